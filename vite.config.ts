@@ -1,0 +1,42 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const shim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url));
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some published React Native packages ship JSX inside plain .js files.
+const jsxInJs = (): Plugin => ({
+  name: 'rn-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/.*\.js$/.test(id) || !/<[A-Za-z>]/.test(code) || !/react/.test(code)) return null;
+    if (!/(react-native-[\w-]+|@react-native[\w-/]*)\//.test(id)) return null;
+    const out = await transformWithOxc(code, id + '.jsx', { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+});
+
+export const rnAliases = [
+  { find: /^react-native$/, replacement: shim },
+  { find: /^react-native\/Libraries\/.*$/, replacement: shim },
+];
+
+export const define = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  'process.env.EXPO_OS': JSON.stringify('web'),
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
+  resolve: { alias: rnAliases, extensions },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+  },
+  envPrefix: 'ZENTA_',
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));

@@ -1,0 +1,18 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { rnAliases, extensions, define } from './vite.config.ts';
+
+export default defineConfig({
+  plugins: [react()],
+  define,
+  resolve: { alias: rnAliases, extensions, mainFields: ['module', 'browser', 'main'] },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./src/testSetup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /react-redux/] } },
+    testTimeout: 20000,
+    pool: 'threads',
+  },
+});
