@@ -1,6 +1,9 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const shim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url));
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -23,6 +26,7 @@ export const rnAliases = [
 ];
 
 export const define = {
+  __APP_VERSION__: JSON.stringify(pkg.version),
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   'process.env.EXPO_OS': JSON.stringify('web'),
 };
@@ -33,7 +37,6 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: rnAliases, extensions },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
   },
   envPrefix: 'ZENTA_',
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },

@@ -1,5 +1,4 @@
-import { AppRegistry } from 'react-native';
+import startApp from '../platform/appRoot';
 import Root from './Root';
 
-AppRegistry.registerComponent('Zenta', () => Root);
-AppRegistry.runApplication('Zenta', { rootTag: document.getElementById('root') });
+startApp('Zenta', Root);

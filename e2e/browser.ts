@@ -1,0 +1,43 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { findChromium } from './chromium';
+
+export const appUrl = () => inject('appUrl');
+export const apiBase = () => inject('apiBase');
+
+/** A phone-sized, touch-enabled page of the built app; the sandbox is reset first. */
+export async function openApp(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  await sandbox('reset', 'POST');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  return { browser, context, page };
+}
+
+/** Calls one of the sandbox's test controls (outbox, requests, reset, status). */
+export async function sandbox<T = unknown>(what: string, method: 'GET' | 'POST' = 'GET', body?: unknown): Promise<T> {
+  const res = await fetch(`${apiBase()}/__sandbox/${what}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as T;
+}

@@ -1,0 +1,184 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { BankState, type RecordedRequest, type StatusFiles } from './state';
+import { TokenIssuer } from './tokens';
+import { loadTypeDefs } from './schema';
+import type { BankContext } from './context';
+
+export interface SandboxOptions {
+  host?: string;
+  /** GraphQL port; 0 picks a free one. */
+  port?: number;
+  /** Status-file port; 0 picks a free one. */
+  filesPort?: number;
+  /** Lifetimes of issued tokens, in seconds. */
+  accessTtl?: number;
+  refreshTtl?: number;
+  seedFile?: string;
+  /** Origins allowed to call the sandbox from a browser; by default any loopback origin. */
+  allowOrigin?: (origin: string) => boolean;
+}
+
+export interface Sandbox {
+  graphqlUrl: string;
+  filesUrl: string;
+  bank: BankState;
+  tokens: TokenIssuer;
+  stop(): Promise<void>;
+}
+
+export const MAINTENANCE_PATH = '/tarn/app-maintenance/app-maintenance-update.json';
+export const UPDATE_PATH = '/tarn/app-update/app-update.json';
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+async function loadResolvers(): Promise<ResolverMap> {
+  const dir = fileURLToPath(new URL('./resolvers/', import.meta.url));
+  const merged: ResolverMap = {};
+  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.includes('.test.'));
+  for (const f of files.sort()) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default: ResolverMap };
+    for (const [type, fields] of Object.entries(mod.default)) merged[type] = { ...merged[type], ...fields };
+  }
+  return merged;
+}
+
+const loopback = (origin: string) => /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/.test(origin);
+
+function corsHeaders(req: IncomingMessage, allow: (o: string) => boolean): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !allow(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? '*'),
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+const listen = (server: Server, port: number, host: string) =>
+  new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const allow = options.allowOrigin ?? loopback;
+  const bank = new BankState(options.seedFile ?? fileURLToPath(new URL('./fixtures/seed.json', import.meta.url)));
+  const tokens = new TokenIssuer(options.accessTtl ?? 300, options.refreshTtl ?? 1800);
+  const resolvers = await loadResolvers();
+
+  const record: Plugin = {
+    onExecute({ args }) {
+      const ctx = args.contextValue as unknown as BankContext;
+      const entry: RecordedRequest = {
+        operationName: args.operationName ?? null,
+        variables: args.variableValues ?? null,
+        headers: ctx.headers,
+        startedAt: Date.now(),
+      };
+      bank.requests.push(entry);
+      return { onExecuteDone: () => void (entry.endedAt = Date.now()) };
+    },
+  };
+
+  const yoga = createYoga<{ req: IncomingMessage }>({
+    graphqlEndpoint: '/user/graphql',
+    schema: createSchema({ typeDefs: loadTypeDefs(), resolvers }),
+    cors: false,
+    logging: false,
+    landingPage: false,
+    maskedErrors: false,
+    plugins: [record],
+    context: async ({ request, params }) => {
+      const headers: Record<string, string> = {};
+      request.headers.forEach((v, k) => (headers[k] = v));
+      const auth = headers.authorization ?? '';
+      const ctx: BankContext = {
+        bank,
+        tokens,
+        headers,
+        rawVariables: params.variables ?? null,
+        bearer: auth.startsWith('Bearer ') ? auth.slice(7).trim() || null : null,
+      };
+      return ctx;
+    },
+  });
+
+  const api = createServer(async (req, res) => {
+    const cors = corsHeaders(req, allow);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, cors);
+    for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    return yoga(req, res, { req });
+  });
+
+  // Test and developer controls: read the outbox and the request log, switch the status files, reset.
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>) {
+    const what = url.pathname.slice('/__sandbox/'.length);
+    if (req.method === 'GET' && what === 'outbox') return send(res, 200, bank.outbox, cors);
+    if (req.method === 'GET' && what === 'requests') return send(res, 200, bank.requests, cors);
+    if (req.method === 'POST' && what === 'reset') {
+      bank.reset();
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'status') {
+      try {
+        const body = JSON.parse((await readBody(req)) || '{}') as Partial<StatusFiles>;
+        bank.status = { ...bank.status, ...body };
+        return send(res, 200, bank.status, cors);
+      } catch {
+        return send(res, 400, { error: 'bad JSON' }, cors);
+      }
+    }
+    return send(res, 404, { error: 'unknown control' }, cors);
+  }
+
+  const files = createServer((req, res) => {
+    const cors = corsHeaders(req, allow);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    if (req.method === 'GET' && path === MAINTENANCE_PATH) return send(res, 200, bank.status.maintenance, cors);
+    if (req.method === 'GET' && path === UPDATE_PATH) return send(res, 200, bank.status.update, cors);
+    return send(res, 404, { error: 'not found' }, cors);
+  });
+
+  const port = await listen(api, options.port ?? 8080, host);
+  const filesPort = await listen(files, options.filesPort ?? 9000, host);
+  const close = (s: Server) => new Promise<void>((r) => s.close(() => r()));
+  return {
+    graphqlUrl: `http://${host}:${port}/user/graphql`,
+    filesUrl: `http://${host}:${filesPort}`,
+    bank,
+    tokens,
+    stop: async () => {
+      api.closeAllConnections();
+      files.closeAllConnections();
+      await Promise.all([close(api), close(files)]);
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+
+export interface SeedCustomer {
+  id: number;
+  cid: string;
+  mpinSha256: string;
+  name: string;
+  phone: string;
+  email: string;
+  deviceKey: string | null;
+  [field: string]: unknown;
+}
+
+export interface Seed {
+  customers: SeedCustomer[];
+  [area: string]: unknown;
+}
+
+export interface Sms {
+  to: string;
+  text: string;
+  code: string;
+  at: number;
+}
+
+export interface RecordedRequest {
+  operationName: string | null;
+  variables: unknown;
+  headers: Record<string, string>;
+  startedAt: number;
+  endedAt?: number;
+}
+
+export interface StatusFiles {
+  maintenance: { from: string; to: string; message: string; mobileApp: boolean } | Record<string, unknown>;
+  update: { version: string; androidLink: string; require: boolean; message: string } | Record<string, unknown>;
+}
+
+export const defaultStatus = (): StatusFiles => ({
+  maintenance: { from: '', to: '', message: '', mobileApp: false },
+  update: { version: '1.0.0', androidLink: '', require: false, message: '' },
+});
+
+/** The seeded bank, held in memory for the life of the sandbox and reset on demand. */
+export class BankState {
+  seed!: Seed;
+  /** Current session id per customer id: a login elsewhere replaces it. */
+  sessions = new Map<number, string>();
+  outbox: Sms[] = [];
+  requests: RecordedRequest[] = [];
+  status: StatusFiles = defaultStatus();
+  /** Per-area scratch state that resolver modules keep. */
+  areas = new Map<string, unknown>();
+
+  constructor(private readonly seedFile: string) {
+    this.reset();
+  }
+
+  reset() {
+    this.seed = JSON.parse(readFileSync(this.seedFile, 'utf8')) as Seed;
+    this.sessions.clear();
+    this.outbox = [];
+    this.requests = [];
+    this.status = defaultStatus();
+    this.areas.clear();
+  }
+
+  area<T>(name: string, init: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, init());
+    return this.areas.get(name) as T;
+  }
+
+  customerById(id: number) {
+    return this.seed.customers.find((c) => c.id === id) ?? null;
+  }
+
+  customerByCid(cid: string) {
+    return this.seed.customers.find((c) => c.cid === cid) ?? null;
+  }
+
+  sendSms(to: string, text: string, code: string) {
+    this.outbox.push({ to, text, code, at: Date.now() });
+  }
+
+  lastCode(to?: string) {
+    const list = to ? this.outbox.filter((m) => m.to === to) : this.outbox;
+    return list.at(-1)?.code ?? null;
+  }
+}

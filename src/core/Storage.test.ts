@@ -1,0 +1,69 @@
+import Storage from './Storage';
+import keyValueStore from '../platform/keyValueStore';
+import secureStore from '../platform/secureStore';
+
+beforeEach(() => {
+  window.localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+test('round trips and encodings of the keys', async () => {
+  await Storage.updateOverlaysWarning(false);
+  await Storage.updateNotificationStatus(5);
+  await Storage.saveIsNotSupportBiometrics(true);
+  await Storage.saveAvatarLocal('a.png');
+  await Storage.updateStepOnboarding('3');
+  expect(await Storage.getOverlaysWarning()).toBe(false);
+  expect(await Storage.getNotificationStatus()).toBe('5');
+  expect(await Storage.getIsNotSupportBiometrics()).toBe('true');
+  expect(await Storage.getAvatarLocal()).toBe('"a.png"');
+  expect(await Storage.getStepOnboarding()).toBe('3');
+});
+
+test('absent keys read as null', async () => {
+  expect(await Storage.getOverlaysWarning()).toBeNull();
+  expect(await Storage.getLocalAccessToken()).toBeNull();
+  expect(await Storage.getListContact()).toBeNull();
+});
+
+test('forgetting the cached login keeps the key holding null', async () => {
+  await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'dev' }, customerName: 'Karma' });
+  expect(await Storage.getUserInfo()).toEqual({ dto: { cid: '11512005512', deviceKey: 'dev' }, customerName: 'Karma' });
+  await Storage.removeUserAccount();
+  expect(await Storage.getUserInfo()).toBeNull();
+  expect(await secureStore.getItem('user')).toBe('null');
+});
+
+test('secrets never reach plain storage in the clear', async () => {
+  await Storage.updateLocalAccessToken('eyJ.access.token');
+  await Storage.updateLocalRefreshToken('eyJ.refresh.token');
+  await Storage.updateDataOnboarding({ phone: '17123456' });
+  const everything = Object.keys(window.localStorage)
+    .map((k) => k + '=' + window.localStorage.getItem(k))
+    .join('\n');
+  expect(everything).not.toMatch(/eyJ|17123456/);
+  expect(await Storage.getLocalAccessToken()).toBe('eyJ.access.token');
+  expect(await Storage.getDataOnboarding()).toEqual({ phone: '17123456' });
+});
+
+test('a corrupt record or a failing store reads as nothing instead of raising', async () => {
+  await secureStore.setItem('dataOnboarding', '{not json');
+  expect(await Storage.getDataOnboarding()).toBeUndefined();
+  vi.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('io'));
+  expect(await Storage.getPermissionStatus()).toBeUndefined();
+});
+
+test('writers raise, removals of tokens and progress never do and try every key', async () => {
+  vi.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
+  await expect(Storage.updatePermissionStatus('inprogress')).rejects.toThrow('full');
+
+  await expect(Storage.removeToken()).resolves.toBeUndefined();
+  await Storage.updateLocalAccessToken('a');
+  await Storage.updateLocalRefreshToken('r');
+  const realRemove = secureStore.removeItem.bind(secureStore);
+  vi.spyOn(secureStore, 'removeItem').mockImplementation((key) =>
+    key === 'accessToken' ? Promise.reject(new Error('locked')) : realRemove(key),
+  );
+  await expect(Storage.removeToken()).resolves.toBeUndefined();
+  expect(await Storage.getLocalRefreshToken()).toBeNull();
+});

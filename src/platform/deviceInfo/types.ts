@@ -1,0 +1,6 @@
+export interface DeviceInfo {
+  /** A stable id of this installation; the same on every start. */
+  getUniqueId(): Promise<string>;
+  getVersion(): string;
+  getSystemName(): string;
+}
