@@ -2,8 +2,6 @@ declare module 'react-native-web';
 declare const __DEV__: boolean;
 declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
-  readonly ZENTA_API_HOST?: string;
-  readonly ZENTA_FILE_HOST?: string;
   readonly ZENTA_API_BASE?: string;
   readonly ZENTA_FILE_BASE?: string;
 }

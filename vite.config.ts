@@ -1,4 +1,5 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { resolveEndpoints } from './src/core/endpoints.ts';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -31,15 +32,19 @@ export const define = {
   'process.env.EXPO_OS': JSON.stringify('web'),
 };
 
-export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
-  define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
-  resolve: { alias: rnAliases, extensions },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
-  },
-  envPrefix: 'ZENTA_',
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+export default defineConfig(({ mode }) => {
+  // A production build must not ship a plain-http endpoint (loopback excepted): fail the build, not the app.
+  if (mode === 'production') resolveEndpoints(loadEnv(mode, process.cwd(), 'ZENTA_'), true);
+  return {
+    plugins: [jsxInJs(), react()],
+    define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
+    resolve: { alias: rnAliases, extensions },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    envPrefix: 'ZENTA_',
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
