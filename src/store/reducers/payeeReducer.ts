@@ -1,0 +1,46 @@
+import ActionTypes from '../ActionTypes';
+import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
+import type { BankOption, CategoryOption } from './customerReducer';
+
+/** The payee record that starts a transfer. */
+export type ChosenPayee = {
+  id: number | string;
+  customerId: number | string;
+  accountName: string;
+  accountNumber: string;
+  mobileCode: string | null;
+  mobileNumber: string | null;
+  /** "MB" for a mobile-number payee. */
+  mode: string;
+  bank: BankOption;
+  nickname: string;
+  category: CategoryOption;
+  categories?: CategoryOption[];
+};
+
+export type PayeeData = { data: ChosenPayee | null | undefined };
+export type PayeeState = { data: PayeeData };
+
+export type PayeeAction =
+  | { type: typeof ActionTypes.CHOOSE_PAYEE; data: ChosenPayee }
+  | { type: typeof ActionTypes.RESET_PAYEE }
+  | CloseAllModalAction;
+
+export const initialState: PayeeState = { data: { data: null } };
+
+export default function payeeReducer(
+  state: PayeeState = initialState,
+  action: PayeeAction | OtherAction<PayeeAction>,
+): PayeeState {
+  switch (action.type) {
+    case ActionTypes.CHOOSE_PAYEE:
+      return { data: { ...state.data, data: action.data } };
+    case ActionTypes.RESET_PAYEE:
+      return { data: { ...state.data, data: null } };
+    case ActionTypes.CLOSE_ALL_MODAL:
+      // A payee picked in one session must not prefill the next person's transfer.
+      return initialState;
+    default:
+      return state;
+  }
+}
