@@ -1,0 +1,297 @@
+// @vitest-environment node
+import Storage from '../core/Storage';
+import { navigate } from '../core/navigation';
+import clock from '../platform/clock';
+import { simulator } from '../platform/reachability';
+import { startSandbox, type Sandbox } from '../../sandbox/bank';
+import { client, clientNonToken, clientOnboarding, setGraphqlEndpoint, type GraphClient } from './client';
+import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
+import { checkRefreshTokenExpired } from './sessionCheck';
+import {
+  bankErrorBody,
+  clearMemoryStore,
+  closedEndpoint,
+  gate,
+  jwt,
+  startLoopback,
+  type Answer,
+  type Loopback,
+  type Recorded,
+} from './transportTestKit';
+
+vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../platform/keyValueStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
+
+const NOW = 1_800_000_000;
+const NEW_ACCESS = jwt(NOW + 300, { n: 'new' });
+const NEW_REFRESH = jwt(NOW + 1800, { n: 'new' });
+const PING = 'query Ping($id: Int) { Ping(id: $id) { ok } }';
+
+const renewed: Answer = { body: { data: { RefreshToken: { accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH } } } };
+const pong: Answer = { body: { data: { Ping: { ok: true } } } };
+
+let loop: Loopback;
+let reply: (r: Recorded) => Answer;
+const defaultReply = (r: Recorded) => (r.operationName === 'RefreshToken' ? renewed : pong);
+const sent = (name: string) => loop.requests.filter((r) => r.operationName === name);
+const tokens = async () => [await Storage.getLocalAccessToken(), await Storage.getLocalRefreshToken()];
+
+async function storePair(accessLeft: number | null, refreshLeft: number | null) {
+  if (accessLeft !== null) await Storage.updateLocalAccessToken(jwt(NOW + accessLeft));
+  if (refreshLeft !== null) await Storage.updateLocalRefreshToken(jwt(NOW + refreshLeft));
+}
+
+beforeAll(async () => {
+  loop = await startLoopback((r) => reply(r));
+});
+afterAll(() => loop.close());
+
+beforeEach(() => {
+  clearMemoryStore();
+  loop.requests.length = 0;
+  reply = defaultReply;
+  setGraphqlEndpoint(loop.url);
+  simulator.release();
+  vi.mocked(navigate).mockClear();
+  vi.spyOn(clock, 'now').mockReturnValue(NOW * 1000);
+  vi.spyOn(clock, 'unixSeconds').mockReturnValue(NOW);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setGraphqlEndpoint(null);
+});
+
+describe('the request on the wire', () => {
+  test('client posts the document as JSON with the access token beside the extra headers and yields data', async () => {
+    await storePair(600, 1800);
+    const data = await client.request(PING, { id: 7 }, { 'X-Otp-Code': '123456', 'x-otp-action': 'A' });
+    expect(data).toEqual({ Ping: { ok: true } });
+    const [r] = loop.requests;
+    expect(r.json).toEqual({ query: PING, operationName: 'Ping', variables: { id: 7 } });
+    expect(r.headers['content-type']).toBe('application/json');
+    expect(r.headers.authorization).toBe(`Bearer ${jwt(NOW + 600)}`);
+    expect(r.headers['x-otp-code']).toBe('123456');
+    expect(r.headers['x-otp-action']).toBe('A');
+  });
+
+  test('variables are left out when none are given; the token-free client sends no Authorization', async () => {
+    await storePair(600, 1800);
+    await clientNonToken.request(PING);
+    expect(loop.requests[0].json).not.toHaveProperty('variables');
+    expect(loop.requests[0].headers).not.toHaveProperty('authorization');
+  });
+
+  test('the onboarding client sends the onboarding token unchanged', async () => {
+    await Storage.updateLocalAccessTokenOnboarding('opaque-onboarding-token');
+    await clientOnboarding.request(PING);
+    expect(loop.requests[0].headers.authorization).toBe('Bearer opaque-onboarding-token');
+  });
+});
+
+describe('renewal before a request of client', () => {
+  test.each([
+    { name: 'exactly 30 s left: renewed', access: 30, refresh: 1800, renews: true },
+    { name: '30.5 s left: not renewed', access: 30.5, refresh: 1800, renews: false },
+    { name: 'already expired, refresh token valid: renewed', access: -5, refresh: 1800, renews: true },
+    { name: 'refresh token with exactly 10 s left: still renewed', access: 10, refresh: 10, renews: true },
+  ])('$name', async ({ access, refresh, renews }) => {
+    await storePair(access, refresh);
+    await client.request(PING);
+    expect(sent('RefreshToken')).toHaveLength(renews ? 1 : 0);
+    if (renews) {
+      expect(sent('RefreshToken')[0].headers.authorization).toBe(`Bearer ${jwt(NOW + refresh)}`);
+      expect(sent('RefreshToken')[0].json).toEqual({
+        query: 'mutation RefreshToken { RefreshToken { accessToken refreshToken } }',
+        operationName: 'RefreshToken',
+      });
+      expect(await tokens()).toEqual([NEW_ACCESS, NEW_REFRESH]);
+    }
+    const expected = renews ? NEW_ACCESS : jwt(NOW + access);
+    expect(sent('Ping')[0].headers.authorization).toBe(`Bearer ${expected}`);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('refresh token with 9 s left: no renewal, the session ends and the request still goes out and fails', async () => {
+    await storePair(20, 9);
+    reply = (r) =>
+      r.operationName === 'Ping' && r.headers.authorization === 'Bearer' ? { body: bankErrorBody('2117') } : pong;
+    const failure = client.request(PING).catch((e: unknown) => e);
+    expect(firstErrorCode(await failure)).toBe('2117');
+    expect(sent('RefreshToken')).toHaveLength(0);
+    expect(navigate).toHaveBeenNthCalledWith(1, 'DashboardBeforeScreen', { isRefreshTokenExpired: NOW });
+    expect(sent('Ping')[0].headers.authorization).toBe('Bearer');
+    expect(await tokens()).toEqual([null, null]);
+  });
+
+  test('no stored tokens at all: renewal skipped silently, the header carries no token', async () => {
+    await client.request(PING);
+    expect(loop.requests.map((r) => r.operationName)).toEqual(['Ping']);
+    expect(loop.requests[0].headers.authorization).toBe('Bearer');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a request that read the pair before a renewal ended takes that renewal, not a second RefreshToken', async () => {
+    await storePair(10, 1800);
+    const held = gate();
+    const read = Storage.getLocalAccessToken;
+    let calls = 0;
+    const spy = vi.spyOn(Storage, 'getLocalAccessToken').mockImplementation(async () => {
+      const value = await read();
+      if (++calls === 1) await held.wait; // the first request's read of the old pair is slow
+      return value;
+    });
+    const slow = client.request(PING);
+    await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+    await client.request(PING); // renews while the first one still holds the old pair
+    held.open();
+    await slow;
+    expect(sent('RefreshToken')).toHaveLength(1);
+    expect(sent('Ping').map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW_ACCESS}`, `Bearer ${NEW_ACCESS}`]);
+  });
+
+  test('a refused renewal is silent: the old token goes out and nothing is deleted', async () => {
+    await storePair(5, 1800);
+    reply = (r) => (r.operationName === 'RefreshToken' ? { body: bankErrorBody('2117') } : pong);
+    await client.request(PING);
+    expect(sent('RefreshToken')).toHaveLength(1);
+    expect(sent('Ping')[0].headers.authorization).toBe(`Bearer ${jwt(NOW + 5)}`);
+    expect(await tokens()).toEqual([jwt(NOW + 5), jwt(NOW + 1800)]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that end a session', () => {
+  test.each([
+    { code: '2062', params: { isLoginOnOtherDevice: NOW } },
+    { code: '2117', params: undefined },
+  ])('"$code" on client: tokens deleted, landing, and the caller still gets the error', async ({ code, params }) => {
+    await storePair(600, 1800);
+    reply = () => ({ body: bankErrorBody(code, 'You are out') });
+    const error = await client.request(PING).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GraphRequestError);
+    expect((error as GraphRequestError).response.errors?.[0].extensions?.errorCode).toBe(code);
+    expect(firstErrorMessage(error)).toBe('You are out');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', params));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(await tokens()).toEqual([null, null]);
+  });
+
+  test.each([
+    ['clientOnboarding', clientOnboarding],
+    ['clientNonToken', clientNonToken],
+  ])('"2062" on %s is the caller\'s business only', async (_name, c: GraphClient) => {
+    await storePair(600, 1800);
+    reply = () => ({ body: bankErrorBody('2062') });
+    await expect(c.request(PING)).rejects.toBeInstanceOf(GraphRequestError);
+    await new Promise((r) => setImmediate(r));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await tokens()).toEqual([jwt(NOW + 600), jwt(NOW + 1800)]);
+  });
+
+  test('another error code, with partial data, reaches the caller and triggers nothing', async () => {
+    await storePair(600, 1800);
+    reply = () => ({
+      body: { data: { a: { ok: true }, b: null }, errors: [{ message: 'x', extensions: { errorCode: '2054' } }] },
+    });
+    const error = (await client.request(PING).catch((e: unknown) => e)) as GraphRequestError;
+    expect(error.response.data).toEqual({ a: { ok: true }, b: null });
+    expect(firstErrorCode(error)).toBe('2054');
+    await new Promise((r) => setImmediate(r));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await tokens()).toEqual([jwt(NOW + 600), jwt(NOW + 1800)]);
+  });
+});
+
+describe('network failure', () => {
+  test.each([
+    { name: 'client', c: client, dropsTokens: true },
+    { name: 'clientOnboarding', c: clientOnboarding, dropsTokens: false },
+    { name: 'clientNonToken', c: clientNonToken, dropsTokens: false },
+  ])('$name: "Network request failed" raised and the landing shows the network notice', async ({ c, dropsTokens }) => {
+    await storePair(600, 1800);
+    await Storage.updateLocalAccessTokenOnboarding('onb');
+    setGraphqlEndpoint(await closedEndpoint());
+    const error = await c.request(PING).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect((error as Error).message).toBe('Network request failed');
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', { isNetworkRequestFailed: NOW }),
+    );
+    expect(await tokens()).toEqual(dropsTokens ? [null, null] : [jwt(NOW + 600), jwt(NOW + 1800)]);
+    expect(await Storage.getLocalAccessTokenOnboarding()).toBe('onb');
+  });
+
+  test('an answer with a status other than 200 counts as a network failure', async () => {
+    await storePair(600, 1800);
+    reply = () => ({ status: 502, body: 'Bad gateway' });
+    const error = (await client.request(PING).catch((e: unknown) => e)) as GraphRequestError;
+    expect(error.response.status).toBe(502);
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', { isNetworkRequestFailed: NOW }),
+    );
+    expect(await tokens()).toEqual([null, null]);
+  });
+
+  test('offline: NoInternet opens first, the request is still sent and fails, the onboarding token stays', async () => {
+    await Storage.updateLocalAccessTokenOnboarding('onb');
+    setGraphqlEndpoint(await closedEndpoint());
+    simulator.setConnected(false); // already offline when the request starts
+    vi.mocked(navigate).mockClear();
+    await expect(clientOnboarding.request(PING)).rejects.toThrow('Network request failed');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(navigate).mock.calls).toEqual([
+      ['NoInternet'],
+      ['DashboardBeforeScreen', { isNetworkRequestFailed: NOW }],
+    ]);
+    expect(await Storage.getLocalAccessTokenOnboarding()).toBe('onb');
+  });
+
+  test('after the first request, every later loss of connection opens NoInternet, with no request under way', async () => {
+    await clientNonToken.request(PING);
+    vi.mocked(navigate).mockClear();
+    simulator.setConnected(false);
+    simulator.setConnected(true);
+    simulator.setConnected(false);
+    expect(vi.mocked(navigate).mock.calls).toEqual([['NoInternet'], ['NoInternet']]);
+  });
+});
+
+describe('single-flight renewal against the sandbox', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, filesPort: 0, accessTtl: 300, refreshTtl: 1800 });
+  });
+  afterAll(() => sandbox.stop());
+
+  test('20 requests on a token about to expire send one RefreshToken and all go out with the new token', async () => {
+    vi.restoreAllMocks(); // the sandbox's tokens live in real time
+    setGraphqlEndpoint(sandbox.graphqlUrl);
+    sandbox.bank.reset();
+    sandbox.bank.sessions.set(1, 'sid-1');
+    const realNow = Math.floor(Date.now() / 1000);
+    const access = sandbox.tokens.sign({ sub: '1', sid: 'sid-1', typ: 'access', exp: realNow + 20 }, 0);
+    const refresh = sandbox.tokens.sign({ sub: '1', sid: 'sid-1', typ: 'refresh', exp: realNow + 900 }, 0);
+    await Storage.updateLocalAccessToken(access);
+    await Storage.updateLocalRefreshToken(refresh);
+
+    const health = 'query Health { _health }';
+    const all = Array.from({ length: 20 }, () => client.request(health));
+    const tapped = checkRefreshTokenExpired(); // the session check joins the same renewal
+    await Promise.all(all);
+    expect(await tapped).toBe(false);
+
+    const log = sandbox.bank.requests;
+    expect(log.filter((r) => r.operationName === 'RefreshToken')).toHaveLength(1);
+    const [newAccess, newRefresh] = await tokens();
+    expect(newAccess).not.toBe(access);
+    expect(newRefresh).not.toBe(refresh);
+    expect(sandbox.tokens.verify(newAccess, 'access')).not.toBeNull();
+    expect(sandbox.tokens.verify(newRefresh, 'refresh')).not.toBeNull();
+    const requests = log.filter((r) => r.operationName === 'Health');
+    expect(requests).toHaveLength(20);
+    for (const r of requests) expect(r.headers.authorization).toBe(`Bearer ${newAccess}`);
+    const refreshedAt = log.findIndex((r) => r.operationName === 'RefreshToken');
+    expect(log.findIndex((r) => r.operationName === 'Health')).toBeGreaterThan(refreshedAt);
+  });
+});

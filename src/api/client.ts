@@ -1,0 +1,119 @@
+import Storage from '../core/Storage';
+import { navigate } from '../core/navigation';
+import clock from '../platform/clock';
+import reachability from '../platform/reachability';
+import { firstErrorCode, isNetworkRequestFailed } from './errors';
+import { refreshTokenPair } from './refreshToken';
+import { postGraphQL } from './transport';
+
+export type Variables = Record<string, unknown>;
+export type Headers = Record<string, string>;
+
+export interface GraphClient {
+  /** Sends the document and yields the response's `data` record, or raises. */
+  request<T = Record<string, unknown>>(document: string, variables?: Variables, headers?: Headers): Promise<T>;
+}
+
+interface Hooks {
+  /** Runs before the request and yields the Authorization header to add, if any. */
+  before(): Promise<string | undefined>;
+  /** Sees the result or the raised error; runs beside the caller and changes nothing it receives. */
+  after(outcome: { error?: unknown }): Promise<void>;
+}
+
+function makeClient(hooks: Hooks): GraphClient {
+  return {
+    async request<T>(document: string, variables?: Variables, headers?: Headers): Promise<T> {
+      const authorization = await hooks.before();
+      const all: Headers = { ...headers };
+      if (authorization !== undefined) all.Authorization = authorization;
+      try {
+        const data = await postGraphQL<T>({ query: document, variables }, all);
+        void hooks.after({}).catch(() => undefined);
+        return data;
+      } catch (error) {
+        void hooks.after({ error }).catch(() => undefined);
+        throw error;
+      }
+    },
+  };
+}
+
+// Connectivity: every request asks for the current state; from the first request on, one watcher for the
+// app's life opens `NoInternet` at each later report of no connection. It never holds a request back.
+let watching = false;
+
+async function connectivityCheck(): Promise<void> {
+  if (!watching) {
+    watching = true;
+    reachability.addEventListener((state) => {
+      if (!state.isConnected) navigate('NoInternet');
+    });
+  }
+  try {
+    const state = await reachability.fetch();
+    if (!state.isConnected) navigate('NoInternet');
+  } catch {
+    // an unknown state lets the request try
+  }
+}
+
+const landing = (params?: Record<string, number>) => navigate('DashboardBeforeScreen', params);
+
+/** True when the exchange failed: "Network request failed" without an error list, or a status other than 200. */
+function isNetworkFailure(error: unknown): boolean {
+  if (error === undefined) return false;
+  if (isNetworkRequestFailed(error)) return true;
+  const status = (error as { response?: { status?: unknown } })?.response?.status;
+  return typeof status === 'number' && status !== 200;
+}
+
+async function routeNetworkFailure(error: unknown, dropTokens: boolean): Promise<void> {
+  if (!isNetworkFailure(error)) return;
+  if (dropTokens) await Storage.removeToken();
+  landing({ isNetworkRequestFailed: clock.unixSeconds() });
+}
+
+/** The logged-in customer's client: renewal, connectivity check, then the access token as bearer. */
+export const client: GraphClient = makeClient({
+  async before() {
+    await refreshTokenPair();
+    await connectivityCheck();
+    const token = await Storage.getLocalAccessToken();
+    return `Bearer ${token ?? ''}`;
+  },
+  async after({ error }) {
+    // Three independent tests, each acting on its own.
+    await routeNetworkFailure(error, true);
+    const code = error === undefined ? undefined : firstErrorCode(error);
+    if (code === '2062') {
+      await Storage.removeToken();
+      landing({ isLoginOnOtherDevice: clock.unixSeconds() });
+    }
+    if (code === '2117') {
+      await Storage.removeToken();
+      landing();
+    }
+  },
+});
+
+/** Sign-up and reactivation: the onboarding token as bearer; a network failure leaves every token stored. */
+export const clientOnboarding: GraphClient = makeClient({
+  async before() {
+    const token = await Storage.getLocalAccessTokenOnboarding();
+    await connectivityCheck();
+    return `Bearer ${token ?? ''}`;
+  },
+  after: ({ error }) => routeNetworkFailure(error, false),
+});
+
+/** Before any login: no Authorization at all. */
+export const clientNonToken: GraphClient = makeClient({
+  async before() {
+    await connectivityCheck();
+    return undefined;
+  },
+  after: ({ error }) => routeNetworkFailure(error, false),
+});
+
+export { setGraphqlEndpoint } from './transport';

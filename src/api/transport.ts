@@ -1,0 +1,71 @@
+import { graphqlEndPoint } from '../core/constants';
+import { GraphRequestError, networkRequestFailed, type GraphBody } from './errors';
+
+// The wire layer shared by the GraphQL clients, `RefreshToken` and the upload clients: no hooks here.
+
+let endpointOverride: string | null = null;
+
+/** Points every client at another server (tests, a developer's sandbox); null returns to `graphqlEndPoint`. */
+export function setGraphqlEndpoint(url: string | null): void {
+  endpointOverride = url;
+}
+
+export function graphqlEndpoint(): string {
+  return endpointOverride ?? graphqlEndPoint;
+}
+
+/** The name of the document's first operation, e.g. "RefreshToken". */
+export function operationNameOf(document: string): string | undefined {
+  return /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
+export const headersOf = (res: Response): Record<string, string> => {
+  const out: Record<string, string> = {};
+  res.headers.forEach((v, k) => (out[k] = v));
+  return out;
+};
+
+/** fetch, with every failure of the exchange itself reported as the platform's "Network request failed". */
+export async function httpFetch(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch {
+    throw networkRequestFailed();
+  }
+}
+
+async function readJson(res: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await res.text());
+  } catch {
+    return null;
+  }
+}
+
+export interface GraphPost {
+  query: string;
+  variables?: Record<string, unknown>;
+}
+
+/**
+ * Posts one GraphQL document as JSON and yields the answer's `data`. Raises `GraphRequestError` when the
+ * answer carries errors or the status is not a success, and "Network request failed" when nothing came back.
+ */
+export async function postGraphQL<T>(post: GraphPost, headers: Record<string, string>): Promise<T> {
+  const body: Record<string, unknown> = { query: post.query, operationName: operationNameOf(post.query) };
+  if (post.variables !== undefined) body.variables = post.variables;
+  const res = await httpFetch(graphqlEndpoint(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  const answer = (await readJson(res)) as GraphBody<T> | null;
+  const errors = Array.isArray(answer?.errors) && answer.errors.length > 0 ? answer.errors : undefined;
+  if (!res.ok || errors || !answer || answer.data === undefined) {
+    throw new GraphRequestError<T>(
+      { data: answer?.data ?? undefined, errors, status: res.status, headers: headersOf(res) },
+      { query: post.query, variables: post.variables },
+    );
+  }
+  return answer.data as T;
+}
