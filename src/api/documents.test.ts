@@ -1,0 +1,209 @@
+// @vitest-environment node
+// Every GraphQL document the app sends, checked against the sandbox bank's schema.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import {
+  buildSchema,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { loadTypeDefs } from '../../sandbox/schema';
+
+type OperationKind = 'query' | 'mutation';
+
+// Whether each root field of the bank's API is a query or a mutation, independent of the schema files, so
+// that a schema and a document that agree on the wrong kind still fail.
+const QUERIES = `ALLBillPaymentOrg AllBanks AllContracts AllEmployers AllFavoriteCategory AllFavoritePayee AllNominations
+  AllProducts AllSplitBills AnnouncementUser CheckGuarantorInformation CheckValidCID Customer DepositPrematureInformation
+  DetailContract DetailDepositContract DetailLoanContract DetailRequestMoneyTracking FundMovement FundSpending
+  FxRateConvertAmount GenOtpConfirmGuarantorInfo GenerateQRCode GetContactUsInfo GetCurrentSelfie GetCustomerPromotions
+  GetEStatement GetInformationForLoan GetLCY GetLoanEMI GetOtherSetting GetUserSettingCount InquiryBankAccount
+  InquiryBill ListActiveAnnouncement ListActiveAnnouncementNotLogin ListAddMoney ListNotifications
+  ListRequestMoneyApproval ListStandingInstructions ListTransactionsPerSplitBill Notification TransactionHistoryNew
+  UploadQRCode VerifyOTPResetMPIN`;
+const MUTATIONS = `AddFavoritePayee AddGuarantorInformation AddNomination AddTokenMessagingAndDevice
+  AddTokenMessagingForCustomer AdditionalInformationForLoan CheckNewClient ConfirmAddMoney ConfirmOnboardingInformation
+  CreateAddMoneyRequest CreateEStatementFee CreateTransaction CreateTransactionBillPayment CreateTransactionFCYToLCY
+  CreateTransactionQRPayment CustomerCreateOtpUpdatePhone CustomerGenerateUpdateEmailLink
+  CustomerGenerateUpdateEmailLinkVerifyOtp DeactiveAccountIOS DeleteFavoritePayee DeleteNomination
+  DeleteStandingInstruction EarlyTerminationDeposit EditFavoritePayee GenOTPUpdateLimit GenOTPUpdateNominee
+  GenOtpCreateTransaction GenOtpEarlyTerminationDeposit GenOtpLoanRepayment GenOtpUpdateProfile GenerateCashByCode
+  GenerateOTPCashByCode GenerateOtpConfirmLoan GetDetailInformation GuarantorConfirmation LoanRepayment LogoutUser
+  RefreshToken ResetMPIN SaveBiometricInfo SplitBill SubmitApplicationOnboarding SubmitDepositApplication
+  SubmitDepositTC SubmitFCAccount SubmitLoanApplication UpdateAddMoney UpdateAuthorizationLimit UpdateAvatarCustomer
+  UpdateCustomerOnboarding UpdateDocumentImage UpdateLCYInformation UpdateMPIN UpdateNomination
+  UpdateNomineeInformation UpdateNomineeList UpdateNomineeSetting UpdateOnboardingMPin UpdateProfile UpdateSelfie
+  UpdateUserNotificationSetting UploadAnyDoc UploadCID UploadLiveness UploadLivenessFcAccount UploadLivenessProfile
+  UserLoginBiometric UserLoginCID VerifyCustomerOnboarding VerifyOtpChangeDevice VerifyOtpUpdatePhone
+  VerifyUpdateMPIN WhitelistUploadDocument`;
+
+const KIND_OF_FIELD = new Map<string, OperationKind>([
+  ...QUERIES.split(/\s+/).map((f) => [f, 'query'] as const),
+  ...MUTATIONS.split(/\s+/).map((f) => [f, 'mutation'] as const),
+]);
+
+// A string that is a GraphQL operation: a keyword, an optional name, then variables or a selection.
+const LOOKS_LIKE_DOCUMENT = /^\s*(query|mutation|subscription)\b\s*[_A-Za-z]*\s*[({]/;
+
+interface FoundDocument {
+  file: string;
+  line: number;
+  text: string;
+  /** The literal writes a value into the text (`${…}`). */
+  interpolated: boolean;
+}
+
+/** The documents of one source text: every gql`…` literal, and any other literal that reads as a document. */
+function documentsIn(file: string, source: string): FoundDocument[] {
+  const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const found: FoundDocument[] = [];
+  const at = (node: ts.Node) => sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
+  const visit = (node: ts.Node): void => {
+    if (ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'gql') {
+      const t = node.template;
+      const text = ts.isNoSubstitutionTemplateLiteral(t) ? t.text : t.head.text;
+      found.push({ file, line: at(node), text, interpolated: !ts.isNoSubstitutionTemplateLiteral(t) });
+      return;
+    }
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      if (LOOKS_LIKE_DOCUMENT.test(node.text))
+        found.push({ file, line: at(node), text: node.text, interpolated: false });
+    } else if (ts.isTemplateExpression(node) && LOOKS_LIKE_DOCUMENT.test(node.head.text)) {
+      found.push({ file, line: at(node), text: node.head.text, interpolated: true });
+      return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  return found;
+}
+
+/** Every fault of one document against the schema, as readable lines; none when it is sound. */
+function faultsOf(doc: FoundDocument, schema: GraphQLSchema): string[] {
+  if (doc.interpolated) return ['a value is written into the document text (use a variable)'];
+  let ast: DocumentNode;
+  try {
+    ast = parse(doc.text);
+  } catch (e) {
+    return [`does not parse: ${(e as Error).message}`];
+  }
+  const operations = ast.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  if (operations.length !== 1) return [`holds ${operations.length} operations, not one`];
+  const faults = validate(schema, ast).map((e) => e.message);
+  const [op] = operations;
+  if (!op.name) faults.push('the operation has no name');
+  for (const sel of op.selectionSet.selections) {
+    if (sel.kind !== Kind.FIELD) continue;
+    const expected = KIND_OF_FIELD.get(sel.name.value);
+    if (!expected) faults.push(`"${sel.name.value}" is no operation of the bank's API`);
+    else if (expected !== op.operation) faults.push(`"${sel.name.value}" is a ${expected}, sent as a ${op.operation}`);
+  }
+  return faults;
+}
+
+const operationName = (doc: FoundDocument) =>
+  /^\s*(?:query|mutation|subscription)\s+([_A-Za-z]\w*)/.exec(doc.text)?.[1];
+
+const apiDir = fileURLToPath(new URL('.', import.meta.url));
+const isTestFile = (name: string) => /\.test\.tsx?$/.test(name) || /TestKit\.tsx?$/.test(name);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(e.name) && !isTestFile(e.name) ? [path] : [];
+  });
+}
+
+const documents = sourceFiles(apiDir).flatMap((path) =>
+  documentsIn(relative(apiDir, path), readFileSync(path, 'utf8')),
+);
+const schema = buildSchema(loadTypeDefs());
+
+describe('documents of src/api', () => {
+  test('the scan finds the documents of the request modules', () => {
+    const names = new Set(documents.map(operationName));
+    for (const name of ['UserLoginCID', 'UploadCID', 'Customer', 'UpdateNomineeList', 'GenerateOtpConfirmLoan']) {
+      expect(names).toContain(name);
+    }
+  });
+
+  test('no document has a value written into its text', () => {
+    expect(documents.filter((d) => d.interpolated).map((d) => `${d.file}:${d.line}`)).toEqual([]);
+  });
+
+  test.each(documents.map((d) => [`${d.file}:${d.line} ${operationName(d) ?? '(unnamed)'}`, d] as const))(
+    '%s is valid against the sandbox schema',
+    (_label, doc) => {
+      expect(faultsOf(doc, schema)).toEqual([]);
+    },
+  );
+});
+
+describe('the sandbox schema', () => {
+  const query = schema.getQueryType()?.getFields() ?? {};
+  const mutation = schema.getMutationType()?.getFields() ?? {};
+
+  test('no operation is both a query and a mutation', () => {
+    expect(Object.keys(query).filter((f) => f in mutation)).toEqual([]);
+  });
+
+  test('each operation it declares sits under the root type of its kind', () => {
+    const misplaced = [...KIND_OF_FIELD].filter(([field, kind]) =>
+      kind === 'query' ? field in mutation : field in query,
+    );
+    expect(misplaced.map(([f]) => f)).toEqual([]);
+  });
+});
+
+describe('the checker itself', () => {
+  const src = (body: string) => `import { gql } from 'graphql-request';\n${body}\n`;
+  const only = (body: string) => {
+    const found = documentsIn('fixture.ts', src(body));
+    expect(found).toHaveLength(1);
+    return faultsOf(found[0], schema);
+  };
+
+  test.each([
+    [
+      'a misspelt field',
+      'const D = gql`query CheckValidCID($dto: CheckValidCIDDto!) { CheckValidCID(dto: $dto) { maskedPhone } }`;',
+      /Cannot query field "maskedPhone"/,
+    ],
+    [
+      'a wrong variable type',
+      'const D = gql`query CheckValidCID($dto: String!) { CheckValidCID(dto: $dto) { maskPhone } }`;',
+      /Variable "\$dto" of type "String!" used in position expecting type "CheckValidCIDDto!"/,
+    ],
+    [
+      'a query sent as a mutation',
+      'const D = gql`mutation CheckValidCID($dto: CheckValidCIDDto!) { CheckValidCID(dto: $dto) { maskPhone } }`;',
+      /is a query, sent as a mutation/,
+    ],
+    [
+      'a value written into the text',
+      'const D = gql`mutation GenerateOtpConfirmLoan { GenerateOtpConfirmLoan(tcCheck: ${String(true)}) }`;',
+      /a value is written into the document text/,
+    ],
+    [
+      'a document written without the tag',
+      'const D = `mutation GenerateOtpConfirmLoan { GenerateOtpConfirmLoan(tcCheck: ${flag}) }`;',
+      /a value is written into the document text/,
+    ],
+    ['an unknown operation', 'const D = "query Balance { Balance }";', /no operation of the bank's API/],
+  ])('catches %s', (_name, body, fault) => {
+    expect(only(body).join('\n')).toMatch(fault);
+  });
+
+  test('passes a sound document', () => {
+    expect(
+      only('const D = gql`query CheckValidCID($dto: CheckValidCIDDto!) { CheckValidCID(dto: $dto) { maskPhone } }`;'),
+    ).toEqual([]);
+  });
+});
