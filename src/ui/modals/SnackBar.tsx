@@ -1,0 +1,137 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import IconButton from '../controls/IconButton';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { closeSnackBar } from '../../store/actions/snackBarActions';
+import { FontSizes, FontWeights, Palette, normalize } from '../theme';
+import kitIcons from '../widgets/kitIcons';
+
+/** Offset of the bar below its place while hidden. */
+export const SNACK_HIDDEN_OFFSET = 200;
+/** Length of every slide. */
+export const SNACK_SLIDE_MS = 400;
+
+/** The app-wide toast, driven by the `snackBar` slice. */
+export default function SnackBar() {
+  const data = useAppSelector((state) => state.snackBar.data);
+  const dispatch = useAppDispatch();
+  const offset = useRef(new Animated.Value(SNACK_HIDDEN_OFFSET)).current;
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelHideTimer = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  };
+
+  const slide = (toValue: number, done?: () => void) =>
+    Animated.timing(offset, { toValue, duration: SNACK_SLIDE_MS, useNativeDriver: false }).start(done);
+
+  // Every new record while shown restarts the stay, so the newest message gets its full duration.
+  useEffect(() => {
+    if (!data.isShow) return;
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    const { isHide, duration } = data;
+    Animated.timing(offset, { toValue: 0, duration: SNACK_SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished || !isHide) return;
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        Animated.timing(offset, {
+          toValue: SNACK_HIDDEN_OFFSET,
+          duration: SNACK_SLIDE_MS,
+          useNativeDriver: false,
+        }).start(() => dispatch(closeSnackBar()));
+      }, duration);
+    });
+  }, [data, offset, dispatch]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const handleClose = () => {
+    slide(SNACK_HIDDEN_OFFSET, () => {
+      cancelHideTimer();
+      dispatch(closeSnackBar());
+    });
+  };
+
+  const handleAction = () => {
+    if (typeof data.action === 'function') data.action();
+  };
+
+  const row = data.actionMode === 1;
+  let paddingVertical = 14;
+  if (row && data.showClose) paddingVertical = data.numberOfLines > 1 ? 10 : 0;
+
+  const message = (
+    <Text numberOfLines={data.numberOfLines} style={[styles.message, row ? styles.messageInRow : null]}>
+      {data.message}
+    </Text>
+  );
+  const buttons = (
+    <View style={styles.buttons}>
+      {data.showAction ? (
+        <Pressable accessibilityRole="button" onPress={handleAction} style={styles.action}>
+          <Text style={styles.actionLabel}>{row ? 'Action' : 'Longer Action'}</Text>
+        </Pressable>
+      ) : null}
+      {data.showClose ? (
+        <IconButton
+          src={kitIcons.close}
+          width={48}
+          height={48}
+          iconStyle={styles.closeIcon}
+          accessibilityLabel="Close"
+          onPress={handleClose}
+          testID="snack-bar-close"
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Animated.View
+      pointerEvents={data.isShow ? 'box-none' : 'none'}
+      testID="snack-bar"
+      style={[styles.bar, { bottom: normalize(30) + (data.mb || 0), transform: [{ translateY: offset }] }]}
+    >
+      <View style={[row ? styles.row : styles.column, { paddingVertical }]}>
+        {message}
+        {buttons}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: normalize(15),
+    right: normalize(15),
+    backgroundColor: Palette.Grey.c800,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+    zIndex: 1000,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: normalize(16), paddingRight: normalize(4) },
+  column: { flexDirection: 'column', paddingHorizontal: normalize(16), gap: 4 },
+  message: {
+    color: Palette.White.c900,
+    fontSize: FontSizes.VeryTiny,
+    fontFamily: FontWeights.w500,
+    lineHeight: normalize(18),
+  },
+  messageInRow: { flex: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  action: { paddingHorizontal: 8, paddingVertical: 6 },
+  actionLabel: { fontFamily: FontWeights.w700, fontSize: 16, color: Palette.Primary.LumoBlue.c300 },
+  closeIcon: { width: normalize(16), height: normalize(16) },
+});

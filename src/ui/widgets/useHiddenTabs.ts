@@ -1,0 +1,35 @@
+import { useLayoutEffect } from 'react';
+import type { ViewStyle } from 'react-native';
+import { getFocusedRouteNameFromRoute, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { normalize } from '../theme';
+
+export const hiddenTabBarStyle: ViewStyle = { position: 'absolute', display: 'none', width: 0, height: 0, top: -1000 };
+export const shownTabBarStyle: ViewStyle = { display: 'flex', borderTopWidth: 0, height: normalize(65) };
+
+/** Whether the tab bar shows while the stack has `focused` on top. */
+export function tabBarStyleFor(
+  focused: string | undefined,
+  routeNames: readonly string[],
+  defaultRoute: string,
+): ViewStyle {
+  return routeNames.includes(focused ?? defaultRoute) ? hiddenTabBarStyle : shownTabBarStyle;
+}
+
+/**
+ * For the component of a stack that is a tab's screen: hides the tab bar while the stack shows one of
+ * `routeNames`, before that route is painted, and shows it on the others.
+ */
+export default function useHiddenTabs(routeNames: readonly string[], defaultRoute: string): void {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  // The tab's route as the tab navigator holds it now, with the stack's latest state inside.
+  const route = useNavigationState((state) => state.routes.find((r) => r.key === key));
+  // Callers pass a literal list: compare by content, or each render would set the options again.
+  const names = routeNames.join('\n');
+  useLayoutEffect(() => {
+    const focused = route ? getFocusedRouteNameFromRoute(route) : undefined;
+    navigation.setOptions({
+      tabBarStyle: tabBarStyleFor(focused, names === '' ? [] : names.split('\n'), defaultRoute),
+    });
+  }, [navigation, route, names, defaultRoute]);
+}
