@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import ErrorMsg from '../../../core/ErrorMsg';
+import keyboard from '../../../platform/keyboard';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { closeVerificationCodeModal, showAlert } from '../../../store/actions/modalActions';
+import IconButton from '../../../ui/controls/IconButton';
+import PinCodeInput from '../../../ui/controls/PinCodeInput';
+import SheetOverlay from '../../../ui/modals/SheetOverlay';
+import kitIcons from '../../../ui/widgets/kitIcons';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import destinationText from './destinationText';
+import resendByFeature from './resendByFeature';
+import submitByFeature from './submitByFeature';
+import useResendCountdown, { formatCountdown, isRunning } from './useResendCountdown';
+import { OTP_MODE, type OtpHandOff, type OtpSheet } from './VerificationFeature';
+
+/** The fifth wrong code closes the sheet. */
+export const MAX_OTP_ATTEMPTS = 5;
+
+/** The global sheet in which the customer types the six-digit code of an SMS. */
+export default function VerificationCodeModal() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isOpen = useAppSelector((s) => s.modal.data.isOpenVerificationCodeModal);
+  const otpData = useAppSelector((s) => s.modal.data.otpData);
+  const mode = useAppSelector((s) => s.modal.data.mode);
+  const phoneResetMpin = useAppSelector((s) => s.modal.data.phoneResetMpin);
+  const phone = useAppSelector((s) => s.customer.data.phone);
+  const phoneCode = useAppSelector((s) => s.customer.data.phoneCode);
+
+  const [error, setError] = useState('');
+  const [destination, setDestination] = useState('');
+  const [resetToggle, setResetToggle] = useState(false);
+  const attempts = useRef(0);
+  const [countdown, restartCountdown] = useResendCountdown(isOpen);
+
+  // The destination and the countdown follow `otpData` alone (opening, re-opening in place, closing).
+  const others = useRef({ mode, phoneResetMpin, phone, phoneCode });
+  useEffect(() => {
+    others.current = { mode, phoneResetMpin, phone, phoneCode };
+  });
+  useEffect(() => {
+    const o = others.current;
+    setDestination(destinationText(o.mode, o.phoneResetMpin, otpData, { phone: o.phone, phoneCode: o.phoneCode }));
+    restartCountdown();
+  }, [otpData, restartCountdown]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    attempts.current = 0;
+    setError('');
+  }, [isOpen]);
+
+  const close = useCallback(() => dispatch(closeVerificationCodeModal()), [dispatch]);
+
+  const sheet: OtpSheet = {
+    dispatch,
+    countWrong(message) {
+      attempts.current += 1;
+      if (attempts.current >= MAX_OTP_ATTEMPTS) {
+        setError('');
+        keyboard.dismiss();
+        close();
+        dispatch(
+          showAlert({
+            isOpen: true,
+            status: 'error',
+            title: 'Threshold exceed for OTP attempts',
+            message: ErrorMsg.MAXIMUM_OTP_ATTEMPT.message,
+          }),
+        );
+        return;
+      }
+      if (message !== undefined) setError(message);
+    },
+    setError,
+    close,
+    dismissKeyboard: () => keyboard.dismiss(),
+    restart() {
+      restartCountdown();
+      setResetToggle((t) => !t);
+    },
+  };
+
+  // A request reads the hand-off that is in the store when it starts.
+  const handOff = (): OtpHandOff => {
+    const m = store.getState().modal.data;
+    return {
+      feature: m.feature ?? '',
+      otpData: m.otpData,
+      otpDataResend: m.otpDataResend,
+      phoneResetMpin: m.phoneResetMpin,
+      mode: m.mode,
+    };
+  };
+
+  const onCodeFull = (code: string) => void submitByFeature(code, handOff(), sheet);
+  const onResend = () => void resendByFeature(handOff(), sheet);
+
+  const onClose = () => {
+    setError('');
+    attempts.current = 0;
+    keyboard.dismiss();
+    close();
+  };
+
+  const running = isRunning(countdown);
+
+  return (
+    <SheetOverlay isVisible={isOpen} avoidKeyboard testID="VerificationCodeModal">
+      <View style={styles.card}>
+        <View style={styles.closeRow}>
+          <IconButton
+            accessibilityLabel="Close"
+            src={kitIcons.close}
+            width={normalize(32)}
+            height={normalize(32)}
+            iconStyle={styles.closeIcon}
+            onPress={onClose}
+          />
+        </View>
+        <Text style={styles.title}>OTP verification</Text>
+        {mode === OTP_MODE.ACCOUNT_NUMBER ? (
+          <Text style={styles.sentTo}>Your code has been sent to the mobile number registered with the other bank</Text>
+        ) : (
+          <Text style={styles.sentTo}>
+            {'Your code has been sent to '}
+            <Text style={styles.number}>{`+${destination}`}</Text>
+          </Text>
+        )}
+        <View style={styles.code}>
+          <PinCodeInput
+            variant="outlined"
+            maxHeight={52}
+            autoFocus
+            reset={resetToggle}
+            testID="otp-code-input"
+            onCodeFilled={() => setError((e) => (e === '' ? e : ''))}
+            onCodeFull={onCodeFull}
+          />
+        </View>
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+        {running ? (
+          <Text style={styles.waiting}>{`Resend OTP ${formatCountdown(countdown)}`}</Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onResend} hitSlop={8}>
+            <Text style={styles.link}>Resend OTP</Text>
+          </Pressable>
+        )}
+      </View>
+    </SheetOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: Palette.White.c500,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: normalize(24),
+    paddingTop: normalizeVertical(16),
+    paddingBottom: normalizeVertical(32),
+    alignItems: 'center',
+  },
+  closeRow: { width: '100%', alignItems: 'flex-end' },
+  closeIcon: { width: normalize(16), height: normalize(16) },
+  title: {
+    fontSize: FontSizes.VeryBig,
+    fontFamily: FontWeights.w700,
+    color: Palette.Grey.c900,
+    marginBottom: normalizeVertical(8),
+  },
+  sentTo: {
+    fontSize: FontSizes.Small,
+    fontFamily: FontWeights.w500,
+    color: Palette.Grey.c600,
+    textAlign: 'center',
+    marginBottom: normalizeVertical(24),
+  },
+  number: { color: Palette.Primary.LumoBlue.c700, fontFamily: FontWeights.w700 },
+  code: { width: '100%' },
+  error: {
+    minHeight: normalizeVertical(20),
+    marginTop: normalizeVertical(8),
+    fontSize: FontSizes.SuperTiny,
+    fontFamily: FontWeights.w500,
+    color: Palette.Support.Error.c900,
+    textAlign: 'center',
+  },
+  waiting: { marginTop: normalizeVertical(16), fontSize: FontSizes.Small, color: Palette.Grey.c400 },
+  link: {
+    marginTop: normalizeVertical(16),
+    fontSize: FontSizes.Small,
+    fontFamily: FontWeights.w700,
+    color: Palette.Primary.LumoBlue.c700,
+  },
+});

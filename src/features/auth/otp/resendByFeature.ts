@@ -1,0 +1,131 @@
+import ErrorMsg from '../../../core/ErrorMsg';
+import { firstError, firstErrorMessage } from '../../../api/errors';
+import {
+  closeLoadingModal,
+  showAlert,
+  showLoadingModal,
+  showVerificationCodeModal,
+} from '../../../store/actions/modalActions';
+import type { OtpInput } from '../../../store/reducers/modalReducer';
+import generateOtpSignature from '../services/generateOtpSignature';
+import * as api from './otpRequests';
+import { isPresent } from './submitByFeature';
+import {
+  VerificationFeature as F,
+  recordOf,
+  type OtpHandOff,
+  type OtpSheet,
+  type ResendRule,
+  type VerificationFeature,
+} from './VerificationFeature';
+
+// What "Resend OTP" asks of the server, feature by feature.
+
+interface ResendStep {
+  send: (handOff: OtpHandOff) => Promise<unknown>;
+  /** Only an answer that is present restarts the countdown. */
+  needsAnswer?: boolean;
+  /** Before the restart: e.g. re-open the sheet in place with new data. */
+  then?: (answer: unknown, handOff: OtpHandOff, sheet: OtpSheet) => void;
+  failureTitle?: string;
+}
+
+function resend(step: ResendStep): ResendRule {
+  return async (handOff, sheet) => {
+    sheet.setError('');
+    sheet.dispatch(showLoadingModal());
+    try {
+      const answer = await step.send(handOff);
+      if (step.needsAnswer && !isPresent(answer)) return;
+      step.then?.(answer, handOff, sheet);
+      sheet.restart();
+    } catch (e) {
+      // A failure without any server error (no answer at all) only closes the loading modal.
+      if (firstError(e)) {
+        sheet.dispatch(
+          showAlert({
+            isOpen: true,
+            status: 'error',
+            title: step.failureTitle ?? 'Resend OTP failed',
+            message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+          }),
+        );
+      }
+    } finally {
+      sheet.dispatch(closeLoadingModal());
+    }
+  };
+}
+
+const withResend = (h: OtpHandOff) => recordOf<never>(h.otpDataResend);
+
+/** Re-signing: a new one-time key, the same variables signed again, the sheet re-opened in place. */
+function resign(keyRequest: () => Promise<{ otpKeyGen?: string | null } | null | undefined>): ResendRule {
+  return resend({
+    send: async (h) => {
+      const data = recordOf<{ variables?: unknown; headersOtp?: Record<string, string> }>(h.otpData);
+      const key = await keyRequest();
+      const signature = await generateOtpSignature(data.variables, key?.otpKeyGen ?? '');
+      return { ...data, headersOtp: { ...data.headersOtp, 'X-Otp-Signature': signature } };
+    },
+    then: (next, h, sheet) => sheet.dispatch(showVerificationCodeModal(h.feature, next as OtpInput)),
+  });
+}
+
+const clearOnly: ResendRule = async (_h, sheet) => sheet.setError('');
+
+const keyForTransaction = () => api.graphGenOtpCreateTransaction();
+
+export const RESEND_BY_FEATURE: Record<VerificationFeature, ResendRule> = {
+  [F.UpdatePhoneNumberAction]: resend({
+    send: (h) => api.graphCustomerCreateOtpUpdatePhone(withResend(h)),
+    needsAnswer: true,
+  }),
+  [F.UpdateMPinAction]: resend({ send: (h) => api.updateMPIN(withResend(h)), needsAnswer: true }),
+  [F.CustomerGenerateUpdateEmailLink]: resend({
+    send: (h) => api.graphCustomerGenerateUpdateEmailLink(withResend(h)),
+    needsAnswer: true,
+  }),
+  [F.ChangeDeviceFlow]: resend({ send: (h) => api.graphUserLoginCID(withResend(h)), needsAnswer: true }),
+  [F.ResetMPINAction]: resend({ send: (h) => api.checkValidCID(withResend(h)), needsAnswer: true }),
+  [F.ConfirmAddMoneyRequest]: resend({
+    send: (h) => api.createAddMoneyRequest(withResend(h)),
+    needsAnswer: true,
+    // The new code belongs to the new request: confirm it against the new request's ids.
+    then: (answer, h, sheet) => {
+      const data = recordOf<{ variables?: Record<string, unknown> }>(h.otpData);
+      const { bfsTxnId, orderNo } = answer as { bfsTxnId?: string; orderNo?: string };
+      const next = { ...data, variables: { ...data.variables, bfsTxnId, orderNo } };
+      sheet.dispatch(showVerificationCodeModal(h.feature, next, h.otpDataResend, h.phoneResetMpin, h.mode));
+    },
+  }),
+  [F.DepositConfirmLoanOpening]: resend({
+    send: (h) => api.graphSubmitDepositTC(withResend(h)),
+    then: (_a, h, sheet) => sheet.dispatch(showVerificationCodeModal(h.feature, h.otpData, h.otpDataResend)),
+    failureTitle: 'Generate OTP failed',
+  }),
+  [F.CHANGE_DAILY_LIMIT]: resend({ send: () => api.graphGenOTPUpdateLimit() }),
+  [F.UpdateProfileInfor]: resend({ send: () => api.graphGenOtpUpdateProfile() }),
+  [F.UPDATE_NOMINEE_INFORMATION]: resend({ send: () => api.graphGenOTPUpdateNominee({ actionType: '1' }) }),
+  [F.UPDATE_NOMINEE_PERCENTAGE]: resend({ send: () => api.graphGenOTPUpdateNominee({ actionType: '2' }) }),
+  [F.CONFIRM_LOAN_OPENING]: resend({ send: () => api.graphGenOtpConfirmForLoan(true) }),
+  [F.CONFIRM_GUARANTOR_INFORMATION]: resend({ send: () => api.graphGenOtpConfirmGuarantorInfo() }),
+
+  [F.FundTransfer]: resign(keyForTransaction),
+  [F.ScheduleTransfer]: resign(keyForTransaction),
+  [F.Convert]: resign(keyForTransaction),
+  [F.LoanTransfer]: resign(keyForTransaction),
+  [F.QrTransferAction]: resign(keyForTransaction),
+  [F.BillPaymentAction]: resign(keyForTransaction),
+  [F.EStatementFee]: resign(keyForTransaction),
+  [F.DepositEarlyTermination]: resign(() => api.graphGenOtpEarlyTerminationDeposit()),
+
+  [F.LoanRepayment]: clearOnly,
+  [F.GuarantorConfirmLoanOpening]: clearOnly,
+};
+
+/** Runs the resend of the hand-off's feature; a feature outside the table only clears the error text. */
+export default function resendByFeature(handOff: OtpHandOff, sheet: OtpSheet): Promise<void> {
+  const rule = (RESEND_BY_FEATURE as Record<string, ResendRule | undefined>)[handOff.feature];
+  return rule ? rule(handOff, sheet) : clearOnly(handOff, sheet);
+}

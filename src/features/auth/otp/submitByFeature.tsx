@@ -1,0 +1,546 @@
+import { Text } from 'react-native';
+import Storage from '../../../core/Storage';
+import ErrorMsg from '../../../core/ErrorMsg';
+import { formatDateWithMoment } from '../../../core/formatters';
+import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
+import { firstError } from '../../../api/errors';
+import type { UploadFile } from '../../../api/uploadClient';
+import {
+  closeLoadingModal,
+  showAlert,
+  showAlertCenter,
+  showLoadingModal,
+  showSuccessProfileModal,
+  verificationSuccess,
+} from '../../../store/actions/modalActions';
+import { updateCustomerProfile } from '../../../store/actions/customerActions';
+import type { SuccessProfileInfo } from '../../../store/reducers/modalReducer';
+import { Palette } from '../../../ui/theme';
+import BiometricService from '../services/BiometricService';
+import { OTP_ACTIONS, plainOtpHeaders, withOtpCode } from '../services/confirmationHeaders';
+import * as api from './otpRequests';
+import {
+  VerificationFeature as F,
+  recordOf,
+  type OtpHandOff,
+  type OtpSheet,
+  type SubmitRule,
+  type VerificationFeature,
+} from './VerificationFeature';
+
+// What the sheet does with a complete code, feature by feature.
+
+const WRONG_OTP = '2011';
+const TRANSFER_FAILED = '2054';
+const MANUAL_REVIEW = '2083';
+const REJECTED = '2084';
+
+/** The first server error of a failure, or null when the failure carries none (no answer at all). */
+function serverError(e: unknown): { code: string | undefined; message: string } | null {
+  const first = firstError(e);
+  if (!first) return null;
+  const code = first.extensions?.errorCode;
+  return {
+    code: code === undefined || code === null ? undefined : String(code),
+    message: typeof first.message === 'string' ? first.message : '',
+  };
+}
+
+/** An upload answers its errors inside the HTTP answer: treat such an answer as a raised failure. */
+function raiseUploadErrors<T>(answer: T): T {
+  if (firstError(answer)) throw answer;
+  return answer;
+}
+
+/** An empty, null or false answer counts as no answer. */
+export function isPresent(answer: unknown): boolean {
+  if (answer === undefined || answer === null || answer === false || answer === '') return false;
+  if (typeof answer === 'object' && Object.keys(answer as object).length === 0) return false;
+  return true;
+}
+
+/** The common frame: the loading modal covers the request and closes as the last step in every case. */
+async function underLoading(sheet: OtpSheet, send: () => Promise<void>): Promise<void> {
+  sheet.dispatch(showLoadingModal());
+  try {
+    await send();
+  } finally {
+    sheet.dispatch(closeLoadingModal());
+  }
+}
+
+/** Close the sheet, then the failure alert with the server's message. */
+function alertAfterClose(sheet: OtpSheet, title: string, message: string) {
+  sheet.close();
+  sheet.dispatch(
+    showAlert({ isOpen: true, status: 'error', title, message: message || ErrorMsg.SERVER_NOT_RESPONSE.message }),
+  );
+}
+
+/** One-shot trigger of the profile screens: the local time as "DDMMYYYYHHmmss". */
+export const oneShotStamp = () => formatDateWithMoment(new Date(), 'DDMMYYYYHHmmss');
+
+const goBackOne = () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+const successSheet = (sheet: OtpSheet, info: SuccessProfileInfo) => sheet.dispatch(showSuccessProfileModal(info));
+
+// ---------------------------------------------------------------------------
+// Signed money movements
+
+type SignedData = { variables: Record<string, unknown>; headersOtp: Record<string, string> };
+
+const firstFilled = (...values: unknown[]) =>
+  values.find((v) => typeof v === 'string' && v !== '') as string | undefined;
+
+function signedMovement(
+  send: (variables: never, headers: Record<string, string>) => Promise<unknown>,
+  handBack: (answer: Record<string, unknown>) => string | Record<string, unknown>,
+  options: { isLoanTransfer?: boolean } = {},
+): SubmitRule {
+  return (code, handOff, sheet) =>
+    underLoading(sheet, async () => {
+      const { variables, headersOtp } = recordOf<SignedData>(handOff.otpData);
+      try {
+        const answer = (await send(variables as never, withOtpCode(headersOtp ?? {}, code))) as Record<string, unknown>;
+        sheet.dispatch(verificationSuccess(handBack(answer ?? {})));
+        if (options.isLoanTransfer) sheet.dismissKeyboard();
+        sheet.close();
+      } catch (e) {
+        const failure = serverError(e);
+        if (!failure) return;
+        if (failure.code === TRANSFER_FAILED) {
+          sheet.dismissKeyboard();
+          alertAfterClose(sheet, 'Transfer failed', failure.message);
+        } else if (failure.code === WRONG_OTP) {
+          if (options.isLoanTransfer) sheet.countWrong();
+          else sheet.countWrong(failure.message);
+        } else {
+          sheet.setError(failure.message);
+        }
+      }
+    });
+}
+
+const referenceOf = (a: Record<string, unknown>) => firstFilled(a.zentaRrn, a.srn, a.rrn) ?? '';
+
+// ---------------------------------------------------------------------------
+// Server-verified changes
+
+interface VerifiedChange {
+  send: (code: string, handOff: OtpHandOff) => Promise<unknown>;
+  /** Only an answer that is present counts as a success. */
+  needsAnswer?: boolean;
+  onSuccess: (answer: unknown, handOff: OtpHandOff, sheet: OtpSheet) => void | Promise<void>;
+  /** Other failures; by default the alert with `alertTitle`. */
+  onFailure?: (failure: { code: string | undefined; message: string }, handOff: OtpHandOff, sheet: OtpSheet) => void;
+  alertTitle?: string | ((handOff: OtpHandOff) => string);
+}
+
+function verifiedChange(rule: VerifiedChange): SubmitRule {
+  return (code, handOff, sheet) =>
+    underLoading(sheet, async () => {
+      let answer: unknown;
+      try {
+        answer = await rule.send(code, handOff);
+      } catch (e) {
+        const failure = serverError(e);
+        if (!failure) return;
+        if (failure.code === WRONG_OTP) {
+          sheet.countWrong(failure.message);
+          return;
+        }
+        if (rule.onFailure) {
+          rule.onFailure(failure, handOff, sheet);
+          return;
+        }
+        const title = typeof rule.alertTitle === 'function' ? rule.alertTitle(handOff) : (rule.alertTitle ?? 'Oops');
+        alertAfterClose(sheet, title, failure.message);
+        return;
+      }
+      if (rule.needsAnswer && !isPresent(answer)) return;
+      await rule.onSuccess(answer, handOff, sheet);
+    });
+}
+
+/** The loan features' answers "2083" (manual review) and "2084" (rejected). */
+function loanDecisionFailure(fallbackTitle: string) {
+  return (failure: { code: string | undefined; message: string }, _: OtpHandOff, sheet: OtpSheet) => {
+    if (failure.code === MANUAL_REVIEW || failure.code === REJECTED) {
+      sheet.close();
+      navigateWithParams('ResultsLoanApprovalScreen', {
+        status: failure.code === MANUAL_REVIEW ? 'MANUAL' : 'REJECT',
+        message: failure.message,
+      });
+      return;
+    }
+    alertAfterClose(sheet, fallbackTitle, failure.message);
+  };
+}
+
+function emailSentContent(address: string) {
+  return (
+    <>
+      {'A confirmation email has been sent to '}
+      <Text style={{ color: Palette.Primary.LumoBlue.c700 }}>{address}</Text>
+      {' Please click on the link to complete the update'}
+    </>
+  );
+}
+
+type EmailData = {
+  customerUpdateEmailGenerateLinkDto?: { confirmNewEmail: string; newEmail: string; oldEmail: string | null };
+  type?: string;
+  flow?: string;
+};
+
+type NomineeData = {
+  finalData?: Record<string, unknown>[] | Record<string, unknown>;
+  dataImage?: { front?: unknown; back?: unknown } | null;
+  type_flow?: string;
+};
+
+const nomineeFlowWord = (flow: string | undefined) =>
+  flow === 'ADD_NOMINEE' ? 'added' : flow === 'DELETE_NOMINEE' ? 'deleted' : 'updated';
+
+const nomineeFlowTitle = (flow: string | undefined) =>
+  flow === 'ADD_NOMINEE'
+    ? 'Add nominee failed'
+    : flow === 'DELETE_NOMINEE'
+      ? 'Delete nominee failed'
+      : 'Update percentage allocation failed';
+
+const photo = (uri: unknown, name: string): UploadFile | null =>
+  typeof uri === 'string' && uri !== '' ? { uri, name, type: 'image/jpg' } : null;
+
+const uploadPart = (part: unknown): UploadFile | null =>
+  part && typeof part === 'object' && typeof (part as UploadFile).uri === 'string' ? (part as UploadFile) : null;
+
+// ---------------------------------------------------------------------------
+// Change of device
+
+type ChangeDeviceData = {
+  cid: string;
+  deviceKey: string;
+  phone?: string;
+  firstLogin?: boolean;
+  screen?: string | null;
+};
+
+const changeDevice: SubmitRule = (code, handOff, sheet) =>
+  underLoading(sheet, async () => {
+    const data = recordOf<ChangeDeviceData>(handOff.otpData);
+    try {
+      const answer = await api.verifyOtpChangeDevice({ dto: { cid: data.cid } }, code);
+      await Storage.updateLocalAccessToken(answer?.accessToken ?? '');
+      await Storage.updateLocalRefreshToken(answer?.refreshToken ?? '');
+      await Storage.updateUserAccount({ dto: { cid: data.cid, deviceKey: data.deviceKey } });
+      // Biometric login has to be enabled again on this device.
+      try {
+        await BiometricService.deleteKeys();
+      } catch {
+        // a key store failure does not undo the login
+      }
+      sheet.close();
+      if (navigationRef.isReady()) {
+        navigationRef.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'DashboardTabNavigation',
+              params: { screen: 'Home', params: { screen: 'DashboardAfterScreen', params: { screen: data.screen } } },
+            },
+          ],
+        });
+      }
+      if (data.firstLogin !== true) {
+        sheet.dispatch(
+          showAlertCenter({
+            status: 'success',
+            title: 'Success',
+            message: 'You have successfully logged in to a new device. You are now logged out from any other device.',
+          }),
+        );
+      }
+    } catch (e) {
+      const failure = serverError(e);
+      if (!failure) return;
+      // Wrong codes count like every other feature's, so the fifth closes the sheet.
+      if (failure.code === WRONG_OTP) sheet.countWrong(failure.message);
+      else sheet.setError(failure.message);
+    }
+  });
+
+// ---------------------------------------------------------------------------
+// Code hand-back
+
+const handCodeBack: SubmitRule = async (code, _handOff, sheet) => {
+  sheet.dispatch(verificationSuccess(code));
+};
+
+// ---------------------------------------------------------------------------
+// The table
+
+export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
+  [F.FundTransfer]: signedMovement((v, h) => api.graphCreateTransaction(v, h), referenceOf),
+  [F.ScheduleTransfer]: signedMovement(
+    (v, h) => api.graphCreateTransaction(v, h),
+    (a) => (a.standOrderCode as string) ?? '',
+  ),
+  [F.LoanTransfer]: signedMovement((v, h) => api.graphCreateTransaction(v, h), referenceOf, { isLoanTransfer: true }),
+  [F.Convert]: signedMovement(
+    (v, h) => api.graphConvert(v, h),
+    (a) => (a.srn as string) ?? '',
+  ),
+  [F.DepositEarlyTermination]: signedMovement(
+    (v, h) => api.graphEarlyTerminationDeposit(v, h),
+    (a) => a,
+  ),
+  [F.LoanRepayment]: signedMovement(
+    (v, h) => api.graphLoanRepayment(v, h),
+    (a) => a,
+  ),
+
+  [F.QrTransferAction]: handCodeBack,
+  [F.BillPaymentAction]: handCodeBack,
+  [F.EStatementFee]: handCodeBack,
+  [F.GuarantorConfirmLoanOpening]: handCodeBack,
+
+  [F.UpdatePhoneNumberAction]: verifiedChange({
+    send: (code, h) =>
+      api.graphVerifyOtpUpdatePhone(recordOf(h.otpData), plainOtpHeaders(OTP_ACTIONS.UPDATE_PHONE_NUMBER, code)),
+    needsAnswer: true,
+    onSuccess: (_a, _h, sheet) => {
+      sheet.close();
+      successSheet(sheet, {
+        title: 'Successfully updated',
+        titleBtn: 'Back to profile',
+        content: 'Your mobile number has been updated successfully. Thank you for using Zenta mobile app',
+        toggle: () => navigateWithParams('ProfileManagementScreen', { resetProfile: oneShotStamp() }),
+      });
+    },
+    alertTitle: 'Phone number update failed',
+  }),
+
+  [F.UpdateMPinAction]: verifiedChange({
+    send: (code, h) => api.verifyUpdateMPIN(recordOf(h.otpData), plainOtpHeaders(OTP_ACTIONS.UPDATE_MPIN, code)),
+    needsAnswer: true,
+    onSuccess: (_a, _h, sheet) => {
+      sheet.close();
+      successSheet(sheet, {
+        title: 'Successfully updated',
+        titleBtn: 'Back to security',
+        content: 'Your MPIN is now updated',
+        toggle: () => popToTop(),
+      });
+    },
+    alertTitle: 'Update MPIN failed',
+  }),
+
+  [F.CustomerGenerateUpdateEmailLink]: verifiedChange({
+    send: (code, h) => {
+      const data = recordOf<EmailData>(h.otpData);
+      const dto = { ...data.customerUpdateEmailGenerateLinkDto } as NonNullable<
+        EmailData['customerUpdateEmailGenerateLinkDto']
+      >;
+      return api.graphCustomerGenerateUpdateEmailLinkVerifyOtp(
+        { customerUpdateEmailGenerateLinkDto: dto },
+        plainOtpHeaders(OTP_ACTIONS.UPDATE_EMAIL, code),
+      );
+    },
+    needsAnswer: true,
+    onSuccess: (_a, h, sheet) => {
+      const data = recordOf<EmailData>(h.otpData);
+      const content = emailSentContent(data.customerUpdateEmailGenerateLinkDto?.newEmail ?? '');
+      sheet.close();
+      if (data.type === 'add') {
+        const forLoan = data.flow === 'ADD_EMAIL_FOR_LOAN';
+        successSheet(sheet, {
+          title: 'Thank you for adding your email address with Zenta.',
+          titleBtn: forLoan ? 'Back to home' : 'Back to profile',
+          content,
+          typeModal: 'emailUpdate',
+          toggle: forLoan
+            ? goBackOne
+            : () => navigateWithParams('ProfileManagementScreen', { resetProfile: oneShotStamp() }),
+        });
+        return;
+      }
+      successSheet(sheet, {
+        title: 'Thank you for updating your email address with Zenta.',
+        titleBtn: 'Close',
+        content,
+        typeModal: 'emailUpdate',
+        toggle: goBackOne,
+      });
+    },
+    alertTitle: 'Update email error',
+  }),
+
+  [F.ChangeDeviceFlow]: changeDevice,
+
+  [F.ResetMPINAction]: verifiedChange({
+    send: (code, h) => {
+      const { variables } = recordOf<{ variables: { dto: { cid: string } } }>(h.otpData);
+      return api.verifyOtpResetMPIN(variables, plainOtpHeaders(OTP_ACTIONS.RESET_MPIN, code));
+    },
+    onSuccess: (answer, h, sheet) => {
+      const { variables } = recordOf<{ variables?: { dto?: { cid?: string } } }>(h.otpData);
+      sheet.close();
+      replace('ResetMPinScreen', {
+        resetCode: (answer as { resetCode?: string } | null)?.resetCode,
+        cid: variables?.dto?.cid,
+      });
+    },
+    alertTitle: 'Reset MPIN failed',
+  }),
+
+  [F.ConfirmAddMoneyRequest]: verifiedChange({
+    send: (code, h) => {
+      const { variables } = recordOf<{ variables: { bfsTxnId: string; orderNo: string } }>(h.otpData);
+      return api.verifyConfirmAddMoneyRequest({ confirmAddMoneyDto: { ...variables, remitterOtp: code } });
+    },
+    needsAnswer: true,
+    onSuccess: (_a, h, sheet) => {
+      sheet.close();
+      replace('SuccessRequestMoneyScreen', recordOf<{ paramsPass?: Record<string, unknown> }>(h.otpData).paramsPass);
+    },
+    alertTitle: 'Confirm request failed',
+  }),
+
+  [F.CONFIRM_LOAN_OPENING]: verifiedChange({
+    send: (code, h) => {
+      const { onboardingId } = recordOf<{ onboardingId: number }>(h.otpData);
+      return api.graphSubmitLoanApplication({ dto: { customerOnboardingId: onboardingId } }, code);
+    },
+    onSuccess: (answer, h, sheet) => {
+      const { onboardingId, simpleLoan } = recordOf<{ onboardingId: number; simpleLoan: boolean }>(h.otpData);
+      if ((answer as { needGuarantor?: boolean } | null)?.needGuarantor === true) {
+        navigateWithParams('GuarantorLoanConfirmScreen', { simpleLoan, onboardingId });
+      } else {
+        navigateWithParams('ApprovalSuccessfulLoanScreen', { data: answer });
+      }
+      sheet.close();
+    },
+    onFailure: loanDecisionFailure('Submit loan application fail'),
+  }),
+
+  [F.DepositConfirmLoanOpening]: verifiedChange({
+    send: (code, h) =>
+      api.graphSubmitDepositApplication(recordOf(h.otpData), {
+        'X-Otp-Code': code,
+        'X-Otp-Action': OTP_ACTIONS.DEPOSIT_ONBOARDING,
+      }),
+    onSuccess: (answer, _h, sheet) => {
+      sheet.dismissKeyboard();
+      navigate('ApprovalDepositSuccessfulScreen', { response: answer });
+      sheet.close();
+    },
+    onFailure: (failure, _h, sheet) => {
+      if (failure.code === REJECTED) {
+        sheet.dismissKeyboard();
+        sheet.close();
+        navigate('ResultsDepositScreen', { error: failure.message });
+        return;
+      }
+      sheet.setError(failure.message);
+    },
+  }),
+
+  [F.CHANGE_DAILY_LIMIT]: verifiedChange({
+    send: (code, h) => api.graphUpdateAuthorizationLimit(recordOf(h.otpData), code),
+    onSuccess: (_a, _h, sheet) => {
+      sheet.close();
+      successSheet(sheet, {
+        title: 'Successfully updated',
+        titleBtn: 'Back to setting',
+        content: 'Your daily limit has been successfully updated.\nThank you for using Zenta',
+        toggle: () => navigateWithParams('SettingProfileScreen', undefined),
+      });
+    },
+    alertTitle: 'Update daily limit failed',
+  }),
+
+  [F.UpdateProfileInfor]: verifiedChange({
+    send: (code, h) => api.updateProfileInfor(recordOf(h.otpData), code),
+    onSuccess: async (_a, _h, sheet) => {
+      // The update is done: a failed re-read of the profile must not report it as failed.
+      try {
+        const profile = await api.graphGetProfile();
+        if (profile) sheet.dispatch(updateCustomerProfile(profile));
+      } catch {
+        // the profile screens read it again themselves
+      }
+      sheet.close();
+      navigateWithParams('CompletedNotiUpdateScreen', {
+        subtitle: 'Your profile detail information has been \n updated successfully',
+      });
+    },
+    alertTitle: 'Update profile failed',
+  }),
+
+  [F.UPDATE_NOMINEE_INFORMATION]: verifiedChange({
+    send: async (code, h) => {
+      const { finalData, dataImage } = recordOf<NomineeData>(h.otpData);
+      const answer = await api.graphUpdateNominationInformation(
+        { dto: finalData as never },
+        photo(dataImage?.front, 'document_1.jpg'),
+        photo(dataImage?.back, 'document_2.jpg'),
+        code,
+      );
+      return raiseUploadErrors(answer);
+    },
+    onSuccess: (_a, _h, sheet) => {
+      sheet.close();
+      navigateWithParams('CompletedNotiUpdateScreen', {
+        subtitle: 'Your nominee information has been updated successfully',
+      });
+    },
+    alertTitle: 'Update nominee information failed',
+  }),
+
+  [F.UPDATE_NOMINEE_PERCENTAGE]: verifiedChange({
+    send: async (code, h) => {
+      const { finalData, dataImage } = recordOf<NomineeData>(h.otpData);
+      const nominees = (Array.isArray(finalData) ? finalData : []) as never[];
+      const index = nominees.length - 1;
+      const last = nominees[index] as { documentFiles?: unknown } | undefined;
+      const withFiles = Boolean(last?.documentFiles);
+      const answer = await api.graphUpdateNominationProfile(
+        { dto: { nominees } },
+        withFiles ? uploadPart(dataImage?.front) : null,
+        withFiles ? uploadPart(dataImage?.back) : null,
+        index,
+        code,
+      );
+      return raiseUploadErrors(answer);
+    },
+    onSuccess: (_a, h, sheet) => {
+      const { type_flow } = recordOf<NomineeData>(h.otpData);
+      sheet.close();
+      successSheet(sheet, {
+        title: 'Successfully updated',
+        titleBtn: 'Back to Profile document',
+        content: `Your nominee has been ${nomineeFlowWord(type_flow)} successfully. Thank you for using Zenta mobile app`,
+        toggle: () => navigateWithParams('ProfileDocumentationScreen', { initialTab: 3, resetNominee: oneShotStamp() }),
+      });
+    },
+    alertTitle: (h) => nomineeFlowTitle(recordOf<NomineeData>(h.otpData).type_flow),
+  }),
+
+  [F.CONFIRM_GUARANTOR_INFORMATION]: verifiedChange({
+    send: (code, h) => api.graphAddGuarantorInformation(recordOf(h.otpData), code),
+    onSuccess: (_a, _h, sheet) => {
+      sheet.close();
+      navigateWithParams('ResultsLoanApprovalScreen', { status: 'WAITING' });
+    },
+    onFailure: loanDecisionFailure('Confirmation error'),
+  }),
+};
+
+/** Runs the submit of the hand-off's feature; a feature outside the table does nothing. */
+export default function submitByFeature(code: string, handOff: OtpHandOff, sheet: OtpSheet): Promise<void> {
+  const rule = (SUBMIT_BY_FEATURE as Record<string, SubmitRule | undefined>)[handOff.feature];
+  return rule ? rule(code, handOff, sheet) : Promise.resolve();
+}

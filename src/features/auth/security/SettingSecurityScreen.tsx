@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import ErrorMsg from '../../../core/ErrorMsg';
+import { useAppDispatch } from '../../../store/hooks';
+import { showAlert } from '../../../store/actions/modalActions';
+import Header from '../../../ui/controls/Header';
+import { Palette } from '../../../ui/theme';
+import SettingContent from './SettingContent';
+
+export type SettingSecurityParams = { isOpenAlertModal?: number } | undefined;
+
+/** Security settings: biometric login on and off, and the change of MPIN. */
+export default function SettingSecurityScreen() {
+  const dispatch = useAppDispatch();
+  const trigger = (useRoute().params as SettingSecurityParams)?.isOpenAlertModal;
+
+  // A one-shot trigger: each new value shows the notice once.
+  useEffect(() => {
+    if (trigger === undefined || trigger === null) return;
+    dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.INVALID_BIOMETRIC.message }));
+  }, [trigger, dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <Header headerTitle="Security" iconRight="cancel" />
+      <SettingContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 } });

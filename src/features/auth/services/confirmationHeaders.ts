@@ -1,0 +1,104 @@
+import { maxAmountBio } from '../../../core/constants';
+import BiometricService, { type BiometricSignatureResult } from './BiometricService';
+import generateOtpSignature from './generateOtpSignature';
+
+/** The action names the server expects in "X-Otp-Action" / "x-otp-action". */
+export const OTP_ACTIONS = {
+  CREATE_TRANSACTION: 'CreateTransactionAction',
+  EARLY_TERMINATION_DEPOSIT: 'EarlyTerminationDepositAction',
+  LOAN_REPAYMENT: 'LoanRepaymentAction',
+  DEPOSIT_ONBOARDING: 'DepositOnboardingAction',
+  CHANGE_DEVICE: 'ChangeDeviceAction',
+  RESET_MPIN: 'ResetMPINAction',
+  UPDATE_PHONE_NUMBER: 'UpdatePhoneNumberAction',
+  UPDATE_MPIN: 'UpdateMPinAction',
+  UPDATE_EMAIL: 'UpdateEmailAction',
+  UPDATE_AUTHORIZATION_LIMIT: 'UpdateAuthorizationLimitAction',
+  UPDATE_PROFILE: 'UpdateProfileAction',
+  UPDATE_NOMINEE: 'UpdateNomineeAction',
+  UPDATE_NOMINEE_LIST: 'UpdateNomineeListAction',
+  LOAN_CONFIRMATION: 'LoanConfirmationAction',
+  GUARANTOR_INFO_CONFIRMATION: 'GuarantorInfoConfirmationAction',
+  CHECK_NEW_CLIENT: 'CheckNewClientAction',
+} as const;
+export type OtpAction = (typeof OTP_ACTIONS)[keyof typeof OTP_ACTIONS];
+
+/** The prompt of every money confirmation. */
+export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
+/** The prompt of biometric login. */
+export const LOGIN_PROMPT = 'Login By Face/Touch ID';
+
+/** Signed OTP set, as the opener hands it to the OTP sheet. */
+export type HeadersOtp = { 'X-Otp-Action': string; 'X-Otp-Signature': string; [name: string]: string };
+/** Signed OTP set with the typed code, as the confirmed request sends it. */
+export type HeadersOtpWithCode = HeadersOtp & { 'X-Otp-Code': string };
+/** Biometric confirmation set. */
+export type HeadersBio = { 'X-Device-Key': string; 'X-Biometric-Signature': string };
+/** Plain OTP set of the profile, security, loan and login steps. */
+export type HeadersPlainOtp = { 'x-otp-action': string; 'x-otp-code': string };
+
+export const buildHeadersOtp = (action: string, signature: string): HeadersOtp => ({
+  'X-Otp-Action': action,
+  'X-Otp-Signature': signature,
+});
+
+/** Every member of the opener's set, then the typed code. */
+export const withOtpCode = (headersOtp: Record<string, string>, code: string): HeadersOtpWithCode =>
+  ({ ...headersOtp, 'X-Otp-Code': code }) as HeadersOtpWithCode;
+
+export const buildHeadersBio = (deviceKey: string, signature: string): HeadersBio => ({
+  'X-Device-Key': deviceKey,
+  'X-Biometric-Signature': signature,
+});
+
+export const plainOtpHeaders = (action: string, code: string): HeadersPlainOtp => ({
+  'x-otp-action': action,
+  'x-otp-code': code,
+});
+
+/** Reads an amount given as a number or decimal text ("1,250.00"); NaN when it is not one. */
+export function amountValue(amount: number | string | null | undefined): number {
+  if (typeof amount === 'number') return amount;
+  if (typeof amount !== 'string' || amount.trim() === '') return Number.NaN;
+  return Number(amount.replace(/,/g, ''));
+}
+
+/**
+ * Whether a money movement is confirmed biometrically: hardware present and the amount below
+ * `maxAmountBio` (an amount equal to it, or one that is not a number, takes the OTP path).
+ */
+export function isBiometricPath(amount: number | string | null | undefined, hasHardware: boolean): boolean {
+  return hasHardware && amountValue(amount) < maxAmountBio;
+}
+
+/** The OTP hand-off of a signed money movement: the variables and the signed headers. */
+export type SignedOtpData<V = Record<string, unknown>> = { variables: V; headersOtp: HeadersOtp };
+
+/**
+ * The OTP path: asks `keyRequest` for a one-time key, signs the variables with it and builds the
+ * hand-off data for the OTP sheet. Raises when the key request or the signing fails.
+ */
+export async function signForOtp<V>(
+  variables: V,
+  action: string,
+  keyRequest: () => Promise<{ otpKeyGen?: string | null } | null | undefined>,
+): Promise<SignedOtpData<V>> {
+  const answer = await keyRequest();
+  const signature = await generateOtpSignature(variables, answer?.otpKeyGen ?? '');
+  return { variables, headersOtp: buildHeadersOtp(action, signature) };
+}
+
+/**
+ * The biometric path after the key check: signs the JSON text of the variables under the transfer
+ * prompt; `headersBio` is present only when the signature was made.
+ */
+export async function signWithBiometrics(
+  variables: unknown,
+  deviceKey: string,
+): Promise<{ result: BiometricSignatureResult; headersBio?: HeadersBio }> {
+  const result = await BiometricService.createSignatureWithData(TRANSFER_PROMPT, JSON.stringify(variables));
+  if (result.success && typeof result.signature === 'string') {
+    return { result, headersBio: buildHeadersBio(deviceKey, result.signature) };
+  }
+  return { result };
+}

@@ -1,0 +1,372 @@
+import { exposeSimulator } from '../testHook';
+import {
+  AuthenticationType,
+  KEY_INVALIDATED,
+  SecurityLevel,
+  type AuthenticateAnswer,
+  type BiometricSimulator,
+  type Biometrics,
+  type BiometrySensor,
+  type OpenPrompt,
+  type PromptOutcome,
+} from './types';
+
+// The browser has no biometric sensor: a device simulator. The key pair is a real WebCrypto RSA pair
+// (RSASSA-PKCS1-v1_5, SHA-256) whose private half cannot be exported; it is kept across reloads in
+// IndexedDB (in memory where there is none, as in unit tests). The prompt is drawn over the page as a
+// system sheet, outside the app's own views, and waits for a person or a test to settle it.
+
+const ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
+const DB = 'zenta-biometrics';
+const STORE = 'keys';
+const KEY_ID = 'device-key';
+
+interface KeyRecord {
+  privateKey: CryptoKey;
+  /** base64 of the SubjectPublicKeyInfo (X.509) form */
+  publicKey: string;
+  /** Set when the enrolled biometrics changed after the pair was made. */
+  invalidated: boolean;
+}
+
+// ---------------------------------------------------------------------------
+// Device settings of the simulator
+
+interface DeviceSettings {
+  hardware: boolean;
+  enrolled: boolean;
+  kinds: AuthenticationType[];
+  sensor: BiometrySensor;
+  autoAnswer: PromptOutcome | null;
+  failNextKeyCreation: boolean;
+}
+
+const defaults = (): DeviceSettings => ({
+  hardware: true,
+  enrolled: true,
+  kinds: [AuthenticationType.FINGERPRINT],
+  sensor: 'Biometrics',
+  autoAnswer: null,
+  failNextKeyCreation: false,
+});
+
+let device = defaults();
+
+// ---------------------------------------------------------------------------
+// Key records
+
+let memoryRecord: KeyRecord | null = null;
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function idb<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  const db = await openDb();
+  try {
+    return await new Promise<T>((resolve, reject) => {
+      const req = op(db.transaction(STORE, mode).objectStore(STORE));
+      req.onsuccess = () => resolve(req.result as T);
+      req.onerror = () => reject(req.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+const hasIdb = () => typeof indexedDB !== 'undefined';
+
+async function readRecord(): Promise<KeyRecord | null> {
+  if (!hasIdb()) return memoryRecord;
+  return (await idb<KeyRecord | undefined>('readonly', (s) => s.get(KEY_ID))) ?? null;
+}
+
+async function writeRecord(record: KeyRecord): Promise<void> {
+  if (!hasIdb()) {
+    memoryRecord = record;
+    return;
+  }
+  await idb('readwrite', (s) => s.put(record, KEY_ID));
+}
+
+async function removeRecord(): Promise<boolean> {
+  const existed = (await readRecord()) !== null;
+  if (!hasIdb()) memoryRecord = null;
+  else await idb('readwrite', (s) => s.delete(KEY_ID));
+  return existed;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+// ---------------------------------------------------------------------------
+// The prompt
+
+interface Pending extends OpenPrompt {
+  settle(outcome: PromptOutcome | 'fallback' | 'app_cancel'): void;
+  remove(): void;
+}
+
+let pending: Pending | null = null;
+
+const hint = () =>
+  device.kinds.includes(AuthenticationType.FINGERPRINT) || !device.kinds.includes(AuthenticationType.FACIAL_RECOGNITION)
+    ? 'Touch the fingerprint sensor'
+    : 'Look at the front camera';
+
+/** Draws the system sheet; answers a function that removes it. */
+function drawSheet(
+  prompt: OpenPrompt,
+  fallbackLabel: string | null,
+  onChoice: (o: 'approve' | 'cancel' | 'fallback') => void,
+) {
+  if (typeof document === 'undefined' || !document.body) return () => undefined;
+  const root = document.createElement('div');
+  root.setAttribute('data-testid', 'biometric-prompt');
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', prompt.promptMessage);
+  Object.assign(root.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    background: 'rgba(0,0,0,0.45)',
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    fontFamily: 'Roboto, system-ui, sans-serif',
+  });
+  const card = document.createElement('div');
+  Object.assign(card.style, {
+    width: '100%',
+    maxWidth: '480px',
+    background: '#fdfbff',
+    borderRadius: '28px 28px 0 0',
+    padding: '28px 24px 20px',
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    color: '#1b1b1f',
+  });
+  const title = document.createElement('div');
+  title.textContent = prompt.promptMessage;
+  Object.assign(title.style, { fontSize: '22px', marginBottom: '24px' });
+  const icon = document.createElement('div');
+  icon.setAttribute('aria-hidden', 'true');
+  Object.assign(icon.style, {
+    width: '64px',
+    height: '64px',
+    margin: '0 auto 12px',
+    borderRadius: '32px',
+    border: '3px solid #3658b3',
+    boxSizing: 'border-box',
+  });
+  const text = document.createElement('div');
+  text.textContent = hint();
+  Object.assign(text.style, { fontSize: '14px', color: '#45464f', marginBottom: '28px' });
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', justifyContent: 'space-between', gap: '12px' });
+  const button = (label: string, choice: 'approve' | 'cancel' | 'fallback', filled: boolean) => {
+    const b = document.createElement('button');
+    b.type = 'button';
+    b.textContent = label;
+    Object.assign(b.style, {
+      flex: '1',
+      padding: '12px 16px',
+      borderRadius: '20px',
+      fontSize: '15px',
+      cursor: 'pointer',
+      border: filled ? 'none' : '1px solid #767680',
+      background: filled ? '#3658b3' : 'transparent',
+      color: filled ? '#ffffff' : '#3658b3',
+    });
+    b.addEventListener('click', () => onChoice(choice));
+    return b;
+  };
+  row.appendChild(button(prompt.cancelLabel, 'cancel', false));
+  if (fallbackLabel) row.appendChild(button(fallbackLabel, 'fallback', false));
+  row.appendChild(button('Approve', 'approve', true));
+  card.append(title, icon, text, row);
+  root.appendChild(card);
+  document.body.appendChild(root);
+  return () => root.remove();
+}
+
+type Settled = PromptOutcome | 'fallback' | 'app_cancel';
+
+/** Opens the prompt and waits for its outcome; a prompt that is still open is cancelled first. */
+function prompt(open: OpenPrompt, fallbackLabel: string | null): Promise<Settled> {
+  if (pending) pending.settle('cancel');
+  if (device.autoAnswer) return Promise.resolve(device.autoAnswer);
+  return new Promise<Settled>((resolve) => {
+    let done = false;
+    const entry: Pending = {
+      ...open,
+      settle(outcome) {
+        if (done) return;
+        done = true;
+        entry.remove();
+        if (pending === entry) pending = null;
+        resolve(outcome);
+      },
+      remove: () => undefined,
+    };
+    entry.remove = drawSheet(open, fallbackLabel, (choice) => entry.settle(choice));
+    pending = entry;
+  });
+}
+
+// ---------------------------------------------------------------------------
+// The adapter
+
+const biometrics: Biometrics = {
+  async isSensorAvailable() {
+    if (!device.hardware) return { available: false, error: 'BIOMETRIC_ERROR_NO_HARDWARE' };
+    if (!device.enrolled) return { available: false, error: 'BIOMETRIC_ERROR_NONE_ENROLLED' };
+    return { available: true, biometryType: device.sensor };
+  },
+
+  async createKeys() {
+    if (device.failNextKeyCreation) {
+      device.failNextKeyCreation = false;
+      throw new Error('Error generating public private keys');
+    }
+    if (!device.hardware) throw new Error('Error generating public private keys: no secure hardware');
+    const pair = (await crypto.subtle.generateKey(
+      { ...ALGORITHM, modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]) },
+      false,
+      ['sign', 'verify'],
+    )) as CryptoKeyPair;
+    const spki = new Uint8Array(await crypto.subtle.exportKey('spki', pair.publicKey));
+    const publicKey = toBase64(spki);
+    await writeRecord({ privateKey: pair.privateKey, publicKey, invalidated: false });
+    return { publicKey };
+  },
+
+  async biometricKeysExist() {
+    return { keysExist: (await readRecord()) !== null };
+  },
+
+  async deleteKeys() {
+    return { keysDeleted: await removeRecord() };
+  },
+
+  async createSignature({ promptMessage, payload, cancelButtonText, allowDeviceCredentials }) {
+    if (!device.hardware) throw new Error('Error generating signature: biometric hardware unavailable');
+    const record = await readRecord();
+    if (!record) throw new Error('Error generating signature: no key pair on this device');
+    if (record.invalidated) throw new Error(KEY_INVALIDATED);
+    if (!device.enrolled) throw new Error('Error generating signature: no biometrics enrolled');
+    const outcome = await prompt(
+      { kind: 'signature', promptMessage, cancelLabel: cancelButtonText || 'Cancel' },
+      allowDeviceCredentials ? 'Use PIN' : null,
+    );
+    if (outcome === 'cancel' || outcome === 'app_cancel' || outcome === 'fallback') {
+      return { success: false, error: 'User cancellation' };
+    }
+    if (outcome === 'lockout') throw new Error('Too many attempts. Try again later.');
+    if (outcome === 'fail') throw new Error('Biometric not recognised');
+    const signature = await crypto.subtle.sign(ALGORITHM, record.privateKey, new TextEncoder().encode(payload));
+    return { success: true, signature: toBase64(new Uint8Array(signature)) };
+  },
+
+  async hasHardwareAsync() {
+    return device.hardware;
+  },
+
+  async isEnrolledAsync() {
+    return device.hardware && device.enrolled;
+  },
+
+  async supportedAuthenticationTypesAsync() {
+    return device.hardware ? [...device.kinds] : [];
+  },
+
+  async getEnrolledLevelAsync() {
+    return device.hardware && device.enrolled ? SecurityLevel.BIOMETRIC_STRONG : SecurityLevel.SECRET;
+  },
+
+  async authenticateAsync(options = {}): Promise<AuthenticateAnswer> {
+    if (!device.hardware) return { success: false, error: 'not_available' };
+    if (!device.enrolled) return { success: false, error: 'not_enrolled' };
+    const fallback = options.disableDeviceFallback ? null : (options.fallbackLabel ?? 'Use Passcode') || null;
+    const outcome = await prompt(
+      {
+        kind: 'authenticate',
+        promptMessage: options.promptMessage ?? 'Authenticate',
+        cancelLabel: options.cancelLabel ?? 'Cancel',
+      },
+      fallback,
+    );
+    switch (outcome) {
+      case 'approve':
+        return { success: true };
+      case 'cancel':
+        return { success: false, error: 'user_cancel' };
+      case 'fallback':
+        return { success: false, error: 'user_fallback' };
+      case 'app_cancel':
+        return { success: false, error: 'app_cancel' };
+      case 'lockout':
+        return { success: false, error: 'lockout' };
+      default:
+        return { success: false, error: 'authentication_failed' };
+    }
+  },
+
+  async cancelAuthenticate() {
+    if (pending?.kind === 'authenticate') pending.settle('app_cancel');
+  },
+};
+
+function settleOpen(outcome: PromptOutcome): boolean {
+  if (!pending) return false;
+  pending.settle(outcome);
+  return true;
+}
+
+export const biometricSimulator: BiometricSimulator = {
+  approve: () => settleOpen('approve'),
+  cancel: () => settleOpen('cancel'),
+  fail: (outcome = 'fail') => settleOpen(outcome),
+  openPrompt: () =>
+    pending ? { kind: pending.kind, promptMessage: pending.promptMessage, cancelLabel: pending.cancelLabel } : null,
+  autoAnswer(outcome) {
+    device.autoAnswer = outcome;
+  },
+  setHardware(present) {
+    device.hardware = present;
+  },
+  setEnrolled(enrolled) {
+    device.enrolled = enrolled;
+  },
+  setKinds(kinds, sensor) {
+    device.kinds = [...kinds];
+    if (sensor) device.sensor = sensor;
+  },
+  async changeEnrolment() {
+    const record = await readRecord();
+    if (record) await writeRecord({ ...record, invalidated: true });
+  },
+  failNextKeyCreation() {
+    device.failNextKeyCreation = true;
+  },
+  async reset() {
+    if (pending) pending.settle('cancel');
+    device = defaults();
+    await removeRecord();
+  },
+};
+
+export { biometricSimulator as simulator };
+
+exposeSimulator('biometrics', biometricSimulator);
+
+export default biometrics;
