@@ -2,6 +2,10 @@
 // react-native-web plus the few stand-ins the web lacks.
 export * from 'react-native-web';
 
+// The vendored Animated stops a running animation through `global.cancelAnimationFrame`;
+// browsers have no `global`.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 const noopSubscription = { remove() {} };
 
 // Native-only modules some packages look up; on the web there is none to find.

@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { modalConfig } from '../../core/constants';
+import { closeDateTimePickerModal } from '../../store/actions/modalActions';
+import { useAppDispatch } from '../../store/hooks';
+import IconButton from '../controls/IconButton';
+import useDragToClose from '../modals/useDragToClose';
+import { Palette, normalize, normalizeVertical } from '../theme';
+import DatePickerModalContent from './DatePickerModalContent';
+import type { DatePickerModalContentProps } from './DatePickerModalContent';
+import pickerImages from './pickerImages';
+
+export type DatePickerModalProps = DatePickerModalContentProps & { visible: boolean };
+
+/** The date sheet: a direct sheet whose every way of closing clears the period at once. */
+export default function DatePickerModal({ visible, ...content }: DatePickerModalProps) {
+  const dispatch = useAppDispatch();
+  const dismiss = useCallback(
+    () => dispatch(closeDateTimePickerModal({ isOpenDateTimePickerModal: false, startDate: null, endDate: null })),
+    [dispatch],
+  );
+  const drag = useDragToClose(dismiss, 'closeResetWhenHidden');
+  const { width, height } = Dimensions.get('window');
+  return (
+    <Modal
+      isVisible={visible}
+      backdropOpacity={modalConfig.opacity}
+      backdropTransitionInTiming={modalConfig.transitionInTiming}
+      backdropTransitionOutTiming={modalConfig.transitionOutTiming}
+      animationOutTiming={modalConfig.animationOutTiming}
+      onBackdropPress={dismiss}
+      onModalHide={drag.resetOffset}
+      avoidKeyboard={false}
+      hideModalContentWhileAnimating
+      deviceWidth={width}
+      deviceHeight={height}
+      style={styles.overlay}
+      testID="date-picker-modal"
+    >
+      <View style={styles.frame} pointerEvents="box-none">
+        <Animated.View
+          {...drag.bodyHandlers}
+          style={[styles.panel, { transform: drag.offset.getTranslateTransform() }]}
+          testID="date-picker-sheet"
+        >
+          <View style={styles.handle}>
+            <IconButton disable src={pickerImages.horizontalGap} width={normalize(40)} height={normalizeVertical(20)} />
+          </View>
+          <DatePickerModalContent {...content} />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { margin: 0 },
+  frame: { flex: 1, marginTop: normalize(173) },
+  panel: {
+    flex: 1,
+    backgroundColor: Palette.White.c500,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    overflow: 'hidden',
+  },
+  handle: { alignItems: 'center', paddingTop: normalizeVertical(8) },
+});
