@@ -1,0 +1,214 @@
+import { gql } from 'graphql-request';
+import { client } from './client';
+import type { Nullable } from './contract';
+import type { UploadResponse } from './errors';
+import type { CustomerOnboarding } from './onboarding';
+import { sendUpload, type UploadFile } from './uploadClient';
+
+// Opening a USD savings account: the customer's data as the bank holds it, the extra information a
+// foreign-currency account needs, a supporting document, three face photos when the selfie on record
+// has lapsed, and the submission. The two uploads yield the raw response; the caller reads its errors.
+
+export type PermanentAddressRecord = { village?: string; gewog?: string; dzongkhag?: string };
+export type OverseasAddress = { addressLine1: string; addressLine2: string; addressLine3: string; country: string };
+
+/** The customer's data for the opening; the address members come whole. */
+export type LcyInformation = Nullable<{
+  cid: string;
+  cidType: string;
+  countryOfRemit: string;
+  customerName: string;
+  customerId: number;
+  dob: string;
+  email: string;
+  expireDate: string;
+  gender: string;
+  id: number;
+  issueDate: string;
+  nationality: string;
+  passportNumber: string;
+  permanentAddress: PermanentAddressRecord;
+  /** The first address abroad offered to the customer. */
+  presentAddress: Partial<OverseasAddress>;
+  residentAddress: unknown;
+  residentStatusAbroad: string;
+}>;
+
+export type UpdateLcyDto = {
+  /** A country of the country table; "BTN" until one is chosen or read. */
+  countryOfRemit: string;
+  email: string | null;
+  overseasAddressDto: OverseasAddress;
+  passport: string;
+  /** A value of `ListResidentStatusAboard`. */
+  residentStatusAboard: string;
+};
+export type UpdateLCYInformationVariables = { dto: UpdateLcyDto };
+export type UpdateLcyResult = { id: number | null };
+
+/** `selfieExpiry` true: the selfie on record has lapsed and the face step follows. */
+export type UploadAnyDocResult = { selfieExpiry: boolean | null };
+/** The app reads none of its members, only whether the answer carries errors. */
+export type UploadLivenessFcAccountResult = Partial<CustomerOnboarding>;
+
+export type SubmitFCAccountVariables = { tcCheck: boolean };
+
+const GET_LCY = gql`
+  query GetLCY {
+    GetLCY {
+      cid
+      cidType
+      countryOfRemit
+      customerName
+      customerId
+      dob
+      email
+      expireDate
+      gender
+      id
+      issueDate
+      nationality
+      passportNumber
+      permanentAddress
+      presentAddress
+      residentAddress
+      residentStatusAbroad
+    }
+  }
+`;
+
+const UPDATE_LCY_INFORMATION = gql`
+  mutation UpdateLCYInformation($dto: UpdateLcyDto!) {
+    UpdateLCYInformation(dto: $dto) {
+      id
+    }
+  }
+`;
+
+const UPLOAD_ANY_DOC = gql`
+  mutation UploadAnyDoc($dto: UploadAnyDocDto!) {
+    UploadAnyDoc(dto: $dto) {
+      selfieExpiry
+    }
+  }
+`;
+
+const UPLOAD_LIVENESS_FC_ACCOUNT = gql`
+  mutation UploadLivenessFcAccount($left: FileImageDto!, $mid: FileImageDto!, $right: FileImageDto!) {
+    UploadLivenessFcAccount(left: $left, mid: $mid, right: $right) {
+      blacklistCheck
+      cid
+      cidType
+      clientNumber
+      countryOfRemit
+      customerId
+      customerName
+      dob
+      docTemps {
+        docLink
+        docType
+        id
+        kindOfDoc
+        docDataTemp {
+          dob
+          docTempId
+          employer
+          expireDate
+          facialFake
+          facialMatch
+          gender
+          id
+          issueDate
+          name
+          nationality
+          number
+          occupation
+          residentialAddress
+        }
+      }
+      doiCheck
+      education
+      email
+      employer
+      expireDate
+      flag
+      gender
+      grossAnnualIncome
+      id
+      inRepairQueue
+      issueDate
+      maritalStatus
+      nationality
+      occupation
+      onboardingFlow
+      others
+      parentContract
+      passportNumber
+      pepCheck
+      permanentAddress
+      phone
+      phoneCode
+      presentAddress
+      productId
+      repairStatus
+      residentAddress
+      residentStatusAbroad
+      sanctionCheck
+      tokenOnboarding
+      type
+    }
+  }
+`;
+
+const SUBMIT_FC_ACCOUNT = gql`
+  mutation SubmitFCAccount($tcCheck: Boolean!) {
+    SubmitFCAccount(tcCheck: $tcCheck)
+  }
+`;
+
+export async function graphGetLCY(): Promise<LcyInformation> {
+  const data = await client.request<{ GetLCY: LcyInformation }>(GET_LCY);
+  return data.GetLCY;
+}
+
+export async function graphUpdateLCYInformation(variables: UpdateLCYInformationVariables): Promise<UpdateLcyResult> {
+  const data = await client.request<{ UpdateLCYInformation: UpdateLcyResult }>(UPDATE_LCY_INFORMATION, variables);
+  return data.UpdateLCYInformation;
+}
+
+/**
+ * Uploads the supporting document: a PDF as picked ("anyDoc.pdf", "application/pdf") or a picture
+ * resized to width 1280 ("anyDoc.jpg", "image/jpg"), as the caller prepared it.
+ */
+export async function graphAnyDoc(file: UploadFile): Promise<UploadResponse<{ UploadAnyDoc: UploadAnyDocResult }>> {
+  return sendUpload({
+    query: UPLOAD_ANY_DOC,
+    operationName: 'UploadAnyDoc',
+    variables: { dto: { docFile: null } },
+    parts: [{ key: '0', path: 'variables.dto.docFile', file }],
+  });
+}
+
+/** Uploads the three liveness portraits; sent only when the document upload answered `selfieExpiry` true. */
+export async function graphUploadLivenessFCAccount(
+  left: UploadFile,
+  mid: UploadFile,
+  right: UploadFile,
+): Promise<UploadResponse<{ UploadLivenessFcAccount: UploadLivenessFcAccountResult }>> {
+  return sendUpload({
+    query: UPLOAD_LIVENESS_FC_ACCOUNT,
+    operationName: 'UploadLivenessFcAccount',
+    variables: { left: { file: null }, mid: { file: null }, right: { file: null } },
+    parts: [
+      { key: '0', path: 'variables.left.file', file: left },
+      { key: '1', path: 'variables.mid.file', file: mid },
+      { key: '2', path: 'variables.right.file', file: right },
+    ],
+  });
+}
+
+/** Submits the application; yields the result message shown to the customer. */
+export async function graphSubmitFCAccount(variables: SubmitFCAccountVariables): Promise<string | null> {
+  const data = await client.request<{ SubmitFCAccount: string | null }>(SUBMIT_FC_ACCOUNT, variables);
+  return data.SubmitFCAccount;
+}

@@ -1,0 +1,278 @@
+import { gql } from 'graphql-request';
+import { client, clientNonToken, type Headers } from './client';
+import type { FilterOptions, Nullable } from './contract';
+
+// The customer's notifications, the bank's announcements (before and after login), the bank's contact
+// details, and the monthly e-statement with its fee. What the landing shows before login goes without
+// a token. The fee is confirmed like a transfer ("CreateTransactionAction").
+
+/** A notification of the customer; `data` depends on `type` (a `NotificationType`). */
+export type NotificationRecord = Nullable<{
+  createdAt: string;
+  customerId: number;
+  data: Record<string, unknown>;
+  id: number;
+  message: string;
+  tokenMessaging: string;
+  type: string;
+}>;
+
+export type ListNotificationsVariables = {
+  filter?: { notificationType: 'TRANSACTION' | 'GENERAL' };
+  options?: FilterOptions;
+};
+export type NotificationPage = { total: number | null; items: NotificationRecord[] | null };
+
+export type AnnouncementRecord = Nullable<{
+  id: number;
+  images: string;
+  /** true: a banner of the carousels. */
+  liveTicker: boolean;
+  isPostLogin: boolean;
+  messageDetail: string;
+  messageSummary: string;
+  status: string;
+  title: string;
+  link: string;
+}> & { createdAt?: string | null };
+
+export type AnnouncementBroadcastFilterDto = {
+  liveTicker?: boolean;
+  isPostLogin?: boolean;
+  messageDetail?: string | null;
+  messageSummary?: string | null;
+  status?: string;
+  title?: string | null;
+};
+export type AnnouncementsVariables = { filter?: AnnouncementBroadcastFilterDto; options?: FilterOptions };
+export type AnnouncementPage = { items: AnnouncementRecord[] | null; total: number | null; totalPage: number | null };
+
+export type DetailAnnouncementVariables = { id: number };
+export type AnnouncementDetail = Nullable<{
+  createdAt: string;
+  id: number;
+  images: string;
+  liveTicker: boolean;
+  messageDetail: string;
+  messageSummary: string;
+  status: string;
+  title: string;
+  updatedAt: string;
+}>;
+
+/** "ZENTA_ADDRESS", "ZENTA_PHONE_NUMBER", "ZENTA_INTERNAL_PHONE_NUMBER", "ZENTA_EMAIL", "ZENTA_FAQ_LINK" */
+export type ContactSetting = Nullable<{ id: number; settingCode: string; settingValue: string }>;
+
+/** `yearMonth`: "YYYY-MM". */
+export type EStatementVariables = { yearMonth: string };
+/** `fee` above 0: the month is locked until the fee is paid. */
+export type EStatement = Nullable<{ fee: string; link: string }>;
+/** `authCode` is present when the fee was paid; `link` opens the unlocked statement. */
+export type EStatementFeeReceipt = Nullable<{
+  authCode: string;
+  blockedAmount: string;
+  docId: string;
+  remarks: string;
+  rrn: string;
+  sourceContractNumber: string;
+  srn: string;
+  targetContractNumber: string;
+  transAmount: string;
+  transCurrency: string;
+  transPurpose: string;
+  link: string;
+}>;
+
+const LIST_NOTIFICATIONS = gql`
+  query ListNotifications($options: FilterOptions, $filter: NotificationFilter) {
+    ListNotifications(options: $options, filter: $filter) {
+      total
+      items {
+        createdAt
+        customerId
+        data
+        id
+        message
+        tokenMessaging
+        type
+      }
+    }
+  }
+`;
+
+const NOTIFICATION = gql`
+  query Notification($notificationId: Int!) {
+    Notification(notificationId: $notificationId) {
+      createdAt
+      customerId
+      data
+      id
+      message
+      tokenMessaging
+      type
+    }
+  }
+`;
+
+const LIST_ACTIVE_ANNOUNCEMENT = gql`
+  query ListActiveAnnouncement($filter: AnnouncementBroadcastFilterDto, $options: FilterOptions) {
+    ListActiveAnnouncement(filter: $filter, options: $options) {
+      items {
+        id
+        images
+        liveTicker
+        isPostLogin
+        messageDetail
+        messageSummary
+        status
+        title
+        link
+      }
+      total
+      totalPage
+    }
+  }
+`;
+
+const LIST_ACTIVE_ANNOUNCEMENT_NOT_LOGIN = gql`
+  query ListActiveAnnouncementNotLogin($filter: AnnouncementBroadcastFilterDto, $options: FilterOptions) {
+    ListActiveAnnouncementNotLogin(filter: $filter, options: $options) {
+      items {
+        id
+        images
+        liveTicker
+        isPostLogin
+        messageDetail
+        messageSummary
+        status
+        title
+        createdAt
+        link
+      }
+      total
+      totalPage
+    }
+  }
+`;
+
+const ANNOUNCEMENT_USER = gql`
+  query AnnouncementUser($id: Int!) {
+    AnnouncementUser(id: $id) {
+      createdAt
+      id
+      images
+      liveTicker
+      messageDetail
+      messageSummary
+      status
+      title
+      updatedAt
+    }
+  }
+`;
+
+const GET_CONTACT_US_INFO = gql`
+  query GetContactUsInfo {
+    GetContactUsInfo {
+      id
+      settingCode
+      settingValue
+    }
+  }
+`;
+
+const GET_E_STATEMENT = gql`
+  query GetEStatement($yearMonth: String!) {
+    GetEStatement(yearMonth: $yearMonth) {
+      fee
+      link
+    }
+  }
+`;
+
+const CREATE_E_STATEMENT_FEE = gql`
+  mutation CreateEStatementFee($yearMonth: String!) {
+    CreateEStatementFee(yearMonth: $yearMonth) {
+      authCode
+      blockedAmount
+      docId
+      remarks
+      rrn
+      sourceContractNumber
+      srn
+      targetContractNumber
+      transAmount
+      transCurrency
+      transPurpose
+      link
+    }
+  }
+`;
+
+// The server's `Int` is 32 bits wide.
+const INT_MAX = 2 ** 31 - 1;
+
+/** Transaction or general notifications, a page of 10 counted from 0, newest first. */
+export async function graphListTransactionAndGeneralNotifications(
+  variables: ListNotificationsVariables,
+): Promise<NotificationPage> {
+  const data = await client.request<{ ListNotifications: NotificationPage }>(LIST_NOTIFICATIONS, variables);
+  return data.ListNotifications;
+}
+
+/**
+ * One notification by its id, sent as the variable `notificationId`. An id that is not a whole number
+ * (a route parameter that did not parse, say) is refused before anything is sent.
+ */
+export async function graphGetNotificationDetail(id: number): Promise<NotificationRecord> {
+  if (typeof id !== 'number' || !Number.isInteger(id) || Math.abs(id) > INT_MAX) {
+    throw new TypeError('The notification id is not a whole number.');
+  }
+  const data = await client.request<{ Notification: NotificationRecord }>(NOTIFICATION, { notificationId: id });
+  return data.Notification;
+}
+
+/** Announcements after login (the home banners); selects no `createdAt`. */
+export async function getAllAnnouncement(variables: AnnouncementsVariables): Promise<AnnouncementPage> {
+  const data = await client.request<{ ListActiveAnnouncement: AnnouncementPage }>(LIST_ACTIVE_ANNOUNCEMENT, variables);
+  return data.ListActiveAnnouncement;
+}
+
+/** Announcements before login (landing banners, the announcement list and its check for news). */
+export async function getAllAnnouncementNoToken(variables: AnnouncementsVariables): Promise<AnnouncementPage> {
+  const data = await clientNonToken.request<{ ListActiveAnnouncementNotLogin: AnnouncementPage }>(
+    LIST_ACTIVE_ANNOUNCEMENT_NOT_LOGIN,
+    variables,
+  );
+  return data.ListActiveAnnouncementNotLogin;
+}
+
+/** One announcement (the `broadcastId` of a push message). */
+export async function getDetailAnnouncement(variables: DetailAnnouncementVariables): Promise<AnnouncementDetail> {
+  const data = await clientNonToken.request<{ AnnouncementUser: AnnouncementDetail }>(ANNOUNCEMENT_USER, variables);
+  return data.AnnouncementUser;
+}
+
+/** The bank's contact details as server settings; read by the landing without a token. */
+export async function graphGetContactUsInformation(): Promise<ContactSetting[]> {
+  const data = await clientNonToken.request<{ GetContactUsInfo: ContactSetting[] }>(GET_CONTACT_US_INFO);
+  return data.GetContactUsInfo;
+}
+
+export async function graphGetEStatementFee(variables: EStatementVariables): Promise<EStatement> {
+  const data = await client.request<{ GetEStatement: EStatement }>(GET_E_STATEMENT, variables);
+  return data.GetEStatement;
+}
+
+/** Pays a month's fee, with the biometric set or the OTP set signed over {yearMonth}. */
+export async function graphCreateEStatementFee(
+  variables: EStatementVariables,
+  headers: Headers,
+): Promise<EStatementFeeReceipt> {
+  const data = await client.request<{ CreateEStatementFee: EStatementFeeReceipt }>(
+    CREATE_E_STATEMENT_FEE,
+    variables,
+    headers,
+  );
+  return data.CreateEStatementFee;
+}
