@@ -1,10 +1,37 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
+import store from '../store/store';
+import integrity from '../platform/integrity';
+import { SystemAlertHost } from '../platform/systemAlert';
+import App from './App';
+import detectOverlays from './detectOverlays';
+import startAnalytics from './startAnalytics';
 
+// Where the platform reports no insets before the first measure, start from none rather than draw nothing.
+const initialMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  };
+
+/** The root component: starts the three start-up checks and provides the store and the insets. */
 export default function Root() {
+  useEffect(() => {
+    // Three independent tasks; none is waited for.
+    void integrity.check().catch(() => undefined);
+    void startAnalytics();
+    void detectOverlays();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zenta</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
+        <App />
+      </SafeAreaProvider>
+      <SystemAlertHost />
+    </Provider>
   );
 }

@@ -7,14 +7,15 @@ type Params = Record<string, unknown> | undefined;
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
 // Each function does nothing until the navigator is ready: no queue, no error.
+// A route already in the stack is gone back to (`pop`), not pushed a second time.
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
 }
 
 export function navigateWithParams(name: string, params: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name }));
+  navigationRef.dispatch(CommonActions.navigate({ name, pop: true }));
   navigationRef.dispatch(CommonActions.setParams(params ?? {}));
 }
 

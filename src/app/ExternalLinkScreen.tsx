@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import linking from '../platform/linking';
+import Header from '../ui/controls/Header';
+import { Palette } from '../ui/theme';
+
+export type ExternalLinkParams = { link?: string; headerTitle?: string };
+
+/**
+ * Hands a web page of the bank to the system and steps back out of the way. Only https addresses
+ * leave the app; a missing, refused or unopenable address shows the failure page.
+ */
+export default function ExternalLinkScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ ExternalLinkScreen: ExternalLinkParams | undefined }>>();
+  const link = params?.link;
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!link) {
+      setFailed(true);
+      return;
+    }
+    let live = true;
+    linking.openURL(link).then(
+      () => {
+        if (live) navigation.goBack();
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [link, navigation]);
+
+  if (!failed) return null;
+  return (
+    <View style={styles.page}>
+      <Header headerTitle={params?.headerTitle ?? ''} />
+      <View style={styles.body}>
+        <Text style={styles.text}>Can not load this page</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  text: { fontSize: 16, color: Palette.Grey.c400, textAlign: 'center' },
+});

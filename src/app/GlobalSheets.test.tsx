@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import { showAlertCenter, showLoadingModal } from '../store/actions/modalActions';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from './testing/appHarness';
+
+vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+
+beforeEach(() => {
+  useAppFakeTimers();
+  resetDevice();
+});
+afterEach(() => vi.useRealTimers());
+
+const dialogs = () => document.querySelectorAll('[aria-modal="true"]');
+
+test('with nothing open the host draws nothing over the screens; sheets open and close through the store', async () => {
+  await startApp();
+  await advance(2_000);
+  expect(dialogs()).toHaveLength(0);
+
+  act(() => void store.dispatch(showAlertCenter({ status: 'error', title: 'Oops', message: 'Try later' })));
+  act(() => void store.dispatch(showLoadingModal()));
+  await settle();
+  expect(screen.getByText('Oops')).toBeInTheDocument();
+  expect(dialogs().length).toBeGreaterThanOrEqual(2);
+
+  act(() => void store.dispatch(closeAllModal()));
+  await advance(1_000);
+  expect(screen.queryByText('Oops')).not.toBeInTheDocument();
+  expect(dialogs()).toHaveLength(0);
+});

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { StoredUser } from '../core/Storage';
+import { navigationRef } from '../core/navigation';
+import appState from '../platform/appState';
+import ExternalLinkScreen from './ExternalLinkScreen';
+import NoInternet from './NoInternet';
+import DashboardTabNavigation from './placeholders/DashboardTabNavigation';
+import PlaceholderScreen from './placeholders/PlaceholderScreen';
+import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
+
+type RootRoute = { name: string; component: ComponentType; backGesture?: 'default' };
+
+// The root routes in registration order. A route whose screen is not built yet shows a placeholder;
+// its own part of the app replaces `PlaceholderScreen` here with the real component.
+export const rootRoutes: readonly RootRoute[] = [
+  { name: 'OnboardingNavigator', component: PlaceholderScreen },
+  { name: 'LoanOnboardingNavigator', component: PlaceholderScreen },
+  { name: 'DepositOnboardingNavigator', component: PlaceholderScreen },
+  { name: 'DailyAuthorizationLimitNavigator', component: PlaceholderScreen },
+  { name: 'DashboardBeforeScreen', component: PlaceholderScreen },
+  { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
+  { name: 'ResetMpinStackNavigation', component: PlaceholderScreen },
+  { name: 'NotificationScreen', component: PlaceholderScreen },
+  { name: 'DetailNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
+  { name: 'DetailGeneralNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
+  { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
+  { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
+  { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
+  { name: 'SuccessWithdrawalScreen', component: PlaceholderScreen },
+  { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
+  { name: 'FAQScreen', component: PlaceholderScreen, backGesture: 'default' },
+  { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
+  { name: 'ContactUsScreen', component: PlaceholderScreen },
+  { name: 'EStatementDetailScreen', component: PlaceholderScreen },
+  { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
+  { name: 'SelectPhoneBookScreen', component: PlaceholderScreen },
+  { name: 'Phase2AccountStackNavigation', component: PlaceholderScreen },
+  { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
+];
+
+const Stack = createNativeStackNavigator();
+
+// A hardware back press that no screen consumed goes back one step, if the root can.
+const goBackIfPossible = () => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+};
+
+export type NavigatorProps = { storeUser: StoredUser | null };
+
+/** The root stack: starts at the logged-out landing with the cached login as its parameter. */
+export default function Navigator({ storeUser }: NavigatorProps) {
+  useEffect(() => {
+    appState.setDefaultBackHandler(goBackIfPossible);
+    return () => appState.setDefaultBackHandler(null);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName="DashboardBeforeScreen" screenOptions={{ headerShown: false }}>
+        {rootRoutes.map(({ name, component, backGesture }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={backGesture === 'default' ? undefined : { gestureEnabled: false }}
+            initialParams={name === 'DashboardBeforeScreen' ? { storeUser } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

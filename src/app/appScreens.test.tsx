@@ -1,0 +1,125 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { navigate, navigationRef } from '../core/navigation';
+import { simulator as appState } from '../platform/appState';
+import { simulator as linking } from '../platform/linking';
+import { simulator as reachability } from '../platform/reachability';
+import { advance, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from './testing/appHarness';
+
+vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+
+beforeEach(() => {
+  useAppFakeTimers();
+  resetDevice();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+async function open(route: string, params?: Record<string, unknown>) {
+  await startApp();
+  act(() => navigate(route, params));
+  await settle();
+}
+
+describe('NoInternet', () => {
+  test('"Try again" pressed three times while offline: back exactly once when the connection returns', async () => {
+    act(() => reachability.setConnected(false));
+    await open('FAQScreen');
+    act(() => navigate('NoInternet'));
+    await settle();
+    expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
+    expect(screen.getByText('Make sure wifi or cellular data is turned on')).toBeInTheDocument();
+    for (let i = 0; i < 3; i += 1) {
+      await user().click(screen.getByRole('button', { name: 'Try again' }));
+      await advance(1_100);
+    }
+    expect(shownRoute()).toBe('NoInternet');
+
+    act(() => reachability.setConnected(true));
+    await settle();
+    // One step back, not three.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DashboardBeforeScreen', 'FAQScreen']);
+  });
+
+  test('"Try again" while connected goes back at once', async () => {
+    await open('NoInternet');
+    await user().click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(shownRoute()).toBe('DashboardBeforeScreen');
+  });
+
+  test('leaving the screen another way ends the watch', async () => {
+    act(() => reachability.setConnected(false));
+    await open('FAQScreen');
+    act(() => navigate('NoInternet'));
+    await settle();
+    await user().click(screen.getByRole('button', { name: 'Try again' }));
+    act(() => navigate('ContactUsScreen'));
+    await settle();
+    act(() => reachability.setConnected(true));
+    await settle();
+    expect(shownRoute()).toBe('ContactUsScreen');
+  });
+});
+
+describe('ExternalLinkScreen', () => {
+  test('hands an https address to the system and steps back at once', async () => {
+    const page = { opener: {} } as unknown as Window;
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(page);
+    await open('FAQScreen');
+    act(() =>
+      navigate('ExternalLinkScreen', { link: 'https://zenta.example/rates', headerTitle: 'Savings Interest Rates' }),
+    );
+    await settle();
+    expect(windowOpen).toHaveBeenCalledWith('https://zenta.example/rates', '_blank');
+    expect(page.opener).toBeNull();
+    expect(linking.opened()).toEqual(['https://zenta.example/rates']);
+    expect(shownRoute()).toBe('FAQScreen');
+  });
+
+  test('without a link: the failure page with the header title', async () => {
+    await open('ExternalLinkScreen', { headerTitle: 'Privacy Policy' });
+    expect(screen.getByText('Privacy Policy')).toBeInTheDocument();
+    expect(screen.getByText('Can not load this page')).toBeInTheDocument();
+    await user().click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(shownRoute()).toBe('DashboardBeforeScreen');
+  });
+
+  test.each([
+    'http://zenta.example/rates',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tel:+97517123456',
+    'not an address',
+  ])('%s is not opened: the failure page shows', async (link) => {
+    const windowOpen = vi.spyOn(window, 'open');
+    await open('ExternalLinkScreen', { link, headerTitle: 'Notification' });
+    expect(windowOpen).not.toHaveBeenCalled();
+    expect(screen.getByText('Can not load this page')).toBeInTheDocument();
+  });
+
+  test('a page the browser refuses to open shows the failure page', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await open('ExternalLinkScreen', { link: 'https://zenta.example/faq', headerTitle: '' });
+    expect(screen.getByText('Can not load this page')).toBeInTheDocument();
+    expect(shownRoute()).toBe('ExternalLinkScreen');
+  });
+});
+
+describe('hardware back', () => {
+  test('goes back one screen; on the first screen it leaves the app', async () => {
+    await open('FAQScreen');
+    act(() => void appState.pressBack());
+    await settle();
+    expect(shownRoute()).toBe('DashboardBeforeScreen');
+    const exitsBefore = appState.exits();
+    act(() => void appState.pressBack());
+    expect(appState.exits()).toBe(exitsBefore + 1);
+  });
+});

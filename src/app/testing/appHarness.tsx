@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import Root from '../Root';
+import { navigationRef } from '../../core/navigation';
+import Storage from '../../core/Storage';
+import store from '../../store/store';
+import { closeAllModal } from '../../store/actions/appActions';
+import { setNotification } from '../../store/actions/notificationActions';
+import { simulator as analytics } from '../../platform/analytics';
+import { simulator as appState } from '../../platform/appState';
+import { simulator as integrity } from '../../platform/integrity';
+import { simulator as linking } from '../../platform/linking';
+import { simulator as localNotifications } from '../../platform/localNotifications';
+import { simulator as overlay } from '../../platform/overlay';
+import { simulator as push } from '../../platform/push';
+import { simulator as reachability } from '../../platform/reachability';
+import { simulator as splash } from '../../platform/splash';
+import { simulator as systemAlert } from '../../platform/systemAlert';
+import { resetMemorySecureStore } from './memorySecureStore';
+
+// jsdom lays nothing out: report every observed view once, as a browser does when it starts observing.
+class ReportingResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    const entry = { target, contentRect: target.getBoundingClientRect() } as unknown as ResizeObserverEntry;
+    queueMicrotask(() => this.callback([entry], this as unknown as ResizeObserver));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+(window as unknown as Record<string, unknown>).ResizeObserver = ReportingResizeObserver;
+
+/** Timers, dates and animation frames the tests drive by hand. */
+export function useAppFakeTimers(): void {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+}
+
+/** Lets `ms` of app time pass, settling promises between timers. */
+export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/**
+ * Lets chains of promises and zero-delay timers run out (a layout measure, a store read):
+ * ten steps of 1 ms, as a zero delay scheduled by a running timer waits 1 ms.
+ */
+export const settle = () =>
+  act(async () => {
+    for (let step = 0; step < 10; step += 1) await vi.advanceTimersByTimeAsync(1);
+  });
+
+/** A fresh device: empty stores, simulators at their defaults, a store with nothing open. */
+export function resetDevice(): void {
+  window.localStorage.clear();
+  resetMemorySecureStore();
+  for (const sim of [analytics, integrity, linking, localNotifications, overlay, push, splash, systemAlert])
+    sim.reset();
+  appState.release();
+  reachability.release();
+  store.dispatch(closeAllModal());
+  store.dispatch(setNotification({ hasNotification: false }));
+}
+
+/** Starts the app as the entry does and waits until the landing is drawn under the cover. */
+export async function startApp(): Promise<void> {
+  render(<Root />);
+  await settle();
+  await settle();
+  screen.getByRole('heading', { name: 'DashboardBeforeScreen' });
+}
+
+/** A customer who has logged in: tokens stored and the root reset to the tabs. */
+export async function logIn(): Promise<void> {
+  await Storage.updateLocalAccessToken('access-token');
+  await Storage.updateLocalRefreshToken('refresh-token');
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] }));
+  await settle();
+}
+
+/** The route a person sees, as the placeholder shows it. */
+export const shownRoute = () => navigationRef.getCurrentRoute()?.name;

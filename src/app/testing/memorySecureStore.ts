@@ -1,0 +1,39 @@
+import type { SecureStore } from '../../platform/secureStore/types';
+
+// An in-memory secure store for screen tests: the real one seals values with WebCrypto, whose
+// work finishes in real time and so cannot be driven by fake timers. Operations still complete
+// in the order they are issued, and each one is logged.
+const values = new Map<string, string>();
+export const operations: string[] = [];
+
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(op: () => T): Promise<T> {
+  const next = queue.then(op);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+const memorySecureStore: SecureStore = {
+  getItem: (name) =>
+    inOrder(() => {
+      operations.push(`get ${name}`);
+      return values.get(name) ?? null;
+    }),
+  setItem: (name, value) =>
+    inOrder(() => {
+      operations.push(`set ${name}`);
+      values.set(name, value);
+    }),
+  removeItem: (name) =>
+    inOrder(() => {
+      operations.push(`remove ${name}`);
+      values.delete(name);
+    }),
+};
+
+export function resetMemorySecureStore(): void {
+  values.clear();
+  operations.length = 0;
+}
+
+export default memorySecureStore;

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { PanResponder } from 'react-native';
+import type { PanResponderInstance } from 'react-native';
+import { checkIsLoginStatus } from '../api/sessionCheck';
+
+/** How long a sampled touch waits before it re-arms the timer; at most one touch a second counts. */
+export const SAMPLING_MS = 1000;
+
+// Shared by every user of the hook: true while a touch is being sampled.
+let sampling = false;
+
+/**
+ * Touch handlers for the root view that re-arm an idle timer on every sampled touch of a logged-in
+ * customer; `onTimeout` runs when nobody has touched the screen for `timeoutMs` and a little more.
+ */
+export default function useInactiveLogOut(
+  timeoutMs: number,
+  onTimeout: () => void,
+): { panResponder: PanResponderInstance } {
+  const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const samplingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ timeoutMs, onTimeout });
+  useEffect(() => {
+    latest.current = { timeoutMs, onTimeout };
+  });
+
+  const panResponder = useMemo(() => {
+    const clearPending = () => {
+      if (pendingTimer.current) clearTimeout(pendingTimer.current);
+      pendingTimer.current = null;
+    };
+    const startTimer = () => {
+      pendingTimer.current = setTimeout(() => {
+        pendingTimer.current = null;
+        latest.current.onTimeout();
+      }, 1000 + latest.current.timeoutMs);
+    };
+    const resetTimer = () => {
+      if (sampling) return;
+      sampling = true;
+      void checkIsLoginStatus()
+        .catch(() => false)
+        .then((loggedIn) => {
+          samplingTimer.current = setTimeout(() => {
+            samplingTimer.current = null;
+            clearPending();
+            if (loggedIn) startTimer();
+            sampling = false;
+          }, SAMPLING_MS);
+        });
+    };
+    // Every handler samples the touch and answers no: the root view never takes a touch over.
+    const sample = () => {
+      resetTimer();
+      return false;
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: sample,
+      onStartShouldSetPanResponder: sample,
+      onMoveShouldSetPanResponderCapture: sample,
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (pendingTimer.current) clearTimeout(pendingTimer.current);
+      if (samplingTimer.current) clearTimeout(samplingTimer.current);
+      pendingTimer.current = null;
+      samplingTimer.current = null;
+      sampling = false;
+    },
+    [],
+  );
+
+  return { panResponder };
+}

@@ -1,0 +1,62 @@
+import { exposeSimulator } from '../testHook';
+import type {
+  DisplayedNotification,
+  LocalNotifications,
+  LocalNotificationsSimulator,
+  NotificationChannel,
+  NotificationEvent,
+} from './types';
+
+// The browser build draws no system notifications: a stand-in that records what was shown and
+// lets a test or a developer press it.
+const channels = new Map<string, NotificationChannel>();
+let shown: DisplayedNotification[] = [];
+let badge = 0;
+let nextId = 1;
+const listeners = new Set<(event: NotificationEvent) => void>();
+
+function emit(type: NotificationEvent['type'], id?: string): void {
+  const notification = id ? shown.find((n) => n.id === id) : shown[shown.length - 1];
+  if (!notification) return;
+  for (const listener of [...listeners]) listener({ type, notification });
+}
+
+const localNotifications: LocalNotifications = {
+  async createChannel(channel) {
+    if (!channels.has(channel.id)) channels.set(channel.id, { ...channel });
+    return channel.id;
+  },
+  async displayNotification(notification) {
+    const channelId = notification.android?.channelId;
+    if (channelId && !channels.has(channelId)) throw new Error(`No channel ${channelId}`);
+    const id = notification.id ?? `local-${nextId++}`;
+    shown = [...shown, { ...notification, id }];
+    return id;
+  },
+  async setBadgeCount(count) {
+    badge = Math.max(0, Math.floor(count));
+  },
+  getBadgeCount: async () => badge,
+  onForegroundEvent(listener) {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+};
+
+export const simulator: LocalNotificationsSimulator = {
+  channels: () => [...channels.values()],
+  shown: () => [...shown],
+  badge: () => badge,
+  press: (id) => emit('press', id),
+  dismiss: (id) => emit('dismissed', id),
+  reset() {
+    channels.clear();
+    shown = [];
+    badge = 0;
+    nextId = 1;
+  },
+};
+
+exposeSimulator('localNotifications', simulator);
+
+export default localNotifications;
