@@ -10,7 +10,7 @@ const shim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Some published React Native packages ship JSX inside plain .js files.
-const jsxInJs = (): Plugin => ({
+export const jsxInJs = (): Plugin => ({
   name: 'rn-jsx-in-js',
   enforce: 'pre',
   async transform(code, id) {

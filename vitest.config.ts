@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { rnAliases, extensions, define } from './vite.config.ts';
+import { rnAliases, extensions, define, jsxInJs } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   define,
   resolve: { alias: rnAliases, extensions, mainFields: ['module', 'browser', 'main'] },
   test: {

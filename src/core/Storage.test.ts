@@ -67,3 +67,34 @@ test('writers raise, removals of tokens and progress never do and try every key'
   await expect(Storage.removeToken()).resolves.toBeUndefined();
   expect(await Storage.getLocalRefreshToken()).toBeNull();
 });
+
+test.each([
+  [
+    'removeToken',
+    'accessToken',
+    async () => {
+      await Storage.updateLocalAccessToken('a');
+      await Storage.updateLocalRefreshToken('r');
+    },
+    () => Storage.getLocalRefreshToken(),
+  ],
+  [
+    'removeDataOnboarding',
+    'stepOnboarding',
+    async () => {
+      await Storage.updateStepOnboarding('2');
+      await Storage.updateDataOnboarding({ phone: '17123456' });
+    },
+    () => Storage.getDataOnboarding(),
+  ],
+] as const)('%s deletes its second key even when deleting %s fails', async (operation, failing, fill, readSecond) => {
+  await fill();
+  for (const store of [keyValueStore, secureStore]) {
+    const realRemove = store.removeItem.bind(store);
+    vi.spyOn(store, 'removeItem').mockImplementation((key) =>
+      key === failing ? Promise.reject(new Error('locked')) : realRemove(key),
+    );
+  }
+  await expect(Storage[operation]()).resolves.toBeUndefined();
+  expect(await readSecond()).toBeNull();
+});

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { ImageSourcePropType } from 'react-native';
+import flags from '../ui/tables/flags';
 
 /** One row of a picker: `label` is shown, `value` is stored and sent. */
 export type OptionItem = {
@@ -12,8 +13,8 @@ export type GenderOption = OptionItem & { id: number };
 
 export type CountryConvertOption = OptionItem & {
   mobileCode: string;
-  /** The United States flag of the UI kit's flag set; wired in once that set is in place. */
-  image: ImageSourcePropType | null;
+  /** The country's flag from the UI kit's flag set. */
+  image: ImageSourcePropType;
   currency: string;
 };
 
@@ -133,7 +134,7 @@ export const ListYearOfJoining: OptionItem[] = yearRows(2030, 1990);
 export const ListYearOfRetirement: OptionItem[] = yearRows(2000, 2065);
 
 export const ListCountryConvert: CountryConvertOption[] = [
-  { label: 'United States', value: 'USA', mobileCode: '1', image: null, currency: 'USD' },
+  { label: 'United States', value: 'USA', mobileCode: '1', image: flags.USA, currency: 'USD' },
 ];
 
 export const listPurpose: OptionItem[] = [

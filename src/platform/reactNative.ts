@@ -1,6 +1,7 @@
 // The app is written against the React Native API; in the browser and in tests that API is
 // react-native-web plus the few stand-ins the web lacks.
 export * from 'react-native-web';
+import appState from './appState';
 
 // The vendored Animated stops a running animation through `global.cancelAnimationFrame`;
 // browsers have no `global`.
@@ -33,3 +34,13 @@ export const PermissionsAndroid = {
 };
 
 export const NativeAppEventEmitter = { addListener: () => noopSubscription };
+
+// The web has no hardware back button: presses come from the app-state adapter (its simulator), so
+// packages that listen through BackHandler (the sheets) hear the same presses as the app.
+export const BackHandler = {
+  exitApp: () => {},
+  addEventListener: (_event: 'hardwareBackPress', listener: () => boolean | null | undefined) => ({
+    remove: appState.addBackPressListener(() => Boolean(listener())),
+  }),
+  removeEventListener: () => {},
+};

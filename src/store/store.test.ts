@@ -11,8 +11,9 @@ import { choosePayee } from './actions/payeeActions';
 import { chooseContact } from './actions/contactActions';
 import { setNotification } from './actions/notificationActions';
 import { showTransactionDetailModal } from './actions/transactionActions';
-import { updateCustomerProfile, updateListBank } from './actions/customerActions';
+import { updateCustomerProfile, updateListAnnouncement, updateListBank } from './actions/customerActions';
 import {
+  saveAllEmployersRedux,
   saveFxRateConvertRedux,
   saveListLoanDepositDetail,
   saveSavingContact,
@@ -251,6 +252,23 @@ describe('CLOSE_ALL_MODAL', () => {
     const s = storeAfterASession();
     s.dispatch(closeAllModal());
     const once = s.getState();
+    s.dispatch(closeAllModal());
+    expect(s.getState()).toBe(once);
+  });
+
+  test('keeps the public lists the landing loaded once, so the landing shown next still has them', () => {
+    const s = storeAfterASession();
+    const banners = [{ imgUrl: 'banner.png', link: null }];
+    const employers = [
+      { value: 'RMA', label: 'Royal Monetary Authority' },
+      { value: 'OTHER', label: 'Others' },
+    ];
+    s.dispatch(updateListAnnouncement(banners));
+    s.dispatch(saveAllEmployersRedux(employers));
+    s.dispatch(closeAllModal());
+    const once = s.getState();
+    expect(once.customer.data).toEqual({ ...customerInitial.data, listAnnouncement: banners });
+    expect(once.contract.data).toEqual({ ...contractInitial.data, listEmployer: employers });
     s.dispatch(closeAllModal());
     expect(s.getState()).toBe(once);
   });

@@ -1,5 +1,6 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
+import resetKeeping from '../resetKeeping';
 
 /** The product of a contract; its `type` is "LCY", "FCY", "LOAN" or "DEPOSITS". */
 export type ContractProduct = {
@@ -145,8 +146,9 @@ export default function contractReducer(
         },
       };
     case ActionTypes.CLOSE_ALL_MODAL:
-      // Accounts, balances and details of the previous customer go with the session.
-      return initialState;
+      // Accounts, balances and details of the previous customer go with the session. The employer
+      // list is public and loaded only when the landing mounts, so sign-up still offers it afterwards.
+      return resetKeeping(state, initialState, 'listEmployer');
     default:
       return state;
   }

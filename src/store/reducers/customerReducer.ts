@@ -1,5 +1,6 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
+import resetKeeping from '../resetKeeping';
 
 /** One row of the bank list: `value` the bank's id, `image` its logo address. */
 export type BankOption = {
@@ -166,8 +167,9 @@ export default function customerReducer(
     case ActionTypes.LIST_FAVORITE_CATEGORY_FUND:
       return { data: { ...state.data, listCategory: action.listCategory } };
     case ActionTypes.CLOSE_ALL_MODAL:
-      // The next person on the device must not see the previous customer's profile.
-      return initialState;
+      // The next person on the device must not see the previous customer's profile. The landing's
+      // banners are public and loaded only when the landing mounts, so they stay for the landing shown next.
+      return resetKeeping(state, initialState, 'listAnnouncement');
     default:
       return state;
   }

@@ -21,6 +21,8 @@ export type SelectData = {
   selected?: SelectOption | string | null;
   mode?: string;
   defaultHighlight?: string | number | null;
+  /** Who opened the sheet; a pick is handed back to that opener only. */
+  openerId?: string;
 };
 
 export type SelectState = { data: SelectData };
@@ -33,9 +35,10 @@ export type SelectAction =
       selected?: SelectOption | string | null;
       mode?: string;
       defaultHighlight?: string | number | null;
+      openerId?: string;
     }
   | { type: typeof ActionTypes.CLOSE_SELECT_MODAL }
-  | { type: typeof ActionTypes.GET_SELECTED_ITEM; selectedItem: SelectOption; label: string }
+  | { type: typeof ActionTypes.GET_SELECTED_ITEM; selectedItem: SelectOption; label: string; openerId?: string }
   | { type: typeof ActionTypes.RESET_SELECTED_ITEM }
   | CloseAllModalAction;
 
@@ -65,12 +68,15 @@ export default function selectReducer(
           selected: action.selected,
           mode: action.mode,
           defaultHighlight: action.defaultHighlight,
+          openerId: action.openerId,
         },
       };
     case ActionTypes.CLOSE_SELECT_MODAL:
       return { data: { isOpen: false, items: null, mode: '', defaultHighlight: null } };
     case ActionTypes.GET_SELECTED_ITEM:
-      return { data: { selectedItem: action.selectedItem, label: action.label, isOpen: false } };
+      return {
+        data: { selectedItem: action.selectedItem, label: action.label, isOpen: false, openerId: action.openerId },
+      };
     case ActionTypes.RESET_SELECTED_ITEM:
       return { data: { selectedItem: null, label: '' } };
     case ActionTypes.CLOSE_ALL_MODAL:

@@ -1,0 +1,192 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { findChromium } from './chromium';
+
+// A test-only page (e2e/fixtures/uikit) hosts the kit's sheets over the real store, built with the
+// app's own settings and driven in a phone-sized, touch-enabled browser.
+const fixtureRoot = fileURLToPath(new URL('./fixtures/uikit', import.meta.url));
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+let outDir = '';
+let server: PreviewServer;
+let url = '';
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'zenta-uikit-'));
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile,
+      root: fixtureRoot,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = env;
+  }
+  server = await preview({
+    configFile: false,
+    root: fixtureRoot,
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  url = server.resolvedUrls?.local[0] ?? '';
+});
+
+afterAll(async () => {
+  if (server) await new Promise<void>((r) => server.httpServer.close(() => r()));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+async function openPage(): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  return { browser, page, cdp };
+}
+
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Tracks the top of an element for a while: it must move up into place, and end inside the screen. */
+async function slidesIn(page: Page, text: string) {
+  const target = page.getByText(text).first();
+  await target.waitFor();
+  const tops: number[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const box = await target.boundingBox();
+    if (box) tops.push(box.y);
+    await page.waitForTimeout(60);
+  }
+  const last = tops[tops.length - 1];
+  expect(last).toBeGreaterThan(0);
+  expect(last).toBeLessThan(844);
+  return { first: tops[0], last };
+}
+
+test('the alert sheet animates in and closes with its button', async () => {
+  const { browser, page } = await openPage();
+  try {
+    await page.getByText('Show alert').tap();
+    const { first, last } = await slidesIn(page, 'Transfer failed');
+    expect(first).toBeGreaterThanOrEqual(last);
+    expect(await page.getByText('Try later').count()).toBe(1);
+    await page.getByText('Close', { exact: true }).tap();
+    await page.getByText('Transfer failed').waitFor({ state: 'detached' });
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the confirm sheet: Cancel changes nothing; Confirm forgets the login and closes', async () => {
+  const { browser, page } = await openPage();
+  try {
+    await page.getByText('Show confirm').tap();
+    await slidesIn(page, 'Forget this login?');
+    await page.getByText('Cancel', { exact: true }).tap();
+    await page.getByText('Forget this login?').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('reset-login').textContent()).toBe('reset 1');
+
+    await page.getByText('Show confirm').tap();
+    await page.getByText('Forget this login?').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByText('Confirm', { exact: true }).tap();
+    await page.getByText('reset 2').waitFor();
+    await page.getByText('Forget this login?').waitFor({ state: 'detached' });
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the select sheet hands back a pick, and closes by a downward drag to the bottom edge', async () => {
+  const { browser, page, cdp } = await openPage();
+  try {
+    await page.getByText('Show select').tap();
+    await slidesIn(page, 'Thimphu Thromde');
+    await page.getByText('Thimphu Thromde').tap();
+    await page.getByText('picked Thimphu Thromde').waitFor();
+    await page.getByText('Bhutan Power').waitFor({ state: 'detached' });
+
+    // A short drag on the title springs back; one that ends in the bottom 5 % of the screen closes it.
+    await page.getByText('Show select').tap();
+    await page.waitForTimeout(800);
+    const title = (await page.getByText('Select agency').last().boundingBox())!;
+    const start = { x: title.x + 20, y: title.y + title.height / 2 };
+    await touchDrag(cdp, start, { x: start.x, y: Math.min(start.y + 844 * 0.04, 844 * 0.94) });
+    await page.waitForTimeout(700);
+    expect(await page.getByText('Bhutan Power').count()).toBe(1);
+    await touchDrag(cdp, start, { x: start.x, y: 840 });
+    await page.getByText('Bhutan Power').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('picked').textContent()).toBe('picked Thimphu Thromde');
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the country sheet: a drag of a fifth of the screen closes it, a shorter one springs back', async () => {
+  const { browser, page, cdp } = await openPage();
+  try {
+    await page.getByText('Show countries').tap();
+    await slidesIn(page, 'Top 10 searches');
+    await page.waitForTimeout(500);
+    const title = (await page.getByText('Top 10 searches').boundingBox())!;
+    const start = { x: title.x + 20, y: title.y + title.height / 2 };
+    await touchDrag(cdp, start, { x: start.x, y: start.y + 844 * 0.15 });
+    await page.waitForTimeout(700);
+    const back = (await page.getByText('Top 10 searches').boundingBox())!;
+    expect(back.y).toBeCloseTo(title.y, 0);
+    await touchDrag(cdp, start, { x: start.x, y: start.y + 844 * 0.21 });
+    await page.getByText('Top 10 searches').waitFor({ state: 'detached' });
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the loading ring covers the screen until its close, and the snack bar hides itself', async () => {
+  const { browser, page } = await openPage();
+  try {
+    await page.getByText('Show loading').tap();
+    await page.getByLabel('Loading').waitFor();
+    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 5000 });
+
+    await page.getByText('Show snack bar').tap();
+    await page.getByText('Download successfully').waitFor();
+    await page.getByText('Download successfully').waitFor({ state: 'detached', timeout: 6000 });
+  } finally {
+    await browser.close();
+  }
+});
+
+test('typing six digits into the PIN cells hands the code on', async () => {
+  const { browser, page } = await openPage();
+  try {
+    await page.getByTestId('otp-cell-0').tap();
+    await page.keyboard.type('135790');
+    await page.getByText('code 135790').waitFor();
+    expect(await page.getByTestId('otp-cell-2').textContent()).toContain('*');
+  } finally {
+    await browser.close();
+  }
+});

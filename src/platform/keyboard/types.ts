@@ -1,0 +1,25 @@
+/** The native keyboard check: answers true while a keyboard other than the system one is active. */
+export interface KeyboardCheckModule {
+  checkKeyboard(): Promise<boolean>;
+}
+
+/** Software keyboard control as the app uses it. */
+export interface KeyboardAdapter {
+  /** Hides the software keyboard (the focused input loses focus). */
+  dismiss(): void;
+  /** Whether the software keyboard is showing now. */
+  isShowing(): boolean;
+  /** The autofill hint that marks an input as the field of an SMS one-time code. */
+  smsOtpAutoComplete: 'sms-otp' | 'one-time-code';
+  /** The native module "KeyboardModule". */
+  KeyboardModule: KeyboardCheckModule;
+}
+
+/** Control surface of the browser's stand-in for the native keyboard check. */
+export interface KeyboardSimulator {
+  /** Pretend that a keyboard of another maker is (true) or is not (false) the active one. */
+  setThirdPartyKeyboard(active: boolean): void;
+  isThirdPartyKeyboard(): boolean;
+  /** Back to the default: the system keyboard. */
+  reset(): void;
+}

@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+
+export type IconButtonProps = {
+  /** Used as given, not scaled. */
+  width?: number;
+  height?: number;
+  disable?: boolean;
+  onPress?: () => unknown;
+  src?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A touchable image; checks the session before every press. */
+export default function IconButton({
+  width,
+  height,
+  disable = false,
+  onPress,
+  src,
+  iconStyle,
+  style,
+  accessibilityLabel,
+  testID,
+}: IconButtonProps) {
+  const handlePress = async () => {
+    if (disable) return;
+    const ended = await checkRefreshTokenExpired();
+    if (!ended && typeof onPress === 'function') void onPress();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={disable}
+      onPress={handlePress}
+      testID={testID}
+      style={[styles.area, { width, height }, style]}
+    >
+      {src ? <Image source={src} style={iconStyle} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ area: { alignItems: 'center', justifyContent: 'center' } });

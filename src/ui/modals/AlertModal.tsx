@@ -1,0 +1,72 @@
+import { Image } from 'react-native';
+import { View } from 'react-native';
+import { navigate } from '../../core/navigation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { closeAlert } from '../../store/actions/modalActions';
+import type { AlertData } from '../../store/reducers/alertReducer';
+import Button from '../controls/Button';
+import Typography from '../controls/Typography';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
+import SheetOverlay from './SheetOverlay';
+import sheetImages from './sheetImages';
+import sheetStyles from './sheetStyles';
+import useMirroredSheet from './useMirroredSheet';
+
+// The slice record also changes when only the add-money marker beside the alert fields moves: not a show.
+function sameAlertShow(a: AlertData, b: AlertData): boolean {
+  if (a === b) return true;
+  return (
+    a.dataAddMoney !== b.dataAddMoney &&
+    a.status === b.status &&
+    a.title === b.title &&
+    a.message === b.message &&
+    a.feature === b.feature
+  );
+}
+
+/** The result sheet: success or failure picture, title, message and one button. */
+export default function AlertModal() {
+  const data = useAppSelector((state) => state.alert.data);
+  const dispatch = useAppDispatch();
+  const sheet = useMirroredSheet(data.isOpen, data, () => dispatch(closeAlert()), sameAlertShow);
+  const success = data.status === 'success';
+  const biometric = data.feature === 'BIOMETRIC';
+
+  const onPress = () => {
+    sheet.hide();
+    if (biometric) navigate('SettingSecurityScreen');
+  };
+
+  return (
+    <SheetOverlay key={sheet.generation} isVisible={sheet.visible} onModalHide={sheet.onHidden} testID="AlertModal">
+      <View style={sheetStyles.panel}>
+        <View style={sheetStyles.column}>
+          <Image
+            accessibilityLabel={success ? 'Success' : 'Failure'}
+            source={success ? sheetImages.complete : sheetImages.fail1}
+            style={{ width: normalizeVertical(70), height: normalizeVertical(70) }}
+          />
+          <Typography
+            fontSize={FontSizes.VeryBig}
+            fontFamily={FontWeights.w700}
+            lineHeight={24}
+            color={success ? Palette.Primary.CulturalYellow.c700 : Palette.Support.Error.c900}
+          >
+            {data.title}
+          </Typography>
+          <Typography
+            fontSize={FontSizes.Small}
+            fontFamily={FontWeights.w600}
+            lineHeight={24}
+            color={Palette.Grey.c600}
+          >
+            {data.message}
+          </Typography>
+        </View>
+        <View style={sheetStyles.actions}>
+          <Button onPress={onPress}>{biometric ? 'Go to setting' : 'Close'}</Button>
+        </View>
+      </View>
+    </SheetOverlay>
+  );
+}

@@ -1,0 +1,141 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { GraphRequestError } from '../../api/errors';
+import Storage from '../../core/Storage';
+import { navigate } from '../../core/navigation';
+import { showConfirmModal } from '../../store/actions/modalActions';
+import type { AppAction } from '../../store/rootReducer';
+import { registerConfirmSteps } from './confirmSteps';
+import { renderWithStore, sheetUser, store } from './sheetTestKit';
+
+vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
+vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
+
+const steps = {
+  deleteFavoritePayee: vi.fn(async (_v: { deleteFavoritePayeeId: number }): Promise<unknown> => true),
+  deleteNomination: vi.fn(async (_v: { deleteNominationId: number }): Promise<unknown> => true),
+  deleteBiometricKeys: vi.fn(async (): Promise<unknown> => undefined),
+};
+registerConfirmSteps(steps);
+
+const serverError = (message: string) =>
+  new GraphRequestError({ status: 200, headers: {}, errors: [{ message }] }, { query: 'mutation' });
+
+let actions: string[] = [];
+beforeEach(() => {
+  vi.mocked(navigate).mockReset();
+  Object.values(steps).forEach((step) => step.mockClear());
+  steps.deleteFavoritePayee.mockResolvedValue(true);
+  steps.deleteNomination.mockResolvedValue(true);
+  actions = [];
+});
+
+function openConfirm(feature: string, data: unknown, type = 'delete') {
+  renderWithStore(null, { sheets: true });
+  const dispatch = store.dispatch;
+  // Records the order of what the sheet dispatches.
+  vi.spyOn(store, 'dispatch').mockImplementation((action: AppAction) => {
+    actions.push(action.type);
+    return dispatch(action);
+  });
+  act(
+    () =>
+      void dispatch(showConfirmModal(feature, data, { title: 'Delete your favorite payee', message: 'Sure?', type })),
+  );
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+test('a payee deletion sends the id as an integer, goes to the payee list and reports success', async () => {
+  const payee = { id: '42', name: 'Karma' };
+  openConfirm('DELETE_PAYEE', payee);
+  expect(await screen.findByText('Delete your favorite payee')).toBeInTheDocument();
+  expect(screen.getByLabelText('Delete')).toBeInTheDocument();
+  await sheetUser().click(screen.getByRole('button', { name: 'Confirm' }));
+  expect(await screen.findByText('Delete your favorite payee successfully.')).toBeInTheDocument();
+  expect(screen.getByText('Delete payee')).toBeInTheDocument();
+  expect(steps.deleteFavoritePayee).toHaveBeenCalledWith({ deleteFavoritePayeeId: 42 });
+  expect(navigate).toHaveBeenCalledWith('FavoritePayeeScreen', { info: payee });
+  expect(actions).toEqual(['SHOW_LOADING_MODAL', 'CLOSE_CONFIRM_MODAL', 'CLOSE_LOADING_MODAL', 'SHOW_ALERT']);
+  expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false);
+});
+
+test.each([
+  ['the server message', serverError('Payee not found <Ref: 2001>'), 'Payee not found <Ref: 2001>'],
+  [
+    'the generic message when none',
+    new TypeError('Network request failed'),
+    'An error occurred, please try again later! <Ref: 1064>',
+  ],
+])('a failed payee deletion shows %s and stays on the screen', async (_case, error, message) => {
+  steps.deleteFavoritePayee.mockRejectedValue(error);
+  openConfirm('DELETE_PAYEE', { id: 7 });
+  await sheetUser().click(await screen.findByRole('button', { name: 'Confirm' }));
+  expect(await screen.findByText('Delete payee failed')).toBeInTheDocument();
+  expect(screen.getByText(message)).toBeInTheDocument();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+  expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false);
+});
+
+test('a service deletion reloads the opener before the success alert; a failing reload is still a success', async () => {
+  const seen: string[] = [];
+  const callback = vi.fn(async () => {
+    seen.push(`alert open=${store.getState().alert.data.isOpen}`);
+    throw new Error('reload failed');
+  });
+  openConfirm('DELETE_SERVICE', { id: 5, callback });
+  await sheetUser().click(await screen.findByRole('button', { name: 'Confirm' }));
+  expect(await screen.findByText('Delete your favorite service successfully.')).toBeInTheDocument();
+  expect(seen).toEqual(['alert open=false']);
+  expect(steps.deleteFavoritePayee).toHaveBeenCalledWith({ deleteFavoritePayeeId: 5 });
+});
+
+test.each([
+  [true, 'Delete your nominee successfully.'],
+  [false, 'Server busy'],
+])('a nominee deletion (success %s) ends on the reloaded nominee list', async (ok, message) => {
+  if (!ok) steps.deleteNomination.mockRejectedValue(serverError('Server busy'));
+  openConfirm('DELETE_NOMINEE', '9');
+  await sheetUser().click(await screen.findByRole('button', { name: 'Confirm' }));
+  expect(await screen.findByText(message)).toBeInTheDocument();
+  expect(steps.deleteNomination).toHaveBeenCalledWith({ deleteNominationId: 9 });
+  expect(navigate).toHaveBeenCalledWith('ListNomineeScreen', { update: true });
+  expect(actions.slice(-3)).toEqual(['CLOSE_CONFIRM_MODAL', 'CLOSE_LOADING_MODAL', 'SHOW_ALERT']);
+});
+
+test('Cancel and the backdrop close the sheet and send nothing', async () => {
+  openConfirm('DELETE_PAYEE', { id: 1 });
+  const user = sheetUser();
+  await user.click(await screen.findByRole('button', { name: 'Cancel' }));
+  await waitFor(() => expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false));
+  act(
+    () =>
+      void store.dispatch(showConfirmModal('DELETE_PAYEE', { id: 1 }, { title: 'Again', message: '', type: 'delete' })),
+  );
+  await user.click(await screen.findByTestId('sheet-backdrop'));
+  await waitFor(() => expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false));
+  expect(steps.deleteFavoritePayee).not.toHaveBeenCalled();
+});
+
+test('"Switch account" forgets the cached login and asks the landing to re-read it, even when a step fails', async () => {
+  await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'dev' } });
+  await Storage.saveAvatarLocal('me.png');
+  await Storage.saveIsNotSupportBiometrics(true);
+  steps.deleteBiometricKeys.mockRejectedValueOnce(new Error('no key store'));
+  const before = store.getState().modal.data.resetLogin;
+  openConfirm('DELETE_CACHE_LOGIN', '', 'warning');
+  expect(await screen.findByLabelText('Warning')).toBeInTheDocument();
+  await sheetUser().click(screen.getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(store.getState().modal.data.resetLogin).toBe(before + 1));
+  expect(await Storage.getUserInfo()).toBeNull();
+  expect(await Storage.getAvatarLocal()).toBeNull();
+  expect(await Storage.getIsNotSupportBiometrics()).toBeNull();
+  expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+  expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false);
+  expect(actions).toEqual(['SHOW_LOADING_MODAL', 'CLOSE_LOADING_MODAL', 'RESET_LOGIN_BEFORE_CONFIRM_MODAL']);
+});
+
+test('type "reject" labels the button "Reject"', async () => {
+  openConfirm('DELETE_PAYEE', { id: 1 }, 'reject');
+  expect(await screen.findByRole('button', { name: 'Reject' })).toBeInTheDocument();
+});

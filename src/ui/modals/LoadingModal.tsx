@@ -1,0 +1,40 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useAppSelector } from '../../store/hooks';
+import { Palette, normalizeVertical } from '../theme';
+import RotateLoadingView from './RotateLoadingView';
+
+export { default as RotateLoadingView } from './RotateLoadingView';
+
+/** The busy overlay: shown exactly while `isOpenLoadingModal` is true; no way out for the customer. */
+export default function LoadingModal() {
+  const isOpen = useAppSelector((state) => state.modal.data.isOpenLoadingModal);
+  const { width, height } = Dimensions.get('window');
+  return (
+    <Modal
+      isVisible={isOpen}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.3}
+      backdropTransitionInTiming={500}
+      deviceWidth={width}
+      deviceHeight={height}
+      avoidKeyboard
+      useNativeDriver
+      statusBarTranslucent
+      testID="LoadingModal"
+      style={styles.frame}
+    >
+      {isOpen ? (
+        <View style={styles.box}>
+          <RotateLoadingView />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Palette.White.c500, borderRadius: 32, padding: normalizeVertical(16) },
+});

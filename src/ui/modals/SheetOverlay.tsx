@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+import { modalConfig } from '../../core/constants';
+import { Palette } from '../theme';
+
+export type SheetOverlayProps = {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** Called once the sheet has finished hiding. */
+  onModalHide?: () => void;
+  /** A tap on the dimmed backdrop; none means the backdrop does nothing. */
+  onBackdropPress?: () => void;
+  /** Move the sheet up with the keyboard. */
+  avoidKeyboard?: boolean;
+  /** Slide out in `animationOutTiming` (the drag-to-close sheets). */
+  timedSlideOut?: boolean;
+  /** "bottom": anchored to the bottom edge; "center": in the middle of the screen. */
+  placement?: 'bottom' | 'center';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The common overlay of the kit's sheets: `modalConfig` animations and backdrop, the whole
+ * screen at window width with no margin, content hidden while animating.
+ */
+export default function SheetOverlay({
+  isVisible,
+  children,
+  onModalHide,
+  onBackdropPress,
+  avoidKeyboard = false,
+  timedSlideOut = false,
+  placement = 'bottom',
+  style,
+  testID,
+}: SheetOverlayProps) {
+  const { width, height } = Dimensions.get('window');
+  const backdrop = onBackdropPress ? (
+    <Pressable
+      accessibilityLabel="Close"
+      testID="sheet-backdrop"
+      onPress={onBackdropPress}
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+    />
+  ) : (
+    <View testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} />
+  );
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn={modalConfig.animationIn}
+      animationOut={modalConfig.animationOut}
+      backdropOpacity={modalConfig.opacity}
+      backdropTransitionInTiming={modalConfig.transitionInTiming}
+      backdropTransitionOutTiming={modalConfig.transitionOutTiming}
+      {...(timedSlideOut ? { animationOutTiming: modalConfig.animationOutTiming } : {})}
+      customBackdrop={backdrop}
+      onModalHide={onModalHide}
+      avoidKeyboard={avoidKeyboard}
+      deviceWidth={width}
+      deviceHeight={height}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      statusBarTranslucent
+      testID={testID}
+      style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center, style]}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 0 },
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center' },
+  backdrop: { backgroundColor: Palette.Overlay },
+});

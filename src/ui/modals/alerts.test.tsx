@@ -1,0 +1,241 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { navigate } from '../../core/navigation';
+import {
+  closeLoadingModal,
+  showAlert,
+  showAlertCenter,
+  showLoadingModal,
+  showNotiBottomModal,
+  showSuccessProfileModal,
+} from '../../store/actions/modalActions';
+import { closeAllModal } from '../../store/actions/appActions';
+import { useAppSelector } from '../../store/hooks';
+import { renderWithStore, sheetUser, store } from './sheetTestKit';
+import useMirroredSheet from './useMirroredSheet';
+
+vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
+vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
+
+beforeEach(() => vi.mocked(navigate).mockReset());
+
+const open = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+
+describe('AlertModal', () => {
+  test.each([
+    ['success', 'Success', 'rgba(255,205,32,1.00)'],
+    ['error', 'Failure', 'rgba(255,78,100,1.00)'],
+    ['', 'Failure', 'rgba(255,78,100,1.00)'],
+  ])('status %j gives the %s look; Close hides it and then empties the slice', async (status, picture, colour) => {
+    renderWithStore(null, { sheets: true });
+    open(showAlert({ isOpen: true, status, title: 'Transfer failed', message: 'Insufficient balance' }));
+    expect(await screen.findByText('Transfer failed')).toHaveStyle({ color: colour });
+    expect(screen.getByText('Insufficient balance')).toBeInTheDocument();
+    expect(screen.getByLabelText(picture)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Go to setting' })).toBeNull();
+
+    await sheetUser().click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(store.getState().alert.data.isOpen).toBe(false));
+    expect(store.getState().alert.data.title).toBe('');
+    expect(screen.queryByText('Transfer failed')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a biometric failure offers "Go to setting", which opens the security settings', async () => {
+    renderWithStore(null, { sheets: true });
+    open(
+      showAlert({
+        isOpen: true,
+        status: 'error',
+        title: 'Oops',
+        message: 'Enable biometric login',
+        feature: 'BIOMETRIC',
+      }),
+    );
+    await sheetUser().click(await screen.findByRole('button', { name: 'Go to setting' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SettingSecurityScreen'));
+    await waitFor(() => expect(store.getState().alert.data.isOpen).toBe(false));
+  });
+
+  test('a second show while open replaces the texts in place; the backdrop does nothing', async () => {
+    renderWithStore(null, { sheets: true });
+    open(showAlert({ isOpen: true, status: 'error', title: 'First', message: 'one' }));
+    await screen.findByText('First');
+    open(showAlert({ isOpen: true, status: 'success', title: 'Second', message: 'two' }));
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    expect(screen.queryByText('First')).toBeNull();
+    await sheetUser().click(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    expect(store.getState().alert.data.isOpen).toBe(true);
+  });
+});
+
+test('AlertCenterModal closes on a tap on the backdrop', async () => {
+  renderWithStore(null, { sheets: true });
+  open(showAlertCenter({ status: 'error', title: 'Session expired', message: 'Please log in again' }));
+  expect(await screen.findByText('Session expired')).toBeInTheDocument();
+  expect(screen.getByLabelText('Failure')).toBeInTheDocument();
+  await sheetUser().click(screen.getByTestId('sheet-backdrop'));
+  await waitFor(() => expect(store.getState().alertCenter.data.isOpen).toBe(false));
+  expect(screen.queryByText('Session expired')).toBeNull();
+});
+
+describe('AlertBottomModal', () => {
+  test('the main button runs callback, then onPress, then hides; the slice empties only after hiding', async () => {
+    const order: string[] = [];
+    renderWithStore(null, { sheets: true });
+    open(
+      showNotiBottomModal({
+        isOpen: true,
+        title: 'Oops',
+        content: 'Allow the camera',
+        btnTitle: 'Go to setting',
+        btnCloseTitle: 'Cancel',
+        callback: () => order.push(`callback open=${store.getState().modal.data.alertBottomModal.isOpen}`),
+        onPress: () => order.push('onPress'),
+        onClose: () => order.push('onClose'),
+      }),
+    );
+    await sheetUser().click(await screen.findByRole('button', { name: 'Go to setting' }));
+    await waitFor(() => expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false));
+    expect(order).toEqual(['callback open=true', 'onPress']);
+    expect(screen.queryByText('Allow the camera')).toBeNull();
+  });
+
+  test.each([
+    ['the text button', () => screen.getByRole('button', { name: 'Cancel' })],
+    ['a tap above the panel', () => screen.getByTestId('notice-above')],
+  ])('closing by %s runs onClose', async (_how, target) => {
+    const onClose = vi.fn();
+    const callback = vi.fn();
+    renderWithStore(null, { sheets: true });
+    open(
+      showNotiBottomModal({ isOpen: true, title: 'Info', btnTitle: 'OK', btnCloseTitle: 'Cancel', callback, onClose }),
+    );
+    await screen.findByText('Info');
+    await sheetUser().click(target());
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('with btnTitle only there is a single primary button; with neither, one unlabelled close button', async () => {
+    renderWithStore(null, { sheets: true });
+    open(showNotiBottomModal({ isOpen: true, title: 'Channels', btnTitle: 'Understand' }));
+    await screen.findByText('Channels');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Understand']);
+    await sheetUser().click(screen.getByRole('button', { name: 'Understand' }));
+    await waitFor(() => expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false));
+
+    open(showNotiBottomModal({ isOpen: true, title: 'Bare' }));
+    await screen.findByText('Bare');
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['']);
+    await sheetUser().click(buttons[0]);
+    await waitFor(() => expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false));
+  });
+});
+
+describe('LoadingModal', () => {
+  test('the flag is not a counter: the first close ends it', async () => {
+    renderWithStore(null, { sheets: true });
+    open(showLoadingModal());
+    open(showLoadingModal());
+    expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
+    open(closeLoadingModal());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  test('a tap does not dismiss it', async () => {
+    renderWithStore(null, { sheets: true });
+    open(showLoadingModal());
+    await screen.findByLabelText('Loading');
+    await sheetUser().click(screen.getByLabelText('Loading'));
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(store.getState().modal.data.isOpenLoadingModal).toBe(true);
+  });
+});
+
+describe('ModalSuccessProfile', () => {
+  test('without titleBtn the button reads "Back to profile"; toggle runs after the close', async () => {
+    const seen: boolean[] = [];
+    renderWithStore(null, { sheets: true });
+    open(
+      showSuccessProfileModal({
+        title: 'Update MPIN successfully',
+        content: 'Your MPIN has been changed.',
+        toggle: () => seen.push(store.getState().modal.data.successUpdateProfileModal.isShow),
+      }),
+    );
+    expect(await screen.findByText('Update MPIN successfully')).toBeInTheDocument();
+    expect(screen.getByLabelText('Success')).toBeInTheDocument();
+    await sheetUser().click(screen.getByRole('button', { name: 'Back to profile' }));
+    await waitFor(() => expect(seen).toEqual([false]));
+    await waitFor(() => expect(screen.queryByText('Update MPIN successfully')).toBeNull());
+  });
+
+  test('an e-mail update shows the e-mail picture and its own button label', async () => {
+    renderWithStore(null, { sheets: true });
+    open(
+      showSuccessProfileModal({
+        title: 'Check your mail',
+        content: 'Sent',
+        titleBtn: 'Done',
+        typeModal: 'emailUpdate',
+      }),
+    );
+    expect(await screen.findByLabelText('E-mail sent')).toBeInTheDocument();
+    await sheetUser().click(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
+  });
+});
+
+// The hidden report is driven by hand here, so a show can be made to arrive while the sheet is still hiding.
+function Harness() {
+  const data = useAppSelector((state) => state.alert.data);
+  const sheet = useMirroredSheet(data.isOpen, data, () => store.dispatch({ type: 'CLOSE_ALERT' }));
+  return (
+    <>
+      <Text>{sheet.visible ? `visible: ${data.title}` : 'hidden'}</Text>
+      <Pressable accessibilityRole="button" onPress={sheet.hide}>
+        <Text>hide</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={sheet.onHidden}>
+        <Text>finished hiding</Text>
+      </Pressable>
+    </>
+  );
+}
+
+test('a show that arrives while the sheet is hiding is shown once it has hidden, not emptied', async () => {
+  renderWithStore(<Harness />);
+  const user = sheetUser();
+  open(showAlert({ isOpen: true, status: 'error', title: 'First', message: '' }));
+  expect(screen.getByText('visible: First')).toBeInTheDocument();
+  await user.click(screen.getByRole('button', { name: 'hide' }));
+  await screen.findByText('hidden');
+  open(showAlert({ isOpen: true, status: 'success', title: 'Second', message: '' }));
+  await user.click(screen.getByRole('button', { name: 'finished hiding' }));
+  expect(await screen.findByText('visible: Second')).toBeInTheDocument();
+  expect(store.getState().alert.data.title).toBe('Second');
+
+  // Without a new show, the close empties the slice as usual.
+  await user.click(screen.getByRole('button', { name: 'hide' }));
+  await screen.findByText('hidden');
+  await user.click(screen.getByRole('button', { name: 'finished hiding' }));
+  await waitFor(() => expect(store.getState().alert.data.isOpen).toBe(false));
+  expect(store.getState().alert.data.title).toBe('');
+});
+
+test('a late hidden report after the slice closed and opened again does not close the new show', async () => {
+  renderWithStore(<Harness />);
+  open(showAlert({ isOpen: true, status: 'error', title: 'First', message: '' }));
+  open(closeAllModal());
+  await screen.findByText('hidden');
+  open(showAlert({ isOpen: true, status: 'error', title: 'Second', message: '' }));
+  await screen.findByText('visible: Second');
+  await sheetUser().click(screen.getByRole('button', { name: 'finished hiding' }));
+  expect(screen.getByText('visible: Second')).toBeInTheDocument();
+  expect(store.getState().alert.data.isOpen).toBe(true);
+});

@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import store from '../../store/store';
+import { closeAllModal } from '../../store/actions/appActions';
+import AlertBottomModal from './AlertBottomModal';
+import AlertCenterModal from './AlertCenterModal';
+import AlertModal from './AlertModal';
+import ConfirmModal from './ConfirmModal';
+import LoadingModal from './LoadingModal';
+import ModalSuccessProfile from './ModalSuccessProfile';
+import SelectModal from './SelectModal';
+
+/** The kit's sheets in their mount order, for tests that open them through the store. */
+export function KitSheets() {
+  return (
+    <>
+      <SelectModal />
+      <ConfirmModal />
+      <ModalSuccessProfile />
+      <AlertModal />
+      <AlertCenterModal />
+      <LoadingModal />
+      <AlertBottomModal />
+    </>
+  );
+}
+
+/** Renders with the app's real store (reset first) and, on request, the kit's sheets above. */
+export function renderWithStore(ui: ReactNode, { sheets = false } = {}) {
+  store.dispatch(closeAllModal());
+  return render(
+    <Provider store={store}>
+      {ui}
+      {sheets ? <KitSheets /> : null}
+    </Provider>,
+  );
+}
+
+export { store };
+
+/**
+ * A person pressing things in the sheets. The overlay blocks pointers while it animates in; a test
+ * does not wait for the animation's end, so the pointer check is left to the overlay's own timing.
+ */
+export const sheetUser = () => userEvent.setup({ pointerEventsCheck: 0 });
