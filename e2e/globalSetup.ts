@@ -11,8 +11,14 @@ export default async function setup(project: TestProject) {
   // Vitest runs with NODE_ENV=test; the app under test is the production build.
   const env = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
-  process.env.NODE_ENV = env;
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  } catch (e) {
+    await sandbox.stop();
+    throw e;
+  } finally {
+    process.env.NODE_ENV = env;
+  }
   const server = await preview({
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     build: { outDir: 'dist-e2e' },
