@@ -5,9 +5,8 @@ import { findChromium } from './chromium';
 export const appUrl = () => inject('appUrl');
 export const apiBase = () => inject('apiBase');
 
-/** A phone-sized, touch-enabled page of the built app; the sandbox is reset first. */
-export async function openApp(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
-  await sandbox('reset', 'POST');
+/** Chromium with a phone-sized (390 x 844), touch-enabled page. */
+export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   const browser = await chromium.launch({
@@ -27,9 +26,15 @@ export async function openApp(): Promise<{ browser: Browser; context: BrowserCon
     isMobile: true,
     deviceScaleFactor: 1,
   });
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  return { browser, context, page };
+  return { browser, context, page: await context.newPage() };
+}
+
+/** A phone-sized, touch-enabled page of the built app; the sandbox is reset first. */
+export async function openApp(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  await sandbox('reset', 'POST');
+  const opened = await launchPhone();
+  await opened.page.goto(appUrl());
+  return opened;
 }
 
 /** Calls one of the sandbox's test controls (outbox, requests, reset, status). */

@@ -1,76 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { findChromium } from './chromium';
+import type { Page } from 'playwright-core';
+import { touchDrag, serveFixturePage } from './fixturePage';
 
 // The app has no screen yet that hosts these controls, so the test builds a test-only page
 // (e2e/fixtures/pickers) with the app's own build settings and drives it in a phone-sized browser.
-const fixtureRoot = fileURLToPath(new URL('./fixtures/pickers', import.meta.url));
-const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
-let outDir = '';
-let server: PreviewServer;
-let url = '';
-
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'zenta-pickers-'));
-  const env = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile,
-      root: fixtureRoot,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = env;
-  }
-  server = await preview({
-    configFile: false,
-    root: fixtureRoot,
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  url = server.resolvedUrls?.local[0] ?? '';
-});
-
-afterAll(async () => {
-  if (server) await new Promise<void>((r) => server.httpServer.close(() => r()));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
-async function openPage(): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  const cdp = await context.newCDPSession(page);
-  return { browser, page, cdp };
-}
-
-/** A one-finger touch drag in steps, as the screen would see it. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const fixture = serveFixturePage('pickers');
+const openPage = () => fixture.open();
 
 async function centre(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();

@@ -1,74 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { findChromium } from './chromium';
+import type { Page } from 'playwright-core';
+import { touchDrag, serveFixturePage } from './fixturePage';
 
 // A test-only page (e2e/fixtures/uikit) hosts the kit's sheets over the real store, built with the
 // app's own settings and driven in a phone-sized, touch-enabled browser.
-const fixtureRoot = fileURLToPath(new URL('./fixtures/uikit', import.meta.url));
-const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
-let outDir = '';
-let server: PreviewServer;
-let url = '';
-
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'zenta-uikit-'));
-  const env = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile,
-      root: fixtureRoot,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = env;
-  }
-  server = await preview({
-    configFile: false,
-    root: fixtureRoot,
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  url = server.resolvedUrls?.local[0] ?? '';
-});
-
-afterAll(async () => {
-  if (server) await new Promise<void>((r) => server.httpServer.close(() => r()));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
-async function openPage(): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  const cdp = await context.newCDPSession(page);
-  return { browser, page, cdp };
-}
-
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i += 1) {
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const fixture = serveFixturePage('uikit');
+const openPage = () => fixture.open();
 
 /** Tracks the top of an element for a while: it must move up into place, and end inside the screen. */
 async function slidesIn(page: Page, text: string) {

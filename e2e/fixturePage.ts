@@ -1,0 +1,70 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { launchPhone } from './browser';
+
+/**
+ * A test-only page under e2e/fixtures/<name>, built with the app's own settings (production mode) before
+ * the file's tests and served on a free port; `open()` gives a phone-sized, touch-enabled page of it.
+ */
+export function serveFixturePage(name: string) {
+  const fixtureRoot = fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+  const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+  let outDir = '';
+  let server: PreviewServer | undefined;
+  let url = '';
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), `zenta-${name}-`));
+    const env = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        configFile,
+        root: fixtureRoot,
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = env;
+    }
+    server = await preview({
+      configFile: false,
+      root: fixtureRoot,
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    });
+    url = server.resolvedUrls?.local[0] ?? '';
+  });
+
+  afterAll(async () => {
+    if (server) await new Promise<void>((r) => server!.httpServer.close(() => r()));
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  return {
+    async open(): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+      const { browser, context, page } = await launchPhone();
+      await page.goto(url);
+      const cdp = await context.newCDPSession(page);
+      return { browser, page, cdp };
+    },
+  };
+}
+
+/** A one-finger touch drag in steps, as the screen would see it. */
+export async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
