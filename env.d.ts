@@ -4,4 +4,6 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly ZENTA_API_BASE?: string;
   readonly ZENTA_FILE_BASE?: string;
+  readonly ZENTA_SWIFT_BENEFICIARY_ADDRESS?: string;
+  readonly ZENTA_SWIFT_BENEFICIARY_CODE?: string;
 }

@@ -19,22 +19,22 @@ const device = (page: Page, run: string, message: unknown) =>
   );
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const landing = (page: Page) => page.getByTestId('card-dashboard');
 
 test('starts under the splash cover on the landing, registers the device, and routes push messages', async () => {
   const { browser, page } = await openApp();
   try {
-    const tagline = page.getByText('Simple and secure, your smart');
+    const tagline = page.getByText('Simple and secure, your smart').first();
     await tagline.waitFor();
     const coverShown = Date.now();
     const box = await page.locator('#root').boundingBox();
     expect(box?.width).toBe(390);
     expect(box?.height).toBe(844);
     // The landing is drawn under the cover, which stays until the intro has come to rest.
-    await heading(page, 'DashboardBeforeScreen').waitFor({ state: 'attached' });
+    await landing(page).waitFor({ state: 'attached' });
     await page.getByTestId('splash-cover').waitFor({ state: 'detached', timeout: 30_000 });
     expect(Date.now() - coverShown).toBeGreaterThanOrEqual(2000);
-    await heading(page, 'DashboardBeforeScreen').waitFor();
-    await page.getByText('storeUser: null').waitFor();
+    await landing(page).waitFor();
 
     // The nine faces came with the app's own files, under the family keys the theme uses.
     const faces = await page.evaluate(() =>
@@ -74,8 +74,8 @@ test('starts under the splash cover on the landing, registers the device, and ro
     );
     await expect(heading(page, 'NotificationScreen').isVisible()).resolves.toBe(true);
     await device(page, 'press', null);
-    await heading(page, 'DashboardBeforeScreen').waitFor();
-    await page.getByText(/^hasNotificationGeneral: \d+$/).waitFor();
+    await landing(page).waitFor();
+    await page.getByText('Login to Zenta').waitFor();
   } finally {
     await browser.close();
   }

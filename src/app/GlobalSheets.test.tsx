@@ -5,6 +5,9 @@ import { showAlertCenter, showLoadingModal } from '../store/actions/modalActions
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from './testing/appHarness';
 
 vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+// The shell is tested on its own: the landing and the tabs stand in as placeholders.
+vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('./placeholders/PlaceholderScreen'));
+vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
 
 beforeEach(() => {
   useAppFakeTimers();

@@ -18,6 +18,7 @@ import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
 import MonthPickerModal from '../ui/pickers/MonthPickerModal';
 import MonthPickerModalEState from '../ui/pickers/MonthPickerModalEState';
 import MonthSelectModal from '../ui/pickers/MonthSelectModal';
+import TransactionDetailModal from '../features/dashboard/transactions/TransactionDetailModal';
 
 /**
  * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws
@@ -60,6 +61,8 @@ export default function GlobalSheets() {
       <UpdateModal />
       {/* 20 */}
       <MonthSelectModal />
+      {/* 21 */}
+      <TransactionDetailModal />
       {/* 24 */}
       <ModalSuccessProfile />
       {/* 26 */}

@@ -7,8 +7,11 @@ import { navigationRef } from '../core/navigation';
 import appState from '../platform/appState';
 import ExternalLinkScreen from './ExternalLinkScreen';
 import NoInternet from './NoInternet';
-import DashboardTabNavigation from './placeholders/DashboardTabNavigation';
+import DashboardTabNavigation from '../features/dashboard/LazyDashboardTabNavigation';
+import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2AccountStackNavigation';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
+import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
+import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
 
 type RootRoute = { name: string; component: ComponentType; backGesture?: 'default' };
@@ -20,9 +23,9 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'LoanOnboardingNavigator', component: PlaceholderScreen },
   { name: 'DepositOnboardingNavigator', component: PlaceholderScreen },
   { name: 'DailyAuthorizationLimitNavigator', component: PlaceholderScreen },
-  { name: 'DashboardBeforeScreen', component: PlaceholderScreen },
+  { name: 'DashboardBeforeScreen', component: DashboardBeforeScreen as ComponentType },
   { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
-  { name: 'ResetMpinStackNavigation', component: PlaceholderScreen },
+  { name: 'ResetMpinStackNavigation', component: LazyResetMpinStackNavigation },
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'DetailNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
   { name: 'DetailGeneralNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
@@ -37,7 +40,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'EStatementDetailScreen', component: PlaceholderScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
   { name: 'SelectPhoneBookScreen', component: PlaceholderScreen },
-  { name: 'Phase2AccountStackNavigation', component: PlaceholderScreen },
+  { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
 ];
 

@@ -8,6 +8,9 @@ import { showLoadingModal } from '../store/actions/modalActions';
 import { advance, logIn, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from './testing/appHarness';
 
 vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+// The shell is tested on its own: the landing and the tabs stand in as placeholders.
+vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('./placeholders/PlaceholderScreen'));
+vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
 
 beforeEach(() => {
   useAppFakeTimers();

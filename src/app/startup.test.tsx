@@ -16,6 +16,9 @@ import { advance, resetDevice, settle, startApp, useAppFakeTimers } from './test
 import { operations } from './testing/memorySecureStore';
 
 vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+// The shell is tested on its own: the landing and the tabs stand in as placeholders.
+vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('./placeholders/PlaceholderScreen'));
+vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
 vi.mock('../api/auth', async (original) => ({
   ...(await original<typeof import('../api/auth')>()),
   graphAddTokenMessagingAndDevice: vi.fn(async () => ({ messages: 'ok' })),

@@ -40,6 +40,10 @@ const appState: AppStateAdapter = {
   setDefaultBackHandler(handler) {
     defaultBack = handler;
   },
+  // A page cannot close itself: the exit is counted, as an unhandled back press is.
+  exitApp() {
+    exits += 1;
+  },
 };
 
 export const simulator: AppStateSimulator = {

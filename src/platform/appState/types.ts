@@ -12,6 +12,8 @@ export interface AppStateAdapter {
   addBackPressListener(listener: BackPressListener): () => void;
   /** What a press that no listener consumed does (the navigator's own back); answer false to leave the app. */
   setDefaultBackHandler(handler: BackPressListener | null): void;
+  /** Leaves the app as an unhandled back press does (the window closes; the process may stay). */
+  exitApp(): void;
 }
 
 /** Control surface of the web stand-in. */

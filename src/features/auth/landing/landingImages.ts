@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+import background from '../../../../assets/images/background.png';
+import brandBanner from '../../../../assets/images/brand-banner.png';
+import logo from '../../../../assets/logo-splash.png';
+import bell from '../../../../assets/icons-final/i24/bell.png';
+import bellDot from '../../../../assets/icons-final/i24/bell-dot.png';
+import maintenance from '../../../../assets/icons-final/i24/maintenance.png';
+import faceId from '../../../../assets/icons-final/i24/face-id.png';
+import cardless from '../../../../assets/icons-final/i24/cardless.png';
+import qrScan from '../../../../assets/icons-final/i24/qr-scan.png';
+import transfer from '../../../../assets/icons-final/i24/transfer.png';
+import faq from '../../../../assets/icons-final/i24/faq.png';
+import arrowRight from '../../../../assets/icons-final/i24/arrow-right.png';
+import phone from '../../../../assets/icons-final/i24/phone.png';
+import globe from '../../../../assets/icons-final/i24/globe.png';
+import mail from '../../../../assets/icons-final/i24/mail.png';
+
+const source = (uri: string): ImageSourcePropType => ({ uri });
+
+/** Pictures of the logged-out landing. */
+const landingImages = {
+  background: source(background),
+  /** The app's brand picture: the carousel's card for an announcement without an image. */
+  brandBanner: source(brandBanner),
+  logo: source(logo),
+  bell: source(bell),
+  bellDot: source(bellDot),
+  maintenance: source(maintenance),
+  faceId: source(faceId),
+  cardless: source(cardless),
+  qrScan: source(qrScan),
+  transfer: source(transfer),
+  faq: source(faq),
+  arrowRight: source(arrowRight),
+  phone: source(phone),
+  globe: source(globe),
+  mail: source(mail),
+};
+
+export default landingImages;
