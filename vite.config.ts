@@ -43,7 +43,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { resolve: { extensions } },
     },
     envPrefix: 'ZENTA_',
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    // Images stay files (loaded when drawn) rather than base64 inside the first script.
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

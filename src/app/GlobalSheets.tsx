@@ -1,24 +1,32 @@
-import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
+import { lazy, Suspense, type ReactNode } from 'react';
 import CidLoginModal from '../features/auth/login/CidLoginModal';
 import PasswordLoginModal from '../features/auth/login/PasswordLoginModal';
 import MaintainModal from '../features/auth/notices/MaintainModal';
 import UpdateModal from '../features/auth/notices/UpdateModal';
 import MigrationModal from '../features/auth/notices/MigrationModal';
 import SelectModal from '../ui/modals/SelectModal';
-import SuccessNotificationModal from '../ui/modals/SuccessNotificationModal';
-import MonthPickerFutureModal from '../ui/modals/MonthPickerFutureModal';
 import ConfirmModal from '../ui/modals/ConfirmModal';
-import ModalSuccessProfile from '../ui/modals/ModalSuccessProfile';
 import AlertModal from '../ui/modals/AlertModal';
 import AlertCenterModal from '../ui/modals/AlertCenterModal';
 import LoadingModal from '../ui/modals/LoadingModal';
 import SnackBar from '../ui/modals/SnackBar';
 import AlertBottomModal from '../ui/modals/AlertBottomModal';
-import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
-import MonthPickerModal from '../ui/pickers/MonthPickerModal';
-import MonthPickerModalEState from '../ui/pickers/MonthPickerModalEState';
-import MonthSelectModal from '../ui/pickers/MonthSelectModal';
-import TransactionDetailModal from '../features/dashboard/transactions/TransactionDetailModal';
+
+// Sheets that no pre-login screen opens load after the first screen, keeping it small; each keeps its
+// place in the order, and all are closed at start, so nothing is lost while their code arrives.
+const VerificationCodeModal = lazy(() => import('../features/auth/otp/VerificationCodeModal'));
+const SuccessNotificationModal = lazy(() => import('../ui/modals/SuccessNotificationModal'));
+const MonthPickerFutureModal = lazy(() => import('../ui/modals/MonthPickerFutureModal'));
+const ModalSuccessProfile = lazy(() => import('../ui/modals/ModalSuccessProfile'));
+const DateTimePickerModal = lazy(() => import('../ui/pickers/DateTimePickerModal'));
+const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
+const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
+const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
+const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
+
+function Deferred({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 /**
  * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws
@@ -27,7 +35,7 @@ import TransactionDetailModal from '../features/dashboard/transactions/Transacti
  * Slots not filled yet (their parts of the app add them at their number in this order):
  *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal · 9 UpdateEmailModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
- *  21 TransactionDetailModal · 22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
+ *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 31 PromotionLoanAndDepositModal · 32 SelectDepositOnboardingModal ·
  *  33 SelectLoanOnboardingModal · 34 LoanDetailModal · 35 RequestCreatedInfoModal ·
  *  36 SplitBillInformationModal · 37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
@@ -36,23 +44,35 @@ export default function GlobalSheets() {
   return (
     <>
       {/* 2 */}
-      <VerificationCodeModal />
+      <Deferred>
+        <VerificationCodeModal />
+      </Deferred>
       {/* 4 */}
       <SelectModal />
       {/* 5 */}
-      <DateTimePickerModal />
+      <Deferred>
+        <DateTimePickerModal />
+      </Deferred>
       {/* 6 */}
       <CidLoginModal />
       {/* 7 */}
       <PasswordLoginModal />
       {/* 8 */}
-      <SuccessNotificationModal />
+      <Deferred>
+        <SuccessNotificationModal />
+      </Deferred>
       {/* 12 */}
-      <MonthPickerModal />
+      <Deferred>
+        <MonthPickerModal />
+      </Deferred>
       {/* 13 */}
-      <MonthPickerFutureModal />
+      <Deferred>
+        <MonthPickerFutureModal />
+      </Deferred>
       {/* 14 */}
-      <MonthPickerModalEState />
+      <Deferred>
+        <MonthPickerModalEState />
+      </Deferred>
       {/* 15 */}
       <ConfirmModal />
       {/* 18 */}
@@ -60,11 +80,17 @@ export default function GlobalSheets() {
       {/* 19 */}
       <UpdateModal />
       {/* 20 */}
-      <MonthSelectModal />
+      <Deferred>
+        <MonthSelectModal />
+      </Deferred>
       {/* 21 */}
-      <TransactionDetailModal />
+      <Deferred>
+        <TransactionDetailModal />
+      </Deferred>
       {/* 24 */}
-      <ModalSuccessProfile />
+      <Deferred>
+        <ModalSuccessProfile />
+      </Deferred>
       {/* 26 */}
       <AlertModal />
       {/* 27 */}

@@ -12,7 +12,9 @@ import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2Accoun
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
-import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
+import lazyScreen from '../core/lazyScreen';
+
+const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 
 type RootRoute = { name: string; component: ComponentType; backGesture?: 'default' };
 
