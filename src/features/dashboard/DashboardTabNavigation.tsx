@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { currentRouteName, navigationRef } from '../../core/navigation';
+import appState from '../../platform/appState';
+import { showSnackBar } from '../../store/actions/snackBarActions';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes, FontWeights, Palette, normalize } from '../../ui/theme';
+import DashboardStackNavigation from './home/DashboardStackNavigation';
+import lazyScreen from './tabs/lazyScreen';
+import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
+import handleLogout from './tabs/handleLogout';
+import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';
+
+const Tab = createBottomTabNavigator();
+
+// The stacks of the other tabs load when their tab is first opened.
+const AccountStackNavigation = lazyScreen(() => import('./account/AccountStackNavigation'));
+const QrScreenStackNavigation = lazyScreen(() => import('./placeholders/QrScreenStackNavigation'));
+const CardlessWithdrawalStackNavigation = lazyScreen(() => import('./placeholders/CardlessWithdrawalStackNavigation'));
+const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
+
+// A touchable with the usual opacity feedback. The web link address of the default button is left out:
+// a press must switch the tab, not load the page anew.
+function TabButton({ style, href: _href, ...props }: BottomTabBarButtonProps) {
+  return <Pressable {...(props as object)} style={({ pressed }) => [style, { opacity: pressed ? 0.6 : 1 }]} />;
+}
+
+/** The logged-in frame: five tabs, and the double back press on the home screen that logs out. */
+export default function DashboardTabNavigation() {
+  const dispatch = useAppDispatch();
+  const [count, setCount] = useState(0);
+  // The current (deepest focused) route, followed through every navigation of the app.
+  const [routeName, setRouteName] = useState<string | undefined>(currentRouteName);
+  useEffect(() => {
+    const update = () => setRouteName(currentRouteName());
+    update();
+    const offState = navigationRef.addListener('state', update);
+    const offReady = navigationRef.addListener('ready', update);
+    return () => {
+      offState();
+      offReady();
+    };
+  }, []);
+  const listening = routeName !== undefined && BACK_PRESS_ROUTES.includes(routeName);
+
+  useEffect(() => {
+    if (!listening) return undefined;
+    return appState.addBackPressListener(() => {
+      const next = count + 1;
+      const step = backPressStep(next);
+      if (step === 'notice') {
+        setCount(next);
+        dispatch(showSnackBar(EXIT_NOTICE));
+      } else if (step === 'logout') {
+        setCount(next);
+        void handleLogout(dispatch);
+      } else {
+        setCount(0);
+      }
+      return true;
+    });
+  }, [listening, routeName, count, dispatch]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Palette.Primary.LumoBlue.c700,
+        tabBarInactiveTintColor: Palette.Grey.c500,
+        tabBarActiveBackgroundColor: Palette.Primary.LumoBlue.c50,
+        tabBarItemStyle: { borderRadius: 10, height: normalize(65) },
+        tabBarStyle: { borderTopWidth: 0, height: normalize(65) },
+        tabBarLabelStyle: { fontFamily: FontWeights.w600, fontSize: FontSizes.SuperTiny, letterSpacing: 0.01 },
+        tabBarHideOnKeyboard: true,
+        tabBarButton: TabButton,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={DashboardStackNavigation}
+        options={{ tabBarLabel: 'Home', tabBarIcon: HomeTabIcon }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={AccountStackNavigation}
+        options={{ tabBarLabel: 'Account', tabBarIcon: AccountTabIcon }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            navigation.navigate('Account', { screen: 'AccountScreen', pop: true });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="QrScan"
+        component={QrScreenStackNavigation}
+        options={{ tabBarLabel: '', tabBarAccessibilityLabel: 'QrScan', tabBarIcon: QrTabIcon }}
+      />
+      <Tab.Screen
+        name="eATM"
+        component={CardlessWithdrawalStackNavigation}
+        options={{ tabBarLabel: 'eATM', tabBarIcon: EAtmTabIcon }}
+      />
+      <Tab.Screen
+        name="More"
+        component={MoreMenuStackNavigation}
+        options={{ tabBarLabel: 'More', tabBarIcon: MoreTabIcon }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            navigation.navigate('More', { screen: 'MoreScreen', pop: true });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

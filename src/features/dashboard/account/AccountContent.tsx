@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import type { ContractRecord } from '../../../store/reducers/contractReducer';
+import AccountItem from './AccountItem';
+
+export type AccountContentProps = {
+  contracts: ContractRecord[];
+  showBalance: boolean;
+  isRefresh: boolean;
+  isSuccess: boolean;
+  isLoading: boolean;
+};
+
+/** The cards of one tab of the account list, in the list's order. */
+export default function AccountContent({ contracts, ...flags }: AccountContentProps) {
+  return (
+    <View style={styles.list}>
+      {contracts.map((contract, index) => (
+        <AccountItem key={index} contract={contract} {...flags} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { gap: 8 } });

@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
+import QrScreenStackNavigation from '../placeholders/QrScreenStackNavigation';
+import AccountScreen from './AccountScreen';
+import SavingAccountScreen from '../accounts/SavingAccountScreen';
+import UsdAccountScreen from '../accounts/UsdAccountScreen';
+import SwitchCodeScreen from '../accounts/SwitchCodeScreen';
+import UsdTransactionHistoryScreen from '../accounts/UsdTransactionHistoryScreen';
+import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
+import FxRateScreen from '../fx/FxRateScreen';
+import ListProductScreen from '../products/ListProductScreen';
+import DetailProductScreen from '../products/DetailProductScreen';
+
+const Stack = createNativeStackNavigator();
+
+// Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
+export const accountRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
+  { name: 'AccountScreen', component: AccountScreen },
+  { name: 'SavingAccountScreen', component: SavingAccountScreen },
+  { name: 'UsdAccountScreen', component: UsdAccountScreen },
+  { name: 'SwitchCodeScreen', component: SwitchCodeScreen },
+  { name: 'LoanAccountScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanTransactionHistoryScreen', component: FeaturePlaceholderScreen },
+  { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
+  { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
+  { name: 'EStatementDetailScreen', component: FeaturePlaceholderScreen },
+  { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
+  { name: 'ListProductScreen', component: ListProductScreen },
+  { name: 'FxRateScreen', component: FxRateScreen },
+  { name: 'SettingSecurityScreen', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'DetailProductScreen', component: DetailProductScreen },
+  { name: 'DepositAccountScreen', component: FeaturePlaceholderScreen },
+  { name: 'DepositTransactionHistoryScreen', component: FeaturePlaceholderScreen },
+  { name: 'EarlyTerminationInformation', component: FeaturePlaceholderScreen },
+  { name: 'EarlyTerminationConfirm', component: FeaturePlaceholderScreen },
+  { name: 'EarlyTerminationSuccess', component: FeaturePlaceholderScreen },
+  { name: 'LoanRepaymentInformation', component: FeaturePlaceholderScreen },
+  { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanTransferSuccessScreen', component: FeaturePlaceholderScreen },
+];
+
+export const ACCOUNT_HIDDEN_TABS: readonly string[] = [
+  'SavingAccountScreen',
+  'UsdAccountScreen',
+  'LoanAccountScreen',
+  'DepositAccountScreen',
+  'BillPaymentStackNavigation',
+  'TransactionHistoryScreen',
+  'UsdTransactionHistoryScreen',
+  'LoanTransactionHistoryScreen',
+  'FxRateScreen',
+  'QrScreenStackNavigation',
+  'ListProductScreen',
+  'RequestMoneyStackNavigation',
+  'EStatementDetailScreen',
+  'LoanTransferConfirmationScreen',
+  'TransferStackNavigation',
+  'FcOpeningStackNavigation',
+  'DetailProductScreen',
+  'DepositTransactionHistoryScreen',
+  'EarlyTerminationInformation',
+  'EarlyTerminationConfirm',
+  'EarlyTerminationSuccess',
+  'LoanRepaymentInformation',
+  'LoanTransferSuccessScreen',
+  'SettingSecurityScreen',
+];
+
+/** The stack of the Account tab, from the account list to every flow an account screen starts. */
+export default function AccountStackNavigation() {
+  useHiddenTabs(ACCOUNT_HIDDEN_TABS, '');
+  return (
+    <Stack.Navigator initialRouteName="AccountScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {accountRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Way4Contract } from '../../../api/contract';
+import { formatCurrency } from '../../../core/formatters';
+import Divider from '../../../ui/controls/Divider';
+import IconButton from '../../../ui/controls/IconButton';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import accountImages from './accountImages';
+import ButtonWithIcon from './ButtonWithIcon';
+import ContentInfoRow from './ContentInfoRow';
+
+export type ShortcutNavigation = { navigate: (name: string, params?: object) => void };
+
+export type AvailableBalanceProps = {
+  navigation: ShortcutNavigation;
+  amount: string;
+  contractDetail: Partial<Way4Contract>;
+};
+
+export const MASK = '******';
+
+/** The BTN savings balance card: the available balance behind the eye, the total and the interest, four shortcuts. */
+export default function AvailableBalance({ navigation, amount, contractDetail }: AvailableBalanceProps) {
+  const [shown, setShown] = useState(false);
+  const balance = shown ? formatCurrency(amount) : MASK;
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Typography color={Palette.Grey.c600} fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} lineHeight={20}>
+          Available balance (BTN)
+        </Typography>
+        <IconButton
+          src={shown ? accountImages.show : accountImages.hide}
+          width={24}
+          height={24}
+          iconStyle={styles.eye}
+          onPress={() => setShown((value) => !value)}
+          accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}
+        />
+      </View>
+      <Typography
+        color={Palette.Grey.c900}
+        fontSize={FontSizes.Huge}
+        fontFamily={FontWeights.w700}
+        lineHeight={36}
+        textAlign="left"
+      >
+        {balance}
+      </Typography>
+      <Divider />
+      <ContentInfoRow title="Total balance" content={balance} />
+      <ContentInfoRow title="Accumulated interest" content={formatCurrency(contractDetail.interestAccumulated)} />
+      <Divider />
+      <View style={styles.shortcuts}>
+        <ButtonWithIcon
+          icon={accountImages.addMoney}
+          label={'Request\nmoney'}
+          onPress={() => navigation.navigate('RequestMoneyStackNavigation')}
+        />
+        <ButtonWithIcon
+          icon={accountImages.transfer}
+          label="Fund transfer"
+          onPress={() => navigation.navigate('TransferStackNavigation')}
+        />
+        <ButtonWithIcon
+          icon={accountImages.payBills}
+          label="Pay bill"
+          onPress={() => navigation.navigate('BillPaymentStackNavigation')}
+        />
+        <ButtonWithIcon
+          icon={accountImages.eStatement}
+          label="eStatement"
+          onPress={() => navigation.navigate('EStatementDetailScreen')}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const balanceCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.White.c900,
+    borderRadius: normalize(20),
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalizeVertical(18),
+    gap: normalizeVertical(10),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  eye: { width: 16, height: 16 },
+  shortcuts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingTop: normalizeVertical(4),
+  },
+});
+
+const styles = balanceCardStyles;

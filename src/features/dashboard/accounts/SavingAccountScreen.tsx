@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { graphDetailContract } from '../../../api/contract';
+import type { Way4Contract } from '../../../api/contract';
+import { useAppDispatch } from '../../../store/hooks';
+import { closeDateTimePickerSelected } from '../../../store/actions/modalActions';
+import type { ContractRecord } from '../../../store/reducers/contractReducer';
+import Header from '../../../ui/controls/Header';
+import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import FundMovement from '../charts/FundMovement';
+import { contractIdOf } from '../history/historyPeriod';
+import AccountHeaderTitle from './AccountHeaderTitle';
+import AvailableBalance from './AvailableBalance';
+import TransactionHistory from './TransactionHistory';
+
+/** Route parameters of the savings, USD, loan and deposit screens. */
+export type AccountDetailParams = {
+  contract?: Partial<ContractRecord>;
+  /** The list route that opened the screen; absent when another screen opened it. */
+  backScreen?: { name: string; key?: string };
+  detail?: unknown;
+};
+
+export type AccountScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+/** The screen's navigation and route parameters, by hooks (a lazy wrapper may pass no props). */
+export function useAccountRoute() {
+  const navigation = useNavigation<AccountScreenProps['navigation']>();
+  const route = useRoute<AccountScreenProps['route']>();
+  return { navigation, params: route.params as AccountDetailParams | undefined };
+}
+
+/** Back to the list that opened the screen (telling it not to reload), else one screen back. */
+export function goBackFromAccount(
+  navigation: AccountScreenProps['navigation'],
+  params: AccountDetailParams | undefined,
+) {
+  const back = params?.backScreen;
+  if (back) navigation.navigate({ name: back.name, key: back.key, params: { backEvent: true } } as never);
+  else navigation.goBack();
+}
+
+/** The account's detail, loaded afresh on every entry; `isSuccess` turns true once the request settles. */
+export function useAccountDetail(contract: Partial<ContractRecord> | undefined) {
+  const [amount, setAmount] = useState('');
+  const [detail, setDetail] = useState<Partial<Way4Contract>>({});
+  const [isSuccess, setIsSuccess] = useState(false);
+  const contractId = contractIdOf(contract);
+
+  useEffect(() => {
+    if (!Number.isFinite(contractId)) return;
+    let current = true;
+    const getDetailContract = async () => {
+      try {
+        const answer = await graphDetailContract({ contractId });
+        if (!current || !answer?.way4Contract) return;
+        setAmount(answer.way4Contract.availableBalance ?? '');
+        setDetail(answer.way4Contract);
+      } catch {
+        // dropped without a message: the cards still load
+      } finally {
+        if (current) setIsSuccess(true);
+      }
+    };
+    void getDetailContract();
+    return () => {
+      current = false;
+    };
+  }, [contractId]);
+
+  return { amount, detail, isSuccess };
+}
+
+/** Copies the route's contract once mounted and clears the history period, so the histories start on their default. */
+export function useAccountEntry(params: AccountDetailParams | undefined) {
+  const dispatch = useAppDispatch();
+  const [contract, setContract] = useState<Partial<ContractRecord> | undefined>(undefined);
+  const routeContract = params?.contract;
+  useEffect(() => {
+    setContract(routeContract);
+  }, [routeContract]);
+  useEffect(() => {
+    dispatch(closeDateTimePickerSelected());
+  }, [dispatch]);
+  return contract;
+}
+
+/** The BTN savings account: balances, shortcuts, the month's fund movement and the recent transactions. */
+export default function SavingAccountScreen() {
+  const { navigation, params } = useAccountRoute();
+  const contract = useAccountEntry(params);
+  const { amount, detail, isSuccess } = useAccountDetail(params?.contract);
+
+  return (
+    <View style={styles.page}>
+      <Header
+        headerComponent={
+          <AccountHeaderTitle title="Savings Account" contractNumber={params?.contract?.contractNumber} />
+        }
+        iconRight="home"
+        onLeftPress={() => goBackFromAccount(navigation, params)}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <AvailableBalance navigation={navigation} amount={amount} contractDetail={detail} />
+        <FundMovement contract={contract} isSuccess={isSuccess} />
+        <TransactionHistory contract={contract} isSuccess={isSuccess} navigation={navigation} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const accountScreenStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 },
+  body: { padding: normalize(16), gap: normalizeVertical(16), paddingBottom: normalizeVertical(32) },
+});
+
+const styles = accountScreenStyles;

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { graphFundMovement } from '../../../api/contract';
+import store from '../../../store/store';
+import { closeAllModal } from '../../../store/actions/appActions';
+import { viewableContractNow } from '../../../store/actions/contractActions';
+import MonthSelectModal from '../../../ui/pickers/MonthSelectModal';
+import { networkFailure, storeSession } from '../history/accountsTestKit';
+import FundMovement from './FundMovement';
+
+vi.mock('../../../api/contract', () => ({ graphFundMovement: vi.fn() }));
+
+const movement = vi.mocked(graphFundMovement);
+const NOW = new Date(2026, 11, 17, 15, 30);
+const USD = { id: 102, product: { type: 'FCY' } };
+const BTN = { id: 101, product: { type: 'LCY' } };
+
+const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+
+function show(contract: object, isSuccess: boolean) {
+  const ui = (success: boolean) => (
+    <Provider store={store}>
+      <FundMovement contract={contract} isSuccess={success} />
+      <MonthSelectModal />
+    </Provider>
+  );
+  const view = render(ui(isSuccess));
+  return { settleDetail: () => view.rerender(ui(true)) };
+}
+
+const weeks = (incoming: (string | null)[], outgoing: (string | null)[]) =>
+  ({
+    totalIncomingAmount: '9999',
+    totalOutgoingAmount: '9999',
+    week1IncomingAmount: incoming[0],
+    week2IncomingAmount: incoming[1],
+    week3IncomingAmount: incoming[2],
+    week4IncomingAmount: incoming[3],
+    week1OutgoingAmount: outgoing[0],
+    week2OutgoingAmount: outgoing[1],
+    week3OutgoingAmount: outgoing[2],
+    week4OutgoingAmount: outgoing[3],
+  }) as never;
+
+const legendTotal = (title: string) => screen.getByText(title).parentElement?.nextElementSibling?.textContent;
+const axis = () =>
+  within(screen.getByTestId('bar-graph-axis'))
+    .getAllByText(/./)
+    .map((n) => n.textContent);
+const barHeight = (id: string) => Number(screen.getByTestId(id).getAttribute('height'));
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  store.dispatch(closeAllModal());
+  movement.mockReset();
+  window.localStorage.clear();
+  await storeSession();
+});
+afterEach(() => vi.useRealTimers());
+
+test("charts the account of its own screen, not the carousel's, once the screen's detail has settled", async () => {
+  // The home carousel last showed the BTN account; the card sits on the USD account's screen.
+  store.dispatch(viewableContractNow({ viewableItem: 101, type: { type: 'LCY' } as never }));
+  movement.mockResolvedValue(weeks(['1250.00', '0', null, '300.5'], ['12', '99.5', '0.00', '1000']));
+  const { settleDetail } = show(USD, false);
+  await settle();
+  expect(movement).not.toHaveBeenCalled();
+
+  settleDetail();
+  await settle();
+  expect(movement).toHaveBeenCalledWith({ contractId: 102, dateFrom: '2026-12-01', dateTo: '2026-12-31' });
+  expect(legendTotal('Total incoming (USD)')).toBe('1,550.50');
+  expect(legendTotal('Total outgoing (USD)')).toBe('1,111.50');
+  expect(axis()).toEqual(['0', '0.5k', '1k', '1.5k', '2k']);
+  // Bars rise in proportion on the axis from 0 to 2,000; a missing amount is 0.
+  expect(barHeight('bar-in-1') / barHeight('bar-out-4')).toBeCloseTo(1.25);
+  expect(barHeight('bar-in-3')).toBe(0);
+  expect(screen.getByText('22/12 - 31/12')).toBeInTheDocument();
+  expect(screen.getByText('December (this month)')).toBeInTheDocument();
+  expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+});
+
+test('all zeros give an axis up to 1 and zero totals; a failed load keeps the figures', async () => {
+  movement.mockRejectedValueOnce(networkFailure());
+  show(BTN, true);
+  await settle();
+  expect(axis()).toEqual(['0', '0.2', '0.4', '0.6', '0.8', '1']);
+  expect(legendTotal('Total incoming (BTN)')).toBe('0.00');
+  expect(legendTotal('Total outgoing (BTN)')).toBe('0.00');
+  expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+});
+
+test('a month chosen in the sheet loads that month in its own year and names it', async () => {
+  vi.setSystemTime(new Date(2025, 11, 17, 15, 30));
+  movement.mockResolvedValue(weeks(['1', '1', '1', '1'], ['2', '2', '2', '2']));
+  show(BTN, true);
+  await settle();
+  fireEvent.click(screen.getByRole('button', { name: 'December (this month)' }));
+  await settle();
+  expect(await screen.findByText('Select month')).toBeInTheDocument();
+  fireEvent.click(screen.getByTestId('month-pill-2024-2'));
+  fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+  await settle();
+  await settle();
+  expect(movement).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2024-02-01', dateTo: '2024-02-29' });
+  expect(screen.getByText('February, 2024')).toBeInTheDocument();
+  // The week labels are of the current year, which has no 29 February.
+  expect(screen.getByText('22/02 - 28/02')).toBeInTheDocument();
+});
+
+test('with less than 10 s left on the refresh token the month button ends the session', async () => {
+  movement.mockResolvedValue(weeks([], []));
+  await storeSession(300, 8);
+  show(BTN, true);
+  await settle();
+  fireEvent.click(screen.getByRole('button', { name: 'December (this month)' }));
+  await settle();
+  await settle();
+  expect(store.getState().alertCenter.data).toMatchObject({ isOpen: true, title: 'Session expired' });
+  expect(store.getState().monthSelect.data.isShow).toBe(false);
+});

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { graphFundMovement } from '../../../api/contract';
+import type { MonthlyMovement } from '../../../api/contract';
+import { savingBTN } from '../../../core/constants';
+import { formatDate } from '../../../core/formatters';
+import clock from '../../../platform/clock';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { closeLoadingModal, showLoadingModal } from '../../../store/actions/modalActions';
+import { resetMonthSelectModal, showMonthSelectModal } from '../../../store/actions/monthActions';
+import type { DateValue } from '../../../store/reducers/modalReducer';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { contractIdOf } from '../history/historyPeriod';
+import { inlineSessionCheck } from '../history/inlineSessionCheck';
+import BarGraph from './BarGraph';
+import chartImages from './chartImages';
+
+export type FundMovementContract = { id?: unknown; product?: { type?: string | null } | null } | null | undefined;
+
+export type FundMovementProps = {
+  /** The account of the screen that shows the card. */
+  contract: FundMovementContract;
+  /** The screen's own detail request has settled. */
+  isSuccess: boolean;
+};
+
+type Choice = { monthSelected: number | null | undefined; selectedDate: DateValue | null | undefined };
+
+/** Whether a month other than the current month of the current year is chosen. */
+function otherMonthChosen({ monthSelected, selectedDate }: Choice, now: Date): boolean {
+  if (monthSelected === null || monthSelected === undefined) return false;
+  const year = selectedDate !== null && selectedDate !== undefined ? dayjs(selectedDate).year() : now.getFullYear();
+  return monthSelected !== now.getMonth() || year !== now.getFullYear();
+}
+
+/** The month button's text: "MMMM, YYYY" of a chosen month, else the current month and " (this month)". */
+export function monthText(choice: Choice, now: Date = new Date(clock.now())): string {
+  if (otherMonthChosen(choice, now) && choice.selectedDate) return dayjs(choice.selectedDate).format('MMMM, YYYY');
+  return `${dayjs(now).format('MMMM')} (this month)`;
+}
+
+/** The card's month range as "YYYY-MM-DD": the current month, or the chosen month in its own year. */
+export function getFirstAndLastDay(
+  monthSelected: number | null | undefined,
+  selectedDate?: DateValue | null,
+  now: Date = new Date(clock.now()),
+): { dateFrom: string; dateTo: string } {
+  let year = now.getFullYear();
+  let month = now.getMonth();
+  if (otherMonthChosen({ monthSelected, selectedDate }, now) && typeof monthSelected === 'number') {
+    month = monthSelected;
+    year = selectedDate !== null && selectedDate !== undefined ? dayjs(selectedDate).year() : year;
+  }
+  const first = new Date(year, month, 1, 0, 0, 0, 0);
+  const last = new Date(year, month + 1, 0, 23, 59, 59, 999);
+  return { dateFrom: formatDate(first), dateTo: formatDate(last) };
+}
+
+const amount = (text: string | null | undefined) => {
+  const value = text === null || text === undefined || text === '' ? 0 : Number(text);
+  return Number.isFinite(value) ? value : 0;
+};
+
+const weeks = (answer: MonthlyMovement | null | undefined, kind: 'Incoming' | 'Outgoing') =>
+  ([1, 2, 3, 4] as const).map((week) => amount(answer?.[`week${week}${kind}Amount`]));
+
+const incomingColor = Palette.Primary.LumoBlue.c700;
+const outgoingColor = Palette.Secondary.DawnOrange.c700;
+
+/** The "Fund movement" card: a month's incoming and outgoing money of the account, week by week. */
+export default function FundMovement({ contract, isSuccess }: FundMovementProps) {
+  const dispatch = useAppDispatch();
+  const { selectedDate, monthSelected } = useAppSelector((state) => state.monthSelect.data);
+  const [incoming, setIncoming] = useState<number[]>([0, 0, 0, 0]);
+  const [outgoing, setOutgoing] = useState<number[]>([0, 0, 0, 0]);
+  const contractId = contractIdOf(contract);
+  const currency = contract?.product?.type === savingBTN ? 'BTN' : 'USD';
+
+  // Every visit, and every other account, starts on the current month.
+  useEffect(() => {
+    dispatch(resetMonthSelectModal());
+  }, [dispatch, contractId]);
+
+  useEffect(() => {
+    if (!Number.isFinite(contractId) || !isSuccess) return;
+    let current = true;
+    const { dateFrom, dateTo } = getFirstAndLastDay(monthSelected, selectedDate);
+    dispatch(showLoadingModal());
+    graphFundMovement({ contractId, dateFrom, dateTo })
+      .then((answer) => {
+        if (!current) return;
+        setIncoming(weeks(answer, 'Incoming'));
+        setOutgoing(weeks(answer, 'Outgoing'));
+      })
+      .catch(() => {
+        // a failed load keeps the figures shown
+      })
+      .finally(() => dispatch(closeLoadingModal()));
+    return () => {
+      current = false;
+    };
+    // A choice and a reset change the month number together with its date, in one store update.
+  }, [dispatch, contractId, isSuccess, selectedDate, monthSelected]);
+
+  const handleMonthPress = async () => {
+    if (await inlineSessionCheck(dispatch)) dispatch(showMonthSelectModal(new Date(clock.now())));
+  };
+
+  return (
+    <View style={styles.card} testID="fund-movement">
+      <View style={styles.header}>
+        <Typography color={Palette.Grey.c800} fontSize={FontSizes.Medium} fontFamily={FontWeights.w700} lineHeight={22}>
+          Fund movement
+        </Typography>
+        <Pressable accessibilityRole="button" onPress={handleMonthPress} style={styles.monthButton}>
+          <Typography
+            color={Palette.Primary.LumoBlue.c700}
+            fontSize={FontSizes.VeryTiny}
+            fontFamily={FontWeights.w600}
+            lineHeight={18}
+          >
+            {monthText({ monthSelected, selectedDate })}
+          </Typography>
+          <Image source={chartImages.dropdown} style={styles.dropdown} />
+        </Pressable>
+      </View>
+      <BarGraph
+        dataFirst={incoming}
+        dataSecond={outgoing}
+        barWidth={8}
+        month={monthSelected}
+        legend={[
+          { color: incomingColor, title: `Total incoming (${currency})` },
+          { color: outgoingColor, title: `Total outgoing (${currency})` },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.White.c900,
+    borderRadius: normalize(20),
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalizeVertical(16),
+    gap: normalizeVertical(12),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  monthButton: { flexDirection: 'row', alignItems: 'center', gap: normalize(4) },
+  dropdown: { width: 16, height: 16 },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphFundSpending } from '../../../api/contract';
+import { formatDate } from '../../../core/formatters';
+import { useAppSelector } from '../../../store/hooks';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { contractIdOf, getFirstAndLastDay } from '../history/historyPeriod';
+import DonutGraph from './DonutGraph';
+import { toDonutItems } from './spendingData';
+import type { DonutItem } from './spendingData';
+
+export type SpendingCategoryProps = { contract: { id?: unknown } | null | undefined };
+
+/** The "Spending category" card: the account's outgoing money of the chosen period by purpose. */
+export default function SpendingCategory({ contract }: SpendingCategoryProps) {
+  const { startDate, endDate } = useAppSelector((state) => state.modal.data.dateTimePicker);
+  const [items, setItems] = useState<DonutItem[] | undefined>(undefined);
+  const contractId = contractIdOf(contract);
+
+  useEffect(() => {
+    if (!Number.isFinite(contractId)) return;
+    let current = true;
+    // The chosen dates when both are set, else the default window worked out now.
+    const window = getFirstAndLastDay();
+    const both = startDate && endDate;
+    const dateFrom = formatDate(both ? startDate : window.start);
+    const dateTo = formatDate(both ? endDate : window.end);
+    graphFundSpending({ contractId, dateFrom, dateTo }).then(
+      (answer) => {
+        if (current) setItems(toDonutItems(answer));
+      },
+      () => {
+        // a failed request leaves the chart as it was
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [contractId, startDate, endDate]);
+
+  return (
+    <View style={styles.card} testID="spending-category">
+      <Typography
+        color={Palette.Grey.c800}
+        fontSize={FontSizes.Medium}
+        fontFamily={FontWeights.w700}
+        lineHeight={22}
+        textAlign="left"
+      >
+        Spending category
+      </Typography>
+      <DonutGraph data={items} r={100} lineWidth={16} width={216} height={216} backgroundColor="#FFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.White.c900,
+    borderRadius: normalize(20),
+    marginHorizontal: normalize(16),
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalizeVertical(16),
+    gap: normalizeVertical(12),
+  },
+});

@@ -1,0 +1,35 @@
+import type { UsageLimiter } from '../../../api/limits';
+
+/** The daily bill-payment limit of an account, as the bill-payment check reads it. */
+export type BillPaymentLimit = {
+  /** No more bill payments today: the day's amount has reached the limit, or the limit cannot be read. */
+  isLock: boolean;
+  remainTransferAmount: number;
+  singleTransactionAmount: number;
+};
+
+export const BILL_PAYMENT_LIMITER = 'Daily_Max_Bill_Payment';
+
+const decimal = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value.trim());
+};
+
+/**
+ * The limit from the account's `usageLimiters`. Nothing before a detail has loaded. Once loaded, an account
+ * whose bill-payment row is missing or unreadable is treated as locked, so that no payment goes out against
+ * a limit nobody could check.
+ */
+export function billPaymentLimit(usageLimiters: unknown, loaded: boolean): BillPaymentLimit | null {
+  const rows = Array.isArray(usageLimiters) ? (usageLimiters as (UsageLimiter | null)[]) : [];
+  if (rows.length === 0) return loaded ? { isLock: true, remainTransferAmount: 0, singleTransactionAmount: 0 } : null;
+  const row = rows.find((r) => r?.usageType === BILL_PAYMENT_LIMITER);
+  const current = decimal(row?.currentDailyAmount);
+  const daily = decimal(row?.dailyAmount);
+  const single = decimal(row?.singleTransactionAmount);
+  if (![current, daily, single].every(Number.isFinite)) {
+    return { isLock: true, remainTransferAmount: 0, singleTransactionAmount: 0 };
+  }
+  return { isLock: current >= daily, remainTransferAmount: daily - current, singleTransactionAmount: single };
+}

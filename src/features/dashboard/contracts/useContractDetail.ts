@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { graphDetailContract } from '../../../api/contract';
+import type { Way4Contract } from '../../../api/contract';
+import { isContractAvailable } from '../../../core/utils';
+import { billPaymentLimit } from './billPaymentLimit';
+import type { BillPaymentLimit } from './billPaymentLimit';
+
+export type ContractDetailState = {
+  /** The account's `way4Contract`; an empty record before the first answer and after a failure. */
+  data: Partial<Way4Contract>;
+  isLoading: boolean;
+  fetch: () => Promise<void>;
+  limitBillPayment: BillPaymentLimit | null;
+  /** The account's status is not one of the usable ones. */
+  isLocked: boolean;
+  /** The first load has ended, successfully or not. */
+  isSuccess: boolean;
+  /** The last load failed (or answered no detail): balance, number and limits are unknown. */
+  isError: boolean;
+  /** The last load gave the detail of an account that is not locked: spending from it may go ahead. */
+  isUsable: boolean;
+};
+
+const EMPTY: Partial<Way4Contract> = {};
+
+const idOf = (contractId: number | string | null | undefined): number | null => {
+  if (contractId === null || contractId === undefined || contractId === '') return null;
+  const id = parseInt(String(contractId), 10);
+  return Number.isNaN(id) ? null : id;
+};
+
+/** The live core-banking state of the account payments are made from. */
+export default function useContractDetail(contractId: number | string | null | undefined): ContractDetailState {
+  const id = idOf(contractId);
+  const [data, setData] = useState<Partial<Way4Contract>>(EMPTY);
+  const [isLocked, setIsLocked] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const latest = useRef(0);
+
+  const fetch = useCallback(async () => {
+    if (id === null) return;
+    const load = ++latest.current;
+    setIsLoading(true);
+    try {
+      const answer = await graphDetailContract({ contractId: id });
+      if (load !== latest.current) return;
+      const record = answer?.way4Contract;
+      if (record) {
+        setIsLocked(!isContractAvailable(record.contractStatus));
+        setData(record);
+        setIsError(false);
+      } else {
+        // Nothing to read: the last known values stay, but the account is not usable until a load succeeds.
+        setIsError(true);
+      }
+    } catch {
+      if (load !== latest.current) return;
+      setData(EMPTY);
+      setIsLocked(false);
+      setIsError(true);
+    } finally {
+      if (load === latest.current) {
+        setIsLoading(false);
+        setIsSuccess(true);
+      }
+    }
+  }, [id]);
+
+  useEffect(() => {
+    void fetch();
+  }, [fetch]);
+
+  const loaded = isSuccess && !isError && data !== EMPTY;
+  const limitBillPayment = useMemo(() => billPaymentLimit(data.usageLimiters, loaded), [data, loaded]);
+
+  return {
+    data,
+    isLoading,
+    fetch,
+    limitBillPayment,
+    isLocked,
+    isSuccess,
+    isError,
+    isUsable: loaded && !isLocked && !isLoading,
+  };
+}

@@ -1,0 +1,98 @@
+import { useCallback, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import WithDrawItem from '../transactions/WithDrawItem';
+import EmptyTransaction from './EmptyTransaction';
+import { groupHistorySections } from './historyPeriod';
+import type { HistoryEntry } from './historyPeriod';
+
+export type HistoryListProps = {
+  contract: Partial<ContractRecord> | undefined;
+  data: readonly TransactionHistoryItem[];
+  /** Drawn above the month sections (the chart and the heading of the history card). */
+  header: ReactElement;
+  onEndReached: () => void;
+  onRefresh: () => void;
+};
+
+// Pull-to-refresh shows the loading modal, never the list's own spinner.
+const NOT_REFRESHING = false;
+
+/**
+ * The month sections of a history in one virtualised list: only the rows near the visible part are
+ * mounted, so thousands of loaded rows scroll as smoothly as ten.
+ */
+export default function HistoryList({ contract, data, header, onEndReached, onRefresh }: HistoryListProps) {
+  const entries = useMemo(() => groupHistorySections(data), [data]);
+  const last = entries.length - 1;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HistoryEntry>) => (
+      <View style={[styles.cardPart, index === last && styles.cardEnd]}>
+        {item.kind === 'section' ? (
+          <View style={styles.chip}>
+            <Typography
+              color={Palette.Grey.c700}
+              fontSize={FontSizes.SuperTiny}
+              fontFamily={FontWeights.w600}
+              lineHeight={16}
+            >
+              {item.title}
+            </Typography>
+          </View>
+        ) : (
+          <WithDrawItem transaction={item.transaction} contract={contract} isLastItem={item.isLastItem} />
+        )}
+      </View>
+    ),
+    [contract, last],
+  );
+
+  return (
+    <FlatList
+      // Drawn anew when the first rows arrive: a list that mounted empty waits for an idle moment to
+      // widen its window, which a looping animation elsewhere can hold off indefinitely.
+      key={entries.length === 0 ? 'empty' : 'rows'}
+      testID="transaction-history-list"
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={EmptyTransaction}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      refreshing={NOT_REFRESHING}
+      onRefresh={onRefresh}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: normalizeVertical(24) },
+  cardPart: { backgroundColor: Palette.White.c900, marginHorizontal: normalize(16), paddingHorizontal: normalize(16) },
+  cardEnd: {
+    borderBottomLeftRadius: normalize(20),
+    borderBottomRightRadius: normalize(20),
+    paddingBottom: normalizeVertical(12),
+  },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: Palette.Grey.c100,
+    borderRadius: normalize(12),
+    paddingHorizontal: normalize(10),
+    paddingVertical: normalizeVertical(4),
+    marginTop: normalizeVertical(12),
+    marginBottom: normalizeVertical(4),
+  },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { checkRefreshTokenExpired } from '../../../api/sessionCheck';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+
+/** The navigator a quick action pushes its route on. */
+export type PushNavigation = { push: (name: string, params?: object) => void };
+
+export type ButtonWithIconProps = {
+  icon?: ImageSourcePropType;
+  label: string;
+  /** Navigating form: the route to push, with {name, params} as its params. */
+  direction?: string;
+  name?: string;
+  params?: Record<string, unknown>;
+  navigation?: PushNavigation;
+  /** Callback form: called after the session check, instead of a route. */
+  onPress?: () => unknown;
+  iconSize?: number;
+};
+
+export const QUICK_ACTION_LOCK_MS = 1000;
+
+/** A quick action: a picture above a short label. */
+export default function ButtonWithIcon({
+  icon,
+  label,
+  direction,
+  name,
+  params,
+  navigation,
+  onPress,
+  iconSize = 24,
+}: ButtonWithIconProps) {
+  const [disabled, setDisabled] = useState(false);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handlePress = async () => {
+    if (onPress) {
+      if (!(await checkRefreshTokenExpired())) void onPress();
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setDisabled(true);
+    if (!direction) return;
+    if (await checkRefreshTokenExpired()) {
+      busy.current = false;
+      setDisabled(false);
+      return;
+    }
+    navigation?.push(direction, { name, params });
+    timer.current = setTimeout(() => {
+      busy.current = false;
+      setDisabled(false);
+    }, QUICK_ACTION_LOCK_MS);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.replace('\n', ' ')}
+      disabled={disabled}
+      onPress={handlePress}
+      style={styles.column}
+    >
+      {icon ? <Image source={icon} style={{ width: normalize(iconSize), height: normalize(iconSize) }} /> : null}
+      <Typography
+        lineHeight={18}
+        fontSize={FontSizes.Tiny}
+        fontFamily={FontWeights.w600}
+        color={Palette.Grey.c600}
+        style={styles.label}
+      >
+        {label}
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  label: { marginTop: 8 },
+});

@@ -1,0 +1,78 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import CircleIconButton from '../../../ui/controls/CircleIconButton';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { useAppSelector } from '../../../store/hooks';
+import dashboardIcons from '../widgets/dashboardIcons';
+import clock from '../../../platform/clock';
+import { greeting } from './greeting';
+
+export type DashBoardHeaderProps = { navigation: { navigate: (name: string, params?: object) => void } };
+
+/** Menu and bell, the greeting and the customer's name. */
+export default function DashBoardHeader({ navigation }: DashBoardHeaderProps) {
+  const customerName = useAppSelector((state) => state.customer.data.customerName);
+  const hasNotification = useAppSelector((state) => state.notification.data.hasNotification === true);
+  const size = normalize(36);
+  const icon = { width: normalize(20), height: normalize(20) };
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <CircleIconButton
+          accessibilityLabel="Menu"
+          width={36}
+          height={36}
+          bgcolor={Palette.White.c500}
+          src={dashboardIcons.menu}
+          iconStyle={icon}
+          style={{ width: size, height: size }}
+          onPress={() => navigation.navigate('SettingStackNavigation')}
+        />
+        <CircleIconButton
+          accessibilityLabel={hasNotification ? 'Notifications, unread' : 'Notifications'}
+          width={36}
+          height={36}
+          bgcolor={Palette.White.c500}
+          src={hasNotification ? dashboardIcons.bellDot : dashboardIcons.bell}
+          iconStyle={icon}
+          style={{ width: size, height: size }}
+          testID={hasNotification ? 'bell-with-dot' : 'bell-without-dot'}
+          onPress={() => navigation.navigate('NotificationScreen')}
+        />
+      </View>
+      <Typography
+        color={Palette.White.c500}
+        fontSize={FontSizes.Medium}
+        fontFamily={FontWeights.w500}
+        lineHeight={22}
+        textAlign="left"
+      >
+        {greeting(new Date(clock.now()))}
+      </Typography>
+      {customerName ? (
+        <Typography
+          color={Palette.White.c500}
+          fontSize={FontSizes.Large}
+          fontFamily={FontWeights.w700}
+          lineHeight={32}
+          textAlign="left"
+        >
+          {customerName}
+        </Typography>
+      ) : (
+        <ActivityIndicator
+          accessibilityLabel="Loading name"
+          size="small"
+          color={Palette.Grey.c400}
+          style={styles.spinner}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: normalize(16), paddingTop: normalizeVertical(12), gap: normalizeVertical(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: normalizeVertical(12) },
+  spinner: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { svgSource } from '../widgets/dashboardIcons';
+import { firstErrorCode, firstErrorMessage, isNetworkRequestFailed } from '../../../api/errors';
+import ErrorMsg from '../../../core/ErrorMsg';
+import { showAlert } from '../../../store/actions/modalActions';
+import { useAppDispatch } from '../../../store/hooks';
+import type { AnnouncementBanner } from '../../../store/reducers/customerReducer';
+import RotateLoadingView from '../../../ui/modals/RotateLoadingView';
+import { Palette, normalizeVertical } from '../../../ui/theme';
+import BackgroundImage from '../../../ui/widgets/BackgroundImage';
+// The banner carousel of the landing, shown here with the post-login banners.
+import CarouselCards from '../../auth/landing/CarouselCards';
+import useGetListContract from '../contracts/useGetListContract';
+import RefreshableScrollView from '../widgets/RefreshableScrollView';
+import AccountCarousel, { CAROUSEL_BAND_HEIGHT } from './AccountCarousel';
+import type { PushNavigation } from './ButtonWithIcon';
+import DashBoardHeader from './DashBoardHeader';
+import { homeSessionCheck } from './homeSessionCheck';
+import LoadingContract from './LoadingContract';
+import navigateAfterLogin from './navigateAfterLogin';
+import RecentTransactions from './RecentTransactions';
+import { startupLoaders } from './startupLoaders';
+import TransactionOverview from './TransactionOverview';
+import usePromotions from './usePromotions';
+
+export type DashboardAfterScreenProps = {
+  navigation: PushNavigation & { navigate: (name: string, params?: object) => void };
+  route: { key?: string; name?: string; params?: { screen?: string | null } };
+};
+
+/** How long the chosen screen's loading ring stays after the chosen screen has been opened. */
+export const DEEP_LINK_HOLD_MS = 1000;
+
+const BACKGROUND: ImageSourcePropType = svgSource(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="420" viewBox="0 0 390 420" preserveAspectRatio="none">' +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#256A95"/>' +
+    '<stop offset="1" stop-color="#2D7D9F"/></linearGradient></defs><rect width="390" height="420" fill="url(#g)"/>' +
+    '<circle cx="340" cy="40" r="120" fill="#FFFFFF" fill-opacity="0.06"/></svg>',
+);
+
+// Failures the client answers itself by ending the session: the landing explains them.
+const endedByClient = (e: unknown) => {
+  const status = (e as { response?: { status?: number } } | null)?.response?.status;
+  const code = firstErrorCode(e);
+  return (
+    isNetworkRequestFailed(e) || (typeof status === 'number' && status !== 200) || code === '2062' || code === '2117'
+  );
+};
+
+/** The home screen after login. */
+export default function DashboardAfterScreen({ navigation, route }: DashboardAfterScreenProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { savingsAccount, fetch, isSuccess, error } = useGetListContract();
+  const [refreshing, setRefreshing] = useState(false);
+  const [hold, setHold] = useState(true);
+  const [banners, setBanners] = useState<AnnouncementBanner[]>([]);
+  const screen = route.params?.screen;
+  const opened = useRef(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Every login hands over a parameter object, even without a chosen screen.
+  const params = route.params;
+  const round = useRef(0);
+  useEffect(() => {
+    if (!params) return;
+    const mine = ++round.current;
+    const loaders = startupLoaders(dispatch, setBanners, () => mine === round.current);
+    void loaders.getAllBank();
+    void loaders.getAllProduct();
+    void loaders.getProfile();
+    void loaders.getFxRateConvert();
+    void loaders.handleFCMToken();
+    void loaders.getAllCategory();
+    void loaders.getAllAnnouncements();
+  }, [params, dispatch]);
+
+  usePromotions();
+
+  // The chosen screen opens once the accounts are known; the ring stays a moment longer.
+  useEffect(() => {
+    if (!isSuccess || !screen || !hold || opened.current) return;
+    opened.current = true;
+    navigateAfterLogin(screen);
+    holdTimer.current = setTimeout(() => setHold(false), DEEP_LINK_HOLD_MS);
+  }, [isSuccess, screen, hold]);
+  useEffect(
+    () => () => {
+      if (holdTimer.current) clearTimeout(holdTimer.current);
+    },
+    [],
+  );
+
+  // A failed contract list never leaves the ring up: the home shows, with the failure's alert.
+  const ringUp = Boolean(screen) && hold;
+  useEffect(() => {
+    if (!error || !ringUp || opened.current) return;
+    opened.current = true;
+    setHold(false);
+    if (endedByClient(error)) return;
+    dispatch(
+      showAlert({
+        isOpen: true,
+        status: 'error',
+        title: 'Oops',
+        message: firstErrorMessage(error) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+      }),
+    );
+  }, [error, ringUp, dispatch]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      if ((await homeSessionCheck(dispatch, 'any')) === 'valid') void fetch();
+    } finally {
+      // Cleared on every path, also when a token cannot be read or the renewal fails.
+      setRefreshing(false);
+    }
+  };
+
+  if (ringUp) {
+    return (
+      <View style={styles.ring} testID="dashboard-deep-link-hold">
+        <RotateLoadingView />
+      </View>
+    );
+  }
+
+  return (
+    <RefreshableScrollView refreshing={refreshing} onRefresh={onRefresh} style={styles.page} testID="dashboard-home">
+      <BackgroundImage src={BACKGROUND} image={{ width }}>
+        <DashBoardHeader navigation={navigation} />
+        <View style={styles.cards}>
+          {savingsAccount.length > 0 ? (
+            <AccountCarousel
+              contracts={savingsAccount}
+              isRefresh={refreshing}
+              isSuccess={isSuccess}
+              navigation={navigation}
+            />
+          ) : (
+            <View>
+              <View style={[styles.band, { height: normalizeVertical(CAROUSEL_BAND_HEIGHT) }]} />
+              <View style={styles.placeholder}>
+                <LoadingContract />
+              </View>
+            </View>
+          )}
+        </View>
+      </BackgroundImage>
+      <View style={styles.banners}>
+        <CarouselCards listAnnouncement={banners} />
+      </View>
+      <TransactionOverview contracts={savingsAccount} isRefresh={refreshing} isSuccess={isSuccess} />
+      <RecentTransactions
+        contracts={savingsAccount}
+        isRefresh={refreshing}
+        isSuccess={isSuccess}
+        navigation={navigation}
+      />
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.White.c500 },
+  page: { flex: 1, backgroundColor: Palette.White.c500 },
+  cards: { marginTop: normalizeVertical(16) },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Palette.White.c500 },
+  placeholder: { paddingHorizontal: 10 },
+  banners: { marginTop: normalizeVertical(12) },
+});

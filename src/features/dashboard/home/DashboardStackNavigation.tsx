@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
+import DashboardAfterScreen from './DashboardAfterScreen';
+import lazyScreen from '../tabs/lazyScreen';
+
+// The account screens load when first opened from the home screen.
+const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));
+const UsdAccountScreen = lazyScreen(() => import('../accounts/UsdAccountScreen'));
+const UsdTransactionHistoryScreen = lazyScreen(() => import('../accounts/UsdTransactionHistoryScreen'));
+const TransactionHistoryScreen = lazyScreen(() => import('../history/TransactionHistoryScreen'));
+const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
+const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
+const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
+
+const Stack = createNativeStackNavigator();
+
+// Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
+export const homeRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
+  { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
+  { name: 'SettingStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
+  { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
+  { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
+  { name: 'SavingAccountScreen', component: SavingAccountScreen },
+  { name: 'UsdAccountScreen', component: UsdAccountScreen },
+  { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'ListProductScreen', component: ListProductScreen },
+  { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
+  { name: 'FxRateScreen', component: FxRateScreen },
+  { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'DetailProductScreen', component: DetailProductScreen },
+];
+
+export const HOME_HIDDEN_TABS: readonly string[] = [
+  'SettingStackNavigation',
+  'NotificationScreen',
+  'BillPaymentStackNavigation',
+  'TransferStackNavigation',
+  'ApproveMoneyStackNavigation',
+  'LoanTransferConfirmationScreen',
+  'ListProductScreen',
+  'FxRateScreen',
+  'RequestMoneyStackNavigation',
+  'FcOpeningStackNavigation',
+  'DetailProductScreen',
+];
+
+/** The stack of the Home tab. */
+export default function DashboardStackNavigation() {
+  useHiddenTabs(HOME_HIDDEN_TABS, '');
+  return (
+    <Stack.Navigator
+      initialRouteName="DashboardAfterScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {homeRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

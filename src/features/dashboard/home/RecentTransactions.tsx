@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { graphTransactionHistoryNew } from '../../../api/contract';
+import { savingBTN, savingUSD } from '../../../core/constants';
+import clock from '../../../platform/clock';
+import { useAppSelector } from '../../../store/hooks';
+import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
+import Divider from '../../../ui/controls/Divider';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import dashboardIcons from '../widgets/dashboardIcons';
+import { recentPeriod } from './overviewPeriod';
+import WithDrawItem from './WithDrawItem';
+
+export type RecentTransactionsProps = {
+  contracts: ContractRecord[];
+  isRefresh: boolean;
+  isSuccess: boolean;
+  navigation: { navigate: (name: string, params?: object) => void };
+};
+
+export const RECENT_ROWS = 20;
+
+/** "Recent transactions": up to 20 postings of the last 30 days of the account in view. */
+export default function RecentTransactions({ isRefresh, isSuccess, navigation }: RecentTransactionsProps) {
+  const contract = useAppSelector((state) => state.contract.data);
+  const { viewableItem } = contract;
+  const kind = contract.type?.type;
+  const [rows, setRows] = useState<TransactionHistoryItem[]>([]);
+  const latest = useRef(0);
+  const { dateFrom, dateTo } = recentPeriod(new Date(clock.now()));
+
+  useEffect(() => {
+    if (viewableItem === null || viewableItem === undefined || isRefresh || !isSuccess) return;
+    const load = ++latest.current;
+    void (async () => {
+      try {
+        const answer = await graphTransactionHistoryNew({
+          contractId: parseInt(String(viewableItem), 10),
+          dateFrom,
+          dateTo,
+          options: { page: 1, perPage: RECENT_ROWS },
+        });
+        if (load === latest.current) setRows(((answer?.items ?? []).filter(Boolean) as TransactionHistoryItem[]) ?? []);
+      } catch {
+        // the rows stay as they were
+      }
+    })();
+    // The period is worked out at drawing time; a new day alone does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewableItem, isRefresh, isSuccess]);
+
+  const viewAll = () => navigation.navigate('TransactionHistoryScreen', { contract: { id: viewableItem } });
+  return (
+    <View style={styles.card} accessibilityLabel="Recent transactions">
+      <View style={styles.header}>
+        <Typography
+          color={Palette.Grey.c800}
+          fontSize={FontSizes.Big}
+          fontFamily={FontWeights.w700}
+          lineHeight={24}
+          textAlign="left"
+        >
+          Recent transactions
+        </Typography>
+        {kind === savingBTN || kind === savingUSD ? (
+          <Typography color={Palette.Grey.c600} fontSize={FontSizes.VeryTiny} fontFamily={FontWeights.w500}>
+            {kind === savingBTN ? 'Unit: BTN' : 'Unit: USD'}
+          </Typography>
+        ) : null}
+      </View>
+      <View>
+        {rows.map((row, index) => (
+          <WithDrawItem
+            key={index}
+            transaction={row}
+            contract={contract}
+            amount={row.transAmount}
+            date={row.transDate}
+          />
+        ))}
+      </View>
+      {kind === savingBTN ? (
+        <Pressable accessibilityRole="link" accessibilityLabel="View All" onPress={viewAll}>
+          <Divider />
+          <View style={styles.viewAll}>
+            <Typography color={Palette.Primary.LumoBlue.c700} fontSize={FontSizes.Small} fontFamily={FontWeights.w600}>
+              View All
+            </Typography>
+            <Image source={dashboardIcons.forward} style={styles.arrow} />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: normalize(16),
+    marginTop: normalizeVertical(20),
+    marginBottom: normalizeVertical(24),
+    padding: normalize(16),
+    borderRadius: 20,
+    backgroundColor: Palette.White.c500,
+    borderWidth: 1,
+    borderColor: Palette.Grey.c100,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingTop: normalizeVertical(12),
+  },
+  arrow: { width: 16, height: 16 },
+});

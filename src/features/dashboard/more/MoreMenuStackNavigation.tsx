@@ -1,0 +1,64 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import PlaceholderScreen from '../../../app/placeholders/PlaceholderScreen';
+import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import SwitchCodeScreen from '../accounts/SwitchCodeScreen';
+import UsdAccountScreen from '../accounts/UsdAccountScreen';
+import FxRateScreen from '../fx/FxRateScreen';
+import DetailProductScreen from '../products/DetailProductScreen';
+import ListProductScreen from '../products/ListProductScreen';
+import MoreScreen from './MoreScreen';
+import { MoreTabContext } from './useFreshMenuOnTabPress';
+
+const Stack = createNativeStackNavigator();
+
+/** Routes of the stack on which the tab bar is hidden (all but the menu). */
+export const MORE_HIDDEN_TAB_ROUTES = [
+  'AddPayeeScreen',
+  'EditPayeeScreen',
+  'FavoritePayeeScreen',
+  'StandingInstructionScreen',
+  'BillPaymentStackNavigation',
+  'FxRateScreen',
+  'FAQScreen',
+  'TransferStackNavigation',
+  'SwitchCodeScreen',
+  'QrScreenStackNavigation',
+  'UsdAccountScreen',
+  'RequestMoneyStackNavigation',
+  'FcOpeningStackNavigation',
+  'DetailProductScreen',
+  'ListProductScreen',
+  'SplitBillManagement',
+];
+
+/** The More tab's stack; routes of flows built elsewhere show a placeholder until those flows land. */
+export default function MoreMenuStackNavigation() {
+  useHiddenTabs(MORE_HIDDEN_TAB_ROUTES, '');
+  // A hook, not props: the tab may draw this stack through a lazy wrapper that passes none.
+  const route = useRoute();
+  const addPayeeParams = (route.params as { params?: object } | undefined)?.params;
+
+  return (
+    <MoreTabContext.Provider value={route.name}>
+      <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <Stack.Screen name="MoreScreen" component={MoreScreen} />
+        <Stack.Screen name="StandingInstructionScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="FavoritePayeeScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="AddPayeeScreen" component={PlaceholderScreen} initialParams={addPayeeParams} />
+        <Stack.Screen name="EditPayeeScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="BillPaymentStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="SwitchCodeScreen" component={SwitchCodeScreen} />
+        <Stack.Screen name="FxRateScreen" component={FxRateScreen} />
+        <Stack.Screen name="FAQScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
+        <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="TransferStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
+        <Stack.Screen name="ListProductScreen" component={ListProductScreen} />
+        <Stack.Screen name="SplitBillManagement" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </MoreTabContext.Provider>
+  );
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { graphAllContracts, graphDetailContract } from '../../../api/contract';
+import { graphUserLogout } from '../../../api/auth';
+import Storage from '../../../core/Storage';
+import { navigationRef } from '../../../core/navigation';
+import { simulator as appState } from '../../../platform/appState';
+import { btn, renderTabs, resetDashboardTest, store, storeTokens, way4 } from '../testing/dashboardTestKit';
+import { loose } from '../testing/dashboardTestKit';
+
+vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../api/sessionCheck', () => ({
+  checkRefreshTokenExpired: vi.fn(async () => false),
+  checkIsLoginStatus: vi.fn(async () => true),
+}));
+vi.mock('../../../api/contract', () => ({
+  graphAllContracts: vi.fn(),
+  graphDetailContract: vi.fn(),
+  graphFundMovement: vi.fn(async () => ({})),
+  graphTransactionHistoryNew: vi.fn(async () => ({ items: [], pagesCount: 0 })),
+  graphAllProduct: vi.fn(async () => ({ items: [] })),
+  graphDetailLoanContract: vi.fn(),
+  graphDetailDepositContract: vi.fn(),
+}));
+vi.mock('../../../api/transfer', () => ({
+  graphGetAllBank: vi.fn(async () => ({ items: [] })),
+  graphFXRateConvert: vi.fn(async () => ({ rate: '83.25' })),
+}));
+vi.mock('../../../api/profile', () => ({ graphGetProfile: vi.fn(async () => ({ customerName: 'Karma Dorji' })) }));
+vi.mock('../../../api/payee', () => ({ graphAllFavoriteCategory: vi.fn(async () => ({ items: [] })) }));
+vi.mock('../../../api/notification', () => ({ getAllAnnouncement: vi.fn(async () => ({ items: [] })) }));
+vi.mock('../../../api/limits', () => ({ graphGetCustomerPromotions: vi.fn(async () => []) }));
+vi.mock('../../../api/auth', () => ({
+  graphAddTokenMessageOnDevice: vi.fn(async () => true),
+  graphUserLogout: vi.fn(),
+}));
+
+const logout = loose(graphUserLogout);
+
+beforeEach(async () => {
+  resetDashboardTest();
+  logout.mockReset();
+  await storeTokens(300, 1800);
+  loose(graphAllContracts).mockResolvedValue({ items: [btn], total: 1 });
+  loose(graphDetailContract).mockResolvedValue(way4(btn.contractNumber, '100.00') as never);
+});
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+const back = () => act(() => void appState.pressBack());
+
+async function home() {
+  renderTabs({ screen: undefined });
+  await screen.findByText('Karma Dorji');
+  await waitFor(() => expect(route()).toBe('DashboardAfterScreen'));
+}
+
+describe('back press on the home screen', () => {
+  test('the first press warns, the second logs out, clears the customer and shows the landing', async () => {
+    logout.mockResolvedValue(true);
+    await home();
+    const exits = appState.exits();
+    back();
+    expect(await screen.findByText('You will exit when you click twice')).toBeInTheDocument();
+    expect(route()).toBe('DashboardAfterScreen');
+    back();
+    expect(await screen.findByRole('heading', { name: 'Landing' })).toBeInTheDocument();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await Storage.getLocalAccessToken()).toBeNull();
+    expect(await Storage.getLocalRefreshToken()).toBeNull();
+    expect(store.getState().customer.data.customerName).toBe('');
+    expect(store.getState().contract.data.savingAccount).toBeNull();
+    expect(appState.exits()).toBe(exits + 1);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  test('a failed LogoutUser still removes the tokens and the previous customer data', async () => {
+    logout.mockRejectedValue(new Error('Network request failed'));
+    await home();
+    back();
+    back();
+    expect(await screen.findByRole('heading', { name: 'Landing' })).toBeInTheDocument();
+    expect(await Storage.getLocalAccessToken()).toBeNull();
+    expect(store.getState().customer.data.customerName).toBe('');
+  });
+
+  test('time and other tabs do not reset the count; presses elsewhere go back as usual and are not counted', async () => {
+    logout.mockResolvedValue(true);
+    await home();
+    back();
+    fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
+    await waitFor(() => expect(route()).toBe('AccountScreen'));
+    // On the account list the tabs do not listen: the press is not consumed.
+    expect(appState.pressBack()).toBe(false);
+    fireEvent.click(screen.getByRole('tab', { name: /Home/ }));
+    await waitFor(() => expect(route()).toBe('DashboardAfterScreen'));
+    back();
+    expect(await screen.findByRole('heading', { name: 'Landing' })).toBeInTheDocument();
+  });
+
+  test('a pushed screen of the home stack keeps its own back', async () => {
+    await home();
+    act(() => navigationRef.navigate('DashboardTabNavigation', { screen: 'Home', params: { screen: 'FxRateScreen' } }));
+    await waitFor(() => expect(route()).toBe('FxRateScreen'));
+    expect(appState.pressBack()).toBe(false);
+    expect(screen.queryByText('You will exit when you click twice')).toBeNull();
+  });
+});
+
+describe('the tabs', () => {
+  test('five tabs in order, each with an icon; the QR tab has no label', async () => {
+    await home();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Account', '', 'eATM', 'More']);
+    expect(within(tabs[0]).getAllByLabelText('house').length).toBeGreaterThan(0);
+    expect(within(tabs[1]).getAllByLabelText('card').length).toBeGreaterThan(0);
+    expect(within(tabs[2]).getAllByLabelText('Scan QR').length).toBeGreaterThan(0);
+    expect(within(tabs[3]).getAllByLabelText('cash withdrawal').length).toBeGreaterThan(0);
+    expect(within(tabs[4]).getAllByLabelText('four squares').length).toBeGreaterThan(0);
+  });
+
+  test('Account and More always return to their first screen; the eATM tab shows the withdrawal stack', async () => {
+    await home();
+    fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
+    await waitFor(() => expect(route()).toBe('AccountScreen'));
+    act(() =>
+      navigationRef.navigate('DashboardTabNavigation', {
+        screen: 'Account',
+        params: { screen: 'SavingAccountScreen' },
+      }),
+    );
+    await waitFor(() => expect(route()).toBe('SavingAccountScreen'));
+    // The savings screen hides the tab bar; a press that reaches the tab still returns to the list.
+    fireEvent.click(screen.getByRole('tab', { name: /Account/, hidden: true }));
+    await waitFor(() => expect(route()).toBe('AccountScreen'));
+
+    fireEvent.click(screen.getByRole('tab', { name: /More/ }));
+    await waitFor(() => expect(route()).toBe('MoreScreen'));
+    fireEvent.click(screen.getByRole('tab', { name: /eATM/ }));
+    await waitFor(() => expect(route()).toBe('WithdrawalScreen'));
+  });
+
+  test('the tab bar hides on the inner routes of the home stack and shows again on the home screen', async () => {
+    await home();
+    const bar = () =>
+      screen.getAllByRole('tab', { hidden: true })[0].closest('[role="tablist"]')?.parentElement as HTMLElement;
+    expect(getComputedStyle(bar()).display).not.toBe('none');
+    act(() =>
+      navigationRef.navigate('DashboardTabNavigation', {
+        screen: 'Home',
+        params: { screen: 'TransferStackNavigation' },
+      }),
+    );
+    await waitFor(() => expect(getComputedStyle(bar()).display).toBe('none'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getComputedStyle(bar()).display).not.toBe('none'));
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { Palette, normalize } from '../../../ui/theme';
+
+type IconProps = { color: string };
+
+const WIDTH = 25;
+const HEIGHT = 24;
+
+export function HomeTabIcon({ color }: IconProps) {
+  return (
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="house">
+      <Path
+        d="M3.5 10.5 12.5 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6h-5a1 1 0 0 1-1-1v-9.5Z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function AccountTabIcon({ color }: IconProps) {
+  return (
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="card">
+      <Rect x={2.5} y={5} width={20} height={14} rx={2.5} stroke={color} strokeWidth={1.6} />
+      <Path d="M2.5 9.5h20M6 15h4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function EAtmTabIcon({ color }: IconProps) {
+  return (
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="cash withdrawal">
+      <Rect x={3} y={3} width={19} height={8} rx={2} stroke={color} strokeWidth={1.6} />
+      <Path
+        d="M7 11v8a2 2 0 0 0 2 2h7a2 2 0 0 0 2-2v-8M12.5 13.5v5M10.5 16.5l2 2 2-2"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function MoreTabIcon({ color }: IconProps) {
+  return (
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="four squares">
+      <Rect x={3} y={3} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
+      <Rect x={14} y={3} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
+      <Rect x={3} y={13} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
+      <Rect x={14} y={13} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+const DISC = 55;
+
+/** The QR tab: a yellow disc holding a looping scan animation. */
+export function QrTabIcon() {
+  const sweep = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(sweep, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(sweep, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const size = normalize(130);
+  const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [-9, 9] });
+  return (
+    <View style={styles.disc} accessibilityLabel="Scan QR">
+      <View style={[styles.canvas, { width: size, height: size }]}>
+        <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
+          <Path
+            d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3"
+            stroke={Palette.Grey.c900}
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
+        </Svg>
+        <Animated.View style={[styles.line, { transform: [{ translateY }] }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    top: 3,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: Palette.Primary.CulturalYellow.c700,
+    borderWidth: 0.2,
+    borderColor: Palette.White.c500,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  canvas: { alignItems: 'center', justifyContent: 'center' },
+  line: { position: 'absolute', width: 20, height: 2, borderRadius: 1, backgroundColor: Palette.Grey.c900 },
+});

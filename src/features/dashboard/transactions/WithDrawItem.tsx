@@ -1,0 +1,33 @@
+import { showTransactionDetailModal } from '../../../store/actions/transactionActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
+import TransactionRowView from './TransactionRowView';
+import { accountLine, amountText, displayedAmount, rowTime, rowTitle, sheetTransaction } from './transactionRow';
+
+export type WithDrawItemProps = {
+  transaction: TransactionHistoryItem;
+  /** The account whose history is shown; on the history opened from the home screen only its `id`. */
+  contract: Partial<ContractRecord> | null | undefined;
+  isLastItem?: boolean;
+};
+
+/** One row of an account history; a press opens the transaction detail sheet. */
+export default function WithDrawItem({ transaction, contract, isLastItem = false }: WithDrawItemProps) {
+  const dispatch = useAppDispatch();
+  const fxRateConvert = useAppSelector((state) => state.contract.data.fxRateConvert);
+  const kind = contract?.product?.type;
+  const displayed = displayedAmount(transaction, kind, fxRateConvert);
+  const handleTransfer = () =>
+    dispatch(showTransactionDetailModal(contract?.contractNumber, sheetTransaction(transaction, kind, displayed)));
+  return (
+    <TransactionRowView
+      direction={transaction.direction}
+      title={rowTitle(transaction)}
+      account={accountLine(transaction)}
+      time={rowTime(transaction)}
+      amount={amountText(transaction, displayed)}
+      ruleBelow={!isLastItem}
+      onPress={handleTransfer}
+    />
+  );
+}
