@@ -15,8 +15,18 @@ export default function VerticalStick({ focusColor, style, focusStickBlinkingDur
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: focusStickBlinkingDuration, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: focusStickBlinkingDuration, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: focusStickBlinkingDuration,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: focusStickBlinkingDuration,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
       ]),
     );
     blink.start();

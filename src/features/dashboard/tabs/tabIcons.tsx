@@ -69,12 +69,14 @@ export function QrTabIcon() {
           duration: 900,
           easing: Easing.inOut(Easing.quad),
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(sweep, {
           toValue: 0,
           duration: 900,
           easing: Easing.inOut(Easing.quad),
           useNativeDriver: false,
+          isInteraction: false,
         }),
       ]),
     );
