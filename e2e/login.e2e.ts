@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 
 // The main roads of logging in, against the sandbox bank: the seeded customer "11512005512" (MPIN
@@ -15,11 +15,25 @@ async function landing(page: Page) {
   await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
 }
 
+/** Waits until a sheet's element stops moving: a person types once the sheet has opened. */
+async function comeToRest(page: Page, target: Locator) {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await page.waitForTimeout(200);
+  }
+}
+
 async function typeCode(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);
   await input.waitFor({ state: 'attached' });
+  await comeToRest(page, input);
   await input.focus();
-  await input.fill('');
+  // Clear what is there as a person does, with the delete key, then type.
+  const typed = ((await input.inputValue()) ?? '').length;
+  for (let i = 0; i < typed; i += 1) await input.press('Backspace');
   await input.pressSequentially(code, { delay: 20 });
 }
 

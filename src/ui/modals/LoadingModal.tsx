@@ -10,9 +10,12 @@ export { default as RotateLoadingView } from './RotateLoadingView';
 export default function LoadingModal() {
   const isOpen = useAppSelector((state) => state.modal.data.isOpenLoadingModal);
   const { width, height } = Dimensions.get('window');
+  // Unmounted when closed: a ring closed again before the sheet library finished opening it would
+  // otherwise stay mounted, empty, and keep the focus away from the sheets below it.
+  if (!isOpen) return null;
   return (
     <Modal
-      isVisible={isOpen}
+      isVisible
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.3}
@@ -25,11 +28,9 @@ export default function LoadingModal() {
       testID="LoadingModal"
       style={styles.frame}
     >
-      {isOpen ? (
-        <View style={styles.box}>
-          <RotateLoadingView />
-        </View>
-      ) : null}
+      <View style={styles.box}>
+        <RotateLoadingView />
+      </View>
     </Modal>
   );
 }
