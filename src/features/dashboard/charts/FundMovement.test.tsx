@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { graphFundMovement } from '../../../api/contract';
 import store from '../../../store/store';
@@ -101,10 +101,10 @@ test('a month chosen in the sheet loads that month in its own year and names it'
   expect(await screen.findByText('Select month')).toBeInTheDocument();
   fireEvent.click(screen.getByTestId('month-pill-2024-2'));
   fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-  await settle();
-  await settle();
-  expect(movement).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2024-02-01', dateTo: '2024-02-29' });
-  expect(screen.getByText('February, 2024')).toBeInTheDocument();
+  await waitFor(() =>
+    expect(movement).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2024-02-01', dateTo: '2024-02-29' }),
+  );
+  expect(await screen.findByText('February, 2024')).toBeInTheDocument();
   // The week labels are of the current year, which has no 29 February.
   expect(screen.getByText('22/02 - 28/02')).toBeInTheDocument();
 });
@@ -115,8 +115,9 @@ test('with less than 10 s left on the refresh token the month button ends the se
   show(BTN, true);
   await settle();
   fireEvent.click(screen.getByRole('button', { name: 'December (this month)' }));
-  await settle();
-  await settle();
-  expect(store.getState().alertCenter.data).toMatchObject({ isOpen: true, title: 'Session expired' });
+  // The check reads the sealed tokens, which takes longer than a tick on a busy machine.
+  await waitFor(() =>
+    expect(store.getState().alertCenter.data).toMatchObject({ isOpen: true, title: 'Session expired' }),
+  );
   expect(store.getState().monthSelect.data.isShow).toBe(false);
 });
