@@ -12,7 +12,7 @@ import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2Accoun
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
-import lazyScreen from '../core/lazyScreen';
+import lazyScreen from '../ui/lazyScreen';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 

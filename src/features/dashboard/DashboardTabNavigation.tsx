@@ -8,7 +8,7 @@ import { showSnackBar } from '../../store/actions/snackBarActions';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, FontWeights, Palette, normalize } from '../../ui/theme';
 import DashboardStackNavigation from './home/DashboardStackNavigation';
-import lazyScreen from './tabs/lazyScreen';
+import lazyScreen from '../../ui/lazyScreen';
 import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
 import handleLogout from './tabs/handleLogout';
 import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';

@@ -1,13 +1,4 @@
-import { Suspense, lazy } from 'react';
+import lazyScreen from '../../../ui/lazyScreen';
 
-// The reset flow is rarely used: its code loads when the customer first opens it.
-const ResetMpinStackNavigation = lazy(() => import('./ResetMpinStackNavigation'));
-
-/** The MPIN reset stack, loaded on first use. */
-export default function LazyResetMpinStackNavigation() {
-  return (
-    <Suspense fallback={null}>
-      <ResetMpinStackNavigation />
-    </Suspense>
-  );
-}
+/** The MPIN reset stack: rarely used, so its code loads when the customer first opens it. */
+export default lazyScreen(() => import('./ResetMpinStackNavigation'));

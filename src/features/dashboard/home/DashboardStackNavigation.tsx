@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
-import lazyScreen from '../tabs/lazyScreen';
+import lazyScreen from '../../../ui/lazyScreen';
 
 // The account screens load when first opened from the home screen.
 const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));
