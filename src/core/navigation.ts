@@ -10,12 +10,12 @@ export const navigationRef = createNavigationContainerRef<Record<string, Params>
 // A route already in the stack is gone back to (`pop`), not pushed a second time.
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function navigateWithParams(name: string, params: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
   navigationRef.dispatch(CommonActions.setParams(params ?? {}));
 }
 
