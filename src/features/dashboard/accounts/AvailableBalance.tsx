@@ -20,22 +20,30 @@ export type AvailableBalanceProps = {
 
 export const MASK = '******';
 
-/** The BTN savings balance card: the available balance behind the eye, the total and the interest, four shortcuts. */
-export default function AvailableBalance({ navigation, amount, contractDetail }: AvailableBalanceProps) {
-  const [shown, setShown] = useState(false);
-  const balance = shown ? formatCurrency(amount) : MASK;
+/** The title with its eye button and the balance under it, shared by the BTN and USD cards. */
+export function BalanceHeading({
+  title,
+  shown,
+  onToggle,
+  text,
+}: {
+  title: string;
+  shown: boolean;
+  onToggle: () => void;
+  text: string;
+}) {
   return (
-    <View style={styles.card}>
+    <>
       <View style={styles.titleRow}>
         <Typography color={Palette.Grey.c600} fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} lineHeight={20}>
-          Available balance (BTN)
+          {title}
         </Typography>
         <IconButton
           src={shown ? accountImages.show : accountImages.hide}
           width={24}
           height={24}
           iconStyle={styles.eye}
-          onPress={() => setShown((value) => !value)}
+          onPress={onToggle}
           accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}
         />
       </View>
@@ -46,8 +54,24 @@ export default function AvailableBalance({ navigation, amount, contractDetail }:
         lineHeight={36}
         textAlign="left"
       >
-        {balance}
+        {text}
       </Typography>
+    </>
+  );
+}
+
+/** The BTN savings balance card: the available balance behind the eye, the total and the interest, four shortcuts. */
+export default function AvailableBalance({ navigation, amount, contractDetail }: AvailableBalanceProps) {
+  const [shown, setShown] = useState(false);
+  const balance = shown ? formatCurrency(amount) : MASK;
+  return (
+    <View style={styles.card}>
+      <BalanceHeading
+        title="Available balance (BTN)"
+        shown={shown}
+        onToggle={() => setShown((v) => !v)}
+        text={balance}
+      />
       <Divider />
       <ContentInfoRow title="Total balance" content={balance} />
       <ContentInfoRow title="Accumulated interest" content={formatCurrency(contractDetail.interestAccumulated)} />

@@ -8,7 +8,7 @@ import IconButton from '../../../ui/controls/IconButton';
 import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../../ui/theme';
 import accountImages from './accountImages';
-import { MASK, balanceCardStyles } from './AvailableBalance';
+import { BalanceHeading, MASK, balanceCardStyles } from './AvailableBalance';
 import type { ShortcutNavigation } from './AvailableBalance';
 import ButtonWithIcon from './ButtonWithIcon';
 
@@ -30,28 +30,12 @@ export default function UsdAvailableBalance({ amount, navigation }: UsdAvailable
 
   return (
     <View style={balanceCardStyles.card}>
-      <View style={balanceCardStyles.titleRow}>
-        <Typography color={Palette.Grey.c600} fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} lineHeight={20}>
-          Available balance (USD)
-        </Typography>
-        <IconButton
-          src={shown ? accountImages.show : accountImages.hide}
-          width={24}
-          height={24}
-          iconStyle={balanceCardStyles.eye}
-          onPress={() => setShown((value) => !value)}
-          accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}
-        />
-      </View>
-      <Typography
-        color={Palette.Grey.c900}
-        fontSize={FontSizes.Huge}
-        fontFamily={FontWeights.w700}
-        lineHeight={36}
-        textAlign="left"
-      >
-        {shown ? formatCurrency(amount) : MASK}
-      </Typography>
+      <BalanceHeading
+        title="Available balance (USD)"
+        shown={shown}
+        onToggle={() => setShown((v) => !v)}
+        text={shown ? formatCurrency(amount) : MASK}
+      />
       <IconButton
         src={accountImages.arrowDownLight}
         width={24}
