@@ -1,28 +1,18 @@
-import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { closeMonthPickerEStateModal, selectMonthPickerEStateModal } from '../../store/actions/modalActions';
-import type { DateValue } from '../../store/reducers/modalReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import SheetOverlay from '../modals/SheetOverlay';
-import useDragToClose from '../modals/useDragToClose';
-import useMirroredSheet from '../modals/useMirroredSheet';
 import MonthPicker from './MonthPicker';
 import { statementMonthRange, toDayjs } from './monthRules';
 import MonthSheetPanel from './MonthSheetPanel';
+import useMonthSheet from './useMonthSheet';
 
 /** "Select statement period": the e-statement month, from September 2023 to last month. */
 export default function MonthPickerModalEState() {
   const dispatch = useAppDispatch();
   const { isShow, monthSelected } = useAppSelector((state) => state.modal.data.monthPickerEStateModal);
   const close = () => dispatch(closeMonthPickerEStateModal());
-  const sheet = useMirroredSheet(isShow, monthSelected, close);
-  const drag = useDragToClose(sheet.hide, 'closeResetWhenHidden');
-
-  // The sheet's own month survives closing; the slice's month replaces it whenever that changes.
-  const [month, setMonth] = useState<DateValue | null | undefined>(monthSelected);
-  useEffect(() => {
-    setMonth(monthSelected);
-  }, [monthSelected]);
+  const { sheet, drag, month: month, setMonth: setMonth, onModalHide } = useMonthSheet(isShow, monthSelected, close);
 
   const shown = toDayjs(month);
   const range = statementMonthRange(dayjs());
@@ -35,10 +25,7 @@ export default function MonthPickerModalEState() {
     <SheetOverlay
       isVisible={sheet.visible}
       onBackdropPress={sheet.hide}
-      onModalHide={() => {
-        drag.resetOffset();
-        sheet.onHidden();
-      }}
+      onModalHide={onModalHide}
       timedSlideOut
       testID="month-picker-estate-modal"
     >
