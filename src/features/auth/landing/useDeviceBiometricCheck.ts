@@ -50,10 +50,10 @@ export default function useDeviceBiometricCheck() {
   }, [apply]);
 
   const createSignature = useCallback(
-    async (promptMessage: string, payload: unknown): Promise<DeviceSignature | undefined> => {
+    async (promptMessage: string, payload: object): Promise<DeviceSignature | undefined> => {
       if (!isSupportGenKey) return undefined;
       try {
-        const result = await BiometricService.createSignatureWithData(promptMessage, JSON.stringify(payload));
+        const result = await BiometricService.createSignatureForVariables(promptMessage, payload);
         return {
           success: result.success,
           error: result.error ?? result.message,

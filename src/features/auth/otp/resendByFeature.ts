@@ -63,7 +63,7 @@ const withResend = (h: OtpHandOff) => recordOf<never>(h.otpDataResend);
 function resign(keyRequest: () => Promise<{ otpKeyGen?: string | null } | null | undefined>): ResendRule {
   return resend({
     send: async (h) => {
-      const data = recordOf<{ variables?: unknown; headersOtp?: Record<string, string> }>(h.otpData);
+      const data = recordOf<{ variables: object; headersOtp?: Record<string, string> }>(h.otpData);
       const key = await keyRequest();
       const signature = await generateOtpSignature(data.variables, key?.otpKeyGen ?? '');
       return { ...data, headersOtp: { ...data.headersOtp, 'X-Otp-Signature': signature } };
