@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { signedVariablesText } from '../../../core/signedText';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../services/BiometricService';
 
 export type DeviceSignature = { success: boolean; error?: string; code?: string; sign?: string };
@@ -53,7 +54,7 @@ export default function useDeviceBiometricCheck() {
     async (promptMessage: string, payload: object): Promise<DeviceSignature | undefined> => {
       if (!isSupportGenKey) return undefined;
       try {
-        const result = await BiometricService.createSignatureForVariables(promptMessage, payload);
+        const result = await BiometricService.createSignatureWithData(promptMessage, signedVariablesText(payload));
         return {
           success: result.success,
           error: result.error ?? result.message,

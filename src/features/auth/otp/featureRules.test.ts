@@ -87,14 +87,9 @@ function fakeSheet() {
   return sheet as typeof sheet & OtpSheet;
 }
 
-const handOff = (feature: VerificationFeature, otpData: unknown, extra: Partial<OtpHandOff> = {}): OtpHandOff => ({
-  feature,
-  otpData: otpData as OtpHandOff['otpData'],
-  otpDataResend: undefined,
-  phoneResetMpin: '',
-  mode: '',
-  ...extra,
-});
+// Fixtures may be partial records: the rules are driven with whatever each case needs.
+const handOff = (feature: VerificationFeature, otpData: unknown, extra: Record<string, unknown> = {}): OtpHandOff =>
+  ({ feature, otpData, otpDataResend: undefined, phoneResetMpin: '', mode: '', opener: '', ...extra }) as OtpHandOff;
 
 const signed = (action = 'CreateTransactionAction') => ({
   variables: { dto: { amount: 10 } },
