@@ -17,7 +17,7 @@ const FORBIDDEN = {
 const WHY = {
   api: 'the UI kit never calls the request layer: the app hands it what it needs (see ui/kitServices)',
   features: 'only the app composes features; share code through core, ui or the store',
-  app: 'the app sits on top: nothing below it imports it',
+  app: 'the app sits on top and nothing imports it',
   store: 'core sits below the store',
   ui: 'core sits below the UI kit',
 };
@@ -51,7 +51,7 @@ const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestKit*.{ts,tsx
 
 /** One block per layer (or feature) and depth: a later block would replace, not extend, an earlier rule's options. */
 function boundaryBlocks(srcDir) {
-  const features = readdirSync(`${srcDir}/features`, { withFileTypes: true })
+  const features = readdirSync(new URL(`./${srcDir}/features`, import.meta.url), { withFileTypes: true })
     .filter((e) => e.isDirectory())
     .map((e) => e.name);
   const groups = [
@@ -61,15 +61,25 @@ function boundaryBlocks(srcDir) {
     })),
     ...features.map((f) => ({ base: `${srcDir}/features/${f}`, patterns: (d, t) => featurePatterns(f, d, t) })),
   ];
-  return groups.flatMap(({ base, patterns }) =>
-    Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
+  const deeper = (base) => ({
+    files: [`${base}/${'*/'.repeat(MAX_DEPTH + 1)}**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: `The boundary rules reach ${MAX_DEPTH} folders deep: nest less deeply.` },
+      ],
+    },
+  });
+  return groups.flatMap(({ base, patterns }) => [
+    ...Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
       const files = depthGlob(base, depth);
       return [
         { files: [files], rules: restrictImports(patterns(depth, false)) },
         { files: TEST_FILES.map((t) => [files, t]), rules: restrictImports(patterns(depth, true)) },
       ];
     }).flat(),
-  );
+    deeper(base),
+  ]);
 }
 
 const restrictImports = (patterns) => ({
@@ -110,36 +120,37 @@ const browserGlobalRules = {
   ],
 };
 
-/** The whole configuration for a tree whose app sources sit in `srcDir` (the fixture test points it elsewhere). */
-export function config(srcDir = 'src') {
-  return tseslint.config(
-    { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage'] },
-    ...tseslint.configs.recommended,
-    {
-      files: ['**/*.{ts,tsx}'],
-      plugins: { 'react-hooks': reactHooks },
-      rules: {
-        'react-hooks/rules-of-hooks': 'error',
-        'react-hooks/exhaustive-deps': 'error',
-        '@typescript-eslint/no-unused-vars': [
-          'error',
-          { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
-        ],
-        '@typescript-eslint/no-explicit-any': 'error',
-        'no-console': 'error',
-      },
-    },
-    {
-      files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.{ts,tsx}'],
-      rules: { 'no-console': 'off' },
-    },
-    ...boundaryBlocks(srcDir),
-    {
-      files: [`${srcDir}/**/*.{ts,tsx}`],
-      ignores: [`${srcDir}/platform/**`, `${srcDir}/api/transport.ts`, ...TEST_FILES, `${srcDir}/testSetup.ts`],
-      rules: browserGlobalRules,
-    },
-  );
-}
+/** Browser globals: only the platform adapters and the transport (for fetch) touch them; tests run in jsdom. */
+const browserGlobalBlock = (srcDir) => ({
+  files: [`${srcDir}/**/*.{ts,tsx}`],
+  ignores: [`${srcDir}/platform/**`, `${srcDir}/api/transport.ts`, `${srcDir}/testSetup.ts`, ...TEST_FILES],
+  rules: browserGlobalRules,
+});
 
-export default config();
+// The app's sources, and the fixture tree on which the lint test shows that each rule fires
+// (`npm run lint` does not lint the fixtures: they break the rules on purpose).
+const SOURCE_ROOTS = ['src', 'eslint-fixtures/src'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage'] },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
+  },
+  ...SOURCE_ROOTS.flatMap((root) => [...boundaryBlocks(root), browserGlobalBlock(root)]),
+);
