@@ -32,8 +32,9 @@ function Confirmation({ name }: { name: string }) {
   );
 }
 
+// The sheet submits after the code is complete: its answer lands inside the same act.
 const typeCode = (code: string) =>
-  act(() => {
+  act(async () => {
     fireEvent.change(screen.getByTestId('otp-code-input'), { target: { value: code } });
   });
 
