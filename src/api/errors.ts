@@ -22,16 +22,20 @@ export interface GraphResponse<T = Record<string, unknown>> extends GraphBody<T>
   headers: Record<string, string>;
 }
 
-/** Raised by `client`, `clientOnboarding` and `clientNonToken` when the server answers with errors or an error status. */
+/**
+ * Raised by `client`, `clientOnboarding` and `clientNonToken` when the server answers with errors or an error
+ * status. It names the operation only: the variables (an MPIN, an OTP, a signature) never ride along in an
+ * error that may be kept, shown or reported.
+ */
 export class GraphRequestError<T = Record<string, unknown>> extends Error {
   readonly response: GraphResponse<T>;
-  readonly request: { query: string; variables?: Record<string, unknown> };
+  readonly request: { operationName?: string };
 
-  constructor(response: GraphResponse<T>, request: { query: string; variables?: Record<string, unknown> }) {
+  constructor(response: GraphResponse<T>, request: { operationName?: string } = {}) {
     super(response.errors?.[0]?.message ?? `HTTP status ${response.status}`);
     this.name = 'GraphRequestError';
     this.response = response;
-    this.request = request;
+    this.request = { operationName: request.operationName };
   }
 }
 

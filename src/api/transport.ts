@@ -52,7 +52,8 @@ export interface GraphPost {
  * answer carries errors or the status is not a success, and "Network request failed" when nothing came back.
  */
 export async function postGraphQL<T>(post: GraphPost, headers: Record<string, string>): Promise<T> {
-  const body: Record<string, unknown> = { query: post.query, operationName: operationNameOf(post.query) };
+  const operationName = operationNameOf(post.query);
+  const body: Record<string, unknown> = { query: post.query, operationName };
   if (post.variables !== undefined) body.variables = post.variables;
   const res = await httpFetch(graphqlEndpoint(), {
     method: 'POST',
@@ -64,7 +65,7 @@ export async function postGraphQL<T>(post: GraphPost, headers: Record<string, st
   if (!res.ok || errors || !answer || answer.data === undefined) {
     throw new GraphRequestError<T>(
       { data: answer?.data ?? undefined, errors, status: res.status, headers: headersOf(res) },
-      { query: post.query, variables: post.variables },
+      { operationName },
     );
   }
   return answer.data as T;

@@ -18,7 +18,7 @@ const steps = {
 registerConfirmSteps(steps);
 
 const serverError = (message: string) =>
-  new GraphRequestError({ status: 200, headers: {}, errors: [{ message }] }, { query: 'mutation' });
+  new GraphRequestError({ status: 200, headers: {}, errors: [{ message }] }, { operationName: 'DeleteBiometric' });
 
 let actions: string[] = [];
 beforeEach(() => {
