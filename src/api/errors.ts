@@ -16,6 +16,11 @@ export interface GraphBody<T = Record<string, unknown>> {
   errors?: GraphErrorEntry[];
 }
 
+/** The name of the document's first operation, e.g. "RefreshToken". */
+export function operationNameOf(document: string): string | undefined {
+  return /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
 /** What a failed GraphQL request carries: the answer's error list, any partial data, and the HTTP status. */
 export interface GraphResponse<T = Record<string, unknown>> extends GraphBody<T> {
   status: number;
@@ -31,11 +36,12 @@ export class GraphRequestError<T = Record<string, unknown>> extends Error {
   readonly response: GraphResponse<T>;
   readonly request: { operationName?: string };
 
-  constructor(response: GraphResponse<T>, request: { operationName?: string } = {}) {
+  /** `request` names the operation, or gives the document to read the name from. */
+  constructor(response: GraphResponse<T>, request: { operationName?: string; query?: string } = {}) {
     super(response.errors?.[0]?.message ?? `HTTP status ${response.status}`);
     this.name = 'GraphRequestError';
     this.response = response;
-    this.request = { operationName: request.operationName };
+    this.request = { operationName: request.operationName ?? operationNameOf(request.query ?? '') };
   }
 }
 

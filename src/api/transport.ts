@@ -1,5 +1,5 @@
 import { graphqlEndPoint } from '../core/constants';
-import { GraphRequestError, networkRequestFailed, type GraphBody } from './errors';
+import { GraphRequestError, networkRequestFailed, operationNameOf, type GraphBody } from './errors';
 
 // The wire layer shared by the GraphQL clients, `RefreshToken` and the upload clients: no hooks here.
 
@@ -14,10 +14,7 @@ export function graphqlEndpoint(): string {
   return endpointOverride ?? graphqlEndPoint;
 }
 
-/** The name of the document's first operation, e.g. "RefreshToken". */
-export function operationNameOf(document: string): string | undefined {
-  return /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
-}
+export { operationNameOf };
 
 export const headersOf = (res: Response): Record<string, string> => {
   const out: Record<string, string> = {};
