@@ -68,7 +68,7 @@ async function blobOf(file: UploadFile): Promise<Blob> {
   if (file.blob) return new Blob([file.blob], { type: file.type });
   try {
     if (!isLocalFile(file.uri)) throw new Error('not a local file');
-    const res = await fetch(file.uri);
+    const res = await httpFetch(file.uri, {});
     if (!res.ok) throw new Error(String(res.status));
     return new Blob([await res.blob()], { type: file.type });
   } catch {
