@@ -1,3 +1,4 @@
+import type { UsageLimiter } from '../../api/limits';
 import type { QrPaymentInfo } from '../../api/qr';
 import { buildPaymentData, checkContinue, initialPurpose, judgeReading, maskedBalance, referenceOf } from './qrRules';
 
@@ -43,7 +44,7 @@ describe("Continue's checks, in order", () => {
       currentDailyAmount: '0',
       singleTransactionAmount: '200000',
     },
-  ];
+  ] as UsageLimiter[];
   const base = { isLocked: false, remarks: '', amount: 100, bankCode: '1060', usageLimiters: limiters };
   it.each([
     [

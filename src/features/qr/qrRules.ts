@@ -9,7 +9,11 @@ import { validateString } from '../../core/validators';
 // and Continue checks, the payment record carried to the confirmation and the receipt's reference.
 
 /** The prepared payment: the reading with the entry's amount, remarks and purpose row ("" when none). */
-export type QrPaymentData = QrPaymentInfo & { amount: number; remarks: string; purpose: OptionItem | '' };
+export type QrPaymentData = Omit<QrPaymentInfo, 'purpose'> & {
+  amount: number;
+  remarks: string;
+  purpose: OptionItem | '';
+};
 
 const filled = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 

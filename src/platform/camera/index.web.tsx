@@ -31,7 +31,9 @@ export const simulator: CameraSimulator = {
 let inView: string | null = null;
 
 const mediaDevices = (): MediaDevices | undefined =>
-  typeof navigator !== 'undefined' && navigator.mediaDevices?.getUserMedia ? navigator.mediaDevices : undefined;
+  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
+    ? navigator.mediaDevices
+    : undefined;
 
 const BACK_CAMERA: MediaStreamConstraints = {
   video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
@@ -53,7 +55,10 @@ async function requestPermission(): Promise<boolean> {
   }
 }
 
-type TorchTrack = MediaStreamTrack & { getCapabilities?: () => { torch?: boolean } };
+type TorchTrack = Omit<MediaStreamTrack, 'getCapabilities'> & {
+  getCapabilities?: () => { torch?: boolean };
+  applyConstraints: MediaStreamTrack['applyConstraints'];
+};
 
 async function applyTorch(track: TorchTrack | undefined, on: boolean) {
   const offered = track?.getCapabilities?.().torch === true;
@@ -119,7 +124,7 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
             return;
           }
           stream = opened;
-          track.current = opened.getVideoTracks()[0];
+          track.current = opened.getVideoTracks()[0] as TorchTrack | undefined;
           void applyTorch(track.current, torchRef.current);
           video = document.createElement('video');
           video.muted = true;
