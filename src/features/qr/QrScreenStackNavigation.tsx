@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useHiddenTabs from '../../ui/widgets/useHiddenTabs';
 import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+import { featureScreen } from '../../ui/featureScreens';
 import QrTransferConfirmScreen from './confirm/QrTransferConfirmScreen';
 import QrTransferScreen from './entry/QrTransferScreen';
 import { QR_ROUTES, type QrStackParamList } from './qrRoutes';
@@ -10,20 +10,8 @@ import QrScannerScreen from './scanner/QrScannerScreen';
 
 const Stack = createNativeStackNavigator<QrStackParamList>();
 
-/** Screens of the stack that other features build; the app hands them in. */
-export type QrStackSlots = { SettingSecurityScreen?: ComponentType };
-
-const slots: QrStackSlots = {};
-
-/** Hands the stack the screens it mounts from other features (the app at start). */
-export function provideQrStackScreens(provided: QrStackSlots): void {
-  Object.assign(slots, provided);
-}
-
-function SettingSecurityScreen(props: object) {
-  const Screen = (slots.SettingSecurityScreen ?? PlaceholderScreen) as ComponentType<object>;
-  return <Screen {...props} />;
-}
+// The security settings belong to login and verification; the app hands the screen in.
+const SettingSecurityScreen = featureScreen('SettingSecurityScreen');
 
 /** The QR payments and receive codes: the scanner first, the payment road, the generators. */
 export default function QrScreenStackNavigation() {

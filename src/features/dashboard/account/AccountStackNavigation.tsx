@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
-import QrScreenStackNavigation from '../placeholders/QrScreenStackNavigation';
+import { featureScreen } from '../../../ui/featureScreens';
 import AccountScreen from './AccountScreen';
 import SavingAccountScreen from '../accounts/SavingAccountScreen';
 import UsdAccountScreen from '../accounts/UsdAccountScreen';
@@ -11,6 +11,8 @@ import UsdTransactionHistoryScreen from '../accounts/UsdTransactionHistoryScreen
 import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
+
+const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 import DetailProductScreen from '../products/DetailProductScreen';
 
 const Stack = createNativeStackNavigator();
