@@ -11,6 +11,10 @@ export interface SeedCustomer {
   [field: string]: unknown;
 }
 
+/** The customer's number as the bank answers it: the calling code's digits, then the national number. */
+export const fullPhone = (c: SeedCustomer) =>
+  `${typeof c.phoneCode === 'string' && c.phoneCode ? c.phoneCode : '975'}${c.phone}`;
+
 export interface Seed {
   customers: SeedCustomer[];
   [area: string]: unknown;
