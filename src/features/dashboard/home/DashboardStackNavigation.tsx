@@ -13,6 +13,7 @@ const TransactionHistoryScreen = lazyScreen(() => import('../history/Transaction
 const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
 const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
+const TransferStackNavigation = lazyScreen(() => import('../../transfer/TransferStackNavigation'));
 
 const Stack = createNativeStackNavigator();
 
@@ -27,7 +28,7 @@ export const homeRoutes: readonly { name: string; component: ComponentType<never
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
