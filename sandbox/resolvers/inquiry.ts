@@ -11,8 +11,9 @@ type Dto = { accountNumber?: string | null; bankCode: string; phone?: string | n
 
 export default {
   Query: {
-    InquiryBankAccount: (_: unknown, { dto }: { dto: Dto }, ctx: BankContext) =>
-      later(() => {
+    InquiryBankAccount: async (_: unknown, { dto }: { dto: Dto }, ctx: BankContext) => {
+      await ctx.bank.gate('InquiryBankAccount');
+      return later(() => {
         const customer = requireCustomer(ctx);
         if (!contractOf(ctx.bank, customer.id, dto.contractId)) {
           throw bankError('The account could not be found.', InquiryCodes.CONTRACT_NOT_FOUND);
@@ -24,6 +25,7 @@ export default {
           return inquirePhone(ctx.bank, dto.phone);
         }
         return inquireAccount(ctx.bank, dto.bankCode, dto.accountNumber ?? '');
-      }),
+      });
+    },
   },
 };

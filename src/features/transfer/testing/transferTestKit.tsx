@@ -70,6 +70,9 @@ export async function logInCustomer(customerId = 1): Promise<void> {
   bank.bank.requests = [];
 }
 
+/** The sandbox bank of this file. */
+export const bank = () => sandbox!.bank;
+
 /** The variables of each request of an operation, as the bank received them. */
 export const received = (operation: string) =>
   sandbox!.bank.requests.filter((r) => r.operationName === operation).map((r) => r.variables);
