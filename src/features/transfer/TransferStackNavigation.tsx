@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import lazyScreen from '../../ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
-import TransferPlaceholderScreen from './TransferPlaceholderScreen';
+import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 
 const ScheduleTransferScreen = lazyScreen(() => import('./schedule/ScheduleTransferScreen'));
 const ChooseContactScreen = lazyScreen(() => import('./contacts/ChooseContactScreen'));
@@ -11,17 +11,18 @@ const ChooseContactScreen = lazyScreen(() => import('./contacts/ChooseContactScr
 /** The stack's own parameters: the route to start on and the parameters of its first three routes. */
 export type TransferStackParams = { name?: string; params?: Record<string, unknown> } | undefined;
 
-// In this order; `withParams`: the route starts with the stack's `params`.
+// In this order; `withParams`: the route starts with the stack's `params`. Routes of later parts of the
+// app are placeholders until they are built.
 export const transferRoutes: readonly { name: string; component: ComponentType<never>; withParams: boolean }[] = [
   { name: 'FundTransferInformationScreen', component: FundTransferInformationScreen, withParams: true },
-  { name: 'UsdTransferScreen', component: TransferPlaceholderScreen, withParams: true },
-  { name: 'TransferConfirmationScreen', component: TransferPlaceholderScreen, withParams: true },
+  { name: 'UsdTransferScreen', component: PlaceholderScreen, withParams: true },
+  { name: 'TransferConfirmationScreen', component: PlaceholderScreen, withParams: true },
   { name: 'ScheduleTransferScreen', component: ScheduleTransferScreen, withParams: false },
-  { name: 'TransferSuccessScreen', component: TransferPlaceholderScreen, withParams: false },
+  { name: 'TransferSuccessScreen', component: PlaceholderScreen, withParams: false },
   { name: 'ChooseContactScreen', component: ChooseContactScreen, withParams: false },
-  { name: 'ChooseFavoritePayeeScreen', component: TransferPlaceholderScreen, withParams: false },
-  { name: 'SettingSecurityScreen', component: TransferPlaceholderScreen, withParams: false },
-  { name: 'AddPayeeScreen', component: TransferPlaceholderScreen, withParams: false },
+  { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen, withParams: false },
+  { name: 'SettingSecurityScreen', component: PlaceholderScreen, withParams: false },
+  { name: 'AddPayeeScreen', component: PlaceholderScreen, withParams: false },
 ];
 
 const Stack = createNativeStackNavigator();

@@ -12,9 +12,10 @@ import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
-import lazyScreen from '../../../ui/lazyScreen';
+import { featureScreen } from '../../../ui/featureScreens';
 
-const TransferStackNavigation = lazyScreen(() => import('../../transfer/TransferStackNavigation'));
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 

@@ -9,9 +9,10 @@ import DetailProductScreen from '../products/DetailProductScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import MoreScreen from './MoreScreen';
 import { MoreTabContext } from './useFreshMenuOnTabPress';
-import lazyScreen from '../../../ui/lazyScreen';
+import { featureScreen } from '../../../ui/featureScreens';
 
-const TransferStackNavigation = lazyScreen(() => import('../../transfer/TransferStackNavigation'));
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
