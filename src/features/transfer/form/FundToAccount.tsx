@@ -396,7 +396,10 @@ export default function FundToAccount({
         <Typography fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} color={Palette.Grey.c500}>
           Amount (BTN)
         </Typography>
-        <AmountInput value={amount} onChangeText={setAmount} />
+        {/* The amount claims its own touches, so a press on it is not the card's keyboard-closing press. */}
+        <Pressable accessible={false} focusable={false} style={styles.amountInput}>
+          <AmountInput value={amount} onChangeText={setAmount} />
+        </Pressable>
       </View>
 
       <Select
@@ -498,6 +501,7 @@ const styles = StyleSheet.create({
   },
   nameArrowIcon: { width: normalize(14), height: normalize(14) },
   amount: { alignItems: 'center', gap: normalize(8) },
+  amountInput: { width: '100%' },
   counter: { fontSize: FontSizes.SuperTiny, color: Palette.Grey.c500, textAlign: 'right', marginTop: normalize(4) },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
   schedule: { borderRadius: normalize(32) },
