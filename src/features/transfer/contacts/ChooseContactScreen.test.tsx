@@ -5,7 +5,7 @@ import Storage from '../../../core/Storage';
 import { simulator as phoneBook } from '../../../platform/contacts';
 import { choosePayee } from '../../../store/actions/payeeActions';
 import type { ChosenPayee } from '../../../store/reducers/payeeReducer';
-import { logInCustomer, renderTransfer, startBank, stopBank, store, tap } from '../testing/transferTestKit';
+import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, store, tap } from '../testing/transferTestKit';
 
 vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
 
@@ -22,7 +22,7 @@ const names = () =>
 async function openChooser(countryCode = '975') {
   renderTransfer();
   await screen.findByText('From account');
-  await act(async () => navigationRef.navigate('ChooseContactScreen' as never, { countryCode } as never));
+  await openRoute('ChooseContactScreen', { countryCode });
   await screen.findByText('Select Contact');
 }
 
@@ -60,7 +60,7 @@ test('with a cache the chooser reads no phone book; a new contact shows only aft
     },
   ]);
   await tap(screen.getByRole('button', { name: 'Back' }));
-  await act(async () => navigationRef.navigate('ChooseContactScreen' as never, { countryCode: '975' } as never));
+  await openRoute('ChooseContactScreen', { countryCode: '975' });
   await waitFor(() => expect(names()).toHaveLength(5));
   expect(phoneBook.counts().readings).toBe(1);
   await tap(screen.getByRole('button', { name: 'Sync contacts' }));
@@ -110,7 +110,7 @@ test('a refused prompt leaves the cache null, so the next open asks again', asyn
   expect(names()).toEqual([]);
   phoneBook.setPromptAnswer('granted');
   await tap(screen.getByRole('button', { name: 'Back' }));
-  await act(async () => navigationRef.navigate('ChooseContactScreen' as never, { countryCode: '975' } as never));
+  await openRoute('ChooseContactScreen', { countryCode: '975' });
   await waitFor(() => expect(names()).toHaveLength(5));
   expect(phoneBook.counts().prompts).toBe(2);
 });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { navigationRef } from '../../../core/navigation';
-import { logInCustomer, renderTransfer, startBank, stopBank, tap } from '../testing/transferTestKit';
+import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, tap } from '../testing/transferTestKit';
 import { buildTransferSchedule, FREQUENCIES } from './transferSchedule';
 
 vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
@@ -22,7 +22,7 @@ const summary = (title: string) => within(screen.getByText(title).parentElement!
 async function openSchedule() {
   renderTransfer();
   await screen.findByText('From account');
-  await act(async () => navigationRef.navigate('ScheduleTransferScreen' as never, { info } as never));
+  await openRoute('ScheduleTransferScreen', { info });
   await screen.findByText('Schedule Transfer');
 }
 

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setGraphqlEndpoint } from '../../../api/client';
@@ -100,6 +100,12 @@ export function renderTransfer(params?: TransferStackParams) {
     </SafeAreaProvider>,
   );
 }
+
+/** Opens a route of the transfer stack as its opener would. */
+export const openRoute = (name: string, params?: object) =>
+  act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
 
 export const tap = async (el: Element) => {
   await act(async () => {
