@@ -4,6 +4,7 @@ import lazyScreen from '../ui/lazyScreen';
 /** Hands the tab stacks the feature stacks they mount; each loads the first time it is opened. */
 export default function provideFeatureStacks(): void {
   provideFeatureScreens({
+    TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
   });

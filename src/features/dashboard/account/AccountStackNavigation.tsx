@@ -14,6 +14,10 @@ import ListProductScreen from '../products/ListProductScreen';
 
 const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 import DetailProductScreen from '../products/DetailProductScreen';
+import { featureScreen } from '../../../ui/featureScreens';
+
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +38,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'SettingSecurityScreen', component: FeaturePlaceholderScreen },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },
   { name: 'DepositAccountScreen', component: FeaturePlaceholderScreen },
