@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
-import { featureScreen } from '../../../ui/featureScreens';
 import AccountScreen from './AccountScreen';
 import SavingAccountScreen from '../accounts/SavingAccountScreen';
 import UsdAccountScreen from '../accounts/UsdAccountScreen';
@@ -12,12 +11,12 @@ import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 
-const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 import DetailProductScreen from '../products/DetailProductScreen';
 import { featureScreen } from '../../../ui/featureScreens';
 
-// Built by the transfer feature; the app hands it in.
+// Built by the transfer and QR features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
