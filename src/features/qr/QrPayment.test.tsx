@@ -154,10 +154,9 @@ describe('the QR payment road', () => {
     await advance(1000);
     expect(kit.received('UploadQRCode')).toHaveLength(1);
     fireEvent.click(screen.getByText('Close'));
-    for (let i = 0; i < 3; i += 1) await advance(500);
-    await advance(1000);
-    cameraSim.clear();
+    // the code still in view is read once the alert has gone
     expect(await seen('DRUK COFFEE HOUSE')).toBeInTheDocument();
+    cameraSim.clear();
     expect(kit.received('UploadQRCode')).toHaveLength(2);
   });
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
+import { placeholderStack } from '../placeholders/placeholderStack';
 import AccountScreen from './AccountScreen';
 import SavingAccountScreen from '../accounts/SavingAccountScreen';
 import UsdAccountScreen from '../accounts/UsdAccountScreen';
@@ -16,7 +17,7 @@ import { featureScreen } from '../../../ui/featureScreens';
 
 // Built by the transfer and QR features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
-const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
+const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
 
 const Stack = createNativeStackNavigator();
 
