@@ -61,7 +61,7 @@ test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a
     await page.getByRole('button', { name: 'Show balance' }).first().click();
     await page.getByText('125,430.75').waitFor();
 
-    await page.getByRole('button', { name: 'QrScan' }).click();
+    await page.getByLabel('QrScan', { exact: true }).click();
     await page.getByText('DRUK COFFEE HOUSE').waitFor({ timeout: 15000 });
     await page.getByPlaceholder('0.00').pressSequentially('250', { delay: 40 });
     await page.getByLabel('Choose Purpose').click();
@@ -113,7 +113,7 @@ test('Upload QR: the own receive code is refused, the fixed-amount code shows it
   const { browser, page } = await openApp(camera(blank));
   try {
     await logIn(page);
-    await page.getByRole('button', { name: 'QrScan' }).click();
+    await page.getByLabel('QrScan', { exact: true }).click();
     await page.getByText('Place the QR code inside the frame').waitFor();
 
     const upload = async (file: string) => {
@@ -123,7 +123,7 @@ test('Upload QR: the own receive code is refused, the fixed-amount code shows it
     };
     await upload(await qrPng(qrText(receiveReading('Karma Dorji', '100200123456', '17123456')), 'own.png'));
     await page.getByText('Invalid QR code. Please try again <Ref: 1058>').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Close', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Invalid QR code. Please try again <Ref: 1058>').waitFor({ state: 'hidden' });
 
     await upload(await qrPng(merchantCode('fixedAmount'), 'fixed.png'));
