@@ -3,6 +3,7 @@ import Storage from '../../../core/Storage';
 import ErrorMsg from '../../../core/ErrorMsg';
 import { formatDateWithMoment } from '../../../core/formatters';
 import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
+import type { RequestMoneyParams } from '../../../core/routes';
 import { firstError } from '../../../api/errors';
 import type { UploadFile } from '../../../api/uploadClient';
 import {
@@ -404,7 +405,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
     needsAnswer: true,
     onSuccess: (_a, h, sheet) => {
       sheet.close();
-      replace('SuccessRequestMoneyScreen', recordOf<{ paramsPass?: Record<string, unknown> }>(h.otpData).paramsPass);
+      replace('SuccessRequestMoneyScreen', recordOf<{ paramsPass: RequestMoneyParams }>(h.otpData).paramsPass);
     },
     alertTitle: 'Confirm request failed',
   }),

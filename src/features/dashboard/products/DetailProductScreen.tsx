@@ -44,15 +44,21 @@ export default function DetailProductScreen() {
   const disabled = isCreateDisabled(code, listContractCode ?? []);
 
   const create = () => {
-    switch (itemProduct?.type) {
+    // Without a product there is nothing to open.
+    if (!itemProduct) return;
+    const { code: productCode } = itemProduct;
+    switch (itemProduct.type) {
       case savingUSD:
         navigation.dispatch(StackActions.push('FcOpeningStackNavigation'));
         break;
       case loan:
-        navigate('LoanOnboardingNavigator', { screen: 'LoanAndDepositAdvertisementScreen', params: { code } });
+        navigate('LoanOnboardingNavigator', { screen: 'LoanAndDepositAdvertisementScreen', params: { code: productCode } });
         break;
       case deposit:
-        navigate('DepositOnboardingNavigator', { screen: 'LoanAndDepositAdvertisementScreen', params: { code } });
+        navigate('DepositOnboardingNavigator', {
+          screen: 'LoanAndDepositAdvertisementScreen',
+          params: { code: productCode },
+        });
         break;
       default:
         // a BTN savings account or another type: nothing to open
