@@ -3,7 +3,7 @@ import Storage from '../../../core/Storage';
 import ErrorMsg from '../../../core/ErrorMsg';
 import { formatDateWithMoment } from '../../../core/formatters';
 import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
-import type { RequestMoneyParams } from '../../../core/routes';
+import type { AppRouteName, AppRoutes, RequestMoneyParams } from '../../../core/routes';
 import { firstError } from '../../../api/errors';
 import type { UploadFile } from '../../../api/uploadClient';
 import {
@@ -249,8 +249,11 @@ const changeDevice: SubmitRule = (code, handOff, sheet) =>
           index: 0,
           routes: [
             {
-              name: 'DashboardTabNavigation',
-              params: { screen: 'Home', params: { screen: 'DashboardAfterScreen', params: { screen: data.screen } } },
+              name: 'DashboardTabNavigation' satisfies AppRouteName,
+              params: {
+                screen: 'Home',
+                params: { screen: 'DashboardAfterScreen', params: { screen: data.screen } },
+              } satisfies AppRoutes['DashboardTabNavigation'],
             },
           ],
         });

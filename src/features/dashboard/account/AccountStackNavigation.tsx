@@ -17,7 +17,10 @@ import DetailProductScreen from '../products/DetailProductScreen';
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
-export const accountRoutes: readonly { name: keyof AccountStackParamList; component: ComponentType<never> | ComponentType }[] = [
+export const accountRoutes: readonly {
+  name: keyof AccountStackParamList;
+  component: ComponentType<never> | ComponentType;
+}[] = [
   { name: 'AccountScreen', component: AccountScreen },
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },

@@ -18,7 +18,10 @@ const DetailProductScreen = lazyScreen(() => import('../products/DetailProductSc
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
-export const homeRoutes: readonly { name: keyof DashboardStackParamList; component: ComponentType<never> | ComponentType }[] = [
+export const homeRoutes: readonly {
+  name: keyof DashboardStackParamList;
+  component: ComponentType<never> | ComponentType;
+}[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
   { name: 'SettingStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
