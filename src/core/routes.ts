@@ -13,9 +13,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AnnouncementRecord, NotificationRecord } from '../api/notification';
 import type { OnboardingNomination } from '../api/onboarding';
-import type { ContractRecord, LoanDepositDetail } from '../store/reducers/contractReducer';
-import type { BankOption, CategoryOption, ProductRecord } from '../store/reducers/customerReducer';
-import type { ChosenPayee } from '../store/reducers/payeeReducer';
+import type { ContractRecord, LoanDepositDetail, ProductRecord } from './records';
 import type { NAVIGATE_AFTER_LOGIN_OPTIONS, OptionItem } from './options';
 import type { StoredUser } from './Storage';
 
@@ -86,9 +84,12 @@ export type AddMoneyRequest = {
   [field: string]: unknown;
 };
 
+/** A row of the bank list. */
+export type RouteBank = { value: string | number; label: string; image?: string | null; bankCode: string };
+
 /** The transfer carried from the screen that starts it through the confirmation to the receipt. */
 export type TransferInfo = {
-  bank?: BankOption;
+  bank?: RouteBank;
   accountNumber?: string | null;
   accountName?: string | null;
   remarks?: string;
@@ -131,7 +132,8 @@ export type TransferSuccessParams = TransferConfirmationParams & { srn?: string 
 
 export type AddPayeeParams = { info?: TransferInfo; type?: 'addPayee' } | undefined;
 
-export type EditPayeeParams = { info: ChosenPayee & { categories?: CategoryOption[] } };
+/** A favourite payee with the category list of the screen that opened the edit. */
+export type EditPayeeParams = { info: ServerRecord & { categories?: ServerRecord[] } };
 
 export type ChooseFavoritePayeeParams = { contract?: unknown; nameScreen?: string } | undefined;
 
