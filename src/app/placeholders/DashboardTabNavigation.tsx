@@ -11,7 +11,7 @@ import type {
   MoreMenuStackParamList,
   QrScreenStackParamList,
 } from '../../core/routes';
-import PlaceholderScreen from './PlaceholderScreen';
+import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 
 // Stand-in for the logged-in tabs until the home dashboard is built: the five tabs, each a stack;
 // the Home stack holds the approve-money stack above its first screen, as push routing expects.
