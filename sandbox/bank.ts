@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
@@ -8,6 +8,7 @@ import { BankState, type RecordedRequest, type StatusFiles } from './state';
 import { TokenIssuer } from './tokens';
 import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
+import { variablesTextOf } from './rawVariables';
 
 export interface SandboxOptions {
   host?: string;
@@ -37,7 +38,7 @@ export const UPDATE_PATH = '/tarn/app-update/app-update.json';
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 async function loadResolvers(): Promise<ResolverMap> {
-  const dir = fileURLToPath(new URL('./resolvers/', import.meta.url));
+  const dir = join(import.meta.dirname, 'resolvers');
   const merged: ResolverMap = {};
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.includes('.test.'));
   for (const f of files.sort()) {
@@ -81,9 +82,22 @@ const listen = (server: Server, port: number, host: string) =>
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const allow = options.allowOrigin ?? loopback;
-  const bank = new BankState(options.seedFile ?? fileURLToPath(new URL('./fixtures/seed.json', import.meta.url)));
+  const bank = new BankState(options.seedFile ?? join(import.meta.dirname, 'fixtures', 'seed.json'));
   const tokens = new TokenIssuer(options.accessTtl ?? 300, options.refreshTtl ?? 1800);
   const resolvers = await loadResolvers();
+
+  // The body's text, read before the server parses it: signatures cover the variables as sent.
+  const received = new WeakMap<Request, string | null>();
+  const keepVariablesText: Plugin = {
+    async onRequest({ request, url }) {
+      if (request.method === 'GET') {
+        received.set(request, url.searchParams.get('variables'));
+        return;
+      }
+      const type = request.headers.get('content-type') ?? '';
+      received.set(request, type.includes('application/json') ? variablesTextOf(await request.clone().text()) : null);
+    },
+  };
 
   const record: Plugin = {
     onExecute({ args }) {
@@ -91,6 +105,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
         variables: args.variableValues ?? null,
+        variablesText: ctx.variablesText,
         headers: ctx.headers,
         startedAt: Date.now(),
       };
@@ -106,8 +121,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     logging: false,
     landingPage: false,
     maskedErrors: false,
-    plugins: [record],
-    context: async ({ request, params }) => {
+    plugins: [keepVariablesText, record],
+    context: async ({ request }) => {
       const headers: Record<string, string> = {};
       request.headers.forEach((v, k) => (headers[k] = v));
       const auth = headers.authorization ?? '';
@@ -115,7 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         bank,
         tokens,
         headers,
-        rawVariables: params.variables ?? null,
+        variablesText: received.get(request) ?? null,
         bearer: auth.startsWith('Bearer ') ? auth.slice(7).trim() || null : null,
       };
       return ctx;
