@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AccountStackParamList, AppRouteName } from '../../../core/routes';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import { placeholderStack } from '../placeholders/placeholderStack';
@@ -19,10 +20,13 @@ import { featureScreen } from '../../../ui/featureScreens';
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
-export const accountRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
+export const accountRoutes: readonly {
+  name: keyof AccountStackParamList;
+  component: ComponentType<never> | ComponentType;
+}[] = [
   { name: 'AccountScreen', component: AccountScreen },
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
@@ -51,7 +55,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'LoanTransferSuccessScreen', component: FeaturePlaceholderScreen },
 ];
 
-export const ACCOUNT_HIDDEN_TABS: readonly string[] = [
+export const ACCOUNT_HIDDEN_TABS: readonly AppRouteName[] = [
   'SavingAccountScreen',
   'UsdAccountScreen',
   'LoanAccountScreen',
