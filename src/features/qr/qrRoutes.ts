@@ -1,18 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { QrPaymentInfo, QrPaymentReceipt } from '../../api/qr';
-import type { QrPaymentData } from './qrRules';
+import type { QrScreenStackParamList } from '../../core/routes';
 
-/** The routes of the QR stack, in the stack's order, with their parameters. */
-export type QrStackParamList = {
-  QrScanner: { isReceiveTab?: boolean; makeAnother?: boolean } | undefined;
-  QrTransferScreen: { response: QrPaymentInfo; billType?: unknown };
-  QrTransferConfirmScreen: { data: QrPaymentData; billType?: unknown };
-  QrTransferSuccessScreen: { data: QrPaymentData; response: QrPaymentReceipt & { transTime: string } };
-  QrGeneratingScreen: undefined;
-  QrGenerateSplitBillScreen: undefined;
-  QrGeneratedScreen: undefined;
-  SettingSecurityScreen: { isOpenAlertModal?: number } | undefined;
-};
+/** The routes of the QR stack, as the route table types them. */
+export type QrStackParamList = QrScreenStackParamList;
 
 export const QR_ROUTES = [
   'QrScanner',

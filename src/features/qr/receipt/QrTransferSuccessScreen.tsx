@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import useExitAppOnBack from '../../../core/useExitAppOnBack';
 import { Palette } from '../../../ui/theme';
+import type { QrPaymentReceipt } from '../../../api/qr';
+import type { QrPaymentData } from '../qrRules';
 import type { QrScreenProps } from '../qrRoutes';
 import TransferSuccessScreen from './TransferSuccessScreen';
 
@@ -8,7 +10,11 @@ export default function QrTransferSuccessScreen({ navigation, route }: QrScreenP
   useExitAppOnBack('QrTransferSuccessScreen');
   return (
     <View style={styles.screen}>
-      <TransferSuccessScreen navigation={navigation} {...route.params} />
+      <TransferSuccessScreen
+        navigation={navigation}
+        data={route.params.data as QrPaymentData}
+        response={route.params.response as QrPaymentReceipt & { transTime: string }}
+      />
     </View>
   );
 }

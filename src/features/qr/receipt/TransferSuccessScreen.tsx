@@ -14,12 +14,15 @@ import useTickAnimation from '../../../ui/widgets/useTickAnimation';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
 import InformationRowItem from '../InformationRowItem';
 import qrIcons from '../qrIcons';
-import { referenceOf } from '../qrRules';
+import type { QrPaymentReceipt } from '../../../api/qr';
+import { referenceOf, type QrPaymentData } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
 
 type Props = {
   navigation: NativeStackNavigationProp<QrStackParamList>;
-} & QrStackParamList['QrTransferSuccessScreen'];
+  data: QrPaymentData;
+  response: QrPaymentReceipt & { transTime: string };
+};
 
 /** The receipt card of a QR payment, with Save, Share, home and "Pay another". */
 export default function TransferSuccessScreen({ navigation, data, response }: Props) {
