@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import { resolveEndpoints } from './src/core/endpoints.ts';
 import react from '@vitejs/plugin-react';
+import { testOnlyGuard } from './scripts/testOnlyGuard.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 
@@ -36,7 +37,7 @@ export default defineConfig(({ mode }) => {
   // A production build must not ship a plain-http endpoint (loopback excepted): fail the build, not the app.
   if (mode === 'production') resolveEndpoints(loadEnv(mode, process.cwd(), 'ZENTA_'), true);
   return {
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), testOnlyGuard()],
     define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
     resolve: { alias: rnAliases, extensions },
     optimizeDeps: {

@@ -4,9 +4,9 @@ import { navigate, navigationRef } from '../core/navigation';
 import { simulator as appState } from '../platform/appState';
 import { simulator as linking } from '../platform/linking';
 import { simulator as reachability } from '../platform/reachability';
-import { advance, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from './testing/appHarness';
+import { advance, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
 
-vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('./placeholders/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));

@@ -12,10 +12,10 @@ import { simulator as pushSim } from '../platform/push';
 import { simulator as systemAlertSim } from '../platform/systemAlert';
 import splash, { simulator as splashSim } from '../platform/splash';
 import Root from './Root';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from './testing/appHarness';
-import { operations } from './testing/memorySecureStore';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
+import { operations } from '../test/memorySecureStore';
 
-vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('./placeholders/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));

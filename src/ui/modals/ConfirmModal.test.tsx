@@ -5,7 +5,7 @@ import { navigate } from '../../core/navigation';
 import { showConfirmModal } from '../../store/actions/modalActions';
 import type { AppAction } from '../../store/rootReducer';
 import { registerConfirmSteps } from './confirmSteps';
-import { renderWithStore, sheetUser, store } from './sheetTestKit';
+import { renderWithStore, sheetUser, store } from '../../test/sheetTestKit';
 
 vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
 vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));

@@ -5,7 +5,7 @@ import { isPickFor, resetSelectedItem, showSelectModal } from '../../store/actio
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SelectOption } from '../../store/reducers/selectReducer';
 import { COUNTRIES } from '../tables/countries';
-import { renderWithStore, sheetUser, store } from './sheetTestKit';
+import { renderWithStore, sheetUser, store } from '../../test/sheetTestKit';
 
 vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
 

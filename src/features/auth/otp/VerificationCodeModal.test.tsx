@@ -3,7 +3,7 @@ import { checkRefreshTokenExpired } from '../../../api/sessionCheck';
 import { GraphRequestError } from '../../../api/errors';
 import { showVerificationCodeModal } from '../../../store/actions/modalActions';
 import { updateCustomerProfile } from '../../../store/actions/customerActions';
-import { renderWithStore, store } from '../../../ui/modals/sheetTestKit';
+import { renderWithStore, store } from '../../../test/sheetTestKit';
 import * as api from './otpRequests';
 import VerificationCodeModal from './VerificationCodeModal';
 import useResendCountdown from './useResendCountdown';

@@ -12,7 +12,7 @@ import biometrics, { biometricSimulator } from '../../../platform/biometrics';
 import permissions from '../../../platform/permissions';
 import store from '../../../store/store';
 import { closeAllModal } from '../../../store/actions/appActions';
-import { KitSheets } from '../../../ui/modals/sheetTestKit';
+import { KitSheets } from '../../../test/sheetTestKit';
 import SettingSecurityScreen from './SettingSecurityScreen';
 
 vi.mock('../../../api/sessionCheck', () => ({

@@ -22,10 +22,10 @@ import {
   storeTokens,
   usd,
   way4,
-} from '../testing/dashboardTestKit';
-import { loose } from '../testing/dashboardTestKit';
+} from '../../../test/dashboardTestKit';
+import { loose } from '../../../test/dashboardTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),

@@ -10,7 +10,7 @@ import {
   scrollListToTop,
   storeSession,
   store,
-} from './accountsTestKit';
+} from '../../../test/accountsTestKit';
 import TransactionHistoryScreen from './TransactionHistoryScreen';
 
 vi.mock('../../../api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));

@@ -28,13 +28,13 @@ import {
   storeTokens,
   usd,
   way4,
-} from '../testing/dashboardTestKit';
-import { loose } from '../testing/dashboardTestKit';
+} from '../../../test/dashboardTestKit';
+import { loose } from '../../../test/dashboardTestKit';
 import { greeting } from './greeting';
 import { legacy_createStore } from 'redux';
 import rootReducer from '../../../store/rootReducer';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),

@@ -6,20 +6,20 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { resetMemorySecureStore } from '../../../app/testing/memorySecureStore';
-import Storage from '../../../core/Storage';
-import { navigationRef } from '../../../core/navigation';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { setNotification } from '../../../store/actions/notificationActions';
-import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import store from '../../../store/store';
-import type { AppStore } from '../../../store/store';
-import AlertCenterModal from '../../../ui/modals/AlertCenterModal';
-import AlertModal from '../../../ui/modals/AlertModal';
-import SnackBar from '../../../ui/modals/SnackBar';
-import MonthSelectModal from '../../../ui/pickers/MonthSelectModal';
-import DashboardTabNavigation from '../DashboardTabNavigation';
-import TransactionDetailModal from '../transactions/TransactionDetailModal';
+import { resetMemorySecureStore } from './memorySecureStore';
+import Storage from '../core/Storage';
+import { navigationRef } from '../core/navigation';
+import { closeAllModal } from '../store/actions/appActions';
+import { setNotification } from '../store/actions/notificationActions';
+import type { ContractRecord, TransactionHistoryItem } from '../store/reducers/contractReducer';
+import store from '../store/store';
+import type { AppStore } from '../store/store';
+import AlertCenterModal from '../ui/modals/AlertCenterModal';
+import AlertModal from '../ui/modals/AlertModal';
+import SnackBar from '../ui/modals/SnackBar';
+import MonthSelectModal from '../ui/pickers/MonthSelectModal';
+import DashboardTabNavigation from '../features/dashboard/DashboardTabNavigation';
+import TransactionDetailModal from '../features/dashboard/transactions/TransactionDetailModal';
 
 // Shared pieces of the dashboard's screen tests: records, tokens, and the logged-in frame with its sheets.
 

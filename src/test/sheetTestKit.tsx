@@ -2,15 +2,15 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import store from '../../store/store';
-import { closeAllModal } from '../../store/actions/appActions';
-import AlertBottomModal from './AlertBottomModal';
-import AlertCenterModal from './AlertCenterModal';
-import AlertModal from './AlertModal';
-import ConfirmModal from './ConfirmModal';
-import LoadingModal from './LoadingModal';
-import ModalSuccessProfile from './ModalSuccessProfile';
-import SelectModal from './SelectModal';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import AlertBottomModal from '../ui/modals/AlertBottomModal';
+import AlertCenterModal from '../ui/modals/AlertCenterModal';
+import AlertModal from '../ui/modals/AlertModal';
+import ConfirmModal from '../ui/modals/ConfirmModal';
+import LoadingModal from '../ui/modals/LoadingModal';
+import ModalSuccessProfile from '../ui/modals/ModalSuccessProfile';
+import SelectModal from '../ui/modals/SelectModal';
 
 /** The kit's sheets in their mount order, for tests that open them through the store. */
 export function KitSheets() {

@@ -5,16 +5,16 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GraphRequestError } from '../../../api/errors';
-import { navigationRef } from '../../../core/navigation';
-import Storage from '../../../core/Storage';
-import store from '../../../store/store';
-import { closeAllModal } from '../../../store/actions/appActions';
-import type { TransactionHistoryItem } from '../../../api/contract';
-import SnackBar from '../../../ui/modals/SnackBar';
-import { KitSheets } from '../../../ui/modals/sheetTestKit';
-import DateTimePickerModal from '../../../ui/pickers/DateTimePickerModal';
-import MonthSelectModal from '../../../ui/pickers/MonthSelectModal';
+import { GraphRequestError } from '../api/errors';
+import { navigationRef } from '../core/navigation';
+import Storage from '../core/Storage';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import type { TransactionHistoryItem } from '../api/contract';
+import SnackBar from '../ui/modals/SnackBar';
+import { KitSheets } from './sheetTestKit';
+import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
+import MonthSelectModal from '../ui/pickers/MonthSelectModal';
 
 // Screen tests of the account screens: the real store, a stack holding the screens under test beside
 // stand-ins for the routes they lead to, and the global sheets above it.
