@@ -1,8 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+// A path, not `new URL(…, import.meta.url)`: a bundler rewrites that form into an asset address.
+const here = dirname(fileURLToPath(import.meta.url));
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { BankState, type RecordedRequest, type StatusFiles } from './state';
 import { TokenIssuer } from './tokens';
@@ -37,7 +40,7 @@ export const UPDATE_PATH = '/tarn/app-update/app-update.json';
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 async function loadResolvers(): Promise<ResolverMap> {
-  const dir = fileURLToPath(new URL('./resolvers/', import.meta.url));
+  const dir = join(here, 'resolvers');
   const merged: ResolverMap = {};
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.includes('.test.'));
   for (const f of files.sort()) {
@@ -81,12 +84,12 @@ const listen = (server: Server, port: number, host: string) =>
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const allow = options.allowOrigin ?? loopback;
-  const bank = new BankState(options.seedFile ?? fileURLToPath(new URL('./fixtures/seed.json', import.meta.url)));
+  const bank = new BankState(options.seedFile ?? join(here, 'fixtures', 'seed.json'));
   const tokens = new TokenIssuer(options.accessTtl ?? 300, options.refreshTtl ?? 1800);
   const resolvers = await loadResolvers();
 
   const record: Plugin = {
-    onExecute({ args }) {
+    async onExecute({ args, setResultAndStopExecution }) {
       const ctx = args.contextValue as unknown as BankContext;
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
@@ -95,6 +98,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         startedAt: Date.now(),
       };
       bank.requests.push(entry);
+      const name = entry.operationName ?? '';
+      const hold = bank.holds.get(name);
+      if (hold?.once) bank.holds.delete(name);
+      await hold?.wait;
+      const refusal = bank.refusals.get(name);
+      if (refusal) {
+        entry.endedAt = Date.now();
+        const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
+        return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
+      }
       return { onExecuteDone: () => void (entry.endedAt = Date.now()) };
     },
   };

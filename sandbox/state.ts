@@ -51,6 +51,9 @@ export class BankState {
   status: StatusFiles = defaultStatus();
   /** Per-area scratch state that resolver modules keep. */
   areas = new Map<string, unknown>();
+  /** Failure injection for tests, by operation name: refuse with the bank's error, or hold the answer back. */
+  refusals = new Map<string, { message: string; errorCode?: string }>();
+  holds = new Map<string, { wait: Promise<void>; once?: boolean }>();
 
   constructor(private readonly seedFile: string) {
     this.reset();
@@ -63,6 +66,8 @@ export class BankState {
     this.requests = [];
     this.status = defaultStatus();
     this.areas.clear();
+    this.refusals.clear();
+    this.holds.clear();
   }
 
   area<T>(name: string, init: () => T): T {
