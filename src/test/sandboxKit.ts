@@ -27,7 +27,7 @@ export interface SandboxKit {
  * Starts the sandbox for the file's tests, points every client at it and gives each test a freshly
  * seeded bank. Answers come without the development latency, so fake timers never hold them back.
  */
-export function useSandbox(): SandboxKit {
+export function inProcessSandbox(): SandboxKit {
   let sandbox: Sandbox | undefined;
   let releases: (() => void)[] = [];
 

@@ -6,12 +6,12 @@ import { navigationRef } from '../../../core/navigation';
 import clipboard from '../../../platform/clipboard';
 import rootReducer from '../../../store/rootReducer';
 import { renderTabs, resetDashboardTest, store, storeTokens, posting } from '../../../test/dashboardTestKit';
-import { useSandbox } from '../../../test/sandboxKit';
+import { inProcessSandbox } from '../../../test/sandboxKit';
 import { greeting } from './greeting';
 
 vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
-const kit = useSandbox();
+const kit = inProcessSandbox();
 const BTN = 101;
 const USD = 102;
 const NOW = new Date(2026, 11, 17, 9, 30);
