@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import type { RecordedRequest } from '../../sandbox/state';
 import type { Sandbox } from '../../sandbox/bank';
 import { setGraphqlEndpoint } from '../api/transport';
@@ -47,7 +48,8 @@ export function inProcessSandbox(): SandboxKit {
   afterEach(async () => {
     for (const release of releases) release();
     releases = [];
-    await drain();
+    // The screen is still mounted: the answers it still gets update it inside act, as during the test.
+    await act(drain);
   });
 
   // A test may end while the app still has requests out; they must be answered before the next test

@@ -329,6 +329,8 @@ describe('the home content', () => {
     await waitFor(() => expect(kit.answered() && received('DetailContract').length === 2).toBe(true));
     const card = () => within(screen.getByLabelText('Savings account card'));
     await card().findByText('***.50');
+    // The pressable takes its new handler in an effect: let the render that showed the balance finish.
+    await act(async () => undefined);
     const transfer = card().getByRole('button', { name: 'Fund transfer' });
     fireEvent.click(transfer);
     fireEvent.click(transfer);
