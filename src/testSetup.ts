@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
+import { createRequire } from 'node:module';
+import { getConfig } from '@testing-library/react';
 
 class ResizeObserverStandIn {
   observe() {}
@@ -9,3 +11,22 @@ class ResizeObserverStandIn {
 const g = globalThis as Record<string, unknown>;
 g.ResizeObserver ??= ResizeObserverStandIn;
 if (!globalThis.crypto?.subtle) g.crypto = webcrypto;
+
+// user-event, loaded by Node itself, reaches its own copy of the DOM testing library (the CommonJS build),
+// which the React testing library never configures. Hand that copy what the React testing library gives its
+// own: each event inside act, and a whole interaction outside the act environment, as its async helpers run.
+// (Its own async wrapper also waits a zero-delay timer, which never fires under fake timers: left out.)
+const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const userEventDom = createRequire(import.meta.url)('@testing-library/dom') as typeof import('@testing-library/dom');
+userEventDom.configure({
+  eventWrapper: getConfig().eventWrapper,
+  asyncWrapper: async (interaction) => {
+    const previous = actScope.IS_REACT_ACT_ENVIRONMENT;
+    actScope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      return await interaction();
+    } finally {
+      actScope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  },
+});

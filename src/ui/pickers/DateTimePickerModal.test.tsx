@@ -8,6 +8,7 @@ import DatePickerModalHeader, { checkRange } from './DatePickerModalHeader';
 import { getEndOfDay } from './dates';
 import DateTimePickerModal from './DateTimePickerModal';
 import stubLayout from './stubLayout';
+import { fakeTimeFrom, passTime } from '../../test/fakeTime';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });
 
@@ -16,14 +17,13 @@ const now = new Date(2026, 11, 17, 15, 30);
 const d = (y: number, m: number, day: number) => new Date(y, m, day);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
+  fakeTimeFrom(now);
   store.dispatch(closeAllModal());
 });
 afterEach(() => vi.useRealTimers());
 
 const next = () => screen.getByText('Next').closest('[role="button"]') as HTMLElement;
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const wait = passTime;
 const day = (y: number, m: number, dd: number) => screen.getByTestId(`day-${y}-${m}-${dd}`);
 const period = () => store.getState().modal.data.dateTimePicker;
 
