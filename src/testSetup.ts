@@ -30,3 +30,19 @@ userEventDom.configure({
     }
   },
 });
+
+// A React update outside act fails the test that caused it (the warning itself is still printed), so a new
+// warning is noticed instead of scrolling past in a green run.
+const actWarnings: string[] = [];
+/* eslint-disable no-console -- the trap reads what React reports, and passes it on */
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) actWarnings.push(args[0].split('\n')[0]);
+  consoleError(...args);
+};
+/* eslint-enable no-console */
+afterEach(() => {
+  if (actWarnings.length === 0) return;
+  const seen = actWarnings.splice(0);
+  throw new Error(`${seen.length} React update(s) outside act, the first: ${seen[0]}`);
+});

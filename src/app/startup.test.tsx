@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphAddTokenMessagingAndDevice } from '../api/auth';
 import Storage from '../core/Storage';
@@ -208,7 +208,8 @@ describe('overlay warning', () => {
     expect(warning()).toBeInTheDocument();
 
     overlaySim.failCheck(true);
-    systemAlertSim.reset();
+    // The alert host is still drawn: clearing its queue updates it.
+    act(() => systemAlertSim.reset());
     await restart();
     expect(warning()).not.toBeInTheDocument();
   });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { passTime } from './fakeTime';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -148,7 +149,8 @@ export async function scrollListToEnd(testID: string, content: number) {
 }
 
 // A scroll that stops for 100 ms has ended; the next one starts afresh and is reported at once.
-const scrollSettles = () => act(() => new Promise<void>((r) => setTimeout(r, 120)));
+// The scroll helpers need fake timers (`fakeTimeFrom`): the pause is app time, not a sleep.
+const scrollSettles = () => passTime(120);
 
 /** Scrolls a list back to its top, out of the end zone. */
 export async function scrollListToTop(testID: string) {

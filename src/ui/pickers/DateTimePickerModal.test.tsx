@@ -118,6 +118,8 @@ test('dismissing by the backdrop clears the period', async () => {
   // The overlay's backdrop is its first focusable touchable.
   fireEvent.click(screen.getByTestId('date-picker-modal').querySelector('[tabindex="0"]')!);
   expect(period()).toEqual({ isOpenDateTimePickerModal: false, startDate: null, endDate: null });
+  // The sheet slides out before the test ends.
+  await wait(500);
 });
 
 /** A vertical touch drag of `dy` that starts on `el`. */
