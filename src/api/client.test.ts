@@ -172,8 +172,10 @@ describe('answers that end a session', () => {
     expect(error).toBeInstanceOf(GraphRequestError);
     expect((error as GraphRequestError).response.errors?.[0].extensions?.errorCode).toBe(code);
     expect(firstErrorMessage(error)).toBe('You are out');
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', params));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(navigate).mock.calls[0]).toEqual(
+      params ? ['DashboardBeforeScreen', params] : ['DashboardBeforeScreen'],
+    );
     expect(await tokens()).toEqual([null, null]);
   });
 

@@ -1,4 +1,5 @@
 import { graphqlEndPoint } from '../core/constants';
+import { signedVariablesText } from '../core/signedText';
 import { GraphRequestError, networkRequestFailed, type GraphBody } from './errors';
 
 // The wire layer shared by the GraphQL clients, `RefreshToken` and the upload clients: no hooks here.
@@ -52,12 +53,14 @@ export interface GraphPost {
  * answer carries errors or the status is not a success, and "Network request failed" when nothing came back.
  */
 export async function postGraphQL<T>(post: GraphPost, headers: Record<string, string>): Promise<T> {
-  const body: Record<string, unknown> = { query: post.query, operationName: operationNameOf(post.query) };
-  if (post.variables !== undefined) body.variables = post.variables;
+  const head = JSON.stringify({ query: post.query, operationName: operationNameOf(post.query) });
+  // The variables go out as the very text a signature covers.
+  const body =
+    post.variables === undefined ? head : `${head.slice(0, -1)},"variables":${signedVariablesText(post.variables)}}`;
   const res = await httpFetch(graphqlEndpoint(), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: JSON.stringify(body),
+    body,
   });
   const answer = (await readJson(res)) as GraphBody<T> | null;
   const errors = Array.isArray(answer?.errors) && answer.errors.length > 0 ? answer.errors : undefined;

@@ -1,7 +1,8 @@
 import Storage from '../core/Storage';
 import type { Headers, Variables } from './client';
 import { UploadHttpError, UploadRefusedError, firstErrorCode, type GraphBody, type UploadResponse } from './errors';
-import { endSessionRefreshExpired, readTokenPair, renewTokenPair } from './refreshToken';
+import { endSession } from './endSession';
+import { readTokenPair, renewTokenPair } from './refreshToken';
 import { graphqlEndpoint, headersOf, httpFetch, operationNameOf } from './transport';
 
 /** One file part of an upload: the local file (`uri`, or the picked `blob` itself), its fixed name and MIME type. */
@@ -154,7 +155,7 @@ export const multipartClient: MultipartClient = {
       try {
         await renewTokenPair(generation);
       } catch (error) {
-        await endSessionRefreshExpired();
+        await endSession('refreshExpired');
         throw error;
       }
       return send();
