@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
 import { createRequire } from 'node:module';
+import { format } from 'node:util';
 import { getConfig } from '@testing-library/react';
 
 class ResizeObserverStandIn {
@@ -37,7 +38,9 @@ const actWarnings: string[] = [];
 /* eslint-disable no-console -- the trap reads what React reports, and passes it on */
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) actWarnings.push(args[0].split('\n')[0]);
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) {
+    actWarnings.push(format(...args).split('\n')[0]);
+  }
   consoleError(...args);
 };
 /* eslint-enable no-console */

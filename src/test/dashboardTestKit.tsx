@@ -26,7 +26,7 @@ import TransactionDetailModal from '../features/dashboard/transactions/Transacti
 export { store };
 
 // Screens and stacks load their code on first use; on a busy machine that takes longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 /** A mocked request function whose answers a test writes in the shape of the app's records. */
 export type LooseMock = Mock<(variables: { contractId: number; [key: string]: unknown }) => Promise<unknown>>;
