@@ -50,14 +50,25 @@ const list = () => within(screen.getByTestId('account-screen'));
 async function accountList() {
   renderTabs({ screen: undefined });
   await screen.findByText('Karma Dorji');
+  // A person goes on once the home has drawn its accounts (its start-up may still move between screens before).
+  await waitFor(() => expect(received('DetailContract').length).toBeGreaterThan(0));
+  await waitFor(() => expect(received('TransactionHistoryNew')[0]?.endedAt).toBeDefined());
+  await act(async () => undefined);
   fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
-  await screen.findByText('My Account');
   await waitFor(() => expect(route()).toBe('AccountScreen'));
+  await screen.findByText('My Account');
+}
+
+/** The account list as a person sees it once its own load has answered: the tabs can be pressed. */
+async function loadedAccountList() {
+  await accountList();
+  await waitFor(() => expect(tab('Loan')).not.toHaveAttribute('aria-disabled', 'true'));
+  await act(async () => undefined);
 }
 
 describe('AccountScreen', () => {
   test('the Saving tab lists BTN then USD with masked amounts; the eye shows them; the store gets the savings accounts', async () => {
-    await accountList();
+    await loadedAccountList();
     const btnCard = within(await list().findByLabelText('Savings account card'));
     expect(await btnCard.findByText('1002-0012-3456')).toBeInTheDocument();
     expect(btnCard.getByText('***.67 BTN')).toBeInTheDocument();
@@ -79,7 +90,7 @@ describe('AccountScreen', () => {
     // The bank's next due date lies 12 days ahead, written day/month/year.
     const due = new Date(Date.now() + (6 * 60 + 12 * 24 * 60) * 60_000).toISOString().slice(0, 10);
     const dueText = due.split('-').reverse().join('/');
-    await accountList();
+    await loadedAccountList();
     fireEvent.click(screen.getByTestId('header-right'));
     expect(await screen.findByText('195,670.80 BTN')).toBeInTheDocument();
     fireEvent.click(tab('Loan'));
@@ -121,7 +132,7 @@ describe('AccountScreen', () => {
 
   test('hidden loan amounts carry the code without a space; a fixed rate reads ***%', async () => {
     setBalance(SIMPLE_LOAN, '180000.50');
-    await accountList();
+    await loadedAccountList();
     fireEvent.click(tab('Loan'));
     expect(await screen.findByText('***.50BTN')).toBeInTheDocument();
     fireEvent.click(tab('Deposit'));
@@ -130,7 +141,7 @@ describe('AccountScreen', () => {
 
   test('only a BTN account: "Open a savings account (USD)" under it opens the USD product', async () => {
     listContracts([BTN]);
-    await accountList();
+    await loadedAccountList();
     await waitFor(() => expect(store.getState().customer.data.listProduct.length).toBeGreaterThan(0));
     fireEvent.click(await screen.findByText('Open a savings account (USD)'));
     await waitFor(() => expect(route()).toBe('DetailProductScreen'));
@@ -143,7 +154,7 @@ describe('AccountScreen', () => {
 
   test('no loan: the empty notice with the open button; two deposits pin the button below the list', async () => {
     listContracts([BTN, FIXED, RECURRING]);
-    await accountList();
+    await loadedAccountList();
     await list().findByLabelText('Savings account card');
     fireEvent.click(tab('Loan'));
     expect(await screen.findByText('Your account list empty!')).toBeInTheDocument();
@@ -176,7 +187,7 @@ describe('AccountScreen', () => {
   });
 
   test('a card opens its account screen; its back with backEvent keeps the list as it was', async () => {
-    await accountList();
+    await loadedAccountList();
     fireEvent.click(tab('Loan'));
     // The loan's outstanding amount, hidden, once its detail has arrived.
     await within(await screen.findByLabelText('Simple loan card')).findAllByText('***.00BTN');
@@ -201,7 +212,7 @@ describe('AccountScreen', () => {
 
   test('a loan card pressed before its detail arrives opens the loan screen with an empty detail', async () => {
     kit.hold('DetailLoanContract');
-    await accountList();
+    await loadedAccountList();
     fireEvent.click(tab('Loan'));
     fireEvent.click(await screen.findByRole('button', { name: 'Simple loan' }));
     await waitFor(() => expect(route()).toBe('LoanAccountScreen'));
@@ -210,7 +221,7 @@ describe('AccountScreen', () => {
 
   test('copy writes the plain number and shows "Copied"; the BTN QR icon opens the receive code', async () => {
     const copy = vi.spyOn(clipboard, 'setString');
-    await accountList();
+    await loadedAccountList();
     const btnCard = within(await list().findByLabelText('Savings account card'));
     await btnCard.findByText('1002-0012-3456');
     fireEvent.click(btnCard.getByRole('button', { name: 'Copy account number' }));
@@ -223,7 +234,7 @@ describe('AccountScreen', () => {
   });
 
   test('pull-to-refresh reloads the list and keeps the chosen tab', async () => {
-    await accountList();
+    await loadedAccountList();
     fireEvent.click(tab('Deposit'));
     await list().findByLabelText('Fixed deposit card');
     const calls = received('AllContracts').length;
