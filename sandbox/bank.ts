@@ -1,10 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-// A path, not `new URL(…, import.meta.url)`: a bundler rewrites that form into an asset address.
-const here = dirname(fileURLToPath(import.meta.url));
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { BankState, type RecordedRequest, type StatusFiles } from './state';
@@ -41,7 +39,7 @@ export const UPDATE_PATH = '/tarn/app-update/app-update.json';
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 async function loadResolvers(): Promise<ResolverMap> {
-  const dir = join(here, 'resolvers');
+  const dir = join(import.meta.dirname, 'resolvers');
   const merged: ResolverMap = {};
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.includes('.test.'));
   for (const f of files.sort()) {
@@ -85,7 +83,7 @@ const listen = (server: Server, port: number, host: string) =>
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const allow = options.allowOrigin ?? loopback;
-  const bank = new BankState(options.seedFile ?? join(here, 'fixtures', 'seed.json'));
+  const bank = new BankState(options.seedFile ?? join(import.meta.dirname, 'fixtures', 'seed.json'));
   const tokens = new TokenIssuer(options.accessTtl ?? 300, options.refreshTtl ?? 1800);
   const resolvers = await loadResolvers();
 
@@ -114,9 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       };
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
-      const hold = bank.holds.get(name);
-      if (hold?.once) bank.holds.delete(name);
-      await hold?.wait;
+      await bank.gate(name);
       const refusal = bank.refusals.get(name);
       if (refusal) {
         entry.endedAt = Date.now();

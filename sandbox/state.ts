@@ -11,6 +11,10 @@ export interface SeedCustomer {
   [field: string]: unknown;
 }
 
+/** The customer's number as the bank answers it: the calling code's digits, then the national number. */
+export const fullPhone = (c: SeedCustomer) =>
+  `${typeof c.phoneCode === 'string' && c.phoneCode ? c.phoneCode : '975'}${c.phone}`;
+
 export interface Seed {
   customers: SeedCustomer[];
   [area: string]: unknown;
@@ -53,9 +57,12 @@ export class BankState {
   status: StatusFiles = defaultStatus();
   /** Per-area scratch state that resolver modules keep. */
   areas = new Map<string, unknown>();
-  /** Failure injection for tests, by operation name: refuse with the bank's error, or hold the answer back. */
+  /** Failure injection for tests, by operation name: the bank's refusal, or answers held back. */
   refusals = new Map<string, { message: string; errorCode?: string }>();
-  holds = new Map<string, { wait: Promise<void>; once?: boolean }>();
+  /** Answers that a test holds back, per operation, in the order they were asked for. */
+  private holds = new Map<string, Promise<void>[]>();
+  /** Operations whose every answer is held back until released. */
+  private standing = new Map<string, Promise<void>>();
 
   constructor(private readonly seedFile: string) {
     this.reset();
@@ -70,6 +77,33 @@ export class BankState {
     this.areas.clear();
     this.refusals.clear();
     this.holds.clear();
+    this.standing.clear();
+  }
+
+  /** Holds back the next answer of an operation until the returned function is called. */
+  holdNext(operation: string): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    this.holds.set(operation, [...(this.holds.get(operation) ?? []), held]);
+    return release;
+  }
+
+  /** Holds back every answer of an operation, from now until the returned function is called. */
+  holdAll(operation: string): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    this.standing.set(operation, held);
+    return () => {
+      if (this.standing.get(operation) === held) this.standing.delete(operation);
+      release();
+    };
+  }
+
+  /** Waits while a test holds this answer back (the server calls it for every operation it receives). */
+  async gate(operation: string): Promise<void> {
+    const held = this.holds.get(operation)?.shift();
+    if (held) await held;
+    await this.standing.get(operation);
   }
 
   area<T>(name: string, init: () => T): T {

@@ -89,15 +89,9 @@ export function inProcessSandbox(): SandboxKit {
       kit.sandbox.bank.refusals.set(name, { message, errorCode });
     },
     hold(name, { once = false } = {}) {
-      let release = () => {};
-      const entry = { wait: new Promise<void>((resolve) => (release = resolve)), once };
-      kit.sandbox.bank.holds.set(name, entry);
-      const done = () => {
-        if (kit.sandbox.bank.holds.get(name) === entry) kit.sandbox.bank.holds.delete(name);
-        release();
-      };
-      releases.push(done);
-      return { release: done };
+      const release = once ? kit.sandbox.bank.holdNext(name) : kit.sandbox.bank.holdAll(name);
+      releases.push(release);
+      return { release };
     },
   };
   return kit;
