@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { format } from 'node:util';
-import { getConfig } from '@testing-library/react';
+import { cleanup, getConfig } from '@testing-library/react';
 
 class ResizeObserverStandIn {
   observe() {}
@@ -47,5 +47,7 @@ console.error = (...args: unknown[]) => {
 afterEach(() => {
   if (actWarnings.length === 0) return;
   const seen = actWarnings.splice(0);
+  // Unmount first: the failure must not leave this test's screen mounted under the next one.
+  cleanup();
   throw new Error(`${seen.length} React update(s) outside act, the first: ${seen[0]}`);
 });

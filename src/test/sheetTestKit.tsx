@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -45,3 +45,12 @@ export { store };
  * does not wait for the animation's end, so the pointer check is left to the overlay's own timing.
  */
 export const sheetUser = () => userEvent.setup({ pointerEventsCheck: 0 });
+
+/**
+ * Waits until the sheet labelled `label` has slid out and gone. Its removal hands the active place to the
+ * modal below in an effect that React runs on its next turn: that turn runs inside act, too.
+ */
+export async function sheetGone(label: string) {
+  await waitFor(() => expect(screen.queryByLabelText(label)).toBeNull());
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}

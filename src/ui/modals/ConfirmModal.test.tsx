@@ -4,7 +4,7 @@ import { navigate } from '../../core/navigation';
 import { showConfirmModal } from '../../store/actions/modalActions';
 import type { AppAction } from '../../store/rootReducer';
 import { provideKitServices } from '../kitServices';
-import { renderWithStore, sheetUser, store } from '../../test/sheetTestKit';
+import { renderWithStore, sheetGone, sheetUser, store } from '../../test/sheetTestKit';
 
 vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
 
@@ -127,7 +127,7 @@ test('"Switch account" forgets the cached login and asks the landing to re-read 
   await sheetUser().click(screen.getByRole('button', { name: 'Confirm' }));
   await waitFor(() => expect(store.getState().modal.data.resetLogin).toBe(before + 1));
   // The sheet has finished sliding out before the test reads the device.
-  await waitFor(() => expect(screen.queryByLabelText('Warning')).toBeNull());
+  await sheetGone('Warning');
   expect(await Storage.getUserInfo()).toBeNull();
   expect(await Storage.getAvatarLocal()).toBeNull();
   expect(await Storage.getIsNotSupportBiometrics()).toBeNull();

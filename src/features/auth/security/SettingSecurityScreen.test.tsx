@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -24,6 +24,8 @@ vi.mock('../../../api/sessionCheck', () => ({
 vi.mock('../../../api/auth', () => ({ sendPublicKeyToServer: vi.fn() }));
 
 const register = vi.mocked(sendPublicKeyToServer);
+// Key pairs are made by WebCrypto in real time: on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
