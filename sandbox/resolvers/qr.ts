@@ -4,6 +4,7 @@ import { bankError } from '../errors';
 import { checkMoneyConfirmation } from '../confirmation';
 import { fixture } from '../fixtures/accounts';
 import { readQrCode } from '../fixtures/qrCodes';
+import { ensureSplitBills, splitBillOfRemark } from '../fixtures/splitBills';
 import { LedgerMessages, OWN_BANK_CODE, accountByNumber, post, refusal, usableContract } from '../ledger';
 
 // QR payments: the bank reads a code it issued or seeded, and pays one from the customer's BTN savings
@@ -15,6 +16,9 @@ export const QrMessages = {
   NOT_SAVINGS: 'QR payments are made from your BTN savings account.',
   SAME_ACCOUNT: 'Originator account can not be the same as the counter party account.',
   NO_PAYEE: 'The QR code names no account to pay.',
+  SPLIT_UNKNOWN: 'This split bill could not be found.',
+  SPLIT_PAID: 'This split bill has already been paid in full.',
+  SPLIT_AMOUNT: 'The amount must be the share of the split bill.',
 } as const;
 
 type QrPaymentDto = {
@@ -38,6 +42,7 @@ export default {
   Query: {
     UploadQRCode: (_: unknown, args: { dto: { code: string } }, ctx: BankContext) => {
       requireCustomer(ctx);
+      ensureSplitBills(ctx.bank);
       const found = readQrCode(ctx.bank, args.dto?.code ?? '');
       if (!found) throw bankError(QrMessages.UNREADABLE, QR_CODE_UNREADABLE);
       return found;
@@ -59,6 +64,14 @@ export default {
       const intra = dto.targetBankCode === OWN_BANK_CODE;
       const target = intra && dto.targetNumber ? accountByNumber(ctx.bank, dto.targetNumber) : null;
       if (target?.id === source.id) throw refusal(QrMessages.SAME_ACCOUNT);
+      // A split bill's code pays one share into the creator's account, while shares are still open.
+      const bill = splitBillOfRemark(ctx.bank, dto.remark);
+      if (bill === 'unknown') throw refusal(QrMessages.SPLIT_UNKNOWN);
+      if (bill) {
+        if (!target || target.contractNumber !== bill.accountNo) throw refusal(QrMessages.SPLIT_UNKNOWN);
+        if (bill.payments.length >= bill.numberOfSplit) throw refusal(QrMessages.SPLIT_PAID);
+        if (money(amount) !== bill.share) throw refusal(QrMessages.SPLIT_AMOUNT);
+      }
 
       const partner = {
         partnerBankCode: dto.targetBankCode ?? null,
@@ -96,6 +109,27 @@ export default {
         ],
         usageType: intra ? 'Daily_Max_Intra_transfer' : 'Daily_Max_Inter_transfer',
       });
+      if (bill) {
+        bill.payments.unshift({
+          authCode: refs.rrn.slice(-6),
+          direction: 'IN',
+          msgCode: 'QR-SPLIT',
+          partnerBankCode: OWN_BANK_CODE,
+          partnerBankName: bankName(OWN_BANK_CODE),
+          partnerContractName: customer.name.toUpperCase(),
+          partnerContractNumber: source.contractNumber,
+          refCode: refs.zentaRrn,
+          remarks: dto.remark ?? '',
+          rrn: refs.rrn,
+          splitRef: bill.splitCode,
+          srn: refs.srn,
+          transAmount: money(amount),
+          transCurrency: source.currency,
+          transDate: refs.transDate,
+          transPurpose: dto.transPurpose ?? '',
+        });
+        bill.updatedAt = refs.transDate;
+      }
       return {
         authCode: refs.rrn.slice(-6),
         blockedAmount: '0.00',
