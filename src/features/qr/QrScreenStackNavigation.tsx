@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useHiddenTabs from '../../ui/widgets/useHiddenTabs';
-import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 import { featureScreen } from '../../ui/featureScreens';
+import QrGeneratedScreen from './generate/QrGeneratedScreen';
+import QrGeneratingScreen from './generate/QrGeneratingScreen';
+import QrGenerateSplitBillScreen from './split/QrGenerateSplitBillScreen';
 import QrTransferConfirmScreen from './confirm/QrTransferConfirmScreen';
 import QrTransferScreen from './entry/QrTransferScreen';
 import { QR_ROUTES, type QrStackParamList } from './qrRoutes';
@@ -22,9 +24,9 @@ export default function QrScreenStackNavigation() {
       <Stack.Screen name="QrTransferScreen" component={QrTransferScreen} />
       <Stack.Screen name="QrTransferConfirmScreen" component={QrTransferConfirmScreen} />
       <Stack.Screen name="QrTransferSuccessScreen" component={QrTransferSuccessScreen} />
-      <Stack.Screen name="QrGeneratingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="QrGenerateSplitBillScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="QrGeneratedScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="QrGeneratingScreen" component={QrGeneratingScreen} />
+      <Stack.Screen name="QrGenerateSplitBillScreen" component={QrGenerateSplitBillScreen} />
+      <Stack.Screen name="QrGeneratedScreen" component={QrGeneratedScreen} />
       <Stack.Screen name="SettingSecurityScreen" component={SettingSecurityScreen} />
     </Stack.Navigator>
   );

@@ -10,20 +10,10 @@ import { checkRefreshTokenExpired } from '../../../ui/kitServices';
 import ButtonTab from '../../../ui/widgets/ButtonTab';
 import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
 import type { QrScreenProps } from '../qrRoutes';
+import QrRecevieTab from '../receive/QrRecevieTab';
 import QrPayTab from './QrPayTab';
 
 type Tab = 'pay' | 'receive';
-
-/** The receive codes come with their own issue; until then the tab shows its name. */
-function QrRecevieTab() {
-  return (
-    <View style={styles.receive}>
-      <Typography textAlign="center" fontSize={FontSizes.Big}>
-        QrRecevieTab
-      </Typography>
-    </View>
-  );
-}
 
 /** The scanner with its Pay and Receive tabs. */
 export default function QrScannerScreen({ navigation, route }: QrScreenProps<'QrScanner'>) {
@@ -71,7 +61,7 @@ export default function QrScannerScreen({ navigation, route }: QrScreenProps<'Qr
         scrollEnabled={tab === 'receive'}
         showsVerticalScrollIndicator={false}
       >
-        {tab === 'pay' ? <QrPayTab dataSavingAccount={savingAccount} /> : <QrRecevieTab />}
+        {tab === 'pay' ? <QrPayTab dataSavingAccount={savingAccount} /> : <QrRecevieTab dataSavingAccount={savingAccount} />}
       </ScrollView>
       <View style={styles.switch}>
         <ButtonTab height={40} secondary={tab !== 'pay'} onPress={() => choose('pay')}>
@@ -89,13 +79,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
   body: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  receive: {
-    minHeight: normalize(300),
-    justifyContent: 'center',
-    backgroundColor: Palette.White.c500,
-    margin: normalize(16),
-    borderRadius: 16,
-  },
   switch: {
     flexDirection: 'row',
     gap: normalize(8),

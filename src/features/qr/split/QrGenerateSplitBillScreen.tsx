@@ -1,0 +1,29 @@
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import Header from '../../../ui/controls/Header';
+import { Palette, normalize } from '../../../ui/theme';
+import type { QrScreenProps } from '../qrRoutes';
+import QrInfomation from './QrInfomation';
+
+/** Splits a bill among several people under one code that pays one share. */
+export default function QrGenerateSplitBillScreen({ navigation }: QrScreenProps<'QrGenerateSplitBillScreen'>) {
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle="Split Bill" iconRight="cancel" onRightPress={() => navigation.popToTop()} />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScrollEndDrag={Keyboard.dismiss}
+        >
+          <QrInfomation navigation={navigation} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 },
+  flex: { flex: 1 },
+  content: { padding: normalize(16), paddingBottom: normalize(40) },
+});
