@@ -39,8 +39,7 @@ async function gql(query: string, variables: unknown, token: string, headers: Re
 }
 
 const GENERATE = 'query GenerateQRCode($dto: GenerateQRCodeDto!) { GenerateQRCode(dto: $dto) { image } }';
-const SPLIT =
-  'mutation SplitBill($dto: SplitBillDto!) { SplitBill(dto: $dto) { image numberOfSplit totalAmount } }';
+const SPLIT = 'mutation SplitBill($dto: SplitBillDto!) { SplitBill(dto: $dto) { image numberOfSplit totalAmount } }';
 const ALL =
   'query AllSplitBills($options: FilterOptions) { AllSplitBills(options: $options) { total totalPage items { splitCode numberOfComplete numberOfSplit totalAmount createdAt } } }';
 const PAYMENTS =
@@ -140,7 +139,11 @@ describe('split bills', () => {
   it('paying a split code by QR counts one payment and credits the creator once; a replay changes nothing', async () => {
     const creator = await logIn('11512005512', '123456');
     const savings = savingsOf(sb.bank, 1)!;
-    const made = await gql(SPLIT, { dto: { accountNo: savings.contractNumber, numberOfSplit: 3, amount: 500 } }, creator);
+    const made = await gql(
+      SPLIT,
+      { dto: { accountNo: savings.contractNumber, numberOfSplit: 3, amount: 500 } },
+      creator,
+    );
     expect(made.data?.SplitBill).toMatchObject({ numberOfSplit: 3, totalAmount: '1500.00' });
     const code = lastIssuedText();
 
@@ -169,7 +172,9 @@ describe('split bills', () => {
     const listed = await gql(PAYMENTS, { splitCode, options: { fetchAll: true } }, creator);
     expect(listed.data?.ListTransactionsPerSplitBill).toMatchObject({
       numberOfComplete: 1,
-      items: [{ partnerContractName: 'DECHEN CHODEN', partnerBankName: 'Zenta', transAmount: '500.00', splitRef: splitCode }],
+      items: [
+        { partnerContractName: 'DECHEN CHODEN', partnerBankName: 'Zenta', transAmount: '500.00', splitRef: splitCode },
+      ],
     });
   });
 

@@ -4,12 +4,7 @@ import { requireCustomer } from '../context';
 import { bankError } from '../errors';
 import { contractsOf } from '../fixtures/accounts';
 import { receiveReading, registerQrCode } from '../fixtures/qrCodes';
-import {
-  createSplitBill,
-  splitBillByCode,
-  splitBillsOf,
-  type SplitBill,
-} from '../fixtures/splitBills';
+import { createSplitBill, splitBillByCode, splitBillsOf, type SplitBill } from '../fixtures/splitBills';
 
 // Receive codes and split bills: the bank draws a code for the caller's own BTN savings account (with or
 // without a fixed amount), records split bills under a code that pays one share, and lists the caller's

@@ -22,6 +22,7 @@ const DateTimePickerModal = lazy(() => import('../ui/pickers/DateTimePickerModal
 const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
 const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
 const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
+const SplitBillInformationModal = lazy(() => import('../features/qr/splitBills/SplitBillInformationModal'));
 const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
@@ -38,7 +39,7 @@ function Deferred({ children }: { children: ReactNode }) {
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 31 PromotionLoanAndDepositModal · 32 SelectDepositOnboardingModal ·
  *  33 SelectLoanOnboardingModal · 34 LoanDetailModal · 35 RequestCreatedInfoModal ·
- *  36 SplitBillInformationModal · 37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
+ *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
   return (
@@ -101,6 +102,10 @@ export default function GlobalSheets() {
       <SnackBar />
       {/* 30 */}
       <MigrationModal />
+      {/* 36 */}
+      <Deferred>
+        <SplitBillInformationModal />
+      </Deferred>
       {/* 40 */}
       <AlertBottomModal />
     </>

@@ -43,9 +43,15 @@ const qrIcons = {
   shareWhite: svg(
     `<circle cx="18" cy="5" r="3" stroke="${white}"/><circle cx="6" cy="12" r="3" stroke="${white}"/><circle cx="18" cy="19" r="3" stroke="${white}"/><path d="m8.6 13.5 6.8 4m0-11-6.8 4" stroke="${white}"/>`,
   ),
-  minusLight: svg(`<circle cx="12" cy="12" r="10" stroke="${Palette.Grey.c300}"/><path d="M7 12h10" stroke="${Palette.Grey.c300}"/>`),
-  minusDark: svg(`<circle cx="12" cy="12" r="10" stroke="${Palette.Grey.c700}"/><path d="M7 12h10" stroke="${Palette.Grey.c700}"/>`),
-  plus: svg(`<circle cx="12" cy="12" r="10" stroke="${Palette.Grey.c700}"/><path d="M7 12h10M12 7v10" stroke="${Palette.Grey.c700}"/>`),
+  minusLight: svg(
+    `<circle cx="12" cy="12" r="10" stroke="${Palette.Grey.c300}"/><path d="M7 12h10" stroke="${Palette.Grey.c300}"/>`,
+  ),
+  minusDark: svg(
+    `<circle cx="12" cy="12" r="10" stroke="${Palette.Grey.c700}"/><path d="M7 12h10" stroke="${Palette.Grey.c700}"/>`,
+  ),
+  plus: svg(
+    `<circle cx="12" cy="12" r="10" stroke="${Palette.Grey.c700}"/><path d="M7 12h10M12 7v10" stroke="${Palette.Grey.c700}"/>`,
+  ),
   incoming: svg(`<path d="M17 7 7 17m0-9v9h9" stroke="${blue}"/>`),
   verticalSeparator: svg(`<path d="M12 2v20" stroke="${Palette.Grey.c300}"/>`),
 };

@@ -61,7 +61,11 @@ export function checkSplit(amountText: string, count: number): SplitOutcome {
 
 export const SPLIT_MINIMUM = ErrorMsg.MAXIMUM_QR_SPLIT.message;
 
-type SplitFigures = { totalAmount?: string | number | null; numberOfSplit?: number | null; numberOfComplete?: number | null };
+type SplitFigures = {
+  totalAmount?: string | number | null;
+  numberOfSplit?: number | null;
+  numberOfComplete?: number | null;
+};
 
 // A bill split among nobody has no share and no progress: both read 0, never NaN.
 const ratio = (part: number, whole: number) => (whole > 0 && Number.isFinite(part / whole) ? part / whole : 0);

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRouteName, Phase2AccountStackParamList } from '../../../core/routes';
+import { featureScreen } from '../../../ui/featureScreens';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 
 const Stack = createNativeStackNavigator<Phase2AccountStackParamList>();
 
-// Routes in registration order; every screen belongs to a later part of the app and is a placeholder until then.
+// Routes in registration order; a screen that belongs to a later part of the app is a placeholder until then.
 export const phase2Routes: readonly { name: keyof Phase2AccountStackParamList; component: ComponentType }[] = (
   [
     'LoanTransactionHistoryScreen',
@@ -21,7 +22,11 @@ export const phase2Routes: readonly { name: keyof Phase2AccountStackParamList; c
     'ManageRequestMoneyScreen',
     'SplitBillManagement',
   ] as const
-).map((name) => ({ name, component: FeaturePlaceholderScreen }));
+).map((name) => ({
+  name,
+  // The split-bill list is built by the QR feature and handed in by the app.
+  component: name === 'SplitBillManagement' ? featureScreen(name, FeaturePlaceholderScreen) : FeaturePlaceholderScreen,
+}));
 
 export const PHASE2_HIDDEN_TABS: readonly AppRouteName[] = [
   'DetailProductScreen',

@@ -14,6 +14,8 @@ import { featureScreen } from '../../../ui/featureScreens';
 
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+// Built by the QR feature; the app hands it in.
+const SplitBillManagement = featureScreen('SplitBillManagement');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -62,7 +64,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
         <Stack.Screen name="ListProductScreen" component={ListProductScreen} />
-        <Stack.Screen name="SplitBillManagement" component={PlaceholderScreen} />
+        <Stack.Screen name="SplitBillManagement" component={SplitBillManagement} />
       </Stack.Navigator>
     </MoreTabContext.Provider>
   );

@@ -29,7 +29,12 @@ export default function QrDetail({ onResetAction, ...card }: Props) {
       const saved = await saveImageToLocal(uri, dispatch);
       if (saved?.status === 200) {
         dispatch(
-          showAlert({ isOpen: true, status: 'success', title: 'Image saved', message: 'Image has been saved to your device' }),
+          showAlert({
+            isOpen: true,
+            status: 'success',
+            title: 'Image saved',
+            message: 'Image has been saved to your device',
+          }),
         );
       }
     } catch {

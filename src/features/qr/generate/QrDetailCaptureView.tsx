@@ -15,7 +15,15 @@ export type QrCardProps = {
 const BG = Palette.Primary.LumoBlue.c200;
 
 /** The card's first part: amount, title and content, the ticket separator, the code and the name. */
-export function QrCardBody({ isSplitBill, amount, content, title, userName, qrCode, created }: QrCardProps & { created: string }) {
+export function QrCardBody({
+  isSplitBill,
+  amount,
+  content,
+  title,
+  userName,
+  qrCode,
+  created,
+}: QrCardProps & { created: string }) {
   const size = Dimensions.get('window').width * 0.6;
   return (
     <>
@@ -86,6 +94,11 @@ const styles = StyleSheet.create({
   notch: { width: normalize(20), height: normalize(20), borderRadius: normalize(10), backgroundColor: BG },
   notchLeft: { marginLeft: -normalize(10) },
   notchRight: { marginRight: -normalize(10) },
-  box: { alignSelf: 'center', backgroundColor: Palette.Primary.LumoBlue.c100, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    alignSelf: 'center',
+    backgroundColor: Palette.Primary.LumoBlue.c100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,13 @@
 import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphGenerateQRCode } from '../../../api/qr';
@@ -95,7 +103,12 @@ function QrRecevieTab(_props: Props) {
       const saved = await saveImageToLocal(uri, dispatch);
       if (saved?.status === 200) {
         dispatch(
-          showAlert({ isOpen: true, status: 'success', title: 'Image saved', message: 'Image has been saved to your device' }),
+          showAlert({
+            isOpen: true,
+            status: 'success',
+            title: 'Image saved',
+            message: 'Image has been saved to your device',
+          }),
         );
       }
     });
@@ -120,9 +133,17 @@ function QrRecevieTab(_props: Props) {
         {created}
       </Typography>
       <View style={styles.row}>
-        <Action icon={qrIcons.money} label="Specify an amount" onPress={() => navigation.navigate('QrGeneratingScreen')} />
+        <Action
+          icon={qrIcons.money}
+          label="Specify an amount"
+          onPress={() => navigation.navigate('QrGeneratingScreen')}
+        />
         <Image source={qrIcons.separator} style={styles.separator} />
-        <Action icon={qrIcons.splitBill} label="Split bill" onPress={() => navigation.navigate('QrGenerateSplitBillScreen')} />
+        <Action
+          icon={qrIcons.splitBill}
+          label="Split bill"
+          onPress={() => navigation.navigate('QrGenerateSplitBillScreen')}
+        />
       </View>
       <View style={styles.row}>
         <Action icon={qrIcons.saveWhite} label="Save" onPress={() => void save()} />
@@ -132,7 +153,12 @@ function QrRecevieTab(_props: Props) {
       {/* The capture copy: laid out beyond the right edge, never hidden, so that it captures as drawn. */}
       <View ref={copy} collapsable={false} style={styles.copy} testID="receive-capture-copy">
         <QrBox generating={generating} image={image} />
-        <Typography color={Palette.White.c500} fontFamily={FontWeights.w700} fontSize={FontSizes.Big} textAlign="center">
+        <Typography
+          color={Palette.White.c500}
+          fontFamily={FontWeights.w700}
+          fontSize={FontSizes.Big}
+          textAlign="center"
+        >
           {name}
         </Typography>
         <Typography color="rgba(255,255,255,0.6)" textAlign="center">

@@ -61,7 +61,11 @@ export default function QrScannerScreen({ navigation, route }: QrScreenProps<'Qr
         scrollEnabled={tab === 'receive'}
         showsVerticalScrollIndicator={false}
       >
-        {tab === 'pay' ? <QrPayTab dataSavingAccount={savingAccount} /> : <QrRecevieTab dataSavingAccount={savingAccount} />}
+        {tab === 'pay' ? (
+          <QrPayTab dataSavingAccount={savingAccount} />
+        ) : (
+          <QrRecevieTab dataSavingAccount={savingAccount} />
+        )}
       </ScrollView>
       <View style={styles.switch}>
         <ButtonTab height={40} secondary={tab !== 'pay'} onPress={() => choose('pay')}>

@@ -71,7 +71,12 @@ export default function QrInfomation({ navigation }: Props) {
       }
     } catch (failure) {
       dispatch(
-        showAlert({ isOpen: true, status: 'failure', title: 'QR code failed', message: firstMessage(failure) ?? 'Error Qr' }),
+        showAlert({
+          isOpen: true,
+          status: 'failure',
+          title: 'QR code failed',
+          message: firstMessage(failure) ?? 'Error Qr',
+        }),
       );
     } finally {
       dispatch(closeLoadingModal());
