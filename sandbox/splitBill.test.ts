@@ -2,7 +2,7 @@
 import { createPrivateKey, createSign } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
 import { historyOf } from './fixtures/accounts';
-import QRCode from 'qrcode';
+import QRCode from 'qrcode/lib/server.js';
 import { ownReceiveCode, readQrCode } from './fixtures/qrCodes';
 import { splitBillByCode } from './fixtures/splitBills';
 import { savingsOf } from './ledger';

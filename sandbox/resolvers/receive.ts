@@ -1,4 +1,4 @@
-import QRCode from 'qrcode';
+import QRCode from 'qrcode/lib/server.js';
 import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';

@@ -39,22 +39,22 @@ export const fewerPeople = (count: number) => (count > 1 ? count - 1 : 1);
 
 /** The share under "Split amount": "0" when the division gives no finite number. */
 export function shownShare(amountText: string, count: number): string {
-  const share = parseFloat(amountText) / count;
+  const share = Number(amountText) / count;
   return Number.isFinite(share) ? formatCurrency(share) : '0';
 }
 
 /** The share sent: rounded to two decimals. */
-export const sentShare = (amountText: string, count: number) => Number(toFixed2(parseFloat(amountText) / count));
+export const sentShare = (amountText: string, count: number) => Number(toFixed2(Number(amountText) / count));
 
 export function splitDisabled(amountText: string, people: string, loading: boolean): boolean {
-  const amount = parseFloat(amountText);
+  const amount = Number(amountText);
   return loading || people === '' || peopleCount(people) === 0 || !(Number.isFinite(amount) && amount !== 0);
 }
 
 export type SplitOutcome = { kind: 'minimum' } | { kind: 'ok'; share: number };
 
 export function checkSplit(amountText: string, count: number): SplitOutcome {
-  const share = parseFloat(amountText) / count;
+  const share = Number(amountText) / count;
   if (!(share >= qrMinimumAmount)) return { kind: 'minimum' };
   return { kind: 'ok', share: sentShare(amountText, count) };
 }

@@ -51,7 +51,7 @@ export default function QrDetail({ onResetAction, ...card }: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={cardStyles.card}>
-          <QrCardBody {...card} created={created} />
+          <QrCardBody {...card} created={created} named />
           <Divider bdStyle="solid" bdColor={Palette.Grey.c100} />
           <View style={styles.actions}>
             <Pressable style={styles.action} onPress={() => void save()} accessibilityRole="button">

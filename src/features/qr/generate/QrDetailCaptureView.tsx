@@ -23,7 +23,8 @@ export function QrCardBody({
   userName,
   qrCode,
   created,
-}: QrCardProps & { created: string }) {
+  named = false,
+}: QrCardProps & { created: string; named?: boolean }) {
   const size = Dimensions.get('window').width * 0.6;
   return (
     <>
@@ -60,7 +61,12 @@ export function QrCardBody({
       </View>
       <View style={[styles.box, { width: size, height: size }]}>
         {qrCode !== '' ? (
-          <Image source={{ uri: qrCode }} style={styles.image} resizeMode="contain" accessibilityLabel="QR code" />
+          <Image
+            source={{ uri: qrCode }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityLabel={named ? 'QR code' : undefined}
+          />
         ) : null}
       </View>
       <Typography textAlign="center" fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>

@@ -27,19 +27,30 @@ type Props = { dataSavingAccount?: ContractRecord | null };
 const START_DELAY_MS = 500;
 
 function QrBox({ generating, image, onPress }: { generating: boolean; image: string; onPress?: () => void }) {
+  // Only the visible box is named; the capture copy's is a picture of it.
+  const named = onPress !== undefined;
   const size = Dimensions.get('window').width * 0.6;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Receive QR code"
+      accessibilityLabel={named ? 'Receive QR code' : undefined}
       disabled={generating || !onPress}
       onPress={onPress}
       style={[styles.box, { width: size, height: size }]}
     >
       {generating ? (
-        <ActivityIndicator size="large" color={Palette.Primary.LumoBlue.c700} testID="qr-generating" />
+        <ActivityIndicator
+          size="large"
+          color={Palette.Primary.LumoBlue.c700}
+          testID={named ? 'qr-generating' : undefined}
+        />
       ) : image !== '' ? (
-        <Image source={{ uri: image }} style={styles.image} resizeMode="contain" accessibilityLabel="QR code" />
+        <Image
+          source={{ uri: image }}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityLabel={named ? 'QR code' : undefined}
+        />
       ) : null}
     </Pressable>
   );
