@@ -10,6 +10,7 @@ import { TokenIssuer } from './tokens';
 import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { variablesTextOf } from './rawVariables';
+import { allSplitBills } from './fixtures/splitBills';
 
 export interface SandboxOptions {
   host?: string;
@@ -158,11 +159,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return yoga(req, res, { req });
   });
 
-  // Test and developer controls: read the outbox and the request log, switch the status files, reset.
+  // Test and developer controls: read the outbox, the request log and the split bills, switch the status files, reset.
   async function control(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>) {
     const what = url.pathname.slice('/__sandbox/'.length);
     if (req.method === 'GET' && what === 'outbox') return send(res, 200, bank.outbox, cors);
     if (req.method === 'GET' && what === 'requests') return send(res, 200, bank.requests, cors);
+    if (req.method === 'GET' && what === 'split-bills') return send(res, 200, allSplitBills(bank), cors);
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
       return send(res, 200, { ok: true }, cors);
