@@ -57,7 +57,8 @@ export function payeesOf(bank: BankState, customerId: number, filter: PayeeFilte
     if (r.customerId !== customerId) return false;
     const category = categoryOf(r.categoryId);
     if (filter.categoryType && category?.categoryType !== filter.categoryType) return false;
-    if (filter.categoryId !== null && filter.categoryId !== undefined && r.categoryId !== filter.categoryId) return false;
+    if (filter.categoryId !== null && filter.categoryId !== undefined && r.categoryId !== filter.categoryId)
+      return false;
     return !nickname || r.nickname.toLowerCase().includes(nickname);
   });
 }

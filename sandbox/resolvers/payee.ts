@@ -28,7 +28,11 @@ const answer = (r: PayeeRecord) => ({
 
 export default {
   Query: {
-    AllFavoritePayee: async (_: unknown, args: { filter?: PayeeFilter | null; options?: Options }, ctx: BankContext) => {
+    AllFavoritePayee: async (
+      _: unknown,
+      args: { filter?: PayeeFilter | null; options?: Options },
+      ctx: BankContext,
+    ) => {
       await ctx.bank.gate('AllFavoritePayee');
       return later(() => {
         const customer = requireCustomer(ctx);

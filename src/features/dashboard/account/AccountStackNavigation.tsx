@@ -17,6 +17,7 @@ import { featureScreen } from '../../../ui/featureScreens';
 
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -35,7 +36,7 @@ export const accountRoutes: readonly {
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'EStatementDetailScreen', component: FeaturePlaceholderScreen },
   { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
