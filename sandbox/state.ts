@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { GraphQLError } from 'graphql';
 
 export interface SeedCustomer {
   id: number;
@@ -59,6 +60,8 @@ export class BankState {
   areas = new Map<string, unknown>();
   /** Answers that a test holds back, per operation, in the order they were asked for. */
   private holds = new Map<string, Promise<void>[]>();
+  /** Operations whose next answers a test makes fail, with the count left. */
+  private failures = new Map<string, number>();
 
   constructor(private readonly seedFile: string) {
     this.reset();
@@ -72,6 +75,12 @@ export class BankState {
     this.status = defaultStatus();
     this.areas.clear();
     this.holds.clear();
+    this.failures.clear();
+  }
+
+  /** Makes the next answer of an operation (that supports holds) fail with a server error. */
+  failNext(operation: string, times = 1) {
+    this.failures.set(operation, (this.failures.get(operation) ?? 0) + times);
   }
 
   /** Holds back the next answer of an operation until the returned function is called. */
@@ -86,6 +95,11 @@ export class BankState {
   async gate(operation: string): Promise<void> {
     const held = this.holds.get(operation)?.shift();
     if (held) await held;
+    const failing = this.failures.get(operation) ?? 0;
+    if (failing > 0) {
+      this.failures.set(operation, failing - 1);
+      throw new GraphQLError('The service is not available at the moment.', { extensions: { errorCode: '5000' } });
+    }
   }
 
   area<T>(name: string, init: () => T): T {

@@ -58,9 +58,9 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
       dispatch(closeSelectModal());
       return;
     }
-    if (row.organizationId === undefined) {
-      const agency = all.find((a) => a.value === row.value);
-      if (agency) setPendingAgency(agency);
+    // The picked row is the list's copy, whose services carry the form they open.
+    if (row.organizationId === undefined && all.some((a) => a.value === row.value)) {
+      setPendingAgency(row as unknown as BillAgency);
     }
   }, [select, dispatch, navigation]);
 
