@@ -52,7 +52,10 @@ test('Utilities opens the utility agencies, an agency its active services, a ser
   expect(received('ALLBillPaymentOrg')[0]).toEqual({ options: { fetchAll: true }, filter: { status: 'ACTIVE' } });
   await openPicker('Utilities');
   // The inactive agency is in no list.
-  const rows = () => within(screen.getByTestId('SelectModal')).queryAllByRole('button').map((b) => b.textContent);
+  const rows = () =>
+    within(screen.getByTestId('SelectModal'))
+      .queryAllByRole('button')
+      .map((b) => b.textContent);
   expect(rows()).toEqual(['Bhutan Power Corporation', 'Thimphu Thromde']);
   await pickRow('Bhutan Power Corporation');
   await screen.findByText('Select service');
@@ -71,14 +74,17 @@ test('Utilities opens the utility agencies, an agency its active services, a ser
   });
 });
 
-test('Telcos: an operator\'s talk-time service opens the top-up form', async () => {
+test("Telcos: an operator's talk-time service opens the top-up form", async () => {
   renderBill();
   await openPicker('Telcos');
   await pickRow('TashiCell');
   await screen.findByText('Select service');
   await pickRow('Talk Time');
   await screen.findByText('Your phone number');
-  expect(currentRoute()).toMatchObject({ name: 'BillPaymentTelcosScreen', params: { service: { code: '1601', method: 'TELCOS' } } });
+  expect(currentRoute()).toMatchObject({
+    name: 'BillPaymentTelcosScreen',
+    params: { service: { code: '1601', method: 'TELCOS' } },
+  });
 });
 
 test('favourites page by ten while the last page was full; a failed page empties the list at the first page', async () => {
@@ -137,6 +143,12 @@ test('a favourite reopens its form: a top-up with its dial code and number, a bi
   await screen.findByText('Your phone number');
   expect(currentRoute()).toMatchObject({
     name: 'BillPaymentTelcosScreen',
-    params: { phoneCode: '975', phoneNumber: '17123456', serviceNumber: '975-17123456', vendor: { id: 21 }, service: { code: '1401' } },
+    params: {
+      phoneCode: '975',
+      phoneNumber: '17123456',
+      serviceNumber: '975-17123456',
+      vendor: { id: 21 },
+      service: { code: '1401' },
+    },
   });
 });

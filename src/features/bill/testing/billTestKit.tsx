@@ -12,6 +12,8 @@ import ConfirmModal from '../../../ui/modals/ConfirmModal';
 import LoadingModal from '../../../ui/modals/LoadingModal';
 import SelectModal from '../../../ui/modals/SelectModal';
 import { store } from '../../transfer/testing/transferTestKit';
+import { agencies as sandboxAgencies } from '../../../../sandbox/fixtures/billers';
+import { AGENCY_TYPE, agencyList, toBillAgency } from '../agencies/billAgencies';
 import BillPaymentStackNavigation from '../BillPaymentStackNavigation';
 import SelectPhoneBookScreen from '../phoneBook/SelectPhoneBookScreen';
 
@@ -78,4 +80,17 @@ export async function pickRow(text: string) {
   await act(async () => {
     fireEvent.click(within(sheet).getByText(text));
   });
+}
+
+/** The sandbox bank's billers as the bill home hands them on, by agency code. */
+export function billerOf(agencyCode: string, serviceCode: string) {
+  const all = sandboxAgencies.map((a) =>
+    toBillAgency({
+      ...a,
+      billPaymentServices: a.billPaymentServices?.map((s) => ({ ...s, organizationId: a.id })) ?? null,
+    }),
+  );
+  const lists = [...agencyList(all, AGENCY_TYPE.ulti), ...agencyList(all, AGENCY_TYPE.telcos)];
+  const vendor = lists.find((a) => a.code === agencyCode)!;
+  return { vendor, service: vendor.services.find((s) => s.code === serviceCode)! };
 }
