@@ -13,7 +13,7 @@ import Card from '../../../ui/controls/Card';
 import Divider from '../../../ui/controls/Divider';
 import IconButton from '../../../ui/controls/IconButton';
 import Select from '../../../ui/controls/Select';
-import { COUNTRIES } from '../../../ui/tables/countries';
+import { COUNTRIES, defaultDialCode } from '../../../ui/tables/countries';
 import { FontSizes, Palette, normalize } from '../../../ui/theme';
 import BillHeader from '../BillHeader';
 import billIcons from '../billIcons';
@@ -23,7 +23,8 @@ import { packageGroups } from './packageGroups';
 import ReChargeItem from './ReChargeItem';
 
 const { bhutanTele, tashiCell } = TALK_TIME_SERVICE_CODES;
-const DEFAULT_DIAL_CODE = COUNTRIES[23]?.mobileCode ?? '975';
+// Bhutan's row of the country table.
+const DEFAULT_DIAL_CODE = defaultDialCode();
 
 /** The operator's message for a number that breaks its rule, or "" when it passes (or no rule applies). */
 export function numberMessage(serviceCode: string, number: string): string {
