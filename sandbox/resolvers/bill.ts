@@ -17,13 +17,12 @@ export default {
         return { items, total: items.length };
       }),
 
-    InquiryBill: async (
+    InquiryBill: (
       _: unknown,
       args: { getESPBillDto: { serviceNumber: string; serviceId: string } },
       ctx: BankContext,
-    ) => {
-      await ctx.bank.gate('InquiryBill');
-      return later(() => {
+    ) =>
+      later(() => {
         requireCustomer(ctx);
         const { serviceNumber, serviceId } = args.getESPBillDto;
         const billDetail = billsOf(serviceId, serviceNumber);
@@ -36,7 +35,6 @@ export default {
           partialPayment: false,
           totalOutstanding: total.toFixed(2),
         };
-      });
-    },
+      }),
   },
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BillPaymentStackParamList } from '../../core/routes';
+import { featureScreen } from '../../ui/featureScreens';
 import lazyScreen from '../../ui/lazyScreen';
 import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 import BillPaymentScreen from './home/BillPaymentScreen';
@@ -8,9 +9,13 @@ import BillPaymentScreen from './home/BillPaymentScreen';
 const BillPaymentUltilitiesScreen = lazyScreen(() => import('./utilities/BillPaymentUltilitiesScreen'));
 const BillPaymentTelcosScreen = lazyScreen(() => import('./telcos/BillPaymentTelcosScreen'));
 const BillPaymentTransferScreen = lazyScreen(() => import('./amount/BillPaymentTransferScreen'));
+const SettingSecurityScreen = featureScreen('SettingSecurityScreen');
 
 // In this order. Routes of later parts of the app are placeholders until they are built.
-export const billRoutes: readonly { name: keyof BillPaymentStackParamList; component: ComponentType<never> }[] = [
+export const billRoutes: readonly {
+  name: keyof BillPaymentStackParamList;
+  component: ComponentType<never> | ComponentType;
+}[] = [
   { name: 'BillPaymentScreen', component: BillPaymentScreen },
   { name: 'BillPaymentUltilitiesScreen', component: BillPaymentUltilitiesScreen },
   { name: 'BillPaymentTelcosScreen', component: BillPaymentTelcosScreen },
@@ -18,7 +23,7 @@ export const billRoutes: readonly { name: keyof BillPaymentStackParamList; compo
   { name: 'BillPaymentConfirmScreen', component: PlaceholderScreen },
   { name: 'BillPaymentSuccessScreen', component: PlaceholderScreen },
   { name: 'AddToFavoriteScreen', component: PlaceholderScreen },
-  { name: 'SettingSecurityScreen', component: PlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
 ];
 
 const Stack = createNativeStackNavigator<BillPaymentStackParamList>();

@@ -9,9 +9,9 @@ import {
   startBank,
   stopBank,
   tap,
-} from '../testing/billTestKit';
+} from '../../../test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);
@@ -103,9 +103,10 @@ test('favourites page by ten while the last page was full; a failed page empties
   expect(received('AllFavoritePayee')).toHaveLength(2);
 
   // The "Telcos" tab asks for category 5; a failed page shows the empty card.
-  bank().failNext('AllFavoritePayee');
+  bank().refusals.set('AllFavoritePayee', { message: 'The service is not available at the moment.' });
   await tap(screen.getByRole('tab', { name: 'Telcos' }));
   await screen.findByText('No favourite bill saved');
+  bank().refusals.delete('AllFavoritePayee');
   expect(received('AllFavoritePayee')[2]).toMatchObject({ filter: { categoryId: 5 }, options: { page: 0 } });
   // Back and forth between the tabs loads the category's first page again.
   await tap(screen.getByRole('tab', { name: 'All' }));

@@ -9,9 +9,9 @@ import {
   stopBank,
   store,
   tap,
-} from '../testing/billTestKit';
+} from '../../../test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -12,9 +12,9 @@ import {
   tap,
   typeAndLeave,
   typeInto,
-} from '../testing/billTestKit';
+} from '../../../test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

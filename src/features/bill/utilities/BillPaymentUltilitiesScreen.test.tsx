@@ -11,9 +11,9 @@ import {
   stopBank,
   tap,
   typeInto,
-} from '../testing/billTestKit';
+} from '../../../test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -4,18 +4,18 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { graphDeleteFavoritePayee } from '../../../api/payee';
-import { navigationRef } from '../../../core/navigation';
-import { provideKitServices } from '../../../ui/kitServices';
-import AlertModal from '../../../ui/modals/AlertModal';
-import ConfirmModal from '../../../ui/modals/ConfirmModal';
-import LoadingModal from '../../../ui/modals/LoadingModal';
-import SelectModal from '../../../ui/modals/SelectModal';
-import { store } from '../../transfer/testing/transferTestKit';
-import { agencies as sandboxAgencies } from '../../../../sandbox/fixtures/billers';
-import { AGENCY_TYPE, agencyList, toBillAgency } from '../agencies/billAgencies';
-import BillPaymentStackNavigation from '../BillPaymentStackNavigation';
-import SelectPhoneBookScreen from '../phoneBook/SelectPhoneBookScreen';
+import { graphDeleteFavoritePayee } from '../api/payee';
+import { navigationRef } from '../core/navigation';
+import { provideKitServices } from '../ui/kitServices';
+import AlertModal from '../ui/modals/AlertModal';
+import ConfirmModal from '../ui/modals/ConfirmModal';
+import LoadingModal from '../ui/modals/LoadingModal';
+import SelectModal from '../ui/modals/SelectModal';
+import { store } from './transferTestKit';
+import { agencies as sandboxAgencies } from '../../sandbox/fixtures/billers';
+import { AGENCY_TYPE, agencyList, toBillAgency } from '../features/bill/agencies/billAgencies';
+import BillPaymentStackNavigation from '../features/bill/BillPaymentStackNavigation';
+import SelectPhoneBookScreen from '../features/bill/phoneBook/SelectPhoneBookScreen';
 
 // The bill screens' tests: the transfer kit's in-process sandbox bank and logged-in customer, and the bill
 // stack under a root stack with the phone book and the sheets the bill screens open.
@@ -30,7 +30,7 @@ export {
   store,
   tap,
   typeAndLeave,
-} from '../../transfer/testing/transferTestKit';
+} from './transferTestKit';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Root = createNativeStackNavigator();
