@@ -45,6 +45,14 @@ async function scrollToEnd() {
   });
 }
 
+/** Scrolls to the end until the bank has received `count` page requests (the list lays out its rows in batches). */
+async function scrollToEndUntil(count: number) {
+  await waitFor(async () => {
+    if (received('AllFavoritePayee').length < count) await scrollToEnd();
+    expect(received('AllFavoritePayee')).toHaveLength(count);
+  });
+}
+
 test('Utilities opens the utility agencies, an agency its active services, a service its form', async () => {
   renderBill();
   await screen.findByText('Pay new bill');
@@ -94,8 +102,7 @@ test('favourites page by ten while the last page was full; a failed page empties
     filter: { categoryType: 'BILL_PAYMENT', categoryId: null },
     options: { page: 0, perPage: 10 },
   });
-  await scrollToEnd();
-  await waitFor(() => expect(received('AllFavoritePayee')).toHaveLength(2));
+  await scrollToEndUntil(2);
   expect(received('AllFavoritePayee').map((v) => (v as { options: { page: number } }).options.page)).toEqual([0, 1]);
   await waitFor(() => expect(favouriteTitles()).toHaveLength(12));
   // The second page was not full: the end of the list asks for nothing more.
@@ -121,8 +128,7 @@ test('a deleted favourite goes; the list reloads its first page, and a supersede
   await waitFor(() => expect(favouriteTitles()).toHaveLength(10));
   // A load-more is under way when the delete reloads the first page.
   const release = bank().holdNext('AllFavoritePayee');
-  await scrollToEnd();
-  await waitFor(() => expect(received('AllFavoritePayee')).toHaveLength(2));
+  await scrollToEndUntil(2);
   await tap(screen.getByRole('button', { name: 'Delete Home power' }));
   await screen.findByText('Delete your favorite service');
   await tap(screen.getByRole('button', { name: 'Confirm' }));
