@@ -5,6 +5,7 @@ import lazyScreen from '../ui/lazyScreen';
 export default function provideFeatureStacks(): void {
   provideFeatureScreens({
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
+    BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),

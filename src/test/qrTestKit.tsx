@@ -33,16 +33,18 @@ export function qrSandbox() {
       return sandbox;
     },
     received: (name: string) => kit.sandbox.bank.requests.filter((r) => r.operationName === name),
-    async logIn(cid = '11512005512') {
-      const { bank, tokens } = kit.sandbox;
-      const customer = bank.customerByCid(cid);
-      if (!customer) throw new Error(`no seeded customer ${cid}`);
-      const { openSession } = await import('../../sandbox/resolvers/login');
-      const pair = openSession(bank, { tokens }, customer);
-      await Storage.updateLocalAccessToken(pair.accessToken);
-      await Storage.updateLocalRefreshToken(pair.refreshToken);
-      return customer;
-    },
+    // Inside act: lazily loaded screens the app started may arrive while the session is opened.
+    logIn: (cid = '11512005512') =>
+      act(async () => {
+        const { bank, tokens } = kit.sandbox;
+        const customer = bank.customerByCid(cid);
+        if (!customer) throw new Error(`no seeded customer ${cid}`);
+        const { openSession } = await import('../../sandbox/resolvers/login');
+        const pair = openSession(bank, { tokens }, customer);
+        await Storage.updateLocalAccessToken(pair.accessToken);
+        await Storage.updateLocalRefreshToken(pair.refreshToken);
+        return customer;
+      }),
   };
   return kit;
 }
