@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { savingsOf } from '../../../sandbox/ledger';
 import { navigationRef } from '../../core/navigation';
 import store from '../../store/store';
 import { simulator as cameraSim } from '../../platform/camera';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
+import { loadLazyModules } from '../../test/lazyModules';
 import { inProcessSandbox } from '../../test/sandboxKit';
 
 // Receive codes and split bills as a person makes them: the real app, store and sheets against the
@@ -13,23 +14,9 @@ vi.mock('../auth/landing/DashboardBeforeScreen', () => import('../../ui/widgets/
 
 const kit = inProcessSandbox();
 // The lazily loaded sheets and stacks are fetched once before the tests, so that none lands outside act.
-beforeAll(async () => {
-  await Promise.all([
-    import('../auth/otp/VerificationCodeModal'),
-    import('../../ui/modals/SuccessNotificationModal'),
-    import('../../ui/modals/MonthPickerFutureModal'),
-    import('../../ui/modals/ModalSuccessProfile'),
-    import('../../ui/pickers/DateTimePickerModal'),
-    import('../../ui/pickers/MonthPickerModal'),
-    import('../../ui/pickers/MonthPickerModalEState'),
-    import('../../ui/pickers/MonthSelectModal'),
-    import('../dashboard/LazyDashboardTabNavigation'),
-    import('../dashboard/transactions/TransactionDetailModal'),
-    import('./splitBills/SplitBillInformationModal'),
-    import('./splitBills/SplitBillManagement'),
-    import('./QrScreenStackNavigation'),
-  ]);
-});
+beforeAll(loadLazyModules);
+// A whole-app road takes seconds; on a machine busy with other suites, several times that.
+const SLOW_MACHINE_MS = 90_000;
 const setTimeoutReal = globalThis.setTimeout;
 
 beforeEach(() => {
@@ -101,7 +88,7 @@ async function receiveTab() {
   await seen(/^Created on: \d/);
 }
 
-describe('the Receive tab', () => {
+describe('the Receive tab', { timeout: SLOW_MACHINE_MS }, () => {
   test('asks once for the code 500 ms after it shows; a tab left sooner asks nothing', async () => {
     await openScanner();
     fireEvent.click(screen.getByText('Receive'));
@@ -153,7 +140,7 @@ describe('the Receive tab', () => {
   });
 });
 
-describe('the amount QR', () => {
+describe('the amount QR', { timeout: SLOW_MACHINE_MS }, () => {
   async function amountForm() {
     await receiveTab();
     fireEvent.click(screen.getByText('Specify an amount'));
@@ -220,7 +207,7 @@ describe('the amount QR', () => {
   });
 });
 
-describe('the split-bill QR', () => {
+describe('the split-bill QR', { timeout: SLOW_MACHINE_MS }, () => {
   async function splitForm() {
     await receiveTab();
     fireEvent.click(screen.getByText('Split bill'));

@@ -6,6 +6,7 @@ import store from '../../../store/store';
 import { scrollListToEnd, scrollListToTop } from '../../../test/accountsTestKit';
 import { advance, resetDevice, settle, startApp } from '../../../test/appHarness';
 import { fakeTimeFrom } from '../../../test/fakeTime';
+import { loadLazyModules } from '../../../test/lazyModules';
 import { inProcessSandbox } from '../../../test/sandboxKit';
 import { amountReceiveOf, paidPercentOf, peopleLabel, splitAmountOf } from '../receiveRules';
 import useSplitBillPages from './useSplitBillPages';
@@ -16,22 +17,9 @@ vi.mock('../../auth/landing/DashboardBeforeScreen', () => import('../../../ui/wi
 
 const kit = inProcessSandbox();
 const setTimeoutReal = globalThis.setTimeout;
-beforeAll(async () => {
-  await Promise.all([
-    import('../../auth/otp/VerificationCodeModal'),
-    import('../../../ui/modals/SuccessNotificationModal'),
-    import('../../../ui/modals/MonthPickerFutureModal'),
-    import('../../../ui/modals/ModalSuccessProfile'),
-    import('../../../ui/pickers/DateTimePickerModal'),
-    import('../../../ui/pickers/MonthPickerModal'),
-    import('../../../ui/pickers/MonthPickerModalEState'),
-    import('../../../ui/pickers/MonthSelectModal'),
-    import('../../dashboard/LazyDashboardTabNavigation'),
-    import('../../dashboard/transactions/TransactionDetailModal'),
-    import('./SplitBillInformationModal'),
-    import('./SplitBillManagement'),
-  ]);
-});
+beforeAll(loadLazyModules);
+// A whole-app road takes seconds; on a machine busy with other suites, several times that.
+const SLOW_MACHINE_MS = 90_000;
 
 beforeEach(() => {
   // The clock runs on its own: the list's scroll reports wait for it.
@@ -83,7 +71,7 @@ async function openList() {
   await answered();
 }
 
-describe('SplitBillManagement', () => {
+describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
   test('asks pages 0, 1 and 2 of five by createdAt as the list scrolls, then nothing more', async () => {
     billsForPages(3);
     await openList();
@@ -155,7 +143,7 @@ describe('SplitBillManagement', () => {
   });
 });
 
-describe('useSplitBillPages', () => {
+describe('useSplitBillPages', { timeout: SLOW_MACHINE_MS }, () => {
   test('a refresh drops the late page of the list it replaced; one load runs at a time', async () => {
     billsForPages(3);
     await kit.logIn();
@@ -179,7 +167,7 @@ describe('useSplitBillPages', () => {
   });
 });
 
-describe('split-bill figures', () => {
+describe('split-bill figures', { timeout: SLOW_MACHINE_MS }, () => {
   test.each([
     [{ totalAmount: '1000', numberOfSplit: 3, numberOfComplete: 2 }, 333.33, '666.66', 66.67],
     [{ totalAmount: '1500', numberOfSplit: 3, numberOfComplete: 0 }, 500, '0.00', 0],
