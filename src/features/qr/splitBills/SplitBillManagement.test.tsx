@@ -131,8 +131,11 @@ describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
     expect(payments.getAllByText('+ 333.33')).toHaveLength(2);
 
     fireEvent.click(sheet.getByText('Close'));
-    await advance(1000);
-    await settle();
+    // The sheet slides out, then closes its slice.
+    for (let step = 0; step < 200 && store.getState().split.data.isOpen; step += 1) {
+      await advance(50);
+      await realTime(5);
+    }
     expect(store.getState().split.data).toEqual({ isOpen: false, data: null });
   });
 
