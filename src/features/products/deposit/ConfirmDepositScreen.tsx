@@ -59,7 +59,7 @@ export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProp
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="ConfirmDepositScreen">
       <Header headerTitle="Confirm Deposit" iconRight="cancel" />
       <ScrollView contentContainerStyle={styles.body}>
         <DepositAmountCard amount={data.amount} fixedDeposit={fixedDeposit} />

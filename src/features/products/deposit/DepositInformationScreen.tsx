@@ -76,7 +76,7 @@ export default function DepositInformationScreen({ navigation, route }: DepositI
   ];
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="DepositInformationScreen">
       <Header headerTitle="Deposit Information" left={false} iconRight="cancel" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
