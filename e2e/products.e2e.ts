@@ -38,7 +38,7 @@ async function homeBalanceShows(page: Page, text: string) {
         if (await eye.count()) await eye.click();
         return false;
       },
-      { timeout: 20_000, intervals: [1500] },
+      { timeout: 20_000, interval: 1500 },
     )
     .toBe(true);
 }

@@ -7,15 +7,22 @@ import {
   simpleLoanCode,
   smartLoanCode,
 } from '../../core/constants';
+import { navigate } from '../../core/navigation';
 import type { ProductRecord } from '../../store/reducers/customerReducer';
 import productImages from './productImages';
 
 /** One row of a product sheet: the code it passes on, its label and its picture. */
 export type ProductSheetRow = { code: string; label: string; icon: ImageSourcePropType };
 
-export const DEPOSIT_STACK = 'DepositOnboardingNavigator';
-export const LOAN_STACK = 'LoanOnboardingNavigator';
-export const LANDING_SCREEN = 'LoanAndDepositAdvertisementScreen';
+export const DEPOSIT_STACK = 'DepositOnboardingNavigator' as const;
+export const LOAN_STACK = 'LoanOnboardingNavigator' as const;
+export const LANDING_SCREEN = 'LoanAndDepositAdvertisementScreen' as const;
+
+/** Enters a product stack at its landing page, as every way in does. */
+export function openProductLanding(stack: typeof DEPOSIT_STACK | typeof LOAN_STACK, code: string): void {
+  if (stack === DEPOSIT_STACK) navigate(DEPOSIT_STACK, { screen: LANDING_SCREEN, params: { code } });
+  else navigate(LOAN_STACK, { screen: LANDING_SCREEN, params: { code } });
+}
 
 const ROWS: Record<string, ProductSheetRow> = {
   [fixedDepositCode]: { code: fixedDepositCode, label: 'Fixed deposit', icon: productImages.fixedDeposit },
@@ -48,7 +55,7 @@ export function loanRows(list: readonly ProductRecord[] | null | undefined): Pro
 }
 
 /** The root route an offer's product code opens, or null when it belongs to neither family. */
-export function stackOfOffer(productCode: string | null | undefined): string | null {
+export function stackOfOffer(productCode: string | null | undefined): typeof DEPOSIT_STACK | typeof LOAN_STACK | null {
   if (productCode === simpleLoanCode || productCode === smartLoanCode) return LOAN_STACK;
   if (
     typeof productCode === 'string' &&

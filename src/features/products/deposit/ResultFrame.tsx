@@ -12,7 +12,7 @@ import productImages from '../productImages';
 /** "Home": the logged-in tabs afresh, as the root's only route; the deposit stack is dropped. */
 export function resetToTabs(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.resetRoot({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] });
+  navigationRef.resetRoot({ index: 0, routes: [{ name: 'DashboardTabNavigation' as const }] });
 }
 
 /** A result page: the animated icon over the welcome picture, its content, and "Home" as the only way out. */
@@ -21,7 +21,7 @@ export default function ResultFrame({
   icon,
   children,
 }: {
-  routeName: string;
+  routeName: 'ApprovalDepositSuccessfulScreen' | 'ResultsDepositScreen';
   icon: ImageSourcePropType;
   children: ReactNode;
 }) {

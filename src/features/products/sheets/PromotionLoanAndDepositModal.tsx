@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { navigate } from '../../../core/navigation';
 import { closePromotionModal } from '../../../store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CustomerPromotion } from '../../../store/reducers/promotionReducer';
 import Button from '../../../ui/controls/Button';
 import SheetOverlay from '../../../ui/modals/SheetOverlay';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
-import { LANDING_SCREEN, stackOfOffer } from '../productRows';
+import { openProductLanding, stackOfOffer } from '../productRows';
 
 export const PROMOTION_INTERVAL_MS = 5000;
 export const PAGE_GAP = 14;
@@ -57,7 +56,7 @@ export default function PromotionLoanAndDepositModal() {
   const applyNow = () => {
     if (!offer) return;
     const stack = stackOfOffer(offer.productCode);
-    if (stack) navigate(stack, { screen: LANDING_SCREEN, params: { code: offer.productCode } });
+    if (stack) openProductLanding(stack, offer.productCode);
     setVisible(false);
   };
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { navigate } from '../../../core/navigation';
 import { closeSelectDepositModal } from '../../../store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { DEPOSIT_STACK, LANDING_SCREEN, depositRows, type ProductSheetRow } from '../productRows';
+import { DEPOSIT_STACK, depositRows, openProductLanding, type ProductSheetRow } from '../productRows';
 import ProductSheet from './ProductSheet';
 
 /** "Select deposit product type": fixed and recurring deposits, as far as the bank offers them. */
@@ -18,7 +17,7 @@ export default function SelectDepositOnboardingModal() {
 
   const close = () => dispatch(closeSelectDepositModal());
   const choose = (row: ProductSheetRow) => {
-    navigate(DEPOSIT_STACK, { screen: LANDING_SCREEN, params: { code: row.code } });
+    openProductLanding(DEPOSIT_STACK, row.code);
     close();
   };
   return (

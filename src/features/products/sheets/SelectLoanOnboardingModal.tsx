@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { navigate } from '../../../core/navigation';
 import { closeSelectLoanModal } from '../../../store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LANDING_SCREEN, LOAN_STACK, loanRows, type ProductSheetRow } from '../productRows';
+import { LOAN_STACK, loanRows, openProductLanding, type ProductSheetRow } from '../productRows';
 import ProductSheet from './ProductSheet';
 
 /** "Select loan product type": one row per active simple or smart loan product, in the server's order. */
@@ -14,7 +13,7 @@ export default function SelectLoanOnboardingModal() {
 
   const close = () => dispatch(closeSelectLoanModal());
   const choose = (row: ProductSheetRow) => {
-    navigate(LOAN_STACK, { screen: LANDING_SCREEN, params: { code: row.code } });
+    openProductLanding(LOAN_STACK, row.code);
     close();
   };
   return (
