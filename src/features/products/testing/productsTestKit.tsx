@@ -79,8 +79,20 @@ function Tabs() {
   return <Text role="heading">{`DashboardTabNavigation ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** jsdom lays nothing out: give the window a phone's size, as the carousel pages by the window's width. */
+function setPhoneWindow(): void {
+  for (const [name, value] of [
+    ['clientWidth', 390],
+    ['clientHeight', 844],
+  ] as const) {
+    Object.defineProperty(document.documentElement, name, { configurable: true, get: () => value });
+  }
+  window.dispatchEvent(new Event('resize'));
+}
+
 /** The root stack with both opening stacks, entered as the sheets enter them, and the global sheets. */
 export function renderProducts(initial?: { stack: string; code: string }) {
+  setPhoneWindow();
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
