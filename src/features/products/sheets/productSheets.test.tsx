@@ -175,5 +175,5 @@ describe('the promotion carousel', () => {
 /** The root route that holds the focused screen. */
 function rootRoute() {
   const state = navigationRef.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index].name;
 }
