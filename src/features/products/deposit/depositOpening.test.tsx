@@ -12,7 +12,7 @@ import {
   startBank,
   stopBank,
   tap,
-} from '../testing/productsTestKit';
+} from '../../../test/productsTestKit';
 import {
   balanceText,
   continueChecks,
@@ -23,7 +23,7 @@ import {
   emptyApplicant,
 } from './depositForm';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

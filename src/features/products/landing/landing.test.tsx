@@ -10,10 +10,10 @@ import {
   stopBank,
   store,
   tap,
-} from '../testing/productsTestKit';
+} from '../../../test/productsTestKit';
 import { advertFor, landingAction } from './productAdverts';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -16,11 +16,11 @@ import {
   stopBank,
   store,
   tap,
-} from '../testing/productsTestKit';
+} from '../../../test/productsTestKit';
 import { depositRows, loanRows, stackOfOffer } from '../productRows';
 import { PAGE_GAP, PROMOTION_INTERVAL_MS } from './PromotionLoanAndDepositModal';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

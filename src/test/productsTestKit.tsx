@@ -4,22 +4,22 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setGraphqlEndpoint } from '../../../api/client';
-import { graphAllContracts, graphAllProduct } from '../../../api/contract';
-import { graphGetProfile } from '../../../api/profile';
-import GlobalSheets from '../../../app/testing/globalSheetsKit';
-import { resetMemorySecureStore } from '../../../app/testing/memorySecureStore';
-import { navigationRef } from '../../../core/navigation';
-import Storage from '../../../core/Storage';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { saveSavingContact } from '../../../store/actions/contractActions';
-import { updateCustomerProfile, updateListProduct } from '../../../store/actions/customerActions';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import type { CustomerRecord, ProductRecord } from '../../../store/reducers/customerReducer';
-import store from '../../../store/store';
-import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
-import DepositOnboardingStackNavigation from '../DepositOnboardingStackNavigation';
-import LoanOnboardingStackNavigation from '../LoanOnboardingStackNavigation';
+import { setGraphqlEndpoint } from '../api/client';
+import { graphAllContracts, graphAllProduct } from '../api/contract';
+import { graphGetProfile } from '../api/profile';
+import GlobalSheets from './globalSheetsKit';
+import { resetMemorySecureStore } from './memorySecureStore';
+import { navigationRef } from '../core/navigation';
+import Storage from '../core/Storage';
+import { closeAllModal } from '../store/actions/appActions';
+import { saveSavingContact } from '../store/actions/contractActions';
+import { updateCustomerProfile, updateListProduct } from '../store/actions/customerActions';
+import type { ContractRecord } from '../store/reducers/contractReducer';
+import type { CustomerRecord, ProductRecord } from '../store/reducers/customerReducer';
+import store from '../store/store';
+import { startSandbox, type Sandbox } from '../../sandbox/bank';
+import DepositOnboardingStackNavigation from '../features/products/DepositOnboardingStackNavigation';
+import LoanOnboardingStackNavigation from '../features/products/LoanOnboardingStackNavigation';
 
 // Product opening's screen tests: the in-process sandbox bank, a logged-in customer in the real store, the
 // two opening stacks under a root stack, and the app's global sheets.
