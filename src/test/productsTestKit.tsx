@@ -20,6 +20,19 @@ import store from '../store/store';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import DepositOnboardingStackNavigation from '../features/products/DepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LoanOnboardingStackNavigation';
+// The global sheets load lazily: loaded here first, they resolve at once, inside the render's act.
+import '../features/auth/otp/VerificationCodeModal';
+import '../ui/modals/SuccessNotificationModal';
+import '../ui/modals/MonthPickerFutureModal';
+import '../ui/modals/ModalSuccessProfile';
+import '../ui/pickers/DateTimePickerModal';
+import '../ui/pickers/MonthPickerModal';
+import '../ui/pickers/MonthPickerModalEState';
+import '../ui/pickers/MonthSelectModal';
+import '../features/dashboard/transactions/TransactionDetailModal';
+import '../features/products/sheets/PromotionLoanAndDepositModal';
+import '../features/products/sheets/SelectDepositOnboardingModal';
+import '../features/products/sheets/SelectLoanOnboardingModal';
 
 // Product opening's screen tests: the in-process sandbox bank, a logged-in customer in the real store, the
 // two opening stacks under a root stack, and the app's global sheets.
@@ -91,8 +104,16 @@ function setPhoneWindow(): void {
 }
 
 /** The root stack with both opening stacks, entered as the sheets enter them, and the global sheets. */
-export function renderProducts(initial?: { stack: string; code: string }) {
+export async function renderProducts(initial?: { stack: string; code: string }) {
   setPhoneWindow();
+  await act(async () => {
+    view(initial);
+    // Lets the lazy sheets' resolved modules be drawn inside this act.
+    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function view(initial?: { stack: string; code: string }) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>

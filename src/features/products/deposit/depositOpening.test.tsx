@@ -124,7 +124,7 @@ describe('the form rules', () => {
 });
 
 async function openDepositForm(code = 'FIXED') {
-  renderProducts({ stack: 'DepositOnboardingNavigator', code });
+  await renderProducts({ stack: 'DepositOnboardingNavigator', code });
   await tap(await screen.findByRole('button', { name: 'Open deposit now' }));
   await screen.findByText('Deposit Information');
   // The details answer fills the personal information and the source account.

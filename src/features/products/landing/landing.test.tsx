@@ -51,7 +51,7 @@ describe('the landing rules', () => {
 describe('the landing page on screen', () => {
   test('a usable account goes on to the deposit form with the family code', async () => {
     await logInCustomer(1);
-    renderProducts({ stack: 'DepositOnboardingNavigator', code: 'RDP_ACC_6' });
+    await renderProducts({ stack: 'DepositOnboardingNavigator', code: 'RDP_ACC_6' });
     await tap(await screen.findByRole('button', { name: 'Open deposit now' }));
     await screen.findByText('Deposit Information');
     expect(currentRoute()).toMatchObject({ name: 'DepositInformationScreen', params: { code: 'RDP_ACC' } });
@@ -63,7 +63,7 @@ describe('the landing page on screen', () => {
       const account = store.getState().contract.data.savingAccount as ContractRecord;
       store.dispatch(saveSavingContact({ ...account, status: '02' }));
     });
-    renderProducts({ stack: 'LoanOnboardingNavigator', code: 'SIL_ACC' });
+    await renderProducts({ stack: 'LoanOnboardingNavigator', code: 'SIL_ACC' });
     await waitFor(() => expect(received('Customer')).toHaveLength(1));
     await tap(await screen.findByRole('button', { name: 'Open loan now' }));
     expect(
@@ -74,7 +74,7 @@ describe('the landing page on screen', () => {
 
   test('a loan without an e-mail: the sheet sends the customer to add one', async () => {
     await logInCustomer(5);
-    renderProducts({ stack: 'LoanOnboardingNavigator', code: 'SML_ACC' });
+    await renderProducts({ stack: 'LoanOnboardingNavigator', code: 'SML_ACC' });
     await screen.findByText('Smart Loan');
     await waitFor(() => expect(received('Customer')).toHaveLength(1));
     await tap(screen.getByRole('button', { name: 'Open loan now' }));
@@ -93,7 +93,7 @@ describe('the landing page on screen', () => {
 
   test('a loan with an e-mail goes on to the loan form', async () => {
     await logInCustomer(1);
-    renderProducts({ stack: 'LoanOnboardingNavigator', code: 'SIL_ACC' });
+    await renderProducts({ stack: 'LoanOnboardingNavigator', code: 'SIL_ACC' });
     await waitFor(() => expect(received('Customer')).toHaveLength(1));
     await tap(await screen.findByRole('button', { name: 'Open loan now' }));
     await waitFor(() =>

@@ -67,7 +67,7 @@ describe('rows of the product sheets', () => {
 
 describe('the sheets on screen', () => {
   test('the deposit sheet folds tenors into one row and enters the landing with the family code', async () => {
-    renderProducts();
+    await renderProducts();
     act(() => {
       store.dispatch(showSelectDepositModal());
     });
@@ -85,7 +85,7 @@ describe('the sheets on screen', () => {
   });
 
   test('without loan products the loan sheet says so', async () => {
-    renderProducts();
+    await renderProducts();
     act(() => {
       store.dispatch(updateListProduct([p('LCY_ACC'), p('APL_ACC')]));
       store.dispatch(showSelectLoanModal());
@@ -115,7 +115,7 @@ describe('the promotion carousel', () => {
   const tick = () => act(() => vi.advanceTimersByTimeAsync(PROMOTION_INTERVAL_MS));
   const shown = () => Math.round((scrolledTo.at(-1) ?? 0) / pitch);
   async function open(list: CustomerPromotion[]) {
-    renderProducts();
+    await renderProducts();
     act(() => {
       store.dispatch(showPromotionModal(list));
     });
