@@ -10,6 +10,7 @@ import { TokenIssuer } from './tokens';
 import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { variablesTextOf } from './rawVariables';
+import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
 
 export interface SandboxOptions {
@@ -167,6 +168,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && what === 'split-bills') return send(res, 200, allSplitBills(bank), cors);
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'refuse-next-deposit') {
+      refuseNextDepositOpening(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {
