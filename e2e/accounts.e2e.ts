@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { typeCode } from './keyboard';
 import { touchDrag } from './fixturePage';
 
 // The account screens against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
@@ -9,14 +10,6 @@ type Logged = { operationName: string | null; variables: Record<string, unknown>
 
 const requests = async (name: string) =>
   (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name).map((r) => r.variables);
-
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  await input.focus();
-  await input.fill('');
-  await input.pressSequentially(code, { delay: 20 });
-}
 
 async function logIn(page: Page) {
   await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
