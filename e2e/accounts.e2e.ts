@@ -150,3 +150,32 @@ test('BTN account, a chosen period paged to its second page, the spending chart,
     await browser.close();
   }
 });
+
+test('the back arrow of an account screen returns to the list as it was, five times over', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await shown(page, 'My Account');
+    await page.getByText('1002-0012-3456').filter({ visible: true }).first().waitFor();
+    const lists = (await requests('AllContracts')).length;
+    for (let i = 0; i < 5; i += 1) {
+      await page
+        .getByRole('button', { name: 'Savings account', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await shown(page, 'Available balance (BTN)');
+      await back(page);
+      await shown(page, 'My Account');
+      await page.getByText('1002-0012-3456').filter({ visible: true }).first().waitFor();
+      await page.getByText('***.75 BTN').filter({ visible: true }).first().waitFor();
+    }
+    // One list, never reloaded, and no account screen left behind.
+    expect(await requests('AllContracts')).toHaveLength(lists);
+    expect(await page.getByText('My Account', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('Available balance (BTN)', { exact: true }).count()).toBe(0);
+  } finally {
+    await browser.close();
+  }
+});

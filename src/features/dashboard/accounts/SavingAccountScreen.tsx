@@ -41,7 +41,8 @@ export function goBackFromAccount(
   params: AccountDetailParams | undefined,
 ) {
   const back = params?.backScreen;
-  if (back) navigation.navigate({ name: back.name, key: back.key, params: { backEvent: true } } as never);
+  // `pop`: the list beneath is returned to as it was, not mounted again on top.
+  if (back) navigation.navigate(back.name, { backEvent: true }, { pop: true });
   else navigation.goBack();
 }
 
