@@ -29,12 +29,15 @@ function printedAddress(child: ChildProcess, output: () => string) {
 
 test('npm start serves the app, and the README customer logs in to the home', { timeout: 180_000 }, async () => {
   const [port, sandboxPort, filesPort] = [await freePort(), await freePort(), await freePort()];
-  const env = { ...process.env, PORT: String(port), SANDBOX_PORT: String(sandboxPort) };
-  env.SANDBOX_FILES_PORT = String(filesPort);
   // The browser run's own endpoints are not the developer's.
-  delete env.ZENTA_API_BASE;
-  delete env.ZENTA_FILE_BASE;
-  env.NODE_ENV = 'development';
+  const { ZENTA_API_BASE: _api, ZENTA_FILE_BASE: _files, ...inherited } = process.env;
+  const env: NodeJS.ProcessEnv = {
+    ...inherited,
+    NODE_ENV: 'development',
+    PORT: String(port),
+    SANDBOX_PORT: String(sandboxPort),
+    SANDBOX_FILES_PORT: String(filesPort),
+  };
   let output = '';
   const child = spawn('npm', ['start'], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout.on('data', (d: Buffer) => (output += d.toString()));
