@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import Header from '../../ui/controls/Header';
+import Header from '../controls/Header';
 
 function describe(value: unknown): string {
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return JSON.stringify(value);
