@@ -26,6 +26,8 @@ export interface Sms {
 export interface RecordedRequest {
   operationName: string | null;
   variables: unknown;
+  /** The variables as the text that came in, what a signature covers. */
+  variablesText: string | null;
   headers: Record<string, string>;
   startedAt: number;
   endedAt?: number;
