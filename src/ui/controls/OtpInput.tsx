@@ -107,6 +107,9 @@ export default function OtpInput({
       <Pressable
         key={i}
         testID={`otp-cell-${i}`}
+        // The tap belongs to the cell: its cursor goes away as the tap moves the focus, and a tap whose
+        // target vanished would be dropped.
+        pointerEvents="box-only"
         onPress={actions.handlePress}
         style={[
           styles.cell,
