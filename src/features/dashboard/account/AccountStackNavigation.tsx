@@ -12,6 +12,10 @@ import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
+import { featureScreen } from '../../../ui/featureScreens';
+
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
@@ -32,7 +36,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'SettingSecurityScreen', component: FeaturePlaceholderScreen },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },
   { name: 'DepositAccountScreen', component: FeaturePlaceholderScreen },

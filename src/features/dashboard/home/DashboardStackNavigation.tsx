@@ -4,6 +4,7 @@ import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
 import lazyScreen from '../../../ui/lazyScreen';
+import { featureScreen } from '../../../ui/featureScreens';
 
 // The account screens load when first opened from the home screen.
 const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));
@@ -13,6 +14,8 @@ const TransactionHistoryScreen = lazyScreen(() => import('../history/Transaction
 const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
 const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
@@ -27,7 +30,7 @@ export const homeRoutes: readonly { name: string; component: ComponentType<never
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
