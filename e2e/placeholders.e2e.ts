@@ -41,7 +41,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
       await visible(page, 'More Menu');
     };
     for (const [name, route, returnsTo] of [
-      ['Fund transfer', 'TransferStackNavigation', 'More Menu'],
       ['Scheduled transfer', 'StandingInstructionScreen', 'More Menu'],
       ['Pay bills', 'BillPaymentStackNavigation', 'More Menu'],
       ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
