@@ -36,7 +36,8 @@ export function goBackFromAccount(
 ) {
   const back = params?.backScreen;
   // `pop`: the list beneath is returned to as it was, not mounted again on top.
-  if (back) navigation.navigate(back.name, { backEvent: true }, { pop: true });
+  // The list that opens an account screen is the account list (its route name travels as a string).
+  if (back) navigation.navigate(back.name as 'AccountScreen', { backEvent: true }, { pop: true });
   else navigation.goBack();
 }
 
