@@ -75,7 +75,11 @@ test('the history asks for its spending once per period; its empty state sits un
     await page.getByRole('button', { name: 'Savings account', exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Available balance (BTN)').filter({ visible: true }).first().waitFor();
     await page.getByRole('button', { name: 'View all' }).click();
-    await page.locator('[data-testid="transaction-history-list"] [role="button"]').first().waitFor();
+    await page
+      .locator('[data-testid="transaction-history-list"] [role="button"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page.getByTestId('spending-category').getByText('Total outgoing').waitFor();
     expect.soft(await requests('FundSpending')).toHaveLength(1);
 
@@ -121,6 +125,7 @@ test('the history asks for its spending once per period; its empty state sits un
     await page.screenshot({ path: '/tmp/zenta-history-empty.png' });
     expect.soft(await requests('FundSpending')).toHaveLength(2);
   } finally {
+    await page.screenshot({ path: '/tmp/zenta-history.png' }).catch(() => undefined);
     await browser.close();
   }
 });
