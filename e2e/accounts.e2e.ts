@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { typeCode } from './keyboard';
+import { comeToRest, typeCode } from './keyboard';
 import { touchDrag } from './fixturePage';
 
 // The account screens against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
@@ -166,6 +166,8 @@ test('the back arrow of an account screen returns to the list as it was, five ti
         .first()
         .click();
       await shown(page, 'Available balance (BTN)');
+      // A person presses the arrow once the screen has slid in.
+      await comeToRest(page, page.getByTestId('header-left').filter({ visible: true }).last());
       await back(page);
       await shown(page, 'My Account');
       await page.getByText('1002-0012-3456').filter({ visible: true }).first().waitFor();
@@ -176,6 +178,7 @@ test('the back arrow of an account screen returns to the list as it was, five ti
     expect(await page.getByText('My Account', { exact: true }).count()).toBe(1);
     expect(await page.getByText('Available balance (BTN)', { exact: true }).count()).toBe(0);
   } finally {
+    await page.screenshot({ path: '/tmp/zenta-account-back.png' }).catch(() => undefined);
     await browser.close();
   }
 });
