@@ -1,15 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
+import { atRest } from './settle';
 
 /** Waits until an element stops moving: a person types once its sheet has opened. */
-export async function comeToRest(page: Page, target: Locator) {
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await page.waitForTimeout(200);
-  }
-}
+export const comeToRest = (_page: Page, target: Locator) => atRest(target);
 
 /**
  * Types a code as a person does on a code's cells: the keyboard must already be up on them (the app
