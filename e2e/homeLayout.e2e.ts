@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { apiBase, openApp, sandbox } from './browser';
 import { typeCode, typeInto } from './keyboard';
 import { darkPixels } from './png';
+import { atRest } from './settle';
 
 // How the home and the history are laid out at 390 x 844, for the seeded customer "11512005512".
 
@@ -74,7 +75,12 @@ test('the history asks for its spending once per period; its empty state sits un
     await page.getByRole('tab', { name: /Account/ }).click();
     await page.getByRole('button', { name: 'Savings account', exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Available balance (BTN)').filter({ visible: true }).first().waitFor();
-    await page.getByRole('button', { name: 'View all' }).click();
+    // A person presses "View all" once the account screen has settled.
+    const viewAll = page.getByRole('button', { name: 'View all' });
+    await viewAll.scrollIntoViewIfNeeded();
+    await atRest(viewAll);
+    await viewAll.click();
+    await page.getByText('Spending category').filter({ visible: true }).first().waitFor();
     await page
       .locator('[data-testid="transaction-history-list"] [role="button"]')
       .filter({ visible: true })

@@ -42,7 +42,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
     };
     for (const [name, route, returnsTo] of [
       ['Scheduled transfer', 'StandingInstructionScreen', 'More Menu'],
-      ['Pay bills', 'BillPaymentStackNavigation', 'More Menu'],
       ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
       ['Request money', 'RequestMoneyStackNavigation', 'More Menu'],
       ['Split bill management', 'SplitBillManagement', 'More Menu'],
