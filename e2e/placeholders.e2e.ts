@@ -44,7 +44,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
       ['Scheduled transfer', 'StandingInstructionScreen', 'More Menu'],
       ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
       ['Request money', 'RequestMoneyStackNavigation', 'More Menu'],
-      ['Split bill management', 'SplitBillManagement', 'More Menu'],
       ['Contact us', 'ContactUsScreen', 'More Menu'],
       // Opened on the Home tab, above the home screen.
       ['Approve money', 'ApproveMoneyStackNavigation', 'Karma Dorji'],

@@ -33,6 +33,7 @@ import '../features/dashboard/transactions/TransactionDetailModal';
 import '../features/products/sheets/PromotionLoanAndDepositModal';
 import '../features/products/sheets/SelectDepositOnboardingModal';
 import '../features/products/sheets/SelectLoanOnboardingModal';
+import '../features/qr/splitBills/SplitBillInformationModal';
 
 // Product opening's screen tests: the in-process sandbox bank, a logged-in customer in the real store, the
 // two opening stacks under a root stack, and the app's global sheets.
