@@ -15,9 +15,9 @@ import {
   loadEmployers,
   loadMaintenanceStatus,
   loadUpdateStatus,
-  storeSignUpPushToken,
 } from './landingLoads';
 import useGetOtherSetting from './useGetOtherSetting';
+import PushService from '../../../core/PushService';
 import type { AppNavigation, AppRoute } from '../../../core/routes';
 
 /** One-shot triggers hold the Unix time in seconds. */
@@ -68,7 +68,7 @@ export default function DashboardBeforeScreen({ navigation, route }: DashboardBe
   useEffect(() => {
     dispatch(updateMaintainModal({}));
     dispatch(setUpdateModal({}));
-    void storeSignUpPushToken();
+    void PushService.generateFCMTokenOnboarding();
     void loadEmployers(dispatch);
     void loadMaintenanceStatus(dispatch);
     void loadUpdateStatus(dispatch);
