@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 import { graphAllEmployers } from '../../../api/contract';
 import { getAllAnnouncementNoToken } from '../../../api/notification';
-import Storage from '../../../core/Storage';
 import clock from '../../../platform/clock';
 import deviceInfo from '../../../platform/deviceInfo';
 import type { AppDispatch } from '../../../store/store';

@@ -17,6 +17,8 @@ const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+// Built by the notifications feature; the app hands it in.
+const NotificationScreen = featureScreen('NotificationScreen', FeaturePlaceholderScreen);
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -27,7 +29,7 @@ export const homeRoutes: readonly {
 }[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
   { name: 'SettingStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
