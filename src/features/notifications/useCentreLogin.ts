@@ -72,18 +72,16 @@ export default function useCentreLogin(user: StoredUser | null, cacheLogin: bool
       if (!result.success && result.message && !result.code) {
         dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: result.message }));
       } else if (result.success && result.signature) {
-        await loginServices
-          .loginWithBiometricSignature(variables, result.signature, deviceKey, screen)
-          .catch(() =>
-            dispatch(
-              showAlert({
-                isOpen: true,
-                status: 'error',
-                title: 'Oops',
-                message: ErrorMsg.SERVER_NOT_RESPONSE.message,
-              }),
-            ),
-          );
+        await loginServices.loginWithBiometricSignature(variables, result.signature, deviceKey, screen).catch(() =>
+          dispatch(
+            showAlert({
+              isOpen: true,
+              status: 'error',
+              title: 'Oops',
+              message: ErrorMsg.SERVER_NOT_RESPONSE.message,
+            }),
+          ),
+        );
       } else {
         openPasswordLogin(screen);
       }

@@ -10,12 +10,7 @@ import { setUpdateModal, showAlert, showAlertCenter, updateMaintainModal } from 
 import { Palette, normalizeVertical } from '../../../ui/theme';
 import BackgroundDashboard, { HEADER_HEIGHT } from './BackgroundDashboard';
 import CardDashboard from './CardDashboard';
-import {
-  loadCarouselAnnouncements,
-  loadEmployers,
-  loadMaintenanceStatus,
-  loadUpdateStatus,
-} from './landingLoads';
+import { loadCarouselAnnouncements, loadEmployers, loadMaintenanceStatus, loadUpdateStatus } from './landingLoads';
 import useGetOtherSetting from './useGetOtherSetting';
 import PushService from '../../../core/PushService';
 import type { AppNavigation, AppRoute } from '../../../core/routes';
