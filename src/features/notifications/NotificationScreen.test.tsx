@@ -13,7 +13,6 @@ import { transactionLines } from './notificationRules';
 
 vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
 vi.mock('../auth/landing/DashboardBeforeScreen', () => import('../../ui/widgets/PlaceholderScreen'));
-vi.mock('../dashboard/LazyDashboardTabNavigation', () => import('../../app/placeholders/DashboardTabNavigation'));
 
 const kit = inProcessSandbox();
 
