@@ -21,6 +21,7 @@ const DetailNotificationScreen = lazyScreen(() => import('../features/notificati
 const DetailGeneralNotificationScreen = lazyScreen(
   () => import('../features/notifications/DetailGeneralNotificationScreen'),
 );
+const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -51,7 +52,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'ContactUsScreen', component: PlaceholderScreen },
   { name: 'EStatementDetailScreen', component: PlaceholderScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
-  { name: 'SelectPhoneBookScreen', component: PlaceholderScreen },
+  { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
 ];

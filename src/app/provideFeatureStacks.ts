@@ -6,6 +6,7 @@ import lazyScreen from '../ui/lazyScreen';
 export default function provideFeatureStacks(): void {
   provideFeatureScreens({
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
+    BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),

@@ -17,6 +17,7 @@ const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 // Built by the notifications feature; the app hands it in.
 const NotificationScreen = featureScreen('NotificationScreen', FeaturePlaceholderScreen);
 
@@ -35,7 +36,7 @@ export const homeRoutes: readonly {
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
