@@ -106,7 +106,12 @@ describe('the fee', () => {
 
   it('takes the device-key signature once; its identical repeat finds the month paid', async () => {
     const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    registerBiometricKey(sb.bank, 1, 'device-es-test', publicKey.export({ type: 'spki', format: 'der' }).toString('base64'));
+    registerBiometricKey(
+      sb.bank,
+      1,
+      'device-es-test',
+      publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+    );
     const variables = { yearMonth: monthBack(20) };
     const signature = createSign('sha256').update(JSON.stringify(variables)).sign(privateKey).toString('base64');
     const bio = { 'X-Device-Key': 'device-es-test', 'X-Biometric-Signature': signature };

@@ -56,14 +56,25 @@ export function markPaid(bank: BankState, customerId: number, yearMonth: string)
 }
 
 /** The statement's address under `origin` (the bank's own), made once per customer and month. */
-export function statementLink(bank: BankState, origin: string, customerId: number, yearMonth: string, account: SandboxContract) {
+export function statementLink(
+  bank: BankState,
+  origin: string,
+  customerId: number,
+  yearMonth: string,
+  account: SandboxContract,
+) {
   const area = areaOf(bank);
   const key = `${customerId}:${yearMonth}`;
   let token = area.tokens.get(key);
   if (!token) {
     token = randomBytes(24).toString('hex');
     area.tokens.set(key, token);
-    area.files.set(token, { customerId, yearMonth, contractNumber: account.contractNumber, currency: account.currency });
+    area.files.set(token, {
+      customerId,
+      yearMonth,
+      contractNumber: account.contractNumber,
+      currency: account.currency,
+    });
   }
   return `${origin}${STATEMENT_PATH}${token}.pdf`;
 }

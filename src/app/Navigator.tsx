@@ -16,6 +16,7 @@ import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMp
 import lazyScreen from '../ui/lazyScreen';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+const EStatementDetailScreen = lazyScreen(() => import('../features/estatement/EStatementDetailScreen'));
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
@@ -41,7 +42,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'FAQScreen', component: PlaceholderScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: PlaceholderScreen },
-  { name: 'EStatementDetailScreen', component: PlaceholderScreen },
+  { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
