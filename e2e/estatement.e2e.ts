@@ -15,13 +15,14 @@ const monthBack = (n: number) => {
 };
 const key = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 
-/** Taps the code boxes where a person would and types the digits. */
+/** Taps the first code box once the sheet is at rest, as a person does, and types the digits. */
 async function typeCode(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);
   await input.waitFor({ state: 'attached' });
-  const box = await input.boundingBox();
-  if (!box) throw new Error(`${testId} not drawn`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const cell = input.locator('xpath=..').getByTestId('otp-cell-0');
+  await cell.waitFor();
+  await page.waitForTimeout(600);
+  await cell.tap();
   await page.keyboard.type(code, { delay: 40 });
 }
 
@@ -72,7 +73,9 @@ test('last month shows its PDF; a month 14 back is paid by OTP once, shows its P
     await openSavings(page);
     await page.getByRole('button', { name: 'Show balance' }).click();
     await page.getByText('125,430.75', { exact: true }).waitFor();
-    await page.getByText('eStatement', { exact: true }).filter({ visible: true }).first().click();
+    const eStatement = page.getByRole('button', { name: 'eStatement', exact: true }).filter({ visible: true }).first();
+    await eStatement.scrollIntoViewIfNeeded();
+    await eStatement.tap();
     await pdfShown(page, key(monthBack(1)));
 
     const old = monthBack(14);
@@ -111,12 +114,17 @@ test('last month shows its PDF; a month 14 back is paid by OTP once, shows its P
     await pdfShown(page, key(old));
     expect(await page.getByText('eStatement fee required').isVisible()).toBe(false);
 
+    // Opened again, the screen reads the savings account again: the fee sheet of another old month shows
+    // the available balance 25.00 lower.
     await page.getByTestId('header-left').filter({ visible: true }).last().click();
     await page.getByText('1002-0012-3456').filter({ visible: true }).first().waitFor();
-    await page.getByRole('tab', { name: /Home/ }).click();
-    await openSavings(page);
-    await page.getByRole('button', { name: 'Show balance' }).click();
-    await page.getByText('125,405.75', { exact: true }).waitFor();
+    await eStatement.tap();
+    await pdfShown(page, key(monthBack(1)));
+    await pickMonth(page, monthBack(15));
+    await page.getByText('eStatement fee required').waitFor();
+    await page.getByText('Continue', { exact: true }).filter({ visible: true }).last().tap();
+    await page.getByText('Confirm eStatement payment').waitFor();
+    await page.getByText('125405.75 BTN').waitFor();
     expect(count(await requests(), 'CreateEStatementFee')).toBe(1);
   } finally {
     await browser.close();

@@ -180,7 +180,8 @@ describe('the sheet switch', () => {
       await pick(ym(14));
       await seen('eStatement fee required');
     }
-    if (action === 'backdrop') fireEvent.click(backdropOf(from === 'LOCK' ? 'eStatement fee required' : 'eStatement fee'));
+    if (action === 'backdrop')
+      fireEvent.click(backdropOf(from === 'LOCK' ? 'eStatement fee required' : 'eStatement fee'));
     else fireEvent.click(screen.getByText(action));
     await advance(443);
     if (next) expect(sheetShown(next)).toBe(false);

@@ -60,6 +60,11 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
   const { visible, fee, availableBalance, contractNumber, currency, toggle } = props;
   const dispatch = useAppDispatch();
   const otpData = useAppSelector((s) => s.modal.data.otpData);
+  // The page draws a later sheet above an earlier one: while the OTP sheet is up this one steps aside
+  // (still in its state), so the code boxes are the ones a person reaches.
+  const otpOpen = useAppSelector(
+    (s) => s.modal.data.isOpenVerificationCodeModal && s.modal.data.feature === 'EStatementFee',
+  );
   const [isReset, setIsReset] = useState(false);
   const [deviceKey, setDeviceKey] = useState('');
 
@@ -177,7 +182,11 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
 
   const number = contractNumber ? ` | ${formatAccountNumber(contractNumber)}` : ' ';
   return (
-    <SheetOverlay isVisible={visible} onBackdropPress={() => toggle(SHEET.LOCK)} testID="ModalConfirmUnlockEStatement">
+    <SheetOverlay
+      isVisible={visible && !otpOpen}
+      onBackdropPress={() => toggle(SHEET.LOCK)}
+      testID="ModalConfirmUnlockEStatement"
+    >
       <View style={sheetStyles.panel}>
         <View style={sheetStyles.column}>
           <Typography fontSize={FontSizes.VeryBig} fontFamily={FontWeights.w700} color={Palette.Primary.LumoBlue.c700}>
