@@ -14,11 +14,13 @@ import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
+import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
-const EStatementDetailScreen = lazyScreen(() => import('../features/estatement/EStatementDetailScreen'));
+// Handed in at start with the feature stacks (one lazily loaded copy for both stacks).
+const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
