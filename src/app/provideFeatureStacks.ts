@@ -9,6 +9,7 @@ export default function provideFeatureStacks(): void {
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
+    EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
   });
 }
