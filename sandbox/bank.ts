@@ -12,6 +12,7 @@ import type { BankContext } from './context';
 import { variablesTextOf } from './rawVariables';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
+import { STATEMENT_PATH, statementFile } from './statements';
 
 export interface SandboxOptions {
   host?: string;
@@ -156,6 +157,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const url = new URL(req.url ?? '/', 'http://sandbox');
     if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, cors);
+    if (req.method === 'GET' && url.pathname.startsWith(STATEMENT_PATH)) {
+      const pdf = statementFile(bank, url.pathname);
+      if (!pdf) return send(res, 404, { error: 'not found' }, cors);
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) });
+      return res.end(pdf);
+    }
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     return yoga(req, res, { req });
   });
@@ -199,6 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const port = await listen(api, options.port ?? 8080, host);
+  bank.origin = `http://${host}:${port}`;
   const filesPort = await listen(files, options.filesPort ?? 9000, host);
   const close = (s: Server) => new Promise<void>((r) => s.close(() => r()));
   return {

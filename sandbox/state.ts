@@ -50,6 +50,8 @@ export const defaultStatus = (): StatusFiles => ({
 /** The seeded bank, held in memory for the life of the sandbox and reset on demand. */
 export class BankState {
   seed!: Seed;
+  /** The address the bank's own files are served under (set once the server listens). */
+  origin = '';
   /** Current session id per customer id: a login elsewhere replaces it. */
   sessions = new Map<number, string>();
   outbox: Sms[] = [];

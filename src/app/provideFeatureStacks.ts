@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import lazyScreen from '../ui/lazyScreen';
 
@@ -8,6 +9,8 @@ export default function provideFeatureStacks(): void {
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
+    NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
+    EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
   });
 }
