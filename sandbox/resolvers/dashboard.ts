@@ -2,6 +2,8 @@ import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { fixture, picture } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
+import { fullPhone, phoneCodeOf } from '../state';
+import { avatarOf } from './uploads';
 
 // What the home screen reads after login besides the contracts: the customer's profile, the post-login
 // banners, the offers and the payee categories.
@@ -27,16 +29,17 @@ export default {
       later(() => {
         const c = requireCustomer(ctx);
         const p = fixture.profiles[String(c.id)];
+        const phoneCode = phoneCodeOf(c);
         return {
-          avatarUrl: null,
+          avatarUrl: avatarOf(ctx.bank, c.id),
           cid: c.cid,
           cidType: p?.cidType ?? 'CID',
           customerName: c.name,
           dob: p?.dob ?? null,
           email: c.email,
           gender: p?.gender ?? null,
-          phone: c.phone,
-          phoneCode: p?.phoneCode ?? '975',
+          phone: fullPhone(c),
+          phoneCode,
           clientNumber: p?.clientNumber ?? null,
           way4Client: {
             customerName: c.name,
@@ -45,8 +48,8 @@ export default {
             documentId: c.cid,
             email: c.email,
             gender: p?.gender ?? null,
-            phone: c.phone,
-            phoneCode: p?.phoneCode ?? '975',
+            phone: fullPhone(c),
+            phoneCode,
             nationality: 'BTN',
             permanentAddress: p ? { dzongkhag: p.dzongkhag, gewog: p.gewog, village: p.village } : null,
             residentialAddress: p
