@@ -5,11 +5,11 @@ export type FieldRule = (value: string, other?: string) => string;
 
 export type FieldValidatorOptions<F extends string> = {
   initialValues: Record<F, string>;
-  validators: Partial<Record<F, FieldRule>>;
+  validators: Partial<Record<NoInfer<F>, FieldRule>>;
   /** Fields are checked only by `validateForm`; typing clears the typed field's message. */
   validateOnSubmit?: boolean;
   /** The field whose value the named field must equal. */
-  validateConfirmField?: Partial<Record<F, F>>;
+  validateConfirmField?: Partial<Record<NoInfer<F>, NoInfer<F>>>;
 };
 
 export type FieldMessages<F extends string> = Partial<Record<F, string>>;

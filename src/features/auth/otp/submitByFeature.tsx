@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import Storage from '../../../core/Storage';
 import ErrorMsg from '../../../core/ErrorMsg';
 import { formatDateWithMoment } from '../../../core/formatters';
-import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
+import { navigate, navigateWithParams, navigationRef, replace } from '../../../core/navigation';
 import { firstError } from '../../../api/errors';
 import type { UploadFile } from '../../../api/uploadClient';
 import {
@@ -136,6 +136,8 @@ interface VerifiedChange {
   /** Other failures; by default the alert with `alertTitle`. */
   onFailure?: (failure: { code: string | undefined; message: string }, handOff: OtpHandOff, sheet: OtpSheet) => void;
   alertTitle?: string | ((handOff: OtpHandOff) => string);
+  /** A failure without any server error (no answer at all) closes the sheet with the generic message. */
+  alertWithoutErrors?: boolean;
 }
 
 function verifiedChange(rule: VerifiedChange): SubmitRule {
@@ -146,7 +148,11 @@ function verifiedChange(rule: VerifiedChange): SubmitRule {
         answer = await rule.send(code, handOff);
       } catch (e) {
         const failure = serverError(e);
-        if (!failure) return;
+        const title = typeof rule.alertTitle === 'function' ? rule.alertTitle(handOff) : (rule.alertTitle ?? 'Oops');
+        if (!failure) {
+          if (rule.alertWithoutErrors) alertAfterClose(sheet, title, '');
+          return;
+        }
         if (failure.code === WRONG_OTP) {
           sheet.countWrong(failure.message);
           return;
@@ -155,7 +161,6 @@ function verifiedChange(rule: VerifiedChange): SubmitRule {
           rule.onFailure(failure, handOff, sheet);
           return;
         }
-        const title = typeof rule.alertTitle === 'function' ? rule.alertTitle(handOff) : (rule.alertTitle ?? 'Oops');
         alertAfterClose(sheet, title, failure.message);
         return;
       }
@@ -321,6 +326,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
       });
     },
     alertTitle: 'Phone number update failed',
+    alertWithoutErrors: true,
   }),
 
   [F.UpdateMPinAction]: verifiedChange({
@@ -332,10 +338,12 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
         title: 'Successfully updated',
         titleBtn: 'Back to security',
         content: 'Your MPIN is now updated',
-        toggle: () => popToTop(),
+        // Back to the security screen the change started from, not to the top of the settings stack.
+        toggle: () => navigate('SettingSecurityScreen'),
       });
     },
     alertTitle: 'Update MPIN failed',
+    alertWithoutErrors: true,
   }),
 
   [F.CustomerGenerateUpdateEmailLink]: verifiedChange({
@@ -376,6 +384,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
       });
     },
     alertTitle: 'Update email error',
+    alertWithoutErrors: true,
   }),
 
   [F.ChangeDeviceFlow]: changeDevice,

@@ -12,6 +12,9 @@ import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
+import lazyScreen from '../../../ui/lazyScreen';
+
+const SettingSecurityScreen = lazyScreen(() => import('../../auth/security/SettingSecurityScreen'));
 
 const Stack = createNativeStackNavigator();
 
@@ -31,7 +34,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
-  { name: 'SettingSecurityScreen', component: FeaturePlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },

@@ -13,13 +13,14 @@ const TransactionHistoryScreen = lazyScreen(() => import('../history/Transaction
 const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
 const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
+const SettingStackNavigation = lazyScreen(() => import('../../settings/SettingStackNavigation'));
 
 const Stack = createNativeStackNavigator();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
 export const homeRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
-  { name: 'SettingStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'SettingStackNavigation', component: SettingStackNavigation },
   { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import lazyScreen from '../../ui/lazyScreen';
+import SettingPlaceholderScreen from './SettingPlaceholderScreen';
+import SettingProfileScreen from './SettingProfileScreen';
+
+const ProfileManagementScreen = lazyScreen(() => import('./ProfileManagementScreen'));
+const UpdateEmailScreen = lazyScreen(() => import('./UpdateEmailScreen'));
+const ChangePhoneNumberScreen = lazyScreen(() => import('./ChangePhoneNumberScreen'));
+const ChangeMpinScreen = lazyScreen(() => import('./ChangeMpinScreen'));
+const SettingSecurityScreen = lazyScreen(() => import('../auth/security/SettingSecurityScreen'));
+
+const Stack = createNativeStackNavigator();
+
+// Routes in registration order; a screen of a later part of the app is a placeholder until it is built.
+export const settingRoutes: readonly { name: string; component: ComponentType }[] = [
+  { name: 'SettingProfileScreen', component: SettingProfileScreen },
+  { name: 'ProfileManagementScreen', component: ProfileManagementScreen },
+  { name: 'UpdateEmailScreen', component: UpdateEmailScreen },
+  { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
+  { name: 'SettingNotiChannelScreen', component: SettingPlaceholderScreen },
+  { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
+  { name: 'ChangeMpinScreen', component: ChangeMpinScreen },
+  { name: 'ProfileStackNavigation', component: SettingPlaceholderScreen },
+];
+
+/** The settings stack of the Home tab, from the settings menu. */
+export default function SettingStackNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SettingProfileScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {settingRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
