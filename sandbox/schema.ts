@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-const dir = fileURLToPath(new URL('./schema/', import.meta.url));
+// Paths from the module's own file name: a bundler may rewrite `new URL(…, import.meta.url)` into an asset.
+const dir = join(dirname(fileURLToPath(import.meta.url)), 'schema');
 
 /** Every area's SDL, base first, as one text. */
 export function loadTypeDefs(): string {

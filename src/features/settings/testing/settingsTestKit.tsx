@@ -1,0 +1,119 @@
+import { act, configure, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setGraphqlEndpoint } from '../../../api/client';
+import { resetMemorySecureStore } from '../../../app/testing/memorySecureStore';
+import Storage from '../../../core/Storage';
+import { navigationRef } from '../../../core/navigation';
+import { closeAllModal } from '../../../store/actions/appActions';
+import store from '../../../store/store';
+import { KitSheets } from '../../../ui/modals/sheetTestKit';
+import SnackBar from '../../../ui/modals/SnackBar';
+import VerificationCodeModal from '../../auth/otp/VerificationCodeModal';
+import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
+import SettingStackNavigation from '../SettingStackNavigation';
+
+// Screen tests of the settings area: the real store, the in-process sandbox bank over HTTP, the settings
+// stack inside a root stack whose other routes are stand-ins, and the global sheets above it.
+
+export { store };
+
+// Screens load their code on first use; on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+
+let sandbox: Sandbox | null = null;
+
+/** The sandbox bank of this test file: started once, its state reset before each test. */
+export function useSandbox(): () => Sandbox {
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, filesPort: 0 });
+    setGraphqlEndpoint(sandbox.graphqlUrl);
+  });
+  afterAll(async () => {
+    setGraphqlEndpoint(null);
+    await sandbox?.stop();
+    sandbox = null;
+  });
+  return () => sandbox!;
+}
+
+/** A fresh device with a logged-in customer of the sandbox: its session opened and its tokens stored. */
+export async function logInAs(bank: Sandbox, customerId = 1): Promise<void> {
+  window.localStorage.clear();
+  resetMemorySecureStore();
+  bank.bank.reset();
+  store.dispatch(closeAllModal());
+  const sid = `sid-${customerId}`;
+  bank.bank.sessions.set(customerId, sid);
+  const pair = bank.tokens.pair(String(customerId), sid);
+  await Storage.updateLocalAccessToken(pair.accessToken);
+  await Storage.updateLocalRefreshToken(pair.refreshToken);
+}
+
+/** The operations the sandbox received, in order. */
+export const operations = (bank: Sandbox) => bank.bank.requests.map((r) => r.operationName);
+
+/** The variables of the last request of an operation, as the sandbox received them. */
+export function lastVariables(bank: Sandbox, operation: string): unknown {
+  return [...bank.bank.requests].reverse().find((r) => r.operationName === operation)?.variables;
+}
+
+/** The code of the last SMS to a number. */
+export const lastCode = (bank: Sandbox, to: string) => bank.bank.lastCode(to) ?? '';
+
+function StandIn() {
+  const route = useRoute();
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const STAND_INS = [
+  'DashboardBeforeScreen',
+  'ExternalLinkScreen',
+  'DailyAuthorizationLimitNavigator',
+  'ContactUsScreen',
+];
+
+const Root = createNativeStackNavigator();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The settings stack as the home tab holds it, opened at `screen` with `params`. */
+export function renderSettings(screen = 'SettingProfileScreen', params?: object) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen
+              name="SettingStackNavigation"
+              component={SettingStackNavigation as ComponentType}
+              initialParams={{ screen, params }}
+            />
+            {STAND_INS.map((name) => (
+              <Root.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+        <VerificationCodeModal />
+        <KitSheets />
+        <SnackBar />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The route a person sees. */
+export const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** A person pressing and typing; sheets animate in, so the pointer check is left to their own timing. */
+export const person = () => userEvent.setup({ pointerEventsCheck: 0 });
+
+/** Lets pending promises and zero-delay timers settle. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
