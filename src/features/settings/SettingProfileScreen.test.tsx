@@ -39,7 +39,11 @@ describe('the settings menu', () => {
     ['Notifications', 'SettingNotiChannelScreen', undefined],
     ['Daily limits', 'DailyAuthorizationLimitNavigator', undefined],
     ['Contact us', 'ContactUsScreen', undefined],
-    ['Terms and conditions', 'ExternalLinkScreen', { link: TERMS_AND_CONDITIONS_LINK, headerTitle: 'Terms and conditions' }],
+    [
+      'Terms and conditions',
+      'ExternalLinkScreen',
+      { link: TERMS_AND_CONDITIONS_LINK, headerTitle: 'Terms and conditions' },
+    ],
     ['Privacy policy', 'ExternalLinkScreen', { link: PRIVACY_POLICY_LINK, headerTitle: 'Privacy policy' }],
   ])('"%s" opens %s', async (title, route, params) => {
     profile({});
@@ -73,7 +77,10 @@ describe('the settings menu', () => {
 describe('logout', () => {
   test('a second press while the first runs does nothing; the landing shows and the customer’s data is gone', async () => {
     profile({});
-    await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-1' }, customerName: 'Karma Dorji' });
+    await Storage.updateUserAccount({
+      dto: { cid: '11512005512', deviceKey: 'device-1' },
+      customerName: 'Karma Dorji',
+    });
     renderSettings();
     const logout = await screen.findByRole('button', { name: 'Logout' });
     fireEvent.click(logout);
