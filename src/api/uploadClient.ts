@@ -56,7 +56,7 @@ function slotExists(variables: Variables, path: string): boolean {
 async function blobOf(file: UploadFile): Promise<Blob> {
   if (file.blob) return new Blob([file.blob], { type: file.type });
   try {
-    const res = await fetch(file.uri);
+    const res = await httpFetch(file.uri, {});
     if (!res.ok) throw new Error(String(res.status));
     return new Blob([await res.blob()], { type: file.type });
   } catch {

@@ -6,7 +6,7 @@ import { advance, resetDevice, settle, startApp, useAppFakeTimers } from './test
 
 vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
-vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('./placeholders/PlaceholderScreen'));
+vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import ExternalLinkScreen from './ExternalLinkScreen';
 import NoInternet from './NoInternet';
 import DashboardTabNavigation from '../features/dashboard/LazyDashboardTabNavigation';
 import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2AccountStackNavigation';
-import PlaceholderScreen from './placeholders/PlaceholderScreen';
+import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';

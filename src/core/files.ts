@@ -4,22 +4,16 @@ import share from '../platform/share';
 import type { ShareOptions } from '../platform/share/types';
 import viewCapture from '../platform/viewCapture';
 import type { CaptureOptions, ViewHandle } from '../platform/viewCapture/types';
-import failIcon from '../../assets/icons-final/i76/fail-1.png';
-import { showNotiBottomModal } from '../store/actions/modalActions';
-import type { AppDispatch } from '../store/store';
-import ErrorMsg from './ErrorMsg';
 import Storage from './Storage';
 
 export type { CaptureOptions, ShareOptions };
 
 /** What a share reports: "share open", or the failure's text. */
 export type ShareResult = { message: string };
-/** What a save to the photo gallery reports. */
-export type GalleryResult = { status: 200; message: 'file save to photos' };
 /** How a download and save ended when it did not fail. */
 export type DownloadResult = { status: 'saved'; uri: string } | { status: 'cancelled' };
 
-const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** Options for the whole content of a scrolling view. */
 export const captureScreenOptions: CaptureOptions = {
@@ -38,7 +32,8 @@ const defaultCaptureOptions: CaptureOptions = {
   handleGLSurfaceViewOnAndroid: false,
 };
 
-function messageOf(failure: unknown): string {
+/** The failure's own text, or the generic one. */
+export function messageOf(failure: unknown): string {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG;
 }
@@ -112,37 +107,5 @@ export async function requestReadImagesPermission(): Promise<boolean | undefined
     return (await permissions.request('READ_EXTERNAL_STORAGE')) === 'granted';
   } catch {
     return undefined;
-  }
-}
-
-/**
- * Saves a local image to the photo gallery. A refused permission shows the notice that leads to the
- * app's settings and completes with nothing; other failures raise {message}.
- */
-export async function saveImageToLocal(
-  uri: string | null | undefined,
-  dispatch: AppDispatch,
-): Promise<GalleryResult | undefined> {
-  if (!uri) throw new Error(SOMETHING_WENT_WRONG);
-  try {
-    const granted = await requestReadImagesPermission();
-    if (!granted) {
-      dispatch(
-        showNotiBottomModal({
-          isOpen: true,
-          title: 'Oops',
-          icon: { uri: failIcon },
-          content: ErrorMsg.LIBRARY_NO_PERMISSION.message,
-          btnCloseTitle: 'Cancel',
-          btnTitle: 'Go to setting',
-          callback: () => void permissions.openSettings(),
-        }),
-      );
-      return undefined;
-    }
-    await viewCapture.saveToGallery(uri, { type: 'photo' });
-    return { status: 200, message: 'file save to photos' };
-  } catch (failure) {
-    throw new Error(messageOf(failure));
   }
 }

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import {
   DOCUMENT_TYPES,
   DOCUMENT_TYPES_NOMINEE,
-  ListCountryConvert,
   ListEducation,
   ListEducationExceptOthers,
   ListOccupationExceptOthers,
@@ -16,7 +15,6 @@ import {
   useListEmployer,
   useListEmployerExceptOthers,
 } from './options';
-import flags from '../ui/tables/flags';
 
 type State = { contract: { data: { listEmployer?: OptionItem[] } } };
 const reducer: Reducer<State, { type: 'SET'; list?: OptionItem[] }> = (state = { contract: { data: {} } }, action) =>
@@ -89,11 +87,4 @@ test('texts the forms match on keep their exact spelling', () => {
     'PASSPORT',
     'ANY_DOC',
   ]);
-});
-
-test('the FX converter offers the United States with the flag of the UI kit', () => {
-  expect(ListCountryConvert).toEqual([
-    { label: 'United States', value: 'USA', mobileCode: '1', image: flags.USA, currency: 'USD' },
-  ]);
-  expect(ListCountryConvert[0].image).toBeTruthy();
 });

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { ImageSourcePropType } from 'react-native';
-import flags from '../ui/tables/flags';
 
 /** One row of a picker: `label` is shown, `value` is stored and sent. */
 export type OptionItem = {
@@ -10,13 +8,6 @@ export type OptionItem = {
 };
 
 export type GenderOption = OptionItem & { id: number };
-
-export type CountryConvertOption = OptionItem & {
-  mobileCode: string;
-  /** The country's flag from the UI kit's flag set. */
-  image: ImageSourcePropType;
-  currency: string;
-};
 
 export const ListEducation: OptionItem[] = [
   { value: 'PHD', label: 'PhD' },
@@ -132,10 +123,6 @@ function yearRows(from: number, to: number): OptionItem[] {
 export const ListYearOfJoining: OptionItem[] = yearRows(2030, 1990);
 /** 2000 up to 2065, oldest first. */
 export const ListYearOfRetirement: OptionItem[] = yearRows(2000, 2065);
-
-export const ListCountryConvert: CountryConvertOption[] = [
-  { label: 'United States', value: 'USA', mobileCode: '1', image: flags.USA, currency: 'USD' },
-];
 
 export const listPurpose: OptionItem[] = [
   { value: '1', label: 'Bills, Utilities & Taxes' },

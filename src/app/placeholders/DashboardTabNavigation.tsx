@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import PlaceholderScreen from './PlaceholderScreen';
+import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 
 // Stand-in for the logged-in tabs until the home dashboard is built: the five tabs, each a stack;
 // the Home stack holds the approve-money stack above its first screen, as push routing expects.

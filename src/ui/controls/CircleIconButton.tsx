@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../kitServices';
 import { Palette, normalizeVertical } from '../theme';
 
 export type CircleIconButtonProps = {

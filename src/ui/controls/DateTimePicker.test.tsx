@@ -4,12 +4,10 @@ import { View } from 'react-native';
 import { Palette } from '../theme';
 import DateTimePicker from './DateTimePicker';
 import type { DateTimePickerProps } from './DateTimePicker';
+import { provideKitServices } from '../kitServices';
 
 const session = vi.hoisted(() => ({ ended: false }));
-vi.mock('../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: async () => session.ended,
-  checkIsLoginStatus: async () => false,
-}));
+provideKitServices({ checkRefreshTokenExpired: async () => session.ended });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

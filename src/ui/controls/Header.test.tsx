@@ -8,15 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Storage from '../../core/Storage';
 import Header from './Header';
 import type { HeaderProps } from './Header';
+import { provideKitServices } from '../kitServices';
 
 const session = vi.hoisted(() => ({ ended: false, checks: 0 }));
-vi.mock('../../api/sessionCheck', () => ({
+provideKitServices({
   checkRefreshTokenExpired: async () => {
     session.checks += 1;
     return session.ended;
   },
-  checkIsLoginStatus: async () => false,
-}));
+});
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../kitServices';
 import Storage from '../../core/Storage';
 import { checkTransfer } from '../../core/utils';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';

@@ -4,13 +4,13 @@ import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { TextInput } from 'react-native';
-import { checkRefreshTokenExpired } from '../../api/sessionCheck';
 import { FontSizes } from '../theme';
 import PinCodeInput from './PinCodeInput';
 import type { PinCodeInputProps } from './PinCodeInput';
+import { provideKitServices } from '../kitServices';
 
-vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
-const sessionEnded = vi.mocked(checkRefreshTokenExpired);
+const sessionEnded = vi.fn(async () => false);
+provideKitServices({ checkRefreshTokenExpired: sessionEnded });
 
 beforeEach(() => {
   sessionEnded.mockReset();

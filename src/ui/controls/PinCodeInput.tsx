@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
-import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 import OtpInput from './OtpInput';
 

@@ -12,11 +12,6 @@ import SelectModal from '../modals/SelectModal';
 import Select from './Select';
 import type { SelectProps } from './Select';
 
-vi.mock('../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: async () => false,
-  checkIsLoginStatus: async () => false,
-}));
-
 const genders: SelectOption[] = [
   { id: 1, value: 'Male', label: 'Male' },
   { id: 2, value: 'Female', label: 'Female' },

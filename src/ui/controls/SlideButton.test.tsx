@@ -5,12 +5,10 @@ import { simulator as vibrationSim } from '../../platform/vibration';
 import stubLayout from '../pickers/stubLayout';
 import { normalizeVertical } from '../theme';
 import SlideButton from './SlideButton';
+import { provideKitServices } from '../kitServices';
 
 const session = vi.hoisted(() => ({ expired: false }));
-vi.mock('../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => session.expired),
-  checkIsLoginStatus: vi.fn(async () => false),
-}));
+provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
 
 const railWidth = 370;
 stubLayout((el) => (el.dataset.testid === 'swipe-rail' ? { width: railWidth, height: 80 } : { width: 0, height: 0 }));

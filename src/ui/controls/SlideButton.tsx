@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../kitServices';
 import screenReader from '../../platform/screenReader';
 import vibration from '../../platform/vibration';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';

@@ -7,8 +7,6 @@ import { renderWithStore, store } from '../modals/sheetTestKit';
 import TextField, { collapseSpaces, keepDigits } from './TextField';
 import type { TextFieldProps } from './TextField';
 
-vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
-
 beforeEach(() => {
   keyboardSimulator.reset();
   permissionsSimulator.reset();

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { checkRefreshTokenExpired } from '../../api/sessionCheck';
 import { Palette, normalize, normalizeVertical } from '../theme';
 import Button, { buttonLook } from './Button';
 import Card from './Card';
 import CircleIconButton from './CircleIconButton';
 import IconButton from './IconButton';
 import Typography from './Typography';
+import { provideKitServices } from '../kitServices';
 
-vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
-const sessionEnded = vi.mocked(checkRefreshTokenExpired);
+const sessionEnded = vi.fn(async () => false);
+provideKitServices({ checkRefreshTokenExpired: sessionEnded });
 
 beforeEach(() => {
   sessionEnded.mockReset();

@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { GraphRequestError } from '../../api/errors';
 import Storage from '../../core/Storage';
 import { navigate } from '../../core/navigation';
 import { showConfirmModal } from '../../store/actions/modalActions';
 import type { AppAction } from '../../store/rootReducer';
-import { registerConfirmSteps } from './confirmSteps';
+import { provideKitServices } from '../kitServices';
 import { renderWithStore, sheetUser, store } from './sheetTestKit';
 
-vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
 vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
 
 const steps = {
@@ -15,10 +13,11 @@ const steps = {
   deleteNomination: vi.fn(async (_v: { deleteNominationId: number }): Promise<unknown> => true),
   deleteBiometricKeys: vi.fn(async (): Promise<unknown> => undefined),
 };
-registerConfirmSteps(steps);
+provideKitServices(steps);
 
+// What a GraphQL client raises: the answer's error list under `response`.
 const serverError = (message: string) =>
-  new GraphRequestError({ status: 200, headers: {}, errors: [{ message }] }, { query: 'mutation' });
+  Object.assign(new Error(message), { response: { status: 200, headers: {}, errors: [{ message }] } });
 
 let actions: string[] = [];
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { firstErrorMessage } from '../../api/errors';
 import ErrorMsg from '../../core/ErrorMsg';
+import { firstErrorMessage } from '../../core/graphErrors';
 import Storage from '../../core/Storage';
 import { navigate } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,9 +15,9 @@ import type { AlertPayload } from '../../store/reducers/alertReducer';
 import type { AppDispatch } from '../../store/store';
 import Button from '../controls/Button';
 import Typography from '../controls/Typography';
+import kit from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
 import SheetOverlay from './SheetOverlay';
-import confirmSteps from './confirmSteps';
 import sheetImages from './sheetImages';
 import sheetStyles from './sheetStyles';
 
@@ -61,9 +61,9 @@ async function runDeletion(
   dispatch(showLoadingModal());
   try {
     if (feature === 'DELETE_NOMINEE') {
-      await confirmSteps.deleteNomination({ deleteNominationId: asInteger(confirmData) });
+      await kit.deleteNomination({ deleteNominationId: asInteger(confirmData) });
     } else {
-      await confirmSteps.deleteFavoritePayee({ deleteFavoritePayeeId: asInteger((confirmData as DeletedRecord)?.id) });
+      await kit.deleteFavoritePayee({ deleteFavoritePayeeId: asInteger((confirmData as DeletedRecord)?.id) });
     }
     alert = { isOpen: true, status: 'success', title: texts.successTitle, message: texts.successMessage };
     if (feature === 'DELETE_PAYEE') navigate('FavoritePayeeScreen', { info: confirmData });
@@ -91,7 +91,7 @@ async function forgetCachedLogin(dispatch: AppDispatch): Promise<void> {
   const steps = [
     () => Storage.removeUserAccount(),
     () => Storage.removeAvatarLocal(),
-    () => confirmSteps.deleteBiometricKeys(),
+    () => kit.deleteBiometricKeys(),
     () => Storage.removeIsNotSupportBiometrics(),
   ];
   try {

@@ -4,12 +4,10 @@ import { closeAllModal } from '../../store/actions/appActions';
 import { resetMonthPickerFModal, showMonthPickerFModal } from '../../store/actions/modalActions';
 import store from '../../store/store';
 import MonthPickerFutureModal from './MonthPickerFutureModal';
+import { provideKitServices } from '../kitServices';
 
 const session = vi.hoisted(() => ({ expired: false }));
-vi.mock('../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => session.expired),
-  checkIsLoginStatus: vi.fn(async () => false),
-}));
+provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
 
 // 14 March 2026, 11:00.
 const now = new Date(2026, 2, 14, 11);

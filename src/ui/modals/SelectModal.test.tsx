@@ -7,8 +7,6 @@ import type { SelectOption } from '../../store/reducers/selectReducer';
 import { COUNTRIES } from '../tables/countries';
 import { renderWithStore, sheetUser, store } from './sheetTestKit';
 
-vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
-
 const agencies: SelectOption[] = [
   { value: 'BPC', label: 'Bhutan Power' },
   { value: 'TT', label: 'Thimphu Thromde' },

@@ -5,12 +5,10 @@ import { closeSnackBar, showSnackBar } from '../../store/actions/snackBarActions
 import { initialState } from '../../store/reducers/snackBarReducer';
 import ActionTypes from '../../store/ActionTypes';
 import SnackBar from './SnackBar';
+import { provideKitServices } from '../kitServices';
 
 const session = vi.hoisted(() => ({ ended: false }));
-vi.mock('../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: async () => session.ended,
-  checkIsLoginStatus: async () => false,
-}));
+provideKitServices({ checkRefreshTokenExpired: async () => session.ended });
 
 const callerPayload = { isShow: true, actionMode: 1, showAction: false, mb: 0, numberOfLines: 1 };
 

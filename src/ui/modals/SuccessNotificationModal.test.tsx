@@ -10,11 +10,6 @@ import store from '../../store/store';
 import { Palette } from '../theme';
 import SuccessNotificationModal from './SuccessNotificationModal';
 
-vi.mock('../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => false),
-}));
-
 const Stack = createNativeStackNavigator();
 const Screen = (name: string) =>
   function NamedScreen() {

@@ -14,7 +14,6 @@ import { useAppSelector } from '../../store/hooks';
 import { renderWithStore, sheetUser, store } from './sheetTestKit';
 import useMirroredSheet from './useMirroredSheet';
 
-vi.mock('../../api/sessionCheck', () => ({ checkRefreshTokenExpired: vi.fn(async () => false) }));
 vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
 
 beforeEach(() => vi.mocked(navigate).mockReset());

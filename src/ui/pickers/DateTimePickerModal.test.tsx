@@ -9,11 +9,6 @@ import { getEndOfDay } from './dates';
 import DateTimePickerModal from './DateTimePickerModal';
 import stubLayout from './stubLayout';
 
-vi.mock('../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => false),
-}));
-
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });
 
 // Thursday 17 December 2026, 15:30.

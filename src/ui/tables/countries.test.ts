@@ -1,5 +1,6 @@
 import {
   COUNTRIES,
+  ListCountryConvert,
   NATIONALITY,
   codeOfNationality,
   countryByDialCode,
@@ -10,6 +11,7 @@ import {
   nationalityOf,
   searchCountries,
 } from './countries';
+import flags from './flags';
 
 test('table sizes, Bhutan at row 24 and one flag per country', () => {
   expect(COUNTRIES).toHaveLength(236);
@@ -98,4 +100,11 @@ test('the two tables cover different countries', () => {
   );
   expect(new Set(NATIONALITY.map((row) => row.value)).size).toBe(244);
   expect(Object.isFrozen(COUNTRIES[0])).toBe(true);
+});
+
+test('the FX converter offers the United States with the flag', () => {
+  expect(ListCountryConvert).toEqual([
+    { label: 'United States', value: 'USA', mobileCode: '1', image: flags.USA, currency: 'USD' },
+  ]);
+  expect(ListCountryConvert[0].image).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { OptionItem } from '../../core/options';
 import flags from './flags';
 
 /** A row of the dial-code and country pickers. */
@@ -554,3 +555,14 @@ export const nationalityOf = (code: string): string | undefined =>
 /** Code of a demonym read from a document (the caller normalises case and spaces): the first match. */
 export const codeOfNationality = (demonym: string): string | undefined =>
   NATIONALITY.find((row) => row.nationality === demonym)?.value;
+
+export type CountryConvertOption = OptionItem & {
+  mobileCode: string;
+  image: ImageSourcePropType;
+  currency: string;
+};
+
+/** The currencies of the FX converter's picker. */
+export const ListCountryConvert: CountryConvertOption[] = [
+  { label: 'United States', value: 'USA', mobileCode: '1', image: flags.USA, currency: 'USD' },
+];

@@ -10,9 +10,9 @@ import { showConfirmModal } from '../../../store/actions/modalActions';
 import Button from '../../../ui/controls/Button';
 import CircleIconButton from '../../../ui/controls/CircleIconButton';
 import Divider from '../../../ui/controls/Divider';
-import { registerConfirmSteps } from '../../../ui/modals/confirmSteps';
+import { provideKitServices } from '../../../ui/kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
-import CarouselCards from './CarouselCards';
+import CarouselCards from '../../../ui/widgets/CarouselCards';
 import BiometricService from '../services/BiometricService';
 import ContactRow from './ContactRow';
 import landingImages from './landingImages';
@@ -21,7 +21,7 @@ import type { MigrationSetting } from './useGetOtherSetting';
 import useLoginEntries from './useLoginEntries';
 
 // "Not you?" forgets this device's biometric key pair with the cached login.
-registerConfirmSteps({ deleteBiometricKeys: () => BiometricService.deleteKeys() });
+provideKitServices({ deleteBiometricKeys: () => BiometricService.deleteKeys() });
 
 export const SWITCH_ACCOUNT_CONTENT = {
   title: 'Switch account',

@@ -1,3 +1,4 @@
+import { httpFetch } from '../../../api/transport';
 import { maintainEndpoint, updateEndpoint } from '../../../core/constants';
 
 // The two status files on the bank's file server: plain downloads, outside the GraphQL clients, so a
@@ -13,7 +14,7 @@ export type AppUpdateStatus = {
 };
 
 async function readJsonFile<T>(url: string, cache: RequestCache): Promise<T> {
-  const res = await fetch(url, { method: 'GET', cache });
+  const res = await httpFetch(url, { method: 'GET', cache });
   if (!res.ok) throw new Error(`HTTP status ${res.status}`);
   const body: unknown = JSON.parse(await res.text());
   if (!body || typeof body !== 'object') throw new Error('Not a status record');

@@ -3,6 +3,7 @@ import { checkRefreshTokenExpired } from '../../../api/sessionCheck';
 import { GraphRequestError } from '../../../api/errors';
 import { showVerificationCodeModal } from '../../../store/actions/modalActions';
 import { updateCustomerProfile } from '../../../store/actions/customerActions';
+import { provideKitServices } from '../../../ui/kitServices';
 import { renderWithStore, store } from '../../../ui/modals/sheetTestKit';
 import * as api from './otpRequests';
 import VerificationCodeModal from './VerificationCodeModal';
@@ -13,6 +14,8 @@ vi.mock('../../../api/sessionCheck', () => ({
   checkIsLoginStatus: vi.fn(async () => false),
 }));
 vi.mock('./otpRequests', () => ({ verifyUpdateMPIN: vi.fn(), updateMPIN: vi.fn() }));
+// The code field is a kit control: its tap-time check is the (mocked) session check.
+provideKitServices({ checkRefreshTokenExpired });
 
 const verify = vi.mocked(api.verifyUpdateMPIN);
 const resend = vi.mocked(api.updateMPIN);

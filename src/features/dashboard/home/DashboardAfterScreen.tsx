@@ -11,7 +11,7 @@ import RotateLoadingView from '../../../ui/modals/RotateLoadingView';
 import { Palette, normalizeVertical } from '../../../ui/theme';
 import BackgroundImage from '../../../ui/widgets/BackgroundImage';
 // The banner carousel of the landing, shown here with the post-login banners.
-import CarouselCards from '../../auth/landing/CarouselCards';
+import CarouselCards from '../../../ui/widgets/CarouselCards';
 import useGetListContract from '../contracts/useGetListContract';
 import RefreshableScrollView from '../widgets/RefreshableScrollView';
 import AccountCarousel, { CAROUSEL_BAND_HEIGHT } from './AccountCarousel';

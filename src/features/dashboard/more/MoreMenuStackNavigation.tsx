@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import PlaceholderScreen from '../../../app/placeholders/PlaceholderScreen';
+import PlaceholderScreen from '../../../ui/widgets/PlaceholderScreen';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import SwitchCodeScreen from '../accounts/SwitchCodeScreen';
 import UsdAccountScreen from '../accounts/UsdAccountScreen';

@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { navigate } from '../../../core/navigation';
-import type { AnnouncementBanner } from '../../../store/reducers/customerReducer';
-import { Palette, normalizeVertical } from '../../../ui/theme';
-import landingImages from './landingImages';
+import brandBanner from '../../../assets/images/brand-banner.png';
+import { navigate } from '../../core/navigation';
+import type { AnnouncementBanner } from '../../store/reducers/customerReducer';
+import { Palette, normalizeVertical } from '../theme';
 
 /** How often the carousel moves on by itself. */
 export const CAROUSEL_INTERVAL_MS = 5000;
 const GAP = 2;
+/** The card of an announcement without an image. */
+const BRAND_BANNER: ImageSourcePropType = { uri: brandBanner };
 
 export type CarouselCardsProps = { listAnnouncement?: AnnouncementBanner[] | null };
 
@@ -24,7 +26,7 @@ function pictureOf(item: AnnouncementBanner): ImageSourcePropType {
   const img = item.imgUrl;
   if (img && typeof img === 'object' && 'uri' in img && img.uri) return { uri: img.uri };
   if (typeof img === 'number') return img;
-  return landingImages.brandBanner;
+  return BRAND_BANNER;
 }
 
 const NO_CARDS: AnnouncementBanner[] = [];

@@ -1,0 +1,15 @@
+import { graphDeleteNomination } from '../api/onboarding';
+import { graphDeleteFavoritePayee } from '../api/payee';
+import { checkRefreshTokenExpired } from '../api/sessionCheck';
+import BiometricService from '../features/auth/services/BiometricService';
+import { provideKitServices } from '../ui/kitServices';
+
+/** Hands the UI kit the tap-time session check and the deletions its confirm sheet carries out. */
+export default function provideKit(): void {
+  provideKitServices({
+    checkRefreshTokenExpired,
+    deleteFavoritePayee: graphDeleteFavoritePayee,
+    deleteNomination: graphDeleteNomination,
+    deleteBiometricKeys: () => BiometricService.deleteKeys(),
+  });
+}
