@@ -12,9 +12,7 @@ import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2Accoun
 import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
-import lazyScreen from '../ui/lazyScreen';
-
-const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+import { SettingSecurityScreen } from './provideScreens';
 
 type RootRoute = { name: string; component: ComponentType; backGesture?: 'default' };
 

@@ -6,13 +6,13 @@ import { simulator as picker } from '../../platform/imagePicker';
 import imageResize from '../../platform/imageResize';
 import { simulator as permissions } from '../../platform/permissions';
 import type { ReceivedFile } from '../../../sandbox/resolvers/uploads';
-import { logInAs, operations, renderSettings, shownRoute, store, useSandbox } from './testing/settingsTestKit';
+import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '../../testing/settingsTestKit';
 
 vi.mock('../../platform/secureStore', () => import('../../app/testing/memorySecureStore'));
 // jsdom decodes no images: the resizer hands back what each test gives it.
 vi.mock('../../platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 
-const bank = useSandbox();
+const bank = withSandbox();
 const resize = vi.mocked(imageResize.resize);
 
 /** The smallest JPEG a frame-header reader accepts: SOF0 with the given size. */

@@ -6,11 +6,11 @@ import { simulator as vibration } from '../../platform/vibration';
 import { updateCustomerProfile } from '../../store/actions/customerActions';
 import type { CustomerRecord } from '../../store/reducers/customerReducer';
 import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '../../core/options';
-import { logInAs, operations, renderSettings, shownRoute, store, useSandbox } from './testing/settingsTestKit';
+import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '../../testing/settingsTestKit';
 
 vi.mock('../../platform/secureStore', () => import('../../app/testing/memorySecureStore'));
 
-const bank = useSandbox();
+const bank = withSandbox();
 
 const profile = (fields: Partial<CustomerRecord>) =>
   store.dispatch(

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import lazyScreen from '../../ui/lazyScreen';
-import SettingPlaceholderScreen from './SettingPlaceholderScreen';
+import { slotScreen } from '../../ui/screenSlots';
+import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 import SettingProfileScreen from './SettingProfileScreen';
 
 const ProfileManagementScreen = lazyScreen(() => import('./ProfileManagementScreen'));
 const UpdateEmailScreen = lazyScreen(() => import('./UpdateEmailScreen'));
 const ChangePhoneNumberScreen = lazyScreen(() => import('./ChangePhoneNumberScreen'));
 const ChangeMpinScreen = lazyScreen(() => import('./ChangeMpinScreen'));
-const SettingSecurityScreen = lazyScreen(() => import('../auth/security/SettingSecurityScreen'));
 
 const Stack = createNativeStackNavigator();
 
@@ -17,11 +17,11 @@ export const settingRoutes: readonly { name: string; component: ComponentType }[
   { name: 'SettingProfileScreen', component: SettingProfileScreen },
   { name: 'ProfileManagementScreen', component: ProfileManagementScreen },
   { name: 'UpdateEmailScreen', component: UpdateEmailScreen },
-  { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
-  { name: 'SettingNotiChannelScreen', component: SettingPlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: slotScreen('SettingSecurityScreen') },
+  { name: 'SettingNotiChannelScreen', component: PlaceholderScreen },
   { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
   { name: 'ChangeMpinScreen', component: ChangeMpinScreen },
-  { name: 'ProfileStackNavigation', component: SettingPlaceholderScreen },
+  { name: 'ProfileStackNavigation', component: PlaceholderScreen },
 ];
 
 /** The settings stack of the Home tab, from the settings menu. */

@@ -12,9 +12,7 @@ import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
-import lazyScreen from '../../../ui/lazyScreen';
-
-const SettingSecurityScreen = lazyScreen(() => import('../../auth/security/SettingSecurityScreen'));
+import { slotScreen } from '../../../ui/screenSlots';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +32,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
-  { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
+  { name: 'SettingSecurityScreen', component: slotScreen('SettingSecurityScreen') },
   { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },

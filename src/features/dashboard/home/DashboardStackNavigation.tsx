@@ -4,6 +4,7 @@ import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
 import lazyScreen from '../../../ui/lazyScreen';
+import { slotScreen } from '../../../ui/screenSlots';
 
 // The account screens load when first opened from the home screen.
 const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));
@@ -13,14 +14,13 @@ const TransactionHistoryScreen = lazyScreen(() => import('../history/Transaction
 const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
 const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
-const SettingStackNavigation = lazyScreen(() => import('../../settings/SettingStackNavigation'));
 
 const Stack = createNativeStackNavigator();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
 export const homeRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
-  { name: 'SettingStackNavigation', component: SettingStackNavigation },
+  { name: 'SettingStackNavigation', component: slotScreen('SettingStackNavigation') },
   { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },

@@ -6,17 +6,21 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setGraphqlEndpoint } from '../../../api/client';
-import { resetMemorySecureStore } from '../../../app/testing/memorySecureStore';
-import Storage from '../../../core/Storage';
-import { navigationRef } from '../../../core/navigation';
-import { closeAllModal } from '../../../store/actions/appActions';
-import store from '../../../store/store';
-import { KitSheets } from '../../../ui/modals/sheetTestKit';
-import SnackBar from '../../../ui/modals/SnackBar';
-import VerificationCodeModal from '../../auth/otp/VerificationCodeModal';
-import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
-import SettingStackNavigation from '../SettingStackNavigation';
+import { setGraphqlEndpoint } from '../api/client';
+import { resetMemorySecureStore } from '../app/testing/memorySecureStore';
+import Storage from '../core/Storage';
+import { navigationRef } from '../core/navigation';
+import { closeAllModal } from '../store/actions/appActions';
+import store from '../store/store';
+import { KitSheets } from '../ui/modals/sheetTestKit';
+import SnackBar from '../ui/modals/SnackBar';
+import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
+import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
+import { startSandbox, type Sandbox } from '../../sandbox/bank';
+import SettingStackNavigation from '../features/settings/SettingStackNavigation';
+import { provideScreens } from '../ui/screenSlots';
+import { provideKitServices } from '../ui/kitServices';
+import { checkRefreshTokenExpired } from '../api/sessionCheck';
 
 // Screen tests of the settings area: the real store, the in-process sandbox bank over HTTP, the settings
 // stack inside a root stack whose other routes are stand-ins, and the global sheets above it.
@@ -28,8 +32,12 @@ configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox | null = null;
 
+// As the app hands them in: the security screen of the login area, and the kit's tap-time session check.
+provideScreens({ SettingSecurityScreen });
+provideKitServices({ checkRefreshTokenExpired });
+
 /** The sandbox bank of this test file: started once, its state reset before each test. */
-export function useSandbox(): () => Sandbox {
+export function withSandbox(): () => Sandbox {
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0, filesPort: 0 });
     setGraphqlEndpoint(sandbox.graphqlUrl);
