@@ -9,6 +9,7 @@ import { TokenIssuer } from './tokens';
 import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
+import { variablesTextOf } from './rawVariables';
 
 export interface SandboxOptions {
   host?: string;
@@ -89,12 +90,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const tokens = new TokenIssuer(options.accessTtl ?? 300, options.refreshTtl ?? 1800);
   const resolvers = await loadResolvers();
 
+  // The body's text, read before the server parses it: signatures cover the variables as sent.
+  const received = new WeakMap<Request, string | null>();
+  const keepVariablesText: Plugin = {
+    async onRequest({ request, url }) {
+      if (request.method === 'GET') {
+        received.set(request, url.searchParams.get('variables'));
+        return;
+      }
+      const type = request.headers.get('content-type') ?? '';
+      received.set(request, type.includes('application/json') ? variablesTextOf(await request.clone().text()) : null);
+    },
+  };
+
   const record: Plugin = {
     onExecute({ args }) {
       const ctx = args.contextValue as unknown as BankContext;
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
         variables: args.variableValues ?? null,
+        variablesText: ctx.variablesText,
         headers: ctx.headers,
         startedAt: Date.now(),
       };
@@ -110,8 +125,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     logging: false,
     landingPage: false,
     maskedErrors: false,
-    plugins: [record],
-    context: async ({ request, params }) => {
+    plugins: [keepVariablesText, record],
+    context: async ({ request }) => {
       const headers: Record<string, string> = {};
       request.headers.forEach((v, k) => (headers[k] = v));
       const auth = headers.authorization ?? '';
@@ -119,7 +134,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         bank,
         tokens,
         headers,
-        rawVariables: params.variables ?? null,
+        variablesText: received.get(request) ?? null,
         bearer: auth.startsWith('Bearer ') ? auth.slice(7).trim() || null : null,
       };
       return ctx;

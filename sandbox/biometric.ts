@@ -2,7 +2,7 @@ import type { KeyObject } from 'node:crypto';
 import type { BankContext } from './context';
 import type { BankState, SeedCustomer } from './state';
 import { bankError } from './errors';
-import { checkSignedOtp, header, readPublicKey, receivedVariablesText, verifySignature } from './otp';
+import { header, readPublicKey, verifySignature } from './otp';
 
 // The bank's registry of biometric public keys, one per customer and device, and the checks of
 // "x-device-key" + "x-biometric-signature" (a signature by the device key over the variables as received).
@@ -10,7 +10,7 @@ import { checkSignedOtp, header, readPublicKey, receivedVariablesText, verifySig
 export const BiometricCodes = {
   /** No key is registered for this customer and device. */
   NOT_ENABLED: '2015',
-  /** The signature does not verify, was seen before, or its login time is stale. */
+  /** The signature does not verify, or a login's signature was seen before or its time is stale. */
   REFUSED: '2016',
   /** The public key sent for registration cannot be read. */
   BAD_KEY: '2017',
@@ -27,8 +27,8 @@ export const LOGIN_WINDOW_SECONDS = 120;
 
 interface Registered {
   publicKey: KeyObject;
-  /** Signatures already accepted: the same one sent again is a replay. */
-  used: Set<string>;
+  /** Login signatures already accepted: within the login window the same one sent again is a replay. */
+  usedLogins: Set<string>;
 }
 
 const registry = (bank: BankState) => bank.area<Map<string, Registered>>('biometricKeys', () => new Map());
@@ -38,7 +38,7 @@ const slot = (customerId: number, deviceKey: string) => `${customerId}:${deviceK
 export function registerBiometricKey(bank: BankState, customerId: number, deviceKey: string, publicKeyText: string) {
   const publicKey = readPublicKey(publicKeyText);
   if (!publicKey) throw bankError(BiometricMessages.BAD_KEY, BiometricCodes.BAD_KEY);
-  registry(bank).set(slot(customerId, deviceKey), { publicKey, used: new Set() });
+  registry(bank).set(slot(customerId, deviceKey), { publicKey, usedLogins: new Set() });
 }
 
 export function hasBiometricKey(bank: BankState, customerId: number, deviceKey: string): boolean {
@@ -55,16 +55,16 @@ export function forgetBiometricKeys(bank: BankState, customerId: number, deviceK
   for (const key of [...map.keys()]) if (key.startsWith(`${customerId}:`)) map.delete(key);
 }
 
-function verifyFromDevice(ctx: Pick<BankContext, 'bank' | 'headers' | 'rawVariables'>, customerId: number) {
+/** The device's registered key and the signature it made over the variables as received, else the refusals. */
+function verifyFromDevice(ctx: Pick<BankContext, 'bank' | 'headers' | 'variablesText'>, customerId: number) {
   const deviceKey = header(ctx, 'x-device-key') ?? '';
   const entry = registry(ctx.bank).get(slot(customerId, deviceKey));
   if (!deviceKey || !entry) throw bankError(BiometricMessages.NOT_ENABLED, BiometricCodes.NOT_ENABLED);
   const signature = (header(ctx, 'x-biometric-signature') ?? '').trim();
-  if (entry.used.has(signature) || !verifySignature(entry.publicKey, receivedVariablesText(ctx), signature)) {
+  if (!verifySignature(entry.publicKey, ctx.variablesText, signature)) {
     throw bankError(BiometricMessages.REFUSED, BiometricCodes.REFUSED);
   }
-  entry.used.add(signature);
-  return deviceKey;
+  return { deviceKey, entry, signature };
 }
 
 /**
@@ -73,7 +73,7 @@ function verifyFromDevice(ctx: Pick<BankContext, 'bank' | 'headers' | 'rawVariab
  * signature is new. Answers {customer, deviceKey}; raises the refusals above otherwise.
  */
 export function verifyBiometricLogin(
-  ctx: Pick<BankContext, 'bank' | 'headers' | 'rawVariables'>,
+  ctx: Pick<BankContext, 'bank' | 'headers' | 'variablesText'>,
   dto: { cid: string; timestamp: number },
 ): { customer: SeedCustomer; deviceKey: string } {
   const customer = ctx.bank.customerByCid(dto.cid);
@@ -81,27 +81,21 @@ export function verifyBiometricLogin(
   if (!Number.isFinite(dto.timestamp) || Math.abs(Date.now() / 1000 - dto.timestamp) > LOGIN_WINDOW_SECONDS) {
     throw bankError(BiometricMessages.REFUSED, BiometricCodes.REFUSED);
   }
-  const deviceKey = verifyFromDevice(ctx, customer.id);
+  const { deviceKey, entry, signature } = verifyFromDevice(ctx, customer.id);
+  // The signed timestamp is the login's only freshness: one signature logs in once.
+  if (entry.usedLogins.has(signature)) throw bankError(BiometricMessages.REFUSED, BiometricCodes.REFUSED);
+  entry.usedLogins.add(signature);
   return { customer, deviceKey };
 }
 
-/** Biometric confirmation of a money movement ("x-device-key", "x-biometric-signature"). */
+/**
+ * Biometric confirmation of a money movement ("x-device-key", "x-biometric-signature"). The protocol signs
+ * no nonce, so two identical legitimate requests carry the same signature and both pass: the app's own
+ * guard keeps a movement from being sent twice.
+ */
 export function verifyBiometricConfirmation(
-  ctx: Pick<BankContext, 'bank' | 'headers' | 'rawVariables'>,
+  ctx: Pick<BankContext, 'bank' | 'headers' | 'variablesText'>,
   customer: Pick<SeedCustomer, 'id'>,
 ) {
   verifyFromDevice(ctx, customer.id);
-}
-
-/**
- * The confirmation of a money movement, whichever the app chose: the biometric signature when
- * "x-biometric-signature" is present, else the signed OTP of `action`.
- */
-export function checkMoneyConfirmation(
-  ctx: Pick<BankContext, 'bank' | 'headers' | 'rawVariables'>,
-  customer: Pick<SeedCustomer, 'id'>,
-  action: string,
-) {
-  if (header(ctx, 'x-biometric-signature') !== undefined) verifyBiometricConfirmation(ctx, customer);
-  else checkSignedOtp(ctx, customer, action);
 }

@@ -6,8 +6,11 @@ export interface BankContext {
   bank: BankState;
   tokens: TokenIssuer;
   headers: Record<string, string>;
-  /** The raw variables as received, the text that signatures are checked over. */
-  rawVariables: unknown;
+  /**
+   * The request's variables as the text that came in (the body's "variables" member, or the "variables"
+   * parameter of a GET), the text that signatures are checked over; null when the request carried none.
+   */
+  variablesText: string | null;
   bearer: string | null;
 }
 

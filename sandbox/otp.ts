@@ -97,16 +97,12 @@ export function header(ctx: Pick<BankContext, 'headers'>, name: string): string 
   return found?.[1];
 }
 
-/** The variables as received: their text when the server kept it, else the compact JSON of the parsed record. */
-export function receivedVariablesText(ctx: Pick<BankContext, 'rawVariables'>): string {
-  const raw = ctx.rawVariables;
-  if (typeof raw === 'string') return raw;
-  return JSON.stringify(raw ?? null);
-}
-
-/** Verifies an RSASSA-PKCS1-v1_5 / SHA-256 (or ECDSA / SHA-256) signature given as base64 text. */
-export function verifySignature(publicKey: KeyObject, text: string, signatureB64: string | undefined): boolean {
-  if (!signatureB64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(signatureB64.trim())) return false;
+/**
+ * Verifies an RSASSA-PKCS1-v1_5 / SHA-256 (or ECDSA / SHA-256) signature given as base64 text over `text`,
+ * the variables as received; a request without variables text verifies nothing.
+ */
+export function verifySignature(publicKey: KeyObject, text: string | null, signatureB64: string | undefined): boolean {
+  if (text === null || !signatureB64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(signatureB64.trim())) return false;
   try {
     const signature = Buffer.from(signatureB64.trim(), 'base64');
     const ec = publicKey.asymmetricKeyType === 'ec';
@@ -177,16 +173,13 @@ export function checkOtp(
  * replayed one finds its code used up.
  */
 export function checkSignedOtp(
-  ctx: Pick<BankContext, 'bank' | 'headers' | 'rawVariables'>,
+  ctx: Pick<BankContext, 'bank' | 'headers' | 'variablesText'>,
   customer: Pick<SeedCustomer, 'id'>,
   action: string,
 ) {
   requireAction(ctx, action);
   const pending = livePending(ctx.bank, customer.id, action);
-  if (
-    !pending.publicKey ||
-    !verifySignature(pending.publicKey, receivedVariablesText(ctx), header(ctx, 'x-otp-signature'))
-  ) {
+  if (!pending.publicKey || !verifySignature(pending.publicKey, ctx.variablesText, header(ctx, 'x-otp-signature'))) {
     throw bankError(OtpMessages.SIGNATURE_REFUSED, OtpCodes.SIGNATURE_REFUSED);
   }
   checkCode(ctx, customer.id, pending);

@@ -45,6 +45,8 @@ export interface Mail {
 export interface RecordedRequest {
   operationName: string | null;
   variables: unknown;
+  /** The variables as the text that came in, what a signature covers. */
+  variablesText: string | null;
   headers: Record<string, string>;
   startedAt: number;
   endedAt?: number;

@@ -5,7 +5,7 @@ import { loadTypeDefs } from '../schema';
 import { issueOtpKey } from '../otp';
 
 // The one-time signing keys of the money movements: each request sends a new OTP and answers a fresh
-// private key; the operation that follows is checked with `checkSignedOtp` / `checkMoneyConfirmation`.
+// private key; the operation that follows is checked with `checkMoneyConfirmation` (sandbox/confirmation.ts).
 export const OTP_KEY_ACTIONS = {
   GenOtpCreateTransaction: 'CreateTransactionAction',
   GenOtpEarlyTerminationDeposit: 'EarlyTerminationDepositAction',

@@ -12,7 +12,7 @@ import {
   type CreateTransactionBillPaymentDto,
 } from './bill';
 import { setGraphqlEndpoint } from './client';
-import { signedRequestText } from './transfer';
+import { signedVariablesText } from '../core/signedText';
 import { qrPaymentVariables } from './qr';
 import { clearMemoryStore, jwt, startLoopback, type Answer, type Loopback, type Recorded } from './transportTestKit';
 
@@ -65,7 +65,7 @@ describe('the multi-bill document', () => {
   test('the variables number the bills in the order shown; the signed text is that record', () => {
     const vars = multiBillVariables([bill(1), bill(2)]);
     expect(Object.keys(vars)).toEqual(['dto1', 'dto2']);
-    expect(signedRequestText(vars)).toBe(
+    expect(signedVariablesText(vars)).toBe(
       '{"dto1":{"amount":100,"billDataPlanCode":"","billNumber":"B-1","targetServiceNumber":"7700123","remark":"",' +
         '"contractId":11,"transPurpose":"","billServiceCode":"1301"},' +
         '"dto2":{"amount":200,"billDataPlanCode":"","billNumber":"B-2","targetServiceNumber":"7700123","remark":"",' +
@@ -97,7 +97,7 @@ describe('graphCreateTransactionBillPaymentMultiBill', () => {
     expect(result).toEqual({ req1: { rrn: 'R1', zentaRrn: 'Z1' }, req2: { rrn: 'R2', zentaRrn: 'Z2' } });
     const [r] = loop.requests;
     expect(r.json?.operationName).toBe('Mutation');
-    expect(JSON.stringify(r.json?.variables)).toBe(signedRequestText(vars));
+    expect(JSON.stringify(r.json?.variables)).toBe(signedVariablesText(vars));
     expect(r.headers['x-otp-signature']).toBe('c2ln');
     expect(r.headers['x-otp-code']).toBe('246810');
   });
@@ -149,7 +149,7 @@ describe('the QR payment record', () => {
         accountNumber: '300400500',
       },
     });
-    expect(signedRequestText(vars)).toBe(
+    expect(signedVariablesText(vars)).toBe(
       '{"dto":{"amount":10.01,"contractId":11,"remark":"tea","targetNumber":"300400500","transCurrency":"BTN",' +
         '"transPurpose":"3","targetAccountName":"Tea House","targetMobileNumber":null,' +
         '"targetMerchantLocation":"Paro","targetPanNumber":"9999","targetBankCode":"1060"}}',

@@ -1,6 +1,7 @@
 import Storage from '../core/Storage';
 import { navigate } from '../core/navigation';
 import clock from '../platform/clock';
+import { endSession } from './endSession';
 import reachability from '../platform/reachability';
 import { firstErrorCode, isNetworkRequestFailed } from './errors';
 import { refreshTokenPair } from './refreshToken';
@@ -68,10 +69,10 @@ function isNetworkFailure(error: unknown): boolean {
   return typeof status === 'number' && status !== 200;
 }
 
-async function routeNetworkFailure(error: unknown, dropTokens: boolean): Promise<void> {
+async function routeNetworkFailure(error: unknown, endsSession: boolean): Promise<void> {
   if (!isNetworkFailure(error)) return;
-  if (dropTokens) await Storage.removeToken();
-  landing({ isNetworkRequestFailed: clock.unixSeconds() });
+  if (endsSession) await endSession('networkFailure');
+  else landing({ isNetworkRequestFailed: clock.unixSeconds() });
 }
 
 /** The logged-in customer's client: renewal, connectivity check, then the access token as bearer. */
@@ -86,14 +87,8 @@ export const client: GraphClient = makeClient({
     // Three independent tests, each acting on its own.
     await routeNetworkFailure(error, true);
     const code = error === undefined ? undefined : firstErrorCode(error);
-    if (code === '2062') {
-      await Storage.removeToken();
-      landing({ isLoginOnOtherDevice: clock.unixSeconds() });
-    }
-    if (code === '2117') {
-      await Storage.removeToken();
-      landing();
-    }
+    if (code === '2062') await endSession('otherDevice');
+    if (code === '2117') await endSession('tokenRefused');
   },
 });
 

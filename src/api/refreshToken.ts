@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import Storage from '../core/Storage';
-import { navigate } from '../core/navigation';
 import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
 import clock from '../platform/clock';
+import { endSession } from './endSession';
 import { postGraphQL } from './transport';
 
 export interface TokenPair {
@@ -82,12 +82,6 @@ export function secondsLeft(token: string | null | undefined): number {
   return exp - clock.now() / 1000;
 }
 
-/** Ends the session because the refresh token is spent: both tokens gone, landing with the expiry notice. */
-export async function endSessionRefreshExpired(): Promise<void> {
-  await Storage.removeToken();
-  navigate('DashboardBeforeScreen', { isRefreshTokenExpired: clock.unixSeconds() });
-}
-
 /** The renewal run before every request of `client`. It never raises: a failure leaves the stored tokens as they are. */
 export async function refreshTokenPair(): Promise<void> {
   try {
@@ -96,7 +90,7 @@ export async function refreshTokenPair(): Promise<void> {
     const refreshLeft = secondsLeft(refreshToken);
     if (accessLeft > willRefreshTokenBefore) return;
     if (refreshLeft < isRefreshTokenExpiredBefore) {
-      await endSessionRefreshExpired();
+      await endSession('refreshExpired');
       return;
     }
     await renewTokenPair(seen);

@@ -1,7 +1,8 @@
 import Storage from '../core/Storage';
 import { currentRouteName } from '../core/navigation';
 import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
-import { endSessionRefreshExpired, readTokenPair, renewTokenPair, secondsLeft } from './refreshToken';
+import { endSession } from './endSession';
+import { readTokenPair, renewTokenPair, secondsLeft } from './refreshToken';
 
 /** Is a customer logged in? Not on the pre-login landing (checked first), and an access token is stored. */
 export async function checkIsLoginStatus(): Promise<boolean> {
@@ -22,14 +23,14 @@ export async function checkRefreshTokenExpired(): Promise<boolean> {
     const accessLeft = secondsLeft(accessToken);
     const refreshLeft = secondsLeft(refreshToken);
     if (accessLeft < 0 && refreshLeft < isRefreshTokenExpiredBefore) {
-      await endSessionRefreshExpired();
+      await endSession('refreshExpired');
       return true;
     }
     if (accessLeft < willRefreshTokenBefore && refreshLeft > 0) await renewTokenPair(generation);
     return false;
   } catch {
     try {
-      await endSessionRefreshExpired();
+      await endSession('refreshExpired');
     } catch {
       // the tap is dropped even when the landing cannot be reached
     }

@@ -14,8 +14,8 @@ import {
   loanRepaymentType,
   loanRepaymentVariables,
   recurringTransferVariables,
-  signedRequestText,
 } from './transfer';
+import { signedVariablesText } from '../core/signedText';
 import { clearMemoryStore, jwt, startLoopback, type Loopback } from './transportTestKit';
 
 vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
@@ -34,7 +34,7 @@ const transfer = {
 describe('signed records', () => {
   test('an immediate transfer: members in order, an empty remark kept, approvedCode always present', () => {
     const vars = immediateTransferVariables(transfer);
-    expect(signedRequestText(vars)).toBe(
+    expect(signedVariablesText(vars)).toBe(
       '{"dto":{"amount":1500,"contractId":11,"remark":"","targetBankCode":"1060","targetNumber":"200100300",' +
         '"transCurrency":"BTN","transPurpose":"1","type":"IMMEDIATELY","approvedCode":null}}',
     );
@@ -70,7 +70,7 @@ describe('signed records', () => {
       recurring: { type: 'MONTHLY', numberOfTimes: 6, fromDate: '2025-04-01' },
     });
     expect('approvedCode' in vars.dto).toBe(false);
-    expect(signedRequestText(vars)).toBe(
+    expect(signedVariablesText(vars)).toBe(
       '{"dto":{"amount":1500,"contractId":11,"remark":"","targetBankCode":"1060","targetNumber":"200100300",' +
         '"transCurrency":"BTN","transPurpose":"1","type":"RECURRING",' +
         '"recurring":{"fromDate":"2025-04-01","numberOfTimes":6,"type":"MONTHLY"}}}',
@@ -79,7 +79,7 @@ describe('signed records', () => {
 
   test('the sale of USD and a repayment', () => {
     expect(
-      signedRequestText(
+      signedVariablesText(
         convertVariables({
           exchangeRate: '83.25',
           transPurpose: '6',
@@ -93,7 +93,7 @@ describe('signed records', () => {
       '{"dto":{"amount":20,"contractFCYId":12,"contractLCYId":11,"remark":"fees","transCurrency":"USD",' +
         '"transPurpose":"6","exchangeRate":"83.25"}}',
     );
-    expect(signedRequestText(loanRepaymentVariables({ type: 'FULL_REPAYMENT', contractId: 31, amount: 9000 }))).toBe(
+    expect(signedVariablesText(loanRepaymentVariables({ type: 'FULL_REPAYMENT', contractId: 31, amount: 9000 }))).toBe(
       '{"dto":{"amount":9000,"contractId":31,"transCurrency":"BTN","type":"FULL_REPAYMENT"}}',
     );
   });
@@ -154,7 +154,7 @@ describe('confirmed money movements on the wire', () => {
     const vars = immediateTransferVariables({ ...transfer, remark: cleanRemark('rent\nMarch') });
     await expect(graphCreateTransaction(vars, headers)).resolves.toEqual({ zentaRrn: 'ZR-1' });
     const [r] = loop.requests;
-    expect(JSON.stringify(r.json?.variables)).toBe(signedRequestText(vars));
+    expect(JSON.stringify(r.json?.variables)).toBe(signedVariablesText(vars));
     for (const [name, value] of Object.entries(headers)) expect(r.headers[name.toLowerCase()]).toBe(value);
     expect(r.headers.authorization).toBe(`Bearer ${ACCESS}`);
   });

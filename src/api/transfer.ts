@@ -6,7 +6,7 @@ import type { FilterOptions, Nullable } from './contract';
 // sale of USD, early termination of a deposit, loan repayment, and the one-time signing keys of the
 // OTP path. The money-moving mutations take the caller's confirmation headers: the OTP set
 // ("X-Otp-Action", "X-Otp-Signature", "X-Otp-Code") or the biometric set ("X-Device-Key",
-// "X-Biometric-Signature"), both signed over `signedRequestText` of the very variables sent.
+// "X-Biometric-Signature"), both signed over `signedVariablesText` of the very variables sent.
 
 export type Bank = Nullable<{ code: string; id: number; image: string; name: string }>;
 export type AllBanksVariables = { options?: FilterOptions };
@@ -122,14 +122,6 @@ export type LoanRepaymentResult = Nullable<{
 // ---------------------------------------------------------------------------
 // The signed records. The server checks both signatures against the variables it receives, so the
 // text that is signed and the variables that are sent must be one and the same record.
-
-/**
- * The text both signatures are made over: compact JSON of exactly the variables sent, members in the
- * order they were built; a member without a value is left out, a null member is written as null.
- */
-export function signedRequestText(variables: object): string {
-  return JSON.stringify(variables);
-}
 
 /** Remarks as a transfer sends them: line breaks become blanks and runs of blanks collapse to one. */
 export function cleanRemark(text: string | null | undefined): string {

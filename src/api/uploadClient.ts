@@ -1,7 +1,8 @@
 import Storage from '../core/Storage';
 import type { Headers, Variables } from './client';
 import { UploadHttpError, UploadRefusedError, firstErrorCode, type GraphBody, type UploadResponse } from './errors';
-import { endSessionRefreshExpired, readTokenPair, renewTokenPair } from './refreshToken';
+import { endSession } from './endSession';
+import { readTokenPair, renewTokenPair } from './refreshToken';
 import { graphqlEndpoint, headersOf, httpFetch, operationNameOf } from './transport';
 
 /** One file part of an upload: the local file (`uri`, or the picked `blob` itself), its fixed name and MIME type. */
@@ -53,9 +54,21 @@ function slotExists(variables: Variables, path: string): boolean {
   return true;
 }
 
+/** Where a picked file lives on the device; anything else (a web address above all) is never read. */
+const LOCAL_SCHEMES = new Set(['blob:', 'data:', 'file:']);
+
+function isLocalFile(uri: string): boolean {
+  try {
+    return LOCAL_SCHEMES.has(new URL(uri).protocol);
+  } catch {
+    return false;
+  }
+}
+
 async function blobOf(file: UploadFile): Promise<Blob> {
   if (file.blob) return new Blob([file.blob], { type: file.type });
   try {
+    if (!isLocalFile(file.uri)) throw new Error('not a local file');
     const res = await httpFetch(file.uri, {});
     if (!res.ok) throw new Error(String(res.status));
     return new Blob([await res.blob()], { type: file.type });
@@ -154,7 +167,7 @@ export const multipartClient: MultipartClient = {
       try {
         await renewTokenPair(generation);
       } catch (error) {
-        await endSessionRefreshExpired();
+        await endSession('refreshExpired');
         throw error;
       }
       return send();

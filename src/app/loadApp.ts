@@ -1,14 +1,14 @@
-import Storage from '../core/Storage';
 import deviceInfo from '../platform/deviceInfo';
 import push from '../platform/push';
 import { graphAddTokenMessagingAndDevice } from '../api/auth';
+import { endSession } from '../api/endSession';
 
 /**
  * Every cold start begins logged out: the stored tokens are deleted first (even when the push token
  * cannot be read), then the device and its push token are registered. Never raises.
  */
 export default async function loadApp(): Promise<void> {
-  await Storage.removeToken();
+  await endSession('startUp');
   let deviceKey: string;
   let tokenMessaging: string;
   try {

@@ -1,11 +1,7 @@
+import { endSession } from '../api/endSession';
 import { checkIsLoginStatus } from '../api/sessionCheck';
 import { allowBackgroundTime } from '../core/constants';
-import ErrorMsg from '../core/ErrorMsg';
-import Storage from '../core/Storage';
-import { navigate } from '../core/navigation';
 import type { AppDispatch } from '../store/store';
-import { closeAllModal } from '../store/actions/appActions';
-import { showAlertCenter } from '../store/actions/modalActions';
 
 /** An ISO date-time text, or 0 for never. */
 export type Moment = string | 0;
@@ -13,10 +9,7 @@ export type Moment = string | 0;
 /** The inactivity timer ran out: a logged-in session ends with the "Session expired" notice. */
 export async function inactiveLogOut(dispatch: AppDispatch): Promise<void> {
   if (!(await checkIsLoginStatus().catch(() => false))) return;
-  dispatch(closeAllModal());
-  await Storage.removeToken();
-  navigate('DashboardBeforeScreen');
-  dispatch(showAlertCenter({ status: 'error', title: 'Session expired', message: ErrorMsg.SESSION_EXPIRED.message }));
+  await endSession('inactivity', { dispatch });
 }
 
 /** Whole seconds from leaving the front to becoming active again, or null while either is unknown. */
@@ -31,8 +24,7 @@ export function secondsAway(backgroundAt: Moment, activeAt: Moment): number | nu
  */
 export function backgroundLogOut(dispatch: AppDispatch, seconds: number | null): boolean {
   if (seconds === null || seconds < allowBackgroundTime) return false;
-  dispatch(closeAllModal());
-  void Storage.removeToken();
-  navigate('DashboardBeforeScreen');
+  // The sheets close and the landing shows before the deletion has finished.
+  void endSession('background', { dispatch });
   return true;
 }

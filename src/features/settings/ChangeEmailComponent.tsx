@@ -1,6 +1,5 @@
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { graphCustomerGenerateUpdateEmailLink } from '../../api/profile';
-import type { CustomerGenerateUpdateEmailLinkVariables } from '../../api/profile';
 import { useAppDispatch } from '../../store/hooks';
 import { showAlert, showVerificationCodeModal } from '../../store/actions/modalActions';
 import Button from '../../ui/controls/Button';
@@ -29,7 +28,7 @@ export default function ChangeEmailComponent({ params }: { params: UpdateEmailPa
   const handleContinue = async () => {
     Keyboard.dismiss();
     if (!validateForm()) return;
-    const variables: CustomerGenerateUpdateEmailLinkVariables = {
+    const variables = {
       customerUpdateEmailGenerateLinkDto: {
         confirmNewEmail: values.confirmNewEmail,
         newEmail: values.newEmail,

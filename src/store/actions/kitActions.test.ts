@@ -18,7 +18,9 @@ test('creators carry their arguments under the same names', () => {
     data: { id: 1 },
     content,
   });
-  expect(showVerificationCodeModal('FundTransfer', { a: 1 }, { b: 2 }, '17****12', 'RESET_MPIN')).toEqual({
+  expect(
+    showVerificationCodeModal('FundTransfer', { a: 1 } as never, { b: 2 } as never, '17****12', 'RESET_MPIN'),
+  ).toEqual({
     type: 'SHOW_VERIFICATION_CODE_MODAL',
     feature: 'FundTransfer',
     otpData: { a: 1 },

@@ -7,7 +7,6 @@ import type {
   DateValue,
   MaintainWindow,
   MigrationWindow,
-  OtpInput,
   OtpResult,
   RejectRequestPayload,
   SavedPayee,
@@ -17,6 +16,7 @@ import type {
   UpdateInfo,
 } from '../reducers/modalReducer';
 import type { AlertAction, AlertPayload, PayeeBillPayload } from '../reducers/alertReducer';
+import type { OtpDataByFeature, OtpHandBackTag, OtpResendOf, VerificationFeature } from '../otpSheet';
 import type { AlertCenterAction, AlertCenterPayload } from '../reducers/alertCenterReducer';
 
 type M<T extends ModalAction['type']> = Extract<ModalAction, { type: T }>;
@@ -28,12 +28,17 @@ export const showLoadingModal = (): M<'SHOW_LOADING_MODAL'> => ({ type: ActionTy
 export const closeLoadingModal = (): M<'CLOSE_LOADING_MODAL'> => ({ type: ActionTypes.CLOSE_LOADING_MODAL });
 
 // OTP sheet and its result
-export const showVerificationCodeModal = (
-  feature: string,
-  otpData?: OtpInput,
-  otpDataResend?: OtpInput,
+/**
+ * Opens the OTP sheet for `feature` with that feature's hand-off. `opener` is the token of this opening
+ * (`useOtpHandBack` makes one): the hand-back carries it, so only this opening takes the result.
+ */
+export const showVerificationCodeModal = <F extends VerificationFeature>(
+  feature: F,
+  otpData?: OtpDataByFeature[F],
+  otpDataResend?: OtpResendOf<F>,
   phoneResetMpin?: string,
   mode?: string,
+  opener?: string,
 ): M<'SHOW_VERIFICATION_CODE_MODAL'> => ({
   type: ActionTypes.SHOW_VERIFICATION_CODE_MODAL,
   feature,
@@ -41,13 +46,16 @@ export const showVerificationCodeModal = (
   otpDataResend,
   phoneResetMpin,
   mode,
+  opener,
 });
 export const closeVerificationCodeModal = (): M<'CLOSE_VERIFICATION_CODE_MODAL'> => ({
   type: ActionTypes.CLOSE_VERIFICATION_CODE_MODAL,
 });
-export const verificationSuccess = (otp: OtpResult): M<'VERIFICATION_SUCCESS'> => ({
+/** The sheet's hand-back: `from` is the feature and opener token of the opening it answers. */
+export const verificationSuccess = (otp: OtpResult, from: OtpHandBackTag | null = null): M<'VERIFICATION_SUCCESS'> => ({
   type: ActionTypes.VERIFICATION_SUCCESS,
   otp,
+  from,
 });
 export const resetLoad = (): M<'RESET_LOAD'> => ({ type: ActionTypes.RESET_LOAD });
 

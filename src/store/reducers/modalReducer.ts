@@ -4,6 +4,9 @@ import type { Dayjs } from 'dayjs';
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import type { ChosenPayee } from './payeeReducer';
+import type { OtpHandBackTag, OtpResult } from '../otpSheet';
+
+export type { OtpResult } from '../otpSheet';
 
 /** A date as the pickers pass it. */
 export type DateValue = Date | Dayjs | string | number;
@@ -15,11 +18,11 @@ export type LoginData = {
   screen?: string | null;
 };
 
-/** Request variables and headers of the operation the OTP sheet completes (empty text when none). */
+/**
+ * What a feature hands the OTP sheet (empty text when none), as the slice keeps it. Its shape per feature is
+ * `OtpDataByFeature`: `showVerificationCodeModal` takes it typed and the sheet reads it back as `OtpHandOff`.
+ */
 export type OtpInput = string | Record<string, unknown>;
-
-/** What the OTP sheet hands back: the typed code, or what the confirmed request returned. */
-export type OtpResult = string | Record<string, unknown>;
 
 /** A saved or edited payee with the saving screen's `type`. */
 export type SavedPayee = ChosenPayee & { type?: string };
@@ -136,6 +139,8 @@ export type ModalData = {
   /** True once the request the OTP sheet confirmed has succeeded, until `RESET_LOAD`. */
   load: boolean;
   otp: OtpResult | undefined;
+  /** The opening that `load` and `otp` answer, until `RESET_LOAD`; null when none is told. */
+  otpFrom: OtpHandBackTag | null;
   payeeModal: PayeeModalData;
   dateTimePicker: DateTimePickerData;
   alertBottomModal: AlertBottomPayload;
@@ -146,6 +151,8 @@ export type ModalData = {
   rejectRequestModal: RejectRequestModalData;
   /** The OTP sheet's feature; only the OTP sheet's actions change it. */
   feature: string | undefined;
+  /** The token of the opening the open OTP sheet belongs to (empty when its opener waits for nothing). */
+  opener: string;
   /** The confirm sheet's feature; only the confirm sheet's actions change it. */
   confirmFeature: string | undefined;
   otpData: OtpInput | undefined;
@@ -185,9 +192,10 @@ export type ModalAction =
       otpDataResend?: OtpInput;
       phoneResetMpin?: string;
       mode?: string;
+      opener?: string;
     }
   | { type: typeof ActionTypes.CLOSE_VERIFICATION_CODE_MODAL }
-  | { type: typeof ActionTypes.VERIFICATION_SUCCESS; otp: OtpResult }
+  | { type: typeof ActionTypes.VERIFICATION_SUCCESS; otp: OtpResult; from?: OtpHandBackTag | null }
   | { type: typeof ActionTypes.RESET_LOAD }
   | { type: typeof ActionTypes.SHOW_INSTRUCTIONS_ONBOARDING_MODAL }
   | { type: typeof ActionTypes.CLOSE_INSTRUCTIONS_ONBOARDING_MODAL }
@@ -300,6 +308,7 @@ export const initialState: ModalState = {
     loginData: { cid: '', name: '', screen: '' },
     load: false,
     otp: '',
+    otpFrom: null,
     payeeModal: { isOpenPayee: false, data: {}, title: null },
     dateTimePicker: { isOpenDateTimePickerModal: false, startDate: null, endDate: null },
     alertBottomModal: closedAlertBottom,
@@ -309,6 +318,7 @@ export const initialState: ModalState = {
     confirmModal: { isOpenConfirm: false, confirmData: {}, content: {} },
     rejectRequestModal: closedRejectRequest,
     feature: '',
+    opener: '',
     confirmFeature: '',
     otpData: '',
     otpDataResend: '',
@@ -375,6 +385,7 @@ export default function modalReducer(
         otpDataResend: action.otpDataResend,
         phoneResetMpin: action.phoneResetMpin,
         mode: action.mode,
+        opener: action.opener ?? '',
       });
     case ActionTypes.CLOSE_VERIFICATION_CODE_MODAL:
       // `load` and `otp` outlive the sheet until the waiting screen has taken them.
@@ -385,11 +396,12 @@ export default function modalReducer(
         otpDataResend: '',
         phoneResetMpin: '',
         mode: '',
+        opener: '',
       });
     case ActionTypes.VERIFICATION_SUCCESS:
-      return withData(state, { load: true, otp: action.otp });
+      return withData(state, { load: true, otp: action.otp, otpFrom: action.from ?? null });
     case ActionTypes.RESET_LOAD:
-      return withData(state, { load: false, otp: '' });
+      return withData(state, { load: false, otp: '', otpFrom: null });
 
     case ActionTypes.SHOW_INSTRUCTIONS_ONBOARDING_MODAL:
       return withData(state, { isOpenInstructionsOnboardingModal: true });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { signedVariablesText } from '../../../core/signedText';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../services/BiometricService';
 
 export type DeviceSignature = { success: boolean; error?: string; code?: string; sign?: string };
@@ -50,10 +51,10 @@ export default function useDeviceBiometricCheck() {
   }, [apply]);
 
   const createSignature = useCallback(
-    async (promptMessage: string, payload: unknown): Promise<DeviceSignature | undefined> => {
+    async (promptMessage: string, payload: object): Promise<DeviceSignature | undefined> => {
       if (!isSupportGenKey) return undefined;
       try {
-        const result = await BiometricService.createSignatureWithData(promptMessage, JSON.stringify(payload));
+        const result = await BiometricService.createSignatureWithData(promptMessage, signedVariablesText(payload));
         return {
           success: result.success,
           error: result.error ?? result.message,

@@ -11,6 +11,7 @@ import {
   showPasswordLoginModal,
   updateLoginDataModal,
 } from '../../../store/actions/modalActions';
+import { signedVariablesText } from '../../../core/signedText';
 import BiometricService from '../services/BiometricService';
 import { biometricLoginRequest, loginWithBiometricSignature } from '../login/loginFlow';
 import { isWindowOpen } from './landingRules';
@@ -88,7 +89,10 @@ export default function useLoginEntries({
       const oops = (message: string) => dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message }));
       if (!isSupportBiometric) return void oops(ErrorMsg.BIOMETRIC_NOT_AVAILABLE.message);
       if (!isSupportGenKey) return void oops(ErrorMsg.ENABLE_BIOMETRIC.message);
-      const result = await BiometricService.createSignatureWithData(BIOMETRIC_LOGIN_PROMPT, JSON.stringify(request));
+      const result = await BiometricService.createSignatureWithData(
+        BIOMETRIC_LOGIN_PROMPT,
+        signedVariablesText(request),
+      );
       if (result.success && result.signature) {
         await loginWithBiometricSignature(dispatch, request, result.signature, deviceKey, screen);
       } else if (result.code === biometricInvalid) {

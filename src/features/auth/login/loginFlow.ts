@@ -1,3 +1,4 @@
+import type { ChangeDeviceOtpData } from '../../../store/otpSheet';
 import { graphUserLoginBiometric, graphUserLoginCID } from '../../../api/auth';
 import type { UserLoginBiometricVariables, UserLoginCIDVariables } from '../../../api/auth';
 import { firstErrorMessage } from '../../../api/errors';
@@ -23,14 +24,7 @@ import {
 export const CHANGE_DEVICE_FEATURE = 'ChangeDeviceFlow';
 
 /** The hand-off of a device change to the OTP sheet. */
-export type ChangeDeviceOtpData = {
-  cid: string;
-  deviceKey: string;
-  mPin: string;
-  phone: string;
-  firstLogin: boolean;
-  screen: string | null | undefined;
-};
+export type { ChangeDeviceOtpData } from '../../../store/otpSheet';
 
 /** Replaces the whole root with the home screen; `screen` is where the home screen goes next. */
 export function resetRootToHome(screen?: string | null): void {

@@ -7,6 +7,7 @@ import { provideKitServices } from '../../../ui/kitServices';
 import { renderWithStore, store } from '../../../ui/modals/sheetTestKit';
 import * as api from './otpRequests';
 import VerificationCodeModal from './VerificationCodeModal';
+import type { VerificationFeature } from './VerificationFeature';
 import useResendCountdown from './useResendCountdown';
 
 vi.mock('../../../api/sessionCheck', () => ({
@@ -33,15 +34,13 @@ const wrongCode = () =>
 const MPIN_CHANGE = { dto: { confirmMPIN: '222222', mPin: '111111', newMPIN: '222222' } };
 
 function openSheet(
-  feature = 'UpdateMPinAction',
+  feature: VerificationFeature = 'UpdateMPinAction',
   otpData: unknown = MPIN_CHANGE,
   phoneResetMpin?: string,
   mode?: string,
 ) {
   act(() => {
-    store.dispatch(
-      showVerificationCodeModal(feature, otpData as Record<string, unknown>, MPIN_CHANGE, phoneResetMpin, mode),
-    );
+    store.dispatch(showVerificationCodeModal(feature, otpData as never, MPIN_CHANGE as never, phoneResetMpin, mode));
   });
 }
 

@@ -15,7 +15,7 @@ import destinationText from './destinationText';
 import resendByFeature from './resendByFeature';
 import submitByFeature from './submitByFeature';
 import useResendCountdown, { formatCountdown, isRunning } from './useResendCountdown';
-import { OTP_MODE, type OtpHandOff, type OtpSheet } from './VerificationFeature';
+import { OTP_MODE, handOffOf, type OtpHandOff, type OtpSheet } from './VerificationFeature';
 
 /** The fifth wrong code closes the sheet. */
 export const MAX_OTP_ATTEMPTS = 5;
@@ -86,16 +86,7 @@ export default function VerificationCodeModal() {
   };
 
   // A request reads the hand-off that is in the store when it starts.
-  const handOff = (): OtpHandOff => {
-    const m = store.getState().modal.data;
-    return {
-      feature: m.feature ?? '',
-      otpData: m.otpData,
-      otpDataResend: m.otpDataResend,
-      phoneResetMpin: m.phoneResetMpin,
-      mode: m.mode,
-    };
-  };
+  const handOff = (): OtpHandOff => handOffOf(store.getState().modal.data);
 
   const onCodeFull = (code: string) => void submitByFeature(code, handOff(), sheet);
   const onResend = () => void resendByFeature(handOff(), sheet);

@@ -1,45 +1,11 @@
 import type { AppDispatch } from '../../../store/store';
-import type { OtpInput } from '../../../store/reducers/modalReducer';
+import type { ModalData } from '../../../store/reducers/modalReducer';
+import type { OtpHandBackTag, OtpHandOff, OtpHandOffOf, VerificationFeature } from '../../../store/otpSheet';
 
-/** The operations the OTP sheet completes; the `feature` of the hand-off. */
-export const VerificationFeature = {
-  UpdatePhoneNumberAction: 'UpdatePhoneNumberAction',
-  UpdateMPinAction: 'UpdateMPinAction',
-  CustomerGenerateUpdateEmailLink: 'CustomerGenerateUpdateEmailLink',
-  ChangeDeviceFlow: 'ChangeDeviceFlow',
-  FundTransfer: 'FundTransfer',
-  ScheduleTransfer: 'ScheduleTransfer',
-  Convert: 'Convert',
-  LoanTransfer: 'LoanTransfer',
-  DepositEarlyTermination: 'DepositEarlyTermination',
-  LoanRepayment: 'LoanRepayment',
-  QrTransferAction: 'QrTransferAction',
-  BillPaymentAction: 'BillPaymentAction',
-  EStatementFee: 'EStatementFee',
-  GuarantorConfirmLoanOpening: 'GuarantorConfirmLoanOpening',
-  ResetMPINAction: 'ResetMPINAction',
-  ConfirmAddMoneyRequest: 'ConfirmAddMoneyRequest',
-  CONFIRM_LOAN_OPENING: 'CONFIRM_LOAN_OPENING',
-  DepositConfirmLoanOpening: 'DepositConfirmLoanOpening',
-  CHANGE_DAILY_LIMIT: 'CHANGE_DAILY_LIMIT',
-  UpdateProfileInfor: 'UpdateProfileInfor',
-  UPDATE_NOMINEE_INFORMATION: 'UPDATE_NOMINEE_INFORMATION',
-  UPDATE_NOMINEE_PERCENTAGE: 'UPDATE_NOMINEE_PERCENTAGE',
-  CONFIRM_GUARANTOR_INFORMATION: 'CONFIRM_GUARANTOR_INFORMATION',
-} as const;
-export type VerificationFeature = (typeof VerificationFeature)[keyof typeof VerificationFeature];
-
-/** Modes of the sheet: which destination line it shows. */
-export const OTP_MODE = { RESET_MPIN: 'RESET_MPIN', ACCOUNT_NUMBER: 'ACCOUNT_NUMBER' } as const;
-
-/** The hand-off as the sheet reads it from the `modal` slice. */
-export interface OtpHandOff {
-  feature: string;
-  otpData: OtpInput | undefined;
-  otpDataResend: OtpInput | undefined;
-  phoneResetMpin: string | undefined;
-  mode: string | undefined;
-}
+// The contract with the opening screens lives in the store (every feature opens the sheet); re-exported here
+// for the sheet's own modules.
+export { OTP_MODE, VerificationFeature } from '../../../store/otpSheet';
+export type { OtpHandOff, OtpHandOffOf } from '../../../store/otpSheet';
 
 /** What a feature's rule may do with the sheet. */
 export interface OtpSheet {
@@ -55,9 +21,33 @@ export interface OtpSheet {
   restart(): void;
 }
 
-export type SubmitRule = (code: string, handOff: OtpHandOff, sheet: OtpSheet) => Promise<void>;
-export type ResendRule = (handOff: OtpHandOff, sheet: OtpSheet) => Promise<void>;
+export type SubmitRule<F extends VerificationFeature = VerificationFeature> = (
+  code: string,
+  handOff: OtpHandOffOf<F>,
+  sheet: OtpSheet,
+) => Promise<void>;
+export type ResendRule<F extends VerificationFeature = VerificationFeature> = (
+  handOff: OtpHandOffOf<F>,
+  sheet: OtpSheet,
+) => Promise<void>;
 
-/** `otpData` read as a record (an empty text reads as an empty record). */
-export const recordOf = <T = Record<string, unknown>>(value: OtpInput | undefined): T =>
-  (value && typeof value === 'object' ? value : {}) as T;
+/**
+ * The hand-off as the slice holds it. Only `showVerificationCodeModal`, typed per feature, writes these
+ * fields, and it writes them together, so they form one member of the union.
+ */
+export function handOffOf(m: ModalData): OtpHandOff {
+  return {
+    feature: m.feature ?? '',
+    otpData: m.otpData,
+    otpDataResend: m.otpDataResend || undefined,
+    phoneResetMpin: m.phoneResetMpin,
+    mode: m.mode,
+    opener: m.opener,
+  } as OtpHandOff;
+}
+
+/** The tag a hand-back carries: the opening it answers. */
+export const handBackTag = (handOff: OtpHandOff): OtpHandBackTag => ({
+  feature: handOff.feature,
+  opener: handOff.opener,
+});

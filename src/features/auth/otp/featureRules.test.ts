@@ -88,14 +88,9 @@ function fakeSheet() {
   return sheet as typeof sheet & OtpSheet;
 }
 
-const handOff = (feature: VerificationFeature, otpData: unknown, extra: Partial<OtpHandOff> = {}): OtpHandOff => ({
-  feature,
-  otpData: otpData as OtpHandOff['otpData'],
-  otpDataResend: undefined,
-  phoneResetMpin: '',
-  mode: '',
-  ...extra,
-});
+// Fixtures may be partial records: the rules are driven with whatever each case needs.
+const handOff = (feature: VerificationFeature, otpData: unknown, extra: Record<string, unknown> = {}): OtpHandOff =>
+  ({ feature, otpData, otpDataResend: undefined, phoneResetMpin: '', mode: '', opener: '', ...extra }) as OtpHandOff;
 
 const signed = (action = 'CreateTransactionAction') => ({
   variables: { dto: { amount: 10 } },
@@ -689,9 +684,11 @@ describe('resending', () => {
       headersOtp: { 'X-Otp-Action': 'A', 'X-Otp-Signature': 'old' },
     };
     const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[feature](handOff(feature, data), sheet);
+    await RESEND_BY_FEATURE[feature](handOff(feature, data, { opener: 'opening-7' }), sheet);
     const modal = store.getState().modal.data;
     const next = modal.otpData as typeof data;
+    // The re-signed sheet still belongs to the same opening, so its hand-back reaches the opener.
+    expect(modal).toMatchObject({ feature, opener: 'opening-7' });
     expect(next.query).toBe('mutation X');
     expect(next.variables).toEqual(data.variables);
     expect(next.headersOtp['X-Otp-Action']).toBe('A');

@@ -6,14 +6,14 @@ import {
   showLoadingModal,
   showVerificationCodeModal,
 } from '../../../store/actions/modalActions';
-import type { OtpInput } from '../../../store/reducers/modalReducer';
 import generateOtpSignature from '../services/generateOtpSignature';
 import * as api from './otpRequests';
 import { isPresent } from './submitByFeature';
+import type { OtpResendByFeature, SignedOtpData } from '../../../store/otpSheet';
 import {
   VerificationFeature as F,
-  recordOf,
   type OtpHandOff,
+  type OtpHandOffOf,
   type OtpSheet,
   type ResendRule,
   type VerificationFeature,
@@ -21,16 +21,16 @@ import {
 
 // What "Resend OTP" asks of the server, feature by feature.
 
-interface ResendStep {
-  send: (handOff: OtpHandOff) => Promise<unknown>;
+interface ResendStep<K extends VerificationFeature> {
+  send: (handOff: OtpHandOffOf<K>) => Promise<unknown>;
   /** Only an answer that is present restarts the countdown. */
   needsAnswer?: boolean;
   /** Before the restart: e.g. re-open the sheet in place with new data. */
-  then?: (answer: unknown, handOff: OtpHandOff, sheet: OtpSheet) => void;
+  then?: (answer: unknown, handOff: OtpHandOffOf<K>, sheet: OtpSheet) => void;
   failureTitle?: string;
 }
 
-function resend(step: ResendStep): ResendRule {
+function resend<K extends VerificationFeature>(step: ResendStep<K>): ResendRule<K> {
   return async (handOff, sheet) => {
     sheet.setError('');
     sheet.dispatch(showLoadingModal());
@@ -57,18 +57,37 @@ function resend(step: ResendStep): ResendRule {
   };
 }
 
-const withResend = (h: OtpHandOff) => recordOf<never>(h.otpDataResend);
+/** What the resend sends again: the opener's own variables (an empty record when it gave none). */
+const withResend = <K extends keyof OtpResendByFeature>(h: OtpHandOffOf<K>): OtpResendByFeature[K] =>
+  (h.otpDataResend || {}) as OtpResendByFeature[K];
+
+/** Opens the sheet again in place: same feature and opening, so the hand-back still reaches its opener. */
+const reopen = (sheet: OtpSheet, h: OtpHandOff) =>
+  sheet.dispatch(showVerificationCodeModal(h.feature, h.otpData, h.otpDataResend, h.phoneResetMpin, h.mode, h.opener));
+
+type SignedFeature = {
+  [K in VerificationFeature]: OtpHandOffOf<K>['otpData'] extends SignedOtpData ? K : never;
+}[VerificationFeature];
 
 /** Re-signing: a new one-time key, the same variables signed again, the sheet re-opened in place. */
-function resign(keyRequest: () => Promise<{ otpKeyGen?: string | null } | null | undefined>): ResendRule {
-  return resend({
+function resign<K extends SignedFeature>(
+  keyRequest: () => Promise<{ otpKeyGen?: string | null } | null | undefined>,
+): ResendRule<K> {
+  return resend<K>({
     send: async (h) => {
-      const data = recordOf<{ variables?: unknown; headersOtp?: Record<string, string> }>(h.otpData);
+      const data: SignedOtpData = h.otpData;
       const key = await keyRequest();
       const signature = await generateOtpSignature(data.variables, key?.otpKeyGen ?? '');
       return { ...data, headersOtp: { ...data.headersOtp, 'X-Otp-Signature': signature } };
     },
-    then: (next, h, sheet) => sheet.dispatch(showVerificationCodeModal(h.feature, next as OtpInput)),
+    then: (next, h, sheet) =>
+      reopen(sheet, {
+        ...h,
+        otpData: next,
+        otpDataResend: undefined,
+        phoneResetMpin: undefined,
+        mode: undefined,
+      } as OtpHandOff),
   });
 }
 
@@ -76,7 +95,7 @@ const clearOnly: ResendRule = async (_h, sheet) => sheet.setError('');
 
 const keyForTransaction = () => api.graphGenOtpCreateTransaction();
 
-export const RESEND_BY_FEATURE: Record<VerificationFeature, ResendRule> = {
+const RESEND_TABLE: { [K in VerificationFeature]: ResendRule<K> } = {
   [F.UpdatePhoneNumberAction]: resend({
     send: (h) => api.graphCustomerCreateOtpUpdatePhone(withResend(h)),
     needsAnswer: true,
@@ -93,15 +112,13 @@ export const RESEND_BY_FEATURE: Record<VerificationFeature, ResendRule> = {
     needsAnswer: true,
     // The new code belongs to the new request: confirm it against the new request's ids.
     then: (answer, h, sheet) => {
-      const data = recordOf<{ variables?: Record<string, unknown> }>(h.otpData);
-      const { bfsTxnId, orderNo } = answer as { bfsTxnId?: string; orderNo?: string };
-      const next = { ...data, variables: { ...data.variables, bfsTxnId, orderNo } };
-      sheet.dispatch(showVerificationCodeModal(h.feature, next, h.otpDataResend, h.phoneResetMpin, h.mode));
+      const { bfsTxnId, orderNo } = answer as { bfsTxnId: string; orderNo: string };
+      reopen(sheet, { ...h, otpData: { ...h.otpData, variables: { ...h.otpData.variables, bfsTxnId, orderNo } } });
     },
   }),
   [F.DepositConfirmLoanOpening]: resend({
     send: (h) => api.graphSubmitDepositTC(withResend(h)),
-    then: (_a, h, sheet) => sheet.dispatch(showVerificationCodeModal(h.feature, h.otpData, h.otpDataResend)),
+    then: (_a, h, sheet) => reopen(sheet, { ...h, phoneResetMpin: undefined, mode: undefined }),
     failureTitle: 'Generate OTP failed',
   }),
   [F.CHANGE_DAILY_LIMIT]: resend({ send: () => api.graphGenOTPUpdateLimit() }),
@@ -123,6 +140,9 @@ export const RESEND_BY_FEATURE: Record<VerificationFeature, ResendRule> = {
   [F.LoanRepayment]: clearOnly,
   [F.GuarantorConfirmLoanOpening]: clearOnly,
 };
+
+/** The resend of each feature; each one is given only a hand-off of its own feature. */
+export const RESEND_BY_FEATURE = RESEND_TABLE as Record<VerificationFeature, ResendRule>;
 
 /** Runs the resend of the hand-off's feature; a feature outside the table only clears the error text. */
 export default function resendByFeature(handOff: OtpHandOff, sheet: OtpSheet): Promise<void> {

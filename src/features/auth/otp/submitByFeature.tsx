@@ -15,14 +15,16 @@ import {
 } from '../../../store/actions/modalActions';
 import { updateCustomerProfile } from '../../../store/actions/customerActions';
 import type { SuccessProfileInfo } from '../../../store/reducers/modalReducer';
+import type { OtpDataByFeature, SignedOtpData } from '../../../store/otpSheet';
 import { Palette } from '../../../ui/theme';
 import BiometricService from '../services/BiometricService';
 import { OTP_ACTIONS, plainOtpHeaders, withOtpCode } from '../services/confirmationHeaders';
 import * as api from './otpRequests';
 import {
   VerificationFeature as F,
-  recordOf,
+  handBackTag,
   type OtpHandOff,
+  type OtpHandOffOf,
   type OtpSheet,
   type SubmitRule,
   type VerificationFeature,
@@ -89,22 +91,25 @@ const successSheet = (sheet: OtpSheet, info: SuccessProfileInfo) => sheet.dispat
 // ---------------------------------------------------------------------------
 // Signed money movements
 
-type SignedData = { variables: Record<string, unknown>; headersOtp: Record<string, string> };
+/** The features whose hand-off is a signed money movement. */
+type SignedFeature = {
+  [K in VerificationFeature]: OtpDataByFeature[K] extends SignedOtpData ? K : never;
+}[VerificationFeature];
 
 const firstFilled = (...values: unknown[]) =>
   values.find((v) => typeof v === 'string' && v !== '') as string | undefined;
 
-function signedMovement(
-  send: (variables: never, headers: Record<string, string>) => Promise<unknown>,
+function signedMovement<K extends SignedFeature>(
+  send: (variables: OtpDataByFeature[K]['variables'], headers: Record<string, string>) => Promise<unknown>,
   handBack: (answer: Record<string, unknown>) => string | Record<string, unknown>,
   options: { isLoanTransfer?: boolean } = {},
-): SubmitRule {
+): SubmitRule<K> {
   return (code, handOff, sheet) =>
     underLoading(sheet, async () => {
-      const { variables, headersOtp } = recordOf<SignedData>(handOff.otpData);
+      const { variables, headersOtp } = handOff.otpData;
       try {
-        const answer = (await send(variables as never, withOtpCode(headersOtp ?? {}, code))) as Record<string, unknown>;
-        sheet.dispatch(verificationSuccess(handBack(answer ?? {})));
+        const answer = (await send(variables, withOtpCode(headersOtp ?? {}, code))) as Record<string, unknown> | null;
+        sheet.dispatch(verificationSuccess(handBack(answer ?? {}), handBackTag(handOff)));
         if (options.isLoanTransfer) sheet.dismissKeyboard();
         sheet.close();
       } catch (e) {
@@ -128,19 +133,23 @@ const referenceOf = (a: Record<string, unknown>) => firstFilled(a.zentaRrn, a.sr
 // ---------------------------------------------------------------------------
 // Server-verified changes
 
-interface VerifiedChange {
-  send: (code: string, handOff: OtpHandOff) => Promise<unknown>;
+interface VerifiedChange<K extends VerificationFeature> {
+  send: (code: string, handOff: OtpHandOffOf<K>) => Promise<unknown>;
   /** Only an answer that is present counts as a success. */
   needsAnswer?: boolean;
-  onSuccess: (answer: unknown, handOff: OtpHandOff, sheet: OtpSheet) => void | Promise<void>;
+  onSuccess: (answer: unknown, handOff: OtpHandOffOf<K>, sheet: OtpSheet) => void | Promise<void>;
   /** Other failures; by default the alert with `alertTitle`. */
-  onFailure?: (failure: { code: string | undefined; message: string }, handOff: OtpHandOff, sheet: OtpSheet) => void;
-  alertTitle?: string | ((handOff: OtpHandOff) => string);
+  onFailure?: (
+    failure: { code: string | undefined; message: string },
+    handOff: OtpHandOffOf<K>,
+    sheet: OtpSheet,
+  ) => void;
+  alertTitle?: string | ((handOff: OtpHandOffOf<K>) => string);
   /** A failure without any server error (no answer at all) closes the sheet with the generic message. */
   alertWithoutErrors?: boolean;
 }
 
-function verifiedChange(rule: VerifiedChange): SubmitRule {
+function verifiedChange<K extends VerificationFeature>(rule: VerifiedChange<K>): SubmitRule<K> {
   return (code, handOff, sheet) =>
     underLoading(sheet, async () => {
       let answer: unknown;
@@ -171,7 +180,7 @@ function verifiedChange(rule: VerifiedChange): SubmitRule {
 
 /** The loan features' answers "2083" (manual review) and "2084" (rejected). */
 function loanDecisionFailure(fallbackTitle: string) {
-  return (failure: { code: string | undefined; message: string }, _: OtpHandOff, sheet: OtpSheet) => {
+  return (failure: { code: string | undefined; message: string }, _: unknown, sheet: OtpSheet) => {
     if (failure.code === MANUAL_REVIEW || failure.code === REJECTED) {
       sheet.close();
       navigateWithParams('ResultsLoanApprovalScreen', {
@@ -194,18 +203,6 @@ function emailSentContent(address: string) {
   );
 }
 
-type EmailData = {
-  customerUpdateEmailGenerateLinkDto?: { confirmNewEmail: string; newEmail: string; oldEmail: string | null };
-  type?: string;
-  flow?: string;
-};
-
-type NomineeData = {
-  finalData?: Record<string, unknown>[] | Record<string, unknown>;
-  dataImage?: { front?: unknown; back?: unknown } | null;
-  type_flow?: string;
-};
-
 const nomineeFlowWord = (flow: string | undefined) =>
   flow === 'ADD_NOMINEE' ? 'added' : flow === 'DELETE_NOMINEE' ? 'deleted' : 'updated';
 
@@ -225,17 +222,9 @@ const uploadPart = (part: unknown): UploadFile | null =>
 // ---------------------------------------------------------------------------
 // Change of device
 
-type ChangeDeviceData = {
-  cid: string;
-  deviceKey: string;
-  phone?: string;
-  firstLogin?: boolean;
-  screen?: string | null;
-};
-
-const changeDevice: SubmitRule = (code, handOff, sheet) =>
+const changeDevice: SubmitRule<typeof F.ChangeDeviceFlow> = (code, handOff, sheet) =>
   underLoading(sheet, async () => {
-    const data = recordOf<ChangeDeviceData>(handOff.otpData);
+    const data = handOff.otpData;
     try {
       const answer = await api.verifyOtpChangeDevice({ dto: { cid: data.cid } }, code);
       await Storage.updateLocalAccessToken(answer?.accessToken ?? '');
@@ -280,14 +269,14 @@ const changeDevice: SubmitRule = (code, handOff, sheet) =>
 // ---------------------------------------------------------------------------
 // Code hand-back
 
-const handCodeBack: SubmitRule = async (code, _handOff, sheet) => {
-  sheet.dispatch(verificationSuccess(code));
+const handCodeBack: SubmitRule = async (code, handOff, sheet) => {
+  sheet.dispatch(verificationSuccess(code, handBackTag(handOff)));
 };
 
 // ---------------------------------------------------------------------------
 // The table
 
-export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
+const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
   [F.FundTransfer]: signedMovement((v, h) => api.graphCreateTransaction(v, h), referenceOf),
   [F.ScheduleTransfer]: signedMovement(
     (v, h) => api.graphCreateTransaction(v, h),
@@ -313,8 +302,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
   [F.GuarantorConfirmLoanOpening]: handCodeBack,
 
   [F.UpdatePhoneNumberAction]: verifiedChange({
-    send: (code, h) =>
-      api.graphVerifyOtpUpdatePhone(recordOf(h.otpData), plainOtpHeaders(OTP_ACTIONS.UPDATE_PHONE_NUMBER, code)),
+    send: (code, h) => api.graphVerifyOtpUpdatePhone(h.otpData, plainOtpHeaders(OTP_ACTIONS.UPDATE_PHONE_NUMBER, code)),
     needsAnswer: true,
     onSuccess: (_a, _h, sheet) => {
       sheet.close();
@@ -330,7 +318,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
   }),
 
   [F.UpdateMPinAction]: verifiedChange({
-    send: (code, h) => api.verifyUpdateMPIN(recordOf(h.otpData), plainOtpHeaders(OTP_ACTIONS.UPDATE_MPIN, code)),
+    send: (code, h) => api.verifyUpdateMPIN(h.otpData, plainOtpHeaders(OTP_ACTIONS.UPDATE_MPIN, code)),
     needsAnswer: true,
     onSuccess: (_a, _h, sheet) => {
       sheet.close();
@@ -348,9 +336,8 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
 
   [F.CustomerGenerateUpdateEmailLink]: verifiedChange({
     send: (code, h) => {
-      const data = recordOf<EmailData>(h.otpData);
-      const dto = { ...data.customerUpdateEmailGenerateLinkDto } as NonNullable<
-        EmailData['customerUpdateEmailGenerateLinkDto']
+      const dto = { ...h.otpData.customerUpdateEmailGenerateLinkDto } as NonNullable<
+        OtpDataByFeature['CustomerGenerateUpdateEmailLink']['customerUpdateEmailGenerateLinkDto']
       >;
       return api.graphCustomerGenerateUpdateEmailLinkVerifyOtp(
         { customerUpdateEmailGenerateLinkDto: dto },
@@ -359,7 +346,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
     },
     needsAnswer: true,
     onSuccess: (_a, h, sheet) => {
-      const data = recordOf<EmailData>(h.otpData);
+      const data = h.otpData;
       const content = emailSentContent(data.customerUpdateEmailGenerateLinkDto?.newEmail ?? '');
       sheet.close();
       if (data.type === 'add') {
@@ -391,11 +378,11 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
 
   [F.ResetMPINAction]: verifiedChange({
     send: (code, h) => {
-      const { variables } = recordOf<{ variables: { dto: { cid: string } } }>(h.otpData);
+      const { variables } = h.otpData;
       return api.verifyOtpResetMPIN(variables, plainOtpHeaders(OTP_ACTIONS.RESET_MPIN, code));
     },
     onSuccess: (answer, h, sheet) => {
-      const { variables } = recordOf<{ variables?: { dto?: { cid?: string } } }>(h.otpData);
+      const { variables } = h.otpData;
       sheet.close();
       replace('ResetMPinScreen', {
         resetCode: (answer as { resetCode?: string } | null)?.resetCode,
@@ -407,24 +394,24 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
 
   [F.ConfirmAddMoneyRequest]: verifiedChange({
     send: (code, h) => {
-      const { variables } = recordOf<{ variables: { bfsTxnId: string; orderNo: string } }>(h.otpData);
+      const { variables } = h.otpData;
       return api.verifyConfirmAddMoneyRequest({ confirmAddMoneyDto: { ...variables, remitterOtp: code } });
     },
     needsAnswer: true,
     onSuccess: (_a, h, sheet) => {
       sheet.close();
-      replace('SuccessRequestMoneyScreen', recordOf<{ paramsPass?: Record<string, unknown> }>(h.otpData).paramsPass);
+      replace('SuccessRequestMoneyScreen', h.otpData.paramsPass);
     },
     alertTitle: 'Confirm request failed',
   }),
 
   [F.CONFIRM_LOAN_OPENING]: verifiedChange({
     send: (code, h) => {
-      const { onboardingId } = recordOf<{ onboardingId: number }>(h.otpData);
+      const { onboardingId } = h.otpData;
       return api.graphSubmitLoanApplication({ dto: { customerOnboardingId: onboardingId } }, code);
     },
     onSuccess: (answer, h, sheet) => {
-      const { onboardingId, simpleLoan } = recordOf<{ onboardingId: number; simpleLoan: boolean }>(h.otpData);
+      const { onboardingId, simpleLoan } = h.otpData;
       if ((answer as { needGuarantor?: boolean } | null)?.needGuarantor === true) {
         navigateWithParams('GuarantorLoanConfirmScreen', { simpleLoan, onboardingId });
       } else {
@@ -437,7 +424,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
 
   [F.DepositConfirmLoanOpening]: verifiedChange({
     send: (code, h) =>
-      api.graphSubmitDepositApplication(recordOf(h.otpData), {
+      api.graphSubmitDepositApplication(h.otpData, {
         'X-Otp-Code': code,
         'X-Otp-Action': OTP_ACTIONS.DEPOSIT_ONBOARDING,
       }),
@@ -458,7 +445,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
   }),
 
   [F.CHANGE_DAILY_LIMIT]: verifiedChange({
-    send: (code, h) => api.graphUpdateAuthorizationLimit(recordOf(h.otpData), code),
+    send: (code, h) => api.graphUpdateAuthorizationLimit(h.otpData, code),
     onSuccess: (_a, _h, sheet) => {
       sheet.close();
       successSheet(sheet, {
@@ -472,7 +459,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
   }),
 
   [F.UpdateProfileInfor]: verifiedChange({
-    send: (code, h) => api.updateProfileInfor(recordOf(h.otpData), code),
+    send: (code, h) => api.updateProfileInfor(h.otpData, code),
     onSuccess: async (_a, _h, sheet) => {
       // The update is done: a failed re-read of the profile must not report it as failed.
       try {
@@ -491,7 +478,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
 
   [F.UPDATE_NOMINEE_INFORMATION]: verifiedChange({
     send: async (code, h) => {
-      const { finalData, dataImage } = recordOf<NomineeData>(h.otpData);
+      const { finalData, dataImage } = h.otpData;
       const answer = await api.graphUpdateNominationInformation(
         { dto: finalData as never },
         photo(dataImage?.front, 'document_1.jpg'),
@@ -511,7 +498,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
 
   [F.UPDATE_NOMINEE_PERCENTAGE]: verifiedChange({
     send: async (code, h) => {
-      const { finalData, dataImage } = recordOf<NomineeData>(h.otpData);
+      const { finalData, dataImage } = h.otpData;
       const nominees = (Array.isArray(finalData) ? finalData : []) as never[];
       const index = nominees.length - 1;
       const last = nominees[index] as { documentFiles?: unknown } | undefined;
@@ -526,7 +513,7 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
       return raiseUploadErrors(answer);
     },
     onSuccess: (_a, h, sheet) => {
-      const { type_flow } = recordOf<NomineeData>(h.otpData);
+      const { type_flow } = h.otpData;
       sheet.close();
       successSheet(sheet, {
         title: 'Successfully updated',
@@ -535,11 +522,11 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
         toggle: () => navigateWithParams('ProfileDocumentationScreen', { initialTab: 3, resetNominee: oneShotStamp() }),
       });
     },
-    alertTitle: (h) => nomineeFlowTitle(recordOf<NomineeData>(h.otpData).type_flow),
+    alertTitle: (h) => nomineeFlowTitle(h.otpData.type_flow),
   }),
 
   [F.CONFIRM_GUARANTOR_INFORMATION]: verifiedChange({
-    send: (code, h) => api.graphAddGuarantorInformation(recordOf(h.otpData), code),
+    send: (code, h) => api.graphAddGuarantorInformation(h.otpData, code),
     onSuccess: (_a, _h, sheet) => {
       sheet.close();
       navigateWithParams('ResultsLoanApprovalScreen', { status: 'WAITING' });
@@ -547,6 +534,9 @@ export const SUBMIT_BY_FEATURE: Record<VerificationFeature, SubmitRule> = {
     onFailure: loanDecisionFailure('Confirmation error'),
   }),
 };
+
+/** The rule of each feature; each one is given only a hand-off of its own feature. */
+export const SUBMIT_BY_FEATURE = SUBMIT_TABLE as Record<VerificationFeature, SubmitRule>;
 
 /** Runs the submit of the hand-off's feature; a feature outside the table does nothing. */
 export default function submitByFeature(code: string, handOff: OtpHandOff, sheet: OtpSheet): Promise<void> {

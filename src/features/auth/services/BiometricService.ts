@@ -1,4 +1,5 @@
 import Storage from '../../../core/Storage';
+import { signedVariablesText } from '../../../core/signedText';
 import ErrorMsg from '../../../core/ErrorMsg';
 import { biometricInvalid } from '../../../core/constants';
 import { BiometricsType } from '../../../core/options';
@@ -134,6 +135,11 @@ async function createSignatureWithData(promptMessage: string, payload: string): 
   }
 }
 
+/** Signs request variables under the prompt: the signature covers exactly the text the request carries. */
+function createSignatureForVariables(promptMessage: string, variables: object): Promise<BiometricSignatureResult> {
+  return createSignatureWithData(promptMessage, signedVariablesText(variables));
+}
+
 async function hasHardwareAsync(): Promise<boolean> {
   const flag = await Storage.getIsNotSupportBiometrics();
   if (flag !== null && flag !== undefined) return false;
@@ -152,6 +158,7 @@ const BiometricService = {
   checkBiometricKeysExist,
   deleteKeys,
   createSignatureWithData,
+  createSignatureForVariables,
   hasHardwareAsync,
 };
 

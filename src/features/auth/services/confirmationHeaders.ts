@@ -78,7 +78,7 @@ export type SignedOtpData<V = Record<string, unknown>> = { variables: V; headers
  * The OTP path: asks `keyRequest` for a one-time key, signs the variables with it and builds the
  * hand-off data for the OTP sheet. Raises when the key request or the signing fails.
  */
-export async function signForOtp<V>(
+export async function signForOtp<V extends object>(
   variables: V,
   action: string,
   keyRequest: () => Promise<{ otpKeyGen?: string | null } | null | undefined>,
@@ -93,10 +93,10 @@ export async function signForOtp<V>(
  * prompt; `headersBio` is present only when the signature was made.
  */
 export async function signWithBiometrics(
-  variables: unknown,
+  variables: object,
   deviceKey: string,
 ): Promise<{ result: BiometricSignatureResult; headersBio?: HeadersBio }> {
-  const result = await BiometricService.createSignatureWithData(TRANSFER_PROMPT, JSON.stringify(variables));
+  const result = await BiometricService.createSignatureForVariables(TRANSFER_PROMPT, variables);
   if (result.success && typeof result.signature === 'string') {
     return { result, headersBio: buildHeadersBio(deviceKey, result.signature) };
   }

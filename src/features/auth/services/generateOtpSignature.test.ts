@@ -2,8 +2,10 @@
 import { createPrivateKey, createPublicKey, generateKeyPairSync, verify } from 'node:crypto';
 import { BankState } from '../../../../sandbox/state';
 import { checkSignedOtp, issueOtpKey, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
+import { variablesTextOf } from '../../../../sandbox/rawVariables';
 import { fileURLToPath } from 'node:url';
-import generateOtpSignature, { signedText } from './generateOtpSignature';
+import { signedVariablesText } from '../../../core/signedText';
+import generateOtpSignature from './generateOtpSignature';
 import { buildHeadersOtp, isBiometricPath, OTP_ACTIONS, signForOtp, withOtpCode } from './confirmationHeaders';
 
 const seed = fileURLToPath(new URL('../../../../sandbox/fixtures/seed.json', import.meta.url));
@@ -15,9 +17,9 @@ function oneTimeKey() {
 
 /** The context the sandbox builds from a request body sent as the app sends it. */
 function received(bank: BankState, variables: unknown, headers: Record<string, string>) {
-  const body = JSON.parse(JSON.stringify({ query: 'mutation CreateTransaction', variables })) as { variables: unknown };
+  const body = `{"query":"mutation CreateTransaction","variables":${signedVariablesText(variables as object)}}`;
   const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-  return { bank, headers: lower, rawVariables: body.variables };
+  return { bank, headers: lower, variablesText: variablesTextOf(body) };
 }
 
 const transfer = {
@@ -30,10 +32,10 @@ describe('generateOtpSignature', () => {
     const first = await generateOtpSignature(transfer, body);
     expect(first).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(await generateOtpSignature(transfer, body)).toBe(first);
-    expect(signedText(transfer)).toBe(
+    expect(signedVariablesText(transfer)).toBe(
       '{"dto":{"amount":1250.5,"sourceContractId":7,"targetAccount":"100200300","purpose":"3","remarks":"rent"}}',
     );
-    const ok = verify('sha256', Buffer.from(signedText(transfer)), publicKey, Buffer.from(first, 'base64'));
+    const ok = verify('sha256', Buffer.from(signedVariablesText(transfer)), publicKey, Buffer.from(first, 'base64'));
     expect(ok).toBe(true);
   });
 

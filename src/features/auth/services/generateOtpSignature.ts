@@ -1,7 +1,5 @@
+import { signedVariablesText } from '../../../core/signedText';
 import rsa from '../../../platform/rsa';
-
-/** The text that is signed: the compact JSON of the variables, the same text the request body carries. */
-export const signedText = (variables: unknown): string => JSON.stringify(variables);
 
 /** The PEM form of a one-time key whose base64 PKCS #8 body the server sent. */
 export const otpKeyPem = (otpKeyGen: string): string =>
@@ -11,7 +9,7 @@ export const otpKeyPem = (otpKeyGen: string): string =>
  * Signs the request variables with the server's one-time key (RSASSA-PKCS1-v1_5, SHA-256): the value of
  * "X-Otp-Signature". Raises when the key cannot be read.
  */
-export default async function generateOtpSignature(variables: unknown, otpKeyGen: string): Promise<string> {
+export default async function generateOtpSignature(variables: object, otpKeyGen: string): Promise<string> {
   if (typeof otpKeyGen !== 'string' || otpKeyGen.trim() === '') throw new Error('No one-time key was given');
-  return rsa.signSha256(otpKeyPem(otpKeyGen), signedText(variables));
+  return rsa.signSha256(otpKeyPem(otpKeyGen), signedVariablesText(variables));
 }

@@ -41,7 +41,7 @@ beforeEach(async () => {
 /** The last request of an operation as the bank received it. */
 function received(operation: string) {
   const entry = [...sandbox.bank.requests].reverse().find((r) => r.operationName === operation)!;
-  return { bank: sandbox.bank, headers: entry.headers, rawVariables: entry.variables };
+  return { bank: sandbox.bank, headers: entry.headers, variablesText: entry.variablesText };
 }
 
 const variables = {
@@ -59,7 +59,7 @@ test('each key request sends a new OTP and a fresh key; the signed request as re
   expect(request.headers['x-otp-action']).toBe('CreateTransactionAction');
   expect(request.headers['x-otp-code']).toBe(code);
 
-  const tampered = { ...request, rawVariables: { dto: { ...variables.dto, amount: 150000 } } };
+  const tampered = { ...request, variablesText: JSON.stringify({ dto: { ...variables.dto, amount: 150000 } }) };
   expect(() => checkSignedOtp(tampered, { id: 1 }, 'CreateTransactionAction')).toThrow(
     expect.objectContaining({ extensions: { errorCode: OtpCodes.SIGNATURE_REFUSED } }),
   );

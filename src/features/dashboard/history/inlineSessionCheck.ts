@@ -1,10 +1,7 @@
+import { endSession } from '../../../api/endSession';
 import { readTokenPair, renewTokenPair, secondsLeft } from '../../../api/refreshToken';
 import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../../../core/constants';
 import ErrorMsg from '../../../core/ErrorMsg';
-import { navigate } from '../../../core/navigation';
-import Storage from '../../../core/Storage';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { showAlertCenter } from '../../../store/actions/modalActions';
 import type { AppDispatch } from '../../../store/store';
 
 /** The period bar's own wording of the session-end alert. */
@@ -35,10 +32,7 @@ export async function inlineSessionCheck(
     return false;
   }
   if (refreshLeft < isRefreshTokenExpiredBefore) {
-    dispatch(closeAllModal());
-    await Storage.removeToken();
-    navigate('DashboardBeforeScreen');
-    dispatch(showAlertCenter({ status: 'error', title: 'Session expired', message }));
+    await endSession('historyCheck', { dispatch, message });
     return false;
   }
   if (accessLeft < willRefreshTokenBefore && refreshLeft > isRefreshTokenExpiredBefore) {

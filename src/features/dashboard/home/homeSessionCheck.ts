@@ -1,10 +1,6 @@
+import { endSession } from '../../../api/endSession';
 import { readTokenPair, renewTokenPair, secondsLeft } from '../../../api/refreshToken';
 import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../../../core/constants';
-import ErrorMsg from '../../../core/ErrorMsg';
-import Storage from '../../../core/Storage';
-import { navigate } from '../../../core/navigation';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { showAlertCenter } from '../../../store/actions/modalActions';
 import type { AppDispatch } from '../../../store/store';
 
 /**
@@ -16,13 +12,6 @@ export type HomeSessionOutcome = 'ended' | 'valid' | 'failed';
 
 /** How much life the refresh token needs for a renewal: pull-to-refresh renews on any, the carousel on 10 s. */
 export type RenewalMargin = 'any' | 'expiryMargin';
-
-export async function endHomeSession(dispatch: AppDispatch): Promise<void> {
-  dispatch(closeAllModal());
-  await Storage.removeToken();
-  navigate('DashboardBeforeScreen');
-  dispatch(showAlertCenter({ status: 'error', title: 'Session expired', message: ErrorMsg.SESSION_EXPIRED.message }));
-}
 
 /** The home screen's own session check before a pull-to-refresh or the carousel's report of the account in view. */
 export async function homeSessionCheck(dispatch: AppDispatch, margin: RenewalMargin): Promise<HomeSessionOutcome> {
@@ -38,7 +27,7 @@ export async function homeSessionCheck(dispatch: AppDispatch, margin: RenewalMar
     return 'failed';
   }
   if (refreshLeft < isRefreshTokenExpiredBefore) {
-    await endHomeSession(dispatch);
+    await endSession('homeCheck', { dispatch });
     return 'ended';
   }
   const needed = margin === 'any' ? 0 : isRefreshTokenExpiredBefore;

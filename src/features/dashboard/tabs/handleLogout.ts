@@ -1,8 +1,5 @@
 import { graphUserLogout } from '../../../api/auth';
-import Storage from '../../../core/Storage';
-import { navigate } from '../../../core/navigation';
-import appState from '../../../platform/appState';
-import { closeAllModal } from '../../../store/actions/appActions';
+import { endSession } from '../../../api/endSession';
 import type { AppDispatch } from '../../../store/store';
 
 /**
@@ -15,8 +12,5 @@ export default async function handleLogout(dispatch: AppDispatch): Promise<void>
   } catch {
     // the session ends on the device all the same
   }
-  await Storage.removeToken();
-  dispatch(closeAllModal());
-  appState.exitApp();
-  navigate('DashboardBeforeScreen');
+  await endSession('logout', { dispatch });
 }

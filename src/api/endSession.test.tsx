@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import ErrorMsg from '../core/ErrorMsg';
+import Storage from '../core/Storage';
+import { navigationRef } from '../core/navigation';
+import { simulator as appState } from '../platform/appState';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import { showLoadingModal } from '../store/actions/modalActions';
+import { endSession, type SessionEndReason } from './endSession';
+
+vi.mock('../platform/secureStore', () => import('../app/testing/memorySecureStore'));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator();
+
+function Shown() {
+  const route = useRoute();
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderRoutes() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DashboardAfterScreen" component={Shown} />
+          <Stack.Screen name="DashboardBeforeScreen" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const NOW = Date.UTC(2025, 2, 14, 9, 30, 0);
+const SECONDS = Math.floor(NOW / 1000);
+const EXPIRED = ErrorMsg.SESSION_EXPIRED.message;
+
+// reason, sheets closed, landing shown (null: none) with its parameters, "Session expired" alert text,
+// app exited, landing shown before the tokens are gone
+const CASES: [SessionEndReason, boolean, object | null, string | null, boolean, boolean][] = [
+  ['startUp', false, null, null, false, false],
+  ['logout', true, {}, null, true, false],
+  ['inactivity', true, {}, EXPIRED, false, false],
+  ['background', true, {}, null, false, true],
+  ['refreshExpired', false, { isRefreshTokenExpired: SECONDS }, null, false, false],
+  ['otherDevice', false, { isLoginOnOtherDevice: SECONDS }, null, false, false],
+  ['tokenRefused', false, {}, null, false, false],
+  ['networkFailure', false, { isNetworkRequestFailed: SECONDS }, null, false, false],
+  ['homeCheck', true, {}, EXPIRED, false, false],
+  ['historyCheck', true, {}, EXPIRED, false, false],
+];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  store.dispatch(closeAllModal());
+  await Storage.updateLocalAccessToken('access-token');
+  await Storage.updateLocalRefreshToken('refresh-token');
+});
+afterEach(() => vi.useRealTimers());
+
+test.each(CASES)('%s ends the session its own way', async (reason, closesSheets, landing, alert, exits, landsFirst) => {
+  renderRoutes();
+  store.dispatch(showLoadingModal());
+  const exitsBefore = appState.exits();
+
+  let ending!: Promise<void>;
+  act(() => {
+    ending = endSession(reason);
+  });
+  const landedAtOnce = navigationRef.getCurrentRoute()?.name === 'DashboardBeforeScreen';
+  await act(() => ending);
+
+  expect(await Storage.getLocalAccessToken()).toBeNull();
+  expect(await Storage.getLocalRefreshToken()).toBeNull();
+  expect(store.getState().modal.data.isOpenLoadingModal).toBe(!closesSheets);
+  if (landing === null) screen.getByText('route:DashboardAfterScreen {}');
+  else screen.getByText(`route:DashboardBeforeScreen ${JSON.stringify(landing)}`);
+  const center = store.getState().alertCenter.data;
+  expect(center.isOpen ? center.message : null).toBe(alert);
+  if (alert) expect(center.title).toBe('Session expired');
+  expect(appState.exits() - exitsBefore).toBe(exits ? 1 : 0);
+  expect(landedAtOnce).toBe(landsFirst);
+});
+
+test('a check that words the notice its own way shows that text', async () => {
+  renderRoutes();
+  await act(() => endSession('historyCheck', { message: 'Sorry your session has Time-Out.' }));
+  expect(store.getState().alertCenter.data).toMatchObject({
+    isOpen: true,
+    title: 'Session expired',
+    message: 'Sorry your session has Time-Out.',
+  });
+});

@@ -1,0 +1,112 @@
+import ErrorMsg from '../core/ErrorMsg';
+import Storage from '../core/Storage';
+import { navigate } from '../core/navigation';
+import appState from '../platform/appState';
+import clock from '../platform/clock';
+import store, { type AppDispatch } from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import { showAlertCenter } from '../store/actions/modalActions';
+
+/** Why a session ends; each reason has one fixed way of ending it (`SESSION_END_RULES`). */
+export type SessionEndReason =
+  /** Every cold start begins logged out. */
+  | 'startUp'
+  /** The double back press on the home screen. */
+  | 'logout'
+  /** Nobody touched the screen for the inactivity timeout. */
+  | 'inactivity'
+  /** The app came back after a long enough stay in the background. */
+  | 'background'
+  /** The refresh token is spent: the renewal before a request, the tap-time check, the upload resend. */
+  | 'refreshExpired'
+  /** The token client was answered "2062": the customer logged in on another device. */
+  | 'otherDevice'
+  /** The token client was answered "2117": the access token is no longer accepted. */
+  | 'tokenRefused'
+  /** The token client's exchange failed. */
+  | 'networkFailure'
+  /** The home screen's own check (pull to refresh, the carousel). */
+  | 'homeCheck'
+  /** The account controls' own check (history card, fund-movement month, period bar). */
+  | 'historyCheck';
+
+/** The landing parameter that makes the landing show its own notice once. */
+export type LandingNotice = 'isRefreshTokenExpired' | 'isLoginOnOtherDevice' | 'isNetworkRequestFailed';
+
+export interface SessionEndRule {
+  /** `closeAllModal` first: every global sheet closes and the customer's data leaves the store. */
+  closeSheets: boolean;
+  /** Both tokens are deleted: waited for, or only started (the landing shows at once). */
+  tokens: 'await' | 'start';
+  /** The platform's exit operation runs before the landing is opened. */
+  exitApp: boolean;
+  /** No landing (the app is starting on it), the landing without parameters, or with its notice parameter. */
+  landing: 'none' | 'plain' | LandingNotice;
+  /** The centred "Session expired" alert opened here (the landing's notices open their own). */
+  sessionExpiredAlert: boolean;
+}
+
+export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
+  startUp: { closeSheets: false, tokens: 'await', exitApp: false, landing: 'none', sessionExpiredAlert: false },
+  // Best effort towards the bank (the caller's), but the device ends the session and forgets the customer.
+  logout: { closeSheets: true, tokens: 'await', exitApp: true, landing: 'plain', sessionExpiredAlert: false },
+  inactivity: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
+  background: { closeSheets: true, tokens: 'start', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
+  refreshExpired: {
+    closeSheets: false,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'isRefreshTokenExpired',
+    sessionExpiredAlert: false,
+  },
+  otherDevice: {
+    closeSheets: false,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'isLoginOnOtherDevice',
+    sessionExpiredAlert: false,
+  },
+  tokenRefused: { closeSheets: false, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
+  networkFailure: {
+    closeSheets: false,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'isNetworkRequestFailed',
+    sessionExpiredAlert: false,
+  },
+  homeCheck: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
+  historyCheck: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
+};
+
+export interface EndSessionOptions {
+  /** The store to reset and alert on; the app's own by default. */
+  dispatch?: AppDispatch;
+  /** The text of the "Session expired" alert, where the caller words it its own way. */
+  message?: string;
+}
+
+/**
+ * Ends the customer's session on the device for `reason`, the one way every layer does it. Never raises:
+ * the token deletion swallows its failures and the navigation does nothing before the navigator is ready.
+ */
+export async function endSession(reason: SessionEndReason, options: EndSessionOptions = {}): Promise<void> {
+  const rule = SESSION_END_RULES[reason];
+  const dispatch = options.dispatch ?? store.dispatch;
+  if (rule.closeSheets) dispatch(closeAllModal());
+  if (rule.tokens === 'await') await Storage.removeToken();
+  else void Storage.removeToken();
+  if (rule.exitApp) appState.exitApp();
+  if (rule.landing === 'plain') navigate('DashboardBeforeScreen');
+  else if (rule.landing !== 'none') navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });
+  if (rule.sessionExpiredAlert) {
+    dispatch(
+      showAlertCenter({
+        status: 'error',
+        title: 'Session expired',
+        message: options.message ?? ErrorMsg.SESSION_EXPIRED.message,
+      }),
+    );
+  }
+}
+
+export default endSession;
