@@ -62,7 +62,7 @@ export default {
       const size = jpegSize(bytes);
       const entry = received(ctx).at(-1);
       if (entry && size) entry.width = size.width;
-      if (!size) throw bankError('The picture must be a JPEG image.', '4001');
+      if (bytes.length === 0) throw bankError('The picture is empty.', '4001');
       // A new address per upload, so that a cached picture is never shown for the new one.
       const path = `/files/avatars/${customer.id}/${received(ctx).length}/${encodeURIComponent(file.name)}`;
       ctx.bank.publicFiles.set(path, { type: 'image/jpeg', bytes });

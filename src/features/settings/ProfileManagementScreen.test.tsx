@@ -156,8 +156,8 @@ describe('the avatar change', () => {
   test.each([
     [
       'the bank refuses the picture',
-      async () => ({ uri: 'blob:x', blob: new Blob(['png']), width: 256, height: 1, size: 3 }),
-      'The picture must be a JPEG image.',
+      async () => ({ uri: 'blob:x', blob: new Blob([]), width: 256, height: 1, size: 0 }),
+      'The picture is empty.',
     ],
     [
       'the picture cannot be resized',

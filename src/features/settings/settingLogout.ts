@@ -1,15 +1,13 @@
 import { graphUserLogout } from '../../api/auth';
-import Storage from '../../core/Storage';
-import { navigate } from '../../core/navigation';
+import { endSession } from '../../api/endSession';
 import vibration from '../../platform/vibration';
-import { closeAllModal } from '../../store/actions/appActions';
 import { closeLoadingModal, resetLoginBeforeConfirmModal, showLoadingModal } from '../../store/actions/modalActions';
 import type { AppDispatch } from '../../store/store';
 
 /**
- * Logout from the settings menu. Telling the bank is best effort: whatever it answers, the tokens leave the
- * device and the customer's data leaves the store before the landing shows. The cached login, the biometric
- * keys and the push token stay.
+ * Logout from the settings menu. Telling the bank is best effort: whatever it answers, the session ends on
+ * the device as every session end does (the customer's data leaves the store), and the landing reads the
+ * cached login again. The cached login, the biometric keys and the push token stay.
  */
 export default async function settingLogout(dispatch: AppDispatch): Promise<void> {
   dispatch(showLoadingModal());
@@ -19,9 +17,7 @@ export default async function settingLogout(dispatch: AppDispatch): Promise<void
   } catch {
     // a failed logout request is not reported
   }
-  void Storage.removeToken();
-  dispatch(closeAllModal());
+  await endSession('settingsLogout', { dispatch });
   dispatch(resetLoginBeforeConfirmModal());
-  navigate('DashboardBeforeScreen');
   dispatch(closeLoadingModal());
 }
