@@ -83,17 +83,17 @@ test('e-mail addition: OTP, the success sheet names it; the mailed link, then "B
     await page.getByRole('button', { name: 'Add email address', exact: true }).click();
     await visible(page, 'Add Email Address').waitFor();
     await page.getByLabel('New email', { exact: true }).click();
-    await page.keyboard.type('dechen.choden@zenta.bt', { delay: 10 });
+    await page.keyboard.type('tashi.lhamo@zenta.bt', { delay: 10 });
     await page.getByLabel('Confirm new email', { exact: true }).click();
-    await page.keyboard.type('dechen.choden@zenta.bt', { delay: 10 });
+    await page.keyboard.type('tashi.lhamo@zenta.bt', { delay: 10 });
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByText('OTP verification').waitFor();
     await typeCells(page, 'otp-code-input', await lastCode('17246802'));
     await page.getByText('Thank you for adding your email address with Zenta.').waitFor();
-    await page.getByText('dechen.choden@zenta.bt', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('tashi.lhamo@zenta.bt', { exact: true }).filter({ visible: true }).waitFor();
 
     const mail = (await sandbox<Mail[]>('mailbox')).at(-1)!;
-    expect(mail.to).toBe('dechen.choden@zenta.bt');
+    expect(mail.to).toBe('tashi.lhamo@zenta.bt');
     const link = await browser.newPage();
     await link.goto(mail.link!);
     await link.getByText('Your email address has been updated.').waitFor();
@@ -101,7 +101,7 @@ test('e-mail addition: OTP, the success sheet names it; the mailed link, then "B
 
     await page.getByRole('button', { name: 'Back to profile' }).click();
     await page.getByRole('button', { name: 'Email', exact: true }).waitFor();
-    await visible(page, 'dechen.choden@zenta.bt').waitFor();
+    await visible(page, 'tashi.lhamo@zenta.bt').waitFor();
   } finally {
     await browser.close();
   }

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { BankState, type RecordedRequest, type StatusFiles } from './state';
@@ -38,11 +38,8 @@ export const UPDATE_PATH = '/tarn/app-update/app-update.json';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
-// Paths from the module's own file name: a bundler may rewrite `new URL(…, import.meta.url)` into an asset.
-const here = dirname(fileURLToPath(import.meta.url));
-
 async function loadResolvers(): Promise<ResolverMap> {
-  const dir = join(here, 'resolvers');
+  const dir = join(import.meta.dirname, 'resolvers');
   const merged: ResolverMap = {};
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.includes('.test.'));
   for (const f of files.sort()) {
@@ -86,7 +83,7 @@ const listen = (server: Server, port: number, host: string) =>
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const allow = options.allowOrigin ?? loopback;
-  const bank = new BankState(options.seedFile ?? join(here, 'fixtures', 'seed.json'));
+  const bank = new BankState(options.seedFile ?? join(import.meta.dirname, 'fixtures', 'seed.json'));
   const tokens = new TokenIssuer(options.accessTtl ?? 300, options.refreshTtl ?? 1800);
   const resolvers = await loadResolvers();
 

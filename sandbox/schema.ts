@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-// Paths from the module's own file name: a bundler may rewrite `new URL(…, import.meta.url)` into an asset.
-const dir = join(dirname(fileURLToPath(import.meta.url)), 'schema');
+const dir = join(import.meta.dirname, 'schema');
 
 /** Every area's SDL, base first, as one text. */
 export function loadTypeDefs(): string {

@@ -12,7 +12,7 @@ import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2Accoun
 import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
-import { SettingSecurityScreen } from './provideScreens';
+import { SettingSecurityScreen } from './provideFeatureStacks';
 
 type RootRoute = { name: string; component: ComponentType; backGesture?: 'default' };
 

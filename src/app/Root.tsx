@@ -8,13 +8,13 @@ import integrity from '../platform/integrity';
 import { SystemAlertHost } from '../platform/systemAlert';
 import App from './App';
 import detectOverlays from './detectOverlays';
+import provideFeatureStacks from './provideFeatureStacks';
 import provideKit from './provideKit';
-import provideScreens from './provideScreens';
 import startAnalytics from './startAnalytics';
 
 // The kit's controls and sheets work with the app's session and requests from the first render on.
 provideKit();
-provideScreens();
+provideFeatureStacks();
 
 // Where the platform reports no insets before the first measure, start from none rather than draw nothing.
 const initialMetrics = (): Metrics =>

@@ -18,7 +18,7 @@ import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
-import { provideScreens } from '../ui/screenSlots';
+import { provideFeatureScreens } from '../ui/featureScreens';
 import { provideKitServices } from '../ui/kitServices';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 
@@ -33,7 +33,7 @@ configure({ asyncUtilTimeout: 5000 });
 let sandbox: Sandbox | null = null;
 
 // As the app hands them in: the security screen of the login area, and the kit's tap-time session check.
-provideScreens({ SettingSecurityScreen });
+provideFeatureScreens({ SettingSecurityScreen });
 provideKitServices({ checkRefreshTokenExpired });
 
 /** The sandbox bank of this test file: started once, its state reset before each test. */

@@ -58,9 +58,9 @@ describe('the profile page', () => {
   });
 
   test('a customer without an e-mail is offered to add one; the phone row passes the stored number', async () => {
-    await logInAs(bank(), 4);
+    await logInAs(bank(), 5);
     renderSettings('ProfileManagementScreen');
-    await screen.findByText('Dechen Choden');
+    await screen.findByText('Tashi Lhamo');
     fireEvent.click(await screen.findByRole('button', { name: 'Add email address' }));
     await waitFor(() => expect(shownRoute()).toBe('UpdateEmailScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: '', type: 'add' });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import lazyScreen from '../../ui/lazyScreen';
-import { slotScreen } from '../../ui/screenSlots';
+import { featureScreen } from '../../ui/featureScreens';
 import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 import SettingProfileScreen from './SettingProfileScreen';
 
@@ -17,7 +17,7 @@ export const settingRoutes: readonly { name: string; component: ComponentType }[
   { name: 'SettingProfileScreen', component: SettingProfileScreen },
   { name: 'ProfileManagementScreen', component: ProfileManagementScreen },
   { name: 'UpdateEmailScreen', component: UpdateEmailScreen },
-  { name: 'SettingSecurityScreen', component: slotScreen('SettingSecurityScreen') },
+  { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
   { name: 'SettingNotiChannelScreen', component: PlaceholderScreen },
   { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
   { name: 'ChangeMpinScreen', component: ChangeMpinScreen },

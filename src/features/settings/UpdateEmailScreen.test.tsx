@@ -69,20 +69,20 @@ describe('the e-mail form', () => {
   });
 
   test('an addition sends oldEmail as none; the OTP mails the link and "Back to profile" reads the profile again', async () => {
-    await logInAs(bank(), 4);
+    await logInAs(bank(), 5);
     renderSettings('ProfileManagementScreen');
-    await screen.findByText('Dechen Choden');
+    await screen.findByText('Tashi Lhamo');
     fireEvent.click(screen.getByRole('button', { name: 'Add email address' }));
     await screen.findByText('Add Email Address');
     expect(screen.queryByLabelText('Current email')).toBeNull();
-    type(newEmail(), 'dechen@zenta.bt');
-    type(confirmEmail(), 'dechen@zenta.bt');
+    type(newEmail(), 'tashi@zenta.bt');
+    type(confirmEmail(), 'tashi@zenta.bt');
     fireEvent.click(continueButton());
     await screen.findByText('OTP verification');
     expect(lastVariables(bank(), 'CustomerGenerateUpdateEmailLink')).toEqual({
       customerUpdateEmailGenerateLinkDto: {
-        confirmNewEmail: 'dechen@zenta.bt',
-        newEmail: 'dechen@zenta.bt',
+        confirmNewEmail: 'tashi@zenta.bt',
+        newEmail: 'tashi@zenta.bt',
         oldEmail: null,
       },
       type: 'add',
@@ -92,24 +92,24 @@ describe('the e-mail form', () => {
     fireEvent.change(screen.getByTestId('otp-code-input'), { target: { value: lastCode(bank(), '17246802') } });
     expect(await screen.findByText('Thank you for adding your email address with Zenta.')).toBeInTheDocument();
     expect(screen.getByText(/A confirmation email has been sent to/)).toHaveTextContent(
-      'A confirmation email has been sent to dechen@zenta.bt Please click on the link to complete the update',
+      'A confirmation email has been sent to tashi@zenta.bt Please click on the link to complete the update',
     );
     expect(lastVariables(bank(), 'CustomerGenerateUpdateEmailLinkVerifyOtp')).toEqual({
       customerUpdateEmailGenerateLinkDto: {
-        confirmNewEmail: 'dechen@zenta.bt',
-        newEmail: 'dechen@zenta.bt',
+        confirmNewEmail: 'tashi@zenta.bt',
+        newEmail: 'tashi@zenta.bt',
         oldEmail: null,
       },
     });
     const mail = bank().bank.mailbox.at(-1)!;
-    expect(mail.to).toBe('dechen@zenta.bt');
+    expect(mail.to).toBe('tashi@zenta.bt');
     await fetch(mail.link!);
 
     const reads = operations(bank()).filter((o) => o === 'Customer').length;
     fireEvent.click(screen.getByRole('button', { name: 'Back to profile' }));
     await waitFor(() => expect(shownRoute()).toBe('ProfileManagementScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ resetProfile: expect.stringMatching(/^\d{14}$/) });
-    expect(await screen.findByText('dechen@zenta.bt')).toBeInTheDocument();
+    expect(await screen.findByText('tashi@zenta.bt')).toBeInTheDocument();
     expect(operations(bank()).filter((o) => o === 'Customer').length).toBe(reads + 1);
   });
 

@@ -12,7 +12,10 @@ import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
-import { slotScreen } from '../../../ui/screenSlots';
+import { featureScreen } from '../../../ui/featureScreens';
+
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
@@ -32,8 +35,8 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
-  { name: 'SettingSecurityScreen', component: slotScreen('SettingSecurityScreen') },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },
   { name: 'DepositAccountScreen', component: FeaturePlaceholderScreen },

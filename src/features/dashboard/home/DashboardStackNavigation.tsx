@@ -4,7 +4,7 @@ import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
 import lazyScreen from '../../../ui/lazyScreen';
-import { slotScreen } from '../../../ui/screenSlots';
+import { featureScreen } from '../../../ui/featureScreens';
 
 // The account screens load when first opened from the home screen.
 const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));
@@ -14,13 +14,15 @@ const TransactionHistoryScreen = lazyScreen(() => import('../history/Transaction
 const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
 const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
 export const homeRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
-  { name: 'SettingStackNavigation', component: slotScreen('SettingStackNavigation') },
+  { name: 'SettingStackNavigation', component: featureScreen('SettingStackNavigation') },
   { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
@@ -28,7 +30,7 @@ export const homeRoutes: readonly { name: string; component: ComponentType<never
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
   { name: 'FxRateScreen', component: FxRateScreen },

@@ -9,6 +9,10 @@ import DetailProductScreen from '../products/DetailProductScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import MoreScreen from './MoreScreen';
 import { MoreTabContext } from './useFreshMenuOnTabPress';
+import { featureScreen } from '../../../ui/featureScreens';
+
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
 const Stack = createNativeStackNavigator();
 
@@ -53,7 +57,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="FAQScreen" component={PlaceholderScreen} />
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
         <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
-        <Stack.Screen name="TransferStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
         <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
         <Stack.Screen name="ListProductScreen" component={ListProductScreen} />

@@ -1,0 +1,14 @@
+import { provideFeatureScreens } from '../ui/featureScreens';
+import lazyScreen from '../ui/lazyScreen';
+
+export const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+
+/** Hands the tab stacks the feature stacks they mount; each loads the first time it is opened. */
+export default function provideFeatureStacks(): void {
+  provideFeatureScreens({
+    TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
+    SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
+    // The security screen of the login area, mounted by the settings and the account stacks.
+    SettingSecurityScreen,
+  });
+}
