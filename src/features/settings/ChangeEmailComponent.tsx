@@ -1,5 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { graphCustomerGenerateUpdateEmailLink } from '../../api/profile';
+import type { AppRoutes } from '../../core/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { showAlert, showVerificationCodeModal } from '../../store/actions/modalActions';
 import Button from '../../ui/controls/Button';
@@ -11,7 +12,7 @@ import failureMessage from './failureMessage';
 import { validateEmailField } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
 
-export type UpdateEmailParams = { email?: string | null; type?: string; flow?: string } | undefined;
+export type UpdateEmailParams = AppRoutes['UpdateEmailScreen'] | undefined;
 
 /** The e-mail form: the current address, the new one twice, and "Continue", which asks for the OTP. */
 export default function ChangeEmailComponent({ params }: { params: UpdateEmailParams }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setGraphqlEndpoint } from '../../api/client';
-import { navigationRef } from '../../core/navigation';
+import { navigate } from '../../core/navigation';
 import {
   lastCode,
   lastVariables,
@@ -169,6 +169,6 @@ describe('the MPIN form', () => {
 test('the security screen is the landed one, inside the settings stack', async () => {
   renderSettings('SettingSecurityScreen');
   expect(await screen.findByRole('switch')).toBeInTheDocument();
-  act(() => navigationRef.navigate('SettingStackNavigation', { screen: 'SettingProfileScreen' } as never));
+  act(() => navigate('SettingProfileScreen'));
   await waitFor(() => expect(shownRoute()).toBe('SettingProfileScreen'));
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { graphCustomerCreateOtpUpdatePhone } from '../../api/profile';
+import type { AppRoute } from '../../core/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { showAlert, showVerificationCodeModal } from '../../store/actions/modalActions';
 import type { SelectOption } from '../../store/reducers/selectReducer';
@@ -16,8 +17,6 @@ import failureMessage from './failureMessage';
 import { phoneFieldRule } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
 
-export type ChangePhoneNumberParams = { numberPhone?: string; phoneCode?: string } | undefined;
-
 const countries = COUNTRIES as SelectOption[];
 
 /** The country row of a stored code; a code "1" is the United States ("U1"). */
@@ -29,7 +28,7 @@ export function countryOfCode(phoneCode: string | undefined) {
 /** The mobile number change: the number on file, the new one twice, and "Continue", which asks for the OTP. */
 export default function ChangePhoneNumberScreen() {
   const dispatch = useAppDispatch();
-  const { numberPhone, phoneCode } = (useRoute().params as ChangePhoneNumberParams) ?? {};
+  const { numberPhone, phoneCode } = useRoute<AppRoute<'ChangePhoneNumberScreen'>>().params ?? {};
   const [currentCode, setCurrentCode] = useState('');
   const [newCode, setNewCode] = useState('');
   const [currentNumber, setCurrentNumber] = useState(numberPhone ?? '');

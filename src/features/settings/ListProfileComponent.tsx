@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigate as navigateRoot } from '../../core/navigation';
+import type { AppNavigation } from '../../core/routes';
 import deviceInfo from '../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Card from '../../ui/controls/Card';
@@ -18,7 +18,7 @@ export const avatarAddress = (url: string | null | undefined) => (url ?? '').rep
 
 /** The settings menu: the profile card, the two groups of rows, logout and the app's version. */
 export default function ListProfileComponent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const customerName = useAppSelector((state) => state.customer.data.customerName) ?? '';
   const avatarUrl = avatarAddress(useAppSelector((state) => state.customer.data.avatarUrl));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../core/routes';
 import { useAppSelector } from '../../store/hooks';
 import Card from '../../ui/controls/Card';
 import Header from '../../ui/controls/Header';
@@ -12,8 +12,6 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '.
 import ProfileInformationComponent from './ProfileInformationComponent';
 import settingsIcons from './settingsIcons';
 import useGetProfile from './useGetProfile';
-
-export type ProfileManagementParams = { resetProfile?: string } | undefined;
 
 type RowProps = { label?: string; text: string; icon: ImageSourcePropType; name: string; onPress: () => void };
 
@@ -49,8 +47,8 @@ function ProfileRow({ label, text, icon, name, onPress }: RowProps) {
 
 /** The profile page: the profile card and the ways to the phone, e-mail and documentation changes. */
 export default function ProfileManagementScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const resetProfile = (useRoute().params as ProfileManagementParams)?.resetProfile;
+  const navigation = useNavigation<AppNavigation>();
+  const resetProfile = useRoute<AppRoute<'ProfileManagementScreen'>>().params?.resetProfile;
   const { fetch } = useGetProfile();
   const customer = useAppSelector((state) => state.customer.data);
   const email = customer.email ?? '';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SettingStackParamList } from '../../core/routes';
 import lazyScreen from '../../ui/lazyScreen';
 import { featureScreen } from '../../ui/featureScreens';
 import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
@@ -10,10 +11,10 @@ const UpdateEmailScreen = lazyScreen(() => import('./UpdateEmailScreen'));
 const ChangePhoneNumberScreen = lazyScreen(() => import('./ChangePhoneNumberScreen'));
 const ChangeMpinScreen = lazyScreen(() => import('./ChangeMpinScreen'));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingStackParamList>();
 
 // Routes in registration order; a screen of a later part of the app is a placeholder until it is built.
-export const settingRoutes: readonly { name: string; component: ComponentType }[] = [
+export const settingRoutes: readonly { name: keyof SettingStackParamList; component: ComponentType }[] = [
   { name: 'SettingProfileScreen', component: SettingProfileScreen },
   { name: 'ProfileManagementScreen', component: ProfileManagementScreen },
   { name: 'UpdateEmailScreen', component: UpdateEmailScreen },

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import Header from '../../ui/controls/Header';
 import { Palette } from '../../ui/theme';
-import ChangeEmailComponent, { type UpdateEmailParams } from './ChangeEmailComponent';
+import type { AppRoute } from '../../core/routes';
+import ChangeEmailComponent from './ChangeEmailComponent';
 
 /** Adds an e-mail address, or changes the one on file. */
 export default function UpdateEmailScreen() {
-  const params = useRoute().params as UpdateEmailParams;
+  const params = useRoute<AppRoute<'UpdateEmailScreen'>>().params;
   return (
     <View style={styles.page}>
       <Header headerTitle={params?.type === 'add' ? 'Add Email Address' : 'Change Email Address'} />

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppRoute, TransferStackParamList, TransferStackParams as StartParams } from '../../core/routes';
 import lazyScreen from '../../ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
 import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
@@ -9,11 +10,15 @@ const ScheduleTransferScreen = lazyScreen(() => import('./schedule/ScheduleTrans
 const ChooseContactScreen = lazyScreen(() => import('./contacts/ChooseContactScreen'));
 
 /** The stack's own parameters: the route to start on and the parameters of its first three routes. */
-export type TransferStackParams = { name?: string; params?: Record<string, unknown> } | undefined;
+export type TransferStackParams = StartParams | undefined;
 
 // In this order; `withParams`: the route starts with the stack's `params`. Routes of later parts of the
 // app are placeholders until they are built.
-export const transferRoutes: readonly { name: string; component: ComponentType<never>; withParams: boolean }[] = [
+export const transferRoutes: readonly {
+  name: keyof TransferStackParamList;
+  component: ComponentType<never>;
+  withParams: boolean;
+}[] = [
   { name: 'FundTransferInformationScreen', component: FundTransferInformationScreen, withParams: true },
   { name: 'UsdTransferScreen', component: PlaceholderScreen, withParams: true },
   { name: 'TransferConfirmationScreen', component: PlaceholderScreen, withParams: true },
@@ -25,13 +30,13 @@ export const transferRoutes: readonly { name: string; component: ComponentType<n
   { name: 'AddPayeeScreen', component: PlaceholderScreen, withParams: false },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TransferStackParamList>();
 
 /** Every transfer out of the BTN savings account: form, schedule, confirmation, receipt, USD sale and pickers. */
 export default function TransferStackNavigation() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<'TransferStackNavigation'>>();
   // Fixed when the stack is first mounted; later navigation uses the routes' own parameters.
-  const [start] = useState(() => route.params as TransferStackParams);
+  const [start] = useState<TransferStackParams>(() => route.params);
   return (
     <Stack.Navigator
       initialRouteName={start?.name ?? 'FundTransferInformationScreen'}
