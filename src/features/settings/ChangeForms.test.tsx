@@ -10,9 +10,9 @@ import {
   shownRoute,
   store,
   withSandbox,
-} from '../../testing/settingsTestKit';
+} from '../../test/settingsTestKit';
 
-vi.mock('../../platform/secureStore', () => import('../../app/testing/memorySecureStore'));
+vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
 
 const bank = withSandbox();
 

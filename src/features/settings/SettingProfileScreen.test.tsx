@@ -6,9 +6,9 @@ import { simulator as vibration } from '../../platform/vibration';
 import { updateCustomerProfile } from '../../store/actions/customerActions';
 import type { CustomerRecord } from '../../store/reducers/customerReducer';
 import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '../../core/options';
-import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '../../testing/settingsTestKit';
+import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '../../test/settingsTestKit';
 
-vi.mock('../../platform/secureStore', () => import('../../app/testing/memorySecureStore'));
+vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
 
 const bank = withSandbox();
 

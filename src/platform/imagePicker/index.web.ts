@@ -4,7 +4,11 @@ import type { ImagePicker, ImagePickerSimulator, PickResult, PickedImage, Simula
 // The browser's gallery is its file chooser. The simulator answers the next pick instead, so that a test
 // or a developer can hand over a picture, cancel, or refuse the permission without a system dialog.
 
-type Planned = { kind: 'pick'; picture: SimulatedPicture } | { kind: 'cancel' } | { kind: 'deny' };
+type Planned =
+  | { kind: 'pick'; picture: SimulatedPicture }
+  | { kind: 'cancel' }
+  | { kind: 'deny' }
+  | { kind: 'fail'; message: string };
 
 let planned: Planned[] = [];
 let openedCount = 0;
@@ -81,6 +85,7 @@ const imagePicker: ImagePicker = {
     try {
       if (next?.kind === 'cancel') return { status: 'cancelled' };
       if (next?.kind === 'deny') return { status: 'permission' };
+      if (next?.kind === 'fail') return { status: 'error', message: next.message };
       if (next?.kind === 'pick') return { status: 'picked', assets: [await simulated(next.picture)] };
       const files = await chooseFiles(selectionLimit > 1);
       if (!files) return { status: 'cancelled' };
@@ -92,8 +97,8 @@ const imagePicker: ImagePicker = {
         blob: file,
       }));
       return { status: 'picked', assets };
-    } catch {
-      return { status: 'cancelled' };
+    } catch (e) {
+      return { status: 'error', message: e instanceof Error ? e.message : 'The gallery could not be opened' };
     }
   },
 };
@@ -107,6 +112,9 @@ export const simulator: ImagePickerSimulator = {
   },
   deny() {
     planned.push({ kind: 'deny' });
+  },
+  fail(message = 'The gallery could not be opened') {
+    planned.push({ kind: 'fail', message });
   },
   opened: () => openedCount,
   reset() {

@@ -10,9 +10,12 @@ export type PickedImage = {
   blob?: Blob;
 };
 
-/** How a pick ended: photos, a cancel by the customer, or a refused gallery permission. */
+/** How a pick ended: photos, a cancel by the customer, a refused gallery permission, or the picker's error. */
 export type PickResult =
-  { status: 'picked'; assets: PickedImage[] } | { status: 'cancelled' } | { status: 'permission' };
+  | { status: 'picked'; assets: PickedImage[] }
+  | { status: 'cancelled' }
+  | { status: 'permission' }
+  | { status: 'error'; message: string };
 
 export type PickOptions = {
   /** At most this many photos. */
@@ -20,7 +23,7 @@ export type PickOptions = {
   mediaType: 'photo';
 };
 
-/** The system photo gallery. Never raises: a failure to open it reads as a cancel. */
+/** The system photo gallery. Never raises: a failure to open it reads as an error answer. */
 export interface ImagePicker {
   pickImages(options: PickOptions): Promise<PickResult>;
 }
@@ -43,6 +46,8 @@ export interface ImagePickerSimulator {
   cancel(): void;
   /** The next pick meets a refused gallery permission. */
   deny(): void;
+  /** The next pick reports an error of the picker. */
+  fail(message?: string): void;
   /** How many times the gallery was opened. */
   opened(): number;
   reset(): void;

@@ -6,17 +6,17 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setGraphqlEndpoint } from '../api/client';
-import { resetMemorySecureStore } from '../app/testing/memorySecureStore';
+import { resetMemorySecureStore } from './memorySecureStore';
 import Storage from '../core/Storage';
 import { navigationRef } from '../core/navigation';
 import { closeAllModal } from '../store/actions/appActions';
 import store from '../store/store';
-import { KitSheets } from '../ui/modals/sheetTestKit';
+import { KitSheets } from './sheetTestKit';
 import SnackBar from '../ui/modals/SnackBar';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
-import { startSandbox, type Sandbox } from '../../sandbox/bank';
+import type { Sandbox } from '../../sandbox/bank';
+import { inProcessSandbox } from './sandboxKit';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import { provideKitServices } from '../ui/kitServices';
@@ -30,24 +30,14 @@ export { store };
 // Screens load their code on first use; on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-let sandbox: Sandbox | null = null;
-
 // As the app hands them in: the security screen of the login area, and the kit's tap-time session check.
 provideFeatureScreens({ SettingSecurityScreen });
 provideKitServices({ checkRefreshTokenExpired });
 
-/** The sandbox bank of this test file: started once, its state reset before each test. */
+/** The sandbox bank of this test file, in the test's own process and seeded afresh for each test. */
 export function withSandbox(): () => Sandbox {
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, filesPort: 0 });
-    setGraphqlEndpoint(sandbox.graphqlUrl);
-  });
-  afterAll(async () => {
-    setGraphqlEndpoint(null);
-    await sandbox?.stop();
-    sandbox = null;
-  });
-  return () => sandbox!;
+  const kit = inProcessSandbox();
+  return () => kit.sandbox;
 }
 
 /** A fresh device with a logged-in customer of the sandbox: its session opened and its tokens stored. */
