@@ -13,7 +13,10 @@ import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2Accoun
 import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
+import lazyScreen from '../ui/lazyScreen';
 import { SettingSecurityScreen } from './provideFeatureStacks';
+
+const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -40,7 +43,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'ContactUsScreen', component: PlaceholderScreen },
   { name: 'EStatementDetailScreen', component: PlaceholderScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
-  { name: 'SelectPhoneBookScreen', component: PlaceholderScreen },
+  { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
 ];

@@ -7,6 +7,7 @@ export const SettingSecurityScreen = lazyScreen(() => import('../features/auth/s
 export default function provideFeatureStacks(): void {
   provideFeatureScreens({
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
+    BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
     // The security screen of the login area, mounted by the settings and the account stacks.
