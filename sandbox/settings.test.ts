@@ -99,8 +99,8 @@ describe('e-mail change', () => {
   });
 
   test('a customer without an address adds one with oldEmail null', async () => {
-    sb.bank.sessions.set(5, 'sid-5');
-    bearer = sb.tokens.pair('5', 'sid-5').accessToken;
+    sb.bank.sessions.set(6, 'sid-6');
+    bearer = sb.tokens.pair('6', 'sid-6').accessToken;
     expect((await profile()).email).toBeNull();
     expect((await gql(EMAIL, emailDto('dechen@zenta.bt', 'dechen@zenta.bt', null))).data).toEqual({
       CustomerGenerateUpdateEmailLink: true,

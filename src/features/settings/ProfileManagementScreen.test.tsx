@@ -58,7 +58,7 @@ describe('the profile page', () => {
   });
 
   test('a customer without an e-mail is offered to add one; the phone row passes the stored number', async () => {
-    await logInAs(bank(), 5);
+    await logInAs(bank(), 6);
     renderSettings('ProfileManagementScreen');
     await screen.findByText('Tashi Lhamo');
     fireEvent.click(await screen.findByRole('button', { name: 'Add email address' }));

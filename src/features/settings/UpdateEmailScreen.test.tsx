@@ -69,7 +69,7 @@ describe('the e-mail form', () => {
   });
 
   test('an addition sends oldEmail as none; the OTP mails the link and "Back to profile" reads the profile again', async () => {
-    await logInAs(bank(), 5);
+    await logInAs(bank(), 6);
     renderSettings('ProfileManagementScreen');
     await screen.findByText('Tashi Lhamo');
     fireEvent.click(screen.getByRole('button', { name: 'Add email address' }));
