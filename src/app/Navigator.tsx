@@ -14,11 +14,11 @@ import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
+import { SettingSecurityScreen } from './provideFeatureStacks';
 import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 
-const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
 const DetailNotificationScreen = lazyScreen(() => import('../features/notifications/DetailNotificationScreen'));
 const DetailGeneralNotificationScreen = lazyScreen(

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import lazyScreen from '../ui/lazyScreen';
 
+export const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+
 /** Hands the tab stacks the feature stacks they mount; each loads the first time it is opened. */
 export default function provideFeatureStacks(): void {
   provideFeatureScreens({
@@ -11,6 +13,8 @@ export default function provideFeatureStacks(): void {
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
-    SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
+    SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
+    // The security screen of the login area, mounted by the settings and the account stacks.
+    SettingSecurityScreen,
   });
 }

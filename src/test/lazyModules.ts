@@ -15,6 +15,7 @@ export async function loadLazyModules(): Promise<void> {
     import('../features/qr/splitBills/SplitBillInformationModal'),
     import('../features/qr/splitBills/SplitBillManagement'),
     import('../features/qr/QrScreenStackNavigation'),
+    import('../features/settings/UpdateEmailModal'),
     import('../features/products/sheets/PromotionLoanAndDepositModal'),
     import('../features/products/sheets/SelectDepositOnboardingModal'),
     import('../features/products/sheets/SelectLoanOnboardingModal'),

@@ -43,7 +43,7 @@ export const accountRoutes: readonly {
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
-  { name: 'SettingSecurityScreen', component: FeaturePlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },
