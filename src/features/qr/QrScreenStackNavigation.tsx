@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import useHiddenTabs from '../../ui/widgets/useHiddenTabs';
-import { featureScreen } from '../../ui/featureScreens';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
+import { featureScreen } from '@/ui/featureScreens';
 import QrGeneratedScreen from './generate/QrGeneratedScreen';
 import QrGeneratingScreen from './generate/QrGeneratingScreen';
 import QrGenerateSplitBillScreen from './split/QrGenerateSplitBillScreen';

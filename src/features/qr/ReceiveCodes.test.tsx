@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { savingsOf } from '../../../sandbox/ledger';
-import { navigationRef } from '../../core/navigation';
-import store from '../../store/store';
-import { simulator as cameraSim } from '../../platform/camera';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
-import { loadLazyModules } from '../../test/lazyModules';
-import { inProcessSandbox } from '../../test/sandboxKit';
+import { navigationRef } from '@/core/navigation';
+import store from '@/store/store';
+import { simulator as cameraSim } from '@/platform/camera';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { loadLazyModules } from '@/test/lazyModules';
+import { inProcessSandbox } from '@/test/sandboxKit';
 
 // Receive codes and split bills as a person makes them: the real app, store and sheets against the
 // in-process sandbox bank.
 
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('../../ui/widgets/PlaceholderScreen'));
+vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
 // The lazily loaded sheets and stacks are fetched once before the tests, so that none lands outside act.

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { qrMinimumAmount } from '../../core/constants';
-import ErrorMsg from '../../core/ErrorMsg';
-import { formatCurrency, toFixed2 } from '../../core/formatters';
-import { validateString } from '../../core/validators';
+import { qrMinimumAmount } from '@/core/constants';
+import ErrorMsg from '@/core/ErrorMsg';
+import { formatCurrency, toFixed2 } from '@/core/formatters';
+import { validateString } from '@/core/validators';
 
 // The receive codes' and split bills' rules that need no screen: the creation time, the amount form's and
 // the split form's checks and shares, and the figures of a split bill.

@@ -1,5 +1,5 @@
-import ActionTypes from '../ActionTypes';
-import type { SplitBillAction, SplitBillRecord } from '../reducers/splitBillReducer';
+import ActionTypes from '@/store/ActionTypes';
+import type { SplitBillAction, SplitBillRecord } from '@/store/reducers/splitBillReducer';
 
 type Of<T extends SplitBillAction['type']> = Extract<SplitBillAction, { type: T }>;
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppRouteName, Phase2AccountStackParamList } from '../../../core/routes';
-import { featureScreen } from '../../../ui/featureScreens';
-import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import type { AppRouteName, Phase2AccountStackParamList } from '@/core/routes';
+import { featureScreen } from '@/ui/featureScreens';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 
 const Stack = createNativeStackNavigator<Phase2AccountStackParamList>();

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '../../../core/routes';
-import PlaceholderScreen from '../../../ui/widgets/PlaceholderScreen';
-import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
-import SwitchCodeScreen from '../accounts/SwitchCodeScreen';
-import UsdAccountScreen from '../accounts/UsdAccountScreen';
-import FxRateScreen from '../fx/FxRateScreen';
-import DetailProductScreen from '../products/DetailProductScreen';
-import ListProductScreen from '../products/ListProductScreen';
+import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '@/core/routes';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
+import SwitchCodeScreen from '@/features/dashboard/accounts/SwitchCodeScreen';
+import UsdAccountScreen from '@/features/dashboard/accounts/UsdAccountScreen';
+import FxRateScreen from '@/features/dashboard/fx/FxRateScreen';
+import DetailProductScreen from '@/features/dashboard/products/DetailProductScreen';
+import ListProductScreen from '@/features/dashboard/products/ListProductScreen';
 import MoreScreen from './MoreScreen';
 import { MoreTabContext } from './useFreshMenuOnTabPress';
-import { featureScreen } from '../../../ui/featureScreens';
+import { featureScreen } from '@/ui/featureScreens';
 
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 
 export type QrCardProps = {
   isSplitBill?: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Header from '../../../ui/controls/Header';
-import { Palette } from '../../../ui/theme';
+import Header from '@/ui/controls/Header';
+import { Palette } from '@/ui/theme';
 import type { QrScreenProps } from '../qrRoutes';
 import QrDetail from './QrDetail';
 

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import Header from '../../../ui/controls/Header';
-import { Palette, normalize } from '../../../ui/theme';
+import Header from '@/ui/controls/Header';
+import { Palette, normalize } from '@/ui/theme';
 import type { QrScreenProps } from '../qrRoutes';
 import QrInfomation from './QrInfomation';
 

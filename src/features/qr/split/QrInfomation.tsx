@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Dimensions, Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { graphSplitBillQRCode } from '../../../api/qr';
-import { formatCurrency } from '../../../core/formatters';
-import { closeLoadingModal, showAlert, showLoadingModal } from '../../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import AmountInput from '../../../ui/controls/AmountInput';
-import Button from '../../../ui/controls/Button';
-import Card from '../../../ui/controls/Card';
-import Divider from '../../../ui/controls/Divider';
-import IconButton from '../../../ui/controls/IconButton';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { graphSplitBillQRCode } from '@/api/qr';
+import { formatCurrency } from '@/core/formatters';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import AmountInput from '@/ui/controls/AmountInput';
+import Button from '@/ui/controls/Button';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import IconButton from '@/ui/controls/IconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 import type { QrStackParamList } from '../qrRoutes';
 import {

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SplitBillRecord } from '../../../api/qr';
-import { formatCurrency } from '../../../core/formatters';
-import Card from '../../../ui/controls/Card';
-import Divider from '../../../ui/controls/Divider';
-import Typography from '../../../ui/controls/Typography';
-import { ProgressIndicator } from '../../../ui/widgets/ProgressIndicator';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import type { SplitBillRecord } from '@/api/qr';
+import { formatCurrency } from '@/core/formatters';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import Typography from '@/ui/controls/Typography';
+import { ProgressIndicator } from '@/ui/widgets/ProgressIndicator';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import { amountReceiveOf, paidPercentOf, splitAmountOf } from '../receiveRules';
 
 export type PressedSplitBill = SplitBillRecord & { splitAmount: number; amountReceive: string };

@@ -1,19 +1,19 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
 import { createSplitBill } from '../../../../sandbox/fixtures/splitBills';
 import { savingsOf } from '../../../../sandbox/ledger';
-import { navigationRef } from '../../../core/navigation';
-import store from '../../../store/store';
-import { scrollListToEnd, scrollListToTop } from '../../../test/accountsTestKit';
-import { advance, resetDevice, settle, startApp } from '../../../test/appHarness';
-import { fakeTimeFrom } from '../../../test/fakeTime';
-import { loadLazyModules } from '../../../test/lazyModules';
-import { inProcessSandbox } from '../../../test/sandboxKit';
+import { navigationRef } from '@/core/navigation';
+import store from '@/store/store';
+import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
+import { advance, resetDevice, settle, startApp } from '@/test/appHarness';
+import { fakeTimeFrom } from '@/test/fakeTime';
+import { loadLazyModules } from '@/test/lazyModules';
+import { inProcessSandbox } from '@/test/sandboxKit';
 import { amountReceiveOf, paidPercentOf, peopleLabel, splitAmountOf } from '../receiveRules';
 import useSplitBillPages from './useSplitBillPages';
 
 // The split-bill list and its sheet as a person uses them, against the in-process sandbox bank.
 
-vi.mock('../../auth/landing/DashboardBeforeScreen', () => import('../../../ui/widgets/PlaceholderScreen'));
+vi.mock('../../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
 const setTimeoutReal = globalThis.setTimeout;

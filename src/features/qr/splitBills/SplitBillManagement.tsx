@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import background from '../../../../assets/images/background.png';
-import { graphGetListTransactionSplitBill, type SplitBillRecord } from '../../../api/qr';
-import { showSplitBillModal } from '../../../store/actions/splitBillActions';
-import { useAppDispatch } from '../../../store/hooks';
-import Header from '../../../ui/controls/Header';
-import Typography from '../../../ui/controls/Typography';
-import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphGetListTransactionSplitBill, type SplitBillRecord } from '@/api/qr';
+import { showSplitBillModal } from '@/store/actions/splitBillActions';
+import { useAppDispatch } from '@/store/hooks';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import CardSplitBillItem, { type PressedSplitBill } from './CardSplitBillItem';
 import useSplitBillPages from './useSplitBillPages';
 

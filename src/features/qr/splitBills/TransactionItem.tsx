@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
-import type { SplitBillPayment } from '../../../api/qr';
-import { formatAccountNumber, formatCurrency } from '../../../core/formatters';
-import Divider from '../../../ui/controls/Divider';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import type { SplitBillPayment } from '@/api/qr';
+import { formatAccountNumber, formatCurrency } from '@/core/formatters';
+import Divider from '@/ui/controls/Divider';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 
 type Props = { item: SplitBillPayment; showDivider?: boolean };

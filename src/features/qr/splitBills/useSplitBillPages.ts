@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { graphGetAllSplitBill, type SplitBillRecord } from '../../../api/qr';
-import type { FilterOptions } from '../../../api/contract';
+import { graphGetAllSplitBill, type SplitBillRecord } from '@/api/qr';
+import type { FilterOptions } from '@/api/contract';
 
 export const INITIAL_OPTIONS = { page: 0, perPage: 5, sortField: 'createdAt' } as const;
 type Options = { page: number; perPage: number; sortField: string };
