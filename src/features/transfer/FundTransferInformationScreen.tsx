@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { graphDetailContract, type Way4Contract } from '../../api/contract';
 import { useAppSelector } from '../../store/hooks';
 import Header from '../../ui/controls/Header';
@@ -9,11 +7,15 @@ import { Palette, normalize } from '../../ui/theme';
 import FundFromAccount from './FundFromAccount';
 import FundToAccount from './form/FundToAccount';
 import transferIcons from './transferIcons';
+import type { AppScreenProps } from '../../core/routes';
 
-export type FundTransferInformationParams = { type?: string; [field: string]: unknown } | undefined;
+export type { FundTransferParams as FundTransferInformationParams } from '../../core/routes';
 
 /** The transfer form's screen: the source account with its balance, loaded once, and the form. */
-export default function FundTransferInformationScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function FundTransferInformationScreen({
+  navigation,
+  route,
+}: AppScreenProps<'FundTransferInformationScreen'>) {
   const savingAccount = useAppSelector((state) => state.contract.data.savingAccount);
   const [balance, setBalance] = useState('');
   const [detail, setDetail] = useState<Way4Contract | null>(null);

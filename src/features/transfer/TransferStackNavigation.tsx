@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppRoute, TransferStackParamList, TransferStackParams as StartParams } from '../../core/routes';
 import lazyScreen from '../../ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
 import { featureScreen } from '../../ui/featureScreens';
@@ -13,11 +14,15 @@ const TransferConfirmationScreen = lazyScreen(() => import('./confirm/TransferCo
 const TransferSuccessScreen = lazyScreen(() => import('./receipt/TransferSuccessScreen'));
 
 /** The stack's own parameters: the route to start on and the parameters of its first three routes. */
-export type TransferStackParams = { name?: string; params?: Record<string, unknown> } | undefined;
+export type TransferStackParams = StartParams | undefined;
 
 // In this order; `withParams`: the route starts with the stack's `params`. Routes of later parts of the
 // app are placeholders until they are built.
-export const transferRoutes: readonly { name: string; component: ComponentType<never>; withParams: boolean }[] = [
+export const transferRoutes: readonly {
+  name: keyof TransferStackParamList;
+  component: ComponentType<never>;
+  withParams: boolean;
+}[] = [
   { name: 'FundTransferInformationScreen', component: FundTransferInformationScreen, withParams: true },
   { name: 'UsdTransferScreen', component: UsdTransferScreen, withParams: true },
   { name: 'TransferConfirmationScreen', component: TransferConfirmationScreen, withParams: true },
@@ -34,13 +39,13 @@ export const transferRoutes: readonly { name: string; component: ComponentType<n
   { name: 'AddPayeeScreen', component: PlaceholderScreen, withParams: false },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TransferStackParamList>();
 
 /** Every transfer out of the BTN savings account: form, schedule, confirmation, receipt, USD sale and pickers. */
 export default function TransferStackNavigation() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<'TransferStackNavigation'>>();
   // Fixed when the stack is first mounted; later navigation uses the routes' own parameters.
-  const [start] = useState(() => route.params as TransferStackParams);
+  const [start] = useState<TransferStackParams>(() => route.params);
   return (
     <Stack.Navigator
       initialRouteName={start?.name ?? 'FundTransferInformationScreen'}

@@ -1,26 +1,29 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppRouteName, Phase2AccountStackParamList } from '../../../core/routes';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Phase2AccountStackParamList>();
 
 // Routes in registration order; every screen belongs to a later part of the app and is a placeholder until then.
-export const phase2Routes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
-  'LoanTransactionHistoryScreen',
-  'DepositAccountScreen',
-  'DepositTransactionHistoryScreen',
-  'EarlyTerminationInformation',
-  'EarlyTerminationConfirm',
-  'EarlyTerminationSuccess',
-  'LoanRepaymentInformation',
-  'LoanTransferConfirmationScreen',
-  'LoanTransferSuccessScreen',
-  'ManageRequestMoneyScreen',
-  'SplitBillManagement',
-].map((name) => ({ name, component: FeaturePlaceholderScreen }));
+export const phase2Routes: readonly { name: keyof Phase2AccountStackParamList; component: ComponentType }[] = (
+  [
+    'LoanTransactionHistoryScreen',
+    'DepositAccountScreen',
+    'DepositTransactionHistoryScreen',
+    'EarlyTerminationInformation',
+    'EarlyTerminationConfirm',
+    'EarlyTerminationSuccess',
+    'LoanRepaymentInformation',
+    'LoanTransferConfirmationScreen',
+    'LoanTransferSuccessScreen',
+    'ManageRequestMoneyScreen',
+    'SplitBillManagement',
+  ] as const
+).map((name) => ({ name, component: FeaturePlaceholderScreen }));
 
-export const PHASE2_HIDDEN_TABS: readonly string[] = [
+export const PHASE2_HIDDEN_TABS: readonly AppRouteName[] = [
   'DetailProductScreen',
   'LoanTransactionHistoryScreen',
   'DepositTransactionHistoryScreen',
@@ -38,7 +41,7 @@ export default function Phase2AccountStackNavigation() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       {phase2Routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType} />
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { getAllContacts, isContactsDenied, type DeviceContact, type DeviceContactNumber } from '../../../core/contacts';
 import Storage from '../../../core/Storage';
 import { chooseContact } from '../../../store/actions/contactActions';
@@ -14,6 +12,7 @@ import TextField from '../../../ui/controls/TextField';
 import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
 import transferIcons from '../transferIcons';
 import { fitContacts, searchContacts } from './contactFit';
+import type { AppScreenProps } from '../../../core/routes';
 
 const PLACEHOLDER_COLOURS = [
   Palette.Primary.LumoBlue.c900,
@@ -62,9 +61,9 @@ function ContactRow({ row, onPress }: { row: Row; onPress: (row: Row) => void })
 }
 
 /** The phone-book chooser: contacts with a number of the form's country, searchable by name. */
-export default function ChooseContactScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function ChooseContactScreen({ navigation, route }: AppScreenProps<'ChooseContactScreen'>) {
   const dispatch = useAppDispatch();
-  const countryCode = (route.params as { countryCode?: string } | undefined)?.countryCode ?? '975';
+  const countryCode = route.params?.countryCode ?? '975';
   // The contacts of the country; what is shown is this list narrowed by the search text.
   const [fitted, setFitted] = useState<DeviceContact[]>([]);
   const [loading, setLoading] = useState(false);

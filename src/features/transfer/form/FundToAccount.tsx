@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Way4Contract } from '../../../api/contract';
 import { graphInquiryBankAccount } from '../../../api/transfer';
 import { bankCodeZenta } from '../../../core/constants';
@@ -29,6 +27,7 @@ import { buildFundInfo, buildScheduleInfo } from '../transferRecords';
 import transferIcons from '../transferIcons';
 import { codeDigits, decideInquiry, fillFromContact, sameTag, type InquiryTag } from './inquiryDecision';
 import { checkTransfer, type CheckMode } from './transferChecks';
+import type { AppNavigation, AppRoute } from '../../../core/routes';
 
 export type TabId = 'ACCOUNT' | 'MOBILE_NUMBER';
 export const TABS: readonly { id: TabId; label: string }[] = [
@@ -51,8 +50,8 @@ const firstMessage = (error: unknown) =>
   (error as { response?: { errors?: { message?: string }[] } })?.response?.errors?.[0]?.message ?? '';
 
 export type FundToAccountProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'FundTransferInformationScreen'>;
   savingAccount: ContractRecord | null | undefined;
   balance: string;
   detail: Way4Contract | null | undefined;
@@ -73,7 +72,7 @@ export default function FundToAccount({
   const customerPhone = useAppSelector((state) => state.customer.data.phone);
   const payee = useAppSelector((state) => state.payee.data.data);
   const contact = useAppSelector((state) => state.contact.data.data);
-  const keepPayee = (route.params as { type?: string } | undefined)?.type === 'payee';
+  const keepPayee = route.params?.type === 'payee';
 
   const [activeTab, setActiveTab] = useState<TabId>('ACCOUNT');
   const [bankValue, setBankValue] = useState<string | number | null>(null);

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { formatDateWithMoment } from '../../../core/formatters';
 import Button from '../../../ui/controls/Button';
 import Card from '../../../ui/controls/Card';
@@ -14,6 +12,7 @@ import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
 import type { ScheduleTransferInfo } from '../transferRecords';
 import transferIcons from '../transferIcons';
 import { buildTransferSchedule, DAY_MS, FREQUENCIES, paymentDate } from './transferSchedule';
+import type { AppNavigation } from '../../../core/routes';
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 const shown = (date: Date) => formatDateWithMoment(date, 'DD/MM/YYYY');
@@ -32,7 +31,7 @@ export default function CardScheduleTransfer({
   navigation,
   info,
 }: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   info: ScheduleTransferInfo;
 }) {
   const [date, setDate] = useState(() => new Date(Date.now() + DAY_MS));
