@@ -6,6 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import provideKit from '../app/provideKit';
 import { navigationRef } from '../core/navigation';
+import Storage from '../core/Storage';
+import BiometricService from '../features/auth/services/BiometricService';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import TransferStackNavigation, { type TransferStackParams } from '../features/transfer/TransferStackNavigation';
 import { bank, store } from '../features/transfer/testing/transferTestKit';
@@ -104,3 +106,11 @@ export const operations = () => bank().requests.map((r) => r.operationName);
 /** Waits until the current route of the app is `name`. */
 export const onRoute = (name: string) =>
   waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name), { timeout: 4000 });
+
+/** Biometric login enabled on this device: a key pair whose public half the bank holds for its device key. */
+export async function enrollBiometrics(customerId = 1, deviceKey = 'device-under-test') {
+  const customer = bank().customerById(customerId)!;
+  customer.deviceKey = deviceKey;
+  await Storage.updateUserAccount({ customerName: customer.name, dto: { cid: customer.cid, deviceKey } });
+  await BiometricService.createNewKeys();
+}

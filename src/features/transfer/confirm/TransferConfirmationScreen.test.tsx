@@ -1,7 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import { simulator as biometrics } from '../../../platform/biometrics';
 import { bank, logInCustomer, received, startBank, stopBank, store } from '../testing/transferTestKit';
-import { onRoute, operations, renderConfirm, slide, typeSentCode } from '../../../test/confirmTestKit';
+import {
+  enrollBiometrics,
+  onRoute,
+  operations,
+  renderConfirm,
+  slide,
+  typeCode,
+  typeSentCode,
+} from '../../../test/confirmTestKit';
+import { saveFcContract } from '../../../store/actions/contractActions';
+import { navigationRef } from '../../../core/navigation';
+import { act } from '@testing-library/react';
 
 vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
 
@@ -58,4 +69,138 @@ test('OTP road: the signed variables in field order, the code from the outbox, o
   expect(operations().filter((o) => o === 'CreateTransaction')).toHaveLength(1);
   expect(ref).toBeGreaterThan(0);
   expect(store.getState().modal.data.load).toBe(false);
+});
+
+const prompt = () => waitFor(() => expect(biometrics.openPrompt()).not.toBeNull(), { timeout: 3000 });
+const sheet = () => screen.findByText('OTP verification', {}, { timeout: 3000 });
+const feature = () => store.getState().modal.data.feature;
+
+test.each([
+  ['299999.99 with hardware: the device key signs', 299999.99, true, 'biometric'],
+  ['300000 with hardware: the signed OTP', 300000, true, 'FundTransfer'],
+  ['a small amount without hardware: the signed OTP', 100, false, 'FundTransfer'],
+])('%s', async (_name, amount, hardware, path) => {
+  biometrics.setHardware(hardware);
+  await enrollBiometrics();
+  openFund(amount);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  if (path === 'biometric') {
+    await prompt();
+    expect(biometrics.openPrompt()?.promptMessage).toBe('Transfer By Face/Touch ID');
+    expect(operations()).not.toContain('GenOtpCreateTransaction');
+  } else {
+    await sheet();
+    expect(feature()).toBe(path);
+    expect(biometrics.openPrompt()).toBeNull();
+  }
+});
+
+test('biometric road: the signature over the variables sent is accepted; one movement, its receipt', async () => {
+  await enrollBiometrics();
+  openFund(250);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await prompt();
+  await act(async () => {
+    biometrics.approve();
+  });
+  await onRoute('TransferSuccessScreen');
+  const request = bank().requests.find((r) => r.operationName === 'CreateTransaction')!;
+  expect(request.headers['x-device-key']).toBe('device-under-test');
+  expect(await screen.findByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/)).toBeInTheDocument();
+});
+
+test('without an enrolled key: "Transfer failed" with "Go to setting", nothing sent', async () => {
+  openFund(250);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  expect(
+    await screen.findByText('You have to enable biometric login on your Zenta app to use this feature.'),
+  ).toBeInTheDocument();
+  expect(screen.getByText('Transfer failed')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Go to setting' })).toBeInTheDocument();
+  expect(biometrics.openPrompt()).toBeNull();
+  expect(operations()).toEqual([]);
+});
+
+test('schedule: RECURRING without approvedCode, the standing-order code as the receipt number', async () => {
+  biometrics.setHardware(false);
+  const tomorrow = new Date(Date.now() + 86400e3);
+  const day = `${tomorrow.getFullYear()}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}`;
+  const { phone: _p, mobileCode: _m, usePhone: _u, ...info } = fundInfo(500);
+  renderConfirm({
+    name: 'TransferConfirmationScreen',
+    params: {
+      type: 'schedule',
+      info: { ...info, time: '2026/12/17 14:30:05 pm' },
+      schedule: {
+        times: 3,
+        recurring: { label: 'Weekly', value: 'WEEKLY' },
+        firstPaymentDate: day,
+        lastPaymentDate: day,
+      },
+    } as never,
+  });
+  expect(await screen.findByText('03')).toBeInTheDocument();
+  await slide();
+  await typeSentCode();
+  await onRoute('TransferSuccessScreen');
+  expect(received('CreateTransaction')[0]).toEqual({
+    dto: {
+      amount: 500,
+      contractId: 101,
+      remark: 'rent',
+      targetBankCode: '1060',
+      targetNumber: '100200777001',
+      transCurrency: 'BTN',
+      transPurpose: '3',
+      type: 'RECURRING',
+      recurring: { fromDate: day.replace(/\//g, '-'), numberOfTimes: 3, type: 'WEEKLY' },
+    },
+  });
+  expect(await screen.findByText(/^Fund transfer no\(RRNO\): SO\d{10}$/)).toBeInTheDocument();
+});
+
+test('usd: always the OTP sheet as "Convert", even on small amounts with hardware', async () => {
+  await enrollBiometrics();
+  store.dispatch(saveFcContract({ id: 102, contractNumber: '100300654321', status: '00' } as never));
+  renderConfirm({
+    name: 'TransferConfirmationScreen',
+    params: {
+      type: 'usd',
+      info: {
+        remarks: '',
+        purpose: { value: '6', label: 'Others' },
+        amount: 10,
+        transferRate: '83.25',
+        time: '17/12/2026 14:30:05',
+      },
+    } as never,
+  });
+  expect(await screen.findByText('832.50 BTN')).toBeInTheDocument();
+  await slide();
+  await sheet();
+  expect(feature()).toBe('Convert');
+  expect(biometrics.openPrompt()).toBeNull();
+});
+
+test('a wrong code stays in the sheet; closing it re-arms the slide; a second slide opens a new key', async () => {
+  biometrics.setHardware(false);
+  openFund(100);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await sheet();
+  await typeCode('000000');
+  expect(await screen.findByText('The OTP you entered is incorrect. Please try again.')).toBeInTheDocument();
+  // While the sheet is open the slide is disarmed.
+  await act(async () => {
+    (await screen.findByRole('button', { name: 'Close' }, { timeout: 3000 })).click();
+  });
+  await waitFor(() => expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false));
+  await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 4000 });
+  await slide();
+  await waitFor(() => expect(operations().filter((o) => o === 'GenOtpCreateTransaction')).toHaveLength(2));
+  expect(received('CreateTransaction')).toHaveLength(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmationScreen');
 });
