@@ -65,8 +65,6 @@ export function renderConfirm(params?: TransferStackParams) {
   );
 }
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** Slides the confirmation's control to its end with one finger, as a person does. */
 export async function slide() {
   const thumb = await screen.findByTestId('swipe-thumb', {}, { timeout: 3000 });
@@ -76,12 +74,10 @@ export async function slide() {
   });
   for (const x of [120, 220, 320, RAIL_WIDTH + 40]) {
     await act(async () => {
-      await pause(16);
       fireEvent.touchMove(thumb, { touches: [at(x)], changedTouches: [at(x)] });
     });
   }
   await act(async () => {
-    await pause(16);
     fireEvent.touchEnd(thumb, { touches: [], changedTouches: [at(RAIL_WIDTH + 40)] });
   });
 }
