@@ -79,7 +79,7 @@ async function homeBalance(page: Page, text: string) {
         if (await eye.count()) await eye.tap();
         return page.getByText(text).filter({ visible: true }).count();
       },
-      { timeout: 15000, intervals: [1500] },
+      { timeout: 15000, interval: 1500 },
     )
     .toBeGreaterThan(0);
 }
