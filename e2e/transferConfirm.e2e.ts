@@ -120,6 +120,76 @@ test('OTP road: slide, the code from the outbox, the receipt; a second slide and
   }
 });
 
+/** Waits for the device's biometric prompt and approves it, as a finger on the sensor does. */
+async function approvePrompt(page: Page) {
+  await expect.poll(() => device(page, (d) => d.biometrics.openPrompt() !== null)).toBe(true);
+  await device(page, (d) => d.biometrics.approve());
+}
+
+test('biometric road: "Transfer failed" leads to the security settings; enabled, the device key signs the transfer', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await logIn(page);
+    await openForm(page);
+    await page.getByPlaceholder('0.00').click();
+    await page.keyboard.type('700', { delay: 20 });
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await slide(page, cdp);
+    await page.getByText('You have to enable biometric login on your Zenta app to use this feature.').waitFor();
+    await page.getByRole('button', { name: 'Go to setting' }).click();
+    await page.getByText('Security').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('biometrics-row').getByRole('switch').click();
+    await approvePrompt(page);
+    await page.getByText('Congratulations').waitFor();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+    await pressBack(page);
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(1200); // the control has run back to its start
+    await slide(page, cdp);
+    await approvePrompt(page);
+    await page.getByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/).waitFor();
+    const sent = await requests('CreateTransaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['x-biometric-signature']).toBeTruthy();
+    expect(await requests('GenOtpCreateTransaction')).toEqual([]);
+    await homeBalance(page, '124,730.75');
+  } finally {
+    await close();
+  }
+});
+
+test('schedule weekly x 3 by OTP: the order code on the receipt, the balance unchanged, one order stored', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await logIn(page);
+    await device(page, (d) => d.biometrics.setHardware(false));
+    await openForm(page);
+    await page.getByPlaceholder('0.00').click();
+    await page.keyboard.type('400', { delay: 20 });
+    await page.getByTestId('schedule-button').filter({ visible: true }).click();
+    await page.getByText('Schedule Transfer').filter({ visible: true }).waitFor();
+    await page.getByRole('switch').filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'Weekly' }).click();
+    await page.getByRole('button', { name: 'More times' }).click();
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await slide(page, cdp);
+    await typeSentCode(page);
+    await page.getByText(/^Fund transfer no\(RRNO\): SO\d{10}$/).waitFor();
+    const sent = await requests('CreateTransaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variables).toMatchObject({
+      dto: { type: 'RECURRING', recurring: { numberOfTimes: 3, type: 'WEEKLY' } },
+    });
+    const orders = await sandbox<{ items: unknown[] }>('standing-orders');
+    expect(orders.items).toHaveLength(1);
+    await homeBalance(page, '125,430.75');
+  } finally {
+    await close();
+  }
+});
+
 test('USD sale from the FX screen: OTP, "Amount credited", both balances; "Save" keeps the picture', async () => {
   const { page, cdp, close } = await start();
   try {

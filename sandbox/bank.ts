@@ -9,6 +9,7 @@ import { TokenIssuer } from './tokens';
 import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { variablesTextOf } from './rawVariables';
+import { allStandingOrders } from './standingOrders';
 
 export interface SandboxOptions {
   host?: string;
@@ -154,6 +155,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const what = url.pathname.slice('/__sandbox/'.length);
     if (req.method === 'GET' && what === 'outbox') return send(res, 200, bank.outbox, cors);
     if (req.method === 'GET' && what === 'requests') return send(res, 200, bank.requests, cors);
+    if (req.method === 'GET' && what === 'standing-orders') {
+      return send(res, 200, { items: allStandingOrders(bank) }, cors);
+    }
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
       return send(res, 200, { ok: true }, cors);

@@ -64,6 +64,11 @@ export function standingOrdersOf(bank: BankState, customerId: number): StandingO
   return ordersArea(bank).filter((o) => o.customerId === customerId);
 }
 
+/** Every stored order (the sandbox's test control). */
+export function allStandingOrders(bank: BankState): StandingOrder[] {
+  return [...ordersArea(bank)];
+}
+
 /** An order as the API's `StandOrder` record writes it. */
 export function standOrderRecord(o: StandingOrder) {
   return {

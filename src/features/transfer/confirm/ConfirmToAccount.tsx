@@ -24,21 +24,21 @@ function rowsOf(params: ConfirmationParams, savingAccount: ContractRecord | null
   switch (params.type) {
     case 'fund':
       return [
-        { title: 'Beneficiary bank', value: params.info.bank.label },
+        { title: 'Beneficiary bank', value: params.info.bank?.label ?? '' },
         {
           title: 'Beneficiary account number',
           value: params.info.phone ? params.info.phone : maskAccountNumber(params.info.accountNumber),
         },
         { title: 'Beneficiary name', value: params.info.accountName },
-        { title: 'Purpose', value: params.info.purpose.label },
+        { title: 'Purpose', value: params.info.purpose?.label ?? '' },
         { title: 'Remarks', value: params.info.remarks },
       ];
     case 'schedule':
       return [
-        { title: 'Beneficiary bank', value: params.info.bank.label },
+        { title: 'Beneficiary bank', value: params.info.bank?.label ?? '' },
         { title: 'Beneficiary account number', value: maskAccountNumber(params.info.accountNumber) },
         { title: 'Beneficiary name', value: params.info.accountName },
-        { title: 'Purpose', value: params.info.purpose.label },
+        { title: 'Purpose', value: params.info.purpose?.label ?? '' },
         { title: 'Remarks', value: params.info.remarks },
       ];
     case 'approve':
@@ -53,7 +53,7 @@ function rowsOf(params: ConfirmationParams, savingAccount: ContractRecord | null
       return [
         { title: 'Beneficiary account number', value: maskAccountNumber(savingAccount?.contractNumber) },
         { title: 'Transfer rate', value: `1 USD → ${formatCurrency(params.info.transferRate)} BTN` },
-        { title: 'Purpose', value: params.info.purpose.label },
+        { title: 'Purpose', value: params.info.purpose?.label ?? '' },
         { title: 'Remarks', value: params.info.remarks },
       ];
   }
@@ -116,7 +116,7 @@ export default function ConfirmToAccount({
               </Typography>
             </View>
           </View>
-          <TitleValueRow title="Recurring" value={params.schedule.recurring.label} />
+          <TitleValueRow title="Recurring" value={params.schedule?.recurring?.label ?? ''} />
           <TitleValueRow title="No. of Times" value={String(params.schedule.times).padStart(2, '0')} />
           <TitleValueRow title="Date of last payment" value={dayFirst(params.schedule.lastPaymentDate)} />
         </View>

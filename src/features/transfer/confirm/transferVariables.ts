@@ -35,9 +35,9 @@ export function transferVariables(
           amount: info.amount,
           contractId: savingAccount?.id ?? '',
           remark: info.remarks,
-          targetBankCode: info.bank.bankCode,
+          targetBankCode: info.bank?.bankCode ?? '',
           targetNumber: info.accountNumber,
-          transPurpose: info.purpose.value,
+          transPurpose: info.purpose?.value ?? '',
           approvedCode: null,
         }),
       };
@@ -65,9 +65,9 @@ export function transferVariables(
           amount: info.amount,
           contractId: savingAccount?.id ?? '',
           remark: info.remarks,
-          targetBankCode: info.bank.bankCode,
+          targetBankCode: info.bank?.bankCode ?? '',
           targetNumber: info.accountNumber,
-          transPurpose: info.purpose.value,
+          transPurpose: info.purpose?.value ?? '',
           recurring: {
             fromDate: requestDate(schedule.firstPaymentDate),
             numberOfTimes: schedule.times,
@@ -85,7 +85,7 @@ export function transferVariables(
           contractFCYId: fcAccount?.id ?? '',
           contractLCYId: savingAccount?.id ?? '',
           remark: info.remarks,
-          transPurpose: info.purpose.value,
+          transPurpose: info.purpose?.value ?? '',
           exchangeRate: info.transferRate,
         }),
       };

@@ -40,13 +40,13 @@ function rowsOf(p: ReceiptParams): Row[] {
     case 'fund':
     case 'schedule':
       return [
-        { title: 'Beneficiary bank', value: p.info.bank.label },
+        { title: 'Beneficiary bank', value: p.info.bank?.label ?? '' },
         {
           title: 'Beneficiary account number',
           value: p.type === 'fund' && p.info.phone ? p.info.phone : maskAccountNumber(p.info.accountNumber),
         },
         { title: 'Beneficiary name', value: p.info.accountName },
-        { title: 'Purpose', value: p.info.purpose.label },
+        { title: 'Purpose', value: p.info.purpose?.label ?? '' },
         { title: 'Remarks', value: p.info.remarks },
         time,
       ];
@@ -62,7 +62,7 @@ function rowsOf(p: ReceiptParams): Row[] {
     case 'usd':
       return [
         { title: 'Exchange rate', value: `1 USD → ${formatCurrency(p.info.transferRate)} BTN` },
-        { title: 'Purpose', value: p.info.purpose.label },
+        { title: 'Purpose', value: p.info.purpose?.label ?? '' },
         { title: 'Remarks', value: p.info.remarks },
         time,
       ];
@@ -197,7 +197,7 @@ export default function TransferSuccessScreen({ navigation, route }: NativeStack
                     </Typography>
                   </View>
                 </View>
-                <TitleValueRow title="Recurring" value={params.schedule.recurring.label} />
+                <TitleValueRow title="Recurring" value={params.schedule?.recurring?.label ?? ''} />
                 <TitleValueRow title="No. of Times" value={String(params.schedule.times)} />
                 <TitleValueRow title="Date of last payment" value={dayFirst(params.schedule.lastPaymentDate)} />
               </>
