@@ -142,7 +142,9 @@ test('biometric road: "Transfer failed" leads to the security settings; enabled,
     await page.getByTestId('biometrics-row').getByRole('switch').click();
     await approvePrompt(page);
     await page.getByText('Congratulations').waitFor();
-    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+    await page.waitForTimeout(800); // the notice comes to rest
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+    await page.getByText('Congratulations').waitFor({ state: 'hidden' });
     await pressBack(page);
     await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
     await page.waitForTimeout(1200); // the control has run back to its start

@@ -13,6 +13,7 @@ import {
 import { saveFcContract } from '../../../store/actions/contractActions';
 import { navigationRef } from '../../../core/navigation';
 import { act } from '@testing-library/react';
+import { resetLoad, verificationSuccess } from '../../../store/actions/modalActions';
 
 vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
 
@@ -203,4 +204,25 @@ test('a wrong code stays in the sheet; closing it re-arms the slide; a second sl
   await waitFor(() => expect(operations().filter((o) => o === 'GenOtpCreateTransaction')).toHaveLength(2));
   expect(received('CreateTransaction')).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmationScreen');
+});
+
+test('a hand-back of another opening is left alone; the transfer opens exactly one receipt, its own', async () => {
+  biometrics.setHardware(false);
+  openFund(100);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await sheet();
+  await act(async () => {
+    store.dispatch(verificationSuccess('ZT9999999999', { feature: 'FundTransfer', opener: 'otp-opening-elsewhere' }));
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmationScreen');
+  await act(async () => {
+    store.dispatch(resetLoad());
+  });
+  await typeSentCode();
+  await onRoute('TransferSuccessScreen');
+  expect(screen.queryByText('Fund transfer no(RRNO): ZT9999999999')).toBeNull();
+  expect(await screen.findByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/)).toBeInTheDocument();
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  expect(stack?.routes.filter((r) => r.name === 'TransferSuccessScreen')).toHaveLength(1);
 });
