@@ -10,7 +10,7 @@ import Storage from '../core/Storage';
 import BiometricService from '../features/auth/services/BiometricService';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import TransferStackNavigation, { type TransferStackParams } from '../features/transfer/TransferStackNavigation';
-import { bank, store } from '../features/transfer/testing/transferTestKit';
+import { bank, store } from './transferTestKit';
 import AlertModal from '../ui/modals/AlertModal';
 import LoadingModal from '../ui/modals/LoadingModal';
 import SelectModal from '../ui/modals/SelectModal';

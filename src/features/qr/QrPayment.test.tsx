@@ -9,7 +9,7 @@ import { simulator as cameraSim } from '../../platform/camera';
 import { simulator as pickerSim } from '../../platform/imagePicker';
 import { simulator as decoderSim } from '../../platform/qrDecoder';
 import { normalizeVertical } from '../../ui/theme';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../app/testing/appHarness';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
 import { qrSandbox } from './testing/qrTestKit';
 
 // The QR payment as a person makes it: the real app, store and sheets against the in-process sandbox.

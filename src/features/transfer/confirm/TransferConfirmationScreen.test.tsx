@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { simulator as biometrics } from '../../../platform/biometrics';
-import { bank, logInCustomer, received, startBank, stopBank, store } from '../testing/transferTestKit';
+import { bank, logInCustomer, received, startBank, stopBank, store } from '../../../test/transferTestKit';
 import {
   enrollBiometrics,
   onRoute,
@@ -15,7 +15,7 @@ import { navigationRef } from '../../../core/navigation';
 import { act } from '@testing-library/react';
 import { resetLoad, verificationSuccess } from '../../../store/actions/modalActions';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);
