@@ -16,6 +16,7 @@ import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMp
 import lazyScreen from '../ui/lazyScreen';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -42,7 +43,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'ContactUsScreen', component: PlaceholderScreen },
   { name: 'EStatementDetailScreen', component: PlaceholderScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
-  { name: 'SelectPhoneBookScreen', component: PlaceholderScreen },
+  { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
 ];
