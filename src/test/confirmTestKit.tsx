@@ -22,6 +22,16 @@ import stubLayout from '../ui/pickers/stubLayout';
 
 provideKit();
 
+// The screens load lazily: have their code at hand, so each arrives inside the act that opens it.
+beforeAll(() =>
+  Promise.all([
+    import('../features/transfer/confirm/TransferConfirmationScreen'),
+    import('../features/transfer/receipt/TransferSuccessScreen'),
+    import('../features/transfer/usd/UsdTransferScreen'),
+    import('../features/auth/security/SettingSecurityScreen'),
+  ]),
+);
+
 const RAIL_WIDTH = 370;
 stubLayout((el) => (el.dataset.testid === 'swipe-rail' ? { width: RAIL_WIDTH, height: 80 } : { width: 0, height: 0 }));
 // The navigator's frame reads `contentRect` too: report every observed view once, with its size.

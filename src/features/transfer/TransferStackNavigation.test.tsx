@@ -5,6 +5,8 @@ import { transferRoutes } from './TransferStackNavigation';
 
 vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
 
+// The started routes load lazily: have their code at hand, so each arrives inside the act that opens it.
+beforeAll(() => Promise.all([import('./usd/UsdTransferScreen'), import('./confirm/TransferConfirmationScreen')]));
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));
