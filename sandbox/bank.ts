@@ -11,6 +11,7 @@ import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { variablesTextOf } from './rawVariables';
 import { allStandingOrders } from './standingOrders';
+import { refuseNextDepositOpening } from './depositOpening';
 
 export interface SandboxOptions {
   host?: string;
@@ -169,6 +170,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'refuse-next-deposit') {
+      refuseNextDepositOpening(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {

@@ -14,6 +14,8 @@ import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
+import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
+import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
@@ -24,8 +26,8 @@ type RootRoute = { name: keyof RootStackParamList; component: ComponentType; bac
 // its own part of the app replaces `PlaceholderScreen` here with the real component.
 export const rootRoutes: readonly RootRoute[] = [
   { name: 'OnboardingNavigator', component: PlaceholderScreen },
-  { name: 'LoanOnboardingNavigator', component: PlaceholderScreen },
-  { name: 'DepositOnboardingNavigator', component: PlaceholderScreen },
+  { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
+  { name: 'DepositOnboardingNavigator', component: DepositOnboardingStackNavigation },
   { name: 'DailyAuthorizationLimitNavigator', component: PlaceholderScreen },
   { name: 'DashboardBeforeScreen', component: DashboardBeforeScreen as ComponentType },
   { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
