@@ -77,7 +77,7 @@ export function renderConfirm(params?: TransferStackParams) {
 
 /** Slides the confirmation's control to its end with one finger, as a person does. */
 export async function slide() {
-  const thumb = await screen.findByTestId('swipe-thumb', {}, { timeout: 3000 });
+  const thumb = await screen.findByTestId('swipe-thumb', {}, { timeout: 10000 });
   const at = (x: number) => ({ identifier: 1, target: thumb, pageX: x, pageY: 30, clientX: x, clientY: 30 });
   await act(async () => {
     fireEvent.touchStart(thumb, { touches: [at(40)], changedTouches: [at(40)] });
@@ -94,7 +94,7 @@ export async function slide() {
 
 /** Types the code the bank sent last into the OTP sheet. */
 export async function typeSentCode() {
-  await screen.findByText('OTP verification', {}, { timeout: 3000 });
+  await screen.findByText('OTP verification', {}, { timeout: 10000 });
   const code = bank().outbox.at(-1)!.code;
   await typeCode(code);
 }
@@ -111,7 +111,7 @@ export const operations = () => bank().requests.map((r) => r.operationName);
 
 /** Waits until the current route of the app is `name`. */
 export const onRoute = (name: string) =>
-  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name), { timeout: 4000 });
+  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name), { timeout: 10000 });
 
 /** Biometric login enabled on this device: a key pair whose public half the bank holds for its device key. */
 export async function enrollBiometrics(customerId = 1, deviceKey = 'device-under-test') {

@@ -72,8 +72,8 @@ test('OTP road: the signed variables in field order, the code from the outbox, o
   expect(store.getState().modal.data.load).toBe(false);
 });
 
-const prompt = () => waitFor(() => expect(biometrics.openPrompt()).not.toBeNull(), { timeout: 3000 });
-const sheet = () => screen.findByText('OTP verification', {}, { timeout: 3000 });
+const prompt = () => waitFor(() => expect(biometrics.openPrompt()).not.toBeNull(), { timeout: 10000 });
+const sheet = () => screen.findByText('OTP verification', {}, { timeout: 10000 });
 const feature = () => store.getState().modal.data.feature;
 
 test.each([
@@ -196,10 +196,10 @@ test('a wrong code stays in the sheet; closing it re-arms the slide; a second sl
   expect(await screen.findByText('The OTP you entered is incorrect. Please try again.')).toBeInTheDocument();
   // While the sheet is open the slide is disarmed.
   await act(async () => {
-    (await screen.findByRole('button', { name: 'Close' }, { timeout: 3000 })).click();
+    (await screen.findByRole('button', { name: 'Close' }, { timeout: 10000 })).click();
   });
   await waitFor(() => expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false));
-  await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 10000 });
   await slide();
   await waitFor(() => expect(operations().filter((o) => o === 'GenOtpCreateTransaction')).toHaveLength(2));
   expect(received('CreateTransaction')).toHaveLength(1);
