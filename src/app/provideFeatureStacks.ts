@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import lazyScreen from '../ui/lazyScreen';
 
@@ -7,6 +8,7 @@ export default function provideFeatureStacks(): void {
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
+    NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
   });
 }
