@@ -14,15 +14,18 @@ import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
+import { SettingSecurityScreen } from './provideFeatureStacks';
+import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 
-const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
 const DetailNotificationScreen = lazyScreen(() => import('../features/notifications/DetailNotificationScreen'));
 const DetailGeneralNotificationScreen = lazyScreen(
   () => import('../features/notifications/DetailGeneralNotificationScreen'),
 );
+// Handed in at start with the feature stacks (one lazily loaded copy for both stacks).
+const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
@@ -52,7 +55,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'FAQScreen', component: PlaceholderScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: PlaceholderScreen },
-  { name: 'EStatementDetailScreen', component: PlaceholderScreen },
+  { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },

@@ -19,6 +19,7 @@ import { featureScreen } from '../../../ui/featureScreens';
 // Built by the transfer and QR features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
+const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
 const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -36,13 +37,13 @@ export const accountRoutes: readonly {
   { name: 'LoanTransactionHistoryScreen', component: FeaturePlaceholderScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
-  { name: 'EStatementDetailScreen', component: FeaturePlaceholderScreen },
+  { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
   { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
-  { name: 'SettingSecurityScreen', component: FeaturePlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },

@@ -29,7 +29,7 @@ export const homeRoutes: readonly {
   component: ComponentType<never> | ComponentType;
 }[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
-  { name: 'SettingStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'SettingStackNavigation', component: featureScreen('SettingStackNavigation') },
   { name: 'NotificationScreen', component: NotificationScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
