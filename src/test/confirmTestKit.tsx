@@ -4,17 +4,17 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import provideKit from '../app/provideKit';
-import { navigationRef } from '../core/navigation';
-import Storage from '../core/Storage';
-import BiometricService from '../features/auth/services/BiometricService';
-import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
-import TransferStackNavigation, { type TransferStackParams } from '../features/transfer/TransferStackNavigation';
+import provideKit from '@/app/provideKit';
+import { navigationRef } from '@/core/navigation';
+import Storage from '@/core/Storage';
+import BiometricService from '@/features/auth/services/BiometricService';
+import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
+import TransferStackNavigation, { type TransferStackParams } from '@/features/transfer/TransferStackNavigation';
 import { bank, store } from './transferTestKit';
-import AlertModal from '../ui/modals/AlertModal';
-import LoadingModal from '../ui/modals/LoadingModal';
-import SelectModal from '../ui/modals/SelectModal';
-import stubLayout from '../ui/pickers/stubLayout';
+import AlertModal from '@/ui/modals/AlertModal';
+import LoadingModal from '@/ui/modals/LoadingModal';
+import SelectModal from '@/ui/modals/SelectModal';
+import stubLayout from '@/ui/pickers/stubLayout';
 
 // The confirmation, receipt and USD sale screens' tests: the transfer stack under a root stack with
 // stand-ins for the routes it leads to, the OTP sheet and the kit's sheets, and the app's own confirmation
@@ -25,10 +25,10 @@ provideKit();
 // The screens load lazily: have their code at hand, so each arrives inside the act that opens it.
 beforeAll(() =>
   Promise.all([
-    import('../features/transfer/confirm/TransferConfirmationScreen'),
-    import('../features/transfer/receipt/TransferSuccessScreen'),
-    import('../features/transfer/usd/UsdTransferScreen'),
-    import('../features/auth/security/SettingSecurityScreen'),
+    import('@/features/transfer/confirm/TransferConfirmationScreen'),
+    import('@/features/transfer/receipt/TransferSuccessScreen'),
+    import('@/features/transfer/usd/UsdTransferScreen'),
+    import('@/features/auth/security/SettingSecurityScreen'),
   ]),
 );
 

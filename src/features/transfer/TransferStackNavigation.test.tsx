@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
-import { navigationRef } from '../../core/navigation';
-import { logInCustomer, received, renderTransfer, startBank, stopBank, tap } from '../../test/transferTestKit';
+import { navigationRef } from '@/core/navigation';
+import { logInCustomer, received, renderTransfer, startBank, stopBank, tap } from '@/test/transferTestKit';
 import { transferRoutes } from './TransferStackNavigation';
 
-vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 // The started routes load lazily: have their code at hand, so each arrives inside the act that opens it.
 beforeAll(() => Promise.all([import('./usd/UsdTransferScreen'), import('./confirm/TransferConfirmationScreen')]));

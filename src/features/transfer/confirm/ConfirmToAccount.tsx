@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { formatCurrency, maskAccountNumber } from '../../../core/formatters';
-import { listPurpose } from '../../../core/options';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import Card from '../../../ui/controls/Card';
-import Divider from '../../../ui/controls/Divider';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
-import TitleValueRow from '../../../ui/widgets/TitleValueRow';
+import { formatCurrency, maskAccountNumber } from '@/core/formatters';
+import { listPurpose } from '@/core/options';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
+import TitleValueRow from '@/ui/widgets/TitleValueRow';
 import type { ConfirmationParams } from '../transferRecords';
 
 /** A "YYYY/MM/DD" date as "DD/MM/YYYY". */

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { simulator as biometrics } from '../../../platform/biometrics';
-import { bank, logInCustomer, received, startBank, stopBank, store } from '../../../test/transferTestKit';
+import { simulator as biometrics } from '@/platform/biometrics';
+import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
 import {
   enrollBiometrics,
   onRoute,
@@ -9,13 +9,13 @@ import {
   slide,
   typeCode,
   typeSentCode,
-} from '../../../test/confirmTestKit';
-import { saveFcContract } from '../../../store/actions/contractActions';
-import { navigationRef } from '../../../core/navigation';
+} from '@/test/confirmTestKit';
+import { saveFcContract } from '@/store/actions/contractActions';
+import { navigationRef } from '@/core/navigation';
 import { act } from '@testing-library/react';
-import { resetLoad, verificationSuccess } from '../../../store/actions/modalActions';
+import { resetLoad, verificationSuccess } from '@/store/actions/modalActions';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

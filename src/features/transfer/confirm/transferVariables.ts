@@ -6,10 +6,10 @@ import {
   type CreateTransactionResult,
   type CreateTransactionVariables,
   type FcyToLcyReceipt,
-} from '../../../api/transfer';
-import { maxAmountBio } from '../../../core/constants';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import type { VerificationFeature } from '../../../store/otpSheet';
+} from '@/api/transfer';
+import { maxAmountBio } from '@/core/constants';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import type { VerificationFeature } from '@/store/otpSheet';
 import type { ConfirmationParams } from '../transferRecords';
 
 // What the confirmation sends for each kind: the variables in the bank's field order (the same object is

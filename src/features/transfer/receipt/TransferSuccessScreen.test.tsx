@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { navigationRef } from '../../../core/navigation';
-import { simulator as appState } from '../../../platform/appState';
-import { logInCustomer, openRoute, startBank, stopBank } from '../../../test/transferTestKit';
-import { renderConfirm } from '../../../test/confirmTestKit';
+import { navigationRef } from '@/core/navigation';
+import { simulator as appState } from '@/platform/appState';
+import { logInCustomer, openRoute, startBank, stopBank } from '@/test/transferTestKit';
+import { renderConfirm } from '@/test/confirmTestKit';
 import { receiptTime } from './TransferSuccessScreen';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { navigationRef } from '../../../core/navigation';
-import { saveFcContract, saveFxRateConvertRedux } from '../../../store/actions/contractActions';
-import { simulator as biometrics } from '../../../platform/biometrics';
-import { bank, logInCustomer, received, startBank, stopBank, store } from '../../../test/transferTestKit';
-import { onRoute, renderConfirm, slide, typeSentCode } from '../../../test/confirmTestKit';
+import { navigationRef } from '@/core/navigation';
+import { saveFcContract, saveFxRateConvertRedux } from '@/store/actions/contractActions';
+import { simulator as biometrics } from '@/platform/biometrics';
+import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
+import { onRoute, renderConfirm, slide, typeSentCode } from '@/test/confirmTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);
