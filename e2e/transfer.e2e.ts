@@ -46,8 +46,9 @@ test('account and mobile-number beneficiaries are verified; the single limit sen
     await page.getByPlaceholder('0.00').click();
     await page.keyboard.type('1500', { delay: 20 });
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
-    await page.getByRole('heading', { name: 'TransferConfirmationScreen' }).waitFor();
-    await page.getByText('type: "fund"').waitFor();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await page.getByText('TASHI WANGCHUK').filter({ visible: true }).waitFor();
+    await page.getByText('1,500.00').filter({ visible: true }).first().waitFor();
     await pressBack(page);
 
     // The mobile tab: a contact of the phone book fills the number and the bank names the customer.
@@ -69,8 +70,11 @@ test('account and mobile-number beneficiaries are verified; the single limit sen
     await page.getByTestId('schedule-button').click();
     await page.getByText('Schedule Transfer').waitFor();
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
-    await page.getByRole('heading', { name: 'TransferConfirmationScreen' }).waitFor();
-    await page.getByText('type: "schedule"').waitFor();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await page
+      .getByText(/^Scheduled transfer on \d{2}\/\d{2}\/\d{4}$/)
+      .filter({ visible: true })
+      .waitFor();
 
     const inquiries = (await sandbox<Logged[]>('requests'))
       .filter((r) => r.operationName === 'InquiryBankAccount')

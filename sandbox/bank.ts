@@ -11,6 +11,7 @@ import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
+import { allStandingOrders } from './standingOrders';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
@@ -176,6 +177,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && what === 'outbox') return send(res, 200, bank.outbox, cors);
     if (req.method === 'GET' && what === 'requests') return send(res, 200, bank.requests, cors);
     if (req.method === 'GET' && what === 'split-bills') return send(res, 200, allSplitBills(bank), cors);
+    if (req.method === 'GET' && what === 'standing-orders') {
+      return send(res, 200, { items: allStandingOrders(bank) }, cors);
+    }
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
     if (req.method === 'GET' && what === 'uploads')
       return send(

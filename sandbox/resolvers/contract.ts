@@ -15,6 +15,7 @@ import {
   type TransactionRow,
 } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
+import { standingOrdersOf, standOrderRecord } from '../standingOrders';
 
 // The customer's contracts with their core-banking records, histories and monthly figures, and the
 // product catalogue.
@@ -172,7 +173,9 @@ export default {
             interestDaily: fixed((balance * Number(c.product.interestRate)) / 100 / 365),
             productCode: c.product.code,
             productName: c.product.name,
-            standOrders: [],
+            standOrders: standingOrdersOf(ctx.bank, c.customerId)
+              .filter((o) => o.contractNumber === c.contractNumber)
+              .map(standOrderRecord),
             usageLimiters: c.usageLimiters,
           },
         };

@@ -5,6 +5,8 @@ import { transferRoutes } from './TransferStackNavigation';
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
+// The started routes load lazily: have their code at hand, so each arrives inside the act that opens it.
+beforeAll(() => Promise.all([import('./usd/UsdTransferScreen'), import('./confirm/TransferConfirmationScreen')]));
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));
@@ -41,15 +43,10 @@ test('without parameters the form opens with the balance hidden until the eye is
 });
 
 test.each([
-  [{ name: 'UsdTransferScreen', params: { amount: '25', type: 'fxRate' } }, 'UsdTransferScreen', 'type: "fxRate"'],
-  [
-    { name: 'TransferConfirmationScreen', params: { type: 'approve', info: {} } },
-    'TransferConfirmationScreen',
-    'type: "approve"',
-  ],
-])('the stack starts on the named route with the given parameters', async (params, route, shown) => {
+  [{ name: 'UsdTransferScreen', params: { amount: '25', type: 'fxRate' } }, 'Sell Your USD'],
+  [{ name: 'TransferConfirmationScreen', params: { type: 'approve', info: { amount: 10 } } }, 'Transfer Confirmation'],
+])('the stack starts on the named route with the given parameters', async (params, title) => {
   renderTransfer(params as never);
-  expect(await screen.findByRole('heading', { name: route })).toBeInTheDocument();
-  expect(screen.getByText(shown)).toBeInTheDocument();
-  expect(received('DetailContract')).toEqual([]);
+  expect(await screen.findByText(title)).toBeInTheDocument();
+  expect(navigationRef.getCurrentRoute()).toMatchObject(params);
 });

@@ -4,10 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRoute, TransferStackParamList, TransferStackParams as StartParams } from '@/core/routes';
 import lazyScreen from '@/ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
+import { featureScreen } from '@/ui/featureScreens';
 import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 
 const ScheduleTransferScreen = lazyScreen(() => import('./schedule/ScheduleTransferScreen'));
 const ChooseContactScreen = lazyScreen(() => import('./contacts/ChooseContactScreen'));
+const UsdTransferScreen = lazyScreen(() => import('./usd/UsdTransferScreen'));
+const TransferConfirmationScreen = lazyScreen(() => import('./confirm/TransferConfirmationScreen'));
+const TransferSuccessScreen = lazyScreen(() => import('./receipt/TransferSuccessScreen'));
 
 /** The stack's own parameters: the route to start on and the parameters of its first three routes. */
 export type TransferStackParams = StartParams | undefined;
@@ -20,13 +24,18 @@ export const transferRoutes: readonly {
   withParams: boolean;
 }[] = [
   { name: 'FundTransferInformationScreen', component: FundTransferInformationScreen, withParams: true },
-  { name: 'UsdTransferScreen', component: PlaceholderScreen, withParams: true },
-  { name: 'TransferConfirmationScreen', component: PlaceholderScreen, withParams: true },
+  { name: 'UsdTransferScreen', component: UsdTransferScreen, withParams: true },
+  { name: 'TransferConfirmationScreen', component: TransferConfirmationScreen, withParams: true },
   { name: 'ScheduleTransferScreen', component: ScheduleTransferScreen, withParams: false },
-  { name: 'TransferSuccessScreen', component: PlaceholderScreen, withParams: false },
+  { name: 'TransferSuccessScreen', component: TransferSuccessScreen, withParams: false },
   { name: 'ChooseContactScreen', component: ChooseContactScreen, withParams: false },
   { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen, withParams: false },
-  { name: 'SettingSecurityScreen', component: PlaceholderScreen, withParams: false },
+  // The login area's screen, handed in by the app: the biometric alert's "Go to setting" opens it here.
+  {
+    name: 'SettingSecurityScreen',
+    component: featureScreen('SettingSecurityScreen') as ComponentType<never>,
+    withParams: false,
+  },
   { name: 'AddPayeeScreen', component: PlaceholderScreen, withParams: false },
 ];
 

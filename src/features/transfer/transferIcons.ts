@@ -35,6 +35,17 @@ const transferIcons = {
   plus: svg(
     '<circle cx="12" cy="12" r="9" stroke="#2D7D9F" stroke-width="1.6"/>' + line('M8 12h8M12 8v8', '#2D7D9F', 1.8),
   ),
+  usd: svg(line('M12 4v16M16 8c0-1.7-1.8-3-4-3s-4 1.3-4 3 1.8 2.6 4 3 4 1.3 4 3-1.8 3-4 3-4-1.3-4-3', '#FFFFFF', 1.8)),
+  rate: svg(line('M5 12h14M14 7l5 5-5 5', '#2D7D9F', 1.8)),
+  tick: svg('<circle cx="12" cy="12" r="11" fill="#2E9E5B"/>' + line('M7 12.5l3.2 3.2L17 9', '#FFFFFF', 2.2)),
+  save: svg(line('M12 4v11M7 10l5 5 5-5M5 19h14', '#2D7D9F', 1.8)),
+  share: svg(
+    '<circle cx="6" cy="12" r="2.4" stroke="#2D7D9F" stroke-width="1.6"/>' +
+      '<circle cx="17" cy="6" r="2.4" stroke="#2D7D9F" stroke-width="1.6"/>' +
+      '<circle cx="17" cy="18" r="2.4" stroke="#2D7D9F" stroke-width="1.6"/>' +
+      line('M8.2 11l6.6-3.8M8.2 13l6.6 3.8', '#2D7D9F'),
+  ),
+  home: svg(line('M4 11l8-7 8 7M6 9.5V20h12V9.5M10 20v-5h4v5', '#1B3A4B', 1.8)),
 };
 
 export default transferIcons;

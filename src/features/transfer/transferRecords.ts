@@ -75,3 +75,38 @@ export function buildScheduleInfo(form: FormValues, now: Date = new Date()): Sch
     time: dayjs(now).format('YYYY/MM/DD HH:mm:ss a'),
   };
 }
+
+/** A sale of USD into the BTN savings account, as the USD sale screen builds it. */
+export type UsdTransferInfo = {
+  remarks: string;
+  purpose: OptionItem;
+  /** USD */
+  amount: number;
+  /** BTN for 1 USD, as the bank's rate answer gave it */
+  transferRate: string;
+  /** "DD/MM/YYYY HH:mm:ss", local time of the tap */
+  time: string;
+};
+
+/** An incoming money request being paid, as the approval screen hands it over. */
+export type ApproveTransferInfo = {
+  id: number | string;
+  amount: number | string;
+  bankCode: string;
+  bankName: string;
+  accountNumber: string;
+  accountName: string;
+  transPurpose: string;
+  message: string;
+  approvedCode: string | null;
+  /** "DD/MM/YYYY HH:mm:ss", local time of the approve tap */
+  time: string;
+};
+
+/** The route parameters of the confirmation, and of the receipt with its number. */
+export type ConfirmationParams =
+  | { type: 'fund'; info: FundTransferInfo; schedule?: undefined }
+  | { type: 'schedule'; info: ScheduleTransferInfo; schedule: TransferSchedule }
+  | { type: 'usd'; info: UsdTransferInfo; schedule?: undefined }
+  | { type: 'approve'; info: ApproveTransferInfo; schedule?: undefined };
+export type ReceiptParams = ConfirmationParams & { srn: string };

@@ -5,6 +5,8 @@ import { buildTransferSchedule, FREQUENCIES } from './transferSchedule';
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
+// The confirmation loads lazily: have its code at hand, so it arrives inside the tap that opens it.
+beforeAll(() => import('../confirm/TransferConfirmationScreen'));
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(async () => {

@@ -1,0 +1,232 @@
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { openApp, sandbox } from './browser';
+import { touchDrag } from './fixturePage';
+
+// Confirming transfers against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
+// 125,430.75 BTN and 2,350.40 USD. Each road confirms one movement and reads the new balance on screen.
+
+type Logged = { operationName: string | null; variables: Record<string, unknown>; headers: Record<string, string> };
+type Sms = { to: string; code: string };
+
+type Device = { biometrics: { setHardware(on: boolean): void; approve(): boolean; openPrompt(): unknown } };
+const device = (page: Page, script: (d: Device) => unknown) =>
+  page.evaluate(`(${script.toString()})(window.zentaDevice)`);
+
+async function logIn(page: Page) {
+  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const documentId = page.getByLabel('Enter your Document ID');
+  await documentId.click();
+  await documentId.pressSequentially('11512005512', { delay: 20 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your MPIN').waitFor();
+  await page.getByTestId('otp-cell-0').filter({ visible: true }).first().click();
+  await page.keyboard.type('123456', { delay: 20 });
+  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await page.getByText('Karma Dorji').waitFor();
+}
+
+async function centre(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+/** Slides the confirmation's control past its end, as a finger does. */
+async function slide(page: Page, cdp: CDPSession) {
+  await page.getByText('Slide to Confirm').filter({ visible: true }).waitFor();
+  const thumb = await centre(page, 'swipe-thumb');
+  const rail = await centre(page, 'swipe-rail');
+  await touchDrag(cdp, thumb, { x: Math.min(rail.box.x + rail.box.width + 8, 388), y: thumb.y });
+}
+
+async function typeSentCode(page: Page) {
+  const sheet = page.getByTestId('VerificationCodeModal');
+  await sheet.getByText('OTP verification').waitFor();
+  await page.waitForTimeout(600); // the sheet comes to rest
+  const code = (await sandbox<Sms[]>('outbox')).at(-1)!.code;
+  // The boxes take the keyboard as the sheet opens.
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
+
+const pressBack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
+  );
+
+async function openForm(page: Page) {
+  await page.getByRole('button', { name: 'Fund transfer' }).first().click();
+  await page.getByText('From account').filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Choose Select bank' }).click();
+  await page.getByText('Zenta', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Account number' }).click();
+  await page.keyboard.type('100200777001', { delay: 20 });
+  await page.keyboard.press('Tab');
+  await page.waitForFunction(() => [...document.querySelectorAll('input')].some((i) => i.value === 'PEMA WANGMO'));
+}
+
+async function homeBalance(page: Page, text: string) {
+  await page.getByRole('button', { name: 'Home' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await page.getByText('Recent transactions').waitFor();
+  // The card may still be settling after its balance came in: look again until it shows.
+  await expect
+    .poll(
+      async () => {
+        const eye = page.getByRole('button', { name: 'Show balance' }).filter({ visible: true }).first();
+        if (await eye.count()) await eye.tap();
+        return page.getByText(text).filter({ visible: true }).count();
+      },
+      { timeout: 15000, interval: 1500 },
+    )
+    .toBeGreaterThan(0);
+}
+
+async function start(): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void>; context: BrowserContext }> {
+  const { browser, context, page } = await openApp();
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, context, close: () => browser.close() };
+}
+
+test('OTP road: slide, the code from the outbox, the receipt; a second slide and back change nothing', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await logIn(page);
+    await device(page, (d) => d.biometrics.setHardware(false));
+    await openForm(page);
+    await page.getByPlaceholder('0.00').click();
+    await page.keyboard.type('1500', { delay: 20 });
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await slide(page, cdp);
+    await slide(page, cdp);
+    await typeSentCode(page);
+    const reference = page.getByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/);
+    await reference.waitFor();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await reference.waitFor();
+
+    const sent = await requests('CreateTransaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['x-otp-signature']).toBeTruthy();
+    expect((await requests('GenOtpCreateTransaction')).length).toBe(1);
+    await homeBalance(page, '123,930.75');
+  } finally {
+    await page.screenshot({ path: '/tmp/transfer-confirm-e2e.png' }).catch(() => undefined);
+    await close();
+  }
+});
+
+/** Waits for the device's biometric prompt and approves it, as a finger on the sensor does. */
+async function approvePrompt(page: Page) {
+  await expect.poll(() => device(page, (d) => d.biometrics.openPrompt() !== null)).toBe(true);
+  await device(page, (d) => d.biometrics.approve());
+}
+
+test('biometric road: "Transfer failed" leads to the security settings; enabled, the device key signs the transfer', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await logIn(page);
+    await openForm(page);
+    await page.getByPlaceholder('0.00').click();
+    await page.keyboard.type('700', { delay: 20 });
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await slide(page, cdp);
+    await page.getByText('You have to enable biometric login on your Zenta app to use this feature.').waitFor();
+    await page.getByRole('button', { name: 'Go to setting' }).click();
+    await page.getByText('Security').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('biometrics-row').getByRole('switch').click();
+    await approvePrompt(page);
+    await page.getByText('Congratulations').waitFor();
+    await page.waitForTimeout(800); // the notice comes to rest
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+    await page.getByText('Congratulations').waitFor({ state: 'hidden' });
+    await pressBack(page);
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(1200); // the control has run back to its start
+    await slide(page, cdp);
+    await approvePrompt(page);
+    await page.getByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/).waitFor();
+    const sent = await requests('CreateTransaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['x-biometric-signature']).toBeTruthy();
+    expect(await requests('GenOtpCreateTransaction')).toEqual([]);
+    await homeBalance(page, '124,730.75');
+  } finally {
+    await close();
+  }
+});
+
+test('schedule weekly x 3 by OTP: the order code on the receipt, the balance unchanged, one order stored', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await logIn(page);
+    await device(page, (d) => d.biometrics.setHardware(false));
+    await openForm(page);
+    await page.getByPlaceholder('0.00').click();
+    await page.keyboard.type('400', { delay: 20 });
+    await page.getByTestId('schedule-button').filter({ visible: true }).click();
+    await page.getByText('Schedule Transfer').filter({ visible: true }).waitFor();
+    await page.getByRole('switch').filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'Weekly' }).click();
+    await page.getByRole('button', { name: 'More times' }).click();
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await slide(page, cdp);
+    await typeSentCode(page);
+    await page.getByText(/^Fund transfer no\(RRNO\): SO\d{10}$/).waitFor();
+    const sent = await requests('CreateTransaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variables).toMatchObject({
+      dto: { type: 'RECURRING', recurring: { numberOfTimes: 3, type: 'WEEKLY' } },
+    });
+    const orders = await sandbox<{ items: unknown[] }>('standing-orders');
+    expect(orders.items).toHaveLength(1);
+    await homeBalance(page, '125,430.75');
+  } finally {
+    await close();
+  }
+});
+
+test('USD sale from the FX screen: OTP, "Amount credited", both balances; "Save" keeps the picture', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await logIn(page);
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByRole('button', { name: 'Exchange rates' }).click();
+    await page.getByTestId('fx-usd').fill('100');
+    await page.getByRole('button', { name: 'Exchange' }).click();
+    await page.getByText('Sell Your USD').filter({ visible: true }).waitFor();
+    await page.getByText('8,325.00').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
+    await slide(page, cdp);
+    await typeSentCode(page);
+    await page.getByText('Amount credited').waitFor();
+    await page.getByText(/^Fund transfer no: SRN\d{8}$/).waitFor();
+    expect((await requests('CreateTransactionFCYToLCY')).map((r) => r.variables)).toEqual([
+      {
+        dto: {
+          amount: 100,
+          contractFCYId: 102,
+          contractLCYId: 101,
+          remark: '',
+          transCurrency: 'USD',
+          transPurpose: '6',
+          exchangeRate: '83.25',
+        },
+      },
+    ]);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Image saved').waitFor();
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await homeBalance(page, '133,755.75');
+    expect(await requests('CreateTransactionFCYToLCY')).toHaveLength(1);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,228 @@
+import { screen, waitFor } from '@testing-library/react';
+import { simulator as biometrics } from '@/platform/biometrics';
+import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
+import {
+  enrollBiometrics,
+  onRoute,
+  operations,
+  renderConfirm,
+  slide,
+  typeCode,
+  typeSentCode,
+} from '@/test/confirmTestKit';
+import { saveFcContract } from '@/store/actions/contractActions';
+import { navigationRef } from '@/core/navigation';
+import { act } from '@testing-library/react';
+import { resetLoad, verificationSuccess } from '@/store/actions/modalActions';
+
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+
+beforeAll(startBank);
+afterAll(stopBank);
+beforeEach(async () => {
+  await logInCustomer(1);
+  await biometrics.reset();
+});
+
+const fundInfo = (amount: number) => ({
+  bank: { value: 1, label: 'Zenta', bankCode: '1060' },
+  accountNumber: '100200777001',
+  accountName: 'PEMA WANGMO',
+  remarks: 'rent',
+  purpose: { value: '3', label: 'Family & Friends' },
+  amount,
+  time: '2026/12/17 14:30:05',
+  phone: false as const,
+  mobileCode: false as const,
+  usePhone: false,
+});
+
+const openFund = (amount: number) =>
+  renderConfirm({ name: 'TransferConfirmationScreen', params: { type: 'fund', info: fundInfo(amount) } as never });
+
+test('OTP road: the signed variables in field order, the code from the outbox, one movement, its receipt', async () => {
+  biometrics.setHardware(false);
+  openFund(1500.5);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await typeSentCode();
+  await onRoute('TransferSuccessScreen');
+  const sent = received('CreateTransaction');
+  expect(sent).toEqual([
+    {
+      dto: {
+        amount: 1500.5,
+        contractId: 101,
+        remark: 'rent',
+        targetBankCode: '1060',
+        targetNumber: '100200777001',
+        transCurrency: 'BTN',
+        transPurpose: '3',
+        type: 'IMMEDIATELY',
+        approvedCode: null,
+      },
+    },
+  ]);
+  const request = bank().requests.find((r) => r.operationName === 'CreateTransaction')!;
+  expect(request.variablesText).toBe(JSON.stringify(sent[0]));
+  const ref = bank().requests.length;
+  expect(await screen.findByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/)).toBeInTheDocument();
+  expect(operations().filter((o) => o === 'CreateTransaction')).toHaveLength(1);
+  expect(ref).toBeGreaterThan(0);
+  expect(store.getState().modal.data.load).toBe(false);
+});
+
+const prompt = () => waitFor(() => expect(biometrics.openPrompt()).not.toBeNull(), { timeout: 10000 });
+const sheet = () => screen.findByText('OTP verification', {}, { timeout: 10000 });
+const feature = () => store.getState().modal.data.feature;
+
+test.each([
+  ['299999.99 with hardware: the device key signs', 299999.99, true, 'biometric'],
+  ['300000 with hardware: the signed OTP', 300000, true, 'FundTransfer'],
+  ['a small amount without hardware: the signed OTP', 100, false, 'FundTransfer'],
+])('%s', async (_name, amount, hardware, path) => {
+  biometrics.setHardware(hardware);
+  await enrollBiometrics();
+  openFund(amount);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  if (path === 'biometric') {
+    await prompt();
+    expect(biometrics.openPrompt()?.promptMessage).toBe('Transfer By Face/Touch ID');
+    expect(operations()).not.toContain('GenOtpCreateTransaction');
+  } else {
+    await sheet();
+    expect(feature()).toBe(path);
+    expect(biometrics.openPrompt()).toBeNull();
+  }
+});
+
+test('biometric road: the signature over the variables sent is accepted; one movement, its receipt', async () => {
+  await enrollBiometrics();
+  openFund(250);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await prompt();
+  await act(async () => {
+    biometrics.approve();
+  });
+  await onRoute('TransferSuccessScreen');
+  const request = bank().requests.find((r) => r.operationName === 'CreateTransaction')!;
+  expect(request.headers['x-device-key']).toBe('device-under-test');
+  expect(await screen.findByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/)).toBeInTheDocument();
+});
+
+test('without an enrolled key: "Transfer failed" with "Go to setting", nothing sent', async () => {
+  openFund(250);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  expect(
+    await screen.findByText('You have to enable biometric login on your Zenta app to use this feature.'),
+  ).toBeInTheDocument();
+  expect(screen.getByText('Transfer failed')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Go to setting' })).toBeInTheDocument();
+  expect(biometrics.openPrompt()).toBeNull();
+  expect(operations()).toEqual([]);
+});
+
+test('schedule: RECURRING without approvedCode, the standing-order code as the receipt number', async () => {
+  biometrics.setHardware(false);
+  const tomorrow = new Date(Date.now() + 86400e3);
+  const day = `${tomorrow.getFullYear()}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}`;
+  const { phone: _p, mobileCode: _m, usePhone: _u, ...info } = fundInfo(500);
+  renderConfirm({
+    name: 'TransferConfirmationScreen',
+    params: {
+      type: 'schedule',
+      info: { ...info, time: '2026/12/17 14:30:05 pm' },
+      schedule: {
+        times: 3,
+        recurring: { label: 'Weekly', value: 'WEEKLY' },
+        firstPaymentDate: day,
+        lastPaymentDate: day,
+      },
+    } as never,
+  });
+  expect(await screen.findByText('03')).toBeInTheDocument();
+  await slide();
+  await typeSentCode();
+  await onRoute('TransferSuccessScreen');
+  expect(received('CreateTransaction')[0]).toEqual({
+    dto: {
+      amount: 500,
+      contractId: 101,
+      remark: 'rent',
+      targetBankCode: '1060',
+      targetNumber: '100200777001',
+      transCurrency: 'BTN',
+      transPurpose: '3',
+      type: 'RECURRING',
+      recurring: { fromDate: day.replace(/\//g, '-'), numberOfTimes: 3, type: 'WEEKLY' },
+    },
+  });
+  expect(await screen.findByText(/^Fund transfer no\(RRNO\): SO\d{10}$/)).toBeInTheDocument();
+});
+
+test('usd: always the OTP sheet as "Convert", even on small amounts with hardware', async () => {
+  await enrollBiometrics();
+  store.dispatch(saveFcContract({ id: 102, contractNumber: '100300654321', status: '00' } as never));
+  renderConfirm({
+    name: 'TransferConfirmationScreen',
+    params: {
+      type: 'usd',
+      info: {
+        remarks: '',
+        purpose: { value: '6', label: 'Others' },
+        amount: 10,
+        transferRate: '83.25',
+        time: '17/12/2026 14:30:05',
+      },
+    } as never,
+  });
+  expect(await screen.findByText('832.50 BTN')).toBeInTheDocument();
+  await slide();
+  await sheet();
+  expect(feature()).toBe('Convert');
+  expect(biometrics.openPrompt()).toBeNull();
+});
+
+test('a wrong code stays in the sheet; closing it re-arms the slide; a second slide opens a new key', async () => {
+  biometrics.setHardware(false);
+  openFund(100);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await sheet();
+  await typeCode('000000');
+  expect(await screen.findByText('The OTP you entered is incorrect. Please try again.')).toBeInTheDocument();
+  // While the sheet is open the slide is disarmed.
+  await act(async () => {
+    (await screen.findByRole('button', { name: 'Close' }, { timeout: 10000 })).click();
+  });
+  await waitFor(() => expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false));
+  await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 10000 });
+  await slide();
+  await waitFor(() => expect(operations().filter((o) => o === 'GenOtpCreateTransaction')).toHaveLength(2));
+  expect(received('CreateTransaction')).toHaveLength(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmationScreen');
+});
+
+test('a hand-back of another opening is left alone; the transfer opens exactly one receipt, its own', async () => {
+  biometrics.setHardware(false);
+  openFund(100);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await sheet();
+  await act(async () => {
+    store.dispatch(verificationSuccess('ZT9999999999', { feature: 'FundTransfer', opener: 'otp-opening-elsewhere' }));
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmationScreen');
+  await act(async () => {
+    store.dispatch(resetLoad());
+  });
+  await typeSentCode();
+  await onRoute('TransferSuccessScreen');
+  expect(screen.queryByText('Fund transfer no(RRNO): ZT9999999999')).toBeNull();
+  expect(await screen.findByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/)).toBeInTheDocument();
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  expect(stack?.routes.filter((r) => r.name === 'TransferSuccessScreen')).toHaveLength(1);
+});

@@ -1,0 +1,122 @@
+import {
+  convertVariables,
+  immediateTransferVariables,
+  recurringTransferVariables,
+  type ConvertVariables,
+  type CreateTransactionResult,
+  type CreateTransactionVariables,
+  type FcyToLcyReceipt,
+} from '@/api/transfer';
+import { maxAmountBio } from '@/core/constants';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import type { VerificationFeature } from '@/store/otpSheet';
+import type { ConfirmationParams } from '../transferRecords';
+
+// What the confirmation sends for each kind: the variables in the bank's field order (the same object is
+// signed and sent), the OTP sheet's feature and the receipt number of the answer.
+
+export type KindVariables =
+  { kind: 'transaction'; variables: CreateTransactionVariables } | { kind: 'convert'; variables: ConvertVariables };
+
+/** "YYYY/MM/DD" as the request writes a date, "YYYY-MM-DD". */
+const requestDate = (date: string) => date.replace(/\//g, '-');
+
+export function transferVariables(
+  params: ConfirmationParams,
+  savingAccount: Pick<ContractRecord, 'id'> | null | undefined,
+  fcAccount: Pick<ContractRecord, 'id'> | null | undefined,
+): KindVariables {
+  switch (params.type) {
+    case 'fund': {
+      const { info } = params;
+      return {
+        kind: 'transaction',
+        variables: immediateTransferVariables({
+          amount: info.amount,
+          contractId: savingAccount?.id ?? '',
+          remark: info.remarks,
+          targetBankCode: info.bank?.bankCode ?? '',
+          targetNumber: info.accountNumber,
+          transPurpose: info.purpose?.value ?? '',
+          approvedCode: null,
+        }),
+      };
+    }
+    case 'approve': {
+      const { info } = params;
+      return {
+        kind: 'transaction',
+        variables: immediateTransferVariables({
+          amount: Number(info.amount),
+          contractId: savingAccount?.id ?? '',
+          remark: info.message,
+          targetBankCode: info.bankCode,
+          targetNumber: info.accountNumber,
+          transPurpose: info.transPurpose,
+          approvedCode: info.approvedCode,
+        }),
+      };
+    }
+    case 'schedule': {
+      const { info, schedule } = params;
+      return {
+        kind: 'transaction',
+        variables: recurringTransferVariables({
+          amount: info.amount,
+          contractId: savingAccount?.id ?? '',
+          remark: info.remarks,
+          targetBankCode: info.bank?.bankCode ?? '',
+          targetNumber: info.accountNumber,
+          transPurpose: info.purpose?.value ?? '',
+          recurring: {
+            fromDate: requestDate(schedule.firstPaymentDate),
+            numberOfTimes: schedule.times,
+            type: schedule.recurring.value,
+          },
+        }),
+      };
+    }
+    case 'usd': {
+      const { info } = params;
+      return {
+        kind: 'convert',
+        variables: convertVariables({
+          amount: info.amount,
+          contractFCYId: fcAccount?.id ?? '',
+          contractLCYId: savingAccount?.id ?? '',
+          remark: info.remarks,
+          transPurpose: info.purpose?.value ?? '',
+          exchangeRate: info.transferRate,
+        }),
+      };
+    }
+  }
+}
+
+export const FEATURE_OF: Record<ConfirmationParams['type'], VerificationFeature> = {
+  fund: 'FundTransfer',
+  approve: 'FundTransfer',
+  schedule: 'ScheduleTransfer',
+  usd: 'Convert',
+};
+
+/** Biometric when the hardware is there and the whole-number part of the amount is below `maxAmountBio`. */
+export function takesBiometricPath(params: ConfirmationParams, hasHardware: boolean): boolean {
+  if (params.type === 'usd' || !hasHardware) return false;
+  const amount = Math.trunc(Number(params.info.amount));
+  return Number.isFinite(amount) && amount < maxAmountBio;
+}
+
+const firstFilled = (...values: unknown[]) =>
+  (values.find((v) => typeof v === 'string' && v !== '') as string | undefined) ?? '';
+
+/** The receipt number of an answer: the standing-order code of a schedule, the `srn` of a sale. */
+export function receiptNumber(
+  type: ConfirmationParams['type'],
+  answer: CreateTransactionResult | FcyToLcyReceipt | null | undefined,
+): string {
+  const a = (answer ?? {}) as Record<string, unknown>;
+  if (type === 'schedule') return firstFilled(a.standOrderCode);
+  if (type === 'usd') return firstFilled(a.srn);
+  return firstFilled(a.zentaRrn, a.srn, a.rrn);
+}

@@ -1,0 +1,269 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { graphDetailContract } from '@/api/contract';
+import { graphFXRateConvert } from '@/api/transfer';
+import { listAvailableContract } from '@/core/constants';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
+import { listPurpose } from '@/core/options';
+import { validateString } from '@/core/validators';
+import { showAlert } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import AmountInput from '@/ui/controls/AmountInput';
+import Button from '@/ui/controls/Button';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import Select from '@/ui/controls/Select';
+import TextField from '@/ui/controls/TextField';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
+import transferIcons from '../transferIcons';
+import { oneLineRemarks, type UsdTransferInfo } from '../transferRecords';
+
+export type UsdTransferParams = { type?: string; amount?: string; makeAnother?: boolean } | undefined;
+
+const noError = { error: false, errorText: '' };
+
+/** The BTN a USD amount text buys at `rate` (an empty amount counts as 0). */
+export const toBeCredited = (amount: string, rate: string) => (Number(amount) || 0) * parseFloat(rate || '0');
+
+/** Sells USD from the USD savings account into the BTN savings account at the bank's current rate. */
+export default function UsdTransferScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = route.params as UsdTransferParams;
+  const dispatch = useAppDispatch();
+  const fcAccount = useAppSelector((s) => s.contract.data.fcAccount);
+  const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
+  const [balance, setBalance] = useState('');
+  const [balanceLoading, setBalanceLoading] = useState(true);
+  // The rate of this sale, as the bank sends it: asked for on opening (the login-time value may be stale).
+  const [rate, setRate] = useState<string | null>(null);
+  const [amount, setAmount] = useState('');
+  const [purpose, setPurpose] = useState('6');
+  const [purposeError, setPurposeError] = useState(noError);
+  const [remarks, setRemarks] = useState('');
+  const [remarksError, setRemarksError] = useState(noError);
+
+  const fxType = params?.type;
+  const fxAmount = params?.amount;
+  useEffect(() => {
+    if (fxType === 'fxRate') setAmount(String(fxAmount ?? ''));
+    // Only a new type takes the route's amount again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fxType]);
+
+  const [fcId] = useState(() => parseInt(String(fcAccount?.id), 10));
+  useEffect(() => {
+    let live = true;
+    graphDetailContract({ contractId: fcId })
+      .then((answer) => {
+        if (!live || !answer?.way4Contract) return;
+        setBalance(answer.way4Contract.availableBalance ?? '');
+        setBalanceLoading(false);
+      })
+      .catch(() => undefined);
+    graphFXRateConvert({ currency: 'USD' })
+      .then((answer) => {
+        if (live && answer?.rate) setRate(answer.rate);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [fcId]);
+
+  const alert = (title: string, message: string) =>
+    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+
+  const onContinue = () => {
+    Keyboard.dismiss();
+    if (!purpose) {
+      setPurposeError({ error: true, errorText: 'Please select the purpose' });
+      return;
+    }
+    if (remarks !== '' && !validateString(remarks)) {
+      setRemarksError({ error: true, errorText: ErrorMsg.INVALID_REMARKS.message });
+      return;
+    }
+    if (!listAvailableContract.includes(fcAccount?.status ?? '')) {
+      alert('Oops', ErrorMsg.ACCOUNT_LOCKED.message);
+      return;
+    }
+    if (parseFloat(amount) > parseFloat(balance)) {
+      alert('Oops!', ErrorMsg.BALANCE_NOT_ENOUGH.message);
+      return;
+    }
+    const info: UsdTransferInfo = {
+      remarks: oneLineRemarks(remarks),
+      purpose: listPurpose.find((p) => p.value === purpose)!,
+      amount: parseFloat(amount),
+      transferRate: rate!,
+      time: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss'),
+    };
+    navigation.push('TransferConfirmationScreen', { type: 'usd', info });
+  };
+
+  const onBack = () => {
+    if (params?.makeAnother === true) navigation.replace('DashboardTabNavigation');
+    else navigation.goBack();
+  };
+
+  const credited = formatCurrency(toBeCredited(amount, rate ?? '0'));
+  return (
+    <View style={styles.page}>
+      <Header headerTitle="Sell Your USD" left onLeftPress={onBack} iconRight="cancel" />
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Card pt={16} pb={16} pl={16} pr={16} gap={12} style={styles.full}>
+            <Typography
+              fontSize={FontSizes.Medium}
+              fontFamily={FontWeights.w700}
+              color={Palette.Grey.c800}
+              textAlign="left"
+            >
+              From account
+            </Typography>
+            <View style={styles.inner}>
+              <View style={styles.flex}>
+                <Typography
+                  fontSize={FontSizes.Tiny}
+                  fontFamily={FontWeights.w600}
+                  color={Palette.Grey.c600}
+                  textAlign="left"
+                >
+                  {`Savings account (USD) | ${formatAccountNumber(fcAccount?.contractNumber ?? '')}`}
+                </Typography>
+                <Typography
+                  fontSize={FontSizes.Big}
+                  fontFamily={FontWeights.w700}
+                  color={Palette.Grey.c900}
+                  textAlign="left"
+                >
+                  {balanceLoading ? '' : formatCurrency(balance)}
+                  <Typography fontSize={FontSizes.VeryTiny} fontFamily={FontWeights.w600} color={Palette.Grey.c500}>
+                    {' USD'}
+                  </Typography>
+                </Typography>
+              </View>
+              <View style={styles.disc}>
+                <Image source={transferIcons.usd} style={styles.icon} accessibilityLabel="USD account" />
+              </View>
+            </View>
+          </Card>
+          <Image source={transferIcons.arrowDown} style={styles.arrow} accessibilityLabel="to" />
+          <Card pt={16} pb={16} pl={16} pr={16} gap={16} style={styles.full} onPress={() => Keyboard.dismiss()}>
+            <Typography
+              fontSize={FontSizes.Medium}
+              fontFamily={FontWeights.w700}
+              color={Palette.Grey.c800}
+              textAlign="left"
+            >
+              To account
+            </Typography>
+            <Card bgColor={Palette.Primary.LumoBlue.c50} pt={12} pb={12} pl={12} pr={12}>
+              <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c600} textAlign="left">
+                Savings account
+              </Typography>
+              <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800} textAlign="left">
+                {formatAccountNumber(savingAccount?.contractNumber ?? '')}
+              </Typography>
+            </Card>
+            <Divider />
+            <View style={styles.amount}>
+              <Typography fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} color={Palette.Grey.c500}>
+                Amount (USD)
+              </Typography>
+              <Pressable accessible={false} focusable={false} style={styles.full}>
+                <AmountInput value={amount} onChangeText={setAmount} />
+              </Pressable>
+            </View>
+            <View style={styles.ratePill} testID="rate-pill">
+              <Text style={styles.rateText}>1</Text>
+              <Text style={styles.rateText}>USD</Text>
+              <Image source={transferIcons.rate} style={styles.rateArrow} />
+              <Text style={styles.rateText}>{rate === null ? '' : formatCurrency(rate)}</Text>
+              <Text style={styles.rateText}>BTN</Text>
+            </View>
+            <View style={styles.amount}>
+              <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c500}>
+                Amount to be credited
+              </Typography>
+              <Typography
+                fontFamily={FontWeights.w700}
+                fontSize={FontSizes.Big}
+                color={amount === '' ? Palette.Grey.c300 : Palette.Grey.c900}
+              >
+                {credited}
+              </Typography>
+            </View>
+            <Select
+              items={listPurpose}
+              label="Purpose"
+              defaultText="Select purpose"
+              value={purpose}
+              onSelect={(value) => {
+                setPurpose(value);
+                setPurposeError(noError);
+              }}
+              error={purposeError.error}
+              helperText={purposeError.errorText}
+            />
+            <View>
+              <TextField
+                label="Remarks"
+                placeholder=" Convert"
+                maxLength={30}
+                value={remarks}
+                onChange={(text) => {
+                  setRemarks(text);
+                  setRemarksError(noError);
+                }}
+                error={remarksError.error}
+                helperText={remarksError.errorText}
+              />
+              <Text style={styles.counter}>{`${remarks.length}/30 characters`}</Text>
+            </View>
+            <Divider />
+            <Button disable={amount === '' || balanceLoading || rate === null} onPress={onContinue}>
+              Continue
+            </Button>
+          </Card>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.White.c700 },
+  body: { padding: normalize(16), gap: normalize(8), alignItems: 'center' },
+  full: { width: '100%' },
+  flex: { flex: 1, gap: normalize(4) },
+  inner: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
+  disc: {
+    width: normalize(44),
+    height: normalize(44),
+    borderRadius: 100,
+    backgroundColor: '#F2994A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: normalize(24), height: normalize(24) },
+  arrow: { width: normalize(28), height: normalize(28) },
+  amount: { alignItems: 'center', gap: normalize(4) },
+  ratePill: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: normalize(4),
+    backgroundColor: Palette.Primary.LumoBlue.c50,
+    borderRadius: 100,
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(4),
+  },
+  rateText: { fontSize: normalize(13), color: Palette.Primary.LumoBlue.c700, fontWeight: '600' },
+  rateArrow: { width: normalize(16), height: normalize(16) },
+  counter: { alignSelf: 'flex-end', fontSize: normalize(12), color: Palette.Grey.c500, marginTop: normalize(4) },
+});
