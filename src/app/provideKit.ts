@@ -2,6 +2,8 @@ import { graphDeleteNomination } from '../api/onboarding';
 import { graphDeleteFavoritePayee } from '../api/payee';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import BiometricService from '../features/auth/services/BiometricService';
+import generateOtpSignature from '../features/auth/services/generateOtpSignature';
+import { provideMoneyConfirmation } from '../core/moneyConfirmation';
 import { provideKitServices } from '../ui/kitServices';
 
 /** Hands the UI kit the tap-time session check and the deletions its confirm sheet carries out. */
@@ -11,5 +13,11 @@ export default function provideKit(): void {
     deleteFavoritePayee: graphDeleteFavoritePayee,
     deleteNomination: graphDeleteNomination,
     deleteBiometricKeys: () => BiometricService.deleteKeys(),
+  });
+  provideMoneyConfirmation({
+    hasHardwareAsync: () => BiometricService.hasHardwareAsync(),
+    checkBiometricKeysExist: () => BiometricService.checkBiometricKeysExist(),
+    createSignatureForVariables: (prompt, variables) => BiometricService.createSignatureForVariables(prompt, variables),
+    generateOtpSignature,
   });
 }

@@ -93,7 +93,11 @@ export default function AvailableBalance({ loanContract, navigation }: Available
               <Typography textAlign="left" style={styles.rowTitle} fontSize={FontSizes.Tiny} color={Palette.Grey.c600}>
                 Overdue amount
               </Typography>
-              <Typography fontSize={FontSizes.Medium} fontFamily={FontWeights.w700} color={Palette.Secondary.DawnOrange.c700}>
+              <Typography
+                fontSize={FontSizes.Medium}
+                fontFamily={FontWeights.w700}
+                color={Palette.Secondary.DawnOrange.c700}
+              >
                 {btn(detail.principalAmountOverdue)}
               </Typography>
             </View>
@@ -117,7 +121,11 @@ export default function AvailableBalance({ loanContract, navigation }: Available
       </Pressable>
       <Divider />
       <View style={styles.actions}>
-        <ButtonWithIcon icon={servicingIcons.product} label="Product" onPress={() => navigation.navigate('ListProductScreen')} />
+        <ButtonWithIcon
+          icon={servicingIcons.product}
+          label="Product"
+          onPress={() => navigation.navigate('ListProductScreen')}
+        />
         <ButtonWithIcon
           icon={servicingIcons.fullRepayment}
           label="Repayment"

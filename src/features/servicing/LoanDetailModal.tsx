@@ -103,7 +103,13 @@ export default function LoanDetailModal() {
                 />
               </Pressable>
             </View>
-            <IconButton accessibilityLabel="Close" src={servicingIcons.close} width={24} height={24} onPress={sheet.hide} />
+            <IconButton
+              accessibilityLabel="Close"
+              src={servicingIcons.close}
+              width={24}
+              height={24}
+              onPress={sheet.hide}
+            />
           </View>
           <View style={styles.tabs}>
             <View style={styles.tab}>
@@ -120,13 +126,23 @@ export default function LoanDetailModal() {
           <View style={styles.cards} {...drag.scrollAreaProps}>
             {cards.map((card) => (
               <View key={card.title} style={styles.card}>
-                <Typography textAlign="left" fontSize={FontSizes.Small} fontFamily={FontWeights.w700} color={Palette.Grey.c800}>
+                <Typography
+                  textAlign="left"
+                  fontSize={FontSizes.Small}
+                  fontFamily={FontWeights.w700}
+                  color={Palette.Grey.c800}
+                >
                   {card.title}
                 </Typography>
                 <View style={styles.box}>
                   {card.rows.map(([title, value]) => (
                     <View key={title} style={styles.row} accessibilityLabel={`${title}: ${value}`}>
-                      <Typography textAlign="left" style={styles.half} fontSize={FontSizes.VeryTiny} color={Palette.Grey.c500}>
+                      <Typography
+                        textAlign="left"
+                        style={styles.half}
+                        fontSize={FontSizes.VeryTiny}
+                        color={Palette.Grey.c500}
+                      >
                         {title}
                       </Typography>
                       <Typography

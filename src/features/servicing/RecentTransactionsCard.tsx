@@ -50,7 +50,12 @@ function RecentTransactionsCard({ contract, isSuccess, titles, historyRoute }: R
     <Card borderRadius={16} borderColor={false}>
       <View style={styles.header}>
         <View>
-          <Typography textAlign="left" fontSize={FontSizes.Normal} fontFamily={FontWeights.w700} color={Palette.Grey.c800}>
+          <Typography
+            textAlign="left"
+            fontSize={FontSizes.Normal}
+            fontFamily={FontWeights.w700}
+            color={Palette.Grey.c800}
+          >
             Recent transaction
           </Typography>
           <Typography textAlign="left" fontSize={FontSizes.VeryTiny} color={Palette.Grey.c500}>

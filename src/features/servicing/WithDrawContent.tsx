@@ -20,7 +20,11 @@ function WithDrawContent({ transactions, contract, titles }: WithDrawContentProp
         <View key={group.month || 'undated'}>
           {group.month ? (
             <View style={styles.band}>
-              <Typography color={Palette.Primary.LumoBlue.c700} fontSize={FontSizes.VeryTiny} fontFamily={FontWeights.w600}>
+              <Typography
+                color={Palette.Primary.LumoBlue.c700}
+                fontSize={FontSizes.VeryTiny}
+                fontFamily={FontWeights.w600}
+              >
                 {monthName(group.month)}
               </Typography>
             </View>

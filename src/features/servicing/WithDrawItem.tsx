@@ -37,7 +37,12 @@ function WithDrawItem({ transaction, contract, titles, isLastItem = false }: Wit
         <Image source={out ? servicingIcons.flowUp : servicingIcons.flowDown} style={styles.icon} />
         <View style={styles.texts}>
           {title ? (
-            <Typography textAlign="left" fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} color={Palette.Grey.c800}>
+            <Typography
+              textAlign="left"
+              fontSize={FontSizes.Tiny}
+              fontFamily={FontWeights.w600}
+              color={Palette.Grey.c800}
+            >
               {title}
             </Typography>
           ) : null}

@@ -24,7 +24,13 @@ export type LoanRepaymentParams = {
 
 /** Overdue only for days that are present and not 0 (an absent or empty value is not overdue). */
 export function isOverdue(dayOverdue: unknown): boolean {
-  return !(dayOverdue === null || dayOverdue === undefined || dayOverdue === '' || dayOverdue === 0 || dayOverdue === '0');
+  return !(
+    dayOverdue === null ||
+    dayOverdue === undefined ||
+    dayOverdue === '' ||
+    dayOverdue === 0 ||
+    dayOverdue === '0'
+  );
 }
 
 /** "1 day", "12 days"; empty without a value. */
