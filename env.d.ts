@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly ZENTA_FILE_BASE?: string;
   readonly ZENTA_SWIFT_BENEFICIARY_ADDRESS?: string;
   readonly ZENTA_SWIFT_BENEFICIARY_CODE?: string;
+  /** "true" exposes the device simulators' control surface as `window.zentaDevice`. */
+  readonly ZENTA_SIMULATORS?: string;
 }

@@ -1,8 +1,10 @@
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
-import { resolveEndpoints } from './src/core/endpoints.ts';
+import { resolveBases } from './src/core/endpoints.ts';
+import { securityHeaders } from './scripts/securityHeaders.ts';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -32,9 +34,12 @@ export const define = {
   'process.env.EXPO_OS': JSON.stringify('web'),
 };
 
-export default defineConfig(({ mode }) => {
-  // A production build must not ship a plain-http endpoint (loopback excepted): fail the build, not the app.
-  if (mode === 'production') resolveEndpoints(loadEnv(mode, process.cwd(), 'ZENTA_'), true);
+export default defineConfig(({ command, mode, isPreview }) => {
+  // A production build must name its endpoints and not ship plain http (loopback excepted): fail the build, not the app.
+  const bases = resolveBases(loadEnv(mode, process.cwd(), 'ZENTA_'), mode === 'production');
+  // The dev server's fast-refresh preamble is an inline script: it gets a nonce for the server's life.
+  const devNonce = command === 'serve' && !isPreview ? randomBytes(16).toString('base64') : undefined;
+  const headers = securityHeaders({ apiBase: bases.api, fileBase: bases.file, scriptNonce: devNonce });
   return {
     plugins: [jsxInJs(), react()],
     define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
@@ -45,7 +50,8 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'ZENTA_',
     // Images stay files (loaded when drawn) rather than base64 inside the first script.
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
-    server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
+    html: { cspNonce: devNonce },
+    server: { host: '127.0.0.1', headers },
+    preview: { host: '127.0.0.1', headers },
   };
 });

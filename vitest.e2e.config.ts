@@ -6,6 +6,7 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     globalSetup: ['./e2e/globalSetup.ts'],
+    setupFiles: ['./e2e/setup.ts'],
     fileParallelism: false,
     testTimeout: 60000,
     hookTimeout: 120000,

@@ -5,7 +5,28 @@ import { findChromium } from './chromium';
 export const appUrl = () => inject('appUrl');
 export const apiBase = () => inject('apiBase');
 
-/** Chromium with a phone-sized (390 x 844), touch-enabled page. */
+/** Content-Security-Policy violations seen in any page since the last `takeCspViolations()`. */
+const cspViolations: string[] = [];
+
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+// Runs in every document before any of its own scripts, so no violation goes unseen; the binding reaches the
+// test runner whatever the policy.
+const reportViolations = `
+  document.addEventListener('securitypolicyviolation', (e) => {
+    window.__zentaCspViolation(e.violatedDirective + ' blocked ' + (e.blockedURI || 'inline') +
+      (e.sourceFile ? ' (' + e.sourceFile + ':' + e.lineNumber + ')' : ''));
+  });
+`;
+
+async function watchCsp(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__zentaCspViolation', (_source, text: string) => void cspViolations.push(text));
+  await context.addInitScript(reportViolations);
+}
+
+/** Chromium with a phone-sized (390 x 844), touch-enabled page; every CSP violation in it is recorded. */
 export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
@@ -26,6 +47,7 @@ export async function launchPhone(): Promise<{ browser: Browser; context: Browse
     isMobile: true,
     deviceScaleFactor: 1,
   });
+  await watchCsp(context);
   return { browser, context, page: await context.newPage() };
 }
 

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import { resolveBases } from '../src/core/endpoints';
+import { securityHeaders } from '../scripts/securityHeaders';
 import { launchPhone } from './browser';
 
 /**
@@ -32,11 +34,18 @@ export function serveFixturePage(name: string) {
     } finally {
       process.env.NODE_ENV = env;
     }
+    // Served under the app's own policy, so that the kit's pages fail on what the app would.
+    const bases = resolveBases(process.env, true);
     server = await preview({
       configFile: false,
       root: fixtureRoot,
       build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+      preview: {
+        port: 0,
+        host: '127.0.0.1',
+        strictPort: false,
+        headers: securityHeaders({ apiBase: bases.api, fileBase: bases.file }),
+      },
     });
     url = server.resolvedUrls?.local[0] ?? '';
   });

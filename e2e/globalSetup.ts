@@ -8,6 +8,8 @@ export default async function setup(project: TestProject) {
   const apiBase = sandbox.graphqlUrl.replace(/\/user\/graphql$/, '');
   process.env.ZENTA_API_BASE = apiBase;
   process.env.ZENTA_FILE_BASE = sandbox.filesUrl;
+  // The browser tests drive the device simulators through `window.zentaDevice`.
+  process.env.ZENTA_SIMULATORS = 'true';
   // Vitest runs with NODE_ENV=test; the app under test is the production build.
   const env = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';

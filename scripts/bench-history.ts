@@ -75,7 +75,9 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found (set ZENTA_CHROMIUM)');
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-history-'));
-// As the browser tests do: the app's production build.
+// As the browser tests do: the app's production build, for the loopback sandbox (the page sends no request).
+process.env.ZENTA_API_BASE ??= 'http://127.0.0.1:8080';
+process.env.ZENTA_FILE_BASE ??= 'http://127.0.0.1:9000';
 process.env.NODE_ENV = 'production';
 const output = (await build({
   mode: 'production',

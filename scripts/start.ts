@@ -8,6 +8,8 @@ const sandbox = await startSandbox({
 });
 process.env.ZENTA_API_BASE ??= sandbox.graphqlUrl.replace(/\/user\/graphql$/, '');
 process.env.ZENTA_FILE_BASE ??= sandbox.filesUrl;
+// A developer trying the app drives the device simulators from the console.
+process.env.ZENTA_SIMULATORS ??= 'true';
 const app = await createServer({ server: { port: Number(process.env.PORT ?? 5173), host: '127.0.0.1' } });
 await app.listen();
 const url = app.resolvedUrls?.local[0];

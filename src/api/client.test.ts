@@ -297,3 +297,27 @@ describe('single-flight renewal against the sandbox', () => {
     expect(log.findIndex((r) => r.operationName === 'Health')).toBeGreaterThan(refreshedAt);
   });
 });
+
+describe('a failed request', () => {
+  const RESET = 'mutation ResetMPIN($mpin: String!, $otp: String!) { ResetMPIN(mpin: $mpin, otp: $otp) { message } }';
+  const secrets = { mpin: '482915', otp: '731642' };
+
+  test.each([
+    ['an error answer', { body: bankErrorBody('2011', 'Wrong code') }],
+    ['an error status', { status: 500, body: { errors: [{ message: 'Server error' }] } }],
+  ])('%s keeps the operation name, never the variables', async (_case, answer: Answer) => {
+    reply = () => answer;
+    const error = (await clientNonToken.request(RESET, secrets).catch((e: unknown) => e)) as GraphRequestError;
+    expect(error).toBeInstanceOf(GraphRequestError);
+    expect(error.request).toEqual({ operationName: 'ResetMPIN' });
+    expect(loop.requests[0].json).toMatchObject({ variables: secrets });
+    const everything = [
+      error.message,
+      error.stack,
+      JSON.stringify(error),
+      ...Object.getOwnPropertyNames(error).map((k) => JSON.stringify((error as unknown as Record<string, unknown>)[k])),
+    ].join('\n');
+    expect(everything).not.toContain(secrets.mpin);
+    expect(everything).not.toContain(secrets.otp);
+  });
+});

@@ -13,22 +13,32 @@ export interface GraphBody<T = Record<string, unknown>> {
   errors?: GraphErrorEntry[];
 }
 
+/** The name of the document's first operation, e.g. "RefreshToken". */
+export function operationNameOf(document: string): string | undefined {
+  return /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
 /** What a failed GraphQL request carries: the answer's error list, any partial data, and the HTTP status. */
 export interface GraphResponse<T = Record<string, unknown>> extends GraphBody<T> {
   status: number;
   headers: Record<string, string>;
 }
 
-/** Raised by `client`, `clientOnboarding` and `clientNonToken` when the server answers with errors or an error status. */
+/**
+ * Raised by `client`, `clientOnboarding` and `clientNonToken` when the server answers with errors or an error
+ * status. It names the operation only: the variables (an MPIN, an OTP, a signature) never ride along in an
+ * error that may be kept, shown or reported.
+ */
 export class GraphRequestError<T = Record<string, unknown>> extends Error {
   readonly response: GraphResponse<T>;
-  readonly request: { query: string; variables?: Record<string, unknown> };
+  readonly request: { operationName?: string };
 
-  constructor(response: GraphResponse<T>, request: { query: string; variables?: Record<string, unknown> }) {
+  /** `request` names the operation, or gives the document to read the name from. */
+  constructor(response: GraphResponse<T>, request: { operationName?: string; query?: string } = {}) {
     super(response.errors?.[0]?.message ?? `HTTP status ${response.status}`);
     this.name = 'GraphRequestError';
     this.response = response;
-    this.request = request;
+    this.request = { operationName: request.operationName ?? operationNameOf(request.query ?? '') };
   }
 }
 

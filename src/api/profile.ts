@@ -286,7 +286,7 @@ export async function graphUpdateCustomerAvatar(file: UploadFile): Promise<Updat
         status: response.status,
         headers: response.headers,
       },
-      { query: UPDATE_AVATAR_CUSTOMER, variables: { avatar: { file: null } } },
+      { query: UPDATE_AVATAR_CUSTOMER },
     );
   }
   return result;

@@ -1,6 +1,6 @@
 import { graphqlEndPoint } from '../core/constants';
 import { signedVariablesText } from '../core/signedText';
-import { GraphRequestError, networkRequestFailed, type GraphBody } from './errors';
+import { GraphRequestError, networkRequestFailed, operationNameOf, type GraphBody } from './errors';
 
 // The wire layer shared by the GraphQL clients, `RefreshToken` and the upload clients: no hooks here.
 
@@ -15,10 +15,7 @@ export function graphqlEndpoint(): string {
   return endpointOverride ?? graphqlEndPoint;
 }
 
-/** The name of the document's first operation, e.g. "RefreshToken". */
-export function operationNameOf(document: string): string | undefined {
-  return /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
-}
+export { operationNameOf };
 
 export const headersOf = (res: Response): Record<string, string> => {
   const out: Record<string, string> = {};
@@ -53,7 +50,8 @@ export interface GraphPost {
  * answer carries errors or the status is not a success, and "Network request failed" when nothing came back.
  */
 export async function postGraphQL<T>(post: GraphPost, headers: Record<string, string>): Promise<T> {
-  const head = JSON.stringify({ query: post.query, operationName: operationNameOf(post.query) });
+  const operationName = operationNameOf(post.query);
+  const head = JSON.stringify({ query: post.query, operationName });
   // The variables go out as the very text a signature covers.
   const body =
     post.variables === undefined ? head : `${head.slice(0, -1)},"variables":${signedVariablesText(post.variables)}}`;
@@ -67,7 +65,7 @@ export async function postGraphQL<T>(post: GraphPost, headers: Record<string, st
   if (!res.ok || errors || !answer || answer.data === undefined) {
     throw new GraphRequestError<T>(
       { data: answer?.data ?? undefined, errors, status: res.status, headers: headersOf(res) },
-      { query: post.query, variables: post.variables },
+      { operationName },
     );
   }
   return answer.data as T;

@@ -181,6 +181,18 @@ describe('the multipart request format', () => {
   });
 });
 
+test.each(['web', 'relative', 'javascript'])('a file at a %s address is never fetched', async (kind) => {
+  const uri = { web: loop.url, relative: '/user/graphql', javascript: 'javascript:alert(1)' }[kind]!;
+  const upload = sendUpload({
+    query: 'mutation UploadCID($front: FileImageDto!) { UploadCID(front: $front) { id } }',
+    variables: { front: { file: null } },
+    parts: [{ key: '0', path: 'variables.front.file', file: { uri, name: 'frontSide.jpg', type: 'image/jpg' } }],
+  });
+  await expect(upload).rejects.toThrow('The file "frontSide.jpg" could not be read.');
+  // Not even a read of the address reached the server.
+  expect(loop.requests).toHaveLength(0);
+});
+
 describe('sign-up uploads', () => {
   test('carry the onboarding token and get no renewal or navigation on "2117"', async () => {
     await Storage.updateLocalAccessTokenOnboarding('onboarding-token');

@@ -54,9 +54,21 @@ function slotExists(variables: Variables, path: string): boolean {
   return true;
 }
 
+/** Where a picked file lives on the device; anything else (a web address above all) is never read. */
+const LOCAL_SCHEMES = new Set(['blob:', 'data:', 'file:']);
+
+function isLocalFile(uri: string): boolean {
+  try {
+    return LOCAL_SCHEMES.has(new URL(uri).protocol);
+  } catch {
+    return false;
+  }
+}
+
 async function blobOf(file: UploadFile): Promise<Blob> {
   if (file.blob) return new Blob([file.blob], { type: file.type });
   try {
+    if (!isLocalFile(file.uri)) throw new Error('not a local file');
     const res = await httpFetch(file.uri, {});
     if (!res.ok) throw new Error(String(res.status));
     return new Blob([await res.blob()], { type: file.type });

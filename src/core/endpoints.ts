@@ -24,7 +24,10 @@ export function isLoopbackHost(hostname: string): boolean {
 }
 
 function checkedBase(name: string, raw: string | undefined, fallback: string, isProduction: boolean): string {
-  const text = (raw ?? '').trim() || fallback;
+  const given = (raw ?? '').trim();
+  // The loopback default is the sandbox on a developer's machine; a release must name its endpoint.
+  if (isProduction && !given) throw new Error(`${name} must be set for a production build`);
+  const text = given || fallback;
   let url: URL;
   try {
     url = new URL(text);
@@ -44,10 +47,20 @@ function checkedBase(name: string, raw: string | undefined, fallback: string, is
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
-/** Joins the build-time hosts with the fixed paths; refuses plain http in production except on loopback. */
+/**
+ * The two build-time bases, checked: both must be given in production, where plain http is refused except
+ * on loopback. Outside production they default to the local sandbox.
+ */
+export function resolveBases(env: EndpointEnv, isProduction: boolean): { api: string; file: string } {
+  return {
+    api: checkedBase('ZENTA_API_BASE', env.ZENTA_API_BASE, DEFAULT_API_BASE, isProduction),
+    file: checkedBase('ZENTA_FILE_BASE', env.ZENTA_FILE_BASE, DEFAULT_FILE_BASE, isProduction),
+  };
+}
+
+/** Joins the build-time hosts with the fixed paths. */
 export function resolveEndpoints(env: EndpointEnv, isProduction: boolean): Endpoints {
-  const api = checkedBase('ZENTA_API_BASE', env.ZENTA_API_BASE, DEFAULT_API_BASE, isProduction);
-  const file = checkedBase('ZENTA_FILE_BASE', env.ZENTA_FILE_BASE, DEFAULT_FILE_BASE, isProduction);
+  const { api, file } = resolveBases(env, isProduction);
   return {
     graphqlEndPoint: api + GRAPHQL_PATH,
     maintainEndpoint: file + MAINTAIN_PATH,

@@ -44,8 +44,24 @@ export function roundToCents(value: number): number {
   return Number.isFinite(value) ? Number(toFixed2(value)) : value;
 }
 
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+/**
+ * Puts "," before every group of three digits that ends a run of digits, the run's first digit excepted;
+ * `afterWord` also puts one before a run of 3, 6 … digits that follows a letter or "_". One pass over the
+ * text: the lookahead form (?=(\d{3})+(?!\d)) rescanned the rest of the run at every digit.
+ */
+export function groupDigitRuns(text: string, afterWord: boolean): string {
+  return text.replace(/\d+/g, (run: string, offset: number) => {
+    const head = run.length % 3 || 3;
+    let out = run.slice(0, head);
+    for (let i = head; i < run.length; i += 3) out += `,${run.slice(i, i + 3)}`;
+    const lead = afterWord && head === 3 && offset > 0 && /\w/.test(text.charAt(offset - 1));
+    return lead ? `,${out}` : out;
+  });
+}
+
+/** The text with "," at every non-boundary position followed by 3, 6 … digits and then no digit. */
+export function groupThousands(digits: string): string {
+  return groupDigitRuns(digits, true);
 }
 
 function amountText(value: number): string {
@@ -88,7 +104,8 @@ export function formatAmountOnChange(text: string | null | undefined): string {
   return `${groupThousands(cleaned.slice(0, dot))}.${fraction}`;
 }
 
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+/** A signed decimal: digits with an optional point and fraction, or a point and digits ("12", "12.", ".5"). */
+export const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** Amount text back to a number rounded to cents (half up); 0 for an empty or non-numeric text. */
 export function unFormatAmount(text: string | number | null | undefined): number {

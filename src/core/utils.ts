@@ -43,7 +43,8 @@ export function checkTransfer(routeName: string | null | undefined): boolean {
 
 /** The tenure in months at the end of a product code ("FDP_ACC_12" -> 12); null without trailing digits. */
 export function getTenureByProductCode(productCode: string | null | undefined): number | null {
-  const match = /(\d+)$/.exec(productCode ?? '');
+  // Starts only where a run of digits starts: /(\d+)$/ retried the rest of a long run at every digit.
+  const match = /(?<!\d)(\d+)$/.exec(productCode ?? '');
   return match ? parseInt(match[1], 10) : null;
 }
 

@@ -2,7 +2,9 @@ import type { SecureStore } from './types';
 
 // Values are sealed with AES-GCM under a key that cannot be exported; the key itself lives in
 // IndexedDB (where a CryptoKey can be kept without ever becoming bytes) and only the ciphertext
-// goes to localStorage. Where IndexedDB is missing (tests), the key lives for the page only.
+// goes to localStorage. Where IndexedDB is missing (tests), the key lives for the page only. Each value is
+// bound to its key name as additional authenticated data: a sealed value copied under another name (a
+// refresh token put where the cached login is read, say) fails to open instead of being read as that one.
 const PREFIX = 'zenta-secure:';
 const DB = 'zenta-keys';
 const STORE = 'keys';
@@ -51,6 +53,12 @@ function key(): Promise<CryptoKey> {
 const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
+const boundTo = (name: string, iv: Uint8Array) => ({
+  name: 'AES-GCM',
+  iv: iv as BufferSource,
+  additionalData: new TextEncoder().encode(PREFIX + name),
+});
+
 let queue: Promise<unknown> = Promise.resolve();
 function inOrder<T>(op: () => Promise<T>): Promise<T> {
   const next = queue.then(op);
@@ -64,13 +72,13 @@ const secureStore: SecureStore = {
       const sealed = window.localStorage.getItem(PREFIX + name);
       if (sealed === null) return null;
       const [iv, data] = sealed.split('.');
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await key(), fromB64(data));
+      const plain = await crypto.subtle.decrypt(boundTo(name, fromB64(iv)), await key(), fromB64(data));
       return new TextDecoder().decode(plain);
     }),
   setItem: (name, value) =>
     inOrder(async () => {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(boundTo(name, iv), await key(), new TextEncoder().encode(value));
       window.localStorage.setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
     }),
   removeItem: (name) =>

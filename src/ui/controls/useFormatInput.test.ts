@@ -1,6 +1,14 @@
+import { longDigitTexts, patternTable, randomPatternTexts } from '../../core/testing/patternSamples';
 import { addThousandsSeparators, cleanPoints, formatAmount, plainAmount } from './useFormatInput';
 
 describe('amount formatting', () => {
+  test('separators are put where the old lookahead pattern put them, long runs of digits included', () => {
+    const old = (s: string) => s.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
+    for (const text of [...patternTable, ...randomPatternTexts(3000), ...longDigitTexts]) {
+      expect([text, addThousandsSeparators(text)]).toEqual([text, old(text)]);
+    }
+  });
+
   test.each([
     ['', ''],
     ['1', '1'],

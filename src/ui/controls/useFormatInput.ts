@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
+import { groupDigitRuns } from '../../core/formatters';
 
 /** "numeric" offers a decimal key; "number-pad" is used once a point is in. */
 export type AmountKeyboard = 'numeric' | 'number-pad';
 
 /** Inserts "," before every group of three digits that ends the text or is followed by a non-digit. */
 export function addThousandsSeparators(text: string): string {
-  return text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
+  return groupDigitRuns(text, false);
 }
 
 /** Removes every "." after the first. */

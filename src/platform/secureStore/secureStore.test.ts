@@ -1,0 +1,21 @@
+import secureStore from './index.web';
+
+const sealedOf = (name: string) => window.localStorage.getItem(`zenta-secure:${name}`);
+
+afterEach(() => window.localStorage.clear());
+
+test('values are sealed at rest and open under their own name', async () => {
+  await secureStore.setItem('refreshToken', 'secret-refresh');
+  expect(sealedOf('refreshToken')).not.toContain('secret-refresh');
+  await expect(secureStore.getItem('refreshToken')).resolves.toBe('secret-refresh');
+  await expect(secureStore.getItem('user')).resolves.toBeNull();
+});
+
+test('a sealed value moved under another key name fails to open', async () => {
+  await secureStore.setItem('refreshToken', 'secret-refresh');
+  await secureStore.setItem('user', '{"cid":"11512005512"}');
+  window.localStorage.setItem('zenta-secure:user', sealedOf('refreshToken')!);
+  await expect(secureStore.getItem('user')).rejects.toThrow();
+  // The value under its own name still opens.
+  await expect(secureStore.getItem('refreshToken')).resolves.toBe('secret-refresh');
+});
