@@ -23,6 +23,7 @@ const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
 const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
 const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
 const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
+const LoanDetailModal = lazy(() => import('../features/servicing/LoanDetailModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -37,7 +38,7 @@ function Deferred({ children }: { children: ReactNode }) {
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 31 PromotionLoanAndDepositModal · 32 SelectDepositOnboardingModal ·
- *  33 SelectLoanOnboardingModal · 34 LoanDetailModal · 35 RequestCreatedInfoModal ·
+ *  33 SelectLoanOnboardingModal · 35 RequestCreatedInfoModal ·
  *  36 SplitBillInformationModal · 37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -101,6 +102,10 @@ export default function GlobalSheets() {
       <SnackBar />
       {/* 30 */}
       <MigrationModal />
+      {/* 34 */}
+      <Deferred>
+        <LoanDetailModal />
+      </Deferred>
       {/* 40 */}
       <AlertBottomModal />
     </>

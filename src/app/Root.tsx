@@ -9,10 +9,12 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import App from './App';
 import detectOverlays from './detectOverlays';
 import provideKit from './provideKit';
+import provideLoanScreens from './provideLoanScreens';
 import startAnalytics from './startAnalytics';
 
 // The kit's controls and sheets work with the app's session and requests from the first render on.
 provideKit();
+provideLoanScreens();
 
 // Where the platform reports no insets before the first measure, start from none rather than draw nothing.
 const initialMetrics = (): Metrics =>

@@ -12,6 +12,7 @@ import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
+import { featureScreen } from '../../../ui/featureScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +22,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'SwitchCodeScreen', component: SwitchCodeScreen },
-  { name: 'LoanAccountScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanAccountScreen', component: featureScreen('LoanAccountScreen') },
   { name: 'LoanTransactionHistoryScreen', component: FeaturePlaceholderScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
@@ -31,7 +32,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
-  { name: 'SettingSecurityScreen', component: FeaturePlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
   { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },
@@ -40,9 +41,9 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'EarlyTerminationInformation', component: FeaturePlaceholderScreen },
   { name: 'EarlyTerminationConfirm', component: FeaturePlaceholderScreen },
   { name: 'EarlyTerminationSuccess', component: FeaturePlaceholderScreen },
-  { name: 'LoanRepaymentInformation', component: FeaturePlaceholderScreen },
-  { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
-  { name: 'LoanTransferSuccessScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanRepaymentInformation', component: featureScreen('LoanRepaymentInformation') },
+  { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
+  { name: 'LoanTransferSuccessScreen', component: featureScreen('LoanTransferSuccessScreen') },
 ];
 
 export const ACCOUNT_HIDDEN_TABS: readonly string[] = [

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
+import { featureScreen } from '../../../ui/featureScreens';
 
 const Stack = createNativeStackNavigator();
+
+// Built by other features; the app hands them in.
+const BUILT = ['LoanRepaymentInformation', 'LoanTransferConfirmationScreen', 'LoanTransferSuccessScreen'];
 
 // Routes in registration order; every screen belongs to a later part of the app and is a placeholder until then.
 export const phase2Routes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
@@ -18,7 +22,7 @@ export const phase2Routes: readonly { name: string; component: ComponentType<nev
   'LoanTransferSuccessScreen',
   'ManageRequestMoneyScreen',
   'SplitBillManagement',
-].map((name) => ({ name, component: FeaturePlaceholderScreen }));
+].map((name) => ({ name, component: BUILT.includes(name) ? featureScreen(name) : FeaturePlaceholderScreen }));
 
 export const PHASE2_HIDDEN_TABS: readonly string[] = [
   'DetailProductScreen',

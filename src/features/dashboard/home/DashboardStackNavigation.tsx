@@ -4,6 +4,7 @@ import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
 import lazyScreen from '../../../ui/lazyScreen';
+import { featureScreen } from '../../../ui/featureScreens';
 
 // The account screens load when first opened from the home screen.
 const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));
@@ -29,7 +30,7 @@ export const homeRoutes: readonly { name: string; component: ComponentType<never
   { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'ListProductScreen', component: ListProductScreen },
-  { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
