@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
@@ -38,7 +38,7 @@ export const UPDATE_PATH = '/tarn/app-update/app-update.json';
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 async function loadResolvers(): Promise<ResolverMap> {
-  const dir = fileURLToPath(new URL('./resolvers/', import.meta.url));
+  const dir = join(import.meta.dirname, 'resolvers');
   const merged: ResolverMap = {};
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.includes('.test.'));
   for (const f of files.sort()) {
@@ -82,7 +82,7 @@ const listen = (server: Server, port: number, host: string) =>
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const allow = options.allowOrigin ?? loopback;
-  const bank = new BankState(options.seedFile ?? fileURLToPath(new URL('./fixtures/seed.json', import.meta.url)));
+  const bank = new BankState(options.seedFile ?? join(import.meta.dirname, 'fixtures', 'seed.json'));
   const tokens = new TokenIssuer(options.accessTtl ?? 300, options.refreshTtl ?? 1800);
   const resolvers = await loadResolvers();
 

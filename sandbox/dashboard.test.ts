@@ -163,7 +163,7 @@ describe('reference data after login', () => {
     const items = (banners.data?.ListActiveAnnouncement as { items: { id: number; isPostLogin: boolean }[] }).items;
     expect(items.map((i) => i.id)).toEqual([101, 102]);
     const profile = await gql('query Customer { Customer { customerName cid phone } }');
-    expect(profile.data?.Customer).toEqual({ customerName: 'Karma Dorji', cid: '11512005512', phone: '17123456' });
+    expect(profile.data?.Customer).toEqual({ customerName: 'Karma Dorji', cid: '11512005512', phone: '97517123456' });
   });
 
   test('nothing without a valid access token', async () => {

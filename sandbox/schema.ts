@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 
-const dir = fileURLToPath(new URL('./schema/', import.meta.url));
+const dir = join(import.meta.dirname, 'schema');
 
 /** Every area's SDL, base first, as one text. */
 export function loadTypeDefs(): string {

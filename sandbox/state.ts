@@ -11,6 +11,10 @@ export interface SeedCustomer {
   [field: string]: unknown;
 }
 
+/** The customer's number as the bank answers it: the calling code's digits, then the national number. */
+export const fullPhone = (c: SeedCustomer) =>
+  `${typeof c.phoneCode === 'string' && c.phoneCode ? c.phoneCode : '975'}${c.phone}`;
+
 export interface Seed {
   customers: SeedCustomer[];
   [area: string]: unknown;
@@ -53,6 +57,8 @@ export class BankState {
   status: StatusFiles = defaultStatus();
   /** Per-area scratch state that resolver modules keep. */
   areas = new Map<string, unknown>();
+  /** Answers that a test holds back, per operation, in the order they were asked for. */
+  private holds = new Map<string, Promise<void>[]>();
 
   constructor(private readonly seedFile: string) {
     this.reset();
@@ -65,6 +71,21 @@ export class BankState {
     this.requests = [];
     this.status = defaultStatus();
     this.areas.clear();
+    this.holds.clear();
+  }
+
+  /** Holds back the next answer of an operation until the returned function is called. */
+  holdNext(operation: string): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    this.holds.set(operation, [...(this.holds.get(operation) ?? []), held]);
+    return release;
+  }
+
+  /** Waits while a test holds this answer back (resolvers that support holds call it). */
+  async gate(operation: string): Promise<void> {
+    const held = this.holds.get(operation)?.shift();
+    if (held) await held;
   }
 
   area<T>(name: string, init: () => T): T {

@@ -1,4 +1,5 @@
 import type { BankContext } from '../context';
+import { fullPhone } from '../state';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';
 import {
@@ -59,7 +60,7 @@ function contractRecord(ctx: BankContext, c: SandboxContract) {
           email: customer.email,
           gender: fixture.profiles[String(customer.id)]?.gender ?? null,
           id: customer.id,
-          phone: customer.phone,
+          phone: fullPhone(customer),
           status: 'ACTIVE',
         }
       : null,

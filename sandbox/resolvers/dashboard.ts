@@ -1,4 +1,5 @@
 import type { BankContext } from '../context';
+import { fullPhone } from '../state';
 import { requireCustomer } from '../context';
 import { fixture, picture } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
@@ -35,7 +36,7 @@ export default {
           dob: p?.dob ?? null,
           email: c.email,
           gender: p?.gender ?? null,
-          phone: c.phone,
+          phone: fullPhone(c),
           phoneCode: p?.phoneCode ?? '975',
           clientNumber: p?.clientNumber ?? null,
           way4Client: {
@@ -45,7 +46,7 @@ export default {
             documentId: c.cid,
             email: c.email,
             gender: p?.gender ?? null,
-            phone: c.phone,
+            phone: fullPhone(c),
             phoneCode: p?.phoneCode ?? '975',
             nationality: 'BTN',
             permanentAddress: p ? { dzongkhag: p.dzongkhag, gewog: p.gewog, village: p.village } : null,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { AppRoute } from '../core/routes';
 import linking from '../platform/linking';
 import Header from '../ui/controls/Header';
 import { Palette } from '../ui/theme';
 
-export type ExternalLinkParams = { link?: string; headerTitle?: string };
+export type { ExternalLinkParams } from '../core/routes';
 
 /**
  * Hands a web page of the bank to the system and steps back out of the way. Only https addresses
@@ -14,7 +14,7 @@ export type ExternalLinkParams = { link?: string; headerTitle?: string };
  */
 export default function ExternalLinkScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ ExternalLinkScreen: ExternalLinkParams | undefined }>>();
+  const { params } = useRoute<AppRoute<'ExternalLinkScreen'>>();
   const link = params?.link;
   const [failed, setFailed] = useState(false);
 

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StoredUser } from '../core/Storage';
 import { navigationRef } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
 import appState from '../platform/appState';
 import ExternalLinkScreen from './ExternalLinkScreen';
 import NoInternet from './NoInternet';
@@ -16,7 +17,7 @@ import lazyScreen from '../ui/lazyScreen';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 
-type RootRoute = { name: string; component: ComponentType; backGesture?: 'default' };
+type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
 // The root routes in registration order. A route whose screen is not built yet shows a placeholder;
 // its own part of the app replaces `PlaceholderScreen` here with the real component.
@@ -46,7 +47,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A hardware back press that no screen consumed goes back one step, if the root can.
 const goBackIfPossible = () => {

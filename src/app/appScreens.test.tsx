@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigate, navigationRef } from '../core/navigation';
+import type { AppRouteName, RouteArgs } from '../core/routes';
 import { simulator as appState } from '../platform/appState';
 import { simulator as linking } from '../platform/linking';
 import { simulator as reachability } from '../platform/reachability';
@@ -22,9 +23,9 @@ afterEach(() => {
 
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
-async function open(route: string, params?: Record<string, unknown>) {
+async function open<Name extends AppRouteName>(...route: RouteArgs<Name>) {
   await startApp();
-  act(() => navigate(route, params));
+  act(() => navigate(...route));
   await settle();
 }
 

@@ -38,12 +38,18 @@ test('secrets never reach plain storage in the clear', async () => {
   await Storage.updateLocalAccessToken('eyJ.access.token');
   await Storage.updateLocalRefreshToken('eyJ.refresh.token');
   await Storage.updateDataOnboarding({ phone: '17123456' });
+  await Storage.updateListContact([
+    { id: '1', name: 'Dechen', phoneNumbers: [{ id: '1', label: '', number: '+97577123456' }] },
+  ]);
   const everything = Object.keys(window.localStorage)
     .map((k) => k + '=' + window.localStorage.getItem(k))
     .join('\n');
-  expect(everything).not.toMatch(/eyJ|17123456/);
+  expect(everything).not.toMatch(/eyJ|17123456|Dechen|77123456/);
   expect(await Storage.getLocalAccessToken()).toBe('eyJ.access.token');
   expect(await Storage.getDataOnboarding()).toEqual({ phone: '17123456' });
+  expect(await Storage.getListContact()).toHaveLength(1);
+  await Storage.updateListContact(null);
+  expect(await Storage.getListContact()).toBeNull();
 });
 
 test('a corrupt record or a failing store reads as nothing instead of raising', async () => {

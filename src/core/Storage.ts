@@ -29,8 +29,8 @@ const KEYS = {
 
 type Key = (typeof KEYS)[keyof typeof KEYS];
 
-// Tokens and the sign-up record are secrets or personal data, so they sit in the secure store
-// beside the cached login and the overlay flag; the key names stay the same.
+// Tokens, the sign-up record and the phone-book copy are secrets or personal data, so they sit in the
+// secure store beside the cached login and the overlay flag; the key names stay the same.
 const SECURE: ReadonlySet<Key> = new Set<Key>([
   KEYS.accessToken,
   KEYS.refreshToken,
@@ -38,6 +38,8 @@ const SECURE: ReadonlySet<Key> = new Set<Key>([
   KEYS.dataOnboarding,
   KEYS.user,
   KEYS.overlaysWarning,
+  // Other people's names and numbers.
+  KEYS.listContact,
 ]);
 
 const storeOf = (key: Key) => (SECURE.has(key) ? secureStore : keyValueStore);
@@ -90,7 +92,7 @@ class StorageService {
   updateLocalAccessTokenOnboarding = (token: string) => write(KEYS.accessTokenOnboarding, token);
   updateDataOnboarding = (data: unknown) => writeJson(KEYS.dataOnboarding, data);
   updateStepOnboarding = (step: string) => write(KEYS.stepOnboarding, step);
-  updateListContact = (list: unknown[]) => writeJson(KEYS.listContact, list);
+  updateListContact = (list: unknown[] | null) => writeJson(KEYS.listContact, list);
 
   removePermissionStatus = () => removeQuietly(KEYS.permissionStatus);
   /** Forgets the cached login: the key stays, holding "null". */

@@ -1,22 +1,21 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-
-// Loose typing on purpose: route names and their parameters belong to the features.
-type Params = Record<string, unknown> | undefined;
+import type { AppRouteName, AppRoutes, RootStackParamList, RouteArgs } from './routes';
 
 /** The root navigation container; the only way code outside a screen reaches navigation. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Each function does nothing until the navigator is ready: no queue, no error.
+// The action goes to the focused navigator and up through its parents, so any route of the table can be named.
 // A route already in the stack is gone back to (`pop`), not pushed a second time.
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-export function navigateWithParams(name: string, params: Params): void {
+export function navigateWithParams<Name extends AppRouteName>(name: Name, params: AppRoutes[Name]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
-  navigationRef.dispatch(CommonActions.setParams(params ?? {}));
+  navigationRef.dispatch(CommonActions.setParams((params ?? {}) as object));
 }
 
 export function popToTop(): void {
@@ -24,7 +23,7 @@ export function popToTop(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
-export function replace(name: string, params?: Params): void {
+export function replace<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }

@@ -4,12 +4,13 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import appState, { simulator } from '../platform/appState';
 import { navigate, navigationRef } from './navigation';
+import type { RootStackParamList } from './routes';
 import useExitAppOnBack from './useExitAppOnBack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Landing() {
-  useExitAppOnBack('Landing');
+  useExitAppOnBack('DashboardBeforeScreen');
   return <Text>Landing</Text>;
 }
 function Detail() {
@@ -20,8 +21,8 @@ function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Landing" component={Landing} />
-        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="DashboardBeforeScreen" component={Landing} />
+        <Stack.Screen name="FAQScreen" component={Detail} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -45,14 +46,14 @@ test('on its own route the press is swallowed and the app stays open', async () 
   act(() => void (handled = simulator.pressBack()));
   expect(handled).toBe(true);
   expect(simulator.exits()).toBe(exits);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Landing');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardBeforeScreen');
 });
 
 test('on a screen pushed above it the press goes back as usual', async () => {
   renderStack();
   await screen.findByText('Landing');
-  act(() => navigate('Detail'));
-  await screen.findByText('Detail');
+  act(() => navigate('FAQScreen'));
+  await screen.findByText('FAQScreen');
   act(() => void simulator.pressBack());
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Landing');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardBeforeScreen');
 });

@@ -1,13 +1,22 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  AccountStackParamList,
+  CardlessWithdrawalStackParamList,
+  DashboardStackParamList,
+  DashboardTabParamList,
+  MoreMenuStackParamList,
+  QrScreenStackParamList,
+} from '../../core/routes';
 import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
 
 // Stand-in for the logged-in tabs until the home dashboard is built: the five tabs, each a stack;
 // the Home stack holds the approve-money stack above its first screen, as push routing expects.
-const Tab = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator();
-const TabStack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+const HomeStack = createNativeStackNavigator<DashboardStackParamList>();
 
 function HomeStackNavigation() {
   return (
@@ -18,19 +27,21 @@ function HomeStackNavigation() {
   );
 }
 
-const tabStack = (first: string) =>
-  function TabStackNavigation() {
+const tabStack = <ParamList extends ParamListBase>(first: keyof ParamList & string): ComponentType => {
+  const TabStack = createNativeStackNavigator<ParamList>();
+  return function TabStackNavigation() {
     return (
       <TabStack.Navigator screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={first} component={PlaceholderScreen} />
       </TabStack.Navigator>
     );
   };
+};
 
-const AccountStack = tabStack('AccountPlaceholderScreen');
-const QrScanStack = tabStack('QrScanPlaceholderScreen');
-const EAtmStack = tabStack('EAtmPlaceholderScreen');
-const MoreStack = tabStack('MorePlaceholderScreen');
+const AccountStack = tabStack<AccountStackParamList>('AccountScreen');
+const QrScanStack = tabStack<QrScreenStackParamList>('QrScanner');
+const EAtmStack = tabStack<CardlessWithdrawalStackParamList>('WithdrawalScreen');
+const MoreStack = tabStack<MoreMenuStackParamList>('MoreScreen');
 
 // A plain dot: the default glyph draws as a box in the browser.
 const tabBarIcon = ({ color }: { color: string }) => (

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { currentRouteName, navigationRef } from '../../core/navigation';
+import type { DashboardTabParamList } from '../../core/routes';
 import appState from '../../platform/appState';
 import { showSnackBar } from '../../store/actions/snackBarActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -13,7 +14,7 @@ import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress'
 import handleLogout from './tabs/handleLogout';
 import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 // The stacks of the other tabs load when their tab is first opened.
 const AccountStackNavigation = lazyScreen(() => import('./account/AccountStackNavigation'));

@@ -1,46 +1,9 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import resetKeeping from '../resetKeeping';
+import type { ContractProduct, ContractRecord, LoanDepositDetail } from '../../core/records';
 
-/** The product of a contract; its `type` is "LCY", "FCY", "LOAN" or "DEPOSITS". */
-export type ContractProduct = {
-  code: string;
-  description: string;
-  highlight: string;
-  id: number;
-  name: string;
-  status: string;
-  type: string;
-  interestRate: string | number;
-};
-
-export type ContractCustomer = {
-  cid: string;
-  customerName: string;
-  dob: string;
-  email: string | null;
-  gender: string;
-  id: number;
-  phone: string;
-  status: string;
-};
-
-/** One item of `AllContracts`. */
-export type ContractRecord = {
-  contractName: string;
-  contractNumber: string;
-  currency: string;
-  status: string;
-  customer: ContractCustomer;
-  customerId: number;
-  embossingName: string;
-  expiredDate: string;
-  id: number;
-  issuedDate: string;
-  parentContract: string | null;
-  product: ContractProduct;
-  productId: number;
-};
+export type { ContractCustomer, ContractProduct, ContractRecord, LoanDepositDetail } from '../../core/records';
 
 /** One row of a transaction history page. */
 export type TransactionHistoryItem = {
@@ -63,9 +26,6 @@ export type TransactionHistoryItem = {
 
 /** An employer row of the sign-up, profile and loan forms ("OTHER" last). */
 export type EmployerOption = { value: string; label: string };
-
-/** A loan's or deposit's detail as one flat record, keyed by the contract `id`. */
-export type LoanDepositDetail = { id: number; [field: string]: unknown };
 
 export type ContractData = {
   viewableItem: number | null;

@@ -1,6 +1,9 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import resetKeeping from '../resetKeeping';
+import type { ProductRecord } from '../../core/records';
+
+export type { ProductRecord } from '../../core/records';
 
 /** One row of the bank list: `value` the bank's id, `image` its logo address. */
 export type BankOption = {
@@ -8,20 +11,6 @@ export type BankOption = {
   label: string;
   image?: string | null;
   bankCode: string;
-};
-
-/** One product of the catalogue (`AllProducts`). */
-export type ProductRecord = {
-  code: string;
-  currency: string;
-  description: string;
-  highlight: string;
-  id: number;
-  image: string | null;
-  name: string;
-  status: string;
-  type: string;
-  interestRate: string | number;
 };
 
 /** A landing-screen banner: a picture source and an optional link. */

@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '../../core/routes';
 import { checkRefreshTokenExpired } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 
 /** The navigator a button can push a route on. */
-export type PushNavigation = { push: (name: string, params?: object) => void };
+export type PushNavigation = Pick<AppNavigation, 'push'>;
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -23,8 +24,8 @@ export type ButtonProps = {
   fontSize?: number;
   onPress?: () => unknown;
   navigation?: PushNavigation;
-  direction?: string;
-  data?: object;
+  direction?: AppRouteName;
+  data?: AppRoutes[AppRouteName];
   startIcon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -81,7 +82,7 @@ export default function Button(props: ButtonProps) {
     if (typeof onPress === 'function') {
       void onPress();
     } else if (navigation && direction) {
-      navigation.push(direction, data);
+      navigation.push(...([direction, data] as RouteArgs<AppRouteName>));
     }
     timer.current = setTimeout(() => {
       busy.current = false;

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AppNavigation, AppRouteName, RouteArgs } from '../../core/routes';
 import { checkRefreshTokenExpired } from '../kitServices';
 import Storage from '../../core/Storage';
 import { checkTransfer } from '../../core/utils';
@@ -32,7 +33,7 @@ export type HeaderProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const backPictures: Record<string, ImageSourcePropType> = {
   default: kitIcons.back,
@@ -76,7 +77,8 @@ async function readAccessToken(): Promise<string | null | undefined> {
 
 /** Takes the customer "home": the landing without a session, else the tabs or the enclosing navigator's start. */
 async function goHome(navigation: Navigation, routeName: string): Promise<void> {
-  const replace = (name: string) => navigation.dispatch(StackActions.replace(name));
+  const replace = (name: 'DashboardBeforeScreen' | 'DashboardTabNavigation') =>
+    navigation.dispatch(StackActions.replace(name));
   if (!(await readAccessToken())) {
     replace('DashboardBeforeScreen');
     return;
@@ -90,8 +92,9 @@ async function goHome(navigation: Navigation, routeName: string): Promise<void> 
     const first = parent.getState()?.routes[0];
     if (!first) return;
     const nested = first.state as NavigationState | undefined;
-    const target = nested?.routes?.[0]?.name ?? first.name;
-    navigation.navigate(target);
+    // A name read from the navigator's own state.
+    const target = (nested?.routes?.[0]?.name ?? first.name) as AppRouteName;
+    navigation.navigate(...([target] as RouteArgs<AppRouteName>));
     return;
   }
   const ownFirst = navigation.getState()?.routes[0];

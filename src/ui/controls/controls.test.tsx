@@ -53,12 +53,12 @@ describe('Button', () => {
   test('without onPress it pushes the route with its data on the given navigator', async () => {
     const navigation = { push: vi.fn() };
     render(
-      <Button navigation={navigation} direction="TransferScreen" data={{ id: 3 }}>
+      <Button navigation={navigation} direction="DetailApproveScreen" data={{ item: { id: 3 } }}>
         Transfer
       </Button>,
     );
     await user().click(screen.getByRole('button', { name: 'Transfer' }));
-    expect(navigation.push).toHaveBeenCalledWith('TransferScreen', { id: 3 });
+    expect(navigation.push).toHaveBeenCalledWith('DetailApproveScreen', { item: { id: 3 } });
   });
 
   test('a button with neither action only checks the session', async () => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { ViewStyle } from 'react-native';
 import { getFocusedRouteNameFromRoute, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import type { AppRouteName } from '../../core/routes';
 import { normalize } from '../theme';
 
 export const hiddenTabBarStyle: ViewStyle = { position: 'absolute', display: 'none', width: 0, height: 0, top: -1000 };
@@ -19,7 +20,7 @@ export function tabBarStyleFor(
  * For the component of a stack that is a tab's screen: hides the tab bar while the stack shows one of
  * `routeNames`, before that route is painted, and shows it on the others.
  */
-export default function useHiddenTabs(routeNames: readonly string[], defaultRoute: string): void {
+export default function useHiddenTabs(routeNames: readonly AppRouteName[], defaultRoute: AppRouteName | ''): void {
   const navigation = useNavigation();
   const { key } = useRoute();
   // The tab's route as the tab navigator holds it now, with the stack's latest state inside.

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getAllAnnouncementNoToken } from '../../../api/notification';
 import Storage from '../../../core/Storage';
 import type { StoredUser } from '../../../core/Storage';
@@ -13,6 +12,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '.
 import landingImages from './landingImages';
 import { createdAtMillis, newAnnouncementCheck } from './landingRules';
 import type { MigrationSetting } from './useGetOtherSetting';
+import type { AppNavigation } from '../../../core/routes';
 
 /** Height of the header picture, in design units. */
 export const HEADER_HEIGHT = 590;
@@ -21,7 +21,7 @@ export type BackgroundDashboardProps = {
   user: StoredUser | null;
   cacheLogin: boolean;
   migration: MigrationSetting;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 /** Whether a newer public announcement came since the last visit: the bell's dot. */

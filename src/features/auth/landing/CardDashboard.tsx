@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FAQ_LINK, NAVIGATE_AFTER_LOGIN_OPTIONS } from '../../../core/options';
 import type { StoredUser } from '../../../core/Storage';
 import deviceInfo from '../../../platform/deviceInfo';
@@ -19,6 +18,7 @@ import landingImages from './landingImages';
 import useDeviceBiometricCheck from './useDeviceBiometricCheck';
 import type { MigrationSetting } from './useGetOtherSetting';
 import useLoginEntries from './useLoginEntries';
+import type { AppNavigation } from '../../../core/routes';
 
 // "Not you?" forgets this device's biometric key pair with the cached login.
 provideKitServices({ deleteBiometricKeys: () => BiometricService.deleteKeys() });
@@ -31,7 +31,7 @@ export const SWITCH_ACCOUNT_CONTENT = {
 
 export type CardDashboardProps = {
   user: StoredUser | null;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   cacheLogin: boolean;
   migration: MigrationSetting;
   hasNotificationAddMoney?: number | string | null;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import ErrorMsg from '../../../core/ErrorMsg';
 import Storage from '../../../core/Storage';
 import type { StoredUser } from '../../../core/Storage';
@@ -19,22 +18,16 @@ import {
   storeSignUpPushToken,
 } from './landingLoads';
 import useGetOtherSetting from './useGetOtherSetting';
+import type { AppNavigation, AppRoute } from '../../../core/routes';
 
 /** One-shot triggers hold the Unix time in seconds. */
 type Trigger = number | string | null | undefined;
 
-export type DashboardBeforeParams = {
-  storeUser?: StoredUser | null;
-  isLoginOnOtherDevice?: Trigger;
-  isRefreshTokenExpired?: Trigger;
-  isNetworkRequestFailed?: Trigger;
-  hasNotificationAddMoney?: Trigger;
-  hasNotificationGeneral?: Trigger;
-};
+export type { DashboardBeforeParams } from '../../../core/routes';
 
 export type DashboardBeforeScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ DashboardBeforeScreen: DashboardBeforeParams | undefined }, 'DashboardBeforeScreen'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: AppRoute<'DashboardBeforeScreen'>;
 };
 
 /** Where the login card starts, over the header picture. */

@@ -17,6 +17,7 @@ import {
   showLoadingModal,
   showVerificationCodeModal,
 } from '../../../store/actions/modalActions';
+import type { AppRouteName, AppRoutes } from '../../../core/routes';
 
 // What every login does with the bank's answer: open the home screen, the channel reactivation, or the
 // OTP step of a device change.
@@ -33,8 +34,11 @@ export function resetRootToHome(screen?: string | null): void {
     index: 0,
     routes: [
       {
-        name: 'DashboardTabNavigation',
-        params: { screen: 'Home', params: { screen: 'DashboardAfterScreen', params: { screen } } },
+        name: 'DashboardTabNavigation' satisfies AppRouteName,
+        params: {
+          screen: 'Home',
+          params: { screen: 'DashboardAfterScreen', params: { screen } },
+        } satisfies AppRoutes['DashboardTabNavigation'],
       },
     ],
   });

@@ -3,6 +3,7 @@ import Storage from '../../../core/Storage';
 import ErrorMsg from '../../../core/ErrorMsg';
 import { formatDateWithMoment } from '../../../core/formatters';
 import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
+import type { AppRouteName, AppRoutes, RequestMoneyParams } from '../../../core/routes';
 import { firstError } from '../../../api/errors';
 import type { UploadFile } from '../../../api/uploadClient';
 import {
@@ -237,8 +238,11 @@ const changeDevice: SubmitRule<typeof F.ChangeDeviceFlow> = (code, handOff, shee
           index: 0,
           routes: [
             {
-              name: 'DashboardTabNavigation',
-              params: { screen: 'Home', params: { screen: 'DashboardAfterScreen', params: { screen: data.screen } } },
+              name: 'DashboardTabNavigation' satisfies AppRouteName,
+              params: {
+                screen: 'Home',
+                params: { screen: 'DashboardAfterScreen', params: { screen: data.screen } },
+              } satisfies AppRoutes['DashboardTabNavigation'],
             },
           ],
         });
@@ -391,7 +395,7 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
     needsAnswer: true,
     onSuccess: (_a, h, sheet) => {
       sheet.close();
-      replace('SuccessRequestMoneyScreen', h.otpData.paramsPass);
+      replace('SuccessRequestMoneyScreen', h.otpData.paramsPass as RequestMoneyParams);
     },
     alertTitle: 'Confirm request failed',
   }),

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { checkValidCID, resetMPIN } from '../../../api/auth';
 import { firstError, firstErrorMessage } from '../../../api/errors';
 import ErrorMsg from '../../../core/ErrorMsg';
@@ -23,7 +23,8 @@ import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../../ui/
 export const RESET_MPIN_FEATURE = 'ResetMPINAction';
 export const MPIN_MISMATCH = 'MPIN does not match. Please try again.';
 
-export type ResetMPinParams = { resetCode?: string; cid?: string };
+export type { ResetMPinParams } from '../../../core/routes';
+import type { AppNavigation, ResetMPinParams } from '../../../core/routes';
 
 export type OptionResetMPinProps = { step: 1 | 2; params?: ResetMPinParams };
 
@@ -42,7 +43,7 @@ const isSix = (code: string) => code.length === 6;
 /** The form of the first two steps of the MPIN reset: the document number, then the new MPIN twice. */
 export default function OptionResetMPin({ step, params }: OptionResetMPinProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const [cid, setCid] = useState('');
   const [mpin, setMpin] = useState({ newMpin: '', confirmMpin: '' });
   const confirmRef = useRef<ComponentRef<typeof TextInput>>(null);
@@ -98,7 +99,7 @@ export default function OptionResetMPin({ step, params }: OptionResetMPinProps) 
         { dto: { cid: params?.cid ?? '', confirmMPIN: mpin.confirmMpin, newMPIN: mpin.newMpin } },
         { 'x-reset-code': resetCode },
       );
-      if (result?.messages) navigation.dispatch(StackActions.replace('SuccessResetMPinScreen'));
+      if (result?.messages) navigation.replace('SuccessResetMPinScreen');
     } catch (e) {
       fail(e);
     } finally {

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ResetMpinStackParamList } from '../../../core/routes';
 import PhoneNumberMPinScreen from './PhoneNumberMPinScreen';
 import ResetMPinScreen from './ResetMPinScreen';
 import SuccessResetMPinScreen from './SuccessResetMPinScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ResetMpinStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
 
 /** The forgotten-MPIN flow: document number and OTP, new MPIN, result. */

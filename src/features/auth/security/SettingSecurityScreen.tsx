@@ -2,18 +2,19 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import ErrorMsg from '../../../core/ErrorMsg';
+import type { AppRoute } from '../../../core/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { showAlert } from '../../../store/actions/modalActions';
 import Header from '../../../ui/controls/Header';
 import { Palette } from '../../../ui/theme';
 import SettingContent from './SettingContent';
 
-export type SettingSecurityParams = { isOpenAlertModal?: number } | undefined;
+export type { SettingSecurityParams } from '../../../core/routes';
 
 /** Security settings: biometric login on and off, and the change of MPIN. */
 export default function SettingSecurityScreen() {
   const dispatch = useAppDispatch();
-  const trigger = (useRoute().params as SettingSecurityParams)?.isOpenAlertModal;
+  const trigger = useRoute<AppRoute<'SettingSecurityScreen'>>().params?.isOpenAlertModal;
 
   // A one-shot trigger: each new value shows the notice once.
   useEffect(() => {

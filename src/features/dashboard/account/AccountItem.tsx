@@ -27,6 +27,7 @@ import {
   savingsAmountText,
   usdEquivalentText,
 } from './accountAmounts';
+import type { AppNavigation } from '../../../core/routes';
 
 export type AccountItemProps = {
   contract: ContractRecord;
@@ -47,7 +48,7 @@ export const COPIED_NOTICE = {
   isShow: true,
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 

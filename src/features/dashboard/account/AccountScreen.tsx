@@ -20,12 +20,13 @@ import dashboardIcons from '../widgets/dashboardIcons';
 import AccountContent from './AccountContent';
 import LoadingAccount from './LoadingAccount';
 import NoAccount from './NoAccount';
+import type { AppNavigation, AppRoute } from '../../../core/routes';
 
 export type AccountTab = 'SAVING' | 'LOAN' | 'DEPOSIT';
 
 export type AccountScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route: { key: string; name: string; params?: { backEvent?: boolean } };
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: Pick<AppRoute<'AccountScreen'>, 'key' | 'name' | 'params'>;
 };
 
 const TABS: { tab: AccountTab; label: string }[] = [

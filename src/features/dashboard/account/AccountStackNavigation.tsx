@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AccountStackParamList, AppRouteName } from '../../../core/routes';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import QrScreenStackNavigation from '../placeholders/QrScreenStackNavigation';
@@ -14,10 +15,16 @@ import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
 import { featureScreen } from '../../../ui/featureScreens';
 
-const Stack = createNativeStackNavigator();
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
-export const accountRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
+export const accountRoutes: readonly {
+  name: keyof AccountStackParamList;
+  component: ComponentType<never> | ComponentType;
+}[] = [
   { name: 'AccountScreen', component: AccountScreen },
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
@@ -33,7 +40,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'DetailProductScreen', component: DetailProductScreen },
   { name: 'DepositAccountScreen', component: FeaturePlaceholderScreen },
@@ -46,7 +53,7 @@ export const accountRoutes: readonly { name: string; component: ComponentType<ne
   { name: 'LoanTransferSuccessScreen', component: featureScreen('LoanTransferSuccessScreen') },
 ];
 
-export const ACCOUNT_HIDDEN_TABS: readonly string[] = [
+export const ACCOUNT_HIDDEN_TABS: readonly AppRouteName[] = [
   'SavingAccountScreen',
   'UsdAccountScreen',
   'LoanAccountScreen',

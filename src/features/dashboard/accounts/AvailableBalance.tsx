@@ -9,8 +9,9 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '.
 import accountImages from './accountImages';
 import ButtonWithIcon from './ButtonWithIcon';
 import ContentInfoRow from './ContentInfoRow';
+import type { AppNavigation } from '../../../core/routes';
 
-export type ShortcutNavigation = { navigate: (name: string, params?: object) => void };
+export type ShortcutNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type AvailableBalanceProps = {
   navigation: ShortcutNavigation;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AccountDetailParams, AppNavigation, AppRoute } from '../../../core/routes';
 import { graphDetailContract } from '../../../api/contract';
 import type { Way4Contract } from '../../../api/contract';
 import { useAppDispatch } from '../../../store/hooks';
@@ -15,24 +15,18 @@ import AccountHeaderTitle from './AccountHeaderTitle';
 import AvailableBalance from './AvailableBalance';
 import TransactionHistory from './TransactionHistory';
 
-/** Route parameters of the savings, USD, loan and deposit screens. */
-export type AccountDetailParams = {
-  contract?: Partial<ContractRecord>;
-  /** The list route that opened the screen; absent when another screen opened it. */
-  backScreen?: { name: string; key?: string };
-  detail?: unknown;
-};
+export type { AccountDetailParams } from '../../../core/routes';
 
 export type AccountScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation<'SavingAccountScreen' | 'UsdAccountScreen'>;
+  route: AppRoute<'SavingAccountScreen' | 'UsdAccountScreen'>;
 };
 
 /** The screen's navigation and route parameters, by hooks (a lazy wrapper may pass no props). */
 export function useAccountRoute() {
   const navigation = useNavigation<AccountScreenProps['navigation']>();
   const route = useRoute<AccountScreenProps['route']>();
-  return { navigation, params: route.params as AccountDetailParams | undefined };
+  return { navigation, params: route.params };
 }
 
 /** Back to the list that opened the screen (telling it not to reload), else one screen back. */

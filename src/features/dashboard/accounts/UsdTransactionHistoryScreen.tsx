@@ -5,11 +5,11 @@ import HistoryList from '../history/HistoryList';
 import TransactionsTime from '../history/TransactionsTime';
 import useHistoryPaging from '../history/useHistoryPaging';
 import { HistoryCardTop, HistoryTitle, historyStyles } from '../history/TransactionHistoryScreen';
-import type { TransactionHistoryParams } from '../history/TransactionHistoryScreen';
+import type { AppRoute } from '../../../core/routes';
 
 /** The full history of the USD savings account; it reloads whenever the picker record is replaced. */
 export default function UsdTransactionHistoryScreen() {
-  const contract = (useRoute().params as TransactionHistoryParams | undefined)?.contract;
+  const contract = useRoute<AppRoute<'UsdTransactionHistoryScreen'>>().params?.contract;
   const { data, onRefresh, onLoadMoreList } = useHistoryPaging(contract, 'record');
 
   return (

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import ErrorMsg from '../../../core/ErrorMsg';
 import clock from '../../../platform/clock';
@@ -20,6 +19,7 @@ import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
 import { btnToUsd, usdToBtn } from './fxConversion';
 import fxImages from './fxImages';
+import type { AppNavigation } from '../../../core/routes';
 
 const SELECT_TITLE = 'Select Country';
 const OPENER = 'FxRateScreen';
@@ -43,7 +43,7 @@ function CurrencyTag({ label, flag }: { label: string; flag: ImageSourcePropType
 
 /** Converts between US dollars and ngultrum at the stored rate, on the device, and leads to the USD sale. */
 export default function FxRateScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const fxRateConvert = useAppSelector((state) => state.contract.data.fxRateConvert);
   const fcAccount = useAppSelector((state) => state.contract.data.fcAccount);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
+import type { AppRoute } from '../../../core/routes';
 import Header from '../../../ui/controls/Header';
 import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
@@ -9,7 +9,7 @@ import HistoryList from './HistoryList';
 import TransactionsTime from './TransactionsTime';
 import useHistoryPaging from './useHistoryPaging';
 
-export type TransactionHistoryParams = { contract?: Partial<ContractRecord> };
+export type { TransactionHistoryParams } from '../../../core/routes';
 
 /** The two-line title of the history headers. */
 export function HistoryTitle({ upper }: { upper: string }) {
@@ -51,7 +51,7 @@ export function HistoryCardTop({ unit }: { unit: string }) {
 
 /** The full history of a BTN savings account over the chosen period, ten rows a page. */
 export default function TransactionHistoryScreen() {
-  const contract = (useRoute().params as TransactionHistoryParams | undefined)?.contract;
+  const contract = useRoute<AppRoute<'TransactionHistoryScreen'>>().params?.contract;
   const { data, onRefresh, onLoadMoreList } = useHistoryPaging(contract, 'dates');
 
   return (

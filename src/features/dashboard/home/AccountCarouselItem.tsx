@@ -11,7 +11,7 @@ import dashboardIcons from '../widgets/dashboardIcons';
 import AccountCard from './AccountCard';
 import { cardBalanceText } from './balanceText';
 import ButtonWithIcon from './ButtonWithIcon';
-import type { PushNavigation } from './ButtonWithIcon';
+import type { ButtonWithIconProps, PushNavigation } from './ButtonWithIcon';
 import { carouselGeometry } from './carouselGeometry';
 
 export type AccountCarouselItemProps = {
@@ -56,7 +56,7 @@ export default function AccountCarouselItem({ contract, isRefresh, isSuccess, na
   }, [id, isRefresh, isSuccess]);
 
   const usd = contract?.product?.type === savingUSD;
-  const actions = usd
+  const actions: Pick<ButtonWithIconProps, 'label' | 'icon' | 'direction' | 'name' | 'params'>[] = usd
     ? [
         { label: 'Product', icon: dashboardIcons.product, direction: 'ListProductScreen' },
         {

@@ -2,19 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { checkRefreshTokenExpired } from '../../../api/sessionCheck';
+import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '../../../core/routes';
 import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
 
 /** The navigator a quick action pushes its route on. */
-export type PushNavigation = { push: (name: string, params?: object) => void };
+export type PushNavigation = Pick<AppNavigation, 'push'>;
 
 export type ButtonWithIconProps = {
   icon?: ImageSourcePropType;
   label: string;
   /** Navigating form: the route to push, with {name, params} as its params. */
-  direction?: string;
-  name?: string;
-  params?: Record<string, unknown>;
+  direction?: AppRouteName;
+  name?: AppRouteName;
+  params?: AppRoutes[AppRouteName];
   navigation?: PushNavigation;
   /** Callback form: called after the session check, instead of a route. */
   onPress?: () => unknown;
@@ -58,7 +59,8 @@ export default function ButtonWithIcon({
       setDisabled(false);
       return;
     }
-    navigation?.push(direction, { name, params });
+    // Every quick action hands on {name, params}, the form in which the transfer stack takes its start.
+    navigation?.push(...([direction, { name, params }] as RouteArgs<AppRouteName>));
     timer.current = setTimeout(() => {
       busy.current = false;
       setDisabled(false);

@@ -6,8 +6,9 @@ import { useAppSelector } from '../../../store/hooks';
 import dashboardIcons from '../widgets/dashboardIcons';
 import clock from '../../../platform/clock';
 import { greeting } from './greeting';
+import type { AppNavigation } from '../../../core/routes';
 
-export type DashBoardHeaderProps = { navigation: { navigate: (name: string, params?: object) => void } };
+export type DashBoardHeaderProps = { navigation: Pick<AppNavigation, 'navigate'> };
 
 /** Menu and bell, the greeting and the customer's name. */
 export default function DashBoardHeader({ navigation }: DashBoardHeaderProps) {

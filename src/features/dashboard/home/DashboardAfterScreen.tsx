@@ -24,10 +24,11 @@ import RecentTransactions from './RecentTransactions';
 import { startupLoaders } from './startupLoaders';
 import TransactionOverview from './TransactionOverview';
 import usePromotions from './usePromotions';
+import type { AppNavigation, AppRoutes } from '../../../core/routes';
 
 export type DashboardAfterScreenProps = {
-  navigation: PushNavigation & { navigate: (name: string, params?: object) => void };
-  route: { key?: string; name?: string; params?: { screen?: string | null } };
+  navigation: PushNavigation & Pick<AppNavigation, 'navigate'>;
+  route: { key?: string; name?: string; params?: AppRoutes['DashboardAfterScreen'] };
 };
 
 /** How long the chosen screen's loading ring stays after the chosen screen has been opened. */

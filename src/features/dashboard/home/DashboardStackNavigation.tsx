@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppRouteName, DashboardStackParamList } from '../../../core/routes';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
@@ -14,11 +15,16 @@ const TransactionHistoryScreen = lazyScreen(() => import('../history/Transaction
 const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
 const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 // Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
-export const homeRoutes: readonly { name: string; component: ComponentType<never> | ComponentType }[] = [
+export const homeRoutes: readonly {
+  name: keyof DashboardStackParamList;
+  component: ComponentType<never> | ComponentType;
+}[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
   { name: 'SettingStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
@@ -28,7 +34,7 @@ export const homeRoutes: readonly { name: string; component: ComponentType<never
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'TransferStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
   { name: 'FxRateScreen', component: FxRateScreen },
@@ -37,7 +43,7 @@ export const homeRoutes: readonly { name: string; component: ComponentType<never
   { name: 'DetailProductScreen', component: DetailProductScreen },
 ];
 
-export const HOME_HIDDEN_TABS: readonly string[] = [
+export const HOME_HIDDEN_TABS: readonly AppRouteName[] = [
   'SettingStackNavigation',
   'NotificationScreen',
   'BillPaymentStackNavigation',

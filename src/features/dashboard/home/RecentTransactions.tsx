@@ -11,12 +11,13 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '.
 import dashboardIcons from '../widgets/dashboardIcons';
 import { recentPeriod } from './overviewPeriod';
 import WithDrawItem from './WithDrawItem';
+import type { AppNavigation } from '../../../core/routes';
 
 export type RecentTransactionsProps = {
   contracts: ContractRecord[];
   isRefresh: boolean;
   isSuccess: boolean;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 export const RECENT_ROWS = 20;
@@ -50,7 +51,8 @@ export default function RecentTransactions({ isRefresh, isSuccess, navigation }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewableItem, isRefresh, isSuccess]);
 
-  const viewAll = () => navigation.navigate('TransactionHistoryScreen', { contract: { id: viewableItem } });
+  const viewAll = () =>
+    navigation.navigate('TransactionHistoryScreen', { contract: { id: viewableItem ?? undefined } });
   return (
     <View style={styles.card} accessibilityLabel="Recent transactions">
       <View style={styles.header}>

@@ -1,7 +1,8 @@
 import { navigationRef } from '../../../core/navigation';
 import { NAVIGATE_AFTER_LOGIN_OPTIONS } from '../../../core/options';
+import type { AppRoutes } from '../../../core/routes';
 
-type TabParams = { screen: string; params?: Record<string, unknown> };
+type TabParams = NonNullable<AppRoutes['DashboardTabNavigation']>;
 
 /** Where each post-login choice leads, as parameters of `DashboardTabNavigation`. */
 export const AFTER_LOGIN_TARGETS: Readonly<Record<string, TabParams>> = {

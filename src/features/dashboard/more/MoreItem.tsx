@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { LOAN_LINK, PRIVACY_POLICY_LINK, RATE_LINK, TERMS_AND_CONDITIONS_LINK } from '../../../core/options';
 import { navigate as navigateRoot } from '../../../core/navigation';
@@ -13,6 +12,7 @@ import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
 import ButtonWithIcon from '../accounts/ButtonWithIcon';
 import moreIcons from './moreIcons';
+import type { AppNavigation, AppRouteName, RouteArgs } from '../../../core/routes';
 
 export type MoreSectionType = 'transaction' | 'service' | 'apply' | 'rate' | 'others';
 
@@ -23,7 +23,7 @@ export type MoreItemProps = {
   isSuccess?: boolean;
 };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 type Entry = {
   label: string;
@@ -59,7 +59,7 @@ export default function MoreItem({
   const store = useStore<RootState>();
   const fcAccount = useAppSelector((state) => state.contract.data.fcAccount);
 
-  const open = (name: string, params?: object) => navigation.navigate(name, params);
+  const open = <Name extends AppRouteName>(...args: RouteArgs<Name>) => navigation.navigate(...args);
   const link = (url: string, headerTitle: string) => () =>
     navigateRoot('ExternalLinkScreen', { link: url, headerTitle });
 

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '../../../core/routes';
 import PlaceholderScreen from '../../../ui/widgets/PlaceholderScreen';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import SwitchCodeScreen from '../accounts/SwitchCodeScreen';
@@ -9,11 +10,15 @@ import DetailProductScreen from '../products/DetailProductScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import MoreScreen from './MoreScreen';
 import { MoreTabContext } from './useFreshMenuOnTabPress';
+import { featureScreen } from '../../../ui/featureScreens';
 
-const Stack = createNativeStackNavigator();
+// Built by the transfer feature; the app hands it in.
+const TransferStackNavigation = featureScreen('TransferStackNavigation');
+
+const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
 /** Routes of the stack on which the tab bar is hidden (all but the menu). */
-export const MORE_HIDDEN_TAB_ROUTES = [
+export const MORE_HIDDEN_TAB_ROUTES: AppRouteName[] = [
   'AddPayeeScreen',
   'EditPayeeScreen',
   'FavoritePayeeScreen',
@@ -36,8 +41,8 @@ export const MORE_HIDDEN_TAB_ROUTES = [
 export default function MoreMenuStackNavigation() {
   useHiddenTabs(MORE_HIDDEN_TAB_ROUTES, '');
   // A hook, not props: the tab may draw this stack through a lazy wrapper that passes none.
-  const route = useRoute();
-  const addPayeeParams = (route.params as { params?: object } | undefined)?.params;
+  const route = useRoute<AppRoute<'More'>>();
+  const addPayeeParams = (route.params as { params?: AppRoutes['AddPayeeScreen'] } | undefined)?.params;
 
   return (
     <MoreTabContext.Provider value={route.name}>
@@ -53,7 +58,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="FAQScreen" component={PlaceholderScreen} />
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
         <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
-        <Stack.Screen name="TransferStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
         <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
         <Stack.Screen name="ListProductScreen" component={ListProductScreen} />

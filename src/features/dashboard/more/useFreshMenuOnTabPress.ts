@@ -1,20 +1,21 @@
 import { createContext, useContext, useEffect } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { AppNavigation, AppRouteName, DashboardTabParamList } from '../../../core/routes';
 
-type TabNavigation = NavigationProp<ParamListBase> & {
+type TabNavigation = NavigationProp<DashboardTabParamList> & {
   addListener: (event: 'tabPress', listener: (e: { preventDefault: () => void }) => void) => () => void;
 };
 
 /** The name of the tab route that holds the More stack. */
-export const MoreTabContext = createContext('More');
+export const MoreTabContext = createContext<keyof DashboardTabParamList>('More');
 
 /**
  * For the menu screen at the bottom of the More stack: every press on the stack's tab replaces the
  * whole stack by a new menu screen (which loads the contract list again) and brings the tab forward.
  */
-export default function useFreshMenuOnTabPress(menuRoute: string): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function useFreshMenuOnTabPress(menuRoute: AppRouteName): void {
+  const navigation = useNavigation<AppNavigation>();
   const tabName = useContext(MoreTabContext);
   useEffect(() => {
     const tab = navigation.getParent() as TabNavigation | undefined;

@@ -1,17 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { deposit, loan, savingUSD } from '../../../core/constants';
 import { navigate } from '../../../core/navigation';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
 import Button from '../../../ui/controls/Button';
 import Header from '../../../ui/controls/Header';
 import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
 import { isCreateDisabled, productDisplay } from './productDisplay';
+import type { AppNavigation, AppRoute } from '../../../core/routes';
 
-export type DetailProductParams = { itemProduct?: ProductRecord | null; listContractCode?: string[] };
+export type { DetailProductParams } from '../../../core/routes';
 
 const STOPS = ['rgba(37, 106, 149, 1)', 'rgba(45, 110, 149, 0.76)', 'rgba(71, 125, 151, 0)'];
 
@@ -36,23 +35,32 @@ function Fade({ id, from }: { id: string; from: 'top' | 'bottom' }) {
 
 /** The page of one product over its picture; its button starts the product's opening flow. */
 export default function DetailProductScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { itemProduct, listContractCode = [] } = (route.params ?? {}) as DetailProductParams;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'DetailProductScreen'>>();
+  const { itemProduct, listContractCode = [] } = route.params ?? {};
   const code = itemProduct?.code;
   const display = productDisplay(code);
   const disabled = isCreateDisabled(code, listContractCode ?? []);
 
   const create = () => {
-    switch (itemProduct?.type) {
+    // Without a product there is nothing to open.
+    if (!itemProduct) return;
+    const { code: productCode } = itemProduct;
+    switch (itemProduct.type) {
       case savingUSD:
-        navigation.dispatch(StackActions.push('FcOpeningStackNavigation'));
+        navigation.push('FcOpeningStackNavigation');
         break;
       case loan:
-        navigate('LoanOnboardingNavigator', { screen: 'LoanAndDepositAdvertisementScreen', params: { code } });
+        navigate('LoanOnboardingNavigator', {
+          screen: 'LoanAndDepositAdvertisementScreen',
+          params: { code: productCode },
+        });
         break;
       case deposit:
-        navigate('DepositOnboardingNavigator', { screen: 'LoanAndDepositAdvertisementScreen', params: { code } });
+        navigate('DepositOnboardingNavigator', {
+          screen: 'LoanAndDepositAdvertisementScreen',
+          params: { code: productCode },
+        });
         break;
       default:
         // a BTN savings account or another type: nothing to open

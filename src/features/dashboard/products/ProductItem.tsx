@@ -1,17 +1,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ProductRecord } from '../../../store/reducers/customerReducer';
 import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
 import { productDisplay } from './productDisplay';
 import productImages from './productImages';
+import type { AppNavigation } from '../../../core/routes';
 
 export type ProductItemProps = { itemProduct: ProductRecord; listContractOpen: string[] };
 
 /** One catalogue card; a press opens the product's page in the same stack. */
 export default function ProductItem({ itemProduct, listContractOpen }: ProductItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const display = productDisplay(itemProduct.code);
   return (
     <Pressable

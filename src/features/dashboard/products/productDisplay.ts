@@ -71,7 +71,10 @@ export function productDisplay(code: string | null | undefined): ProductDisplay 
 }
 
 /** The page's button is off for the laptop loan, and for a savings account the customer already holds. */
-export function isCreateDisabled(code: string | null | undefined, heldCodes: readonly string[] = []): boolean {
+export function isCreateDisabled(
+  code: string | null | undefined,
+  heldCodes: readonly (string | null | undefined)[] = [],
+): boolean {
   if (code === laptopLoanCode) return true;
   return (code === savingBtnCode || code === savingUsdCode) && heldCodes.includes(code);
 }

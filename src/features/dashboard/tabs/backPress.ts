@@ -1,3 +1,5 @@
+import type { AppRouteName } from '../../../core/routes';
+
 /** What the n-th back press on the home screen does: a notice, the logout, then the count starts over. */
 export type BackPressStep = 'notice' | 'logout' | 'reset';
 
@@ -19,4 +21,7 @@ export const EXIT_NOTICE = {
 };
 
 /** Routes on which the tab navigator owns the hardware back button. */
-export const BACK_PRESS_ROUTES: readonly string[] = ['DashboardAfterScreen', 'DashboardTabNavigation'];
+export const BACK_PRESS_ROUTES: readonly string[] = [
+  'DashboardAfterScreen',
+  'DashboardTabNavigation',
+] satisfies readonly AppRouteName[];

@@ -1,0 +1,9 @@
+import { provideFeatureScreens } from '../ui/featureScreens';
+import lazyScreen from '../ui/lazyScreen';
+
+/** Hands the tab stacks the feature stacks they mount; each loads the first time it is opened. */
+export default function provideFeatureStacks(): void {
+  provideFeatureScreens({
+    TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
+  });
+}

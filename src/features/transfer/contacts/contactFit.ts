@@ -1,0 +1,19 @@
+import type { DeviceContact } from '../../../core/contacts';
+import { validateBhutanNumberContact } from '../../../core/validators';
+
+/** Whether a phone-book number belongs to the country of the dial code. */
+export function numberFits(number: string | undefined, countryCode: string): boolean {
+  if (!number) return false;
+  if (countryCode === '975') return validateBhutanNumberContact(number);
+  return number.startsWith(countryCode) || number.startsWith(`+${countryCode}`);
+}
+
+/** The contacts with at least one number of the country, each with all its numbers. */
+export const fitContacts = (list: readonly DeviceContact[], countryCode: string) =>
+  list.filter((c) => c.phoneNumbers.some((entry) => numberFits(entry.number, countryCode)));
+
+/** The contacts whose name contains the text, trimmed and compared in lower case as plain text. */
+export function searchContacts(list: readonly DeviceContact[], text: string): DeviceContact[] {
+  const needle = text.trim().toLowerCase();
+  return list.filter((c) => typeof c.name === 'string' && c.name.toLowerCase().includes(needle));
+}
