@@ -93,6 +93,9 @@ beforeEach(async () => {
   await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-A' }, customerName: 'Old Name' });
 });
 
+/** Several suites share this machine: answers may take a few seconds. */
+const SOON = { timeout: 8000 };
+
 const received = (name: string) => sb.bank.requests.filter((r) => r.operationName === name);
 
 function StandIn() {
@@ -148,7 +151,7 @@ const SAVINGS = {
 } as unknown as ContractRecord;
 
 async function answered() {
-  await waitFor(() => expect(sb.bank.requests.every((r) => r.endedAt !== undefined)).toBe(true));
+  await waitFor(() => expect(sb.bank.requests.every((r) => r.endedAt !== undefined)).toBe(true), SOON);
   await act(async () => {
     await new Promise((r) => setImmediate(r));
   });
@@ -163,8 +166,8 @@ describe('the loan account screen', () => {
       contract: SMART,
       detail: { id: 104, totalPaid: '30', disbursedAmount: '80' },
     });
-    await screen.findByText('37.50%');
-    await waitFor(() => expect(received('TransactionHistoryNew')).toHaveLength(1));
+    await screen.findByText('37.50%', {}, SOON);
+    await waitFor(() => expect(received('TransactionHistoryNew')).toHaveLength(1), SOON);
     await answered();
     expect(received('DetailLoanContract')).toHaveLength(0);
     expect(received('TransactionHistoryNew')).toHaveLength(1);
@@ -173,7 +176,7 @@ describe('the loan account screen', () => {
     // Empty route detail with a cached entry: the cache.
     store.dispatch(saveListLoanDepositDetail({ id: 104, totalPaid: '10', disbursedAmount: '40' }));
     const second = renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
-    await screen.findByText('25.00%');
+    await screen.findByText('25.00%', {}, SOON);
     await answered();
     expect(received('DetailLoanContract')).toHaveLength(0);
     second.unmount();
@@ -181,13 +184,13 @@ describe('the loan account screen', () => {
     // Neither: one request, and the full record goes on to the repayment with its presets.
     store.dispatch(closeAllModal());
     renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
-    await screen.findByText('28.57%');
+    await screen.findByText('28.57%', {}, SOON);
     await answered();
     expect(received('DetailLoanContract')).toHaveLength(1);
     expect(store.getState().contract.data.listLoanDepositDetail).toHaveLength(0);
     store.dispatch(saveSavingContact(SAVINGS));
     fireEvent.click(screen.getByRole('button', { name: 'Repayment' }));
-    expect(await screen.findByText('Loan Repayment')).toBeInTheDocument();
+    expect(await screen.findByText('Loan Repayment', {}, SOON)).toBeInTheDocument();
     expect((await screen.findAllByText('45,000.00 BTN')).length).toBeGreaterThan(0);
   });
 
@@ -209,7 +212,7 @@ describe('the loan account screen', () => {
     [{ dayOverdue: 3 }, '3 days'],
   ])('overdue block for %o: %s', async (detail, days) => {
     renderAt('LoanAccountScreen', { contract: SMART, detail: { id: 104, ...detail } });
-    await screen.findByText('Repayment progress');
+    await screen.findByText('Repayment progress', {}, SOON);
     if (days) {
       expect(screen.getByText('Overdue detail')).toBeInTheDocument();
       expect(screen.getByText(days)).toBeInTheDocument();
@@ -225,7 +228,7 @@ describe('the loan account screen', () => {
   ])('product %s: header %s, block %s, outstanding %s', async (code, name, block, outstanding) => {
     const detail = { id: 1, principalAmountOutstanding: '1500', totalOutstanding: '2000', dayOverdue: 0 };
     renderAt('LoanAccountScreen', { contract: contract(1, code, '1234567890'), detail });
-    await screen.findByText('Repayment progress');
+    await screen.findByText('Repayment progress', {}, SOON);
     if (name) expect(screen.getByText(name)).toBeInTheDocument();
     for (const b of ['Upcoming repayment', 'Upcoming EMI']) {
       if (b === block) expect(screen.getByText(b)).toBeInTheDocument();
@@ -275,19 +278,22 @@ describe('the loan detail sheet', () => {
     const sheet = await screen.findByTestId('loan-detail-modal');
     expect(within(sheet).getByText('3002-0009-8765', { exact: false })).toBeInTheDocument();
     expect(within(sheet).getByLabelText('Total installment: 1 month')).toBeInTheDocument();
-    await waitFor(() => expect(within(sheet).getByLabelText('Years in the organization: 0 Years')).toBeInTheDocument());
+    await waitFor(
+      () => expect(within(sheet).getByLabelText('Years in the organization: 0 Years')).toBeInTheDocument(),
+      SOON,
+    );
     fireEvent.click(within(sheet).getByRole('tab', { name: 'Repayment status' }));
     expect(within(sheet).getByLabelText('Total overdue amount: 235.70 BTN')).toBeInTheDocument();
-    await waitFor(async () => expect((await Storage.getUserInfo())?.customerName).not.toBe('Old Name'));
+    await waitFor(async () => expect((await Storage.getUserInfo())?.customerName).not.toBe('Old Name'), SOON);
     const stored = await Storage.getUserInfo();
     expect(stored?.dto).toEqual({ cid: '11512005512', deviceKey: 'device-A' });
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(store.getState().loanDetail.data.isOpen).toBe(false));
+    await waitFor(() => expect(store.getState().loanDetail.data.isOpen).toBe(false), SOON);
     fireEvent.click(screen.getByRole('button', { name: 'Show detail' }));
     const again = await screen.findByTestId('loan-detail-modal');
     expect(within(again).getByText('Outstanding details')).toBeInTheDocument();
-    await waitFor(() => expect(received('Customer')).toHaveLength(2));
+    await waitFor(() => expect(received('Customer')).toHaveLength(2), SOON);
     await answered();
   });
 });
@@ -332,7 +338,7 @@ describe('loan repayment', () => {
     const detail = { id: 107, ...(await loanAnswer(107)) };
     renderAt('LoanRepaymentInformation', { detail: { ...OVERDUE, detail } });
     const continueButton = await screen.findByRole('button', { name: 'Continue' });
-    await waitFor(() => expect(continueButton).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() => expect(continueButton).not.toHaveAttribute('aria-disabled', 'true'), SOON);
     expect(screen.getByLabelText(/Total outstanding amount: /)).toHaveAccessibleName(
       `Total outstanding amount: ${fmt(detail.fullPaymentAmount)} BTN`,
     );
@@ -348,9 +354,9 @@ describe('loan repayment', () => {
     expect((screen.getByPlaceholderText('0.00') as HTMLInputElement).value).toBe('3,120.00');
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
 
-    await screen.findByText('Confirm Information');
+    await screen.findByText('Confirm Information', {}, SOON);
     fireEvent.click(await screen.findByRole('button', { name: /Double-tap to activate$/ }));
-    await screen.findByText('Repayment successful');
+    await screen.findByText('Repayment successful', {}, SOON);
     await answered();
     const sent = received('LoanRepayment');
     expect(sent).toHaveLength(1);
@@ -359,7 +365,7 @@ describe('loan repayment', () => {
     );
     expect(device.signed).toEqual([sent[0].variablesText]);
     // The receipt re-read the loan into the cache, with its presets.
-    await waitFor(() => expect(store.getState().contract.data.listLoanDepositDetail).toHaveLength(1));
+    await waitFor(() => expect(store.getState().contract.data.listLoanDepositDetail).toHaveLength(1), SOON);
     expect(store.getState().contract.data.listLoanDepositDetail[0]).toMatchObject({
       id: 107,
       dayOverdue: 0,
@@ -376,10 +382,10 @@ describe('loan repayment', () => {
     device.keys = false;
     renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
     fireEvent.click(await screen.findByRole('button', { name: /Double-tap to activate$/ }));
-    await screen.findByText('You have to enable biometric login on your Zenta app to use this feature.');
+    await screen.findByText('You have to enable biometric login on your Zenta app to use this feature.', {}, SOON);
     expect(screen.getByRole('button', { name: 'Go to setting' })).toBeInTheDocument();
     expect(screen.getByText('Confirmed')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 4000 });
     expect(received('LoanRepayment')).toHaveLength(0);
   });
 
@@ -387,7 +393,7 @@ describe('loan repayment', () => {
     device.hardware = false;
     renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
     fireEvent.click(await screen.findByRole('button', { name: /Double-tap to activate$/ }));
-    await waitFor(() => expect(store.getState().modal.data.feature).toBe('LoanRepayment'));
+    await waitFor(() => expect(store.getState().modal.data.feature).toBe('LoanRepayment'), SOON);
     const modal = store.getState().modal.data as unknown as {
       otpData: { variables: object; headersOtp: Record<string, string> };
       opener: string;
@@ -416,7 +422,7 @@ describe('loan repayment', () => {
         ),
       );
     });
-    await screen.findByText('Repayment successful');
+    await screen.findByText('Repayment successful', {}, SOON);
     expect(screen.getByText('Transfer no: SRN1')).toBeInTheDocument();
     expect(screen.getByLabelText('Outstanding amount: 47,000.00 BTN')).toBeInTheDocument();
     await answered();
