@@ -24,8 +24,8 @@ const WHY = {
 
 const climb = (n) => `(?:\\.\\./){${n}}`;
 const toSrc = (depth) => `(?:@/|${climb(depth + 1)})`;
-// Test files and test kits may reach test kits wherever they live.
-const TEST_KIT = '(?!.*(?:/testing/|TestKit))';
+// Test files and test kits may reach test kits wherever they live (the test-only folder is src/test).
+const TEST_KIT = '(?!.*(?:/testing/|TestKit|(?:@/|\\.\\./)test/))';
 
 const layerPatterns = (layer, depth, tests) =>
   FORBIDDEN[layer].map((target) => ({
@@ -47,7 +47,7 @@ const featurePatterns = (feature, depth, tests) => [
 ];
 
 const depthGlob = (base, depth) => `${base}/${'*/'.repeat(depth)}*.{ts,tsx}`;
-const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestKit*.{ts,tsx}'];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestKit*.{ts,tsx}', 'src/test/**'];
 
 /** One block per layer (or feature) and depth: a later block would replace, not extend, an earlier rule's options. */
 function boundaryBlocks(srcDir) {

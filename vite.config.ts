@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import { resolveBases } from './src/core/endpoints.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import react from '@vitejs/plugin-react';
+import { testOnlyGuard } from './scripts/testOnlyGuard.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
@@ -41,7 +42,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const devNonce = command === 'serve' && !isPreview ? randomBytes(16).toString('base64') : undefined;
   const headers = securityHeaders({ apiBase: bases.api, fileBase: bases.file, scriptNonce: devNonce });
   return {
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), testOnlyGuard()],
     define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
     resolve: { alias: rnAliases, extensions },
     optimizeDeps: {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { touchDrag } from './fixturePage';
+import { atRest } from './settle';
 
 // The account screens against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
 // BTN savings account (about two postings a day) and a USD savings account.
@@ -39,7 +40,7 @@ async function swipeList(page: Page, times: number) {
   for (let i = 0; i < Math.abs(times); i += 1) {
     const [from, to] = times > 0 ? [low, high] : [high, low];
     await touchDrag(cdp, { x, y: from }, { x, y: to });
-    await page.waitForTimeout(150);
+    await atRest(page.getByTestId('transaction-history-list'));
   }
   await cdp.detach();
 }
@@ -80,8 +81,7 @@ test('BTN account, a chosen period paged to its second page, the spending chart,
     const today = new Date();
     const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 9);
     await page.getByRole('button', { name: /^For the period/ }).click();
-    await page.getByText('Select transaction date').waitFor();
-    await page.waitForTimeout(800); // the sheet's entrance
+    await atRest(page.getByText('Select transaction date')); // the sheet's entrance
     await page.getByTestId(`day-${start.getFullYear()}-${start.getMonth() + 1}-${start.getDate()}`).tap();
     await page.getByTestId(`day-${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`).tap();
     await page.getByText('Next').tap();

@@ -27,7 +27,9 @@ async function watchCsp(context: BrowserContext): Promise<void> {
 }
 
 /** Chromium with a phone-sized (390 x 844), touch-enabled page; every CSP violation in it is recorded. */
-export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+export async function launchPhone(
+  extraArgs: string[] = [],
+): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   const browser = await chromium.launch({
@@ -39,6 +41,7 @@ export async function launchPhone(): Promise<{ browser: Browser; context: Browse
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   const context = await browser.newContext({
@@ -52,9 +55,11 @@ export async function launchPhone(): Promise<{ browser: Browser; context: Browse
 }
 
 /** A phone-sized, touch-enabled page of the built app; the sandbox is reset first. */
-export async function openApp(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+export async function openApp(
+  extraArgs: string[] = [],
+): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   await sandbox('reset', 'POST');
-  const opened = await launchPhone();
+  const opened = await launchPhone(extraArgs);
   await opened.page.goto(appUrl());
   return opened;
 }

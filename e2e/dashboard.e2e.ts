@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { nextFrame } from './settle';
 
 // The home dashboard against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
 // BTN and a USD savings account, two loans and two deposits, each with a long history.
@@ -42,7 +43,7 @@ async function swipeLeft(page: Page) {
       type: 'touchMove',
       touchPoints: [{ x: x0 - (box.width * 0.7 * i) / 12, y }],
     });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -7,6 +7,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { resolveBases } from '../src/core/endpoints';
 import { securityHeaders } from '../scripts/securityHeaders';
 import { launchPhone } from './browser';
+import { nextFrame } from './settle';
 
 /**
  * A test-only page under e2e/fixtures/<name>, built with the app's own settings (production mode) before
@@ -73,7 +74,7 @@ export async function touchDrag(cdp: CDPSession, from: { x: number; y: number },
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((r) => setTimeout(r, 16));
+    await nextFrame(cdp);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { atRest } from './settle';
 
 // The main roads of logging in, against the sandbox bank: the seeded customer "11512005512" (MPIN
 // "123456", no device yet) and "10705001234" (MPIN "246810", bound to another phone).
@@ -16,15 +17,7 @@ async function landing(page: Page) {
 }
 
 /** Waits until a sheet's element stops moving: a person types once the sheet has opened. */
-async function comeToRest(page: Page, target: Locator) {
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await page.waitForTimeout(200);
-  }
-}
+const comeToRest = (_page: Page, target: Locator) => atRest(target);
 
 async function typeCode(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);

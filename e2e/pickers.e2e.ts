@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { touchDrag, serveFixturePage } from './fixturePage';
+import { atRest } from './settle';
 
 // The app has no screen yet that hosts these controls, so the test builds a test-only page
 // (e2e/fixtures/pickers) with the app's own build settings and drives it in a phone-sized browser.
@@ -26,7 +27,7 @@ test('sliding the control with touch confirms once per arming', async () => {
 
     // Short of the threshold: slides back, nothing confirmed.
     await touchDrag(cdp, thumb, { x: thumb.x + rail.box.width * 0.3, y: thumb.y });
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('swipe-thumb'));
     expect(await page.getByText('Confirmed').count()).toBe(0);
     expect(await text(page, 'confirms')).toBe('confirms 0');
 
@@ -34,12 +35,12 @@ test('sliding the control with touch confirms once per arming', async () => {
     await touchDrag(cdp, thumb, { x: beyond, y: thumb.y });
     await page.getByText('Confirmed').waitFor();
     await touchDrag(cdp, thumb, { x: beyond, y: thumb.y });
-    await page.waitForTimeout(300);
+    await atRest(page.getByTestId('swipe-thumb'));
     expect(await text(page, 'confirms')).toBe('confirms 1');
 
     // The timed reset re-arms it.
     await page.getByText('Confirmed').waitFor({ state: 'detached', timeout: 4000 });
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('swipe-thumb'));
     await touchDrag(cdp, thumb, { x: beyond, y: thumb.y });
     await page.getByText('Confirmed').waitFor();
     expect(await text(page, 'confirms')).toBe('confirms 2');
@@ -62,11 +63,11 @@ test('the date sheet hands back a period; the month list scrolls by touch withou
     expect(await page.locator('[data-testid^="month-"]').count()).toBeLessThanOrEqual(5);
 
     // Scroll back by touch: the list moves, the sheet stays where it is.
-    await page.waitForTimeout(800); // the sheet's entrance
+    await atRest(page.getByTestId('date-picker-sheet')); // the sheet's entrance
     const sheetTop = (await page.getByTestId('date-picker-sheet').boundingBox())!.y;
     const list = await centre(page, '[data-testid="calendar-list"]');
     await touchDrag(cdp, { x: list.x, y: list.box.y + 40 }, { x: list.x, y: list.box.y + list.box.height - 20 });
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('date-picker-sheet'));
     expect((await page.getByTestId('date-picker-sheet').boundingBox())!.y).toBeCloseTo(sheetTop, 0);
     expect(await page.getByText('Select transaction date').count()).toBe(1);
     // Once at rest, the month in view is drawn with its neighbours: two months back now exists.
@@ -75,7 +76,7 @@ test('the date sheet hands back a period; the month list scrolls by touch withou
 
     // Back to this month, then the 1st to today.
     await touchDrag(cdp, { x: list.x, y: list.box.y + list.box.height - 20 }, { x: list.x, y: list.box.y + 40 });
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('date-picker-sheet'));
     await page.getByTestId(`day-${y}-${m}-1`).tap();
     await page.getByTestId(`day-${y}-${m}-${now.getDate()}`).tap();
     await page.getByText('Next').tap();

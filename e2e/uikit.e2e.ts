@@ -1,25 +1,22 @@
 import type { Page } from 'playwright-core';
 import { touchDrag, serveFixturePage } from './fixturePage';
+import { atRest } from './settle';
 
 // A test-only page (e2e/fixtures/uikit) hosts the kit's sheets over the real store, built with the
 // app's own settings and driven in a phone-sized, touch-enabled browser.
 const fixture = serveFixturePage('uikit');
 const openPage = () => fixture.open();
 
-/** Tracks the top of an element for a while: it must move up into place, and end inside the screen. */
+/** The top of an element as it appears and once it has come to rest: it must move up into place, inside the screen. */
 async function slidesIn(page: Page, text: string) {
   const target = page.getByText(text).first();
   await target.waitFor();
-  const tops: number[] = [];
-  for (let i = 0; i < 12; i += 1) {
-    const box = await target.boundingBox();
-    if (box) tops.push(box.y);
-    await page.waitForTimeout(60);
-  }
-  const last = tops[tops.length - 1];
+  const first = (await target.boundingBox())?.y ?? 0;
+  await atRest(target);
+  const last = (await target.boundingBox())?.y ?? 0;
   expect(last).toBeGreaterThan(0);
   expect(last).toBeLessThan(844);
-  return { first: tops[0], last };
+  return { first, last };
 }
 
 test('the alert sheet animates in and closes with its button', async () => {
@@ -46,8 +43,7 @@ test('the confirm sheet: Cancel changes nothing; Confirm forgets the login and c
     expect(await page.getByTestId('reset-login').textContent()).toBe('reset 1');
 
     await page.getByText('Show confirm').tap();
-    await page.getByText('Forget this login?').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page.getByText('Forget this login?'));
     await page.getByText('Confirm', { exact: true }).tap();
     await page.getByText('reset 2').waitFor();
     await page.getByText('Forget this login?').waitFor({ state: 'detached' });
@@ -67,11 +63,11 @@ test('the select sheet hands back a pick, and closes by a downward drag to the b
 
     // A short drag on the title springs back; one that ends in the bottom 5 % of the screen closes it.
     await page.getByText('Show select').tap();
-    await page.waitForTimeout(800);
+    await atRest(page.getByText('Select agency').last());
     const title = (await page.getByText('Select agency').last().boundingBox())!;
     const start = { x: title.x + 20, y: title.y + title.height / 2 };
     await touchDrag(cdp, start, { x: start.x, y: Math.min(start.y + 844 * 0.04, 844 * 0.94) });
-    await page.waitForTimeout(700);
+    await atRest(page.getByText('Select agency').last());
     expect(await page.getByText('Bhutan Power').count()).toBe(1);
     await touchDrag(cdp, start, { x: start.x, y: 840 });
     await page.getByText('Bhutan Power').waitFor({ state: 'detached' });
@@ -86,11 +82,10 @@ test('the country sheet: a drag of a fifth of the screen closes it, a shorter on
   try {
     await page.getByText('Show countries').tap();
     await slidesIn(page, 'Top 10 searches');
-    await page.waitForTimeout(500);
     const title = (await page.getByText('Top 10 searches').boundingBox())!;
     const start = { x: title.x + 20, y: title.y + title.height / 2 };
     await touchDrag(cdp, start, { x: start.x, y: start.y + 844 * 0.15 });
-    await page.waitForTimeout(700);
+    await atRest(page.getByText('Top 10 searches'));
     const back = (await page.getByText('Top 10 searches').boundingBox())!;
     expect(back.y).toBeCloseTo(title.y, 0);
     await touchDrag(cdp, start, { x: start.x, y: start.y + 844 * 0.21 });

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { BankState, type RecordedRequest, type StatusFiles } from './state';
 import { TokenIssuer } from './tokens';
@@ -100,7 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const record: Plugin = {
-    onExecute({ args }) {
+    async onExecute({ args, setResultAndStopExecution }) {
       const ctx = args.contextValue as unknown as BankContext;
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
@@ -110,6 +111,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         startedAt: Date.now(),
       };
       bank.requests.push(entry);
+      const name = entry.operationName ?? '';
+      await bank.gate(name);
+      const refusal = bank.refusals.get(name);
+      if (refusal) {
+        entry.endedAt = Date.now();
+        const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
+        return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
+      }
       return { onExecuteDone: () => void (entry.endedAt = Date.now()) };
     },
   };

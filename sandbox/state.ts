@@ -57,8 +57,12 @@ export class BankState {
   status: StatusFiles = defaultStatus();
   /** Per-area scratch state that resolver modules keep. */
   areas = new Map<string, unknown>();
+  /** Failure injection for tests, by operation name: the bank's refusal, or answers held back. */
+  refusals = new Map<string, { message: string; errorCode?: string }>();
   /** Answers that a test holds back, per operation, in the order they were asked for. */
   private holds = new Map<string, Promise<void>[]>();
+  /** Operations whose every answer is held back until released. */
+  private standing = new Map<string, Promise<void>>();
 
   constructor(private readonly seedFile: string) {
     this.reset();
@@ -71,7 +75,9 @@ export class BankState {
     this.requests = [];
     this.status = defaultStatus();
     this.areas.clear();
+    this.refusals.clear();
     this.holds.clear();
+    this.standing.clear();
   }
 
   /** Holds back the next answer of an operation until the returned function is called. */
@@ -82,10 +88,22 @@ export class BankState {
     return release;
   }
 
-  /** Waits while a test holds this answer back (resolvers that support holds call it). */
+  /** Holds back every answer of an operation, from now until the returned function is called. */
+  holdAll(operation: string): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    this.standing.set(operation, held);
+    return () => {
+      if (this.standing.get(operation) === held) this.standing.delete(operation);
+      release();
+    };
+  }
+
+  /** Waits while a test holds this answer back (the server calls it for every operation it receives). */
   async gate(operation: string): Promise<void> {
     const held = this.holds.get(operation)?.shift();
     if (held) await held;
+    await this.standing.get(operation);
   }
 
   area<T>(name: string, init: () => T): T {

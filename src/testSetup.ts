@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
+import { createRequire } from 'node:module';
+import { format } from 'node:util';
+import { cleanup, getConfig } from '@testing-library/react';
 
 class ResizeObserverStandIn {
   observe() {}
@@ -9,3 +12,42 @@ class ResizeObserverStandIn {
 const g = globalThis as Record<string, unknown>;
 g.ResizeObserver ??= ResizeObserverStandIn;
 if (!globalThis.crypto?.subtle) g.crypto = webcrypto;
+
+// user-event, loaded by Node itself, reaches its own copy of the DOM testing library (the CommonJS build),
+// which the React testing library never configures. Hand that copy what the React testing library gives its
+// own: each event inside act, and a whole interaction outside the act environment, as its async helpers run.
+// (Its own async wrapper also waits a zero-delay timer, which never fires under fake timers: left out.)
+const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const userEventDom = createRequire(import.meta.url)('@testing-library/dom') as typeof import('@testing-library/dom');
+userEventDom.configure({
+  eventWrapper: getConfig().eventWrapper,
+  asyncWrapper: async (interaction) => {
+    const previous = actScope.IS_REACT_ACT_ENVIRONMENT;
+    actScope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      return await interaction();
+    } finally {
+      actScope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  },
+});
+
+// A React update outside act fails the test that caused it (the warning itself is still printed), so a new
+// warning is noticed instead of scrolling past in a green run.
+const actWarnings: string[] = [];
+/* eslint-disable no-console -- the trap reads what React reports, and passes it on */
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) {
+    actWarnings.push(format(...args).split('\n')[0]);
+  }
+  consoleError(...args);
+};
+/* eslint-enable no-console */
+afterEach(() => {
+  if (actWarnings.length === 0) return;
+  const seen = actWarnings.splice(0);
+  // Unmount first: the failure must not leave this test's screen mounted under the next one.
+  cleanup();
+  throw new Error(`${seen.length} React update(s) outside act, the first: ${seen[0]}`);
+});

@@ -11,8 +11,8 @@ type Dto = { accountNumber?: string | null; bankCode: string; phone?: string | n
 
 export default {
   Query: {
+    // A test's hold on this answer is applied by the server, as for every operation.
     InquiryBankAccount: async (_: unknown, { dto }: { dto: Dto }, ctx: BankContext) => {
-      await ctx.bank.gate('InquiryBankAccount');
       return later(() => {
         const customer = requireCustomer(ctx);
         if (!contractOf(ctx.bank, customer.id, dto.contractId)) {

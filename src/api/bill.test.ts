@@ -14,10 +14,17 @@ import {
 import { setGraphqlEndpoint } from './client';
 import { signedVariablesText } from '../core/signedText';
 import { qrPaymentVariables } from './qr';
-import { clearMemoryStore, jwt, startLoopback, type Answer, type Loopback, type Recorded } from './transportTestKit';
+import {
+  resetMemorySecureStore,
+  jwt,
+  startLoopback,
+  type Answer,
+  type Loopback,
+  type Recorded,
+} from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
-vi.mock('../platform/keyValueStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
+vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
 
 const bill = (n: number): CreateTransactionBillPaymentDto =>
@@ -82,7 +89,7 @@ describe('graphCreateTransactionBillPaymentMultiBill', () => {
   });
   afterAll(() => loop.close());
   beforeEach(async () => {
-    clearMemoryStore();
+    resetMemorySecureStore();
     loop.requests.length = 0;
     reply = () => ({ body: { data: { req1: { rrn: 'R1', zentaRrn: 'Z1' }, req2: { rrn: 'R2', zentaRrn: 'Z2' } } } });
     setGraphqlEndpoint(loop.url);

@@ -9,7 +9,7 @@ import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
 import { checkRefreshTokenExpired } from './sessionCheck';
 import {
   bankErrorBody,
-  clearMemoryStore,
+  resetMemorySecureStore,
   closedEndpoint,
   gate,
   jwt,
@@ -17,10 +17,10 @@ import {
   type Answer,
   type Loopback,
   type Recorded,
-} from './transportTestKit';
+} from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
-vi.mock('../platform/keyValueStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
+vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
 
 const NOW = 1_800_000_000;
@@ -48,7 +48,7 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 
 beforeEach(() => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   loop.requests.length = 0;
   reply = defaultReply;
   setGraphqlEndpoint(loop.url);

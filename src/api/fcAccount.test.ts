@@ -6,10 +6,17 @@ import { setGraphqlEndpoint } from './client';
 import { UploadRefusedError } from './errors';
 import { graphAnyDoc, graphUploadLivenessFCAccount } from './fcAccount';
 import type { UploadFile } from './uploadClient';
-import { clearMemoryStore, jwt, startLoopback, type Answer, type Loopback, type Recorded } from './transportTestKit';
+import {
+  resetMemorySecureStore,
+  jwt,
+  startLoopback,
+  type Answer,
+  type Loopback,
+  type Recorded,
+} from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
-vi.mock('../platform/keyValueStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
+vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
 
 const ACCESS = jwt(4_000_000_000);
@@ -26,7 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => loop.close());
 beforeEach(async () => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   loop.requests.length = 0;
   reply = (r) => ({ body: { data: { [r.operationName ?? '']: { selfieExpiry: true } } } });
   setGraphqlEndpoint(loop.url);

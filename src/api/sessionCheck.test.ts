@@ -6,17 +6,17 @@ import { setGraphqlEndpoint } from './client';
 import { checkIsLoginStatus, checkRefreshTokenExpired } from './sessionCheck';
 import {
   bankErrorBody,
-  clearMemoryStore,
+  resetMemorySecureStore,
   closedEndpoint,
   jwt,
   startLoopback,
   type Answer,
   type Loopback,
   type Recorded,
-} from './transportTestKit';
+} from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
-vi.mock('../platform/keyValueStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
+vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn() }));
 
 const NOW = 1_800_000_000;
@@ -34,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 
 beforeEach(() => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   loop.requests.length = 0;
   reply = () => renewed;
   setGraphqlEndpoint(loop.url);

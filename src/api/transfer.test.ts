@@ -16,10 +16,10 @@ import {
   recurringTransferVariables,
 } from './transfer';
 import { signedVariablesText } from '../core/signedText';
-import { clearMemoryStore, jwt, startLoopback, type Loopback } from './transportTestKit';
+import { resetMemorySecureStore, jwt, startLoopback, type Loopback } from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
-vi.mock('../platform/keyValueStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
+vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
 
 const transfer = {
@@ -136,7 +136,7 @@ describe('confirmed money movements on the wire', () => {
   });
   afterAll(() => loop.close());
   beforeEach(async () => {
-    clearMemoryStore();
+    resetMemorySecureStore();
     loop.requests.length = 0;
     setGraphqlEndpoint(loop.url);
     await Storage.updateLocalAccessToken(ACCESS);

@@ -15,7 +15,7 @@ import {
 } from './uploadClient';
 import {
   bankErrorBody,
-  clearMemoryStore,
+  resetMemorySecureStore,
   closedEndpoint,
   gate,
   jwt,
@@ -23,10 +23,10 @@ import {
   type Answer,
   type Loopback,
   type Recorded,
-} from './transportTestKit';
+} from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', async () => (await import('./transportTestKit')).memoryStoreModule());
-vi.mock('../platform/keyValueStore', async () => (await import('./transportTestKit')).memoryStoreModule());
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
+vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
 
 const NOW = 1_800_000_000;
@@ -74,7 +74,7 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 
 beforeEach(async () => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   loop.requests.length = 0;
   reply = (r) => (r.operationName === 'RefreshToken' ? renewed : accepted);
   setGraphqlEndpoint(loop.url);

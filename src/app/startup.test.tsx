@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphAddTokenMessagingAndDevice } from '../api/auth';
 import Storage from '../core/Storage';
@@ -12,10 +12,10 @@ import { simulator as pushSim } from '../platform/push';
 import { simulator as systemAlertSim } from '../platform/systemAlert';
 import splash, { simulator as splashSim } from '../platform/splash';
 import Root from './Root';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from './testing/appHarness';
-import { operations } from './testing/memorySecureStore';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
+import { operations } from '../test/memorySecureStore';
 
-vi.mock('../platform/secureStore', () => import('./testing/memorySecureStore'));
+vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
@@ -208,7 +208,8 @@ describe('overlay warning', () => {
     expect(warning()).toBeInTheDocument();
 
     overlaySim.failCheck(true);
-    systemAlertSim.reset();
+    // The alert host is still drawn: clearing its queue updates it.
+    act(() => systemAlertSim.reset());
     await restart();
     expect(warning()).not.toBeInTheDocument();
   });

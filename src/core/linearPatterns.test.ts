@@ -1,5 +1,5 @@
 import { DECIMAL_TEXT, groupThousands } from './formatters';
-import { longDigitTexts, patternTable, randomPatternTexts } from './testing/patternSamples';
+import { longDigitTexts, patternTable, randomPatternTexts } from '../test/patternSamples';
 import { getTenureByProductCode } from './utils';
 
 // The amount and tenure patterns were rewritten to run in one pass; each must accept exactly what the

@@ -1,29 +1,32 @@
-// The device's confirmation of a money movement, as the screens of every feature use it: the login
-// subsystem builds it and the app hands it in at start, so no feature imports another.
+// What a money-movement screen needs of the device's biometric key and of the one-time key signer. These
+// live with login and verification; a feature never imports another, so the app hands them in at start.
 
-export type SignatureResult = { success: boolean; signature?: string; message?: string; code?: string };
+/** The answer of a biometric signature (see the biometric service): `signature` only when signed. */
+export type BiometricSignature = { success: boolean; signature?: string; message?: string; code?: string };
 
-export interface MoneyConfirmationServices {
-  /** Biometric hardware present and not marked as unsupported. */
-  hasHardwareAsync(): Promise<boolean>;
-  /** 1 when a biometric key is enrolled on this device. */
-  checkBiometricKeysExist(): Promise<number>;
-  /** A biometric signature, under `prompt`, over the text the request carries as its variables. */
-  createSignatureForVariables(prompt: string, variables: object): Promise<SignatureResult>;
-  /** The one-time key's signature over the same text. */
-  generateOtpSignature(variables: object, otpKeyGen: string): Promise<string>;
+export type MoneyConfirmation = {
+  /** Whether the device offers fingerprint or face recognition (false when marked as not supporting). */
+  hasHardwareAsync: () => Promise<boolean>;
+  /** 1 when the device's biometric key pair exists, otherwise 2. */
+  checkBiometricKeysExist: () => Promise<number>;
+  /** Signs the signed text of `variables` with the device key after the biometric prompt. */
+  createSignatureForVariables: (promptMessage: string, variables: object) => Promise<BiometricSignature>;
+  /** Signs the signed text of `variables` with the server's one-time key; raises when the key is unreadable. */
+  generateOtpSignature: (variables: object, otpKeyGen: string) => Promise<string>;
+};
+
+const missing = (name: string) => () => Promise.reject(new Error(`${name} is not provided`));
+
+const services: MoneyConfirmation = {
+  hasHardwareAsync: async () => false,
+  checkBiometricKeysExist: async () => 2,
+  createSignatureForVariables: missing('createSignatureForVariables'),
+  generateOtpSignature: missing('generateOtpSignature'),
+};
+
+/** Hands in the confirmation services (the app at start). */
+export function provideMoneyConfirmation(provided: Partial<MoneyConfirmation>): void {
+  Object.assign(services, provided);
 }
 
-let provided: MoneyConfirmationServices | null = null;
-
-export function provideMoneyConfirmation(services: MoneyConfirmationServices): void {
-  provided = services;
-}
-
-export function moneyConfirmation(): MoneyConfirmationServices {
-  if (!provided) throw new Error('The money confirmation services are handed in at start');
-  return provided;
-}
-
-/** The prompt of every money confirmation. */
-export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
+export default services;

@@ -14,12 +14,12 @@ export function provideFeatureScreens(screens: Record<string, ComponentType>): v
 
 const slots = new Map<string, ComponentType>();
 
-/** A stable component for the route that draws what was handed in for it, else the placeholder. */
-export function featureScreen(name: string): ComponentType {
+/** A stable component for the route that draws what was handed in for it, else `fallback` (the placeholder). */
+export function featureScreen(name: string, fallback: ComponentType = PlaceholderScreen): ComponentType {
   let slot = slots.get(name);
   if (!slot) {
     slot = function FeatureScreenSlot(props: object) {
-      const Screen = provided.get(name) ?? PlaceholderScreen;
+      const Screen = provided.get(name) ?? fallback;
       return <Screen {...props} />;
     };
     slots.set(name, slot);

@@ -10,6 +10,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, FontWeights, Palette, normalize } from '../../ui/theme';
 import DashboardStackNavigation from './home/DashboardStackNavigation';
 import lazyScreen from '../../ui/lazyScreen';
+import { featureScreen } from '../../ui/featureScreens';
+import { placeholderStack } from './placeholders/placeholderStack';
 import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
 import handleLogout from './tabs/handleLogout';
 import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';
@@ -18,7 +20,7 @@ const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 // The stacks of the other tabs load when their tab is first opened.
 const AccountStackNavigation = lazyScreen(() => import('./account/AccountStackNavigation'));
-const QrScreenStackNavigation = lazyScreen(() => import('./placeholders/QrScreenStackNavigation'));
+const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
 const CardlessWithdrawalStackNavigation = lazyScreen(() => import('./placeholders/CardlessWithdrawalStackNavigation'));
 const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
 

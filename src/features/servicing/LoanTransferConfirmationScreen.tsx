@@ -9,7 +9,7 @@ import {
   type LoanRepaymentType,
   type LoanRepaymentVariables,
 } from '../../api/transfer';
-import { TRANSFER_PROMPT, moneyConfirmation } from '../../core/moneyConfirmation';
+import moneyConfirmation from '../../core/moneyConfirmation';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
 import Storage, { type StoredUser } from '../../core/Storage';
 import { isBiometricAmount } from '../../core/utils';
@@ -26,6 +26,9 @@ import { LOAN_TO_LABELS, amountOf, isOverdue, type ContractWithDetail, type Loan
 import { confirmationRows } from './repaymentRows';
 import RowList from './RowList';
 import servicingIcons from './servicingIcons';
+
+/** The prompt of every money confirmation. */
+const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -110,7 +113,7 @@ export default function LoanTransferConfirmationScreen() {
   const genOtpCode = async (variables: LoanRepaymentVariables) => {
     try {
       const key = await graphGenOtpLoanRepayment();
-      const signature = await moneyConfirmation().generateOtpSignature(variables, key?.otpKeyGen ?? '');
+      const signature = await moneyConfirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
       openOtpSheet({ variables, headersOtp: { 'X-Otp-Action': 'LoanRepaymentAction', 'X-Otp-Signature': signature } });
     } catch (e) {
       dispatch(
@@ -123,7 +126,7 @@ export default function LoanTransferConfirmationScreen() {
 
   const handleTransfer = async () => {
     if (done.current) return;
-    const services = moneyConfirmation();
+    const services = moneyConfirmation;
     const type = repaymentType(params.typeRepayment, loan.detail?.dayOverdue);
     const hasHardware = await services.hasHardwareAsync();
     const amount = amountOf(params.paymentAmount);

@@ -6,9 +6,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Sandbox } from '../../../sandbox/bank';
 import { checkRefreshTokenExpired } from '../../api/sessionCheck';
-import { setGraphqlEndpoint } from '../../api/transport';
 import { provideMoneyConfirmation } from '../../core/moneyConfirmation';
 import { navigationRef } from '../../core/navigation';
 import { signedVariablesText } from '../../core/signedText';
@@ -22,7 +20,8 @@ import store from '../../store/store';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
 import { provideKitServices } from '../../ui/kitServices';
 import stubLayout from '../../ui/pickers/stubLayout';
-import { KitSheets } from '../../ui/modals/sheetTestKit';
+import { KitSheets } from '../../test/sheetTestKit';
+import { inProcessSandbox } from '../../test/sandboxKit';
 import SnackBar from '../../ui/modals/SnackBar';
 import LoanAccountScreen from './LoanAccountScreen';
 import LoanDetailModal from './LoanDetailModal';
@@ -49,14 +48,11 @@ stubLayout(sizeOf);
   disconnect() {}
 };
 
-let sb: Sandbox;
+const kit = inProcessSandbox();
 const device = { hardware: true, keys: true, signed: [] as string[] };
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
-beforeAll(async () => {
-  process.env.SANDBOX_LATENCY_MS = '0';
-  const { startSandbox } = await import('../../../sandbox/bank');
-  sb = await startSandbox({ port: 0, filesPort: 0 });
+beforeAll(() => {
   provideKitServices({ checkRefreshTokenExpired });
   provideMoneyConfirmation({
     hasHardwareAsync: async () => device.hardware,
@@ -75,28 +71,24 @@ beforeAll(async () => {
     },
   });
 });
-afterAll(async () => {
-  setGraphqlEndpoint(null);
-  await sb.stop();
-});
 
 beforeEach(async () => {
-  sb.bank.reset();
-  setGraphqlEndpoint(sb.graphqlUrl);
   Object.assign(device, { hardware: true, keys: true, signed: [] });
-  const { openSession } = await import('../../../sandbox/resolvers/login');
   const { registerBiometricKey } = await import('../../../sandbox/biometric');
-  const pair = openSession(sb.bank, { tokens: sb.tokens }, sb.bank.customerById(1)!);
-  registerBiometricKey(sb.bank, 1, 'device-A', publicKey.export({ type: 'spki', format: 'der' }).toString('base64'));
-  await Storage.updateLocalAccessToken(pair.accessToken);
-  await Storage.updateLocalRefreshToken(pair.refreshToken);
+  await kit.logIn();
+  registerBiometricKey(
+    kit.sandbox.bank,
+    1,
+    'device-A',
+    publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+  );
   await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-A' }, customerName: 'Old Name' });
 });
 
 /** Several suites share this machine: answers may take a few seconds. */
 const SOON = { timeout: 8000 };
 
-const received = (name: string) => sb.bank.requests.filter((r) => r.operationName === name);
+const received = (name: string) => kit.received(name);
 
 function StandIn() {
   const route = useRoute();
@@ -151,7 +143,7 @@ const SAVINGS = {
 } as unknown as ContractRecord;
 
 async function answered() {
-  await waitFor(() => expect(sb.bank.requests.every((r) => r.endedAt !== undefined)).toBe(true), SOON);
+  await waitFor(() => expect(kit.answered()).toBe(true), SOON);
   await act(async () => {
     await new Promise((r) => setImmediate(r));
   });
@@ -434,10 +426,10 @@ const fmt = (v: unknown) => Number(v).toLocaleString('en-US', { minimumFractionD
 async function loanAnswer(id: number) {
   const { loanDetailAnswer } = await import('../../../sandbox/loans');
   const { accountsOf } = await import('../../../sandbox/fixtures/accounts');
-  const c = accountsOf(sb.bank)
+  const c = accountsOf(kit.sandbox.bank)
     .contracts.get(1)!
     .find((x) => x.id === id)!;
-  const a = loanDetailAnswer(sb.bank, c);
+  const a = loanDetailAnswer(kit.sandbox.bank, c);
   return {
     ...a.way4Loan,
     fullPaymentAmount: a.fullPaymentAmount,

@@ -161,6 +161,7 @@ describe('Select', () => {
       store.dispatch(closeSelectModal());
     });
     expect(screen.getByText('Please select gender')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('SelectModal')).toBeNull(), { timeout: 3000 });
   });
 
   test('a disabled field takes no press', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { simulator as keyboardSimulator } from '../../platform/keyboard';
 import { simulator as permissionsSimulator } from '../../platform/permissions';
-import { renderWithStore, store } from '../modals/sheetTestKit';
+import { renderWithStore, store } from '../../test/sheetTestKit';
 import TextField, { collapseSpaces, keepDigits } from './TextField';
 import type { TextFieldProps } from './TextField';
 

@@ -4,7 +4,7 @@ import { navigate } from '../../core/navigation';
 import { showConfirmModal } from '../../store/actions/modalActions';
 import type { AppAction } from '../../store/rootReducer';
 import { provideKitServices } from '../kitServices';
-import { renderWithStore, sheetUser, store } from './sheetTestKit';
+import { renderWithStore, sheetGone, sheetUser, store } from '../../test/sheetTestKit';
 
 vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
 
@@ -126,6 +126,8 @@ test('"Switch account" forgets the cached login and asks the landing to re-read 
   expect(await screen.findByLabelText('Warning')).toBeInTheDocument();
   await sheetUser().click(screen.getByRole('button', { name: 'Confirm' }));
   await waitFor(() => expect(store.getState().modal.data.resetLogin).toBe(before + 1));
+  // The sheet has finished sliding out before the test reads the device.
+  await sheetGone('Warning');
   expect(await Storage.getUserInfo()).toBeNull();
   expect(await Storage.getAvatarLocal()).toBeNull();
   expect(await Storage.getIsNotSupportBiometrics()).toBeNull();

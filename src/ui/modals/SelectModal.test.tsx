@@ -5,7 +5,8 @@ import { isPickFor, resetSelectedItem, showSelectModal } from '../../store/actio
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SelectOption } from '../../store/reducers/selectReducer';
 import { COUNTRIES } from '../tables/countries';
-import { renderWithStore, sheetUser, store } from './sheetTestKit';
+import { fakeTimeFrom, passTime } from '../../test/fakeTime';
+import { renderWithStore, sheetUser, store } from '../../test/sheetTestKit';
 
 const agencies: SelectOption[] = [
   { value: 'BPC', label: 'Bhutan Power' },
@@ -163,14 +164,18 @@ describe('country modes', () => {
   });
 });
 
+afterEach(() => vi.useRealTimers());
+
 test('a new show while the sheet hides after a pick keeps it open with the new rows', async () => {
+  fakeTimeFrom();
   renderWithStore(<Opener id="a" title="Select agency" items={agencies} />, { sheets: true });
   const user = sheetUser();
   await user.click(screen.getByRole('button', { name: 'open a' }));
   await user.click(await (await openSheet()).findByRole('button', { name: 'Bhutan Power' }));
   act(() => void store.dispatch(showSelectModal([{ value: 'PP', label: 'Postpaid' }], 'Select service')));
   expect(await screen.findByText('Postpaid')).toBeInTheDocument();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Past the end of the hiding that the pick started.
+  await passTime(300);
   expect(screen.getByText('Postpaid')).toBeInTheDocument();
   expect(store.getState().select.data.isOpen).toBe(true);
 });

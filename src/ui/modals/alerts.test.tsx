@@ -11,7 +11,7 @@ import {
 } from '../../store/actions/modalActions';
 import { closeAllModal } from '../../store/actions/appActions';
 import { useAppSelector } from '../../store/hooks';
-import { renderWithStore, sheetUser, store } from './sheetTestKit';
+import { renderWithStore, sheetUser, store } from '../../test/sheetTestKit';
 import useMirroredSheet from './useMirroredSheet';
 
 vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));

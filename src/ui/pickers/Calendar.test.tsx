@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import Calendar from './Calendar';
 import { getEndOfDay } from './dates';
 import stubLayout from './stubLayout';
+import { fakeTimeFrom, passTime } from '../../test/fakeTime';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 5, 10, 12));
+  fakeTimeFrom(new Date(2026, 5, 10, 12));
 });
 afterEach(() => vi.useRealTimers());
 
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const wait = passTime;
 
 test('single mode pages horizontally: the chevrons move a month; a tap hands back the end of that day', async () => {
   const onChange = vi.fn();

@@ -8,6 +8,7 @@ import DatePickerModalHeader, { checkRange } from './DatePickerModalHeader';
 import { getEndOfDay } from './dates';
 import DateTimePickerModal from './DateTimePickerModal';
 import stubLayout from './stubLayout';
+import { fakeTimeFrom, passTime } from '../../test/fakeTime';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });
 
@@ -16,14 +17,13 @@ const now = new Date(2026, 11, 17, 15, 30);
 const d = (y: number, m: number, day: number) => new Date(y, m, day);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
+  fakeTimeFrom(now);
   store.dispatch(closeAllModal());
 });
 afterEach(() => vi.useRealTimers());
 
 const next = () => screen.getByText('Next').closest('[role="button"]') as HTMLElement;
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const wait = passTime;
 const day = (y: number, m: number, dd: number) => screen.getByTestId(`day-${y}-${m}-${dd}`);
 const period = () => store.getState().modal.data.dateTimePicker;
 
@@ -118,6 +118,8 @@ test('dismissing by the backdrop clears the period', async () => {
   // The overlay's backdrop is its first focusable touchable.
   fireEvent.click(screen.getByTestId('date-picker-modal').querySelector('[tabindex="0"]')!);
   expect(period()).toEqual({ isOpenDateTimePickerModal: false, startDate: null, endDate: null });
+  // The sheet slides out before the test ends.
+  await wait(500);
 });
 
 /** A vertical touch drag of `dy` that starts on `el`. */

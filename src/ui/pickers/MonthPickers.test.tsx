@@ -8,6 +8,7 @@ import MonthPickerModal from './MonthPickerModal';
 import MonthPickerModalEState from './MonthPickerModalEState';
 import MonthSelectModal from './MonthSelectModal';
 import { provideKitServices } from '../kitServices';
+import { fakeTimeFrom, passTime } from '../../test/fakeTime';
 
 const session = vi.hoisted(() => ({ expired: false }));
 provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
@@ -16,8 +17,7 @@ provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired
 const now = new Date(2026, 2, 14, 11);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
+  fakeTimeFrom(now);
   session.expired = false;
   store.dispatch(closeAllModal());
 });
@@ -35,7 +35,7 @@ function renderSheets() {
 
 const pill = (year: number, month: number) => screen.getByTestId(`month-pill-${year}-${month}`);
 const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const wait = passTime;
 
 async function press(name: string) {
   fireEvent.click(screen.getByRole('button', { name }));

@@ -13,11 +13,11 @@ import { navigationRef } from '../../../core/navigation';
 import deviceInfo from '../../../platform/deviceInfo';
 import { showLoadingModal } from '../../../store/actions/modalActions';
 import BiometricService from '../services/BiometricService';
-import { bankRefusal, flush, renderRoot, store } from '../login/authTestKit';
-import { clearMemoryStore } from '../login/memoryStore';
+import { bankRefusal, flush, renderRoot, store } from '../../../test/authTestKit';
+import { resetMemorySecureStore } from '../../../test/memorySecureStore';
 import DashboardBeforeScreen from './DashboardBeforeScreen';
 
-vi.mock('../../../platform/secureStore', () => import('../login/memoryStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../api/auth', () => ({ graphUserLoginCID: vi.fn(), graphUserLoginBiometric: vi.fn() }));
 vi.mock('../../../api/contract', () => ({ graphAllEmployers: vi.fn() }));
 vi.mock('../../../api/notification', () => ({
@@ -48,7 +48,7 @@ type Files = { maintenance: object; update: object };
 let files: Files;
 
 beforeEach(() => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   window.localStorage.clear();
   files = { maintenance: { from: '', to: '', message: '', mobileApp: false }, update: { version: '1.0.0' } };
   vi.stubGlobal(

@@ -6,10 +6,10 @@ import { navigationRef } from '../../../core/navigation';
 import deviceInfo from '../../../platform/deviceInfo';
 import { showCIDLoginModal, showPasswordLoginModal, updateLoginDataModal } from '../../../store/actions/modalActions';
 import ActionTypes from '../../../store/ActionTypes';
-import { bankRefusal, flush, renderSheets, store } from './authTestKit';
-import { clearMemoryStore } from './memoryStore';
+import { bankRefusal, flush, renderSheets, store } from '../../../test/authTestKit';
+import { resetMemorySecureStore } from '../../../test/memorySecureStore';
 
-vi.mock('../../../platform/secureStore', () => import('./memoryStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../api/auth', () => ({
   graphUserLoginCID: vi.fn(),
   graphUserLoginBiometric: vi.fn(),
@@ -19,7 +19,7 @@ const login = vi.mocked(graphUserLoginCID);
 const DEVICE = 'device-under-test';
 
 beforeEach(async () => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   window.localStorage.clear();
   login.mockReset();
   vi.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(DEVICE);

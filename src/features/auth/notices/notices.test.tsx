@@ -9,10 +9,10 @@ import {
   updateMaintainModal,
   updateMigrationModal,
 } from '../../../store/actions/modalActions';
-import { flush, renderSheets, store } from '../login/authTestKit';
+import { flush, renderSheets, store } from '../../../test/authTestKit';
 import { scheduleRange } from './NoticeSheet';
 
-vi.mock('../../../platform/secureStore', () => import('../login/memoryStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeEach(() => {
   linking.reset();

@@ -4,7 +4,7 @@ import { GraphRequestError } from '../../../api/errors';
 import { showVerificationCodeModal } from '../../../store/actions/modalActions';
 import { updateCustomerProfile } from '../../../store/actions/customerActions';
 import { provideKitServices } from '../../../ui/kitServices';
-import { renderWithStore, store } from '../../../ui/modals/sheetTestKit';
+import { renderWithStore, store } from '../../../test/sheetTestKit';
 import * as api from './otpRequests';
 import VerificationCodeModal from './VerificationCodeModal';
 import type { VerificationFeature } from './VerificationFeature';

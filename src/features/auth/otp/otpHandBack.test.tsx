@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { verificationSuccess } from '../../../store/actions/modalActions';
 import useOtpHandBack from '../../../store/useOtpHandBack';
 import type { SignedOtpData } from '../../../store/otpSheet';
-import { renderWithStore, store } from '../../../ui/modals/sheetTestKit';
+import { renderWithStore, store } from '../../../test/sheetTestKit';
 import VerificationCodeModal from './VerificationCodeModal';
 
 // Two confirmations of one feature mounted at once (after "Pay another"), each waiting on the OTP sheet.

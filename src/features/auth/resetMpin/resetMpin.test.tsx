@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { StackActions } from '@react-navigation/native';
 import { checkValidCID, resetMPIN } from '../../../api/auth';
 import { navigationRef } from '../../../core/navigation';
-import { bankRefusal, flush, renderRoot, store } from '../login/authTestKit';
+import { bankRefusal, flush, renderRoot, store } from '../../../test/authTestKit';
 import { nextMpinState } from './OptionResetMPin';
 import ResetMpinStackNavigation from './ResetMpinStackNavigation';
 
-vi.mock('../../../platform/secureStore', () => import('../login/memoryStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../api/auth', () => ({
   checkValidCID: vi.fn(),
   resetMPIN: vi.fn(),

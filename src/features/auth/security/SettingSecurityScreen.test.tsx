@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,7 +12,9 @@ import biometrics, { biometricSimulator } from '../../../platform/biometrics';
 import permissions from '../../../platform/permissions';
 import store from '../../../store/store';
 import { closeAllModal } from '../../../store/actions/appActions';
-import { KitSheets } from '../../../ui/modals/sheetTestKit';
+import { KitSheets } from '../../../test/sheetTestKit';
+import BiometricService from '../services/BiometricService';
+import LocalAuthService from './LocalAuthService';
 import SettingSecurityScreen from './SettingSecurityScreen';
 
 vi.mock('../../../api/sessionCheck', () => ({
@@ -22,6 +24,8 @@ vi.mock('../../../api/sessionCheck', () => ({
 vi.mock('../../../api/auth', () => ({ sendPublicKeyToServer: vi.fn() }));
 
 const register = vi.mocked(sendPublicKeyToServer);
+// Key pairs are made by WebCrypto in real time: on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
@@ -46,6 +50,19 @@ function renderScreen(params?: { isOpenAlertModal?: number }) {
 }
 
 const biometricSwitch = () => screen.findByRole('switch');
+
+/** Waits, inside act, until every call so far of the watched device checks has settled. */
+async function checksSettled(...watched: { mock: { results: { value: unknown }[] } }[]) {
+  await act(async () => {
+    await Promise.allSettled(watched.flatMap((w) => w.mock.results.map((r) => r.value)));
+  });
+}
+afterEach(() => vi.restoreAllMocks());
+const mountChecks = () => [
+  vi.spyOn(BiometricService, 'checkBiometricKeysExist'),
+  vi.spyOn(BiometricService, 'hasHardwareAsync'),
+  vi.spyOn(LocalAuthService, 'isEnrolledAsync'),
+];
 const keysExist = async () => (await biometrics.biometricKeysExist()).keysExist;
 
 /** Taps the switch and settles the system prompt as a person would. */
@@ -111,20 +128,18 @@ describe('security settings', () => {
     ).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Biometrics')).not.toBeInTheDocument());
     first.unmount();
+    const checks = mountChecks();
     renderScreen();
     expect(await screen.findByText('Change MPIN')).toBeInTheDocument();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await checksSettled(...checks);
     expect(screen.queryByText('Biometrics')).not.toBeInTheDocument();
   });
 
   test('a cancelled prompt shows nothing and changes nothing', async () => {
+    const prompt = vi.spyOn(LocalAuthService, 'authenticateAsync');
     renderScreen();
     await toggleAnd('Cancel');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await checksSettled(prompt);
     expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false);
     expect(await biometricSwitch()).toHaveAttribute('aria-checked', 'false');
     expect(register).not.toHaveBeenCalled();
@@ -162,11 +177,10 @@ describe('security settings', () => {
       await biometrics.createKeys();
       biometricSimulator.setKinds([...kinds]);
       biometricSimulator.setEnrolled(false);
+      const checks = mountChecks();
       renderScreen();
       const sw = await biometricSwitch();
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 20));
-      });
+      await checksSettled(...checks);
       expect(sw).toHaveAttribute('aria-checked', 'false');
       fireEvent.click(sw);
       expect(await screen.findByText(message)).toBeInTheDocument();
@@ -203,9 +217,7 @@ describe('security settings', () => {
       store.dispatch(closeAllModal());
       navigationRef.setParams({ isOpenAlertModal: 1_800_000_000 } as never);
     });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // The notice's effect runs within the act above: had the same trigger shown it again, it would be open now.
     expect(store.getState().alert.data.isOpen).toBe(false);
     act(() => {
       navigationRef.setParams({ isOpenAlertModal: 1_800_000_050 } as never);

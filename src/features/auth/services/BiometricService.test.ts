@@ -3,7 +3,7 @@ import Storage from '../../../core/Storage';
 import { signedVariablesText } from '../../../core/signedText';
 import { currentRouteName, navigate } from '../../../core/navigation';
 import { setGraphqlEndpoint } from '../../../api/client';
-import { clearMemoryStore } from '../../../api/transportTestKit';
+import { resetMemorySecureStore } from '../../../test/transportTestKit';
 import clock from '../../../platform/clock';
 import biometrics, { biometricSimulator } from '../../../platform/biometrics';
 import { KEY_INVALIDATED } from '../../../platform/biometrics/types';
@@ -12,12 +12,8 @@ import { BiometricCodes, hasBiometricKey, verifyBiometricConfirmation } from '..
 import BiometricService, { DELETE_BIOMETRICS, STATUS_BIOMETRICS, TYPE_BiOMETRICS } from './BiometricService';
 import { signWithBiometrics, TRANSFER_PROMPT } from './confirmationHeaders';
 
-vi.mock('../../../platform/secureStore', async () =>
-  (await import('../../../api/transportTestKit')).memoryStoreModule(),
-);
-vi.mock('../../../platform/keyValueStore', async () =>
-  (await import('../../../api/transportTestKit')).memoryStoreModule(),
-);
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('../../../platform/keyValueStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../core/navigation', () => ({
   navigate: vi.fn(),
   currentRouteName: vi.fn(() => 'SettingSecurityScreen'),
@@ -53,7 +49,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   sandbox.bank.reset();
   await biometricSimulator.reset();
   vi.mocked(navigate).mockClear();

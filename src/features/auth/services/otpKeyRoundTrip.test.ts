@@ -4,18 +4,14 @@
 import Storage from '../../../core/Storage';
 import { setGraphqlEndpoint } from '../../../api/client';
 import { graphCreateTransaction, graphGenOtpCreateTransaction, graphGenOtpLoanRepayment } from '../../../api/transfer';
-import { clearMemoryStore } from '../../../api/transportTestKit';
+import { resetMemorySecureStore } from '../../../test/transportTestKit';
 import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
 import { checkSignedOtp, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
 import type { CreateTransactionVariables } from '../../../api/transfer';
 import { OTP_ACTIONS, signForOtp, withOtpCode } from './confirmationHeaders';
 
-vi.mock('../../../platform/secureStore', async () =>
-  (await import('../../../api/transportTestKit')).memoryStoreModule(),
-);
-vi.mock('../../../platform/keyValueStore', async () =>
-  (await import('../../../api/transportTestKit')).memoryStoreModule(),
-);
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('../../../platform/keyValueStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => 'TransferScreen') }));
 
 let sandbox: Sandbox;
@@ -30,7 +26,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  clearMemoryStore();
+  resetMemorySecureStore();
   sandbox.bank.reset();
   sandbox.bank.sessions.set(1, 'sid-1');
   const pair = sandbox.tokens.pair('1', 'sid-1');

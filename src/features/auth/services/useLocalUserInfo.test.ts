@@ -3,12 +3,13 @@ import Storage from '../../../core/Storage';
 import useLocalUserInfo, { EMPTY_LOCAL_USER } from './useLocalUserInfo';
 
 beforeEach(() => window.localStorage.clear());
+afterEach(() => vi.restoreAllMocks());
 
 test('without a cached login the empty record stays, so the device key is sent empty', async () => {
+  const read = vi.spyOn(Storage, 'getUserInfo');
   const { result } = renderHook(() => useLocalUserInfo());
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
-  });
+  // The mount's read has answered (with nothing) inside act.
+  await act(() => read.mock.results[0].value);
   expect(result.current.data).toEqual(EMPTY_LOCAL_USER);
   expect(result.current.data.dto.deviceKey).toBe('');
 });

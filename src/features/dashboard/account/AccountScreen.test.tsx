@@ -1,101 +1,45 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import {
-  graphAllProduct,
-  graphAllContracts,
-  graphDetailContract,
-  graphDetailDepositContract,
-  graphDetailLoanContract,
-} from '../../../api/contract';
+import { accountsOf, fixture } from '../../../../sandbox/fixtures/accounts';
 import { navigationRef } from '../../../core/navigation';
 import clipboard from '../../../platform/clipboard';
 import { saveFxRateConvertRedux } from '../../../store/actions/contractActions';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import {
-  btn,
-  deferred,
-  fixedDeposit,
-  recurringDeposit,
-  renderTabs,
-  resetDashboardTest,
-  simpleLoan,
-  store,
-  storeTokens,
-  usd,
-  way4,
-} from '../testing/dashboardTestKit';
-import { loose } from '../testing/dashboardTestKit';
+import { renderTabs, resetDashboardTest, store } from '../../../test/dashboardTestKit';
+import { inProcessSandbox } from '../../../test/sandboxKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
-vi.mock('../../../api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-vi.mock('../../../api/contract', () => ({
-  graphAllContracts: vi.fn(),
-  graphDetailContract: vi.fn(),
-  graphDetailLoanContract: vi.fn(),
-  graphDetailDepositContract: vi.fn(),
-  graphFundMovement: vi.fn(async () => ({})),
-  graphTransactionHistoryNew: vi.fn(async () => ({ items: [], pagesCount: 0 })),
-  graphAllProduct: vi.fn(async () => ({ items: [] })),
-}));
-vi.mock('../../../api/transfer', () => ({
-  graphGetAllBank: vi.fn(async () => ({ items: [] })),
-  graphFXRateConvert: vi.fn(() => new Promise(() => undefined)),
-}));
-vi.mock('../../../api/profile', () => ({ graphGetProfile: vi.fn(async () => ({ customerName: 'Karma Dorji' })) }));
-vi.mock('../../../api/payee', () => ({ graphAllFavoriteCategory: vi.fn(async () => ({ items: [] })) }));
-vi.mock('../../../api/notification', () => ({ getAllAnnouncement: vi.fn(async () => ({ items: [] })) }));
-vi.mock('../../../api/limits', () => ({ graphGetCustomerPromotions: vi.fn(async () => []) }));
-vi.mock('../../../api/auth', () => ({
-  graphAddTokenMessageOnDevice: vi.fn(async () => true),
-  graphUserLogout: vi.fn(),
-}));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
-const m = {
-  contracts: loose(graphAllContracts),
-  detail: loose(graphDetailContract),
-  loan: loose(graphDetailLoanContract),
-  deposit: loose(graphDetailDepositContract),
+const kit = inProcessSandbox();
+const received = (name: string) => kit.received(name);
+
+/** The seeded customer's contracts, in the order the bank lists them. */
+function listContracts(ids: number[]) {
+  const area = accountsOf(kit.sandbox.bank);
+  const all = area.contracts.get(1) ?? [];
+  area.contracts.set(
+    1,
+    ids.map((id) => all.find((c) => c.id === id)!),
+  );
+}
+const setBalance = (contractId: number, balance: string) => {
+  const c = accountsOf(kit.sandbox.bank)
+    .contracts.get(1)
+    ?.find((row) => row.id === contractId);
+  if (c) c.balance = balance;
 };
 
-const loanAnswer = {
-  contract: null,
-  fullPaymentAmount: '181800.00',
-  overduePaymentAmount: '0.00',
-  partialPaymentAmount: '4200.00',
-  guarantor: { guarantorCid: '109', guarantorCidType: 'CID', guarantorEmail: 'g@example.bt', guarantorName: 'Tashi' },
-  way4Loan: {
-    contractNumber: '300100045678',
-    principalAmountOutstanding: '180000.50',
-    emiAmount: '4200.00',
-    amountDue: '4200.00',
-    nextPaymentDueDate: '2027-01-12',
-  },
-};
-const depositAnswer = (contractNumber: string, fields: Record<string, unknown>) => ({
-  contract: null,
-  way4Deposit: { contractNumber, maturityDate: '2027-05-10', ...fields },
-});
+const BTN = 101;
+const USD = 102;
+const SIMPLE_LOAN = 103;
+const FIXED = 105;
+const RECURRING = 106;
 
 beforeEach(async () => {
   resetDashboardTest();
-  for (const fn of Object.values(m)) fn.mockReset();
-  await storeTokens(300, 1800);
-  m.contracts.mockResolvedValue({ items: [btn, simpleLoan, usd, fixedDeposit, recurringDeposit], total: 5 });
-  m.detail.mockImplementation(async ({ contractId }) =>
-    contractId === btn.id ? way4(btn.contractNumber, '125430.67') : way4(usd.contractNumber, '2350.40'),
-  );
-  m.loan.mockResolvedValue(loanAnswer as never);
-  m.deposit.mockImplementation(
-    async ({ contractId }) =>
-      (contractId === fixedDeposit.id
-        ? depositAnswer(fixedDeposit.contractNumber, { depositAmount: '200000.00', interestRate: '6.75' })
-        : depositAnswer(recurringDeposit.contractNumber, {
-            installmentAmount: '1500.00',
-            accumulatedAmount: '18000.00',
-          })) as never,
-  );
+  await kit.logIn();
+  // Savings, one loan and two deposits; the rate is never answered, so the home leaves it unset.
+  listContracts([BTN, SIMPLE_LOAN, USD, FIXED, RECURRING]);
+  setBalance(BTN, '125430.67');
+  kit.hold('FxRateConvertAmount');
 });
 
 const route = () => navigationRef.getCurrentRoute()?.name;
@@ -106,14 +50,25 @@ const list = () => within(screen.getByTestId('account-screen'));
 async function accountList() {
   renderTabs({ screen: undefined });
   await screen.findByText('Karma Dorji');
+  // A person goes on once the home has drawn its accounts (its start-up may still move between screens before).
+  await waitFor(() => expect(received('DetailContract').length).toBeGreaterThan(0));
+  await waitFor(() => expect(received('TransactionHistoryNew')[0]?.endedAt).toBeDefined());
+  await act(async () => undefined);
   fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
-  await screen.findByText('My Account');
   await waitFor(() => expect(route()).toBe('AccountScreen'));
+  await screen.findByText('My Account');
+}
+
+/** The account list as a person sees it once its own load has answered: the tabs can be pressed. */
+async function loadedAccountList() {
+  await accountList();
+  await waitFor(() => expect(tab('Loan')).not.toHaveAttribute('aria-disabled', 'true'));
+  await act(async () => undefined);
 }
 
 describe('AccountScreen', () => {
   test('the Saving tab lists BTN then USD with masked amounts; the eye shows them; the store gets the savings accounts', async () => {
-    await accountList();
+    await loadedAccountList();
     const btnCard = within(await list().findByLabelText('Savings account card'));
     expect(await btnCard.findByText('1002-0012-3456')).toBeInTheDocument();
     expect(btnCard.getByText('***.67 BTN')).toBeInTheDocument();
@@ -125,13 +80,17 @@ describe('AccountScreen', () => {
     expect(await btnCard.findByText('125,430.67 BTN')).toBeInTheDocument();
     expect(usdCard.getByText('2,350.40 BTN')).toBeInTheDocument();
     expect(screen.queryByText('Open a savings account (USD)')).toBeNull();
-    expect(store.getState().contract.data.savingAccount?.id).toBe(btn.id);
-    expect(store.getState().contract.data.fcAccount?.id).toBe(usd.id);
+    expect(store.getState().contract.data.savingAccount?.id).toBe(BTN);
+    expect(store.getState().contract.data.fcAccount?.id).toBe(USD);
   });
 
   test('the USD equivalent follows the rate; loans and deposits show their details; details load once', async () => {
     store.dispatch(saveFxRateConvertRedux(83.25));
-    await accountList();
+    setBalance(SIMPLE_LOAN, '180000.50');
+    // The bank's next due date lies 12 days ahead, written day/month/year.
+    const due = new Date(Date.now() + (6 * 60 + 12 * 24 * 60) * 60_000).toISOString().slice(0, 10);
+    const dueText = due.split('-').reverse().join('/');
+    await loadedAccountList();
     fireEvent.click(screen.getByTestId('header-right'));
     expect(await screen.findByText('195,670.80 BTN')).toBeInTheDocument();
     fireEvent.click(tab('Loan'));
@@ -139,7 +98,7 @@ describe('AccountScreen', () => {
     expect(await loanCard.findByText('3001-0004-5678')).toBeInTheDocument();
     expect(loanCard.getByText('180,000.50 BTN')).toBeInTheDocument();
     expect(loanCard.getByText('EMI amount')).toBeInTheDocument();
-    expect(loanCard.getByText('12/01/2027')).toBeInTheDocument();
+    expect(loanCard.getByText(dueText)).toBeInTheDocument();
     expect(screen.getByText('Open a loan account')).toBeInTheDocument();
     fireEvent.click(tab('Deposit'));
     const fixed = within(await screen.findByLabelText('Fixed deposit card'));
@@ -156,23 +115,24 @@ describe('AccountScreen', () => {
     ).toEqual([103, 105, 106]);
     expect(store.getState().contract.data.listLoanDepositDetail.find((d) => d.id === 103)).toMatchObject({
       principalAmountOutstanding: '180000.50',
-      guarantorName: 'Tashi',
-      fullPaymentAmount: '181800.00',
+      guarantorName: 'Tashi Wangchuk',
+      fullPaymentAmount: (180000.5 * 1.01).toFixed(2),
     });
 
     // A new visit reloads the list and reads the saved details instead of asking again.
     act(() => navigationRef.navigate('DashboardTabNavigation', { screen: 'Home' }));
     fireEvent.click(screen.getByRole('tab', { name: /Account/, hidden: true }));
-    await waitFor(() => expect(m.contracts).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(received('AllContracts')).toHaveLength(3));
     expect(await list().findByLabelText('Savings account card')).toBeInTheDocument();
     fireEvent.click(tab('Deposit'));
     expect(await screen.findByText('4001-0001-1122')).toBeInTheDocument();
-    expect(m.deposit).toHaveBeenCalledTimes(2);
-    expect(m.loan).toHaveBeenCalledTimes(1);
+    expect(received('DetailDepositContract')).toHaveLength(2);
+    expect(received('DetailLoanContract')).toHaveLength(1);
   });
 
   test('hidden loan amounts carry the code without a space; a fixed rate reads ***%', async () => {
-    await accountList();
+    setBalance(SIMPLE_LOAN, '180000.50');
+    await loadedAccountList();
     fireEvent.click(tab('Loan'));
     expect(await screen.findByText('***.50BTN')).toBeInTheDocument();
     fireEvent.click(tab('Deposit'));
@@ -180,21 +140,21 @@ describe('AccountScreen', () => {
   });
 
   test('only a BTN account: "Open a savings account (USD)" under it opens the USD product', async () => {
-    const usdProduct = { code: 'FCY_ACC', type: 'FCY', name: 'Savings account (USD)' } as ProductRecord;
-    loose(graphAllProduct).mockResolvedValue({ items: [{ code: 'LCY_ACC', type: 'LCY' }, usdProduct] } as never);
-    m.contracts.mockResolvedValue({ items: [btn], total: 1 });
-    await accountList();
+    listContracts([BTN]);
+    await loadedAccountList();
+    await waitFor(() => expect(store.getState().customer.data.listProduct.length).toBeGreaterThan(0));
     fireEvent.click(await screen.findByText('Open a savings account (USD)'));
     await waitFor(() => expect(route()).toBe('DetailProductScreen'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ itemProduct: usdProduct, listContractCode: ['LCY_ACC'] });
+    const seeded = fixture.products.find((p) => p.code === 'FCY_ACC');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      itemProduct: expect.objectContaining({ code: 'FCY_ACC', type: 'FCY', name: seeded?.name }),
+      listContractCode: ['LCY_ACC'],
+    });
   });
 
   test('no loan: the empty notice with the open button; two deposits pin the button below the list', async () => {
-    m.contracts.mockResolvedValue({
-      items: [btn, fixedDeposit, recurringDeposit],
-      total: 3,
-    });
-    await accountList();
+    listContracts([BTN, FIXED, RECURRING]);
+    await loadedAccountList();
     await list().findByLabelText('Savings account card');
     fireEvent.click(tab('Loan'));
     expect(await screen.findByText('Your account list empty!')).toBeInTheDocument();
@@ -210,25 +170,35 @@ describe('AccountScreen', () => {
   });
 
   test('a failed list keeps the placeholder and disabled tabs; the store keeps its savings accounts', async () => {
-    m.contracts.mockResolvedValueOnce({ items: [btn], total: 1 }).mockRejectedValue(new Error('down'));
-    await accountList();
+    listContracts([BTN]);
+    // The home's load answers; the account screen's own load is refused.
+    renderTabs({ screen: undefined });
+    await screen.findByText('Karma Dorji');
+    await waitFor(() => expect(received('AllContracts')[0]?.endedAt).toBeDefined());
+    kit.refuse('AllContracts', 'Down');
+    fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
+    await screen.findByText('My Account');
+    await waitFor(() => expect(received('AllContracts')).toHaveLength(2));
     expect(await screen.findByTestId('loading-account')).toBeInTheDocument();
     expect(list().getAllByText('***.00 BTN')).toHaveLength(2);
     expect(tab('Loan')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByTestId('add-account')).toBeNull();
-    expect(store.getState().contract.data.savingAccount?.id).toBe(btn.id);
+    expect(store.getState().contract.data.savingAccount?.id).toBe(BTN);
   });
 
   test('a card opens its account screen; its back with backEvent keeps the list as it was', async () => {
-    await accountList();
+    await loadedAccountList();
     fireEvent.click(tab('Loan'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Open Simple loan' }));
+    // The loan's outstanding amount, hidden, once its detail has arrived.
+    await within(await screen.findByLabelText('Simple loan card')).findAllByText('***.00BTN');
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Open Simple loan' }));
     await waitFor(() => expect(route()).toBe('LoanAccountScreen'));
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params.contract).toEqual(simpleLoan);
+    expect(params.contract).toEqual(expect.objectContaining({ id: SIMPLE_LOAN, contractNumber: '300100045678' }));
     expect(params.backScreen).toEqual({ name: 'AccountScreen', key: expect.any(String) });
     expect(params.detail).toEqual(expect.objectContaining({ id: 103 }));
-    const calls = m.contracts.mock.calls.length;
+    const calls = received('AllContracts').length;
     act(() =>
       navigationRef.navigate('DashboardTabNavigation', {
         screen: 'Account',
@@ -237,12 +207,12 @@ describe('AccountScreen', () => {
     );
     await waitFor(() => expect(route()).toBe('AccountScreen'));
     expect(tab('Loan')).toHaveAttribute('aria-selected', 'true');
-    expect(m.contracts).toHaveBeenCalledTimes(calls);
+    expect(received('AllContracts')).toHaveLength(calls);
   });
 
   test('a loan card pressed before its detail arrives opens the loan screen with an empty detail', async () => {
-    m.loan.mockReturnValue(deferred<never>().promise);
-    await accountList();
+    kit.hold('DetailLoanContract');
+    await loadedAccountList();
     fireEvent.click(tab('Loan'));
     fireEvent.click(await screen.findByRole('button', { name: 'Simple loan' }));
     await waitFor(() => expect(route()).toBe('LoanAccountScreen'));
@@ -251,7 +221,7 @@ describe('AccountScreen', () => {
 
   test('copy writes the plain number and shows "Copied"; the BTN QR icon opens the receive code', async () => {
     const copy = vi.spyOn(clipboard, 'setString');
-    await accountList();
+    await loadedAccountList();
     const btnCard = within(await list().findByLabelText('Savings account card'));
     await btnCard.findByText('1002-0012-3456');
     fireEvent.click(btnCard.getByRole('button', { name: 'Copy account number' }));
@@ -264,10 +234,10 @@ describe('AccountScreen', () => {
   });
 
   test('pull-to-refresh reloads the list and keeps the chosen tab', async () => {
-    await accountList();
+    await loadedAccountList();
     fireEvent.click(tab('Deposit'));
     await list().findByLabelText('Fixed deposit card');
-    const calls = m.contracts.mock.calls.length;
+    const calls = received('AllContracts').length;
     const el = screen.getByTestId('account-list');
     const at = (pageY: number) => [
       { identifier: 0, pageX: 10, pageY, clientX: 10, clientY: pageY, force: 1, target: el },
@@ -275,7 +245,7 @@ describe('AccountScreen', () => {
     fireEvent.touchStart(el, { touches: at(100), changedTouches: at(100) });
     fireEvent.touchMove(el, { touches: at(220), changedTouches: at(220) });
     fireEvent.touchEnd(el, { touches: [], changedTouches: at(220) });
-    await waitFor(() => expect(m.contracts).toHaveBeenCalledTimes(calls + 1));
+    await waitFor(() => expect(received('AllContracts')).toHaveLength(calls + 1));
     expect(await list().findByLabelText('Fixed deposit card')).toBeInTheDocument();
     expect(tab('Deposit')).toHaveAttribute('aria-selected', 'true');
   });

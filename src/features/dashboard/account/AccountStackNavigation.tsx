@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AccountStackParamList, AppRouteName } from '../../../core/routes';
 import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
-import QrScreenStackNavigation from '../placeholders/QrScreenStackNavigation';
+import { placeholderStack } from '../placeholders/placeholderStack';
 import AccountScreen from './AccountScreen';
 import SavingAccountScreen from '../accounts/SavingAccountScreen';
 import UsdAccountScreen from '../accounts/UsdAccountScreen';
@@ -12,11 +12,13 @@ import UsdTransactionHistoryScreen from '../accounts/UsdTransactionHistoryScreen
 import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
+
 import DetailProductScreen from '../products/DetailProductScreen';
 import { featureScreen } from '../../../ui/featureScreens';
 
-// Built by the transfer feature; the app hands it in.
+// Built by the transfer and QR features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

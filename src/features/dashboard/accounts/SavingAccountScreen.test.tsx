@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { graphDetailContract, graphFundMovement, graphTransactionHistoryNew } from '../../../api/contract';
 import clipboard from '../../../platform/clipboard';
 import { saveFxRateConvertRedux } from '../../../store/actions/contractActions';
-import { flush, networkFailure, postings, renderScreens, storeSession, store } from '../history/accountsTestKit';
+import { flush, networkFailure, postings, renderScreens, storeSession, store } from '../../../test/accountsTestKit';
 import SavingAccountScreen from './SavingAccountScreen';
 import UsdAccountScreen from './UsdAccountScreen';
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderScreens } from '../history/accountsTestKit';
+import { renderScreens } from '../../../test/accountsTestKit';
 import SwitchCodeScreen from './SwitchCodeScreen';
 import { DEFAULT_BENEFICIARY_ADDRESS, DEFAULT_BENEFICIARY_SWIFT_CODE, settingText } from './swiftSettings';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { graphTransactionHistoryNew } from '../../../api/contract';
 import { closeDateTimePickerModal } from '../../../store/actions/modalActions';
-import { flush, postings, renderScreens, scrollListToEnd, storeSession, store } from '../history/accountsTestKit';
+import { flush, postings, renderScreens, scrollListToEnd, storeSession, store } from '../../../test/accountsTestKit';
 import UsdTransactionHistoryScreen from './UsdTransactionHistoryScreen';
 
 vi.mock('../../../api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));

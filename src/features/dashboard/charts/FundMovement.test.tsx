@@ -5,7 +5,7 @@ import store from '../../../store/store';
 import { closeAllModal } from '../../../store/actions/appActions';
 import { viewableContractNow } from '../../../store/actions/contractActions';
 import MonthSelectModal from '../../../ui/pickers/MonthSelectModal';
-import { networkFailure, storeSession } from '../history/accountsTestKit';
+import { networkFailure, storeSession } from '../../../test/accountsTestKit';
 import FundMovement from './FundMovement';
 
 vi.mock('../../../api/contract', () => ({ graphFundMovement: vi.fn() }));

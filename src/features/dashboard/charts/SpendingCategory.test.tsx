@@ -4,7 +4,7 @@ import { graphFundSpending } from '../../../api/contract';
 import store from '../../../store/store';
 import { closeAllModal } from '../../../store/actions/appActions';
 import { closeDateTimePickerModal } from '../../../store/actions/modalActions';
-import { networkFailure } from '../history/accountsTestKit';
+import { networkFailure } from '../../../test/accountsTestKit';
 import SpendingCategory from './SpendingCategory';
 
 vi.mock('../../../api/contract', () => ({ graphFundSpending: vi.fn() }));

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { graphDetailContract } from '../../../api/contract';
-import { deferred, resetDashboardTest, store, way4 } from '../testing/dashboardTestKit';
-import { loose } from '../testing/dashboardTestKit';
+import { deferred, resetDashboardTest, store, way4 } from '../../../test/dashboardTestKit';
+import { loose } from '../../../test/dashboardTestKit';
 import useContractDetail from './useContractDetail';
 
 vi.mock('../../../api/contract', () => ({ graphDetailContract: vi.fn() }));

@@ -12,8 +12,8 @@ import {
   simpleLoan,
   store,
   usd,
-} from '../testing/dashboardTestKit';
-import { loose } from '../testing/dashboardTestKit';
+} from '../../../test/dashboardTestKit';
+import { loose } from '../../../test/dashboardTestKit';
 import useGetListContract from './useGetListContract';
 
 vi.mock('../../../api/contract', () => ({ graphAllContracts: vi.fn() }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { saveFcContract, saveFxRateConvertRedux } from '../../../store/actions/contractActions';
 import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import { flush, renderScreens, store } from '../history/accountsTestKit';
+import { flush, renderScreens, store } from '../../../test/accountsTestKit';
 import FxRateScreen from './FxRateScreen';
 
 vi.mock('../../../api/sessionCheck', () => ({

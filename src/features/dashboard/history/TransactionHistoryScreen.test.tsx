@@ -10,8 +10,9 @@ import {
   scrollListToTop,
   storeSession,
   store,
-} from './accountsTestKit';
+} from '../../../test/accountsTestKit';
 import TransactionHistoryScreen from './TransactionHistoryScreen';
+import { fakeTimeFrom } from '../../../test/fakeTime';
 
 vi.mock('../../../api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
 vi.mock('../../../api/sessionCheck', () => ({
@@ -34,8 +35,7 @@ function open(contract: object = BTN) {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
+  fakeTimeFrom(NOW);
   history.mockReset();
   spending.mockReset();
   spending.mockResolvedValue({} as never);

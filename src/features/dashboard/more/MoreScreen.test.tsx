@@ -14,7 +14,7 @@ import { updateListProduct } from '../../../store/actions/customerActions';
 import type { ContractRecord } from '../../../store/reducers/contractReducer';
 import type { ProductRecord } from '../../../store/reducers/customerReducer';
 import SnackBar from '../../../ui/modals/SnackBar';
-import { flush } from '../history/accountsTestKit';
+import { flush } from '../../../test/accountsTestKit';
 import MoreMenuStackNavigation from './MoreMenuStackNavigation';
 
 vi.mock('../../../api/contract', () => ({

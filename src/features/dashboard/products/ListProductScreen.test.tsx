@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { graphAllContracts } from '../../../api/contract';
 import { updateListProduct } from '../../../store/actions/customerActions';
 import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import { flush, networkFailure, renderScreens, store } from '../history/accountsTestKit';
+import { flush, networkFailure, renderScreens, store } from '../../../test/accountsTestKit';
 import DetailProductScreen from './DetailProductScreen';
 import ListProductScreen from './ListProductScreen';
 import setupListProducts from './setupListProducts';

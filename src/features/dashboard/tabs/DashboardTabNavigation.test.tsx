@@ -4,10 +4,10 @@ import { graphUserLogout } from '../../../api/auth';
 import Storage from '../../../core/Storage';
 import { navigationRef } from '../../../core/navigation';
 import { simulator as appState } from '../../../platform/appState';
-import { btn, renderTabs, resetDashboardTest, store, storeTokens, way4 } from '../testing/dashboardTestKit';
-import { loose } from '../testing/dashboardTestKit';
+import { btn, renderTabs, resetDashboardTest, store, storeTokens, way4 } from '../../../test/dashboardTestKit';
+import { loose } from '../../../test/dashboardTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 vi.mock('../../../api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { closeAllModal } from '../../../store/actions/appActions';
 import { showTransactionDetailModal } from '../../../store/actions/transactionActions';
 import type { TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import { posting, resetDashboardTest, store } from '../testing/dashboardTestKit';
+import { posting, resetDashboardTest, store } from '../../../test/dashboardTestKit';
 import TransactionDetailModal from './TransactionDetailModal';
 
 vi.mock('../../../api/sessionCheck', () => ({

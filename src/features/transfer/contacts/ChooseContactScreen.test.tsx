@@ -5,9 +5,17 @@ import Storage from '../../../core/Storage';
 import { simulator as phoneBook } from '../../../platform/contacts';
 import { choosePayee } from '../../../store/actions/payeeActions';
 import type { ChosenPayee } from '../../../store/reducers/payeeReducer';
-import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, store, tap } from '../testing/transferTestKit';
+import {
+  logInCustomer,
+  openRoute,
+  renderTransfer,
+  startBank,
+  stopBank,
+  store,
+  tap,
+} from '../../../test/transferTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

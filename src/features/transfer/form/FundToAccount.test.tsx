@@ -17,9 +17,9 @@ import {
   store,
   tap,
   typeAndLeave,
-} from '../testing/transferTestKit';
+} from '../../../test/transferTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../app/testing/memorySecureStore'));
+vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

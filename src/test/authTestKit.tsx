@@ -5,16 +5,16 @@ import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GraphRequestError } from '../../../api/errors';
-import { navigationRef } from '../../../core/navigation';
-import store from '../../../store/store';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { KitSheets } from '../../../ui/modals/sheetTestKit';
-import MaintainModal from '../notices/MaintainModal';
-import MigrationModal from '../notices/MigrationModal';
-import UpdateModal from '../notices/UpdateModal';
-import CidLoginModal from './CidLoginModal';
-import PasswordLoginModal from './PasswordLoginModal';
+import { GraphRequestError } from '../api/errors';
+import { navigationRef } from '../core/navigation';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import { KitSheets } from './sheetTestKit';
+import MaintainModal from '../features/auth/notices/MaintainModal';
+import MigrationModal from '../features/auth/notices/MigrationModal';
+import UpdateModal from '../features/auth/notices/UpdateModal';
+import CidLoginModal from '../features/auth/login/CidLoginModal';
+import PasswordLoginModal from '../features/auth/login/PasswordLoginModal';
 
 // Screen tests of the login area: the real store, a root stack whose other routes are stand-ins,
 // and the global sheets above it.

@@ -1,16 +1,16 @@
-import { render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import store from '../../store/store';
-import { closeAllModal } from '../../store/actions/appActions';
-import AlertBottomModal from './AlertBottomModal';
-import AlertCenterModal from './AlertCenterModal';
-import AlertModal from './AlertModal';
-import ConfirmModal from './ConfirmModal';
-import LoadingModal from './LoadingModal';
-import ModalSuccessProfile from './ModalSuccessProfile';
-import SelectModal from './SelectModal';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import AlertBottomModal from '../ui/modals/AlertBottomModal';
+import AlertCenterModal from '../ui/modals/AlertCenterModal';
+import AlertModal from '../ui/modals/AlertModal';
+import ConfirmModal from '../ui/modals/ConfirmModal';
+import LoadingModal from '../ui/modals/LoadingModal';
+import ModalSuccessProfile from '../ui/modals/ModalSuccessProfile';
+import SelectModal from '../ui/modals/SelectModal';
 
 /** The kit's sheets in their mount order, for tests that open them through the store. */
 export function KitSheets() {
@@ -45,3 +45,12 @@ export { store };
  * does not wait for the animation's end, so the pointer check is left to the overlay's own timing.
  */
 export const sheetUser = () => userEvent.setup({ pointerEventsCheck: 0 });
+
+/**
+ * Waits until the sheet labelled `label` has slid out and gone. Its removal hands the active place to the
+ * modal below in an effect that React runs on its next turn: that turn runs inside act, too.
+ */
+export async function sheetGone(label: string) {
+  await waitFor(() => expect(screen.queryByLabelText(label)).toBeNull());
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}

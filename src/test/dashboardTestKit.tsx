@@ -6,27 +6,27 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { resetMemorySecureStore } from '../../../app/testing/memorySecureStore';
-import Storage from '../../../core/Storage';
-import { navigationRef } from '../../../core/navigation';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { setNotification } from '../../../store/actions/notificationActions';
-import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import store from '../../../store/store';
-import type { AppStore } from '../../../store/store';
-import AlertCenterModal from '../../../ui/modals/AlertCenterModal';
-import AlertModal from '../../../ui/modals/AlertModal';
-import SnackBar from '../../../ui/modals/SnackBar';
-import MonthSelectModal from '../../../ui/pickers/MonthSelectModal';
-import DashboardTabNavigation from '../DashboardTabNavigation';
-import TransactionDetailModal from '../transactions/TransactionDetailModal';
+import { resetMemorySecureStore } from './memorySecureStore';
+import Storage from '../core/Storage';
+import { navigationRef } from '../core/navigation';
+import { closeAllModal } from '../store/actions/appActions';
+import { setNotification } from '../store/actions/notificationActions';
+import type { ContractRecord, TransactionHistoryItem } from '../store/reducers/contractReducer';
+import store from '../store/store';
+import type { AppStore } from '../store/store';
+import AlertCenterModal from '../ui/modals/AlertCenterModal';
+import AlertModal from '../ui/modals/AlertModal';
+import SnackBar from '../ui/modals/SnackBar';
+import MonthSelectModal from '../ui/pickers/MonthSelectModal';
+import DashboardTabNavigation from '../features/dashboard/DashboardTabNavigation';
+import TransactionDetailModal from '../features/dashboard/transactions/TransactionDetailModal';
 
 // Shared pieces of the dashboard's screen tests: records, tokens, and the logged-in frame with its sheets.
 
 export { store };
 
 // Screens and stacks load their code on first use; on a busy machine that takes longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 /** A mocked request function whose answers a test writes in the shape of the app's records. */
 export type LooseMock = Mock<(variables: { contractId: number; [key: string]: unknown }) => Promise<unknown>>;

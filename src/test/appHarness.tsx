@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
-import Root from '../Root';
-import { navigationRef } from '../../core/navigation';
-import Storage from '../../core/Storage';
-import store from '../../store/store';
-import { closeAllModal } from '../../store/actions/appActions';
-import { setNotification } from '../../store/actions/notificationActions';
-import { simulator as analytics } from '../../platform/analytics';
-import { simulator as appState } from '../../platform/appState';
-import { simulator as integrity } from '../../platform/integrity';
-import { simulator as linking } from '../../platform/linking';
-import { simulator as localNotifications } from '../../platform/localNotifications';
-import { simulator as overlay } from '../../platform/overlay';
-import { simulator as push } from '../../platform/push';
-import { simulator as reachability } from '../../platform/reachability';
-import { simulator as splash } from '../../platform/splash';
-import { simulator as systemAlert } from '../../platform/systemAlert';
+import Root from '../app/Root';
+import { navigationRef } from '../core/navigation';
+import Storage from '../core/Storage';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import { setNotification } from '../store/actions/notificationActions';
+import { simulator as analytics } from '../platform/analytics';
+import { simulator as appState } from '../platform/appState';
+import { simulator as integrity } from '../platform/integrity';
+import { simulator as linking } from '../platform/linking';
+import { simulator as localNotifications } from '../platform/localNotifications';
+import { simulator as overlay } from '../platform/overlay';
+import { simulator as push } from '../platform/push';
+import { simulator as reachability } from '../platform/reachability';
+import { simulator as splash } from '../platform/splash';
+import { simulator as systemAlert } from '../platform/systemAlert';
 import { resetMemorySecureStore } from './memorySecureStore';
 
 // jsdom lays nothing out: report every observed view once, as a browser does when it starts observing.

@@ -1,20 +1,21 @@
 import type { ComponentType } from 'react';
+import { passTime } from './fakeTime';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GraphRequestError } from '../../../api/errors';
-import { navigationRef } from '../../../core/navigation';
-import Storage from '../../../core/Storage';
-import store from '../../../store/store';
-import { closeAllModal } from '../../../store/actions/appActions';
-import type { TransactionHistoryItem } from '../../../api/contract';
-import SnackBar from '../../../ui/modals/SnackBar';
-import { KitSheets } from '../../../ui/modals/sheetTestKit';
-import DateTimePickerModal from '../../../ui/pickers/DateTimePickerModal';
-import MonthSelectModal from '../../../ui/pickers/MonthSelectModal';
+import { GraphRequestError } from '../api/errors';
+import { navigationRef } from '../core/navigation';
+import Storage from '../core/Storage';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import type { TransactionHistoryItem } from '../api/contract';
+import SnackBar from '../ui/modals/SnackBar';
+import { KitSheets } from './sheetTestKit';
+import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
+import MonthSelectModal from '../ui/pickers/MonthSelectModal';
 
 // Screen tests of the account screens: the real store, a stack holding the screens under test beside
 // stand-ins for the routes they lead to, and the global sheets above it.
@@ -148,7 +149,8 @@ export async function scrollListToEnd(testID: string, content: number) {
 }
 
 // A scroll that stops for 100 ms has ended; the next one starts afresh and is reported at once.
-const scrollSettles = () => act(() => new Promise<void>((r) => setTimeout(r, 120)));
+// The scroll helpers need fake timers (`fakeTimeFrom`): the pause is app time, not a sleep.
+const scrollSettles = () => passTime(120);
 
 /** Scrolls a list back to its top, out of the end zone. */
 export async function scrollListToTop(testID: string) {

@@ -1,20 +1,10 @@
-// Test doubles for the transport tests: an in-memory store, unsigned tokens with a chosen `exp`, and a
+// Test doubles for the transport tests: unsigned tokens with a chosen `exp`, and a
 // loopback server that records every request's headers and body and answers as the test says.
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-const memory = new Map<string, string>();
-
-/** Stands in for the platform stores (module shape of `../platform/keyValueStore` and `../platform/secureStore`). */
-export const memoryStoreModule = () => ({
-  default: {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-    removeItem: async (key: string) => void memory.delete(key),
-  },
-});
-
-export const clearMemoryStore = () => memory.clear();
+// The platform stores are stood in for by the one in-memory store (mock both with `./memorySecureStore`).
+export { resetMemorySecureStore } from './memorySecureStore';
 
 /** An unsigned JSON web token whose `exp` claim is the given Unix time in seconds. */
 export function jwt(exp: number, extra: Record<string, unknown> = {}): string {

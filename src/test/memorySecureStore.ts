@@ -1,8 +1,8 @@
-import type { SecureStore } from '../../platform/secureStore/types';
+import type { SecureStore } from '../platform/secureStore/types';
 
-// An in-memory secure store for screen tests: the real one seals values with WebCrypto, whose
-// work finishes in real time and so cannot be driven by fake timers. Operations still complete
-// in the order they are issued, and each one is logged.
+// The one in-memory stand-in for the platform stores (secure and plain key-value): the real secure
+// store seals values with WebCrypto, whose work finishes in real time and so cannot be driven by fake
+// timers. Operations still complete in the order they are issued, and each one is logged.
 const values = new Map<string, string>();
 export const operations: string[] = [];
 
@@ -30,6 +30,9 @@ const memorySecureStore: SecureStore = {
       values.delete(name);
     }),
 };
+
+/** The value held under `name`, read without going through the queue. */
+export const storedValue = (name: string) => values.get(name);
 
 export function resetMemorySecureStore(): void {
   values.clear();

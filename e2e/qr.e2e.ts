@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+import { merchantCode, qrText, receiveReading } from '../sandbox/fixtures/qrCodes';
+import { openApp, sandbox } from './browser';
+import { touchDrag } from './fixturePage';
+import { qrPng, qrY4m } from './qrCamera';
+
+// Paying by QR code in the built app: Chromium's fake camera plays a code drawn into a video file, and
+// "Upload QR" reads a PNG picked through the file chooser. The sandbox reads the codes and moves the money.
+
+type Logged = { operationName: string | null; headers: Record<string, string>; variablesText: string | null };
+const requests = () => sandbox<Logged[]>('requests');
+const count = (log: Logged[], name: string) => log.filter((r) => r.operationName === name).length;
+
+const camera = (video: string) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${video}`,
+];
+
+async function typeCode(page: Page, testId: string, code: string) {
+  const input = page.getByTestId(testId);
+  await input.waitFor({ state: 'attached' });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await input.focus();
+    await input.fill('');
+    await input.pressSequentially(code, { delay: 40 });
+    if ((await input.inputValue().catch(() => code)) === code) return;
+  }
+}
+
+async function logIn(page: Page) {
+  // A device without biometric hardware: every payment takes the signed OTP road.
+  await page.evaluate(() =>
+    (
+      window as unknown as { zentaDevice: { biometrics: { setHardware(p: boolean): void } } }
+    ).zentaDevice.biometrics.setHardware(false),
+  );
+  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Enter your Document ID').fill('11512005512');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your MPIN').waitFor();
+  await typeCode(page, 'mpin-input', '123456');
+  await page.getByText('Savings account | 100200123456').waitFor();
+}
+
+async function slide(page: Page) {
+  const rail = await page.getByTestId('swipe-rail').boundingBox();
+  const thumb = await page.getByTestId('swipe-thumb').boundingBox();
+  if (!rail || !thumb) throw new Error('slide not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  const y = thumb.y + thumb.height / 2;
+  await touchDrag(cdp, { x: thumb.x + thumb.width / 2, y }, { x: rail.x + rail.width - 4, y });
+  await cdp.detach();
+}
+
+test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a BTN balance 250.00 lower', async () => {
+  const { browser, page } = await openApp(camera(qrY4m(merchantCode('openAmount'))));
+  try {
+    await logIn(page);
+    await page.getByRole('button', { name: 'Show balance' }).first().click();
+    await page.getByText('125,430.75').waitFor();
+
+    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByText('DRUK COFFEE HOUSE').waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('0.00').pressSequentially('250', { delay: 40 });
+    await page.getByLabel('Choose Purpose').click();
+    await page.getByText('Dining').click();
+    await page.getByPlaceholder('Optional').pressSequentially('Lunch for two', { delay: 20 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Transfer Confirmation').waitFor();
+
+    // Two slides, the second while the first is still being signed.
+    await slide(page);
+    await slide(page).catch(() => undefined);
+    await page.getByText('OTP verification').waitFor();
+    const outbox = await sandbox<{ code: string }[]>('outbox');
+    const code = outbox[outbox.length - 1].code;
+    await typeCode(page, 'otp-code-input', code);
+    await page
+      .getByTestId('otp-code-input')
+      .pressSequentially(code, { delay: 10 })
+      .catch(() => undefined);
+
+    await page.getByText('Transfer successful').waitFor();
+    await page.getByText('Fund transfer no(RRNO)').waitFor();
+    const log = await requests();
+    expect(count(log, 'GenOtpCreateTransaction')).toBe(1);
+    expect(count(log, 'CreateTransactionQRPayment')).toBe(1);
+    const paid = log.find((r) => r.operationName === 'CreateTransactionQRPayment')!;
+    expect(paid.headers['x-otp-action']).toBe('CreateTransactionAction');
+    expect(paid.headers['x-otp-signature']).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(paid.variablesText).toContain('"amount":250,');
+
+    // Hardware back on the receipt does nothing.
+    await page.evaluate(() =>
+      (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
+    );
+    await page.getByText('Transfer successful').waitFor();
+
+    await page.getByRole('button', { name: 'Home' }).first().click();
+    await page.getByText('Savings account | 100200123456').waitFor();
+    await page.getByRole('button', { name: 'Show balance' }).first().click();
+    await page.getByText('125,180.75').waitFor();
+    expect(count(await requests(), 'CreateTransactionQRPayment')).toBe(1);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('Upload QR: the own receive code is refused, the fixed-amount code shows its amount read-only', async () => {
+  const blank = qrY4m('', 'blank.y4m');
+  const { browser, page } = await openApp(camera(blank));
+  try {
+    await logIn(page);
+    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByText('Place the QR code inside the frame').waitFor();
+
+    const upload = async (file: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Upload QR').click();
+      await (await chooser).setFiles(file);
+    };
+    await upload(await qrPng(qrText(receiveReading('Karma Dorji', '100200123456', '17123456')), 'own.png'));
+    await page.getByText('Invalid QR code. Please try again <Ref: 1058>').waitFor();
+    await page.getByText('Close', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Invalid QR code. Please try again <Ref: 1058>').waitFor({ state: 'hidden' });
+
+    await upload(await qrPng(merchantCode('fixedAmount'), 'fixed.png'));
+    await page.getByText('NORLING BOOKS').waitFor();
+    const amount = page.getByPlaceholder('0.00');
+    await expect.poll(() => amount.inputValue()).toMatch(/^1,250/);
+    expect(await amount.isEditable()).toBe(false);
+  } finally {
+    await browser.close();
+  }
+});

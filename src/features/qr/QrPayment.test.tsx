@@ -1,0 +1,202 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { merchantCode, ownReceiveCode } from '../../../sandbox/fixtures/qrCodes';
+import { historyOf } from '../../../sandbox/fixtures/accounts';
+import { savingsOf } from '../../../sandbox/ledger';
+import { navigationRef } from '../../core/navigation';
+import store from '../../store/store';
+import { simulator as biometrics } from '../../platform/biometrics';
+import { simulator as cameraSim } from '../../platform/camera';
+import { simulator as pickerSim } from '../../platform/imagePicker';
+import { simulator as decoderSim } from '../../platform/qrDecoder';
+import { normalizeVertical } from '../../ui/theme';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
+import { qrSandbox } from './testing/qrTestKit';
+
+// The QR payment as a person makes it: the real app, store and sheets against the in-process sandbox.
+
+// The landing is another road; the test starts from a session the sandbox opened.
+vi.mock('../auth/landing/DashboardBeforeScreen', () => import('../../ui/widgets/PlaceholderScreen'));
+
+const kit = qrSandbox();
+const setTimeoutReal = globalThis.setTimeout;
+const railWidth = 370;
+// jsdom lays nothing out: the slide's rail gets a phone's width so that a drag can complete it.
+for (const [name, size] of [
+  ['offsetWidth', railWidth],
+  ['offsetHeight', 80],
+] as const) {
+  Object.defineProperty(HTMLElement.prototype, name, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === 'swipe-rail' ? size : 0;
+    },
+  });
+}
+
+beforeEach(() => {
+  useAppFakeTimers();
+  resetDevice();
+  cameraSim.reset();
+  pickerSim.reset();
+  decoderSim.reset();
+  biometrics.setHardware(false);
+});
+afterEach(() => {
+  biometrics.setHardware(true);
+  vi.useRealTimers();
+});
+
+async function openScanner() {
+  await startApp();
+  await kit.logIn();
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] }));
+  // The home screen stores the paying account, as after every login.
+  for (let step = 0; step < 400 && !store.getState().contract.data.savingAccount; step += 1) await pause();
+  act(() => navigationRef.navigate('DashboardTabNavigation', { screen: 'QrScan' }));
+  for (let i = 0; i < 5; i += 1) await settle();
+  await seen('Place the QR code inside the frame');
+}
+
+/** Holds a code in front of the camera for one look. */
+async function showCode(text: string) {
+  cameraSim.show(text);
+  await advance(1000);
+  cameraSim.clear();
+  await settle();
+}
+
+async function slide() {
+  for (let step = 0; step < 100 && !screen.queryByTestId('swipe-thumb'); step += 1) await pause();
+  const thumb = screen.getByTestId('swipe-thumb');
+  const at = (x: number) => ({ identifier: 1, target: thumb, pageX: x, pageY: 30, clientX: x, clientY: 30 });
+  fireEvent.touchStart(thumb, { touches: [at(40)], changedTouches: [at(40)] });
+  for (const dx of [100, 200, railWidth - normalizeVertical(78)]) {
+    await advance(16);
+    fireEvent.touchMove(thumb, { touches: [at(40 + dx)], changedTouches: [at(40 + dx)] });
+  }
+  await advance(16);
+  fireEvent.touchEnd(thumb, { touches: [], changedTouches: [at(40 + railWidth)] });
+  for (let i = 0; i < 5; i += 1) await settle();
+}
+
+/** 25 ms of app time and a moment of real time, in which lazily loaded code arrives. */
+async function pause() {
+  await advance(25);
+  await act(() => new Promise<void>((resolve) => setTimeoutReal(resolve, 5)));
+}
+
+/** Lets app time pass until the text shows (fake timers: the library's own waiting would never end). */
+async function seen(text: string) {
+  for (let step = 0; step < 400; step += 1) {
+    const found = screen.queryAllByText(text);
+    if (found.length > 0) return found[0];
+    await pause();
+  }
+  return screen.getByText(text);
+}
+
+const alertText = async (text: string) => expect(await seen(text)).toBeInTheDocument();
+
+describe('the QR payment road', () => {
+  test('scan, type 250, purpose and remarks, slide, OTP: one payment, the receipt shows amount and reference', async () => {
+    await openScanner();
+    await showCode(merchantCode('openAmount'));
+    await seen('DRUK COFFEE HOUSE');
+    for (let i = 0; i < 3; i += 1) await settle();
+
+    fireEvent.change(screen.getByPlaceholderText('0.00'), { target: { value: '250' } });
+    fireEvent.click(screen.getByLabelText('Choose Purpose'));
+    fireEvent.click(await seen('Dining'));
+    for (let i = 0; i < 4; i += 1) await advance(250);
+    fireEvent.change(screen.getByPlaceholderText('Optional'), { target: { value: 'Lunch for two' } });
+    fireEvent.click(screen.getByText('Continue'));
+    await settle();
+    await seen('Transfer Confirmation');
+    expect(screen.getByText('Lunch for two')).toBeInTheDocument();
+
+    await slide();
+    await seen('OTP verification');
+    expect(kit.received('GenOtpCreateTransaction')).toHaveLength(1);
+    for (let step = 0; step < 100 && !screen.queryByTestId('otp-code-input'); step += 1) await pause();
+    const code = kit.sandbox.bank.lastCode('17123456')!;
+    const input = screen.getByTestId('otp-code-input');
+    fireEvent.change(input, { target: { value: code } });
+    // the code typed again before the answer (a second hand-back) sends nothing more
+    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.change(input, { target: { value: code } });
+    expect(await seen('Transfer successful')).toBeInTheDocument();
+
+    const payments = kit.received('CreateTransactionQRPayment');
+    expect(payments).toHaveLength(1);
+    const sent = payments[0];
+    expect(sent.variablesText).toBe(
+      '{"dto":{"amount":250,"contractId":101,"remark":"Lunch for two","targetNumber":"100900450011","transCurrency":"BTN","transPurpose":"4","targetAccountName":"DRUK COFFEE HOUSE","targetMobileNumber":null,"targetMerchantLocation":"Thimphu","targetPanNumber":"9750600045001100","targetBankCode":"1060"}}',
+    );
+    expect(sent.headers['x-otp-action']).toBe('CreateTransactionAction');
+    expect(sent.headers['x-otp-code']).toBe(code);
+    expect(sent.headers['x-biometric-signature']).toBeUndefined();
+
+    expect(screen.getAllByText('250.00').length).toBeGreaterThan(0);
+    const savings = savingsOf(kit.sandbox.bank, 1)!;
+    expect(screen.getByText(historyOf(kit.sandbox.bank, savings)[0].zentaRrn!)).toBeInTheDocument();
+    expect(savings.balance).toBe('125180.75');
+
+    // the finished confirmation under the receipt takes no further slide
+    expect(kit.received('GenOtpCreateTransaction')).toHaveLength(1);
+  });
+
+  test('the own receive code is refused, and scanning resumes after "Close"', async () => {
+    await openScanner();
+    await showCode(ownReceiveCode(kit.sandbox.bank, 1)!);
+    await alertText('Invalid QR code. Please try again <Ref: 1058>');
+    // while the alert is open the camera starts no reading
+    cameraSim.show(merchantCode('openAmount'));
+    await advance(1000);
+    expect(kit.received('UploadQRCode')).toHaveLength(1);
+    fireEvent.click(screen.getByText('Close'));
+    // the code still in view is read once the alert has gone
+    expect(await seen('DRUK COFFEE HOUSE')).toBeInTheDocument();
+    cameraSim.clear();
+    expect(kit.received('UploadQRCode')).toHaveLength(2);
+  });
+
+  test.each([
+    [
+      'the 4.99 code',
+      () => decoderSim.answer([merchantCode('belowMinimum')]),
+      'Invalid QR amount. Please try again <Ref: 1059>',
+    ],
+    ['a picture without a code', () => decoderSim.answer([]), 'Please upload valid QR code <Ref: 1037>'],
+    ['a picture the decoder cannot read', () => decoderSim.fail(), 'Please upload valid QR code <Ref: 1037>'],
+  ])('Upload QR with %s', async (_t, plan, message) => {
+    await openScanner();
+    pickerSim.pick({ width: 10, height: 10 });
+    plan();
+    fireEvent.click(screen.getByText('Upload QR'));
+    await alertText(message);
+  });
+
+  test('Upload QR: a photo of 8,388,609 bytes is refused, the fixed-amount code shows read-only', async () => {
+    await openScanner();
+    pickerSim.pick({ file: new Blob([new Uint8Array(8388609)], { type: 'image/png' }) });
+    fireEvent.click(screen.getByText('Upload QR'));
+    await alertText('Maximum size is 8MB <Ref: 1033>');
+    expect(decoderSim.decoded()).toHaveLength(0);
+    fireEvent.click(screen.getByText('Close'));
+    for (let i = 0; i < 3; i += 1) await advance(500);
+
+    pickerSim.pick({ file: new Blob([new Uint8Array(8388608)], { type: 'image/png' }) });
+    decoderSim.answer([merchantCode('fixedAmount')]);
+    fireEvent.click(screen.getByText('Upload QR'));
+    await seen('NORLING BOOKS');
+    const amount = screen.getByDisplayValue(/1,250/);
+    expect(amount).toHaveAttribute('readonly');
+  });
+
+  test('the refused camera shows "No access to camera"', async () => {
+    cameraSim.permission = 'denied';
+    await openScanner().catch(() => undefined);
+    expect(await seen('No access to camera')).toBeInTheDocument();
+    expect(screen.getByText('Open camera setting')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { graphTranferQrCode, qrPaymentVariables, type TranferQrCodeVariables } from '../../../api/qr';
+import { graphGenOtpCreateTransaction } from '../../../api/transfer';
+import { maxAmountBio } from '../../../core/constants';
+import ErrorMsg from '../../../core/ErrorMsg';
+import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '../../../core/formatters';
+import { firstError } from '../../../core/graphErrors';
+import confirmation from '../../../core/moneyConfirmation';
+import {
+  closeLoadingModal,
+  closeVerificationCodeModal,
+  resetLoad,
+  showAlert,
+  showLoadingModal,
+} from '../../../store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { SignedOtpData } from '../../../store/otpSheet';
+import useOtpHandBack from '../../../store/useOtpHandBack';
+import Card from '../../../ui/controls/Card';
+import Divider from '../../../ui/controls/Divider';
+import Header from '../../../ui/controls/Header';
+import SlideButton from '../../../ui/controls/SlideButton';
+import Typography from '../../../ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import InformationRowItem from '../InformationRowItem';
+import qrIcons from '../qrIcons';
+import type { QrPaymentData } from '../qrRules';
+import type { QrStackParamList } from '../qrRoutes';
+import useDeviceKey from '../useDeviceKey';
+
+export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
+export const OTP_ACTION = 'CreateTransactionAction';
+const FAILED = 'QR payment failed';
+
+type HeadersBio = { 'X-Device-Key': string; 'X-Biometric-Signature': string };
+type BioOutcome = { variables: TranferQrCodeVariables; headersBio: HeadersBio };
+type OtpOutcome = SignedOtpData<TranferQrCodeVariables>;
+
+type Props = { data: QrPaymentData; navigation: NativeStackNavigationProp<QrStackParamList> };
+
+/** The last look at a QR payment; a slide signs it (device key or one-time key and OTP) and sends it once. */
+export default function TransferConfirmationScreen({ data, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
+  const sheetData = useAppSelector((s) => s.modal.data.otpData);
+  const deviceKey = useDeviceKey();
+  const [reset, setReset] = useState(false);
+  const [paid, setPaid] = useState(false);
+  const currency = savingAccount?.currency ?? '';
+  const shownAmount = data.amount === undefined || data.amount === null ? '' : formatCurrency(data.amount);
+  const bioAmount = Number(data.amount) < maxAmountBio;
+
+  // One payment per confirmation: a slide, a hand-back or a repeat does nothing from the first send on.
+  const sending = useRef(false);
+  const signing = useRef(false);
+  const paidRef = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const latest = useRef({ sheetData, deviceKey });
+  useEffect(() => {
+    latest.current = { sheetData, deviceKey };
+  });
+  useEffect(
+    () => () => {
+      for (const t of timers.current) clearTimeout(t);
+      dispatch(resetLoad());
+    },
+    [dispatch],
+  );
+
+  const alert = useCallback(
+    (message: string, feature?: string) =>
+      dispatch(showAlert({ isOpen: true, status: '', title: FAILED, message, feature })),
+    [dispatch],
+  );
+
+  const handleTransfer = useCallback(
+    async (bio?: BioOutcome, code?: string) => {
+      if (sending.current || paidRef.current) return;
+      const signed = latest.current.sheetData as OtpOutcome | undefined;
+      if (!bio && (!signed || typeof signed !== 'object' || !code)) return;
+      sending.current = true;
+      dispatch(showLoadingModal());
+      let succeeded = false;
+      try {
+        const variables = bio ? bio.variables : (signed as OtpOutcome).variables;
+        const headers = bio ? bio.headersBio : { ...(signed as OtpOutcome).headersOtp, 'X-Otp-Code': code as string };
+        const result = await graphTranferQrCode(variables, headers);
+        if (result) {
+          succeeded = true;
+          paidRef.current = true;
+          setPaid(true);
+          if (!bio) dispatch(closeVerificationCodeModal());
+          const response = { ...result, transTime: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss') };
+          timers.current.push(setTimeout(() => navigation.push('QrTransferSuccessScreen', { data, response }), 200));
+        }
+      } catch (e) {
+        if (!bio) dispatch(closeVerificationCodeModal());
+        alert(firstError(e)?.message || 'error');
+      } finally {
+        dispatch(closeLoadingModal());
+        if (!succeeded) sending.current = false;
+      }
+    },
+    [alert, data, dispatch, navigation],
+  );
+
+  const { openOtpSheet } = useOtpHandBack('QrTransferAction', (otp) => {
+    if (typeof otp === 'string' && otp !== '') void handleTransfer(undefined, otp);
+  });
+
+  const genBiometric = async (variables: TranferQrCodeVariables): Promise<BioOutcome | null> => {
+    try {
+      if ((await confirmation.checkBiometricKeysExist()) !== 1) {
+        timers.current.push(setTimeout(() => setReset(true), 1000));
+        alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
+        return null;
+      }
+      const answer = await confirmation.createSignatureForVariables(TRANSFER_PROMPT, variables);
+      if (answer.success || !answer.message) {
+        const signature = answer.success ? (answer.signature ?? '') : '';
+        return {
+          variables,
+          headersBio: { 'X-Device-Key': latest.current.deviceKey, 'X-Biometric-Signature': signature },
+        };
+      }
+      alert(answer.message);
+      return null;
+    } catch (e) {
+      alert(firstError(e)?.message || 'error');
+      return null;
+    }
+  };
+
+  const genOTP = async (variables: TranferQrCodeVariables): Promise<OtpOutcome | null> => {
+    try {
+      const key = await graphGenOtpCreateTransaction();
+      const signature = await confirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
+      return { variables, headersOtp: { 'X-Otp-Action': OTP_ACTION, 'X-Otp-Signature': signature } };
+    } catch (e) {
+      alert(firstError(e)?.message || 'error');
+      return null;
+    }
+  };
+
+  const handleVerifyOTP = async () => {
+    if (signing.current || sending.current || paidRef.current) return;
+    signing.current = true;
+    try {
+      const hasHardware = await confirmation.hasHardwareAsync();
+      const variables = qrPaymentVariables({
+        amount: Number(data.amount),
+        contractId: savingAccount?.id ?? '',
+        remark: data.remarks,
+        transCurrency: currency,
+        transPurpose: data.purpose === '' ? (undefined as unknown as string) : data.purpose.value,
+        qr: data,
+      });
+      const outcome = bioAmount && hasHardware ? await genBiometric(variables) : await genOTP(variables);
+      setReset(true);
+      if (outcome && 'headersBio' in outcome && outcome.headersBio['X-Biometric-Signature']) {
+        await handleTransfer(outcome);
+      } else if (outcome && 'headersOtp' in outcome && outcome.headersOtp['X-Otp-Signature']) {
+        openOtpSheet(outcome);
+      }
+    } finally {
+      signing.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle="Transfer Confirmation" iconRight="cancel" onRightPress={() => navigation.popToTop()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card bgColor={Palette.White.c500} borderRadius={16} pt={16} pb={16} pl={16} pr={16}>
+          <View style={styles.row}>
+            <View style={styles.flex}>
+              <Typography color={Palette.Grey.c600}>From: Savings Account</Typography>
+              <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>
+                {formatAccountNumber(savingAccount?.contractNumber)}
+              </Typography>
+            </View>
+            <Image source={qrIcons.savings} style={styles.icon} />
+          </View>
+        </Card>
+        <Image source={qrIcons.arrowDown} style={[styles.icon, styles.arrow]} />
+        <Card bgColor={Palette.White.c500} borderRadius={16} pt={24} pb={16} pl={16} pr={16} gap={12}>
+          <View style={styles.pill}>
+            <Typography fontFamily={FontWeights.w600} color={Palette.White.c500}>
+              To account
+            </Typography>
+          </View>
+          <Typography color={Palette.Grey.c600} textAlign="center">
+            Amount
+          </Typography>
+          <Typography
+            fontFamily={FontWeights.w700}
+            fontSize={FontSizes.MoreBig}
+            textAlign="center"
+            color={Palette.Grey.c800}
+          >
+            {`${shownAmount || '00.00'} ${currency}`}
+          </Typography>
+          <Card bgColor={Palette.Primary.LumoBlue.c50} borderRadius={12} pt={12} pb={12} pl={12} pr={12} gap={10}>
+            <Typography color={Palette.Grey.c600}>Beneficiary name</Typography>
+            <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800}>
+              {data.merchantName ?? ''}
+            </Typography>
+            <Divider />
+            <InformationRowItem title="Purpose" content={data.purpose === '' ? '' : data.purpose.label} />
+            <InformationRowItem title="Remarks" content={data.remarks} />
+          </Card>
+        </Card>
+      </ScrollView>
+      <View style={styles.slide}>
+        <SlideButton
+          currency={currency}
+          padding={20}
+          isReset={false}
+          reset={reset}
+          disable={paid}
+          onPress={handleVerifyOTP}
+          onResetSuccess={() => setReset(false)}
+        >
+          {shownAmount}
+        </SlideButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 },
+  flex: { flex: 1 },
+  content: { padding: normalize(16), gap: normalize(8), paddingBottom: normalize(120) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
+  icon: { width: normalize(32), height: normalize(32) },
+  arrow: { alignSelf: 'center' },
+  pill: {
+    position: 'absolute',
+    top: -normalize(12),
+    alignSelf: 'center',
+    backgroundColor: Palette.Primary.LumoBlue.c700,
+    borderRadius: 100,
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(4),
+  },
+  slide: { paddingBottom: normalize(24) },
+});

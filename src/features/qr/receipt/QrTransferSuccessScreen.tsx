@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import useExitAppOnBack from '../../../core/useExitAppOnBack';
+import { Palette } from '../../../ui/theme';
+import type { QrPaymentReceipt } from '../../../api/qr';
+import type { QrPaymentData } from '../qrRules';
+import type { QrScreenProps } from '../qrRoutes';
+import TransferSuccessScreen from './TransferSuccessScreen';
+
+export default function QrTransferSuccessScreen({ navigation, route }: QrScreenProps<'QrTransferSuccessScreen'>) {
+  useExitAppOnBack('QrTransferSuccessScreen');
+  return (
+    <View style={styles.screen}>
+      <TransferSuccessScreen
+        navigation={navigation}
+        data={route.params.data as QrPaymentData}
+        response={route.params.response as QrPaymentReceipt & { transTime: string }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c200 } });

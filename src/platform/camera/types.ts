@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The back camera's preview that looks for QR codes only. */
+export interface QrCameraViewProps {
+  /** The preview runs (and holds the camera) only while true. */
+  active: boolean;
+  torch: boolean;
+  /** The text of a QR code in view; at most once per `scanIntervalMs`. */
+  onCode: (text: string) => void;
+  /** Least time between two delivered codes, in ms (1000 unless told). */
+  scanIntervalMs?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface Camera {
+  /** Asks for the camera permission (the system prompt where one is needed); true when granted. */
+  requestPermission(): Promise<boolean>;
+  QrCameraView: ComponentType<QrCameraViewProps>;
+}
+
+export interface CameraSimulator {
+  /** What the next permission request answers; null asks the browser (granted where it has no camera API). */
+  permission: 'granted' | 'denied' | null;
+  /** Puts a QR code with this text in front of a simulated preview, until `clear`. */
+  show(text: string): void;
+  clear(): void;
+  /** The torch as last set on a simulated preview or on a camera that offers no torch. */
+  torch: boolean;
+  /** How many previews hold the camera now. */
+  openPreviews: number;
+  reset(): void;
+}

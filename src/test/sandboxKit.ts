@@ -1,0 +1,98 @@
+import { act } from '@testing-library/react';
+import type { RecordedRequest } from '../../sandbox/state';
+import type { Sandbox } from '../../sandbox/bank';
+import { setGraphqlEndpoint } from '../api/transport';
+import Storage from '../core/Storage';
+
+// Screen tests against the sandbox bank running in the test's own process, on a free loopback port:
+// the app's real request functions and clients talk to it over HTTP, and the test reads what it received.
+
+export interface SandboxKit {
+  /** The running sandbox (its bank state and token issuer); set once the suite has started. */
+  readonly sandbox: Sandbox;
+  /** The requests the sandbox received since the test began, optionally of one operation only. */
+  received(operationName?: string): RecordedRequest[];
+  /** The operation names in the order they arrived. */
+  arrivals(): string[];
+  /** Whether every request received so far has been answered. */
+  answered(): boolean;
+  /** Logs the seeded customer in as the app would end up after a login: a session and its stored tokens. */
+  logIn(cid?: string): Promise<{ accessToken: string; refreshToken: string }>;
+  /** The sandbox refuses this operation with the bank's error until the test ends. */
+  refuse(operationName: string, message: string, errorCode?: string): void;
+  /** The sandbox holds this operation's answers (or with `once`, the next one) back until `release` or the test's end. */
+  hold(operationName: string, options?: { once?: boolean }): { release(): void };
+}
+
+/**
+ * Starts the sandbox for the file's tests, points every client at it and gives each test a freshly
+ * seeded bank. Answers come without the development latency, so fake timers never hold them back.
+ */
+export function inProcessSandbox(): SandboxKit {
+  let sandbox: Sandbox | undefined;
+  let releases: (() => void)[] = [];
+
+  beforeAll(async () => {
+    process.env.SANDBOX_LATENCY_MS = '0';
+    const { startSandbox } = await import('../../sandbox/bank');
+    sandbox = await startSandbox({ port: 0, filesPort: 0 });
+  });
+  afterAll(async () => {
+    setGraphqlEndpoint(null);
+    await sandbox?.stop();
+  });
+  beforeEach(() => {
+    kit.sandbox.bank.reset();
+    setGraphqlEndpoint(kit.sandbox.graphqlUrl);
+  });
+  afterEach(async () => {
+    for (const release of releases) release();
+    releases = [];
+    // The screen is still mounted: the answers it still gets update it inside act, as during the test.
+    await act(drain);
+  });
+
+  // A test may end while the app still has requests out; they must be answered before the next test
+  // resets the bank, or a refusal of the old session would end the next test's session.
+  async function drain() {
+    const bank = kit.sandbox.bank;
+    const started = process.hrtime.bigint();
+    let quiet = 0;
+    while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
+      await new Promise((resolve) => setImmediate(resolve));
+      const count = bank.requests.length;
+      quiet = bank.requests.every((r) => r.endedAt !== undefined) && count === seen ? quiet + 1 : 0;
+      seen = count;
+    }
+  }
+  let seen = 0;
+
+  const kit: SandboxKit = {
+    get sandbox() {
+      if (!sandbox) throw new Error('the sandbox starts in beforeAll');
+      return sandbox;
+    },
+    received: (name) => kit.sandbox.bank.requests.filter((r) => name === undefined || r.operationName === name),
+    arrivals: () => kit.sandbox.bank.requests.map((r) => r.operationName ?? ''),
+    answered: () => kit.sandbox.bank.requests.every((r) => r.endedAt !== undefined),
+    async logIn(cid = '11512005512') {
+      const { bank, tokens } = kit.sandbox;
+      const customer = bank.customerByCid(cid);
+      if (!customer) throw new Error(`no seeded customer ${cid}`);
+      const { openSession } = await import('../../sandbox/resolvers/login');
+      const pair = openSession(bank, { tokens }, customer);
+      await Storage.updateLocalAccessToken(pair.accessToken);
+      await Storage.updateLocalRefreshToken(pair.refreshToken);
+      return pair;
+    },
+    refuse(name, message, errorCode) {
+      kit.sandbox.bank.refusals.set(name, { message, errorCode });
+    },
+    hold(name, { once = false } = {}) {
+      const release = once ? kit.sandbox.bank.holdNext(name) : kit.sandbox.bank.holdAll(name);
+      releases.push(release);
+      return { release };
+    },
+  };
+  return kit;
+}
