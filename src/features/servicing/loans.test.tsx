@@ -1,6 +1,6 @@
 import { createSign, generateKeyPairSync } from 'node:crypto';
 import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import { verificationSuccess } from '../../store/actions/modalActions';
 import store from '../../store/store';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
 import { provideKitServices } from '../../ui/kitServices';
+import { fillAnimationMs } from '../../ui/controls/slideRules';
 import stubLayout from '../../ui/pickers/stubLayout';
 import { KitSheets } from '../../test/sheetTestKit';
 import { inProcessSandbox } from '../../test/sandboxKit';
@@ -87,8 +88,39 @@ beforeEach(async () => {
 
 /** Several suites share this machine: answers may take a few seconds. */
 const SOON = { timeout: 8000 };
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 const received = (name: string) => kit.received(name);
+
+/** Lets the answers and effects a step started land inside act. */
+async function settle() {
+  // Requests run on real sockets and the secure store decrypts off the thread: wait until the requests have
+  // been answered and nothing has arrived for 30 ms, then let 20 ms of app time pass.
+  let quietSince = performance.now();
+  while (performance.now() - quietSince < 30) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (!kit.answered()) quietSince = performance.now();
+  }
+  await vi.advanceTimersByTimeAsync(20);
+}
+
+/** What `check` answers once it passes, letting the app run (inside act) between tries. */
+async function eventually<T>(check: () => T): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return check();
+    } catch (e) {
+      if (attempt >= 200) throw e;
+      await settle();
+    }
+  }
+}
+
+/** A press, then what it started. */
+async function press(element: HTMLElement) {
+  fireEvent.click(element);
+  await settle();
+}
 
 function StandIn() {
   const route = useRoute();
@@ -296,8 +328,32 @@ describe('loan repayment', () => {
     store.dispatch(saveSavingContact(SAVINGS));
     // The slide control confirms on a screen reader's double tap, which jsdom can press.
     screenReader.setEnabled(true);
+    // These roads run the app on its own between the steps, as the testing library's own waits do: its
+    // answers, timers and animations arrive whenever they are due, so the act environment is off meanwhile.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    // App time moves only when a test lets it.
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
   });
-  afterEach(() => screenReader.reset());
+  // The slide control's reset animation (400 ms) and the tick's run on after the last thing a test reads:
+  // let them finish inside act before the screen is unmounted.
+  afterEach(async () => {
+    await vi.advanceTimersByTimeAsync(fillAnimationMs + 1000);
+    await settle();
+    // Unmounted before the act environment returns, so nothing of this road updates after it.
+    cleanup();
+    vi.useRealTimers();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    screenReader.reset();
+  });
 
   it.each([
     ['5', '1000', '500', false],
@@ -329,27 +385,29 @@ describe('loan repayment', () => {
   it('presets each tab, keeps Continue off without a finite amount, and repays the overdue loan biometrically', async () => {
     const detail = { id: 107, ...(await loanAnswer(107)) };
     renderAt('LoanRepaymentInformation', { detail: { ...OVERDUE, detail } });
-    const continueButton = await screen.findByRole('button', { name: 'Continue' });
-    await waitFor(() => expect(continueButton).not.toHaveAttribute('aria-disabled', 'true'), SOON);
+    await settle();
+    const continueButton = await eventually(() => screen.getByRole('button', { name: 'Continue' }));
+    await eventually(() => expect(continueButton).not.toHaveAttribute('aria-disabled', 'true'));
     expect(screen.getByLabelText(/Total outstanding amount: /)).toHaveAccessibleName(
       `Total outstanding amount: ${fmt(detail.fullPaymentAmount)} BTN`,
     );
-    fireEvent.click(screen.getByRole('tab', { name: 'Partial payment' }));
+    await press(screen.getByRole('tab', { name: 'Partial payment' }));
     const field = screen.getByPlaceholderText('0.00') as HTMLInputElement;
     expect(field.value).toBe('3,120.00');
     fireEvent.change(field, { target: { value: '' } });
-    await waitFor(() =>
+    await settle();
+    await eventually(() =>
       expect(screen.getByRole('button', { name: 'Continue' })).toHaveAttribute('aria-disabled', 'true'),
     );
-    fireEvent.click(screen.getByRole('tab', { name: 'Full Payment' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'Partial payment' }));
+    await press(screen.getByRole('tab', { name: 'Full Payment' }));
+    await press(screen.getByRole('tab', { name: 'Partial payment' }));
     expect((screen.getByPlaceholderText('0.00') as HTMLInputElement).value).toBe('3,120.00');
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await press(screen.getByRole('button', { name: 'Continue' }));
 
-    await screen.findByText('Confirm Information', {}, SOON);
-    fireEvent.click(await screen.findByRole('button', { name: /Double-tap to activate$/ }));
-    await screen.findByText('Repayment successful', {}, SOON);
-    await answered();
+    await eventually(() => screen.getByText('Confirm Information'));
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    await eventually(() => screen.getByText('Repayment successful'));
+    await settle();
     const sent = received('LoanRepayment');
     expect(sent).toHaveLength(1);
     expect(sent[0].variablesText).toBe(
@@ -357,7 +415,7 @@ describe('loan repayment', () => {
     );
     expect(device.signed).toEqual([sent[0].variablesText]);
     // The receipt re-read the loan into the cache, with its presets.
-    await waitFor(() => expect(store.getState().contract.data.listLoanDepositDetail).toHaveLength(1), SOON);
+    await eventually(() => expect(store.getState().contract.data.listLoanDepositDetail).toHaveLength(1));
     expect(store.getState().contract.data.listLoanDepositDetail[0]).toMatchObject({
       id: 107,
       dayOverdue: 0,
@@ -366,26 +424,34 @@ describe('loan repayment', () => {
 
     // A second hand-back for the same feature finds no opening; the receipt holds hardware back.
     store.dispatch(verificationSuccess({ again: true }, { feature: 'LoanRepayment', opener: 'otp-opening-1' }));
-    await answered();
+    await settle();
     expect(received('LoanRepayment')).toHaveLength(1);
   });
 
   it('without a key: the alert, the slider back after 1000 ms, nothing sent', async () => {
     device.keys = false;
     renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
-    fireEvent.click(await screen.findByRole('button', { name: /Double-tap to activate$/ }));
-    await screen.findByText('You have to enable biometric login on your Zenta app to use this feature.', {}, SOON);
+    await settle();
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    await eventually(() =>
+      screen.getByText('You have to enable biometric login on your Zenta app to use this feature.'),
+    );
     expect(screen.getByRole('button', { name: 'Go to setting' })).toBeInTheDocument();
     expect(screen.getByText('Confirmed')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 4000 });
+    await vi.advanceTimersByTimeAsync(900);
+    expect(screen.getByText('Confirmed')).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(100 + fillAnimationMs);
+    await settle();
+    expect(screen.queryByText('Confirmed')).toBeNull();
     expect(received('LoanRepayment')).toHaveLength(0);
   });
 
   it("by OTP: the signed hand-off; another feature's hand-back changes nothing; its own leads to one receipt", async () => {
     device.hardware = false;
     renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
-    fireEvent.click(await screen.findByRole('button', { name: /Double-tap to activate$/ }));
-    await waitFor(() => expect(store.getState().modal.data.feature).toBe('LoanRepayment'), SOON);
+    await settle();
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    await eventually(() => expect(store.getState().modal.data.feature).toBe('LoanRepayment'));
     const modal = store.getState().modal.data as unknown as {
       otpData: { variables: object; headersOtp: Record<string, string> };
       opener: string;
@@ -395,29 +461,24 @@ describe('loan repayment', () => {
       '{"dto":{"amount":1000,"contractId":104,"transCurrency":"BTN","type":"PARTIAL_REPAYMENT"}}',
     );
 
-    act(() => {
-      store.dispatch(
-        verificationSuccess(
-          { transaction: { zentaRrn: 'ZTQR' } },
-          { feature: 'QrTransferAction', opener: modal.opener },
-        ),
-      );
-    });
+    store.dispatch(
+      verificationSuccess({ transaction: { zentaRrn: 'ZTQR' } }, { feature: 'QrTransferAction', opener: modal.opener }),
+    );
+    await settle();
     expect(screen.queryByText('Repayment successful')).toBeNull();
     expect(store.getState().modal.data.load).toBe(true);
 
-    act(() => {
-      store.dispatch(
-        verificationSuccess(
-          { transaction: { zentaRrn: '', srn: 'SRN1', transAmount: '1000.00' }, totalOutstanding: '47000.00' },
-          { feature: 'LoanRepayment', opener: modal.opener },
-        ),
-      );
-    });
-    await screen.findByText('Repayment successful', {}, SOON);
+    store.dispatch(
+      verificationSuccess(
+        { transaction: { zentaRrn: '', srn: 'SRN1', transAmount: '1000.00' }, totalOutstanding: '47000.00' },
+        { feature: 'LoanRepayment', opener: modal.opener },
+      ),
+    );
+    await settle();
+    await eventually(() => screen.getByText('Repayment successful'));
     expect(screen.getByText('Transfer no: SRN1')).toBeInTheDocument();
     expect(screen.getByLabelText('Outstanding amount: 47,000.00 BTN')).toBeInTheDocument();
-    await answered();
+    await settle();
   });
 });
 
