@@ -10,7 +10,7 @@ import { simulator as pickerSim } from '../../platform/imagePicker';
 import { simulator as decoderSim } from '../../platform/qrDecoder';
 import { normalizeVertical } from '../../ui/theme';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
-import { qrSandbox } from './testing/qrTestKit';
+import { qrSandbox } from '../../test/qrTestKit';
 
 // The QR payment as a person makes it: the real app, store and sheets against the in-process sandbox.
 

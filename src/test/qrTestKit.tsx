@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
-import type { Sandbox } from '../../../../sandbox/bank';
-import { setGraphqlEndpoint } from '../../../api/transport';
-import Storage from '../../../core/Storage';
+import type { Sandbox } from '../../sandbox/bank';
+import { setGraphqlEndpoint } from '../api/transport';
+import Storage from '../core/Storage';
 
 // The QR screens against the sandbox bank in the test's own process: real request functions over HTTP,
 // the test reads what the bank received and its state.
@@ -10,7 +10,7 @@ export function qrSandbox() {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
     process.env.SANDBOX_LATENCY_MS = '0';
-    const { startSandbox } = await import('../../../../sandbox/bank');
+    const { startSandbox } = await import('../../sandbox/bank');
     sandbox = await startSandbox({ port: 0, filesPort: 0 });
   });
   afterAll(async () => {
@@ -33,16 +33,18 @@ export function qrSandbox() {
       return sandbox;
     },
     received: (name: string) => kit.sandbox.bank.requests.filter((r) => r.operationName === name),
-    async logIn(cid = '11512005512') {
-      const { bank, tokens } = kit.sandbox;
-      const customer = bank.customerByCid(cid);
-      if (!customer) throw new Error(`no seeded customer ${cid}`);
-      const { openSession } = await import('../../../../sandbox/resolvers/login');
-      const pair = openSession(bank, { tokens }, customer);
-      await Storage.updateLocalAccessToken(pair.accessToken);
-      await Storage.updateLocalRefreshToken(pair.refreshToken);
-      return customer;
-    },
+    // Inside act: lazily loaded screens the app started may arrive while the session is opened.
+    logIn: (cid = '11512005512') =>
+      act(async () => {
+        const { bank, tokens } = kit.sandbox;
+        const customer = bank.customerByCid(cid);
+        if (!customer) throw new Error(`no seeded customer ${cid}`);
+        const { openSession } = await import('../../sandbox/resolvers/login');
+        const pair = openSession(bank, { tokens }, customer);
+        await Storage.updateLocalAccessToken(pair.accessToken);
+        await Storage.updateLocalRefreshToken(pair.refreshToken);
+        return customer;
+      }),
   };
   return kit;
 }
