@@ -441,8 +441,7 @@ describe('loan repayment', () => {
     await vi.advanceTimersByTimeAsync(900);
     expect(screen.getByText('Confirmed')).toBeInTheDocument();
     await vi.advanceTimersByTimeAsync(100 + fillAnimationMs);
-    await settle();
-    expect(screen.queryByText('Confirmed')).toBeNull();
+    await eventually(() => expect(screen.queryByText('Confirmed')).toBeNull());
     expect(received('LoanRepayment')).toHaveLength(0);
   });
 
