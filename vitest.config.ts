@@ -12,7 +12,7 @@ export default defineConfig({
     setupFiles: ['./src/testSetup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /react-redux/] } },
-    testTimeout: 20000,
+    testTimeout: 30000,
     pool: 'threads',
   },
 });

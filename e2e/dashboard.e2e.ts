@@ -65,6 +65,13 @@ test('log in, see the accounts, swipe to USD, open a transaction, the account li
     await overview.getByText('Total incoming (BTN)').waitFor();
     await recent.getByRole('button').first().waitFor();
     const btnFirstRow = await recent.getByRole('button').first().textContent();
+    // The offers show once, about 2 s after the home screen; a tap beside them closes them.
+    await page.getByText('Fixed deposit at 6.75%').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('sheet-backdrop')
+      .filter({ visible: true })
+      .click({ position: { x: 10, y: 10 } });
+    await page.getByText('Fixed deposit at 6.75%').filter({ visible: true }).waitFor({ state: 'hidden' });
 
     // The start-up, as the sandbox received it. The contract list and the loaders go out together: none
     // waits for another's answer (the browser holds six connections, so at most one more waits for a free

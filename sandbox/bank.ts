@@ -10,6 +10,7 @@ import { TokenIssuer } from './tokens';
 import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { variablesTextOf } from './rawVariables';
+import { refuseNextDepositOpening } from './depositOpening';
 
 export interface SandboxOptions {
   host?: string;
@@ -165,6 +166,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && what === 'requests') return send(res, 200, bank.requests, cors);
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'refuse-next-deposit') {
+      refuseNextDepositOpening(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {

@@ -6,7 +6,7 @@ export interface SeedCustomer {
   mpinSha256: string;
   name: string;
   phone: string;
-  email: string;
+  email: string | null;
   deviceKey: string | null;
   [field: string]: unknown;
 }

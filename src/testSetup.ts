@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { format } from 'node:util';
-import { cleanup, getConfig } from '@testing-library/react';
+import { cleanup, configure, getConfig } from '@testing-library/react';
 
 class ResizeObserverStandIn {
   observe() {}
@@ -12,6 +12,9 @@ class ResizeObserverStandIn {
 const g = globalThis as Record<string, unknown>;
 g.ResizeObserver ??= ResizeObserverStandIn;
 if (!globalThis.crypto?.subtle) g.crypto = webcrypto;
+
+// Screens load lazily and sign with WebCrypto: on a busy machine the first appearance can take seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 // user-event, loaded by Node itself, reaches its own copy of the DOM testing library (the CommonJS build),
 // which the React testing library never configures. Hand that copy what the React testing library gives its

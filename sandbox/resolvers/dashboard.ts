@@ -84,8 +84,10 @@ export default {
 
     GetCustomerPromotions: (_: unknown, __: unknown, ctx: BankContext) =>
       later(() => {
-        requireCustomer(ctx);
-        return fixture.promotions.map(({ color, ...p }) => ({ ...p, image: picture(color, p.title) }));
+        const customer = requireCustomer(ctx);
+        return fixture.promotions
+          .filter((p) => !p.customerIds || p.customerIds.includes(customer.id))
+          .map(({ color, customerIds: _for, ...p }) => ({ ...p, image: picture(color, p.title) }));
       }),
 
     AllFavoriteCategory: (_: unknown, args: { filter?: { categoryType?: string | null } | null }, ctx: BankContext) =>

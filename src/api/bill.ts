@@ -9,7 +9,8 @@ import { contractIdOf } from './transfer';
 
 export type BillPaymentPackage = Nullable<{
   id: number;
-  isActive: boolean;
+  /** 1 when offered, 0 when not. */
+  isActive: number;
   packageCode: string;
   packageName: string;
   dataName: string;
@@ -33,13 +34,14 @@ export type Biller = Nullable<{
   image: string;
   name: string;
   status: string;
-  /** "TELCOS" or "ULTI" */
+  /** "1" utility agency, "2" mobile operator. */
   type: string;
   code: string;
   billPaymentPackages: BillPaymentPackage[];
   billPaymentServices: BillPaymentService[];
 }>;
-export type AllBillPaymentOrgVariables = { options?: FilterOptions };
+// The document declares only `options`; the server reads no other variable.
+export type AllBillPaymentOrgVariables = { options?: FilterOptions; filter?: { status?: string } };
 export type BillerPage = { items: Biller[] | null };
 
 export type InquiryBillVariables = { getEspBillDto: { serviceNumber: string; serviceId: string } };

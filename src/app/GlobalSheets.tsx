@@ -23,6 +23,9 @@ const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
 const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
 const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
 const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
+const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
+const SelectDepositOnboardingModal = lazy(() => import('../features/products/sheets/SelectDepositOnboardingModal'));
+const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets/SelectLoanOnboardingModal'));
 const LoanDetailModal = lazy(() => import('../features/servicing/LoanDetailModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
@@ -37,8 +40,7 @@ function Deferred({ children }: { children: ReactNode }) {
  *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal · 9 UpdateEmailModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
- *  25 PreventQuitSignUpModal · 31 PromotionLoanAndDepositModal · 32 SelectDepositOnboardingModal ·
- *  33 SelectLoanOnboardingModal · 35 RequestCreatedInfoModal ·
+ *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  36 SplitBillInformationModal · 37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -102,6 +104,18 @@ export default function GlobalSheets() {
       <SnackBar />
       {/* 30 */}
       <MigrationModal />
+      {/* 31 */}
+      <Deferred>
+        <PromotionLoanAndDepositModal />
+      </Deferred>
+      {/* 32 */}
+      <Deferred>
+        <SelectDepositOnboardingModal />
+      </Deferred>
+      {/* 33 */}
+      <Deferred>
+        <SelectLoanOnboardingModal />
+      </Deferred>
       {/* 34 */}
       <Deferred>
         <LoanDetailModal />

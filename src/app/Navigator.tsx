@@ -14,8 +14,11 @@ import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
+import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
+import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -23,8 +26,8 @@ type RootRoute = { name: keyof RootStackParamList; component: ComponentType; bac
 // its own part of the app replaces `PlaceholderScreen` here with the real component.
 export const rootRoutes: readonly RootRoute[] = [
   { name: 'OnboardingNavigator', component: PlaceholderScreen },
-  { name: 'LoanOnboardingNavigator', component: PlaceholderScreen },
-  { name: 'DepositOnboardingNavigator', component: PlaceholderScreen },
+  { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
+  { name: 'DepositOnboardingNavigator', component: DepositOnboardingStackNavigation },
   { name: 'DailyAuthorizationLimitNavigator', component: PlaceholderScreen },
   { name: 'DashboardBeforeScreen', component: DashboardBeforeScreen as ComponentType },
   { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
@@ -42,7 +45,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'ContactUsScreen', component: PlaceholderScreen },
   { name: 'EStatementDetailScreen', component: PlaceholderScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
-  { name: 'SelectPhoneBookScreen', component: PlaceholderScreen },
+  { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
 ];

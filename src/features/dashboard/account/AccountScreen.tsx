@@ -5,8 +5,8 @@ import { svgSource } from '../widgets/dashboardIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { graphAllContracts } from '../../../api/contract';
 import { savingUSD } from '../../../core/constants';
-import ActionTypes from '../../../store/ActionTypes';
 import { saveFcContract, saveSavingContact } from '../../../store/actions/contractActions';
+import { showSelectDepositModal, showSelectLoanModal } from '../../../store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ContractRecord } from '../../../store/reducers/contractReducer';
 import Button from '../../../ui/controls/Button';
@@ -120,8 +120,8 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
         itemProduct: listProduct.find((p) => p.type === savingUSD),
         listContractCode: lists.all.map((c) => c.product?.code),
       });
-    } else if (tab === 'LOAN') dispatch({ type: ActionTypes.SELECT_LOAN_MODAL });
-    else dispatch({ type: ActionTypes.SELECT_DEPOSIT_MODAL });
+    } else if (tab === 'LOAN') dispatch(showSelectLoanModal());
+    else dispatch(showSelectDepositModal());
   };
   const button = addButton ? (
     <Button

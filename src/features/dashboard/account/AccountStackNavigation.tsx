@@ -18,6 +18,7 @@ import { featureScreen } from '../../../ui/featureScreens';
 
 // Built by the transfer and QR features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -37,7 +38,7 @@ export const accountRoutes: readonly {
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'EStatementDetailScreen', component: FeaturePlaceholderScreen },
   { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },

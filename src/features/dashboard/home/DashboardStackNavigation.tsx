@@ -17,6 +17,7 @@ const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -33,7 +34,7 @@ export const homeRoutes: readonly {
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'BillPaymentStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },

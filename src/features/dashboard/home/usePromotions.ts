@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { graphGetCustomerPromotions } from '../../../api/limits';
-import ActionTypes from '../../../store/ActionTypes';
+import { setPromotionHasFetchedData, showPromotionModal } from '../../../store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CustomerPromotion } from '../../../store/reducers/promotionReducer';
 
@@ -18,9 +18,9 @@ export default function usePromotions(): void {
         void (async () => {
           try {
             const list = await graphGetCustomerPromotions();
-            dispatch({ type: ActionTypes.PROMOTION_HAS_FETCHED_DATA });
+            dispatch(setPromotionHasFetchedData());
             const offers = (list ?? []).filter(Boolean) as CustomerPromotion[];
-            if (offers.length > 0) dispatch({ type: ActionTypes.SHOW_PROMOTION_MODAL, data: offers });
+            if (offers.length > 0) dispatch(showPromotionModal(offers));
           } catch {
             // nothing is recorded, so the next focus asks again
           }

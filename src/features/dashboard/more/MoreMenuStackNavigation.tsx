@@ -14,6 +14,7 @@ import { featureScreen } from '../../../ui/featureScreens';
 
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
+const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -52,7 +53,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="FavoritePayeeScreen" component={PlaceholderScreen} />
         <Stack.Screen name="AddPayeeScreen" component={PlaceholderScreen} initialParams={addPayeeParams} />
         <Stack.Screen name="EditPayeeScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="BillPaymentStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
         <Stack.Screen name="SwitchCodeScreen" component={SwitchCodeScreen} />
         <Stack.Screen name="FxRateScreen" component={FxRateScreen} />
         <Stack.Screen name="FAQScreen" component={PlaceholderScreen} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { graphDetailContract } from '../../../api/contract';
-import type { Way4Contract } from '../../../api/contract';
-import { isContractAvailable } from '../../../core/utils';
+import { graphDetailContract } from '../api/contract';
+import type { Way4Contract } from '../api/contract';
+import { isContractAvailable } from '../core/utils';
 import { billPaymentLimit } from './billPaymentLimit';
 import type { BillPaymentLimit } from './billPaymentLimit';
 

@@ -1,4 +1,4 @@
-import type { UsageLimiter } from '../../../api/limits';
+import type { UsageLimiter } from '../api/limits';
 
 /** The daily bill-payment limit of an account, as the bill-payment check reads it. */
 export type BillPaymentLimit = {
@@ -6,9 +6,18 @@ export type BillPaymentLimit = {
   isLock: boolean;
   remainTransferAmount: number;
   singleTransactionAmount: number;
+  /** The limit could not be read (no limiters, no bill-payment row, or values that are not numbers). */
+  unreadable?: true;
 };
 
 export const BILL_PAYMENT_LIMITER = 'Daily_Max_Bill_Payment';
+
+const UNREADABLE: BillPaymentLimit = {
+  isLock: true,
+  remainTransferAmount: 0,
+  singleTransactionAmount: 0,
+  unreadable: true,
+};
 
 const decimal = (value: unknown): number => {
   if (typeof value === 'number') return value;
@@ -23,13 +32,13 @@ const decimal = (value: unknown): number => {
  */
 export function billPaymentLimit(usageLimiters: unknown, loaded: boolean): BillPaymentLimit | null {
   const rows = Array.isArray(usageLimiters) ? (usageLimiters as (UsageLimiter | null)[]) : [];
-  if (rows.length === 0) return loaded ? { isLock: true, remainTransferAmount: 0, singleTransactionAmount: 0 } : null;
+  if (rows.length === 0) return loaded ? UNREADABLE : null;
   const row = rows.find((r) => r?.usageType === BILL_PAYMENT_LIMITER);
   const current = decimal(row?.currentDailyAmount);
   const daily = decimal(row?.dailyAmount);
   const single = decimal(row?.singleTransactionAmount);
   if (![current, daily, single].every(Number.isFinite)) {
-    return { isLock: true, remainTransferAmount: 0, singleTransactionAmount: 0 };
+    return UNREADABLE;
   }
   return { isLock: current >= daily, remainTransferAmount: daily - current, singleTransactionAmount: single };
 }

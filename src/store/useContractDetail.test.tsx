@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { graphDetailContract } from '../../../api/contract';
-import { deferred, resetDashboardTest, store, way4 } from '../../../test/dashboardTestKit';
-import { loose } from '../../../test/dashboardTestKit';
+import { graphDetailContract } from '../api/contract';
+import { deferred, resetDashboardTest, store, way4 } from '../test/dashboardTestKit';
+import { loose } from '../test/dashboardTestKit';
 import useContractDetail from './useContractDetail';
 
-vi.mock('../../../api/contract', () => ({ graphDetailContract: vi.fn() }));
+vi.mock('../api/contract', () => ({ graphDetailContract: vi.fn() }));
 const detail = loose(graphDetailContract);
 
 /** A spending screen's view of the account: what the loader says, and buttons to reload or switch account. */

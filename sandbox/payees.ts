@@ -1,0 +1,80 @@
+import type { BankState } from './state';
+import { bankError } from './errors';
+import { fixture } from './fixtures/accounts';
+import { seededFavouriteBills } from './fixtures/billers';
+import { OWN_BANK_CODE, OWN_BANK_NAME } from './ledger';
+
+// Every customer's favourite payees (transfer payees and favourite bills), kept in the bank's state. Each
+// record belongs to one customer; reads and deletions only ever reach the caller's own records.
+
+export type PayeeRecord = {
+  id: number;
+  customerId: number;
+  categoryId: number;
+  name: string;
+  nickname: string;
+  image: string;
+  bankName: string;
+  bankCode: string;
+  accountNumber: string;
+};
+
+export type PayeeFilter = { categoryId?: number | null; categoryType?: string | null; nickname?: string | null };
+
+export const PayeeCodes = { NOT_FOUND: '2050' } as const;
+
+type PayeeBook = { nextId: number; records: PayeeRecord[] };
+
+function seed(bank: BankState): PayeeBook {
+  const records: PayeeRecord[] = [];
+  let nextId = 1;
+  for (const customer of bank.seed.customers) {
+    for (const [categoryId, agency, servicePart, number, nickname] of seededFavouriteBills) {
+      records.push({
+        id: nextId++,
+        customerId: customer.id,
+        categoryId,
+        name: `${agency.id}-${agency.name}`,
+        nickname,
+        image: agency.image,
+        bankName: OWN_BANK_NAME,
+        bankCode: OWN_BANK_CODE,
+        accountNumber: `${servicePart}_${number}`,
+      });
+    }
+  }
+  return { nextId, records };
+}
+
+const book = (bank: BankState) => bank.area<PayeeBook>('favoritePayees', () => seed(bank));
+
+export const categoryOf = (id: number) => fixture.favoriteCategories.find((c) => c.id === id) ?? null;
+
+/** The customer's payees that pass the filter, oldest first. */
+export function payeesOf(bank: BankState, customerId: number, filter: PayeeFilter = {}): PayeeRecord[] {
+  const nickname = filter.nickname?.trim().toLowerCase();
+  return book(bank).records.filter((r) => {
+    if (r.customerId !== customerId) return false;
+    const category = categoryOf(r.categoryId);
+    if (filter.categoryType && category?.categoryType !== filter.categoryType) return false;
+    if (filter.categoryId !== null && filter.categoryId !== undefined && r.categoryId !== filter.categoryId)
+      return false;
+    return !nickname || r.nickname.toLowerCase().includes(nickname);
+  });
+}
+
+/** Adds a payee for the customer and answers the stored record. */
+export function addPayee(bank: BankState, record: Omit<PayeeRecord, 'id'>): PayeeRecord {
+  const b = book(bank);
+  const stored = { ...record, id: b.nextId++ };
+  b.records.push(stored);
+  return stored;
+}
+
+/** Deletes one of the customer's own payees; another customer's id is answered as unknown. */
+export function deletePayee(bank: BankState, customerId: number, id: number): void {
+  const b = book(bank);
+  const at = b.records.findIndex((r) => r.id === id && r.customerId === customerId);
+  if (at < 0) throw bankError('The favourite payee could not be found.', PayeeCodes.NOT_FOUND);
+  b.records.splice(at, 1);
+}

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { BillPaymentStackParamList } from '../../core/routes';
+import { featureScreen } from '../../ui/featureScreens';
+import lazyScreen from '../../ui/lazyScreen';
+import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+import BillPaymentScreen from './home/BillPaymentScreen';
+
+const BillPaymentUltilitiesScreen = lazyScreen(() => import('./utilities/BillPaymentUltilitiesScreen'));
+const BillPaymentTelcosScreen = lazyScreen(() => import('./telcos/BillPaymentTelcosScreen'));
+const BillPaymentTransferScreen = lazyScreen(() => import('./amount/BillPaymentTransferScreen'));
+const SettingSecurityScreen = featureScreen('SettingSecurityScreen');
+
+// In this order. Routes of later parts of the app are placeholders until they are built.
+export const billRoutes: readonly {
+  name: keyof BillPaymentStackParamList;
+  component: ComponentType<never> | ComponentType;
+}[] = [
+  { name: 'BillPaymentScreen', component: BillPaymentScreen },
+  { name: 'BillPaymentUltilitiesScreen', component: BillPaymentUltilitiesScreen },
+  { name: 'BillPaymentTelcosScreen', component: BillPaymentTelcosScreen },
+  { name: 'BillPaymentTransferScreen', component: BillPaymentTransferScreen },
+  { name: 'BillPaymentConfirmScreen', component: PlaceholderScreen },
+  { name: 'BillPaymentSuccessScreen', component: PlaceholderScreen },
+  { name: 'AddToFavoriteScreen', component: PlaceholderScreen },
+  { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
+];
+
+const Stack = createNativeStackNavigator<BillPaymentStackParamList>();
+
+/** Bill payment and mobile top-up, always starting at the bill home. */
+export default function BillPaymentStackNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="BillPaymentScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {billRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { FavoritePayee } from '../../../api/payee';
+import type { AppScreenProps, BillAgency, BillService } from '../../../core/routes';
+import { showConfirmModal } from '../../../store/actions/modalActions';
+import { closeSelectModal, isPickFor, showSelectModal } from '../../../store/actions/selectActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { SelectOption } from '../../../store/reducers/selectReducer';
+import Card from '../../../ui/controls/Card';
+import Divider from '../../../ui/controls/Divider';
+import Header from '../../../ui/controls/Header';
+import ButtonTab from '../../../ui/widgets/ButtonTab';
+import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import useGetAllBillPaymentOrg from '../agencies/useGetAllBillPaymentOrg';
+import billIcons from '../billIcons';
+import { BillItem, EmptySaveBill, FavoriteItem } from './BillHomeRows';
+import { readFavouriteBill, reopenFavourite } from './favouriteBill';
+import useFavouriteBill from './useFavouriteBill';
+
+const OPENER = 'BillPaymentScreen';
+const AGENCY_TITLE = 'Select agency';
+const SERVICE_TITLE = 'Select service';
+
+type Payee = NonNullable<FavoritePayee>;
+
+/** The bill home: a new bill through the agency and service pickers, or a favourite bill. */
+export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPaymentScreen'>) {
+  const dispatch = useAppDispatch();
+  const select = useAppSelector((state) => state.select.data);
+  const { isLoading: agenciesLoading, agencies, ultilitiesAgencies, telcosAgencies } = useGetAllBillPaymentOrg();
+  const [categoryId, setCategoryId] = useState<number | ''>('');
+  const favourites = useFavouriteBill(categoryId);
+  const { dataCategories } = favourites;
+  // The agency picked, waiting for its picker to close before the service picker opens.
+  const [pendingAgency, setPendingAgency] = useState<BillAgency | null>(null);
+
+  useEffect(() => () => void dispatch(closeSelectModal()), [dispatch]);
+
+  const latest = useRef({ agencies, dataCategories });
+  useEffect(() => {
+    latest.current = { agencies, dataCategories };
+  });
+
+  // A pick of this home's pickers: an agency opens its services, a service its form.
+  useEffect(() => {
+    const row = select.selectedItem;
+    if (!row || !(isPickFor(select, AGENCY_TITLE, OPENER) || isPickFor(select, SERVICE_TITLE, OPENER))) return;
+    const { agencies: all, dataCategories: categories } = latest.current;
+    if (row.method) {
+      const service = row as unknown as BillService;
+      // Loose: a numeric id matches its text.
+      const vendor = all.find((a) => a.value == service.organizationId);
+      navigation.navigate(service.method === 'TELCOS' ? 'BillPaymentTelcosScreen' : 'BillPaymentUltilitiesScreen', {
+        payeeCategories: categories,
+        service,
+        vendor,
+      });
+      dispatch(closeSelectModal());
+      return;
+    }
+    // The picked row is the list's copy, whose services carry the form they open.
+    if (row.organizationId === undefined && all.some((a) => a.value === row.value)) {
+      setPendingAgency(row as unknown as BillAgency);
+    }
+  }, [select, dispatch, navigation]);
+
+  useEffect(() => {
+    if (!pendingAgency || select.isOpen || select.selectedItem) return;
+    setPendingAgency(null);
+    dispatch(
+      showSelectModal(
+        pendingAgency.services as unknown as SelectOption[],
+        SERVICE_TITLE,
+        null,
+        undefined,
+        null,
+        OPENER,
+      ),
+    );
+  }, [pendingAgency, select, dispatch]);
+
+  const openAgencies = (list: BillAgency[]) => {
+    if (agenciesLoading) return;
+    dispatch(showSelectModal(list as unknown as SelectOption[], AGENCY_TITLE, null, undefined, null, OPENER));
+  };
+
+  const onTab = (id: number | '') => {
+    if (favourites.isBusy() || id === categoryId) return;
+    setCategoryId(id);
+  };
+
+  const openFavourite = (payee: Payee) => {
+    const target = reopenFavourite(readFavouriteBill(payee), agencies, dataCategories);
+    if (target) navigation.navigate(target.route, target.params);
+  };
+
+  const deleteFavourite = (payee: Payee) => {
+    dispatch(
+      showConfirmModal(
+        'DELETE_SERVICE',
+        { ...payee, callback: favourites.refetch },
+        {
+          title: 'Delete your favorite service',
+          message: 'Once you confirm, your favorite service will be deleted. Would you like to proceed?',
+          type: 'delete',
+        },
+      ),
+    );
+  };
+
+  const tabs: { id: number | ''; label: string }[] = [
+    { id: '', label: 'All' },
+    ...dataCategories.map((c) => ({ id: c.id ?? ('' as const), label: c.categoryName ?? '' })),
+  ];
+
+  const head = (
+    <View style={styles.head}>
+      <Card gap={4}>
+        <Text style={styles.cardTitle}>Pay new bill</Text>
+        <BillItem title="Utilities" icon={billIcons.utilities} onPress={() => openAgencies(ultilitiesAgencies)} />
+        <BillItem title="Telcos" icon={billIcons.topUp} onPress={() => openAgencies(telcosAgencies)} />
+      </Card>
+      <Card gap={12}>
+        <Text style={styles.cardTitle}>Favourite</Text>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((tab) => (
+            <View key={String(tab.id)} style={styles.tab}>
+              <ButtonTab
+                secondary={tab.id !== categoryId}
+                disabled={tab.id === categoryId}
+                onPress={() => onTab(tab.id)}
+              >
+                {tab.label}
+              </ButtonTab>
+            </View>
+          ))}
+        </View>
+      </Card>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header headerTitle="Bill Payment" left={false} iconRight="cancel" />
+      <FlatList
+        testID="favourite-bills"
+        data={favourites.data}
+        keyExtractor={(item, i) => String(item.id ?? i)}
+        ListHeaderComponent={head}
+        ListEmptyComponent={<EmptySaveBill title="No favourite bill saved" isLoading={favourites.isLoading} />}
+        renderItem={({ item }) => {
+          const reading = readFavouriteBill(item);
+          return (
+            <View>
+              <FavoriteItem
+                title={reading.title}
+                subTitle={reading.agencyLabel}
+                name={reading.serviceLabel}
+                icon={item.image ? { uri: item.image } : billIcons.addBillComplete}
+                onPress={() => openFavourite(item)}
+                onDelete={() => deleteFavourite(item)}
+              />
+              <Divider bdStyle="solid" />
+            </View>
+          );
+        }}
+        refreshing={false}
+        onRefresh={favourites.onRefresh}
+        onEndReached={favourites.onLoadMore}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={10}
+        contentContainerStyle={styles.body}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.White.c700 },
+  body: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
+  head: { gap: normalize(16), paddingVertical: normalize(16) },
+  cardTitle: { fontSize: FontSizes.Big, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
+  tabs: { flexDirection: 'row', gap: normalize(8) },
+  tab: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import type { FavoritePayee } from '../../../api/payee';
+import { TALK_TIME_SERVICE_CODES } from '../../../core/options';
+import type { BillAgency, BillFormParams, BillService } from '../../../core/routes';
+
+/** A favourite bill as its row reads it. */
+export type FavouriteBillReading = {
+  title: string;
+  agencyId: string;
+  agencyLabel?: string;
+  serviceCode: string;
+  serviceLabel?: string;
+  serviceNumber?: string;
+};
+
+// Labels may hold "-" and numbers never hold "_", so the id and the code end at the first "-" and the
+// number starts after the last "_"; the stored text itself is never rewritten.
+function cutAtFirst(text: string, mark: string): [string, string | undefined] {
+  const at = text.indexOf(mark);
+  return at < 0 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
+}
+
+function cutAtLast(text: string, mark: string): [string, string | undefined] {
+  const at = text.lastIndexOf(mark);
+  return at < 0 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
+}
+
+export function readFavouriteBill(payee: Pick<NonNullable<FavoritePayee>, 'name' | 'accountNumber' | 'nickname'>) {
+  const [agencyId, agencyLabel] = cutAtFirst(payee.name ?? '', '-');
+  const [servicePart, serviceNumber] = cutAtLast(payee.accountNumber ?? '', '_');
+  const [serviceCode, serviceLabel] = cutAtFirst(servicePart, '-');
+  return {
+    title: payee.nickname ?? '',
+    agencyId,
+    agencyLabel,
+    serviceCode,
+    serviceLabel,
+    serviceNumber,
+  } satisfies FavouriteBillReading;
+}
+
+const TOP_UP_CODES: readonly string[] = [
+  TALK_TIME_SERVICE_CODES.bhutanTele.talkTime,
+  TALK_TIME_SERVICE_CODES.tashiCell.talkTime,
+];
+
+/** Where a tapped favourite opens and with what; nothing when the record lacks an agency, code or number. */
+export function reopenFavourite(
+  reading: FavouriteBillReading,
+  agencies: readonly BillAgency[],
+  payeeCategories: BillFormParams['payeeCategories'],
+): { route: 'BillPaymentTelcosScreen' | 'BillPaymentUltilitiesScreen'; params: BillFormParams } | null {
+  const { agencyId, serviceCode, serviceNumber } = reading;
+  if (!agencyId || !serviceCode || !serviceNumber) return null;
+  const [phoneCode, phoneNumber] = serviceNumber.split('-');
+  // Loose comparisons: a numeric id matches its text.
+  const vendor = agencies.find((a) => String(a.id) === agencyId);
+  const service = vendor?.services.find((s) => String(s.code) === serviceCode) ?? ({} as BillService);
+  return {
+    route: TOP_UP_CODES.includes(serviceCode) ? 'BillPaymentTelcosScreen' : 'BillPaymentUltilitiesScreen',
+    params: { payeeCategories, service, vendor, phoneCode, phoneNumber, serviceNumber },
+  };
+}

@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { firstErrorMessage } from '../../../api/errors';
+import { graphSubmitDepositTC } from '../../../api/opening';
+import ErrorMsg from '../../../core/ErrorMsg';
+import { closeLoadingModal, showAlert, showLoadingModal } from '../../../store/actions/modalActions';
+import { useAppDispatch } from '../../../store/hooks';
+import { VerificationFeature } from '../../../store/otpSheet';
+import useOtpHandBack from '../../../store/useOtpHandBack';
+import Button from '../../../ui/controls/Button';
+import Divider from '../../../ui/controls/Divider';
+import Header from '../../../ui/controls/Header';
+import TermsCheckbox from '../../../ui/widgets/TermsCheckbox';
+import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import DepositAmountCard from './DepositAmountCard';
+import DepositDetails from './DepositDetails';
+import { consentVariables, openingVariables, type DepositApplicant, type DepositForm } from './depositForm';
+import { summaryOf } from './depositReceipt';
+
+type Params = {
+  ConfirmDepositScreen: { data: DepositForm; fixedDeposit: boolean; responseTemp: DepositApplicant };
+  [route: string]: object | undefined;
+};
+export type ConfirmDepositScreenProps = NativeStackScreenProps<Params, 'ConfirmDepositScreen'>;
+
+/** The deposit once more, the consent to the terms, and "Submit", which asks the bank for the SMS code. */
+export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProps) {
+  const { data, fixedDeposit, responseTemp } = route.params;
+  const dispatch = useAppDispatch();
+  const [tcCheck, setTcCheck] = useState(false);
+  const sending = useRef(false);
+  // The sheet's own rule opens the receipt; nothing comes back here.
+  const { openOtpSheet } = useOtpHandBack(VerificationFeature.DepositConfirmLoanOpening, () => undefined);
+
+  const onSubmit = async () => {
+    // One consent request at a time, however often the button is tapped while it runs.
+    if (sending.current) return;
+    sending.current = true;
+    const consent = consentVariables(data, responseTemp);
+    dispatch(showLoadingModal());
+    const opening = openingVariables(data, responseTemp, fixedDeposit);
+    try {
+      await graphSubmitDepositTC(consent);
+      openOtpSheet(opening, { otpDataResend: consent });
+    } catch (e) {
+      dispatch(
+        showAlert({
+          isOpen: true,
+          status: 'error',
+          title: 'Submit deposit TC error',
+          message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+        }),
+      );
+    } finally {
+      dispatch(closeLoadingModal());
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="ConfirmDepositScreen">
+      <Header headerTitle="Confirm Deposit" iconRight="cancel" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <DepositAmountCard amount={data.amount} fixedDeposit={fixedDeposit} />
+        <DepositDetails dataResponse={summaryOf(data, responseTemp)} fixedDeposit={fixedDeposit} />
+        <Divider />
+        <TermsCheckbox isChecked={tcCheck} setIsChecked={setTcCheck} />
+        <Button disable={!tcCheck} onPress={onSubmit}>
+          Submit
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.Grey.c100 },
+  body: { padding: normalize(16), gap: normalizeVertical(16), paddingBottom: normalizeVertical(40) },
+});

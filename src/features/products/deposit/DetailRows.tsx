@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+
+export type DetailRow = [label: string, value: string];
+
+/** Label and value rows on a white card. */
+export default function DetailRows({ rows, light = false }: { rows: DetailRow[]; light?: boolean }) {
+  return (
+    <View style={[styles.card, light ? styles.light : null]}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Palette.White.c500, borderRadius: 16, padding: normalize(16), gap: normalizeVertical(12) },
+  light: { backgroundColor: Palette.Grey.c50 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: normalize(12) },
+  label: { fontSize: FontSizes.Tiny, fontFamily: FontWeights.w500, color: Palette.Grey.c600 },
+  value: {
+    flexShrink: 1,
+    fontSize: FontSizes.Tiny,
+    fontFamily: FontWeights.w700,
+    color: Palette.Grey.c800,
+    textAlign: 'right',
+  },
+});
