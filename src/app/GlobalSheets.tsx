@@ -26,7 +26,9 @@ const TransactionDetailModal = lazy(() => import('../features/dashboard/transact
 const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
 const SelectDepositOnboardingModal = lazy(() => import('../features/products/sheets/SelectDepositOnboardingModal'));
 const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets/SelectLoanOnboardingModal'));
-const LoanDetailModal = lazy(() => import('../features/servicing/LoanDetailModal'));
+// Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
+const loanDetailModal = import('../features/servicing/LoanDetailModal');
+const LoanDetailModal = lazy(() => loanDetailModal);
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;

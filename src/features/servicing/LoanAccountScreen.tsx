@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { formatAccountNumber } from '../../core/formatters';
-import clipboard from '../../platform/clipboard';
 import { closeDateTimePickerSelected } from '../../store/actions/modalActions';
-import { showSnackBar } from '../../store/actions/snackBarActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
 import Header from '../../ui/controls/Header';
@@ -12,36 +10,16 @@ import IconButton from '../../ui/controls/IconButton';
 import Typography from '../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../ui/theme';
 import AvailableBalance from './AvailableBalance';
+import copyNumber from './copyNumber';
 import { LOAN_NAMES, type AccountDetailParams } from './loanRules';
 import servicingIcons from './servicingIcons';
-import TransactionHistory from './TransactionHistory';
-import useLoanDetail from './useLoanDetail';
-
-export const COPIED_NOTICE = {
-  duration: 5000,
-  message: 'Copied',
-  numberOfLines: 1,
-  mb: 0,
-  showClose: true,
-  showAction: false,
-  actionMode: 1,
-  isShow: true,
-};
 
 type Navigation = {
   navigate: (route: string | { name: string; key?: string; params?: object }, params?: object) => void;
   goBack: () => void;
 };
-
-/** Writes the number as the contract holds it and says so; a failed write shows nothing. */
-export function copyNumber(dispatch: ReturnType<typeof useAppDispatch>, number: string | null | undefined) {
-  try {
-    clipboard.setString(number ?? '');
-    dispatch(showSnackBar(COPIED_NOTICE));
-  } catch {
-    // nothing to tell
-  }
-}
+import TransactionHistory from './TransactionHistory';
+import useLoanDetail from './useLoanDetail';
 
 /** One loan: repayment progress, figures, arrears, actions and its recent transactions. */
 export default function LoanAccountScreen() {

@@ -16,7 +16,7 @@ import useDragToClose from '../../ui/modals/useDragToClose';
 import useMirroredSheet from '../../ui/modals/useMirroredSheet';
 import ButtonTab from '../../ui/widgets/ButtonTab';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../ui/theme';
-import { copyNumber } from './LoanAccountScreen';
+import copyNumber from './copyNumber';
 import { customerCard, generalCards, paymentCards, type SheetCard } from './loanSheetRows';
 import servicingIcons from './servicingIcons';
 
