@@ -123,20 +123,14 @@ test('the maintenance and update notices follow the status files', async () => {
   }
 });
 
-test('biometric login is switched on in security settings and used after logging out', async (ctx) => {
+test('biometric login is switched on in security settings and used after logging out', async () => {
   const { browser, page } = await openApp();
   try {
     await loginWithMpin(page, '11512005512', '123456');
     await home(page);
-    // Settings menu, then "Security" (the settings stack lists it).
+    // Settings menu, then "Security".
     await page.getByRole('button', { name: 'Menu' }).click();
-    const security = page.getByText('Security', { exact: true }).filter({ visible: true }).first();
-    const notBuilt = page.getByRole('heading', { name: 'SettingStackNavigation' });
-    await security.or(notBuilt).first().waitFor();
-    if (await notBuilt.isVisible()) {
-      ctx.skip('the settings menu that leads to security settings is not part of this build yet');
-    }
-    await security.click();
+    await page.getByRole('button', { name: 'Security' }).click();
     await page.getByTestId('biometrics-row').getByRole('switch').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Approve' }).click();
     await page.getByText('Congratulations').first().waitFor();

@@ -23,7 +23,7 @@ test('the page carries the security headers; landing, login and home run without
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual(["'self'", `${apiBase()}/`, `${inject('filesUrl')}/`, 'blob:', 'data:']);
-    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', `${apiBase()}/`, `${inject('filesUrl')}/`]);
 
     // The landing, then the login as a person does it: the document number, then the MPIN.
     await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();

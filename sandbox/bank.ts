@@ -9,8 +9,10 @@ import { BankState, type RecordedRequest, type StatusFiles } from './state';
 import { TokenIssuer } from './tokens';
 import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
+import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
 import { refuseNextDepositOpening } from './depositOpening';
+import { STATEMENT_PATH, statementFile } from './statements';
 
 export interface SandboxOptions {
   host?: string;
@@ -155,6 +157,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const url = new URL(req.url ?? '/', 'http://sandbox');
     if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, cors);
+    if (req.method === 'GET' && url.pathname.startsWith(STATEMENT_PATH)) {
+      const pdf = statementFile(bank, url.pathname);
+      if (!pdf) return send(res, 404, { error: 'not found' }, cors);
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) });
+      return res.end(pdf);
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/files/')) return serveFile(res, url.pathname, cors);
+    if (req.method === 'GET' && url.pathname === EMAIL_LINK_PATH) return openEmailLink(res, url, cors);
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     return yoga(req, res, { req });
   });
@@ -164,6 +174,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const what = url.pathname.slice('/__sandbox/'.length);
     if (req.method === 'GET' && what === 'outbox') return send(res, 200, bank.outbox, cors);
     if (req.method === 'GET' && what === 'requests') return send(res, 200, bank.requests, cors);
+    if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
+    if (req.method === 'GET' && what === 'uploads')
+      return send(
+        res,
+        200,
+        bank.area('uploads', () => []),
+        cors,
+      );
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
       return send(res, 200, { ok: true }, cors);
@@ -184,6 +202,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return send(res, 404, { error: 'unknown control' }, cors);
   }
 
+  function serveFile(res: ServerResponse, path: string, cors: Record<string, string>) {
+    const file = bank.publicFiles.get(path);
+    if (!file) return send(res, 404, { error: 'not found' }, cors);
+    res.writeHead(200, { 'content-type': file.type, 'cache-control': 'no-store', ...cors });
+    res.end(Buffer.from(file.bytes));
+  }
+
+  // The confirmation link of an e-mail change, as the customer opens it from the mail.
+  function openEmailLink(res: ServerResponse, url: URL, cors: Record<string, string>) {
+    const outcome = confirmEmailLink(bank, url.searchParams.get('token') ?? '');
+    const page = (title: string) =>
+      `<!doctype html><html><head><meta charset="utf-8"><title>Zenta</title></head><body><h1>${title}</h1></body></html>`;
+    res.writeHead(outcome.ok ? 200 : 410, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      ...cors,
+    });
+    res.end(page(outcome.message));
+  }
+
   const files = createServer((req, res) => {
     const cors = corsHeaders(req, allow);
     if (req.method === 'OPTIONS') {
@@ -197,6 +235,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const port = await listen(api, options.port ?? 8080, host);
+  bank.origin = `http://${host}:${port}`;
+  bank.publicBase = `http://${host}:${port}`;
   const filesPort = await listen(files, options.filesPort ?? 9000, host);
   const close = (s: Server) => new Promise<void>((r) => s.close(() => r()));
   return {

@@ -5,15 +5,21 @@ export interface SeedCustomer {
   cid: string;
   mpinSha256: string;
   name: string;
+  /** The national number; the country code is `phoneCode` ("975" when absent). */
   phone: string;
+  phoneCode?: string;
+  /** Null while the customer has given none. */
   email: string | null;
   deviceKey: string | null;
   [field: string]: unknown;
 }
 
-/** The customer's number as the bank answers it: the calling code's digits, then the national number. */
-export const fullPhone = (c: SeedCustomer) =>
-  `${typeof c.phoneCode === 'string' && c.phoneCode ? c.phoneCode : '975'}${c.phone}`;
+/** The country code of a customer's number. */
+export const phoneCodeOf = (c: Pick<SeedCustomer, 'phoneCode'>) =>
+  typeof c.phoneCode === 'string' && c.phoneCode ? c.phoneCode : '975';
+
+/** The number as the bank's records answer it: country code first ("97517123456"). */
+export const fullPhone = (c: Pick<SeedCustomer, 'phone' | 'phoneCode'>) => `${phoneCodeOf(c)}${c.phone}`;
 
 export interface Seed {
   customers: SeedCustomer[];
@@ -24,6 +30,15 @@ export interface Sms {
   to: string;
   text: string;
   code: string;
+  at: number;
+}
+
+/** A mail the bank sent; `link` is the address the customer opens, when the mail carries one. */
+export interface Mail {
+  to: string;
+  subject: string;
+  text: string;
+  link: string | null;
   at: number;
 }
 
@@ -50,9 +65,16 @@ export const defaultStatus = (): StatusFiles => ({
 /** The seeded bank, held in memory for the life of the sandbox and reset on demand. */
 export class BankState {
   seed!: Seed;
+  /** The address the bank's own files are served under (set once the server listens). */
+  origin = '';
   /** Current session id per customer id: a login elsewhere replaces it. */
   sessions = new Map<number, string>();
   outbox: Sms[] = [];
+  mailbox: Mail[] = [];
+  /** Files the bank serves under "/files/" (uploaded avatars), by path. */
+  publicFiles = new Map<string, { type: string; bytes: Uint8Array }>();
+  /** The address the bank's own links start with (its API server), set once it listens. */
+  publicBase = 'http://127.0.0.1:8080';
   requests: RecordedRequest[] = [];
   status: StatusFiles = defaultStatus();
   /** Per-area scratch state that resolver modules keep. */
@@ -72,6 +94,8 @@ export class BankState {
     this.seed = JSON.parse(readFileSync(this.seedFile, 'utf8')) as Seed;
     this.sessions.clear();
     this.outbox = [];
+    this.mailbox = [];
+    this.publicFiles.clear();
     this.requests = [];
     this.status = defaultStatus();
     this.areas.clear();
@@ -121,6 +145,10 @@ export class BankState {
 
   sendSms(to: string, text: string, code: string) {
     this.outbox.push({ to, text, code, at: Date.now() });
+  }
+
+  sendMail(to: string, subject: string, text: string, link: string | null = null) {
+    this.mailbox.push({ to, subject, text, link, at: Date.now() });
   }
 
   lastCode(to?: string) {

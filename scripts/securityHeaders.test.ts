@@ -17,7 +17,7 @@ test('the policy allows scripts from the page only and connections to its two en
     "default-src 'self'",
     "script-src 'self'",
     "connect-src 'self' https://api.zenta.bt:8080/ https://cdn.zenta.bt/files/ blob: data:",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: https://api.zenta.bt:8080/ https://cdn.zenta.bt/files/",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",

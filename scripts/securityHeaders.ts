@@ -19,7 +19,8 @@ export function contentSecurityPolicy({ apiBase, fileBase, scriptNonce }: Securi
     'script-src': ["'self'", ...(scriptNonce ? [`'nonce-${scriptNonce}'`] : [])],
     // The request functions, the status files, and reading a picked file back (blob: and data: addresses).
     'connect-src': ["'self'", under(apiBase), under(fileBase), 'blob:', 'data:'],
-    'img-src': ["'self'", 'data:', 'blob:'],
+    // Pictures the bank serves (the customer's avatar) come from its two endpoints.
+    'img-src': ["'self'", 'data:', 'blob:', under(apiBase), under(fileBase)],
     // react-native-web writes its style rules into <style> elements at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'", 'data:'],

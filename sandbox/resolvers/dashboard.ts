@@ -1,8 +1,9 @@
 import type { BankContext } from '../context';
-import { fullPhone } from '../state';
 import { requireCustomer } from '../context';
 import { fixture, picture } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
+import { fullPhone, phoneCodeOf } from '../state';
+import { avatarOf } from './uploads';
 
 // What the home screen reads after login besides the contracts: the customer's profile, the post-login
 // banners, the offers and the payee categories.
@@ -28,8 +29,9 @@ export default {
       later(() => {
         const c = requireCustomer(ctx);
         const p = fixture.profiles[String(c.id)];
+        const phoneCode = phoneCodeOf(c);
         return {
-          avatarUrl: null,
+          avatarUrl: avatarOf(ctx.bank, c.id),
           cid: c.cid,
           cidType: p?.cidType ?? 'CID',
           customerName: c.name,
@@ -37,7 +39,7 @@ export default {
           email: c.email,
           gender: p?.gender ?? null,
           phone: fullPhone(c),
-          phoneCode: p?.phoneCode ?? '975',
+          phoneCode,
           clientNumber: p?.clientNumber ?? null,
           way4Client: {
             customerName: c.name,
@@ -47,7 +49,7 @@ export default {
             email: c.email,
             gender: p?.gender ?? null,
             phone: fullPhone(c),
-            phoneCode: p?.phoneCode ?? '975',
+            phoneCode,
             nationality: 'BTN',
             permanentAddress: p ? { dzongkhag: p.dzongkhag, gewog: p.gewog, village: p.village } : null,
             residentialAddress: p

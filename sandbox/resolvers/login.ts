@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';
-import type { BankState, SeedCustomer } from '../state';
+import { phoneCodeOf, type BankState, type SeedCustomer } from '../state';
 import { checkOtp, header, sendOtp } from '../otp';
 import { forgetBiometricKeys, verifyBiometricLogin } from '../biometric';
 
@@ -67,8 +67,6 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-const phoneCodeOf = (c: SeedCustomer) => (typeof c.phoneCode === 'string' && c.phoneCode ? c.phoneCode : '975');
-
 /** The registered number as the bank shows it: country code, masked middle, last three digits. */
 export const maskPhone = (c: SeedCustomer) => `${phoneCodeOf(c)}XXXXX${c.phone.slice(-3)}`;
 
@@ -91,7 +89,8 @@ function reactivationAnswer(ctx: BankContext, c: SeedCustomer) {
   return { accessToken, refreshToken: null, reactivation: true };
 }
 
-function checkMpin(bank: BankState, cid: string, mPin: string): SeedCustomer {
+/** The customer of `cid` when the MPIN is right; a wrong one counts toward the lock. */
+export function checkMpin(bank: BankState, cid: string, mPin: string): SeedCustomer {
   const c = bank.customerByCid(cid);
   if (!c) throw bankError(LoginMessages.WRONG_CREDENTIALS, LoginCodes.WRONG_CREDENTIALS);
   if (isLocked(bank, c)) throw bankError(LoginMessages.LOCKED, LoginCodes.LOCKED);
@@ -105,7 +104,8 @@ function checkMpin(bank: BankState, cid: string, mPin: string): SeedCustomer {
   return c;
 }
 
-function checkNewMpin(c: SeedCustomer, newMPIN: string, confirmMPIN: string) {
+/** The bank's rules for a new MPIN and its confirmation. */
+export function checkNewMpin(c: SeedCustomer, newMPIN: string, confirmMPIN: string) {
   if (!/^\d{6}$/.test(newMPIN)) throw bankError(LoginMessages.MPIN_FORMAT, LoginCodes.MPIN_REFUSED);
   if (newMPIN !== confirmMPIN) throw bankError(LoginMessages.MPIN_MISMATCH, LoginCodes.MPIN_REFUSED);
   if (/^(\d)\1{5}$/.test(newMPIN)) throw bankError(LoginMessages.MPIN_WEAK, LoginCodes.MPIN_REFUSED);

@@ -44,6 +44,7 @@ const EXPIRED = ErrorMsg.SESSION_EXPIRED.message;
 const CASES: [SessionEndReason, boolean, object | null, string | null, boolean, boolean][] = [
   ['startUp', false, null, null, false, false],
   ['logout', true, {}, null, true, false],
+  ['settingsLogout', true, {}, null, false, true],
   ['inactivity', true, {}, EXPIRED, false, false],
   ['background', true, {}, null, false, true],
   ['refreshExpired', false, { isRefreshTokenExpired: SECONDS }, null, false, false],

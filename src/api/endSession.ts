@@ -13,6 +13,8 @@ export type SessionEndReason =
   | 'startUp'
   /** The double back press on the home screen. */
   | 'logout'
+  /** "Logout" of the settings menu. */
+  | 'settingsLogout'
   /** Nobody touched the screen for the inactivity timeout. */
   | 'inactivity'
   /** The app came back after a long enough stay in the background. */
@@ -50,6 +52,8 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
   startUp: { closeSheets: false, tokens: 'await', exitApp: false, landing: 'none', sessionExpiredAlert: false },
   // Best effort towards the bank (the caller's), but the device ends the session and forgets the customer.
   logout: { closeSheets: true, tokens: 'await', exitApp: true, landing: 'plain', sessionExpiredAlert: false },
+  // The landing shows at once; the cached login, the biometric keys and the push token stay.
+  settingsLogout: { closeSheets: true, tokens: 'start', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
   inactivity: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
   background: { closeSheets: true, tokens: 'start', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
   refreshExpired: {

@@ -312,7 +312,7 @@ describe('uploads against the sandbox', () => {
 
     const response = await sendUpload<{ UpdateAvatarCustomer: { avatarUrl: string } }>(AVATAR);
     expect(response.data.errors).toBeUndefined();
-    expect(response.data.data?.UpdateAvatarCustomer.avatarUrl).toMatch(/\/avatars\/1\/avatar\.jpg$/);
+    expect(response.data.data?.UpdateAvatarCustomer.avatarUrl).toMatch(/\/avatars\/1\/\d+\/avatar\.jpg$/);
     const log = sandbox.bank.requests.map((r) => r.operationName);
     expect(log).toEqual(['UpdateAvatarCustomer', 'RefreshToken', 'UpdateAvatarCustomer']);
     const [newAccess] = await tokens();

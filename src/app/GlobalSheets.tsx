@@ -22,6 +22,7 @@ const DateTimePickerModal = lazy(() => import('../ui/pickers/DateTimePickerModal
 const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
 const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
 const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
+const UpdateEmailModal = lazy(() => import('../features/settings/UpdateEmailModal'));
 const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
 const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
 const SelectDepositOnboardingModal = lazy(() => import('../features/products/sheets/SelectDepositOnboardingModal'));
@@ -39,7 +40,7 @@ function Deferred({ children }: { children: ReactNode }) {
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal · 9 UpdateEmailModal ·
+ *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
@@ -65,6 +66,10 @@ export default function GlobalSheets() {
       {/* 8 */}
       <Deferred>
         <SuccessNotificationModal />
+      </Deferred>
+      {/* 9 */}
+      <Deferred>
+        <UpdateEmailModal />
       </Deferred>
       {/* 12 */}
       <Deferred>

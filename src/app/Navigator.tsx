@@ -14,10 +14,18 @@ import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
+import { SettingSecurityScreen } from './provideFeatureStacks';
+import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 
-const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
+const DetailNotificationScreen = lazyScreen(() => import('../features/notifications/DetailNotificationScreen'));
+const DetailGeneralNotificationScreen = lazyScreen(
+  () => import('../features/notifications/DetailGeneralNotificationScreen'),
+);
+// Handed in at start with the feature stacks (one lazily loaded copy for both stacks).
+const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
@@ -32,9 +40,13 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'DashboardBeforeScreen', component: DashboardBeforeScreen as ComponentType },
   { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
   { name: 'ResetMpinStackNavigation', component: LazyResetMpinStackNavigation },
-  { name: 'NotificationScreen', component: PlaceholderScreen },
-  { name: 'DetailNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
-  { name: 'DetailGeneralNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
+  { name: 'NotificationScreen', component: NotificationScreen as ComponentType },
+  { name: 'DetailNotificationScreen', component: DetailNotificationScreen as ComponentType, backGesture: 'default' },
+  {
+    name: 'DetailGeneralNotificationScreen',
+    component: DetailGeneralNotificationScreen as ComponentType,
+    backGesture: 'default',
+  },
   { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
   { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
@@ -43,7 +55,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'FAQScreen', component: PlaceholderScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: PlaceholderScreen },
-  { name: 'EStatementDetailScreen', component: PlaceholderScreen },
+  { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },

@@ -1,5 +1,8 @@
+import type { ComponentType } from 'react';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import lazyScreen from '../ui/lazyScreen';
+
+export const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 
 /** Hands the tab stacks the feature stacks they mount; each loads the first time it is opened. */
 export default function provideFeatureStacks(): void {
@@ -7,6 +10,10 @@ export default function provideFeatureStacks(): void {
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
-    SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
+    NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
+    EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
+    SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
+    // The security screen of the login area, mounted by the settings and the account stacks.
+    SettingSecurityScreen,
   });
 }

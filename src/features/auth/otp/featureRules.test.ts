@@ -2,6 +2,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { GraphRequestError } from '../../../api/errors';
 import Storage from '../../../core/Storage';
+import ErrorMsg from '../../../core/ErrorMsg';
 import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
 import store from '../../../store/store';
 import ActionTypes from '../../../store/ActionTypes';
@@ -249,14 +250,39 @@ describe('submitting a code', () => {
     expect(sheet.countWrong).toHaveBeenCalledWith();
   });
 
-  test.each(SENDING)('%s: a failure without a server error leaves the sheet as it was', async (feature) => {
-    mocks[requestOf(feature)].mockRejectedValue(new TypeError('Network request failed'));
-    const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
-    for (const fn of [sheet.countWrong, sheet.setError, sheet.close]) expect(fn).not.toHaveBeenCalled();
-    expect(store.getState().alert.data.isOpen).toBe(false);
-    expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
-  });
+  const SETTINGS_CHANGES: readonly [VerificationFeature, string][] = [
+    [F.UpdatePhoneNumberAction, 'Phone number update failed'],
+    [F.UpdateMPinAction, 'Update MPIN failed'],
+    [F.CustomerGenerateUpdateEmailLink, 'Update email error'],
+  ];
+
+  test.each(SETTINGS_CHANGES)(
+    '%s: a failure without a server error closes the sheet with "%s" and the generic message',
+    async (feature, title) => {
+      mocks[requestOf(feature)].mockRejectedValue(new TypeError('Network request failed'));
+      const sheet = fakeSheet();
+      await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+      expect(sheet.close).toHaveBeenCalled();
+      expect(store.getState().alert.data).toMatchObject({
+        isOpen: true,
+        title,
+        message: ErrorMsg.SERVER_NOT_RESPONSE.message,
+      });
+      expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+    },
+  );
+
+  test.each(SENDING.filter((f) => !SETTINGS_CHANGES.some(([s]) => s === f)))(
+    '%s: a failure without a server error leaves the sheet as it was',
+    async (feature) => {
+      mocks[requestOf(feature)].mockRejectedValue(new TypeError('Network request failed'));
+      const sheet = fakeSheet();
+      await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+      for (const fn of [sheet.countWrong, sheet.setError, sheet.close]) expect(fn).not.toHaveBeenCalled();
+      expect(store.getState().alert.data.isOpen).toBe(false);
+      expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+    },
+  );
 
   test.each([
     [F.FundTransfer, { zentaRrn: '', srn: 'S1', rrn: 'R1' }, 'S1'],
@@ -404,7 +430,12 @@ describe('submitting a code', () => {
           resetProfile: expect.stringMatching(/^\d{14}$/),
         }),
     ],
-    [F.UpdateMPinAction, 'Successfully updated', 'Back to security', () => expect(popToTop).toHaveBeenCalled()],
+    [
+      F.UpdateMPinAction,
+      'Successfully updated',
+      'Back to security',
+      () => expect(navigate).toHaveBeenCalledWith('SettingSecurityScreen'),
+    ],
     [
       F.CHANGE_DAILY_LIMIT,
       'Successfully updated',

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import Storage from '../../../core/Storage';
 import ErrorMsg from '../../../core/ErrorMsg';
 import { formatDateWithMoment } from '../../../core/formatters';
-import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
+import { navigate, navigateWithParams, navigationRef, replace } from '../../../core/navigation';
 import type { AppRouteName, AppRoutes, RequestMoneyParams } from '../../../core/routes';
 import { firstError } from '../../../api/errors';
 import type { UploadFile } from '../../../api/uploadClient';
@@ -146,6 +146,8 @@ interface VerifiedChange<K extends VerificationFeature> {
     sheet: OtpSheet,
   ) => void;
   alertTitle?: string | ((handOff: OtpHandOffOf<K>) => string);
+  /** A failure without any server error (no answer at all) closes the sheet with the generic message. */
+  alertWithoutErrors?: boolean;
 }
 
 function verifiedChange<K extends VerificationFeature>(rule: VerifiedChange<K>): SubmitRule<K> {
@@ -156,7 +158,11 @@ function verifiedChange<K extends VerificationFeature>(rule: VerifiedChange<K>):
         answer = await rule.send(code, handOff);
       } catch (e) {
         const failure = serverError(e);
-        if (!failure) return;
+        const title = typeof rule.alertTitle === 'function' ? rule.alertTitle(handOff) : (rule.alertTitle ?? 'Oops');
+        if (!failure) {
+          if (rule.alertWithoutErrors) alertAfterClose(sheet, title, '');
+          return;
+        }
         if (failure.code === WRONG_OTP) {
           sheet.countWrong(failure.message);
           return;
@@ -165,7 +171,6 @@ function verifiedChange<K extends VerificationFeature>(rule: VerifiedChange<K>):
           rule.onFailure(failure, handOff, sheet);
           return;
         }
-        const title = typeof rule.alertTitle === 'function' ? rule.alertTitle(handOff) : (rule.alertTitle ?? 'Oops');
         alertAfterClose(sheet, title, failure.message);
         return;
       }
@@ -313,6 +318,7 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
       });
     },
     alertTitle: 'Phone number update failed',
+    alertWithoutErrors: true,
   }),
 
   [F.UpdateMPinAction]: verifiedChange({
@@ -324,10 +330,12 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
         title: 'Successfully updated',
         titleBtn: 'Back to security',
         content: 'Your MPIN is now updated',
-        toggle: () => popToTop(),
+        // Back to the security screen the change started from, not to the top of the settings stack.
+        toggle: () => navigate('SettingSecurityScreen'),
       });
     },
     alertTitle: 'Update MPIN failed',
+    alertWithoutErrors: true,
   }),
 
   [F.CustomerGenerateUpdateEmailLink]: verifiedChange({
@@ -367,6 +375,7 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
       });
     },
     alertTitle: 'Update email error',
+    alertWithoutErrors: true,
   }),
 
   [F.ChangeDeviceFlow]: changeDevice,

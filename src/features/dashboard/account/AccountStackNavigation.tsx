@@ -19,6 +19,7 @@ import { featureScreen } from '../../../ui/featureScreens';
 // Built by the transfer and QR features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
+const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
 const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -36,7 +37,7 @@ export const accountRoutes: readonly {
   { name: 'LoanTransactionHistoryScreen', component: FeaturePlaceholderScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
-  { name: 'EStatementDetailScreen', component: FeaturePlaceholderScreen },
+  { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
   { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },

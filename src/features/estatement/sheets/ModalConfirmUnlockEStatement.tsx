@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  graphCreateEStatementFee,
+  type EStatementFeeReceipt,
+  type EStatementVariables,
+} from '../../../api/notification';
+import { graphGenOtpCreateTransaction } from '../../../api/transfer';
+import ErrorMsg from '../../../core/ErrorMsg';
+import Storage from '../../../core/Storage';
+import { formatAccountNumber } from '../../../core/formatters';
+import { firstErrorMessage } from '../../../core/graphErrors';
+import confirmation from '../../../core/moneyConfirmation';
+import {
+  closeLoadingModal,
+  closeVerificationCodeModal,
+  resetLoad,
+  showAlert,
+  showLoadingModal,
+} from '../../../store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { SignedOtpData } from '../../../store/otpSheet';
+import useOtpHandBack from '../../../store/useOtpHandBack';
+import Divider from '../../../ui/controls/Divider';
+import SlideButton from '../../../ui/controls/SlideButton';
+import Typography from '../../../ui/controls/Typography';
+import SheetOverlay from '../../../ui/modals/SheetOverlay';
+import sheetStyles from '../../../ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import estatementIcons from '../estatementIcons';
+import { SHEET, type Toggle } from '../sheetSwitch';
+
+export const FEE_PROMPT = 'Transfer By Face/Touch ID';
+export const OTP_ACTION = 'CreateTransactionAction';
+const TITLE = 'eStatement';
+export const ENABLE_BIOMETRIC_MESSAGE = 'You have to enable biometric login on your Zenta app to use this feature.';
+const REARM_MS = 1000;
+
+type Props = {
+  visible: boolean;
+  fee: string;
+  feeCurrency: string;
+  yearMonth: string;
+  availableBalance?: string | number;
+  contractNumber?: string;
+  currency?: string;
+  setLink: (link: string) => void;
+  setDataFeeSuccess: (answer: EStatementFeeReceipt) => void;
+  /** Called once the fee of `yearMonth` is paid: the screen arms no confirmation for that month again. */
+  onPaid: (yearMonth: string) => void;
+  /** Whether the fee of the month is already paid in this visit. */
+  isPaid: (yearMonth: string) => boolean;
+  toggle: Toggle;
+};
+
+type Headers = Record<string, string>;
+
+/** The fee's confirmation: a slide signs {yearMonth} by device key or one-time key and OTP, and pays once. */
+export default function ModalConfirmUnlockEStatement(props: Props) {
+  const { visible, fee, availableBalance, contractNumber, currency, toggle } = props;
+  const dispatch = useAppDispatch();
+  const otpData = useAppSelector((s) => s.modal.data.otpData);
+  // The page draws a later sheet above an earlier one: while the OTP sheet is up this one steps aside
+  // (still in its state), so the code boxes are the ones a person reaches.
+  const otpOpen = useAppSelector(
+    (s) => s.modal.data.isOpenVerificationCodeModal && s.modal.data.feature === 'EStatementFee',
+  );
+  const [isReset, setIsReset] = useState(false);
+  const [deviceKey, setDeviceKey] = useState('');
+
+  // One payment per confirmation: from a slide until its key request or payment ends, nothing else is sent.
+  const busy = useRef(false);
+  const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ props, otpData, deviceKey, visible });
+  useEffect(() => {
+    latest.current = { props, otpData, deviceKey, visible };
+  });
+
+  useEffect(() => {
+    let live = true;
+    Storage.getUserInfo()
+      .then((user) => {
+        if (live && user?.dto?.deviceKey) setDeviceKey(user.dto.deviceKey);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      if (rearm.current !== null) clearTimeout(rearm.current);
+      dispatch(resetLoad());
+    };
+  }, [dispatch]);
+
+  const rearmLater = () => {
+    if (rearm.current !== null) clearTimeout(rearm.current);
+    rearm.current = setTimeout(() => {
+      rearm.current = null;
+      setIsReset(true);
+    }, REARM_MS);
+  };
+
+  const alert = (message: string, feature?: string, title = TITLE) =>
+    dispatch(showAlert({ isOpen: true, status: 'error', title, message, feature }));
+
+  const pay = async (variables: EStatementVariables, headers: Headers, byOtp: boolean) => {
+    const p = latest.current.props;
+    if (p.isPaid(variables.yearMonth)) return;
+    busy.current = true;
+    p.toggle();
+    dispatch(showLoadingModal());
+    try {
+      const answer = await graphCreateEStatementFee(variables, headers);
+      if (answer?.authCode) {
+        p.onPaid(variables.yearMonth);
+        if (answer.link) p.setLink(answer.link);
+        p.setDataFeeSuccess(answer);
+        p.toggle(SHEET.SUCCESS);
+      } else {
+        p.toggle(SHEET.FAIL);
+      }
+    } catch {
+      p.toggle(SHEET.FAIL);
+    } finally {
+      dispatch(closeLoadingModal());
+      if (byOtp) dispatch(closeVerificationCodeModal());
+      busy.current = false;
+    }
+  };
+
+  const { openOtpSheet } = useOtpHandBack('EStatementFee', (otp) => {
+    // Only a code for the sheet that is open now, and only once.
+    const { visible: open, otpData: handOff } = latest.current;
+    if (!open || busy.current || typeof otp !== 'string' || otp === '') return;
+    const signed = handOff as SignedOtpData | undefined;
+    if (!signed?.headersOtp || !signed.variables) return;
+    void pay(signed.variables as EStatementVariables, { ...signed.headersOtp, 'X-Otp-Code': otp }, true);
+  });
+
+  const payByBiometric = async (variables: EStatementVariables) => {
+    let signature = '';
+    try {
+      if ((await confirmation.checkBiometricKeysExist()) !== 1) {
+        alert(ENABLE_BIOMETRIC_MESSAGE, 'BIOMETRIC');
+      } else {
+        const result = await confirmation.createSignatureForVariables(FEE_PROMPT, variables);
+        if (result.success || result.code || !result.message) signature = result.signature ?? '';
+        else alert(result.message);
+      }
+    } catch (e) {
+      alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message);
+    }
+    rearmLater();
+    if (signature) {
+      await pay(variables, { 'X-Device-Key': latest.current.deviceKey, 'X-Biometric-Signature': signature }, false);
+    }
+  };
+
+  const payByOtp = async (variables: EStatementVariables) => {
+    setIsReset(true);
+    try {
+      const key = await graphGenOtpCreateTransaction();
+      // The one-time key signs here and goes no further.
+      const signature = await confirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
+      if (!latest.current.visible) return;
+      openOtpSheet({ variables, headersOtp: { 'X-Otp-Action': OTP_ACTION, 'X-Otp-Signature': signature } });
+    } catch (e) {
+      alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message, undefined, 'Generate OTP failed');
+    }
+  };
+
+  const onSlide = async () => {
+    const p = latest.current.props;
+    if (busy.current || !latest.current.visible || p.isPaid(p.yearMonth)) return;
+    busy.current = true;
+    const variables: EStatementVariables = { yearMonth: p.yearMonth };
+    try {
+      if (await confirmation.hasHardwareAsync()) await payByBiometric(variables);
+      else await payByOtp(variables);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const number = contractNumber ? ` | ${formatAccountNumber(contractNumber)}` : ' ';
+  return (
+    <SheetOverlay
+      isVisible={visible && !otpOpen}
+      onBackdropPress={() => toggle(SHEET.LOCK)}
+      testID="ModalConfirmUnlockEStatement"
+    >
+      <View style={sheetStyles.panel}>
+        <View style={sheetStyles.column}>
+          <Typography fontSize={FontSizes.VeryBig} fontFamily={FontWeights.w700} color={Palette.Primary.LumoBlue.c700}>
+            eStatement fee
+          </Typography>
+          <Typography color={Palette.Grey.c600}>Confirm eStatement payment</Typography>
+        </View>
+        <Divider />
+        <View style={styles.card}>
+          <View style={styles.flex}>
+            <Typography color={Palette.Grey.c600}>{`Savings account${number}`}</Typography>
+            <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>
+              {`${availableBalance ?? 0} ${currency || 'BTN'}`}
+            </Typography>
+          </View>
+          <Image source={estatementIcons.savings} style={styles.icon} accessibilityLabel="Savings account" />
+        </View>
+        <Image source={estatementIcons.arrowDownBig} style={styles.icon} />
+        <SlideButton
+          currency="BTN"
+          padding={44}
+          isReset={false}
+          reset={isReset}
+          onPress={onSlide}
+          onResetSuccess={() => setIsReset(false)}
+        >
+          {fee}
+        </SlideButton>
+      </View>
+    </SheetOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(12),
+    padding: normalize(16),
+    borderRadius: normalize(16),
+    backgroundColor: Palette.Primary.LumoBlue.c50,
+  },
+  flex: { flex: 1, gap: normalize(4) },
+  icon: { width: 32, height: 32 },
+});

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SettingStackParamList } from '../../core/routes';
+import lazyScreen from '../../ui/lazyScreen';
+import { featureScreen } from '../../ui/featureScreens';
+import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+import SettingProfileScreen from './SettingProfileScreen';
+
+const ProfileManagementScreen = lazyScreen(() => import('./ProfileManagementScreen'));
+const UpdateEmailScreen = lazyScreen(() => import('./UpdateEmailScreen'));
+const ChangePhoneNumberScreen = lazyScreen(() => import('./ChangePhoneNumberScreen'));
+const ChangeMpinScreen = lazyScreen(() => import('./ChangeMpinScreen'));
+
+const Stack = createNativeStackNavigator<SettingStackParamList>();
+
+// Routes in registration order; a screen of a later part of the app is a placeholder until it is built.
+export const settingRoutes: readonly { name: keyof SettingStackParamList; component: ComponentType }[] = [
+  { name: 'SettingProfileScreen', component: SettingProfileScreen },
+  { name: 'ProfileManagementScreen', component: ProfileManagementScreen },
+  { name: 'UpdateEmailScreen', component: UpdateEmailScreen },
+  { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
+  { name: 'SettingNotiChannelScreen', component: PlaceholderScreen },
+  { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
+  { name: 'ChangeMpinScreen', component: ChangeMpinScreen },
+  { name: 'ProfileStackNavigation', component: PlaceholderScreen },
+];
+
+/** The settings stack of the Home tab, from the settings menu. */
+export default function SettingStackNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SettingProfileScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {settingRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

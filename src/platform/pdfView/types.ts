@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PdfViewProps = {
+  /** The PDF's address (the server certificate is checked by the platform's own fetch). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A PDF view: every page fitted to the view's width, scrolling inside the view, no scroll indicators. */
+export type PdfView = ComponentType<PdfViewProps>;
