@@ -8,7 +8,5 @@ export default function provideLoanScreens(): void {
     LoanRepaymentInformation: lazyScreen(() => import('../features/servicing/LoanRepaymentInformation')),
     LoanTransferConfirmationScreen: lazyScreen(() => import('../features/servicing/LoanTransferConfirmationScreen')),
     LoanTransferSuccessScreen: lazyScreen(() => import('../features/servicing/LoanTransferSuccessScreen')),
-    // The biometric alert's "Go to setting" opens it from inside the account stack.
-    SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
   });
 }
