@@ -24,6 +24,8 @@ export const jsxInJs = (): Plugin => ({ name: 'rn-jsx-in-js', enforce: 'pre', tr
 const jsxInJsDeps = () => ({ name: 'rn-jsx-in-js-deps', transform: compileJsxInJs });
 
 export const rnAliases = [
+  // `@/` is the app's own source folder, so imports need no long climbs.
+  { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
   { find: /^react-native$/, replacement: shim },
   { find: /^react-native\/Libraries\/.*$/, replacement: shim },
 ];

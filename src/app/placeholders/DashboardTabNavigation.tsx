@@ -10,8 +10,8 @@ import type {
   DashboardTabParamList,
   MoreMenuStackParamList,
   QrScreenStackParamList,
-} from '../../core/routes';
-import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+} from '@/core/routes';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 
 // Stand-in for the logged-in tabs until the home dashboard is built: the five tabs, each a stack;
 // the Home stack holds the approve-money stack above its first screen, as push routing expects.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Header from '../../ui/controls/Header';
-import { FontSizes, FontWeights, Palette } from '../../ui/theme';
+import Header from '@/ui/controls/Header';
+import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 
 /** The bill forms' header: "Bill Payment" over the service label, back arrow and the close icon. */
 export default function BillHeader({ title, onRightPress }: { title?: string; onRightPress?: () => void }) {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { BillPaymentStackParamList } from '../../core/routes';
-import { featureScreen } from '../../ui/featureScreens';
-import lazyScreen from '../../ui/lazyScreen';
-import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+import type { BillPaymentStackParamList } from '@/core/routes';
+import { featureScreen } from '@/ui/featureScreens';
+import lazyScreen from '@/ui/lazyScreen';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import BillPaymentScreen from './home/BillPaymentScreen';
 
 const BillPaymentUltilitiesScreen = lazyScreen(() => import('./utilities/BillPaymentUltilitiesScreen'));

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import { ErrorMsg } from '../../core/ErrorMsg';
-import type { BillAgency } from '../../core/routes';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import type { BillAgency } from '@/core/routes';
 import { agencyList, AGENCY_TYPE, toBillAgency } from './agencies/billAgencies';
 import { billTotal, checkBillPayment, cleanRemarks } from './amount/billChecks';
 import { readFavouriteBill, reopenFavourite } from './home/favouriteBill';

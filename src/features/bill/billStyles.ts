@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontSizes, FontWeights, Palette, normalize } from '../../ui/theme';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.White.c700 },

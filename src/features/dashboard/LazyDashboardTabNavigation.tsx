@@ -1,4 +1,4 @@
-import lazyScreen from '../../ui/lazyScreen';
+import lazyScreen from '@/ui/lazyScreen';
 
 /** The logged-in tabs for the root stack; their code loads after login, keeping the first screen's script small. */
 const LazyDashboardTabNavigation = lazyScreen(() => import('./DashboardTabNavigation'));

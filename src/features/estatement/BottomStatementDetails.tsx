@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { downloadFile, sharingOnDevice } from '../../core/files';
-import files from '../../platform/files';
-import { showSnackBar } from '../../store/actions/snackBarActions';
-import { useAppDispatch } from '../../store/hooks';
-import CircleIconButton from '../../ui/controls/CircleIconButton';
-import Typography from '../../ui/controls/Typography';
-import { FontWeights, Palette, normalize } from '../../ui/theme';
+import { downloadFile, sharingOnDevice } from '@/core/files';
+import files from '@/platform/files';
+import { showSnackBar } from '@/store/actions/snackBarActions';
+import { useAppDispatch } from '@/store/hooks';
+import CircleIconButton from '@/ui/controls/CircleIconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontWeights, Palette, normalize } from '@/ui/theme';
 import estatementIcons from './estatementIcons';
 
 /** "EStatement" + the local date and time + ".pdf". */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Typography from '../../ui/controls/Typography';
-import { FontWeights, Palette, normalize } from '../../ui/theme';
+import Typography from '@/ui/controls/Typography';
+import { FontWeights, Palette, normalize } from '@/ui/theme';
 import estatementIcons from './estatementIcons';
 
 export default function CardEmptyStatement() {

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { registerBiometricKey } from '../../../sandbox/biometric';
 import { savingsOf } from '../../../sandbox/ledger';
-import { navigationRef } from '../../core/navigation';
-import Storage from '../../core/Storage';
-import biometrics, { simulator as biometricSim } from '../../platform/biometrics';
-import { selectMonthPickerEStateModal, verificationSuccess } from '../../store/actions/modalActions';
-import store from '../../store/store';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
-import { inProcessSandbox } from '../../test/sandboxKit';
-import { normalizeVertical } from '../../ui/theme';
+import { navigationRef } from '@/core/navigation';
+import Storage from '@/core/Storage';
+import biometrics, { simulator as biometricSim } from '@/platform/biometrics';
+import { selectMonthPickerEStateModal, verificationSuccess } from '@/store/actions/modalActions';
+import store from '@/store/store';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { normalizeVertical } from '@/ui/theme';
 
 // The e-statement screen as a person uses it: the real app and store against the in-process sandbox.
 
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('../../ui/widgets/PlaceholderScreen'));
+vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
 const setTimeoutReal = globalThis.setTimeout;

@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphGetEStatementFee, type EStatementFeeReceipt } from '../../api/notification';
-import PdfView from '../../platform/pdfView';
+import { graphGetEStatementFee, type EStatementFeeReceipt } from '@/api/notification';
+import PdfView from '@/platform/pdfView';
 import {
   closeLoadingModal,
   resetMonthPickerEStateModal,
   showLoadingModal,
   showMonthPickerEStateModal,
-} from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import useContractDetail from '../../store/useContractDetail';
-import { Palette } from '../../ui/theme';
+} from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import useContractDetail from '@/store/useContractDetail';
+import { Palette } from '@/ui/theme';
 import BottomStatementDetails from './BottomStatementDetails';
 import CardEmptyStatement from './CardEmptyStatement';
 import HeaderEState from './HeaderEState';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Divider from '../../ui/controls/Divider';
-import Header from '../../ui/controls/Header';
-import Typography from '../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../ui/theme';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import estatementIcons from './estatementIcons';
 
 type Props = { monthCurrent: string; onPickPeriod: () => void };

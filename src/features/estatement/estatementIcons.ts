@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import fail from '../../../assets/icons-final/i76/fail.png';
-import { Palette } from '../../ui/theme';
+import { Palette } from '@/ui/theme';
 
 // The e-statement pictures: the shared set where it has one, small line drawings for the rest.
 

@@ -1,24 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { graphGetNotificationDetail, type NotificationRecord } from '../../api/notification';
-import { graphGuarantorConfirmation } from '../../api/opening';
-import { firstErrorCode, firstErrorMessage } from '../../api/errors';
-import ErrorMsg from '../../core/ErrorMsg';
-import { NotificationType } from '../../core/options';
-import type { AppScreenProps } from '../../core/routes';
-import { useAppDispatch } from '../../store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showSuccessProfileModal,
-} from '../../store/actions/modalActions';
-import Button from '../../ui/controls/Button';
-import Divider from '../../ui/controls/Divider';
-import Header from '../../ui/controls/Header';
-import Typography from '../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../ui/theme';
-import { navigate } from '../../core/navigation';
+import { graphGetNotificationDetail, type NotificationRecord } from '@/api/notification';
+import { graphGuarantorConfirmation } from '@/api/opening';
+import { firstErrorCode, firstErrorMessage } from '@/api/errors';
+import ErrorMsg from '@/core/ErrorMsg';
+import { NotificationType } from '@/core/options';
+import type { AppScreenProps } from '@/core/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { closeLoadingModal, showAlert, showLoadingModal, showSuccessProfileModal } from '@/store/actions/modalActions';
+import Button from '@/ui/controls/Button';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
+import { navigate } from '@/core/navigation';
 import { detailStyles } from './DetailNotificationScreen';
 import notificationImages from './notificationImages';
 import { dataOf, formatLocal, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { getDetailAnnouncement, type AnnouncementDetail, type AnnouncementRecord } from '../../api/notification';
-import type { AppScreenProps } from '../../core/routes';
-import Button from '../../ui/controls/Button';
-import Header from '../../ui/controls/Header';
-import Typography from '../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../ui/theme';
+import { getDetailAnnouncement, type AnnouncementDetail, type AnnouncementRecord } from '@/api/notification';
+import type { AppScreenProps } from '@/core/routes';
+import Button from '@/ui/controls/Button';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import notificationImages from './notificationImages';
 import { formatLocal, textOf, wholeNumber } from './notificationRules';
 

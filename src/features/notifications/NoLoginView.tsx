@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Button from '../../ui/controls/Button';
-import Typography from '../../ui/controls/Typography';
-import { FontWeights, Palette, normalizeVertical } from '../../ui/theme';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import { FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import notificationImages from './notificationImages';
 
 /** The login invitation of a tab whose notifications belong to a logged-in customer. */

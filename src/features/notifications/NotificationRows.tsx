@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { AnnouncementRecord, NotificationRecord } from '../../api/notification';
-import type { AppNavigation } from '../../core/routes';
-import Divider from '../../ui/controls/Divider';
-import Typography from '../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../ui/theme';
+import type { AnnouncementRecord, NotificationRecord } from '@/api/notification';
+import type { AppNavigation } from '@/core/routes';
+import Divider from '@/ui/controls/Divider';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import notificationImages from './notificationImages';
 import { dataOf, formatLocal, textOf, transactionLines } from './notificationRules';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import Storage from '../../core/Storage';
-import { navigationRef } from '../../core/navigation';
-import { simulator as localNotifications } from '../../platform/localNotifications';
-import store from '../../store/store';
-import { setNotification } from '../../store/actions/notificationActions';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
-import { inProcessSandbox } from '../../test/sandboxKit';
+import Storage from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
+import { simulator as localNotifications } from '@/platform/localNotifications';
+import store from '@/store/store';
+import { setNotification } from '@/store/actions/notificationActions';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { inProcessSandbox } from '@/test/sandboxKit';
 import { centreOf } from '../../../sandbox/resolvers/notification';
 import { transactionLines } from './notificationRules';
 
 // The notification centre as a person uses it: the real app and store against the in-process sandbox.
 
-vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('../../ui/widgets/PlaceholderScreen'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import Storage from '../../core/Storage';
-import clock from '../../platform/clock';
-import localNotifications from '../../platform/localNotifications';
-import type { AppScreenProps } from '../../core/routes';
-import Header from '../../ui/controls/Header';
-import ButtonTab from '../../ui/widgets/ButtonTab';
-import { Palette, normalizeVertical } from '../../ui/theme';
+import Storage from '@/core/Storage';
+import clock from '@/platform/clock';
+import localNotifications from '@/platform/localNotifications';
+import type { AppScreenProps } from '@/core/routes';
+import Header from '@/ui/controls/Header';
+import ButtonTab from '@/ui/widgets/ButtonTab';
+import { Palette, normalizeVertical } from '@/ui/theme';
 import NotificationContent from './NotificationContent';
 import { isCloseToBottom, type Tab } from './notificationRules';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { formatCurrency, formatNumberCurrency } from '../../core/formatters';
+import { formatCurrency, formatNumberCurrency } from '@/core/formatters';
 
 dayjs.extend(utc);
 

@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import ErrorMsg from '../../core/ErrorMsg';
-import type { StoredUser } from '../../core/Storage';
-import loginServices from '../../core/loginServices';
-import { signedVariablesText } from '../../core/signedText';
-import clock from '../../platform/clock';
-import { useAppDispatch } from '../../store/hooks';
+import ErrorMsg from '@/core/ErrorMsg';
+import type { StoredUser } from '@/core/Storage';
+import loginServices from '@/core/loginServices';
+import { signedVariablesText } from '@/core/signedText';
+import clock from '@/platform/clock';
+import { useAppDispatch } from '@/store/hooks';
 import {
   showAlert,
   showCIDLoginModal,
   showMigrationModal,
   showPasswordLoginModal,
   updateLoginDataModal,
-} from '../../store/actions/modalActions';
+} from '@/store/actions/modalActions';
 import { isMigrationOpen } from './notificationRules';
 
 export type Migration = { migrationFrom?: string | null; migrationTo?: string | null };

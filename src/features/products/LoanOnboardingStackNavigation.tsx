@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import LoanAndDepositAdvertisementScreen from './landing/LoanAndDepositAdvertisementScreen';
 
 const Stack = createNativeStackNavigator();

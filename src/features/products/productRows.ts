@@ -6,9 +6,9 @@ import {
   recurringDepositCode,
   simpleLoanCode,
   smartLoanCode,
-} from '../../core/constants';
-import { navigate } from '../../core/navigation';
-import type { ProductRecord } from '../../store/reducers/customerReducer';
+} from '@/core/constants';
+import { navigate } from '@/core/navigation';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
 import productImages from './productImages';
 
 /** One row of a product sheet: the code it passes on, its label and its picture. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Typography from '../../ui/controls/Typography';
-import { FontWeights, Palette, normalize } from '../../ui/theme';
+import Typography from '@/ui/controls/Typography';
+import { FontWeights, Palette, normalize } from '@/ui/theme';
 
 export type InformationRowItemProps = { title?: string; content?: ReactNode; isHighlight?: boolean };
 

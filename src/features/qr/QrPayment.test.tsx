@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { merchantCode, ownReceiveCode } from '../../../sandbox/fixtures/qrCodes';
 import { historyOf } from '../../../sandbox/fixtures/accounts';
 import { savingsOf } from '../../../sandbox/ledger';
-import { navigationRef } from '../../core/navigation';
-import store from '../../store/store';
-import { simulator as biometrics } from '../../platform/biometrics';
-import { simulator as cameraSim } from '../../platform/camera';
-import { simulator as pickerSim } from '../../platform/imagePicker';
-import { simulator as decoderSim } from '../../platform/qrDecoder';
-import { normalizeVertical } from '../../ui/theme';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../../test/appHarness';
-import { qrSandbox } from '../../test/qrTestKit';
+import { navigationRef } from '@/core/navigation';
+import store from '@/store/store';
+import { simulator as biometrics } from '@/platform/biometrics';
+import { simulator as cameraSim } from '@/platform/camera';
+import { simulator as pickerSim } from '@/platform/imagePicker';
+import { simulator as decoderSim } from '@/platform/qrDecoder';
+import { normalizeVertical } from '@/ui/theme';
+import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { qrSandbox } from '@/test/qrTestKit';
 
 // The QR payment as a person makes it: the real app, store and sheets against the in-process sandbox.
 
 // The landing is another road; the test starts from a session the sandbox opened.
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('../../ui/widgets/PlaceholderScreen'));
+vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = qrSandbox();
 const setTimeoutReal = globalThis.setTimeout;

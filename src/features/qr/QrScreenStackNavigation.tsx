@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import useHiddenTabs from '../../ui/widgets/useHiddenTabs';
-import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
-import { featureScreen } from '../../ui/featureScreens';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
+import { featureScreen } from '@/ui/featureScreens';
 import QrTransferConfirmScreen from './confirm/QrTransferConfirmScreen';
 import QrTransferScreen from './entry/QrTransferScreen';
 import { QR_ROUTES, type QrStackParamList } from './qrRoutes';

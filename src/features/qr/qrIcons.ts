@@ -3,7 +3,7 @@ import complete from '../../../assets/icons-final/i76/complete.png';
 import home from '../../../assets/icons-final/i24/home.png';
 import hide from '../../../assets/icons-final/i16/hide.png';
 import show from '../../../assets/icons-final/i16/show.png';
-import { Palette } from '../../ui/theme';
+import { Palette } from '@/ui/theme';
 
 // The QR screens' pictures: the shared set where it has one, small line drawings for the rest.
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { QrScreenStackParamList } from '../../core/routes';
+import type { QrScreenStackParamList } from '@/core/routes';
 
 /** The routes of the QR stack, as the route table types them. */
 export type QrStackParamList = QrScreenStackParamList;

@@ -1,5 +1,5 @@
-import type { UsageLimiter } from '../../api/limits';
-import type { QrPaymentInfo } from '../../api/qr';
+import type { UsageLimiter } from '@/api/limits';
+import type { QrPaymentInfo } from '@/api/qr';
 import { buildPaymentData, checkContinue, initialPurpose, judgeReading, maskedBalance, referenceOf } from './qrRules';
 
 const reading = (fields: Partial<QrPaymentInfo>): QrPaymentInfo =>

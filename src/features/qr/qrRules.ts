@@ -1,9 +1,9 @@
-import type { QrPaymentInfo, QrPaymentReceipt } from '../../api/qr';
-import type { UsageLimiter } from '../../api/limits';
-import { bankCodeZenta, qrMinimumAmount } from '../../core/constants';
-import ErrorMsg from '../../core/ErrorMsg';
-import { listPurpose, type OptionItem } from '../../core/options';
-import { validateString } from '../../core/validators';
+import type { QrPaymentInfo, QrPaymentReceipt } from '@/api/qr';
+import type { UsageLimiter } from '@/api/limits';
+import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
+import ErrorMsg from '@/core/ErrorMsg';
+import { listPurpose, type OptionItem } from '@/core/options';
+import { validateString } from '@/core/validators';
 
 // The QR payment's rules that need no screen: which readings are accepted, the entry form's start values
 // and Continue checks, the payment record carried to the confirmation and the receipt's reference.

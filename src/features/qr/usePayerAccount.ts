@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { graphDetailContract, type Way4Contract } from '../../api/contract';
-import { isContractAvailable } from '../../core/utils';
+import { graphDetailContract, type Way4Contract } from '@/api/contract';
+import { isContractAvailable } from '@/core/utils';
 
 export type PayerAccount = {
   /** The account's `way4Contract`: empty before the answer and after a failure. */

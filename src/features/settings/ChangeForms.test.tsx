@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setGraphqlEndpoint } from '../../api/client';
-import { navigate } from '../../core/navigation';
+import { setGraphqlEndpoint } from '@/api/client';
+import { navigate } from '@/core/navigation';
 import {
   lastCode,
   lastVariables,
@@ -10,9 +10,9 @@ import {
   shownRoute,
   store,
   withSandbox,
-} from '../../test/settingsTestKit';
+} from '@/test/settingsTestKit';
 
-vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 const bank = withSandbox();
 

@@ -2,20 +2,20 @@ import { useRef } from 'react';
 import type { ComponentRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { updateMPIN } from '../../api/auth';
-import { useAppDispatch } from '../../store/hooks';
+import { updateMPIN } from '@/api/auth';
+import { useAppDispatch } from '@/store/hooks';
 import {
   closeLoadingModal,
   showAlert,
   showLoadingModal,
   showVerificationCodeModal,
-} from '../../store/actions/modalActions';
-import Button from '../../ui/controls/Button';
-import Card from '../../ui/controls/Card';
-import Divider from '../../ui/controls/Divider';
-import Header from '../../ui/controls/Header';
-import PinCodeInput from '../../ui/controls/PinCodeInput';
-import { Palette, normalize, normalizeVertical } from '../../ui/theme';
+} from '@/store/actions/modalActions';
+import Button from '@/ui/controls/Button';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import PinCodeInput from '@/ui/controls/PinCodeInput';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import failureMessage from './failureMessage';
 import { validatePinField } from './fieldRules';
 import useFieldValidator from './useFieldValidator';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Palette, normalize } from '../../ui/theme';
+import { Palette, normalize } from '@/ui/theme';
 
 /** A remote picture filling an 80-point circle, with a small spinner over it until it has loaded. */
 export default function FadeInImage({ uri }: { uri: string }) {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { formatDateWithMoment } from '../../core/formatters';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import Card from '../../ui/controls/Card';
-import Typography from '../../ui/controls/Typography';
-import ItemLine from '../../ui/widgets/ItemLine';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../ui/theme';
+import { formatDateWithMoment } from '@/core/formatters';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import Card from '@/ui/controls/Card';
+import Typography from '@/ui/controls/Typography';
+import ItemLine from '@/ui/widgets/ItemLine';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import changeAvatar from './changeAvatar';
 import FadeInImage from './FadeInImage';
 import { avatarAddress } from './ListProfileComponent';

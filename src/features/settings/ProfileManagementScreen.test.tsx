@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { operations as storeOperations } from '../../test/memorySecureStore';
-import Storage from '../../core/Storage';
-import { navigationRef } from '../../core/navigation';
-import { simulator as picker } from '../../platform/imagePicker';
-import imageResize from '../../platform/imageResize';
-import { simulator as permissions } from '../../platform/permissions';
+import { operations as storeOperations } from '@/test/memorySecureStore';
+import Storage from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
+import { simulator as picker } from '@/platform/imagePicker';
+import imageResize from '@/platform/imageResize';
+import { simulator as permissions } from '@/platform/permissions';
 import type { ReceivedFile } from '../../../sandbox/resolvers/uploads';
-import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '../../test/settingsTestKit';
+import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '@/test/settingsTestKit';
 
-vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 // jsdom decodes no images: the resizer hands back what each test gives it.
-vi.mock('../../platform/imageResize', () => ({ default: { resize: vi.fn() } }));
+vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 
 const bank = withSandbox();
 const resize = vi.mocked(imageResize.resize);

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setGraphqlEndpoint } from '../../api/client';
-import Storage from '../../core/Storage';
-import { navigationRef } from '../../core/navigation';
-import { simulator as vibration } from '../../platform/vibration';
-import { updateCustomerProfile } from '../../store/actions/customerActions';
-import type { CustomerRecord } from '../../store/reducers/customerReducer';
-import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '../../core/options';
-import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '../../test/settingsTestKit';
+import { setGraphqlEndpoint } from '@/api/client';
+import Storage from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
+import { simulator as vibration } from '@/platform/vibration';
+import { updateCustomerProfile } from '@/store/actions/customerActions';
+import type { CustomerRecord } from '@/store/reducers/customerReducer';
+import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
+import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '@/test/settingsTestKit';
 
-vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 const bank = withSandbox();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Header from '../../ui/controls/Header';
-import { Palette } from '../../ui/theme';
+import Header from '@/ui/controls/Header';
+import { Palette } from '@/ui/theme';
 import ListProfileComponent from './ListProfileComponent';
 
 /** The settings menu, first route of the settings stack. */

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SettingStackParamList } from '../../core/routes';
-import lazyScreen from '../../ui/lazyScreen';
-import { featureScreen } from '../../ui/featureScreens';
-import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+import type { SettingStackParamList } from '@/core/routes';
+import lazyScreen from '@/ui/lazyScreen';
+import { featureScreen } from '@/ui/featureScreens';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import SettingProfileScreen from './SettingProfileScreen';
 
 const ProfileManagementScreen = lazyScreen(() => import('./ProfileManagementScreen'));

@@ -1,13 +1,13 @@
 import { Image, View } from 'react-native';
-import { navigate } from '../../core/navigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { closeModalSendEmail } from '../../store/actions/modalActions';
-import Button from '../../ui/controls/Button';
-import Typography from '../../ui/controls/Typography';
-import SheetOverlay from '../../ui/modals/SheetOverlay';
-import sheetImages from '../../ui/modals/sheetImages';
-import sheetStyles from '../../ui/modals/sheetStyles';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../ui/theme';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeModalSendEmail } from '@/store/actions/modalActions';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetImages from '@/ui/modals/sheetImages';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 
 /**
  * A second confirmation sheet of the e-mail change. No flow opens it (the OTP sheet ends on the success

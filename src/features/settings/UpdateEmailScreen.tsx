@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import Header from '../../ui/controls/Header';
-import { Palette } from '../../ui/theme';
-import type { AppRoute } from '../../core/routes';
+import Header from '@/ui/controls/Header';
+import { Palette } from '@/ui/theme';
+import type { AppRoute } from '@/core/routes';
 import ChangeEmailComponent from './ChangeEmailComponent';
 
 /** Adds an e-mail address, or changes the one on file. */

@@ -1,14 +1,14 @@
-import { graphUpdateCustomerAvatar } from '../../api/profile';
-import ErrorMsg from '../../core/ErrorMsg';
-import { requestReadImagesPermission } from '../../core/files';
-import imagePicker from '../../platform/imagePicker';
-import imageResize from '../../platform/imageResize';
-import permissions from '../../platform/permissions';
-import { updateCustomerAvatar } from '../../store/actions/customerActions';
-import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '../../store/actions/modalActions';
-import { showSnackBar } from '../../store/actions/snackBarActions';
-import type { AppDispatch } from '../../store/store';
-import sheetImages from '../../ui/modals/sheetImages';
+import { graphUpdateCustomerAvatar } from '@/api/profile';
+import ErrorMsg from '@/core/ErrorMsg';
+import { requestReadImagesPermission } from '@/core/files';
+import imagePicker from '@/platform/imagePicker';
+import imageResize from '@/platform/imageResize';
+import permissions from '@/platform/permissions';
+import { updateCustomerAvatar } from '@/store/actions/customerActions';
+import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '@/store/actions/modalActions';
+import { showSnackBar } from '@/store/actions/snackBarActions';
+import type { AppDispatch } from '@/store/store';
+import sheetImages from '@/ui/modals/sheetImages';
 import failureMessage from './failureMessage';
 
 export const AVATAR_WIDTH = 256;

@@ -1,5 +1,5 @@
-import { firstErrorMessage } from '../../api/errors';
-import ErrorMsg from '../../core/ErrorMsg';
+import { firstErrorMessage } from '@/api/errors';
+import ErrorMsg from '@/core/ErrorMsg';
 
 /**
  * What a failed settings request shows: the bank's first error, else the generic message. Never the failure

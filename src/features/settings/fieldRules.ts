@@ -1,4 +1,4 @@
-import { validateEmail, validatePhone } from '../../core/validators';
+import { validateEmail, validatePhone } from '@/core/validators';
 import type { FieldRule } from './useFieldValidator';
 
 // The rules of the settings forms: first match wins; an other value is given only to a confirmation field.

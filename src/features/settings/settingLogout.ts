@@ -1,8 +1,8 @@
-import { graphUserLogout } from '../../api/auth';
-import { endSession } from '../../api/endSession';
-import vibration from '../../platform/vibration';
-import { closeLoadingModal, resetLoginBeforeConfirmModal, showLoadingModal } from '../../store/actions/modalActions';
-import type { AppDispatch } from '../../store/store';
+import { graphUserLogout } from '@/api/auth';
+import { endSession } from '@/api/endSession';
+import vibration from '@/platform/vibration';
+import { closeLoadingModal, resetLoginBeforeConfirmModal, showLoadingModal } from '@/store/actions/modalActions';
+import type { AppDispatch } from '@/store/store';
 
 /**
  * Logout from the settings menu. Telling the bank is best effort: whatever it answers, the session ends on

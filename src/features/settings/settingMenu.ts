@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '../../core/options';
+import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
 import settingsIcons from './settingsIcons';
 
 /** The routes the menu opens; none takes parameters. */

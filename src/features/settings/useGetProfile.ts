@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { graphGetProfile } from '../../api/profile';
-import Storage, { type StoredUser } from '../../core/Storage';
-import { updateCustomerProfile } from '../../store/actions/customerActions';
-import { resetLoginBeforeConfirmModal } from '../../store/actions/modalActions';
-import type { CustomerRecord } from '../../store/reducers/customerReducer';
-import { useAppDispatch } from '../../store/hooks';
+import { graphGetProfile } from '@/api/profile';
+import Storage, { type StoredUser } from '@/core/Storage';
+import { updateCustomerProfile } from '@/store/actions/customerActions';
+import { resetLoginBeforeConfirmModal } from '@/store/actions/modalActions';
+import type { CustomerRecord } from '@/store/reducers/customerReducer';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * The profile loader of the profile page: reads the profile once on mount (and on every `fetch`), puts it

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatAccountNumber, formatCurrency } from '../../core/formatters';
-import type { ContractRecord } from '../../store/reducers/contractReducer';
-import Card from '../../ui/controls/Card';
-import IconButton from '../../ui/controls/IconButton';
-import Typography from '../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../ui/theme';
+import { formatAccountNumber, formatCurrency } from '@/core/formatters';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import Card from '@/ui/controls/Card';
+import IconButton from '@/ui/controls/IconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from './transferIcons';
 
 /** The balance while hidden: "***." and the last two characters of the text as received. */

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { graphDetailContract, type Way4Contract } from '../../api/contract';
-import { useAppSelector } from '../../store/hooks';
-import Header from '../../ui/controls/Header';
-import { Palette, normalize } from '../../ui/theme';
+import { graphDetailContract, type Way4Contract } from '@/api/contract';
+import { useAppSelector } from '@/store/hooks';
+import Header from '@/ui/controls/Header';
+import { Palette, normalize } from '@/ui/theme';
 import FundFromAccount from './FundFromAccount';
 import FundToAccount from './form/FundToAccount';
 import transferIcons from './transferIcons';
-import type { AppScreenProps } from '../../core/routes';
+import type { AppScreenProps } from '@/core/routes';
 
-export type { FundTransferParams as FundTransferInformationParams } from '../../core/routes';
+export type { FundTransferParams as FundTransferInformationParams } from '@/core/routes';
 
 /** The transfer form's screen: the source account with its balance, loaded once, and the form. */
 export default function FundTransferInformationScreen({

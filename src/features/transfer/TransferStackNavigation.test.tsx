@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
-import { navigationRef } from '../../core/navigation';
-import { logInCustomer, received, renderTransfer, startBank, stopBank, tap } from '../../test/transferTestKit';
+import { navigationRef } from '@/core/navigation';
+import { logInCustomer, received, renderTransfer, startBank, stopBank, tap } from '@/test/transferTestKit';
 import { transferRoutes } from './TransferStackNavigation';
 
-vi.mock('../../platform/secureStore', () => import('../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,10 +1,10 @@
 import { useState, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppRoute, TransferStackParamList, TransferStackParams as StartParams } from '../../core/routes';
-import lazyScreen from '../../ui/lazyScreen';
+import type { AppRoute, TransferStackParamList, TransferStackParams as StartParams } from '@/core/routes';
+import lazyScreen from '@/ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
-import PlaceholderScreen from '../../ui/widgets/PlaceholderScreen';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 
 const ScheduleTransferScreen = lazyScreen(() => import('./schedule/ScheduleTransferScreen'));
 const ChooseContactScreen = lazyScreen(() => import('./contacts/ChooseContactScreen'));

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import search from '../../../assets/icons-final/i24/search.png';
-import kitIcons from '../../ui/widgets/kitIcons';
+import kitIcons from '@/ui/widgets/kitIcons';
 
 // The pictures of the transfer screens: line drawings kept as SVG text, shown as images.
 

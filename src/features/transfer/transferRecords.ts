@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { OptionItem } from '../../core/options';
-import type { BankOption } from '../../store/reducers/customerReducer';
+import type { OptionItem } from '@/core/options';
+import type { BankOption } from '@/store/reducers/customerReducer';
 
 /** The route parameter `type` of the transfer screens. */
 export type TransferKind = 'fund' | 'schedule' | 'usd' | 'approve' | 'payee' | 'fxRate' | 'addPayee';

@@ -1,9 +1,9 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import resetKeeping from '../resetKeeping';
-import type { ContractProduct, ContractRecord, LoanDepositDetail } from '../../core/records';
+import type { ContractProduct, ContractRecord, LoanDepositDetail } from '@/core/records';
 
-export type { ContractCustomer, ContractProduct, ContractRecord, LoanDepositDetail } from '../../core/records';
+export type { ContractCustomer, ContractProduct, ContractRecord, LoanDepositDetail } from '@/core/records';
 
 /** One row of a transaction history page. */
 export type TransactionHistoryItem = {

@@ -1,9 +1,9 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import resetKeeping from '../resetKeeping';
-import type { ProductRecord } from '../../core/records';
+import type { ProductRecord } from '@/core/records';
 
-export type { ProductRecord } from '../../core/records';
+export type { ProductRecord } from '@/core/records';
 
 /** One row of the bank list: `value` the bank's id, `image` its logo address. */
 export type BankOption = {

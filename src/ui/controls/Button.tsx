@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '../../core/routes';
+import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '@/core/routes';
 import { checkRefreshTokenExpired } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Storage from '../../core/Storage';
+import Storage from '@/core/Storage';
 import Header from './Header';
 import type { HeaderProps } from './Header';
 import { provideKitServices } from '../kitServices';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import keyboard from '../../platform/keyboard';
+import keyboard from '@/platform/keyboard';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 import VerticalStick from './VerticalStick';
 import useOtpInput from './useOtpInput';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { listGender } from '../../core/options';
+import { listGender } from '@/core/options';
 import RadioButton from './RadioButton';
 import RadioGroup from './RadioGroup';
 import type { RadioOption } from './RadioGroup';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import store from '../../store/store';
-import { closeSelectModal, resetSelectedItem } from '../../store/actions/selectActions';
-import type { SelectOption } from '../../store/reducers/selectReducer';
+import store from '@/store/store';
+import { closeSelectModal, resetSelectedItem } from '@/store/actions/selectActions';
+import type { SelectOption } from '@/store/reducers/selectReducer';
 import { COUNTRIES } from '../tables/countries';
 import { Palette } from '../theme';
 import SelectModal from '../modals/SelectModal';

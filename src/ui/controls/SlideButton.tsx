@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { checkRefreshTokenExpired } from '../kitServices';
-import screenReader from '../../platform/screenReader';
-import vibration from '../../platform/vibration';
+import screenReader from '@/platform/screenReader';
+import vibration from '@/platform/vibration';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import Typography from './Typography';
 import {

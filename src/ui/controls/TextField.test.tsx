@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { simulator as keyboardSimulator } from '../../platform/keyboard';
-import { simulator as permissionsSimulator } from '../../platform/permissions';
-import { renderWithStore, store } from '../../test/sheetTestKit';
+import { simulator as keyboardSimulator } from '@/platform/keyboard';
+import { simulator as permissionsSimulator } from '@/platform/permissions';
+import { renderWithStore, store } from '@/test/sheetTestKit';
 import TextField, { collapseSpaces, keepDigits } from './TextField';
 import type { TextFieldProps } from './TextField';
 
@@ -126,7 +126,7 @@ test('the system keyboard is let through', async () => {
 
 test('a disabled field ignores presses and runs no keyboard check', async () => {
   keyboardSimulator.setThirdPartyKeyboard(true);
-  const check = vi.spyOn((await import('../../platform/keyboard')).default.KeyboardModule, 'checkKeyboard');
+  const check = vi.spyOn((await import('@/platform/keyboard')).default.KeyboardModule, 'checkKeyboard');
   renderWithStore(<Form disable initial="Locked" />, { sheets: true });
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   await user.click(screen.getByTestId('field-card'));

@@ -1,4 +1,4 @@
-import keyboard from '../../platform/keyboard';
+import keyboard from '@/platform/keyboard';
 
 /** True while the active keyboard is not the phone's system keyboard. A failed check counts as the system one. */
 export default async function checkKeyboard(): Promise<boolean> {

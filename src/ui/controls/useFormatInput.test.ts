@@ -1,4 +1,4 @@
-import { longDigitTexts, patternTable, randomPatternTexts } from '../../test/patternSamples';
+import { longDigitTexts, patternTable, randomPatternTexts } from '@/test/patternSamples';
 import { addThousandsSeparators, cleanPoints, formatAmount, plainAmount } from './useFormatInput';
 
 describe('amount formatting', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { groupDigitRuns } from '../../core/formatters';
+import { groupDigitRuns } from '@/core/formatters';
 
 /** "numeric" offers a decimal key; "number-pad" is used once a point is in. */
 export type AmountKeyboard = 'numeric' | 'number-pad';

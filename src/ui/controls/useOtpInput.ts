@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
-import keyboard from '../../platform/keyboard';
+import keyboard from '@/platform/keyboard';
 
 export type OtpInputCallbacks = {
   onCodeFilled?: (text: string) => void;

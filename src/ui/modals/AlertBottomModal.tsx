@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { closeNotiBottomModal } from '../../store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeNotiBottomModal } from '@/store/actions/modalActions';
 import Button from '../controls/Button';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';

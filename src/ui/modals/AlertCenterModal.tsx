@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { closeAlertCenter } from '../../store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeAlertCenter } from '@/store/actions/modalActions';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import SheetOverlay from './SheetOverlay';

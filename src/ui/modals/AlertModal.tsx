@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 import { View } from 'react-native';
-import { navigate } from '../../core/navigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { closeAlert } from '../../store/actions/modalActions';
-import type { AlertData } from '../../store/reducers/alertReducer';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeAlert } from '@/store/actions/modalActions';
+import type { AlertData } from '@/store/reducers/alertReducer';
 import Button from '../controls/Button';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';

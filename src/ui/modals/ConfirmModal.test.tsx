@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import Storage from '../../core/Storage';
-import { navigate } from '../../core/navigation';
-import { showConfirmModal } from '../../store/actions/modalActions';
-import type { AppAction } from '../../store/rootReducer';
+import Storage from '@/core/Storage';
+import { navigate } from '@/core/navigation';
+import { showConfirmModal } from '@/store/actions/modalActions';
+import type { AppAction } from '@/store/rootReducer';
 import { provideKitServices } from '../kitServices';
-import { renderWithStore, sheetGone, sheetUser, store } from '../../test/sheetTestKit';
+import { renderWithStore, sheetGone, sheetUser, store } from '@/test/sheetTestKit';
 
-vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
+vi.mock('@/core/navigation', () => ({ navigate: vi.fn() }));
 
 const steps = {
   deleteFavoritePayee: vi.fn(async (_v: { deleteFavoritePayeeId: number }): Promise<unknown> => true),

@@ -1,18 +1,18 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import ErrorMsg from '../../core/ErrorMsg';
-import { firstErrorMessage } from '../../core/graphErrors';
-import Storage from '../../core/Storage';
-import { navigate } from '../../core/navigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import ErrorMsg from '@/core/ErrorMsg';
+import { firstErrorMessage } from '@/core/graphErrors';
+import Storage from '@/core/Storage';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   closeConfirmModal,
   closeLoadingModal,
   resetLoginBeforeConfirmModal,
   showAlert,
   showLoadingModal,
-} from '../../store/actions/modalActions';
-import type { AlertPayload } from '../../store/reducers/alertReducer';
-import type { AppDispatch } from '../../store/store';
+} from '@/store/actions/modalActions';
+import type { AlertPayload } from '@/store/reducers/alertReducer';
+import type { AppDispatch } from '@/store/store';
 import Button from '../controls/Button';
 import Typography from '../controls/Typography';
 import kit from '../kitServices';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { Palette, normalizeVertical } from '../theme';
 import RotateLoadingView from './RotateLoadingView';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { closeAllModal } from '../../store/actions/appActions';
-import { resetMonthPickerFModal, showMonthPickerFModal } from '../../store/actions/modalActions';
-import store from '../../store/store';
+import { closeAllModal } from '@/store/actions/appActions';
+import { resetMonthPickerFModal, showMonthPickerFModal } from '@/store/actions/modalActions';
+import store from '@/store/store';
 import MonthPickerFutureModal from './MonthPickerFutureModal';
 import { provideKitServices } from '../kitServices';
 

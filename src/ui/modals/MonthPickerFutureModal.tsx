@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { closeMonthPickerFModal, selectMonthPickerFModal } from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { closeMonthPickerFModal, selectMonthPickerFModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import MonthPicker from '../pickers/MonthPicker';
 import MonthSheetPanel from '../pickers/MonthSheetPanel';
 import { toDayjs } from '../pickers/monthRules';

@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { isPickFor, resetSelectedItem, showSelectModal } from '../../store/actions/selectActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { SelectOption } from '../../store/reducers/selectReducer';
+import { isPickFor, resetSelectedItem, showSelectModal } from '@/store/actions/selectActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { SelectOption } from '@/store/reducers/selectReducer';
 import { COUNTRIES } from '../tables/countries';
-import { fakeTimeFrom, passTime } from '../../test/fakeTime';
-import { renderWithStore, sheetUser, store } from '../../test/sheetTestKit';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
+import { renderWithStore, sheetUser, store } from '@/test/sheetTestKit';
 
 const agencies: SelectOption[] = [
   { value: 'BPC', label: 'Bhutan Power' },

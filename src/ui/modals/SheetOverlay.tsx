@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
-import { modalConfig } from '../../core/constants';
+import { modalConfig } from '@/core/constants';
 import { Palette } from '../theme';
 
 export type SheetOverlayProps = {

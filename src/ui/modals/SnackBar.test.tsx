@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import store from '../../store/store';
-import { closeSnackBar, showSnackBar } from '../../store/actions/snackBarActions';
-import { initialState } from '../../store/reducers/snackBarReducer';
-import ActionTypes from '../../store/ActionTypes';
+import store from '@/store/store';
+import { closeSnackBar, showSnackBar } from '@/store/actions/snackBarActions';
+import { initialState } from '@/store/reducers/snackBarReducer';
+import ActionTypes from '@/store/ActionTypes';
 import SnackBar from './SnackBar';
 import { provideKitServices } from '../kitServices';
 

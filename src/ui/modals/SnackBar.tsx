@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '../controls/IconButton';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { closeSnackBar } from '../../store/actions/snackBarActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeSnackBar } from '@/store/actions/snackBarActions';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 import kitIcons from '../widgets/kitIcons';
 

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../../core/navigation';
-import { closeAllModal } from '../../store/actions/appActions';
-import { closeSuccessNotificationModal, showSuccessNotificationModal } from '../../store/actions/modalActions';
-import store from '../../store/store';
+import { navigationRef } from '@/core/navigation';
+import { closeAllModal } from '@/store/actions/appActions';
+import { closeSuccessNotificationModal, showSuccessNotificationModal } from '@/store/actions/modalActions';
+import store from '@/store/store';
 import { Palette } from '../theme';
 import SuccessNotificationModal from './SuccessNotificationModal';
 

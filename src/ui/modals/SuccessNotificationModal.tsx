@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { navigate } from '../../core/navigation';
-import { closeSuccessNotificationModal } from '../../store/actions/modalActions';
-import type { SuccessNotificationPayload } from '../../store/reducers/modalReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { navigate } from '@/core/navigation';
+import { closeSuccessNotificationModal } from '@/store/actions/modalActions';
+import type { SuccessNotificationPayload } from '@/store/reducers/modalReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Button from '../controls/Button';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import SheetOverlay from './SheetOverlay';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { navigate } from '../../core/navigation';
+import { navigate } from '@/core/navigation';
 import {
   closeLoadingModal,
   showAlert,
@@ -8,13 +8,13 @@ import {
   showLoadingModal,
   showNotiBottomModal,
   showSuccessProfileModal,
-} from '../../store/actions/modalActions';
-import { closeAllModal } from '../../store/actions/appActions';
-import { useAppSelector } from '../../store/hooks';
-import { renderWithStore, sheetUser, store } from '../../test/sheetTestKit';
+} from '@/store/actions/modalActions';
+import { closeAllModal } from '@/store/actions/appActions';
+import { useAppSelector } from '@/store/hooks';
+import { renderWithStore, sheetUser, store } from '@/test/sheetTestKit';
 import useMirroredSheet from './useMirroredSheet';
 
-vi.mock('../../core/navigation', () => ({ navigate: vi.fn() }));
+vi.mock('@/core/navigation', () => ({ navigate: vi.fn() }));
 
 beforeEach(() => vi.mocked(navigate).mockReset());
 

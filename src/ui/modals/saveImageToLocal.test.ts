@@ -1,9 +1,9 @@
-import files, { simulator as filesSim } from '../../platform/files';
-import { simulator as permissionsSim } from '../../platform/permissions';
-import { simulator as captureSim } from '../../platform/viewCapture';
-import { requestReadImagesPermission } from '../../core/files';
-import store from '../../store/store';
-import { closeNotiBottomModal } from '../../store/actions/modalActions';
+import files, { simulator as filesSim } from '@/platform/files';
+import { simulator as permissionsSim } from '@/platform/permissions';
+import { simulator as captureSim } from '@/platform/viewCapture';
+import { requestReadImagesPermission } from '@/core/files';
+import store from '@/store/store';
+import { closeNotiBottomModal } from '@/store/actions/modalActions';
 import saveImageToLocal from './saveImageToLocal';
 
 beforeEach(() => {

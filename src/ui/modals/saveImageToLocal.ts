@@ -1,10 +1,10 @@
 import failIcon from '../../../assets/icons-final/i76/fail-1.png';
-import ErrorMsg from '../../core/ErrorMsg';
-import { SOMETHING_WENT_WRONG, messageOf, requestReadImagesPermission } from '../../core/files';
-import permissions from '../../platform/permissions';
-import viewCapture from '../../platform/viewCapture';
-import { showNotiBottomModal } from '../../store/actions/modalActions';
-import type { AppDispatch } from '../../store/store';
+import ErrorMsg from '@/core/ErrorMsg';
+import { SOMETHING_WENT_WRONG, messageOf, requestReadImagesPermission } from '@/core/files';
+import permissions from '@/platform/permissions';
+import viewCapture from '@/platform/viewCapture';
+import { showNotiBottomModal } from '@/store/actions/modalActions';
+import type { AppDispatch } from '@/store/store';
 
 /** What a save to the photo gallery reports. */
 export type GalleryResult = { status: 200; message: 'file save to photos' };

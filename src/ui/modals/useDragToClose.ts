@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, PanResponder } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
-import { modalConfig } from '../../core/constants';
+import { modalConfig } from '@/core/constants';
 import { dragOffsetFor, dragReleaseOutcome } from './dragToClose';
 
 /**

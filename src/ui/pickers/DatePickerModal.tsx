@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { modalConfig } from '../../core/constants';
-import { closeDateTimePickerModal } from '../../store/actions/modalActions';
-import { useAppDispatch } from '../../store/hooks';
+import { modalConfig } from '@/core/constants';
+import { closeDateTimePickerModal } from '@/store/actions/modalActions';
+import { useAppDispatch } from '@/store/hooks';
 import IconButton from '../controls/IconButton';
 import useDragToClose from '../modals/useDragToClose';
 import { Palette, normalize, normalizeVertical } from '../theme';

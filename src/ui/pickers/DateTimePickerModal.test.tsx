@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { closeAllModal } from '../../store/actions/appActions';
-import { showDateTimePickerModal } from '../../store/actions/modalActions';
-import store from '../../store/store';
+import { closeAllModal } from '@/store/actions/appActions';
+import { showDateTimePickerModal } from '@/store/actions/modalActions';
+import store from '@/store/store';
 import { contentHeight, getScrollOffsetForIndex } from './calendarGeometry';
 import DatePickerModalHeader, { checkRange } from './DatePickerModalHeader';
 import { getEndOfDay } from './dates';
 import DateTimePickerModal from './DateTimePickerModal';
 import stubLayout from './stubLayout';
-import { fakeTimeFrom, passTime } from '../../test/fakeTime';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { closeDateTimePickerModal } from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { closeDateTimePickerModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import DatePickerModal from './DatePickerModal';
 import type { ConfirmResult } from './DatePickerModalContent';
 

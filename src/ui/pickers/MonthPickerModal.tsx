@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { closeMonthPickerModal } from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { closeMonthPickerModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import SheetOverlay from '../modals/SheetOverlay';
 import useDragToClose from '../modals/useDragToClose';
 import MonthPicker from './MonthPicker';

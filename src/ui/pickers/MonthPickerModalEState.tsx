@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { closeMonthPickerEStateModal, selectMonthPickerEStateModal } from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { closeMonthPickerEStateModal, selectMonthPickerEStateModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import SheetOverlay from '../modals/SheetOverlay';
 import MonthPicker from './MonthPicker';
 import { statementMonthRange, toDayjs } from './monthRules';

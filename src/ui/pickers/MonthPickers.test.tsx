@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { closeAllModal } from '../../store/actions/appActions';
-import { showMonthPickerEStateModal, showMonthPickerModal } from '../../store/actions/modalActions';
-import { resetMonthSelectModal, showMonthSelectModal } from '../../store/actions/monthActions';
-import store from '../../store/store';
+import { closeAllModal } from '@/store/actions/appActions';
+import { showMonthPickerEStateModal, showMonthPickerModal } from '@/store/actions/modalActions';
+import { resetMonthSelectModal, showMonthSelectModal } from '@/store/actions/monthActions';
+import store from '@/store/store';
 import MonthPickerModal from './MonthPickerModal';
 import MonthPickerModalEState from './MonthPickerModalEState';
 import MonthSelectModal from './MonthSelectModal';
 import { provideKitServices } from '../kitServices';
-import { fakeTimeFrom, passTime } from '../../test/fakeTime';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 
 const session = vi.hoisted(() => ({ expired: false }));
 provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });

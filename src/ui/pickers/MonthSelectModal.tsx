@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { closeMonthSelectModal, selectMonthSelectModal } from '../../store/actions/monthActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { closeMonthSelectModal, selectMonthSelectModal } from '@/store/actions/monthActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import SheetOverlay from '../modals/SheetOverlay';
 import useDragToClose from '../modals/useDragToClose';
 import useMirroredSheet from '../modals/useMirroredSheet';

@@ -1,4 +1,4 @@
-import clock from '../../platform/clock';
+import clock from '@/platform/clock';
 
 /** Slots of the scrolling month list; slot `startAtIndex` is the current month. */
 export const totalMonths = 2400;

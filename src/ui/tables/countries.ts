@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { OptionItem } from '../../core/options';
+import type { OptionItem } from '@/core/options';
 import flags from './flags';
 
 /** A row of the dial-code and country pickers. */

@@ -3,8 +3,8 @@ import type { ComponentRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import brandBanner from '../../../assets/images/brand-banner.png';
-import { navigate } from '../../core/navigation';
-import type { AnnouncementBanner } from '../../store/reducers/customerReducer';
+import { navigate } from '@/core/navigation';
+import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
 import { Palette, normalizeVertical } from '../theme';
 
 /** How often the carousel moves on by itself. */

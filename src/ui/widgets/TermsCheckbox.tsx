@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../core/navigation';
-import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '../../core/options';
+import { navigate } from '@/core/navigation';
+import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 
 export type TermsCheckboxProps = {

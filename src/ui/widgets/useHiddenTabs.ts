@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { ViewStyle } from 'react-native';
 import { getFocusedRouteNameFromRoute, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import type { AppRouteName } from '../../core/routes';
+import type { AppRouteName } from '@/core/routes';
 import { normalize } from '../theme';
 
 export const hiddenTabBarStyle: ViewStyle = { position: 'absolute', display: 'none', width: 0, height: 0, top: -1000 };

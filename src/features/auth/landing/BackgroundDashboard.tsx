@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getAllAnnouncementNoToken } from '../../../api/notification';
-import Storage from '../../../core/Storage';
-import type { StoredUser } from '../../../core/Storage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showMaintainModal } from '../../../store/actions/modalActions';
-import { setNotification } from '../../../store/actions/notificationActions';
-import Typography from '../../../ui/controls/Typography';
-import BackgroundImage from '../../../ui/widgets/BackgroundImage';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { getAllAnnouncementNoToken } from '@/api/notification';
+import Storage from '@/core/Storage';
+import type { StoredUser } from '@/core/Storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showMaintainModal } from '@/store/actions/modalActions';
+import { setNotification } from '@/store/actions/notificationActions';
+import Typography from '@/ui/controls/Typography';
+import BackgroundImage from '@/ui/widgets/BackgroundImage';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import landingImages from './landingImages';
 import { createdAtMillis, newAnnouncementCheck } from './landingRules';
 import type { MigrationSetting } from './useGetOtherSetting';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 /** Height of the header picture, in design units. */
 export const HEADER_HEIGHT = 590;

@@ -1,24 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { FAQ_LINK, NAVIGATE_AFTER_LOGIN_OPTIONS } from '../../../core/options';
-import type { StoredUser } from '../../../core/Storage';
-import deviceInfo from '../../../platform/deviceInfo';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showConfirmModal } from '../../../store/actions/modalActions';
-import Button from '../../../ui/controls/Button';
-import CircleIconButton from '../../../ui/controls/CircleIconButton';
-import Divider from '../../../ui/controls/Divider';
-import { provideKitServices } from '../../../ui/kitServices';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
-import CarouselCards from '../../../ui/widgets/CarouselCards';
+import { FAQ_LINK, NAVIGATE_AFTER_LOGIN_OPTIONS } from '@/core/options';
+import type { StoredUser } from '@/core/Storage';
+import deviceInfo from '@/platform/deviceInfo';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showConfirmModal } from '@/store/actions/modalActions';
+import Button from '@/ui/controls/Button';
+import CircleIconButton from '@/ui/controls/CircleIconButton';
+import Divider from '@/ui/controls/Divider';
+import { provideKitServices } from '@/ui/kitServices';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import CarouselCards from '@/ui/widgets/CarouselCards';
 import BiometricService from '../services/BiometricService';
 import ContactRow from './ContactRow';
 import landingImages from './landingImages';
 import useDeviceBiometricCheck from './useDeviceBiometricCheck';
 import type { MigrationSetting } from './useGetOtherSetting';
 import useLoginEntries from './useLoginEntries';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 // "Not you?" forgets this device's biometric key pair with the cached login.
 provideKitServices({ deleteBiometricKeys: () => BiometricService.deleteKeys() });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { graphGetContactUsInformation } from '../../../api/notification';
-import Storage from '../../../core/Storage';
-import { formatPhone } from '../../../core/formatters';
-import linking from '../../../platform/linking';
-import type { OutsideScheme } from '../../../platform/linking/types';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphGetContactUsInformation } from '@/api/notification';
+import Storage from '@/core/Storage';
+import { formatPhone } from '@/core/formatters';
+import linking from '@/platform/linking';
+import type { OutsideScheme } from '@/platform/linking/types';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import landingImages from './landingImages';
 import { contactFromSettings, type ContactDetails } from './landingRules';
 

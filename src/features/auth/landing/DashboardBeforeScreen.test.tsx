@@ -1,30 +1,30 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonActions } from '@react-navigation/native';
-import { graphUserLoginBiometric } from '../../../api/auth';
-import { graphAllEmployers } from '../../../api/contract';
-import { getAllAnnouncementNoToken, graphGetContactUsInformation } from '../../../api/notification';
-import type { AnnouncementPage } from '../../../api/notification';
-import { graphUpGetOtherSetting } from '../../../api/profile';
-import { maintainEndpoint, updateEndpoint } from '../../../core/constants';
-import Storage from '../../../core/Storage';
-import type { StoredUser } from '../../../core/Storage';
-import { navigationRef } from '../../../core/navigation';
-import deviceInfo from '../../../platform/deviceInfo';
-import { showLoadingModal } from '../../../store/actions/modalActions';
+import { graphUserLoginBiometric } from '@/api/auth';
+import { graphAllEmployers } from '@/api/contract';
+import { getAllAnnouncementNoToken, graphGetContactUsInformation } from '@/api/notification';
+import type { AnnouncementPage } from '@/api/notification';
+import { graphUpGetOtherSetting } from '@/api/profile';
+import { maintainEndpoint, updateEndpoint } from '@/core/constants';
+import Storage from '@/core/Storage';
+import type { StoredUser } from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
+import deviceInfo from '@/platform/deviceInfo';
+import { showLoadingModal } from '@/store/actions/modalActions';
 import BiometricService from '../services/BiometricService';
-import { bankRefusal, flush, renderRoot, store } from '../../../test/authTestKit';
-import { resetMemorySecureStore } from '../../../test/memorySecureStore';
+import { bankRefusal, flush, renderRoot, store } from '@/test/authTestKit';
+import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import DashboardBeforeScreen from './DashboardBeforeScreen';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../api/auth', () => ({ graphUserLoginCID: vi.fn(), graphUserLoginBiometric: vi.fn() }));
-vi.mock('../../../api/contract', () => ({ graphAllEmployers: vi.fn() }));
-vi.mock('../../../api/notification', () => ({
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/api/auth', () => ({ graphUserLoginCID: vi.fn(), graphUserLoginBiometric: vi.fn() }));
+vi.mock('@/api/contract', () => ({ graphAllEmployers: vi.fn() }));
+vi.mock('@/api/notification', () => ({
   getAllAnnouncementNoToken: vi.fn(),
   graphGetContactUsInformation: vi.fn(),
 }));
-vi.mock('../../../api/profile', () => ({ graphUpGetOtherSetting: vi.fn() }));
+vi.mock('@/api/profile', () => ({ graphUpGetOtherSetting: vi.fn() }));
 vi.mock('../services/BiometricService', async (original) => {
   const actual = await original<typeof import('../services/BiometricService')>();
   return {

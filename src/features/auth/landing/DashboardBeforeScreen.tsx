@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ErrorMsg from '../../../core/ErrorMsg';
-import Storage from '../../../core/Storage';
-import type { StoredUser } from '../../../core/Storage';
-import useExitAppOnBack from '../../../core/useExitAppOnBack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { setUpdateModal, showAlert, showAlertCenter, updateMaintainModal } from '../../../store/actions/modalActions';
-import { Palette, normalizeVertical } from '../../../ui/theme';
+import ErrorMsg from '@/core/ErrorMsg';
+import Storage from '@/core/Storage';
+import type { StoredUser } from '@/core/Storage';
+import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeAllModal } from '@/store/actions/appActions';
+import { setUpdateModal, showAlert, showAlertCenter, updateMaintainModal } from '@/store/actions/modalActions';
+import { Palette, normalizeVertical } from '@/ui/theme';
 import BackgroundDashboard, { HEADER_HEIGHT } from './BackgroundDashboard';
 import CardDashboard from './CardDashboard';
 import { loadCarouselAnnouncements, loadEmployers, loadMaintenanceStatus, loadUpdateStatus } from './landingLoads';
 import useGetOtherSetting from './useGetOtherSetting';
-import PushService from '../../../core/PushService';
-import type { AppNavigation, AppRoute } from '../../../core/routes';
+import PushService from '@/core/PushService';
+import type { AppNavigation, AppRoute } from '@/core/routes';
 
 /** One-shot triggers hold the Unix time in seconds. */
 type Trigger = number | string | null | undefined;
 
-export type { DashboardBeforeParams } from '../../../core/routes';
+export type { DashboardBeforeParams } from '@/core/routes';
 
 export type DashboardBeforeScreenProps = {
   navigation: Pick<AppNavigation, 'navigate'>;

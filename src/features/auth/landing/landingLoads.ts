@@ -1,17 +1,12 @@
 import { Image } from 'react-native';
-import { graphAllEmployers } from '../../../api/contract';
-import { getAllAnnouncementNoToken } from '../../../api/notification';
-import clock from '../../../platform/clock';
-import deviceInfo from '../../../platform/deviceInfo';
-import type { AppDispatch } from '../../../store/store';
-import { saveAllEmployersRedux } from '../../../store/actions/contractActions';
-import { updateListAnnouncement } from '../../../store/actions/customerActions';
-import {
-  setUpdateModal,
-  showMaintainModal,
-  showUpdateModal,
-  updateMaintainModal,
-} from '../../../store/actions/modalActions';
+import { graphAllEmployers } from '@/api/contract';
+import { getAllAnnouncementNoToken } from '@/api/notification';
+import clock from '@/platform/clock';
+import deviceInfo from '@/platform/deviceInfo';
+import type { AppDispatch } from '@/store/store';
+import { saveAllEmployersRedux } from '@/store/actions/contractActions';
+import { updateListAnnouncement } from '@/store/actions/customerActions';
+import { setUpdateModal, showMaintainModal, showUpdateModal, updateMaintainModal } from '@/store/actions/modalActions';
 import landingImages from './landingImages';
 import { announcementImages, isOlderVersion, isWindowOpen, toCarouselItems, toEmployerOptions } from './landingRules';
 import { fetchMaintenanceStatus, fetchUpdateStatus } from './statusFiles';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
-import type { AnnouncementBanner } from '../../../store/reducers/customerReducer';
-import type { EmployerOption } from '../../../store/reducers/contractReducer';
+import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
+import type { EmployerOption } from '@/store/reducers/contractReducer';
 
 // The landing's pure rules: version order, time windows, and the shapes of what the server sends.
 

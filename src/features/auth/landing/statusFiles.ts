@@ -1,5 +1,5 @@
-import { httpFetch } from '../../../api/transport';
-import { maintainEndpoint, updateEndpoint } from '../../../core/constants';
+import { httpFetch } from '@/api/transport';
+import { maintainEndpoint, updateEndpoint } from '@/core/constants';
 
 // The two status files on the bank's file server: plain downloads, outside the GraphQL clients, so a
 // failure here never ends a session or shows the "System error" notice.

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { signedVariablesText } from '../../../core/signedText';
+import { signedVariablesText } from '@/core/signedText';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../services/BiometricService';
 
 export type DeviceSignature = { success: boolean; error?: string; code?: string; sign?: string };

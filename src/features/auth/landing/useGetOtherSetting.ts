@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { graphUpGetOtherSetting } from '../../../api/profile';
-import { useAppDispatch } from '../../../store/hooks';
-import { updateMigrationModal } from '../../../store/actions/modalActions';
+import { graphUpGetOtherSetting } from '@/api/profile';
+import { useAppDispatch } from '@/store/hooks';
+import { updateMigrationModal } from '@/store/actions/modalActions';
 import { migrationFromSettings } from './landingRules';
 
 export type MigrationSetting = { migrationFrom: string; migrationTo: string };

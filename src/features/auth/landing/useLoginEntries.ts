@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import { biometricInvalid } from '../../../core/constants';
-import ErrorMsg from '../../../core/ErrorMsg';
-import type { StoredUser } from '../../../core/Storage';
-import clock from '../../../platform/clock';
-import { useAppDispatch } from '../../../store/hooks';
+import { biometricInvalid } from '@/core/constants';
+import ErrorMsg from '@/core/ErrorMsg';
+import type { StoredUser } from '@/core/Storage';
+import clock from '@/platform/clock';
+import { useAppDispatch } from '@/store/hooks';
 import {
   showAlert,
   showCIDLoginModal,
   showMigrationModal,
   showPasswordLoginModal,
   updateLoginDataModal,
-} from '../../../store/actions/modalActions';
-import { signedVariablesText } from '../../../core/signedText';
+} from '@/store/actions/modalActions';
+import { signedVariablesText } from '@/core/signedText';
 import BiometricService from '../services/BiometricService';
 import { biometricLoginRequest, loginWithBiometricSignature } from '../login/loginFlow';
 import { isWindowOpen } from './landingRules';

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATE_AFTER_LOGIN_OPTIONS } from '../../../core/options';
-import { navigate } from '../../../core/navigation';
-import keyboard from '../../../platform/keyboard';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { NAVIGATE_AFTER_LOGIN_OPTIONS } from '@/core/options';
+import { navigate } from '@/core/navigation';
+import keyboard from '@/platform/keyboard';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   closeCIDLoginModal,
   resetLoginDataModal,
   showPasswordLoginModal,
   updateLoginDataModal,
-} from '../../../store/actions/modalActions';
-import Button from '../../../ui/controls/Button';
-import TextField from '../../../ui/controls/TextField';
-import Typography from '../../../ui/controls/Typography';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../../ui/theme';
+} from '@/store/actions/modalActions';
+import Button from '@/ui/controls/Button';
+import TextField from '@/ui/controls/TextField';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 
 export const INVALID_LOGIN_ID = 'You have entered an invalid Login ID. Please try again.';
 

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../../core/navigation';
-import keyboard from '../../../platform/keyboard';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { closePasswordLoginModal, resetLoginDataModal } from '../../../store/actions/modalActions';
-import PinCodeInput from '../../../ui/controls/PinCodeInput';
-import Typography from '../../../ui/controls/Typography';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import { FontSizes, FontWeights, Palette } from '../../../ui/theme';
+import { navigate } from '@/core/navigation';
+import keyboard from '@/platform/keyboard';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closePasswordLoginModal, resetLoginDataModal } from '@/store/actions/modalActions';
+import PinCodeInput from '@/ui/controls/PinCodeInput';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import { loginWithMpin } from './loginFlow';
 
 /** The MPIN sheet: the sixth digit sends the login for the number in `loginData`. */

@@ -1,14 +1,14 @@
-import type { ChangeDeviceOtpData } from '../../../store/otpSheet';
-import { graphUserLoginBiometric, graphUserLoginCID } from '../../../api/auth';
-import type { UserLoginBiometricVariables, UserLoginCIDVariables } from '../../../api/auth';
-import { firstErrorMessage } from '../../../api/errors';
-import ErrorMsg from '../../../core/ErrorMsg';
-import Storage from '../../../core/Storage';
-import { navigate, navigationRef } from '../../../core/navigation';
-import deviceInfo from '../../../platform/deviceInfo';
-import keyboard from '../../../platform/keyboard';
-import type { AppDispatch } from '../../../store/store';
-import type { LoginData } from '../../../store/reducers/modalReducer';
+import type { ChangeDeviceOtpData } from '@/store/otpSheet';
+import { graphUserLoginBiometric, graphUserLoginCID } from '@/api/auth';
+import type { UserLoginBiometricVariables, UserLoginCIDVariables } from '@/api/auth';
+import { firstErrorMessage } from '@/api/errors';
+import ErrorMsg from '@/core/ErrorMsg';
+import Storage from '@/core/Storage';
+import { navigate, navigationRef } from '@/core/navigation';
+import deviceInfo from '@/platform/deviceInfo';
+import keyboard from '@/platform/keyboard';
+import type { AppDispatch } from '@/store/store';
+import type { LoginData } from '@/store/reducers/modalReducer';
 import {
   closeLoadingModal,
   closePasswordLoginModal,
@@ -16,8 +16,8 @@ import {
   showAlert,
   showLoadingModal,
   showVerificationCodeModal,
-} from '../../../store/actions/modalActions';
-import type { AppRouteName, AppRoutes } from '../../../core/routes';
+} from '@/store/actions/modalActions';
+import type { AppRouteName, AppRoutes } from '@/core/routes';
 
 // What every login does with the bank's answer: open the home screen, the channel reactivation, or the
 // OTP step of a device change.
@@ -25,7 +25,7 @@ import type { AppRouteName, AppRoutes } from '../../../core/routes';
 export const CHANGE_DEVICE_FEATURE = 'ChangeDeviceFlow';
 
 /** The hand-off of a device change to the OTP sheet. */
-export type { ChangeDeviceOtpData } from '../../../store/otpSheet';
+export type { ChangeDeviceOtpData } from '@/store/otpSheet';
 
 /** Replaces the whole root with the home screen; `screen` is where the home screen goes next. */
 export function resetRootToHome(screen?: string | null): void {

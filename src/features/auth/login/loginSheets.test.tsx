@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { graphUserLoginCID } from '../../../api/auth';
-import Storage from '../../../core/Storage';
-import { navigationRef } from '../../../core/navigation';
-import deviceInfo from '../../../platform/deviceInfo';
-import { showCIDLoginModal, showPasswordLoginModal, updateLoginDataModal } from '../../../store/actions/modalActions';
-import ActionTypes from '../../../store/ActionTypes';
-import { bankRefusal, flush, renderSheets, store } from '../../../test/authTestKit';
-import { resetMemorySecureStore } from '../../../test/memorySecureStore';
+import { graphUserLoginCID } from '@/api/auth';
+import Storage from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
+import deviceInfo from '@/platform/deviceInfo';
+import { showCIDLoginModal, showPasswordLoginModal, updateLoginDataModal } from '@/store/actions/modalActions';
+import ActionTypes from '@/store/ActionTypes';
+import { bankRefusal, flush, renderSheets, store } from '@/test/authTestKit';
+import { resetMemorySecureStore } from '@/test/memorySecureStore';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../api/auth', () => ({
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/api/auth', () => ({
   graphUserLoginCID: vi.fn(),
   graphUserLoginBiometric: vi.fn(),
 }));

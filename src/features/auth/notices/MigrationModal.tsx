@@ -1,5 +1,5 @@
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { closeMigrationModal } from '../../../store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeMigrationModal } from '@/store/actions/modalActions';
 import NoticeSheet, { scheduleRange } from './NoticeSheet';
 import noticeImages from './noticeImages';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { formatDateWithMoment } from '../../../core/formatters';
-import Button from '../../../ui/controls/Button';
-import Typography from '../../../ui/controls/Typography';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { formatDateWithMoment } from '@/core/formatters';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { readDateTime } from '../landing/landingRules';
 
 /** The schedule's date pattern: a 24-hour clock, so that a morning and an evening hour never look alike. */

@@ -1,6 +1,6 @@
-import linking from '../../../platform/linking';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { closeUpdateModal } from '../../../store/actions/modalActions';
+import linking from '@/platform/linking';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeUpdateModal } from '@/store/actions/modalActions';
 import NoticeSheet from './NoticeSheet';
 import noticeImages from './noticeImages';
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { simulator as linking } from '../../../platform/linking';
+import { simulator as linking } from '@/platform/linking';
 import {
   setUpdateModal,
   showMaintainModal,
@@ -8,11 +8,11 @@ import {
   showUpdateModal,
   updateMaintainModal,
   updateMigrationModal,
-} from '../../../store/actions/modalActions';
-import { flush, renderSheets, store } from '../../../test/authTestKit';
+} from '@/store/actions/modalActions';
+import { flush, renderSheets, store } from '@/test/authTestKit';
 import { scheduleRange } from './NoticeSheet';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeEach(() => {
   linking.reset();

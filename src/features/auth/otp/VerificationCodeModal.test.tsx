@@ -1,16 +1,16 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { checkRefreshTokenExpired } from '../../../api/sessionCheck';
-import { GraphRequestError } from '../../../api/errors';
-import { showVerificationCodeModal } from '../../../store/actions/modalActions';
-import { updateCustomerProfile } from '../../../store/actions/customerActions';
-import { provideKitServices } from '../../../ui/kitServices';
-import { renderWithStore, store } from '../../../test/sheetTestKit';
+import { checkRefreshTokenExpired } from '@/api/sessionCheck';
+import { GraphRequestError } from '@/api/errors';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { updateCustomerProfile } from '@/store/actions/customerActions';
+import { provideKitServices } from '@/ui/kitServices';
+import { renderWithStore, store } from '@/test/sheetTestKit';
 import * as api from './otpRequests';
 import VerificationCodeModal from './VerificationCodeModal';
 import type { VerificationFeature } from './VerificationFeature';
 import useResendCountdown from './useResendCountdown';
 
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => false),
 }));

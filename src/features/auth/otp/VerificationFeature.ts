@@ -1,11 +1,11 @@
-import type { AppDispatch } from '../../../store/store';
-import type { ModalData } from '../../../store/reducers/modalReducer';
-import type { OtpHandBackTag, OtpHandOff, OtpHandOffOf, VerificationFeature } from '../../../store/otpSheet';
+import type { AppDispatch } from '@/store/store';
+import type { ModalData } from '@/store/reducers/modalReducer';
+import type { OtpHandBackTag, OtpHandOff, OtpHandOffOf, VerificationFeature } from '@/store/otpSheet';
 
 // The contract with the opening screens lives in the store (every feature opens the sheet); re-exported here
 // for the sheet's own modules.
-export { OTP_MODE, VerificationFeature } from '../../../store/otpSheet';
-export type { OtpHandOff, OtpHandOffOf } from '../../../store/otpSheet';
+export { OTP_MODE, VerificationFeature } from '@/store/otpSheet';
+export type { OtpHandOff, OtpHandOffOf } from '@/store/otpSheet';
 
 /** What a feature's rule may do with the sheet. */
 export interface OtpSheet {

@@ -1,4 +1,4 @@
-import type { OtpInput } from '../../../store/reducers/modalReducer';
+import type { OtpInput } from '@/store/reducers/modalReducer';
 import { OTP_MODE } from './VerificationFeature';
 
 /** The number shown after "Your code has been sent to" (without the "+"). */

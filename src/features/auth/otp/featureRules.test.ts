@@ -1,12 +1,12 @@
 // The OTP sheet's table of features: what each sends, with which headers, and where it leads.
 import { generateKeyPairSync } from 'node:crypto';
-import { GraphRequestError } from '../../../api/errors';
-import Storage from '../../../core/Storage';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '../../../core/navigation';
-import store from '../../../store/store';
-import ActionTypes from '../../../store/ActionTypes';
-import { closeAllModal } from '../../../store/actions/appActions';
+import { GraphRequestError } from '@/api/errors';
+import Storage from '@/core/Storage';
+import ErrorMsg from '@/core/ErrorMsg';
+import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '@/core/navigation';
+import store from '@/store/store';
+import ActionTypes from '@/store/ActionTypes';
+import { closeAllModal } from '@/store/actions/appActions';
 import BiometricService from '../services/BiometricService';
 import * as api from './otpRequests';
 import { RESEND_BY_FEATURE } from './resendByFeature';
@@ -56,7 +56,7 @@ vi.mock('./otpRequests', () => {
   ];
   return Object.fromEntries(names.map((n) => [n, vi.fn()]));
 });
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@/core/navigation', () => ({
   navigate: vi.fn(),
   navigateWithParams: vi.fn(),
   replace: vi.fn(),

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
-import { verificationSuccess } from '../../../store/actions/modalActions';
-import useOtpHandBack from '../../../store/useOtpHandBack';
-import type { SignedOtpData } from '../../../store/otpSheet';
-import { renderWithStore, store } from '../../../test/sheetTestKit';
+import { verificationSuccess } from '@/store/actions/modalActions';
+import useOtpHandBack from '@/store/useOtpHandBack';
+import type { SignedOtpData } from '@/store/otpSheet';
+import { renderWithStore, store } from '@/test/sheetTestKit';
 import VerificationCodeModal from './VerificationCodeModal';
 
 // Two confirmations of one feature mounted at once (after "Pay another"), each waiting on the OTP sheet.
 
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

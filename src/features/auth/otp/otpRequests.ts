@@ -6,14 +6,14 @@ export {
   verifyOtpChangeDevice,
   verifyOtpResetMPIN,
   verifyUpdateMPIN,
-} from '../../../api/auth';
+} from '@/api/auth';
 export {
   graphCustomerCreateOtpUpdatePhone,
   graphCustomerGenerateUpdateEmailLink,
   graphCustomerGenerateUpdateEmailLinkVerifyOtp,
   graphGetProfile,
   graphVerifyOtpUpdatePhone,
-} from '../../../api/profile';
+} from '@/api/profile';
 export {
   graphGenOTPUpdateLimit,
   graphGenOTPUpdateNominee,
@@ -22,7 +22,7 @@ export {
   graphUpdateNominationInformation,
   graphUpdateNominationProfile,
   updateProfileInfor,
-} from '../../../api/limits';
+} from '@/api/limits';
 export {
   graphAddGuarantorInformation,
   graphGenOtpConfirmForLoan,
@@ -30,7 +30,7 @@ export {
   graphSubmitDepositApplication,
   graphSubmitDepositTC,
   graphSubmitLoanApplication,
-} from '../../../api/opening';
+} from '@/api/opening';
 
 export {
   graphConvert,
@@ -40,5 +40,5 @@ export {
   graphGenOtpEarlyTerminationDeposit,
   graphGenOtpLoanRepayment,
   graphLoanRepayment,
-} from '../../../api/transfer';
-export { createAddMoneyRequest, verifyConfirmAddMoneyRequest } from '../../../api/request';
+} from '@/api/transfer';
+export { createAddMoneyRequest, verifyConfirmAddMoneyRequest } from '@/api/request';

@@ -1,15 +1,15 @@
-import ErrorMsg from '../../../core/ErrorMsg';
-import { firstError, firstErrorMessage } from '../../../api/errors';
+import ErrorMsg from '@/core/ErrorMsg';
+import { firstError, firstErrorMessage } from '@/api/errors';
 import {
   closeLoadingModal,
   showAlert,
   showLoadingModal,
   showVerificationCodeModal,
-} from '../../../store/actions/modalActions';
+} from '@/store/actions/modalActions';
 import generateOtpSignature from '../services/generateOtpSignature';
 import * as api from './otpRequests';
 import { isPresent } from './submitByFeature';
-import type { OtpResendByFeature, SignedOtpData } from '../../../store/otpSheet';
+import type { OtpResendByFeature, SignedOtpData } from '@/store/otpSheet';
 import {
   VerificationFeature as F,
   type OtpHandOff,

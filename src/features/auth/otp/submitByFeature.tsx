@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
-import Storage from '../../../core/Storage';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { formatDateWithMoment } from '../../../core/formatters';
-import { navigate, navigateWithParams, navigationRef, replace } from '../../../core/navigation';
-import type { AppRouteName, AppRoutes, RequestMoneyParams } from '../../../core/routes';
-import { firstError } from '../../../api/errors';
-import type { UploadFile } from '../../../api/uploadClient';
+import Storage from '@/core/Storage';
+import ErrorMsg from '@/core/ErrorMsg';
+import { formatDateWithMoment } from '@/core/formatters';
+import { navigate, navigateWithParams, navigationRef, replace } from '@/core/navigation';
+import type { AppRouteName, AppRoutes, RequestMoneyParams } from '@/core/routes';
+import { firstError } from '@/api/errors';
+import type { UploadFile } from '@/api/uploadClient';
 import {
   closeLoadingModal,
   showAlert,
@@ -13,11 +13,11 @@ import {
   showLoadingModal,
   showSuccessProfileModal,
   verificationSuccess,
-} from '../../../store/actions/modalActions';
-import { updateCustomerProfile } from '../../../store/actions/customerActions';
-import type { SuccessProfileInfo } from '../../../store/reducers/modalReducer';
-import type { OtpDataByFeature, SignedOtpData } from '../../../store/otpSheet';
-import { Palette } from '../../../ui/theme';
+} from '@/store/actions/modalActions';
+import { updateCustomerProfile } from '@/store/actions/customerActions';
+import type { SuccessProfileInfo } from '@/store/reducers/modalReducer';
+import type { OtpDataByFeature, SignedOtpData } from '@/store/otpSheet';
+import { Palette } from '@/ui/theme';
 import BiometricService from '../services/BiometricService';
 import { OTP_ACTIONS, plainOtpHeaders, withOtpCode } from '../services/confirmationHeaders';
 import * as api from './otpRequests';

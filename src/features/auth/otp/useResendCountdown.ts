@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { timeResendOtp } from '../../../core/constants';
+import { timeResendOtp } from '@/core/constants';
 
 export type Countdown = { minutes: number; seconds: number };
 

@@ -3,28 +3,28 @@ import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { checkValidCID, resetMPIN } from '../../../api/auth';
-import { firstError, firstErrorMessage } from '../../../api/errors';
-import ErrorMsg from '../../../core/ErrorMsg';
-import keyboard from '../../../platform/keyboard';
-import { useAppDispatch } from '../../../store/hooks';
+import { checkValidCID, resetMPIN } from '@/api/auth';
+import { firstError, firstErrorMessage } from '@/api/errors';
+import ErrorMsg from '@/core/ErrorMsg';
+import keyboard from '@/platform/keyboard';
+import { useAppDispatch } from '@/store/hooks';
 import {
   closeLoadingModal,
   showAlert,
   showLoadingModal,
   showVerificationCodeModal,
-} from '../../../store/actions/modalActions';
-import Button from '../../../ui/controls/Button';
-import PinCodeInput from '../../../ui/controls/PinCodeInput';
-import TextField from '../../../ui/controls/TextField';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../../ui/theme';
+} from '@/store/actions/modalActions';
+import Button from '@/ui/controls/Button';
+import PinCodeInput from '@/ui/controls/PinCodeInput';
+import TextField from '@/ui/controls/TextField';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 
 export const RESET_MPIN_FEATURE = 'ResetMPINAction';
 export const MPIN_MISMATCH = 'MPIN does not match. Please try again.';
 
-export type { ResetMPinParams } from '../../../core/routes';
-import type { AppNavigation, ResetMPinParams } from '../../../core/routes';
+export type { ResetMPinParams } from '@/core/routes';
+import type { AppNavigation, ResetMPinParams } from '@/core/routes';
 
 export type OptionResetMPinProps = { step: 1 | 2; params?: ResetMPinParams };
 

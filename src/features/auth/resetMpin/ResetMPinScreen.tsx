@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { AppRoute } from '../../../core/routes';
+import type { AppRoute } from '@/core/routes';
 import OptionResetMPin from './OptionResetMPin';
 import ResetMpinPage from './ResetMpinPage';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Card from '../../../ui/controls/Card';
-import Header from '../../../ui/controls/Header';
-import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import Card from '@/ui/controls/Card';
+import Header from '@/ui/controls/Header';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 
 /** The page of the first two reset steps: the header "Forgot MPin" and a borderless card. */
 export default function ResetMpinPage({ children }: { children: ReactNode }) {

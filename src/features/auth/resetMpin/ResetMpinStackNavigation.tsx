@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ResetMpinStackParamList } from '../../../core/routes';
+import type { ResetMpinStackParamList } from '@/core/routes';
 import PhoneNumberMPinScreen from './PhoneNumberMPinScreen';
 import ResetMPinScreen from './ResetMPinScreen';
 import SuccessResetMPinScreen from './SuccessResetMPinScreen';

@@ -1,8 +1,8 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { replace } from '../../../core/navigation';
-import Button from '../../../ui/controls/Button';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { replace } from '@/core/navigation';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import resetImages from './resetImages';
 
 /** The end of the MPIN reset: "Login" gives the whole reset stack's place to a fresh landing. */

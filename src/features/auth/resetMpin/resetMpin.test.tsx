@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StackActions } from '@react-navigation/native';
-import { checkValidCID, resetMPIN } from '../../../api/auth';
-import { navigationRef } from '../../../core/navigation';
-import { bankRefusal, flush, renderRoot, store } from '../../../test/authTestKit';
+import { checkValidCID, resetMPIN } from '@/api/auth';
+import { navigationRef } from '@/core/navigation';
+import { bankRefusal, flush, renderRoot, store } from '@/test/authTestKit';
 import { nextMpinState } from './OptionResetMPin';
 import ResetMpinStackNavigation from './ResetMpinStackNavigation';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../api/auth', () => ({
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/api/auth', () => ({
   checkValidCID: vi.fn(),
   resetMPIN: vi.fn(),
   graphUserLoginCID: vi.fn(),

@@ -1,7 +1,7 @@
-import Storage from '../../../core/Storage';
-import ErrorMsg from '../../../core/ErrorMsg';
-import biometrics from '../../../platform/biometrics';
-import { AuthenticationType, SecurityLevel, type AuthenticateOptions } from '../../../platform/biometrics/types';
+import Storage from '@/core/Storage';
+import ErrorMsg from '@/core/ErrorMsg';
+import biometrics from '@/platform/biometrics';
+import { AuthenticationType, SecurityLevel, type AuthenticateOptions } from '@/platform/biometrics/types';
 import { BIOMETRICS_ERROR } from '../services/BiometricService';
 
 /** The enrolment check: {status, message, error}. */

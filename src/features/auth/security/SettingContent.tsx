@@ -1,21 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { BiometricsType } from '../../../core/options';
-import { navigate } from '../../../core/navigation';
-import permissions from '../../../platform/permissions';
-import { useAppDispatch } from '../../../store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showNotiBottomModal,
-} from '../../../store/actions/modalActions';
-import Card from '../../../ui/controls/Card';
-import SwitchCustom from '../../../ui/widgets/SwitchCustom';
-import kitIcons from '../../../ui/widgets/kitIcons';
-import sheetImages from '../../../ui/modals/sheetImages';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import ErrorMsg from '@/core/ErrorMsg';
+import { BiometricsType } from '@/core/options';
+import { navigate } from '@/core/navigation';
+import permissions from '@/platform/permissions';
+import { useAppDispatch } from '@/store/hooks';
+import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '@/store/actions/modalActions';
+import Card from '@/ui/controls/Card';
+import SwitchCustom from '@/ui/widgets/SwitchCustom';
+import kitIcons from '@/ui/widgets/kitIcons';
+import sheetImages from '@/ui/modals/sheetImages';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import BiometricService, { BIOMETRICS_ERROR, DELETE_BIOMETRICS, STATUS_BIOMETRICS } from '../services/BiometricService';
 import LocalAuthService from './LocalAuthService';
 import securityImages from './securityImages';

@@ -4,24 +4,24 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { sendPublicKeyToServer } from '../../../api/auth';
-import { GraphRequestError } from '../../../api/errors';
-import { navigationRef } from '../../../core/navigation';
-import Storage from '../../../core/Storage';
-import biometrics, { biometricSimulator } from '../../../platform/biometrics';
-import permissions from '../../../platform/permissions';
-import store from '../../../store/store';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { KitSheets } from '../../../test/sheetTestKit';
+import { sendPublicKeyToServer } from '@/api/auth';
+import { GraphRequestError } from '@/api/errors';
+import { navigationRef } from '@/core/navigation';
+import Storage from '@/core/Storage';
+import biometrics, { biometricSimulator } from '@/platform/biometrics';
+import permissions from '@/platform/permissions';
+import store from '@/store/store';
+import { closeAllModal } from '@/store/actions/appActions';
+import { KitSheets } from '@/test/sheetTestKit';
 import BiometricService from '../services/BiometricService';
 import LocalAuthService from './LocalAuthService';
 import SettingSecurityScreen from './SettingSecurityScreen';
 
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));
-vi.mock('../../../api/auth', () => ({ sendPublicKeyToServer: vi.fn() }));
+vi.mock('@/api/auth', () => ({ sendPublicKeyToServer: vi.fn() }));
 
 const register = vi.mocked(sendPublicKeyToServer);
 // Key pairs are made by WebCrypto in real time: on a busy machine that takes longer than a second.

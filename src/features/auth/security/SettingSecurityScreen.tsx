@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import ErrorMsg from '../../../core/ErrorMsg';
-import type { AppRoute } from '../../../core/routes';
-import { useAppDispatch } from '../../../store/hooks';
-import { showAlert } from '../../../store/actions/modalActions';
-import Header from '../../../ui/controls/Header';
-import { Palette } from '../../../ui/theme';
+import ErrorMsg from '@/core/ErrorMsg';
+import type { AppRoute } from '@/core/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { showAlert } from '@/store/actions/modalActions';
+import Header from '@/ui/controls/Header';
+import { Palette } from '@/ui/theme';
 import SettingContent from './SettingContent';
 
-export type { SettingSecurityParams } from '../../../core/routes';
+export type { SettingSecurityParams } from '@/core/routes';
 
 /** Security settings: biometric login on and off, and the change of MPIN. */
 export default function SettingSecurityScreen() {

@@ -1,20 +1,20 @@
 // @vitest-environment node
-import Storage from '../../../core/Storage';
-import { signedVariablesText } from '../../../core/signedText';
-import { currentRouteName, navigate } from '../../../core/navigation';
-import { setGraphqlEndpoint } from '../../../api/client';
-import { resetMemorySecureStore } from '../../../test/transportTestKit';
-import clock from '../../../platform/clock';
-import biometrics, { biometricSimulator } from '../../../platform/biometrics';
-import { KEY_INVALIDATED } from '../../../platform/biometrics/types';
+import Storage from '@/core/Storage';
+import { signedVariablesText } from '@/core/signedText';
+import { currentRouteName, navigate } from '@/core/navigation';
+import { setGraphqlEndpoint } from '@/api/client';
+import { resetMemorySecureStore } from '@/test/transportTestKit';
+import clock from '@/platform/clock';
+import biometrics, { biometricSimulator } from '@/platform/biometrics';
+import { KEY_INVALIDATED } from '@/platform/biometrics/types';
 import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
 import { BiometricCodes, hasBiometricKey, verifyBiometricConfirmation } from '../../../../sandbox/biometric';
 import BiometricService, { DELETE_BIOMETRICS, STATUS_BIOMETRICS, TYPE_BiOMETRICS } from './BiometricService';
 import { signWithBiometrics, TRANSFER_PROMPT } from './confirmationHeaders';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../platform/keyValueStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/platform/keyValueStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/core/navigation', () => ({
   navigate: vi.fn(),
   currentRouteName: vi.fn(() => 'SettingSecurityScreen'),
 }));

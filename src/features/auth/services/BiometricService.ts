@@ -1,14 +1,14 @@
-import Storage from '../../../core/Storage';
-import { signedVariablesText } from '../../../core/signedText';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { biometricInvalid } from '../../../core/constants';
-import { BiometricsType } from '../../../core/options';
-import { navigate } from '../../../core/navigation';
-import { sendPublicKeyToServer } from '../../../api/auth';
-import { checkIsLoginStatus } from '../../../api/sessionCheck';
-import clock from '../../../platform/clock';
-import biometrics from '../../../platform/biometrics';
-import { AuthenticationType, KEY_INVALIDATED } from '../../../platform/biometrics/types';
+import Storage from '@/core/Storage';
+import { signedVariablesText } from '@/core/signedText';
+import ErrorMsg from '@/core/ErrorMsg';
+import { biometricInvalid } from '@/core/constants';
+import { BiometricsType } from '@/core/options';
+import { navigate } from '@/core/navigation';
+import { sendPublicKeyToServer } from '@/api/auth';
+import { checkIsLoginStatus } from '@/api/sessionCheck';
+import clock from '@/platform/clock';
+import biometrics from '@/platform/biometrics';
+import { AuthenticationType, KEY_INVALIDATED } from '@/platform/biometrics/types';
 
 export const TYPE_BiOMETRICS = { FACE_ID: 1, TOUCH_ID: 2, BIOMETRICS: 3, NONE: 4 } as const;
 export type TYPE_BiOMETRICS = (typeof TYPE_BiOMETRICS)[keyof typeof TYPE_BiOMETRICS];

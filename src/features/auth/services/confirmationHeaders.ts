@@ -1,4 +1,4 @@
-import { maxAmountBio } from '../../../core/constants';
+import { maxAmountBio } from '@/core/constants';
 import BiometricService, { type BiometricSignatureResult } from './BiometricService';
 import generateOtpSignature from './generateOtpSignature';
 

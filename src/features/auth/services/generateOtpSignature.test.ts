@@ -4,7 +4,7 @@ import { BankState } from '../../../../sandbox/state';
 import { checkSignedOtp, issueOtpKey, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
 import { variablesTextOf } from '../../../../sandbox/rawVariables';
 import { fileURLToPath } from 'node:url';
-import { signedVariablesText } from '../../../core/signedText';
+import { signedVariablesText } from '@/core/signedText';
 import generateOtpSignature from './generateOtpSignature';
 import { buildHeadersOtp, isBiometricPath, OTP_ACTIONS, signForOtp, withOtpCode } from './confirmationHeaders';
 

@@ -1,5 +1,5 @@
-import { signedVariablesText } from '../../../core/signedText';
-import rsa from '../../../platform/rsa';
+import { signedVariablesText } from '@/core/signedText';
+import rsa from '@/platform/rsa';
 
 /** The PEM form of a one-time key whose base64 PKCS #8 body the server sent. */
 export const otpKeyPem = (otpKeyGen: string): string =>

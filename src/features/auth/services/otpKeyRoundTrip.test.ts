@@ -1,18 +1,18 @@
 // @vitest-environment node
 // A one-time key fetched from the sandbox bank over HTTP, the request signed on the device and sent, and the
 // bank's check run over the variables exactly as the request carried them.
-import Storage from '../../../core/Storage';
-import { setGraphqlEndpoint } from '../../../api/client';
-import { graphCreateTransaction, graphGenOtpCreateTransaction, graphGenOtpLoanRepayment } from '../../../api/transfer';
-import { resetMemorySecureStore } from '../../../test/transportTestKit';
+import Storage from '@/core/Storage';
+import { setGraphqlEndpoint } from '@/api/client';
+import { graphCreateTransaction, graphGenOtpCreateTransaction, graphGenOtpLoanRepayment } from '@/api/transfer';
+import { resetMemorySecureStore } from '@/test/transportTestKit';
 import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
 import { checkSignedOtp, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
-import type { CreateTransactionVariables } from '../../../api/transfer';
+import type { CreateTransactionVariables } from '@/api/transfer';
 import { OTP_ACTIONS, signForOtp, withOtpCode } from './confirmationHeaders';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../platform/keyValueStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => 'TransferScreen') }));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/platform/keyValueStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => 'TransferScreen') }));
 
 let sandbox: Sandbox;
 

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import Storage from '../../../core/Storage';
+import Storage from '@/core/Storage';
 import useLocalUserInfo, { EMPTY_LOCAL_USER } from './useLocalUserInfo';
 
 beforeEach(() => window.localStorage.clear());

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import Storage, { type StoredUser } from '../../../core/Storage';
+import Storage, { type StoredUser } from '@/core/Storage';
 
 /** The record the hook yields before the cached login has been read, or when none is stored. */
 export const EMPTY_LOCAL_USER: StoredUser = { customerName: '', dto: { cid: '', deviceKey: '' } };

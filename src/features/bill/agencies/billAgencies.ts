@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
-import type { Biller } from '../../../api/bill';
-import { BILL_PAYMENT_SERVICE_STATUS, BILL_TYPES, TALK_TIME_SERVICE_CODES } from '../../../core/options';
-import type { BillAgency, BillPackage, BillService } from '../../../core/routes';
+import type { Biller } from '@/api/bill';
+import { BILL_PAYMENT_SERVICE_STATUS, BILL_TYPES, TALK_TIME_SERVICE_CODES } from '@/core/options';
+import type { BillAgency, BillPackage, BillService } from '@/core/routes';
 
 export type { BillAgency, BillPackage, BillService };
 

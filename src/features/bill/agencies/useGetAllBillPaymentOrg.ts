@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { graphAllBillPaymentOrg } from '../../../api/bill';
-import { BILL_PAYMENT_SERVICE_STATUS } from '../../../core/options';
+import { graphAllBillPaymentOrg } from '@/api/bill';
+import { BILL_PAYMENT_SERVICE_STATUS } from '@/core/options';
 import { AGENCY_TYPE, agencyList, toBillAgency, type BillAgency } from './billAgencies';
 
 export { AGENCY_TYPE };

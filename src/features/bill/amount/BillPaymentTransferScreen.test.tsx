@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ErrorMsg } from '../../../core/ErrorMsg';
+import { ErrorMsg } from '@/core/ErrorMsg';
 import {
   billerOf,
   currentRoute,
@@ -10,9 +10,9 @@ import {
   startBank,
   stopBank,
   tap,
-} from '../../../test/billTestKit';
+} from '@/test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,9 +1,9 @@
-import { ErrorMsg } from '../../../core/ErrorMsg';
-import { formatCurrency, roundToCents } from '../../../core/formatters';
-import { BILL_TYPES } from '../../../core/options';
-import type { BillPaymentParams, OutstandingBill } from '../../../core/routes';
-import { validateString } from '../../../core/validators';
-import type { BillPaymentLimit } from '../../../store/billPaymentLimit';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import { formatCurrency, roundToCents } from '@/core/formatters';
+import { BILL_TYPES } from '@/core/options';
+import type { BillPaymentParams, OutstandingBill } from '@/core/routes';
+import { validateString } from '@/core/validators';
+import type { BillPaymentLimit } from '@/store/billPaymentLimit';
 
 const decimal = (text: unknown) => parseFloat(String(text));
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { checkRefreshTokenExpired } from '../../../ui/kitServices';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { checkRefreshTokenExpired } from '@/ui/kitServices';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import billIcons from '../billIcons';
 
 /** A row of the "Pay new bill" card. */

@@ -9,9 +9,9 @@ import {
   startBank,
   stopBank,
   tap,
-} from '../../../test/billTestKit';
+} from '@/test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

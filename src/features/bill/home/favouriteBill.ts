@@ -1,6 +1,6 @@
-import type { FavoritePayee } from '../../../api/payee';
-import { TALK_TIME_SERVICE_CODES } from '../../../core/options';
-import type { BillAgency, BillFormParams, BillService } from '../../../core/routes';
+import type { FavoritePayee } from '@/api/payee';
+import { TALK_TIME_SERVICE_CODES } from '@/core/options';
+import type { BillAgency, BillFormParams, BillService } from '@/core/routes';
 
 /** A favourite bill as its row reads it. */
 export type FavouriteBillReading = {

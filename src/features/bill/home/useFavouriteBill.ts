@@ -4,7 +4,7 @@ import {
   graphGetAllFavoriteCategory,
   type FavoriteCategory,
   type FavoritePayee,
-} from '../../../api/payee';
+} from '@/api/payee';
 
 export const FAVOURITE_PAGE_SIZE = 10;
 

@@ -1,17 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { simulator as phoneBook } from '../../../platform/contacts';
-import {
-  billerOf,
-  logInCustomer,
-  openRoute,
-  renderBill,
-  startBank,
-  stopBank,
-  store,
-  tap,
-} from '../../../test/billTestKit';
+import { simulator as phoneBook } from '@/platform/contacts';
+import { billerOf, logInCustomer, openRoute, renderBill, startBank, stopBank, store, tap } from '@/test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,5 +1,5 @@
-import type { DeviceContact } from '../../../core/contacts';
-import { validateBhutanNumberContact } from '../../../core/validators';
+import type { DeviceContact } from '@/core/contacts';
+import { validateBhutanNumberContact } from '@/core/validators';
 
 /** The contacts that have at least one local mobile number, each with all its numbers. */
 export const localContacts = (list: readonly DeviceContact[]) =>

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { ErrorMsg } from '../../../core/ErrorMsg';
+import { ErrorMsg } from '@/core/ErrorMsg';
 import {
   billerOf,
   currentRoute,
@@ -12,9 +12,9 @@ import {
   tap,
   typeAndLeave,
   typeInto,
-} from '../../../test/billTestKit';
+} from '@/test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

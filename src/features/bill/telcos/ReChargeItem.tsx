@@ -1,8 +1,8 @@
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatCurrency } from '../../../core/formatters';
-import type { BillPackage } from '../../../core/routes';
-import RadioButton from '../../../ui/controls/RadioButton';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { formatCurrency } from '@/core/formatters';
+import type { BillPackage } from '@/core/routes';
+import RadioButton from '@/ui/controls/RadioButton';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import billIcons from '../billIcons';
 import { styles as shared } from '../billStyles';
 

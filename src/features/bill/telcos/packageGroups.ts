@@ -1,4 +1,4 @@
-import type { BillPackage } from '../../../core/routes';
+import type { BillPackage } from '@/core/routes';
 
 export type PackageGroup = { title: string; packages: BillPackage[] };
 

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { ErrorMsg } from '../../../core/ErrorMsg';
+import { ErrorMsg } from '@/core/ErrorMsg';
 import {
   billerOf,
   currentRoute,
@@ -11,9 +11,9 @@ import {
   stopBank,
   tap,
   typeInto,
-} from '../../../test/billTestKit';
+} from '@/test/billTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

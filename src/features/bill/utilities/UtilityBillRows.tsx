@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatCurrency, formatDateWithMoment } from '../../../core/formatters';
-import type { OutstandingBill } from '../../../core/routes';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { formatCurrency, formatDateWithMoment } from '@/core/formatters';
+import type { OutstandingBill } from '@/core/routes';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import billIcons from '../billIcons';
 
 type CheckBoxProps = {

@@ -1,4 +1,4 @@
-import { ErrorMsg } from '../../../core/ErrorMsg';
+import { ErrorMsg } from '@/core/ErrorMsg';
 import {
   validateBPC,
   validateBroadbandRechargePostpaid,
@@ -8,7 +8,7 @@ import {
   validateTCLeaseLine,
   validateTCRechargePostpaid,
   validateWater,
-} from '../../../core/validators';
+} from '@/core/validators';
 
 type Rule = {
   applies: (agency: string, service: string) => boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
 import AccountItem from './AccountItem';
 
 export type AccountContentProps = {

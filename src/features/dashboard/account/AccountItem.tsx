@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { graphDetailContract, graphDetailDepositContract, graphDetailLoanContract } from '../../../api/contract';
-import { deposit, loan, savingBTN, savingUSD } from '../../../core/constants';
-import { formatAccountNumber } from '../../../core/utils';
-import clipboard from '../../../platform/clipboard';
-import { saveListLoanDepositDetail } from '../../../store/actions/contractActions';
-import { showSnackBar } from '../../../store/actions/snackBarActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ContractRecord, LoanDepositDetail } from '../../../store/reducers/contractReducer';
-import CircleIconButton from '../../../ui/controls/CircleIconButton';
-import Divider from '../../../ui/controls/Divider';
-import IconButton from '../../../ui/controls/IconButton';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphDetailContract, graphDetailDepositContract, graphDetailLoanContract } from '@/api/contract';
+import { deposit, loan, savingBTN, savingUSD } from '@/core/constants';
+import { formatAccountNumber } from '@/core/utils';
+import clipboard from '@/platform/clipboard';
+import { saveListLoanDepositDetail } from '@/store/actions/contractActions';
+import { showSnackBar } from '@/store/actions/snackBarActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ContractRecord, LoanDepositDetail } from '@/store/reducers/contractReducer';
+import CircleIconButton from '@/ui/controls/CircleIconButton';
+import Divider from '@/ui/controls/Divider';
+import IconButton from '@/ui/controls/IconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import type { AccountDetailParams } from './accountDetail';
 import { depositDetailRecord, loanDetailRecord } from './accountDetail';
@@ -27,7 +27,7 @@ import {
   savingsAmountText,
   usdEquivalentText,
 } from './accountAmounts';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 export type AccountItemProps = {
   contract: ContractRecord;

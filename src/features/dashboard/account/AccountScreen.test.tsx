@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { accountsOf, fixture } from '../../../../sandbox/fixtures/accounts';
-import { navigationRef } from '../../../core/navigation';
-import clipboard from '../../../platform/clipboard';
-import { saveFxRateConvertRedux } from '../../../store/actions/contractActions';
-import { renderTabs, resetDashboardTest, store } from '../../../test/dashboardTestKit';
-import { inProcessSandbox } from '../../../test/sandboxKit';
+import { navigationRef } from '@/core/navigation';
+import clipboard from '@/platform/clipboard';
+import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
+import { renderTabs, resetDashboardTest, store } from '@/test/dashboardTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 const kit = inProcessSandbox();
 const received = (name: string) => kit.received(name);

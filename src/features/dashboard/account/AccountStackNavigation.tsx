@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AccountStackParamList, AppRouteName } from '../../../core/routes';
-import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import type { AccountStackParamList, AppRouteName } from '@/core/routes';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import { placeholderStack } from '../placeholders/placeholderStack';
 import AccountScreen from './AccountScreen';
@@ -14,7 +14,7 @@ import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 
 import DetailProductScreen from '../products/DetailProductScreen';
-import { featureScreen } from '../../../ui/featureScreens';
+import { featureScreen } from '@/ui/featureScreens';
 
 // Built by the transfer and QR features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');

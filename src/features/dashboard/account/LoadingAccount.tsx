@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import CircleIconButton from '../../../ui/controls/CircleIconButton';
-import Divider from '../../../ui/controls/Divider';
-import IconButton from '../../../ui/controls/IconButton';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import CircleIconButton from '@/ui/controls/CircleIconButton';
+import Divider from '@/ui/controls/Divider';
+import IconButton from '@/ui/controls/IconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 
 /** The account list's placeholder while the list is loading or has failed: the shape of a savings card. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../../ui/theme';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 
 /** The account list's tab when it holds no account. */

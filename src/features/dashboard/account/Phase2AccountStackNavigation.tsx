@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppRouteName, Phase2AccountStackParamList } from '../../../core/routes';
-import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import type { AppRouteName, Phase2AccountStackParamList } from '@/core/routes';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import { featureScreen } from '../../../ui/featureScreens';
 

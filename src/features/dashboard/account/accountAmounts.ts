@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { convertByFxRate, formatCurrency } from '../../../core/utils';
+import { convertByFxRate, formatCurrency } from '@/core/utils';
 
 // The amount texts of the account list's cards.
 

@@ -1,4 +1,4 @@
-import type { ContractRecord, LoanDepositDetail } from '../../../store/reducers/contractReducer';
+import type { ContractRecord, LoanDepositDetail } from '@/store/reducers/contractReducer';
 
 /** The parameters with which an account card opens its account screen. */
 export type AccountDetailParams = {

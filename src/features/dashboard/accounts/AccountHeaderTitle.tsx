@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { formatAccountNumber } from '../../../core/formatters';
-import clipboard from '../../../platform/clipboard';
-import { useAppDispatch } from '../../../store/hooks';
-import { showSnackBar } from '../../../store/actions/snackBarActions';
-import IconButton from '../../../ui/controls/IconButton';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { formatAccountNumber } from '@/core/formatters';
+import clipboard from '@/platform/clipboard';
+import { useAppDispatch } from '@/store/hooks';
+import { showSnackBar } from '@/store/actions/snackBarActions';
+import IconButton from '@/ui/controls/IconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import accountImages from './accountImages';
 
 export type AccountHeaderTitleProps = { title: string; contractNumber: string | null | undefined };

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Way4Contract } from '../../../api/contract';
-import { formatCurrency } from '../../../core/formatters';
-import Divider from '../../../ui/controls/Divider';
-import IconButton from '../../../ui/controls/IconButton';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import type { Way4Contract } from '@/api/contract';
+import { formatCurrency } from '@/core/formatters';
+import Divider from '@/ui/controls/Divider';
+import IconButton from '@/ui/controls/IconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import accountImages from './accountImages';
 import ButtonWithIcon from './ButtonWithIcon';
 import ContentInfoRow from './ContentInfoRow';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 export type ShortcutNavigation = Pick<AppNavigation, 'navigate'>;
 

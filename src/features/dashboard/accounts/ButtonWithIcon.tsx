@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { checkRefreshTokenExpired } from '../../../api/sessionCheck';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { checkRefreshTokenExpired } from '@/api/sessionCheck';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 
 export type ButtonWithIconProps = {
   icon?: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette } from '../../../ui/theme';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 
 export type ContentInfoRowProps = { title: string; content: string; isHighLight?: boolean };
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { graphDetailContract, graphFundMovement, graphTransactionHistoryNew } from '../../../api/contract';
-import clipboard from '../../../platform/clipboard';
-import { saveFxRateConvertRedux } from '../../../store/actions/contractActions';
-import { flush, networkFailure, postings, renderScreens, storeSession, store } from '../../../test/accountsTestKit';
+import { graphDetailContract, graphFundMovement, graphTransactionHistoryNew } from '@/api/contract';
+import clipboard from '@/platform/clipboard';
+import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
+import { flush, networkFailure, postings, renderScreens, storeSession, store } from '@/test/accountsTestKit';
 import SavingAccountScreen from './SavingAccountScreen';
 import UsdAccountScreen from './UsdAccountScreen';
 
-vi.mock('../../../api/contract', () => ({
+vi.mock('@/api/contract', () => ({
   graphDetailContract: vi.fn(),
   graphFundMovement: vi.fn(),
   graphTransactionHistoryNew: vi.fn(),
 }));
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AccountDetailParams, AppNavigation, AppRoute } from '../../../core/routes';
-import { graphDetailContract } from '../../../api/contract';
-import type { Way4Contract } from '../../../api/contract';
-import { useAppDispatch } from '../../../store/hooks';
-import { closeDateTimePickerSelected } from '../../../store/actions/modalActions';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import Header from '../../../ui/controls/Header';
-import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import type { AccountDetailParams, AppNavigation, AppRoute } from '@/core/routes';
+import { graphDetailContract } from '@/api/contract';
+import type { Way4Contract } from '@/api/contract';
+import { useAppDispatch } from '@/store/hooks';
+import { closeDateTimePickerSelected } from '@/store/actions/modalActions';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import Header from '@/ui/controls/Header';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import FundMovement from '../charts/FundMovement';
 import { contractIdOf } from '../history/historyPeriod';
 import AccountHeaderTitle from './AccountHeaderTitle';
 import AvailableBalance from './AvailableBalance';
 import TransactionHistory from './TransactionHistory';
 
-export type { AccountDetailParams } from '../../../core/routes';
+export type { AccountDetailParams } from '@/core/routes';
 
 export type AccountScreenProps = {
   navigation: AppNavigation<'SavingAccountScreen' | 'UsdAccountScreen'>;

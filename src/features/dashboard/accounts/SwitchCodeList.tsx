@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import Card from '../../../ui/controls/Card';
-import Divider from '../../../ui/controls/Divider';
-import { Palette } from '../../../ui/theme';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import { Palette } from '@/ui/theme';
 import { beneficiaryAddress, beneficiarySwiftCode } from './swiftSettings';
 import SwitchCodeItem from './SwitchCodeItem';
 

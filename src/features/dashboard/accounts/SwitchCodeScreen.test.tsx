@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
-import { renderScreens } from '../../../test/accountsTestKit';
+import { renderScreens } from '@/test/accountsTestKit';
 import SwitchCodeScreen from './SwitchCodeScreen';
 import { DEFAULT_BENEFICIARY_ADDRESS, DEFAULT_BENEFICIARY_SWIFT_CODE, settingText } from './swiftSettings';
 
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

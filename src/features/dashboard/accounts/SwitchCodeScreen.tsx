@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Header from '../../../ui/controls/Header';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import SwitchCodeList from './SwitchCodeList';
 
 /** The banking details for incoming international transfers; fixed texts, no request. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { graphTransactionHistoryNew } from '../../../api/contract';
-import { savingUSD } from '../../../core/constants';
-import { useAppDispatch } from '../../../store/hooks';
-import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphTransactionHistoryNew } from '@/api/contract';
+import { savingUSD } from '@/core/constants';
+import { useAppDispatch } from '@/store/hooks';
+import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import WithDrawContent from '../transactions/WithDrawContent';
 import { contractIdOf, toRequestPeriod } from '../history/historyPeriod';
 import { inlineSessionCheck } from '../history/inlineSessionCheck';

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import Header from '../../../ui/controls/Header';
+import Header from '@/ui/controls/Header';
 import AccountHeaderTitle from './AccountHeaderTitle';
 import TransactionHistory from './TransactionHistory';
 import UsdAvailableBalance from './UsdAvailableBalance';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { graphTransactionHistoryNew } from '../../../api/contract';
-import { closeDateTimePickerModal } from '../../../store/actions/modalActions';
-import { flush, postings, renderScreens, scrollListToEnd, storeSession, store } from '../../../test/accountsTestKit';
+import { graphTransactionHistoryNew } from '@/api/contract';
+import { closeDateTimePickerModal } from '@/store/actions/modalActions';
+import { flush, postings, renderScreens, scrollListToEnd, storeSession, store } from '@/test/accountsTestKit';
 import UsdTransactionHistoryScreen from './UsdTransactionHistoryScreen';
 
-vi.mock('../../../api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import Header from '../../../ui/controls/Header';
+import Header from '@/ui/controls/Header';
 import HistoryList from '../history/HistoryList';
 import TransactionsTime from '../history/TransactionsTime';
 import useHistoryPaging from '../history/useHistoryPaging';
 import { HistoryCardTop, HistoryTitle, historyStyles } from '../history/TransactionHistoryScreen';
-import type { AppRoute } from '../../../core/routes';
+import type { AppRoute } from '@/core/routes';
 
 /** The full history of the USD savings account; it reloads whenever the picker record is replaced. */
 export default function UsdTransactionHistoryScreen() {

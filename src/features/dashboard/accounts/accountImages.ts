@@ -1,6 +1,6 @@
 import transfer from '../../../../assets/icons-final/i24/transfer.png';
-import { Palette } from '../../../ui/theme';
-import kitIcons from '../../../ui/widgets/kitIcons';
+import { Palette } from '@/ui/theme';
+import kitIcons from '@/ui/widgets/kitIcons';
 import { icon, stroke } from '../history/svgSource';
 
 const blue = Palette.Primary.LumoBlue.c700;

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { formatNumberCurrency } from '../../../core/formatters';
-import Divider from '../../../ui/controls/Divider';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { formatNumberCurrency } from '@/core/formatters';
+import Divider from '@/ui/controls/Divider';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { donutShares, donutTotal, percentText, toDonutItems } from './spendingData';
 import type { DonutItem } from './spendingData';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { graphFundMovement } from '../../../api/contract';
-import store from '../../../store/store';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { viewableContractNow } from '../../../store/actions/contractActions';
-import MonthSelectModal from '../../../ui/pickers/MonthSelectModal';
-import { networkFailure, storeSession } from '../../../test/accountsTestKit';
+import { graphFundMovement } from '@/api/contract';
+import store from '@/store/store';
+import { closeAllModal } from '@/store/actions/appActions';
+import { viewableContractNow } from '@/store/actions/contractActions';
+import MonthSelectModal from '@/ui/pickers/MonthSelectModal';
+import { networkFailure, storeSession } from '@/test/accountsTestKit';
 import FundMovement from './FundMovement';
 
-vi.mock('../../../api/contract', () => ({ graphFundMovement: vi.fn() }));
+vi.mock('@/api/contract', () => ({ graphFundMovement: vi.fn() }));
 
 const movement = vi.mocked(graphFundMovement);
 const NOW = new Date(2026, 11, 17, 15, 30);

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { graphFundSpending } from '../../../api/contract';
-import store from '../../../store/store';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { closeDateTimePickerModal } from '../../../store/actions/modalActions';
-import { networkFailure } from '../../../test/accountsTestKit';
+import { graphFundSpending } from '@/api/contract';
+import store from '@/store/store';
+import { closeAllModal } from '@/store/actions/appActions';
+import { closeDateTimePickerModal } from '@/store/actions/modalActions';
+import { networkFailure } from '@/test/accountsTestKit';
 import SpendingCategory from './SpendingCategory';
 
-vi.mock('../../../api/contract', () => ({ graphFundSpending: vi.fn() }));
+vi.mock('@/api/contract', () => ({ graphFundSpending: vi.fn() }));
 
 const spending = vi.mocked(graphFundSpending);
 const NOW = new Date(2026, 11, 17, 15, 30);

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphFundSpending } from '../../../api/contract';
-import { formatDate } from '../../../core/formatters';
-import { useAppSelector } from '../../../store/hooks';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphFundSpending } from '@/api/contract';
+import { formatDate } from '@/core/formatters';
+import { useAppSelector } from '@/store/hooks';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { contractIdOf, getFirstAndLastDay } from '../history/historyPeriod';
 import DonutGraph from './DonutGraph';
 import { toDonutItems } from './spendingData';

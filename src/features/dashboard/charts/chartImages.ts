@@ -1,5 +1,5 @@
-import { Palette } from '../../../ui/theme';
-import kitIcons from '../../../ui/widgets/kitIcons';
+import { Palette } from '@/ui/theme';
+import kitIcons from '@/ui/widgets/kitIcons';
 import { icon, stroke } from '../history/svgSource';
 
 /** Pictures of the chart cards. */

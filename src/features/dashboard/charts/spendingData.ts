@@ -1,6 +1,6 @@
-import type { SpendingByPurpose } from '../../../api/contract';
-import { listPurpose } from '../../../core/options';
-import { Palette } from '../../../ui/theme';
+import type { SpendingByPurpose } from '@/api/contract';
+import { listPurpose } from '@/core/options';
+import { Palette } from '@/ui/theme';
 
 /** One category of the donut chart; `value` in BTN. */
 export type DonutItem = { key: number; value: number; svgStyle: { fill: string }; legend: string };

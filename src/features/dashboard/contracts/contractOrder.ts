@@ -1,4 +1,4 @@
-import { deposit, loan, savingBTN, savingUSD } from '../../../core/constants';
+import { deposit, loan, savingBTN, savingUSD } from '@/core/constants';
 
 /** The product types in the order every list of contracts and products shows them. */
 export const PRODUCT_TYPE_ORDER: readonly string[] = [savingBTN, savingUSD, loan, deposit];

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { graphAllContracts } from '../../../api/contract';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
+import { graphAllContracts } from '@/api/contract';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
 import {
   btn,
   contract,
@@ -12,11 +12,11 @@ import {
   simpleLoan,
   store,
   usd,
-} from '../../../test/dashboardTestKit';
-import { loose } from '../../../test/dashboardTestKit';
+} from '@/test/dashboardTestKit';
+import { loose } from '@/test/dashboardTestKit';
 import useGetListContract from './useGetListContract';
 
-vi.mock('../../../api/contract', () => ({ graphAllContracts: vi.fn() }));
+vi.mock('@/api/contract', () => ({ graphAllContracts: vi.fn() }));
 const allContracts = loose(graphAllContracts);
 
 const ids = (list: ContractRecord[]) => list.map((c) => c.id).join(',') || '-';

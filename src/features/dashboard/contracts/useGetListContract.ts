@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { graphAllContracts } from '../../../api/contract';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import { saveFcContract, saveSavingContact } from '../../../store/actions/contractActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { graphAllContracts } from '@/api/contract';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import { saveFcContract, saveSavingContact } from '@/store/actions/contractActions';
+import { useAppDispatch } from '@/store/hooks';
 import { splitContracts } from './contractOrder';
 
 export type ContractList = {

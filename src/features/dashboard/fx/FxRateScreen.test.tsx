@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { saveFcContract, saveFxRateConvertRedux } from '../../../store/actions/contractActions';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import { flush, renderScreens, store } from '../../../test/accountsTestKit';
+import { saveFcContract, saveFxRateConvertRedux } from '@/store/actions/contractActions';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import { flush, renderScreens, store } from '@/test/accountsTestKit';
 import FxRateScreen from './FxRateScreen';
 
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

@@ -1,5 +1,5 @@
-import { toFixed2 } from '../../../core/formatters';
-import { convertByFxRate, isValidFxRate } from '../../../core/utils';
+import { toFixed2 } from '@/core/formatters';
+import { convertByFxRate, isValidFxRate } from '@/core/utils';
 
 // The converter's arithmetic. While the rate is unknown or not a number nothing is worked out: the
 // other field stays empty instead of showing NaN or a figure at a made-up rate.

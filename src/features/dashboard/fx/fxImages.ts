@@ -1,6 +1,6 @@
-import { Palette } from '../../../ui/theme';
-import flags from '../../../ui/tables/flags';
-import kitIcons from '../../../ui/widgets/kitIcons';
+import { Palette } from '@/ui/theme';
+import flags from '@/ui/tables/flags';
+import kitIcons from '@/ui/widgets/kitIcons';
 import { icon, stroke } from '../history/svgSource';
 
 /** Pictures of the FX converter. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import historyImages from './historyImages';
 
 /** The card of a history list without rows: the lower part of the card whose heading the list shows above it. */

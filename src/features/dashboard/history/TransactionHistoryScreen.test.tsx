@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { graphFundSpending, graphTransactionHistoryNew } from '../../../api/contract';
-import { closeDateTimePickerModal } from '../../../store/actions/modalActions';
+import { graphFundSpending, graphTransactionHistoryNew } from '@/api/contract';
+import { closeDateTimePickerModal } from '@/store/actions/modalActions';
 import {
   flush,
   networkFailure,
@@ -10,12 +10,12 @@ import {
   scrollListToTop,
   storeSession,
   store,
-} from '../../../test/accountsTestKit';
+} from '@/test/accountsTestKit';
 import TransactionHistoryScreen from './TransactionHistoryScreen';
-import { fakeTimeFrom } from '../../../test/fakeTime';
+import { fakeTimeFrom } from '@/test/fakeTime';
 
-vi.mock('../../../api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

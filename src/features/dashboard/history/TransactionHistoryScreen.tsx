@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { AppRoute } from '../../../core/routes';
-import Header from '../../../ui/controls/Header';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import type { AppRoute } from '@/core/routes';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import SpendingCategory, { useSpendingItems } from '../charts/SpendingCategory';
 import HistoryList from './HistoryList';
 import TransactionsTime from './TransactionsTime';
 import useHistoryPaging from './useHistoryPaging';
 
-export type { TransactionHistoryParams } from '../../../core/routes';
+export type { TransactionHistoryParams } from '@/core/routes';
 
 /** The two-line title of the history headers. */
 export function HistoryTitle({ upper }: { upper: string }) {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { savingBTN } from '../../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showDateTimePickerModal } from '../../../store/actions/modalActions';
-import Divider from '../../../ui/controls/Divider';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { savingBTN } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showDateTimePickerModal } from '@/store/actions/modalActions';
+import Divider from '@/ui/controls/Divider';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import historyImages from './historyImages';
 import { periodLabel } from './historyPeriod';
 import { PERIOD_BAR_SESSION_MESSAGE, inlineSessionCheck } from './inlineSessionCheck';

@@ -1,4 +1,4 @@
-import { Palette } from '../../../ui/theme';
+import { Palette } from '@/ui/theme';
 import { icon, stroke } from './svgSource';
 
 const blue = Palette.Primary.LumoBlue.c700;

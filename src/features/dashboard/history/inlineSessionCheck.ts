@@ -1,8 +1,8 @@
-import { endSession } from '../../../api/endSession';
-import { readTokenPair, renewTokenPair, secondsLeft } from '../../../api/refreshToken';
-import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../../../core/constants';
-import ErrorMsg from '../../../core/ErrorMsg';
-import type { AppDispatch } from '../../../store/store';
+import { endSession } from '@/api/endSession';
+import { readTokenPair, renewTokenPair, secondsLeft } from '@/api/refreshToken';
+import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '@/core/constants';
+import ErrorMsg from '@/core/ErrorMsg';
+import type { AppDispatch } from '@/store/store';
 
 /** The period bar's own wording of the session-end alert. */
 export const PERIOD_BAR_SESSION_MESSAGE =

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import { viewableContractNow } from '../../../store/actions/contractActions';
-import { useAppDispatch } from '../../../store/hooks';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import { Palette, normalizeVertical } from '../../../ui/theme';
+import { viewableContractNow } from '@/store/actions/contractActions';
+import { useAppDispatch } from '@/store/hooks';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import { Palette, normalizeVertical } from '@/ui/theme';
 import AccountCarouselItem from './AccountCarouselItem';
 import type { PushNavigation } from './ButtonWithIcon';
 import { carouselGeometry, firstViewableIndex } from './carouselGeometry';

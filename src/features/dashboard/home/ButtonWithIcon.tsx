@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { checkRefreshTokenExpired } from '../../../api/sessionCheck';
-import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '../../../core/routes';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { checkRefreshTokenExpired } from '@/api/sessionCheck';
+import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '@/core/routes';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 
 /** The navigator a quick action pushes its route on. */
 export type PushNavigation = Pick<AppNavigation, 'push'>;

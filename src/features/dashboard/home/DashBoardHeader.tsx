@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import CircleIconButton from '../../../ui/controls/CircleIconButton';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
-import { useAppSelector } from '../../../store/hooks';
+import CircleIconButton from '@/ui/controls/CircleIconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import { useAppSelector } from '@/store/hooks';
 import dashboardIcons from '../widgets/dashboardIcons';
-import clock from '../../../platform/clock';
+import clock from '@/platform/clock';
 import { greeting } from './greeting';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 export type DashBoardHeaderProps = { navigation: Pick<AppNavigation, 'navigate'> };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { legacy_createStore } from 'redux';
 import { accountsOf, fixture, type TransactionRow } from '../../../../sandbox/fixtures/accounts';
-import Storage from '../../../core/Storage';
-import { navigationRef } from '../../../core/navigation';
-import clipboard from '../../../platform/clipboard';
-import rootReducer from '../../../store/rootReducer';
-import { renderTabs, resetDashboardTest, store, storeTokens, posting } from '../../../test/dashboardTestKit';
-import { inProcessSandbox } from '../../../test/sandboxKit';
+import Storage from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
+import clipboard from '@/platform/clipboard';
+import rootReducer from '@/store/rootReducer';
+import { renderTabs, resetDashboardTest, store, storeTokens, posting } from '@/test/dashboardTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
 import { greeting } from './greeting';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 const kit = inProcessSandbox();
 const BTN = 101;

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { svgSource } from '../widgets/dashboardIcons';
-import { firstErrorCode, firstErrorMessage, isNetworkRequestFailed } from '../../../api/errors';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { showAlert } from '../../../store/actions/modalActions';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AnnouncementBanner } from '../../../store/reducers/customerReducer';
-import RotateLoadingView from '../../../ui/modals/RotateLoadingView';
-import { Palette, normalizeVertical } from '../../../ui/theme';
-import BackgroundImage from '../../../ui/widgets/BackgroundImage';
+import { firstErrorCode, firstErrorMessage, isNetworkRequestFailed } from '@/api/errors';
+import ErrorMsg from '@/core/ErrorMsg';
+import { showAlert } from '@/store/actions/modalActions';
+import { useAppDispatch } from '@/store/hooks';
+import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
+import RotateLoadingView from '@/ui/modals/RotateLoadingView';
+import { Palette, normalizeVertical } from '@/ui/theme';
+import BackgroundImage from '@/ui/widgets/BackgroundImage';
 // The banner carousel of the landing, shown here with the post-login banners.
-import CarouselCards from '../../../ui/widgets/CarouselCards';
+import CarouselCards from '@/ui/widgets/CarouselCards';
 import useGetListContract from '../contracts/useGetListContract';
 import RefreshableScrollView from '../widgets/RefreshableScrollView';
 import AccountCarousel, { CAROUSEL_BAND_HEIGHT } from './AccountCarousel';
@@ -24,7 +24,7 @@ import RecentTransactions from './RecentTransactions';
 import { startupLoaders } from './startupLoaders';
 import TransactionOverview from './TransactionOverview';
 import usePromotions from './usePromotions';
-import type { AppNavigation, AppRoutes } from '../../../core/routes';
+import type { AppNavigation, AppRoutes } from '@/core/routes';
 
 export type DashboardAfterScreenProps = {
   navigation: PushNavigation & Pick<AppNavigation, 'navigate'>;

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppRouteName, DashboardStackParamList } from '../../../core/routes';
-import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import type { AppRouteName, DashboardStackParamList } from '@/core/routes';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
-import lazyScreen from '../../../ui/lazyScreen';
-import { featureScreen } from '../../../ui/featureScreens';
+import lazyScreen from '@/ui/lazyScreen';
+import { featureScreen } from '@/ui/featureScreens';
 
 // The account screens load when first opened from the home screen.
 const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Palette } from '../../../ui/theme';
+import { Palette } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import AccountCard from './AccountCard';
 import ButtonWithIcon from './ButtonWithIcon';

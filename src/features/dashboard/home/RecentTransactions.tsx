@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { graphTransactionHistoryNew } from '../../../api/contract';
-import { savingBTN, savingUSD } from '../../../core/constants';
-import clock from '../../../platform/clock';
-import { useAppSelector } from '../../../store/hooks';
-import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import Divider from '../../../ui/controls/Divider';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphTransactionHistoryNew } from '@/api/contract';
+import { savingBTN, savingUSD } from '@/core/constants';
+import clock from '@/platform/clock';
+import { useAppSelector } from '@/store/hooks';
+import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
+import Divider from '@/ui/controls/Divider';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import { recentPeriod } from './overviewPeriod';
 import WithDrawItem from './WithDrawItem';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 export type RecentTransactionsProps = {
   contracts: ContractRecord[];

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { graphFundMovement } from '../../../api/contract';
-import { savingUSD } from '../../../core/constants';
-import { formatNumberCurrency } from '../../../core/utils';
-import clock from '../../../platform/clock';
-import { resetMonthSelectModal, showMonthSelectModal } from '../../../store/actions/monthActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphFundMovement } from '@/api/contract';
+import { savingUSD } from '@/core/constants';
+import { formatNumberCurrency } from '@/core/utils';
+import clock from '@/platform/clock';
+import { resetMonthSelectModal, showMonthSelectModal } from '@/store/actions/monthActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import { overviewLabel, overviewPeriod } from './overviewPeriod';
 

@@ -1,7 +1,7 @@
-import { maskString } from '../../../core/utils';
-import { showTransactionDetailModal } from '../../../store/actions/transactionActions';
-import { useAppDispatch } from '../../../store/hooks';
-import type { ContractData, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
+import { maskString } from '@/core/utils';
+import { showTransactionDetailModal } from '@/store/actions/transactionActions';
+import { useAppDispatch } from '@/store/hooks';
+import type { ContractData, TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import TransactionRowView from '../transactions/TransactionRowView';
 import {
   accountLine,

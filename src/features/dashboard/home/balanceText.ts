@@ -1,4 +1,4 @@
-import { formatCurrency } from '../../../core/utils';
+import { formatCurrency } from '@/core/utils';
 
 /** A card's balance: grouped with two decimals while shown; "***." and the cents while hidden. */
 export function cardBalanceText(balance: string | null | undefined, shown: boolean): string {

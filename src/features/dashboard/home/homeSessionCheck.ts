@@ -1,7 +1,7 @@
-import { endSession } from '../../../api/endSession';
-import { readTokenPair, renewTokenPair, secondsLeft } from '../../../api/refreshToken';
-import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../../../core/constants';
-import type { AppDispatch } from '../../../store/store';
+import { endSession } from '@/api/endSession';
+import { readTokenPair, renewTokenPair, secondsLeft } from '@/api/refreshToken';
+import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '@/core/constants';
+import type { AppDispatch } from '@/store/store';
 
 /**
  * - `ended`: the refresh token was about to run out; the session has been ended with the "Session expired" alert.

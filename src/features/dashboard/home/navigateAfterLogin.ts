@@ -1,6 +1,6 @@
-import { navigationRef } from '../../../core/navigation';
-import { NAVIGATE_AFTER_LOGIN_OPTIONS } from '../../../core/options';
-import type { AppRoutes } from '../../../core/routes';
+import { navigationRef } from '@/core/navigation';
+import { NAVIGATE_AFTER_LOGIN_OPTIONS } from '@/core/options';
+import type { AppRoutes } from '@/core/routes';
 
 type TabParams = NonNullable<AppRoutes['DashboardTabNavigation']>;
 

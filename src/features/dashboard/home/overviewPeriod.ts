@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { DateValue } from '../../../store/reducers/modalReducer';
+import type { DateValue } from '@/store/reducers/modalReducer';
 
 export const REQUEST_DATE = 'YYYY-MM-DD';
 

@@ -1,26 +1,26 @@
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import brandBanner from '../../../../assets/images/brand-banner.png';
-import { graphAllProduct } from '../../../api/contract';
-import { getAllAnnouncement } from '../../../api/notification';
-import { graphAllFavoriteCategory } from '../../../api/payee';
-import { graphGetProfile } from '../../../api/profile';
-import { graphFXRateConvert, graphGetAllBank } from '../../../api/transfer';
-import Storage from '../../../core/Storage';
-import { sortASCBank, switchListBank } from '../../../core/utils';
-import type { Bank } from '../../../core/utils';
-import { saveFxRateConvertRedux } from '../../../store/actions/contractActions';
+import { graphAllProduct } from '@/api/contract';
+import { getAllAnnouncement } from '@/api/notification';
+import { graphAllFavoriteCategory } from '@/api/payee';
+import { graphGetProfile } from '@/api/profile';
+import { graphFXRateConvert, graphGetAllBank } from '@/api/transfer';
+import Storage from '@/core/Storage';
+import { sortASCBank, switchListBank } from '@/core/utils';
+import type { Bank } from '@/core/utils';
+import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
 import {
   updateCustomerProfile,
   updateListBank,
   updateListFavoriteCateFund,
   updateListProduct,
-} from '../../../store/actions/customerActions';
-import { resetLoginBeforeConfirmModal } from '../../../store/actions/modalActions';
-import type { AnnouncementBanner, CustomerRecord, ProductRecord } from '../../../store/reducers/customerReducer';
-import type { AppDispatch } from '../../../store/store';
+} from '@/store/actions/customerActions';
+import { resetLoginBeforeConfirmModal } from '@/store/actions/modalActions';
+import type { AnnouncementBanner, CustomerRecord, ProductRecord } from '@/store/reducers/customerReducer';
+import type { AppDispatch } from '@/store/store';
 import { regroupByType } from '../contracts/contractOrder';
-import PushService from '../../../core/PushService';
+import PushService from '@/core/PushService';
 
 // The seven loaders the home screen starts after every login, none waiting for another. Each swallows its
 // own failure: the store keeps what it held.

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { graphGetCustomerPromotions } from '../../../api/limits';
-import { setPromotionHasFetchedData, showPromotionModal } from '../../../store/actions/productSheetActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CustomerPromotion } from '../../../store/reducers/promotionReducer';
+import { graphGetCustomerPromotions } from '@/api/limits';
+import { setPromotionHasFetchedData, showPromotionModal } from '@/store/actions/productSheetActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CustomerPromotion } from '@/store/reducers/promotionReducer';
 
 export const PROMOTION_DELAY_MS = 2000;
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { normalize, normalizeVertical } from '../../../ui/theme';
+import { normalize, normalizeVertical } from '@/ui/theme';
 import useGetListContract from '../contracts/useGetListContract';
 import MoreItem from './MoreItem';
 

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { LOAN_LINK, PRIVACY_POLICY_LINK, RATE_LINK, TERMS_AND_CONDITIONS_LINK } from '../../../core/options';
-import { navigate as navigateRoot } from '../../../core/navigation';
-import { savingUSD } from '../../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { showSnackBar } from '../../../store/actions/snackBarActions';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { LOAN_LINK, PRIVACY_POLICY_LINK, RATE_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
+import { navigate as navigateRoot } from '@/core/navigation';
+import { savingUSD } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { showSnackBar } from '@/store/actions/snackBarActions';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import ButtonWithIcon from '../accounts/ButtonWithIcon';
 import moreIcons from './moreIcons';
-import type { AppNavigation, AppRouteName, RouteArgs } from '../../../core/routes';
+import type { AppNavigation, AppRouteName, RouteArgs } from '@/core/routes';
 
 export type MoreSectionType = 'transaction' | 'service' | 'apply' | 'rate' | 'others';
 

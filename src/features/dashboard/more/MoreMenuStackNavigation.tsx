@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '../../../core/routes';
-import PlaceholderScreen from '../../../ui/widgets/PlaceholderScreen';
-import useHiddenTabs from '../../../ui/widgets/useHiddenTabs';
+import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '@/core/routes';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
+import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import SwitchCodeScreen from '../accounts/SwitchCodeScreen';
 import UsdAccountScreen from '../accounts/UsdAccountScreen';
 import FxRateScreen from '../fx/FxRateScreen';
@@ -10,7 +10,7 @@ import DetailProductScreen from '../products/DetailProductScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import MoreScreen from './MoreScreen';
 import { MoreTabContext } from './useFreshMenuOnTabPress';
-import { featureScreen } from '../../../ui/featureScreens';
+import { featureScreen } from '@/ui/featureScreens';
 
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');

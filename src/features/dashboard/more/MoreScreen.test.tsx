@@ -5,24 +5,24 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { graphAllContracts, graphDetailContract, graphTransactionHistoryNew } from '../../../api/contract';
-import { navigationRef } from '../../../core/navigation';
-import store from '../../../store/store';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { saveFcContract, saveSavingContact } from '../../../store/actions/contractActions';
-import { updateListProduct } from '../../../store/actions/customerActions';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import SnackBar from '../../../ui/modals/SnackBar';
-import { flush } from '../../../test/accountsTestKit';
+import { graphAllContracts, graphDetailContract, graphTransactionHistoryNew } from '@/api/contract';
+import { navigationRef } from '@/core/navigation';
+import store from '@/store/store';
+import { closeAllModal } from '@/store/actions/appActions';
+import { saveFcContract, saveSavingContact } from '@/store/actions/contractActions';
+import { updateListProduct } from '@/store/actions/customerActions';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
+import SnackBar from '@/ui/modals/SnackBar';
+import { flush } from '@/test/accountsTestKit';
 import MoreMenuStackNavigation from './MoreMenuStackNavigation';
 
-vi.mock('../../../api/contract', () => ({
+vi.mock('@/api/contract', () => ({
   graphAllContracts: vi.fn(),
   graphDetailContract: vi.fn(),
   graphTransactionHistoryNew: vi.fn(),
 }));
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import Header from '../../../ui/controls/Header';
-import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import Header from '@/ui/controls/Header';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import MoreContent from './MoreContent';
 import useFreshMenuOnTabPress from './useFreshMenuOnTabPress';
 

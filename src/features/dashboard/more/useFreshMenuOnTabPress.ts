@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import type { AppNavigation, AppRouteName, DashboardTabParamList } from '../../../core/routes';
+import type { AppNavigation, AppRouteName, DashboardTabParamList } from '@/core/routes';
 
 type TabNavigation = NavigationProp<DashboardTabParamList> & {
   addListener: (event: 'tabPress', listener: (e: { preventDefault: () => void }) => void) => () => void;

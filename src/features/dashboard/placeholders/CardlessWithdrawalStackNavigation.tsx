@@ -1,4 +1,4 @@
-import type { CardlessWithdrawalStackParamList } from '../../../core/routes';
+import type { CardlessWithdrawalStackParamList } from '@/core/routes';
 import { placeholderStack } from './placeholderStack';
 
 /** The stack of the eATM tab, until the cardless withdrawal part of the app provides it. */

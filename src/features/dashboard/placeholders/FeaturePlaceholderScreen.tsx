@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import Header from '../../../ui/controls/Header';
-import { Palette } from '../../../ui/theme';
+import Header from '@/ui/controls/Header';
+import { Palette } from '@/ui/theme';
 
 /** Stands in for a screen or stack that a later part of the app builds: its route name under a header with a way back. */
 export default function FeaturePlaceholderScreen() {

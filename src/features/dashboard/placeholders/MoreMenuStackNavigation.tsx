@@ -1,4 +1,4 @@
-import type { MoreMenuStackParamList } from '../../../core/routes';
+import type { MoreMenuStackParamList } from '@/core/routes';
 import { placeholderStack } from './placeholderStack';
 
 /** The stack of the More tab, until the More menu is built. */

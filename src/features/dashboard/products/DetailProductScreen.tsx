@@ -1,16 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { deposit, loan, savingUSD } from '../../../core/constants';
-import { navigate } from '../../../core/navigation';
-import Button from '../../../ui/controls/Button';
-import Header from '../../../ui/controls/Header';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { deposit, loan, savingUSD } from '@/core/constants';
+import { navigate } from '@/core/navigation';
+import Button from '@/ui/controls/Button';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { isCreateDisabled, productDisplay } from './productDisplay';
-import type { AppNavigation, AppRoute } from '../../../core/routes';
+import type { AppNavigation, AppRoute } from '@/core/routes';
 
-export type { DetailProductParams } from '../../../core/routes';
+export type { DetailProductParams } from '@/core/routes';
 
 const STOPS = ['rgba(37, 106, 149, 1)', 'rgba(45, 110, 149, 0.76)', 'rgba(71, 125, 151, 0)'];
 

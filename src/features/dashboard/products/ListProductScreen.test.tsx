@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { graphAllContracts } from '../../../api/contract';
-import { updateListProduct } from '../../../store/actions/customerActions';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import { flush, networkFailure, renderScreens, store } from '../../../test/accountsTestKit';
+import { graphAllContracts } from '@/api/contract';
+import { updateListProduct } from '@/store/actions/customerActions';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
+import { flush, networkFailure, renderScreens, store } from '@/test/accountsTestKit';
 import DetailProductScreen from './DetailProductScreen';
 import ListProductScreen from './ListProductScreen';
 import setupListProducts from './setupListProducts';
 
-vi.mock('../../../api/contract', () => ({ graphAllContracts: vi.fn() }));
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/contract', () => ({ graphAllContracts: vi.fn() }));
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { graphAllContracts } from '../../../api/contract';
-import { useAppSelector } from '../../../store/hooks';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import Header from '../../../ui/controls/Header';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphAllContracts } from '@/api/contract';
+import { useAppSelector } from '@/store/hooks';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import ProductItem from './ProductItem';
 import productImages from './productImages';
 import setupListProducts from './setupListProducts';

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { productDisplay } from './productDisplay';
 import productImages from './productImages';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 export type ProductItemProps = { itemProduct: ProductRecord; listContractOpen: string[] };
 

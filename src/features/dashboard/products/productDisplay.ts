@@ -7,8 +7,8 @@ import {
   savingUsdCode,
   simpleLoanCode,
   smartLoanCode,
-} from '../../../core/constants';
-import { Palette } from '../../../ui/theme';
+} from '@/core/constants';
+import { Palette } from '@/ui/theme';
 import productImages from './productImages';
 
 /** What the catalogue card and the product page show for a display code. */

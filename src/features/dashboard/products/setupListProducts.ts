@@ -4,8 +4,8 @@ import {
   preFixedCode,
   preRecurringCode,
   recurringDepositCode,
-} from '../../../core/constants';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
+} from '@/core/constants';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
 
 const position = (code: string | null | undefined) => LIST_PRODUCT_CODES.indexOf(code ?? '');
 const startsWith = (product: ProductRecord, prefix: string) => (product.code ?? '').startsWith(prefix);

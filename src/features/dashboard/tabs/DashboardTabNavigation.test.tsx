@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { graphAllContracts, graphDetailContract } from '../../../api/contract';
-import { graphUserLogout } from '../../../api/auth';
-import Storage from '../../../core/Storage';
-import { navigationRef } from '../../../core/navigation';
-import { simulator as appState } from '../../../platform/appState';
-import { btn, renderTabs, resetDashboardTest, store, storeTokens, way4 } from '../../../test/dashboardTestKit';
-import { loose } from '../../../test/dashboardTestKit';
+import { graphAllContracts, graphDetailContract } from '@/api/contract';
+import { graphUserLogout } from '@/api/auth';
+import Storage from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
+import { simulator as appState } from '@/platform/appState';
+import { btn, renderTabs, resetDashboardTest, store, storeTokens, way4 } from '@/test/dashboardTestKit';
+import { loose } from '@/test/dashboardTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));
-vi.mock('../../../api/contract', () => ({
+vi.mock('@/api/contract', () => ({
   graphAllContracts: vi.fn(),
   graphDetailContract: vi.fn(),
   graphFundMovement: vi.fn(async () => ({})),
@@ -21,15 +21,15 @@ vi.mock('../../../api/contract', () => ({
   graphDetailLoanContract: vi.fn(),
   graphDetailDepositContract: vi.fn(),
 }));
-vi.mock('../../../api/transfer', () => ({
+vi.mock('@/api/transfer', () => ({
   graphGetAllBank: vi.fn(async () => ({ items: [] })),
   graphFXRateConvert: vi.fn(async () => ({ rate: '83.25' })),
 }));
-vi.mock('../../../api/profile', () => ({ graphGetProfile: vi.fn(async () => ({ customerName: 'Karma Dorji' })) }));
-vi.mock('../../../api/payee', () => ({ graphAllFavoriteCategory: vi.fn(async () => ({ items: [] })) }));
-vi.mock('../../../api/notification', () => ({ getAllAnnouncement: vi.fn(async () => ({ items: [] })) }));
-vi.mock('../../../api/limits', () => ({ graphGetCustomerPromotions: vi.fn(async () => []) }));
-vi.mock('../../../api/auth', () => ({
+vi.mock('@/api/profile', () => ({ graphGetProfile: vi.fn(async () => ({ customerName: 'Karma Dorji' })) }));
+vi.mock('@/api/payee', () => ({ graphAllFavoriteCategory: vi.fn(async () => ({ items: [] })) }));
+vi.mock('@/api/notification', () => ({ getAllAnnouncement: vi.fn(async () => ({ items: [] })) }));
+vi.mock('@/api/limits', () => ({ graphGetCustomerPromotions: vi.fn(async () => []) }));
+vi.mock('@/api/auth', () => ({
   graphAddTokenMessageOnDevice: vi.fn(async () => true),
   graphUserLogout: vi.fn(),
 }));

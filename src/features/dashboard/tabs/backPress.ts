@@ -1,4 +1,4 @@
-import type { AppRouteName } from '../../../core/routes';
+import type { AppRouteName } from '@/core/routes';
 
 /** What the n-th back press on the home screen does: a notice, the logout, then the count starts over. */
 export type BackPressStep = 'notice' | 'logout' | 'reset';

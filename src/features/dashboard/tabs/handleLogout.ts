@@ -1,6 +1,6 @@
-import { graphUserLogout } from '../../../api/auth';
-import { endSession } from '../../../api/endSession';
-import type { AppDispatch } from '../../../store/store';
+import { graphUserLogout } from '@/api/auth';
+import { endSession } from '@/api/endSession';
+import type { AppDispatch } from '@/store/store';
 
 /**
  * The logout of the double back press. Telling the bank is best effort: whatever it answers, the tokens

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Palette, normalize } from '../../../ui/theme';
+import { Palette, normalize } from '@/ui/theme';
 
 type IconProps = { color: string };
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { closeAllModal } from '../../../store/actions/appActions';
-import { showTransactionDetailModal } from '../../../store/actions/transactionActions';
-import type { TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import { posting, resetDashboardTest, store } from '../../../test/dashboardTestKit';
+import { closeAllModal } from '@/store/actions/appActions';
+import { showTransactionDetailModal } from '@/store/actions/transactionActions';
+import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
+import { posting, resetDashboardTest, store } from '@/test/dashboardTestKit';
 import TransactionDetailModal from './TransactionDetailModal';
 
-vi.mock('../../../api/sessionCheck', () => ({
+vi.mock('@/api/sessionCheck', () => ({
   checkRefreshTokenExpired: vi.fn(async () => false),
   checkIsLoginStatus: vi.fn(async () => true),
 }));

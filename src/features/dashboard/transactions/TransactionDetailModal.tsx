@@ -1,15 +1,15 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { formatCurrency } from '../../../core/utils';
-import { closeTransactionDetailModal } from '../../../store/actions/transactionActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import Button from '../../../ui/controls/Button';
-import Typography from '../../../ui/controls/Typography';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import useDragToClose from '../../../ui/modals/useDragToClose';
-import useMirroredSheet from '../../../ui/modals/useMirroredSheet';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { formatCurrency } from '@/core/utils';
+import { closeTransactionDetailModal } from '@/store/actions/transactionActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import useDragToClose from '@/ui/modals/useDragToClose';
+import useMirroredSheet from '@/ui/modals/useMirroredSheet';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import { beneficiaryBank, detailDate, fromAccount, purposeText, referenceOf, remarksText } from './transactionDetail';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../../../ui/theme';
+import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import WithDrawItem from './WithDrawItem';
 
 export const MONTH_NAMES: Readonly<Record<string, string>> = {

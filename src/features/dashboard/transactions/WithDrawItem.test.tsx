@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { saveFxRateConvertRedux } from '../../../store/actions/contractActions';
-import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
-import { btn, posting, resetDashboardTest, store, usd } from '../../../test/dashboardTestKit';
+import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
+import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
+import { btn, posting, resetDashboardTest, store, usd } from '@/test/dashboardTestKit';
 import { TransactionMsgCode } from './TransactionMsgCode';
 import WithDrawContent from './WithDrawContent';
 import WithDrawItem from './WithDrawItem';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 function row(transaction: TransactionHistoryItem, contract: Partial<ContractRecord> | null = btn, isLastItem = false) {
   return render(

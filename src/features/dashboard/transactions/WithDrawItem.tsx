@@ -1,6 +1,6 @@
-import { showTransactionDetailModal } from '../../../store/actions/transactionActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ContractRecord, TransactionHistoryItem } from '../../../store/reducers/contractReducer';
+import { showTransactionDetailModal } from '@/store/actions/transactionActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import TransactionRowView from './TransactionRowView';
 import { accountLine, amountText, displayedAmount, rowTime, rowTitle, sheetTransaction } from './transactionRow';
 

@@ -1,6 +1,6 @@
-import { listPurpose } from '../../../core/options';
-import { formatFromUtcBhutanWay4 } from '../../../core/utils';
-import type { TransactionHistoryItem } from '../../../store/reducers/contractReducer';
+import { listPurpose } from '@/core/options';
+import { formatFromUtcBhutanWay4 } from '@/core/utils';
+import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 
 // The values of the transaction detail sheet.
 

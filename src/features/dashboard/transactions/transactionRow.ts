@@ -1,6 +1,6 @@
-import { savingBTN, savingUSD } from '../../../core/constants';
-import { convertByFxRate, formatCurrency, formatFromUtcBhutanWay4 } from '../../../core/utils';
-import type { TransactionHistoryItem } from '../../../store/reducers/contractReducer';
+import { savingBTN, savingUSD } from '@/core/constants';
+import { convertByFxRate, formatCurrency, formatFromUtcBhutanWay4 } from '@/core/utils';
+import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import { NO_ACCOUNT_LINE_CODES, msgCodeTitle } from './TransactionMsgCode';
 
 // What a history row shows, worked out from one posting, the account it belongs to and the FX rate.

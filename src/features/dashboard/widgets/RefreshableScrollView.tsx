@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
-import { Palette, normalizeVertical } from '../../../ui/theme';
+import { Palette, normalizeVertical } from '@/ui/theme';
 
 /** How far the content must be pulled down, from the top, to start a refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import bell from '../../../../assets/icons-final/i24/bell.png';
-import kitIcons from '../../../ui/widgets/kitIcons';
+import kitIcons from '@/ui/widgets/kitIcons';
 
 // The pictures of the home and account screens: line drawings kept as SVG text, shown as images.
 

@@ -1,32 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import {
-  graphCreateEStatementFee,
-  type EStatementFeeReceipt,
-  type EStatementVariables,
-} from '../../../api/notification';
-import { graphGenOtpCreateTransaction } from '../../../api/transfer';
-import ErrorMsg from '../../../core/ErrorMsg';
-import Storage from '../../../core/Storage';
-import { formatAccountNumber } from '../../../core/formatters';
-import { firstErrorMessage } from '../../../core/graphErrors';
-import confirmation from '../../../core/moneyConfirmation';
+import { graphCreateEStatementFee, type EStatementFeeReceipt, type EStatementVariables } from '@/api/notification';
+import { graphGenOtpCreateTransaction } from '@/api/transfer';
+import ErrorMsg from '@/core/ErrorMsg';
+import Storage from '@/core/Storage';
+import { formatAccountNumber } from '@/core/formatters';
+import { firstErrorMessage } from '@/core/graphErrors';
+import confirmation from '@/core/moneyConfirmation';
 import {
   closeLoadingModal,
   closeVerificationCodeModal,
   resetLoad,
   showAlert,
   showLoadingModal,
-} from '../../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { SignedOtpData } from '../../../store/otpSheet';
-import useOtpHandBack from '../../../store/useOtpHandBack';
-import Divider from '../../../ui/controls/Divider';
-import SlideButton from '../../../ui/controls/SlideButton';
-import Typography from '../../../ui/controls/Typography';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+} from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { SignedOtpData } from '@/store/otpSheet';
+import useOtpHandBack from '@/store/useOtpHandBack';
+import Divider from '@/ui/controls/Divider';
+import SlideButton from '@/ui/controls/SlideButton';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import estatementIcons from '../estatementIcons';
 import { SHEET, type Toggle } from '../sheetSwitch';
 

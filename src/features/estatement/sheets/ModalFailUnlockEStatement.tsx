@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
-import Button from '../../../ui/controls/Button';
-import Typography from '../../../ui/controls/Typography';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import { FontSizes, FontWeights, Palette } from '../../../ui/theme';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import estatementIcons from '../estatementIcons';
 import { SHEET, type Toggle } from '../sheetSwitch';
 

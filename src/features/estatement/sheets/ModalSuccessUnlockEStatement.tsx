@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { EStatementFeeReceipt } from '../../../api/notification';
-import { formatDateWithMoment } from '../../../core/formatters';
-import Button from '../../../ui/controls/Button';
-import Typography from '../../../ui/controls/Typography';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import type { EStatementFeeReceipt } from '@/api/notification';
+import { formatDateWithMoment } from '@/core/formatters';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import estatementIcons from '../estatementIcons';
 import type { Toggle } from '../sheetSwitch';
 

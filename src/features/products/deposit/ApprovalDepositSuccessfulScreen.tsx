@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { OpenedDeposit } from '../../../api/opening';
-import { formatAccountNumber } from '../../../core/formatters';
-import { FontSizes, FontWeights, Palette } from '../../../ui/theme';
+import type { OpenedDeposit } from '@/api/opening';
+import { formatAccountNumber } from '@/core/formatters';
+import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import productImages from '../productImages';
 import DetailRows from './DetailRows';
 import { isFixedReceipt, receiptRows } from './depositReceipt';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatCurrency } from '../../../core/formatters';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { formatCurrency } from '@/core/formatters';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 
 export type DepositAmountCardProps = { amount: string | number; fixedDeposit: boolean };
 

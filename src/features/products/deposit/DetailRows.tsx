@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 
 export type DetailRow = [label: string, value: string];
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListMaturityInstructions } from '../../../core/options';
-import { showAlert } from '../../../store/actions/modalActions';
-import { useAppDispatch } from '../../../store/hooks';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import AmountInput from '../../../ui/controls/AmountInput';
-import Button from '../../../ui/controls/Button';
-import Divider from '../../../ui/controls/Divider';
-import Select from '../../../ui/controls/Select';
-import kitIcons from '../../../ui/widgets/kitIcons';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { ListMaturityInstructions } from '@/core/options';
+import { showAlert } from '@/store/actions/modalActions';
+import { useAppDispatch } from '@/store/hooks';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
+import AmountInput from '@/ui/controls/AmountInput';
+import Button from '@/ui/controls/Button';
+import Divider from '@/ui/controls/Divider';
+import Select from '@/ui/controls/Select';
+import kitIcons from '@/ui/widgets/kitIcons';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import type { DepositInformationScreenProps } from './DepositInformationScreen';
 import {
   DAY_PATTERN,

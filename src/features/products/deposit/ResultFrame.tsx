@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { navigationRef } from '../../../core/navigation';
-import useExitAppOnBack from '../../../core/useExitAppOnBack';
-import Button from '../../../ui/controls/Button';
-import BackgroundImage from '../../../ui/widgets/BackgroundImage';
-import useTickAnimation from '../../../ui/widgets/useTickAnimation';
-import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { navigationRef } from '@/core/navigation';
+import useExitAppOnBack from '@/core/useExitAppOnBack';
+import Button from '@/ui/controls/Button';
+import BackgroundImage from '@/ui/widgets/BackgroundImage';
+import useTickAnimation from '@/ui/widgets/useTickAnimation';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import productImages from '../productImages';
 
 /** "Home": the logged-in tabs afresh, as the root's only route; the deposit stack is dropped. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FontSizes, FontWeights, Palette } from '../../../ui/theme';
+import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import productImages from '../productImages';
 import ResultFrame from './ResultFrame';
 

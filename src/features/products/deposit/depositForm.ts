@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import type { SubmitDepositApplicationVariables, SubmitDepositTCVariables } from '../../../api/opening';
-import { fixedDepositCalculate, recurringDepositCalculate } from '../../../core/calculators';
-import { fixedDepositCode, preFixedCode, preRecurringCode, recurringDepositCode } from '../../../core/constants';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { formatCurrency } from '../../../core/formatters';
-import { getTenureByProductCode } from '../../../core/utils';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
+import type { SubmitDepositApplicationVariables, SubmitDepositTCVariables } from '@/api/opening';
+import { fixedDepositCalculate, recurringDepositCalculate } from '@/core/calculators';
+import { fixedDepositCode, preFixedCode, preRecurringCode, recurringDepositCode } from '@/core/constants';
+import ErrorMsg from '@/core/ErrorMsg';
+import { formatCurrency } from '@/core/formatters';
+import { getTenureByProductCode } from '@/core/utils';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
 
 /** The applicant's personal and account data that the confirmation needs. */
 export type DepositApplicant = {

@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
 import { refuseNextDepositOpening } from '../../../../sandbox/depositOpening';
 import { contractOf } from '../../../../sandbox/fixtures/accounts';
 import {
@@ -12,7 +12,7 @@ import {
   startBank,
   stopBank,
   tap,
-} from '../../../test/productsTestKit';
+} from '@/test/productsTestKit';
 import {
   balanceText,
   continueChecks,
@@ -23,7 +23,7 @@ import {
   emptyApplicant,
 } from './depositForm';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

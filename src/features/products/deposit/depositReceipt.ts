@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import type { OpenedDeposit } from '../../../api/opening';
-import { preFixedCode } from '../../../core/constants';
-import { formatAccountNumber, formatCurrency, roundToCents } from '../../../core/formatters';
-import { ListMaturityInstructions } from '../../../core/options';
-import { getTenureByProductCode } from '../../../core/utils';
+import type { OpenedDeposit } from '@/api/opening';
+import { preFixedCode } from '@/core/constants';
+import { formatAccountNumber, formatCurrency, roundToCents } from '@/core/formatters';
+import { ListMaturityInstructions } from '@/core/options';
+import { getTenureByProductCode } from '@/core/utils';
 import type { DetailRow } from './DetailRows';
 import type { DepositForm, DepositApplicant } from './depositForm';
 

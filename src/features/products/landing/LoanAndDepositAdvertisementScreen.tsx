@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { graphGetEmailProfile } from '../../../api/profile';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { navigate as rootNavigate } from '../../../core/navigation';
-import { showAlert, showSuccessProfileModal } from '../../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import Button from '../../../ui/controls/Button';
-import Divider from '../../../ui/controls/Divider';
-import Header from '../../../ui/controls/Header';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { graphGetEmailProfile } from '@/api/profile';
+import ErrorMsg from '@/core/ErrorMsg';
+import { navigate as rootNavigate } from '@/core/navigation';
+import { showAlert, showSuccessProfileModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import Button from '@/ui/controls/Button';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import productImages from '../productImages';
 import { advertFor, landingAction } from './productAdverts';
 

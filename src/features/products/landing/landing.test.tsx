@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { saveSavingContact } from '../../../store/actions/contractActions';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
+import { saveSavingContact } from '@/store/actions/contractActions';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
 import {
   currentRoute,
   logInCustomer,
@@ -10,10 +10,10 @@ import {
   stopBank,
   store,
   tap,
-} from '../../../test/productsTestKit';
+} from '@/test/productsTestKit';
 import { advertFor, landingAction } from './productAdverts';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -7,7 +7,7 @@ import {
   recurringDepositCode,
   simpleLoanCode,
   smartLoanCode,
-} from '../../../core/constants';
+} from '@/core/constants';
 import productImages from '../productImages';
 
 export type Facility = { text1: string; text2: string; src: ImageSourcePropType };

@@ -1,9 +1,9 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Divider from '../../../ui/controls/Divider';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import sheetStyles from '../../../ui/modals/sheetStyles';
-import useDragToClose from '../../../ui/modals/useDragToClose';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import Divider from '@/ui/controls/Divider';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import sheetStyles from '@/ui/modals/sheetStyles';
+import useDragToClose from '@/ui/modals/useDragToClose';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import productImages from '../productImages';
 import type { ProductSheetRow } from '../productRows';
 

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { closePromotionModal } from '../../../store/actions/productSheetActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CustomerPromotion } from '../../../store/reducers/promotionReducer';
-import Button from '../../../ui/controls/Button';
-import SheetOverlay from '../../../ui/modals/SheetOverlay';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
+import { closePromotionModal } from '@/store/actions/productSheetActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CustomerPromotion } from '@/store/reducers/promotionReducer';
+import Button from '@/ui/controls/Button';
+import SheetOverlay from '@/ui/modals/SheetOverlay';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { openProductLanding, stackOfOffer } from '../productRows';
 
 export const PROMOTION_INTERVAL_MS = 5000;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { closeSelectDepositModal } from '../../../store/actions/productSheetActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { closeSelectDepositModal } from '@/store/actions/productSheetActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DEPOSIT_STACK, depositRows, openProductLanding, type ProductSheetRow } from '../productRows';
 import ProductSheet from './ProductSheet';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { closeSelectLoanModal } from '../../../store/actions/productSheetActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { closeSelectLoanModal } from '@/store/actions/productSheetActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LOAN_STACK, loanRows, openProductLanding, type ProductSheetRow } from '../productRows';
 import ProductSheet from './ProductSheet';
 

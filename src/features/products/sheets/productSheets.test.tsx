@@ -1,26 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import {
-  showPromotionModal,
-  showSelectDepositModal,
-  showSelectLoanModal,
-} from '../../../store/actions/productSheetActions';
-import { navigationRef } from '../../../core/navigation';
-import { updateListProduct } from '../../../store/actions/customerActions';
-import type { ProductRecord } from '../../../store/reducers/customerReducer';
-import type { CustomerPromotion } from '../../../store/reducers/promotionReducer';
-import {
-  currentRoute,
-  logInCustomer,
-  renderProducts,
-  startBank,
-  stopBank,
-  store,
-  tap,
-} from '../../../test/productsTestKit';
+import { showPromotionModal, showSelectDepositModal, showSelectLoanModal } from '@/store/actions/productSheetActions';
+import { navigationRef } from '@/core/navigation';
+import { updateListProduct } from '@/store/actions/customerActions';
+import type { ProductRecord } from '@/store/reducers/customerReducer';
+import type { CustomerPromotion } from '@/store/reducers/promotionReducer';
+import { currentRoute, logInCustomer, renderProducts, startBank, stopBank, store, tap } from '@/test/productsTestKit';
 import { depositRows, loanRows, stackOfOffer } from '../productRows';
 import { PAGE_GAP, PROMOTION_INTERVAL_MS } from './PromotionLoanAndDepositModal';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,29 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { graphTranferQrCode, qrPaymentVariables, type TranferQrCodeVariables } from '../../../api/qr';
-import { graphGenOtpCreateTransaction } from '../../../api/transfer';
-import { maxAmountBio } from '../../../core/constants';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '../../../core/formatters';
-import { firstError } from '../../../core/graphErrors';
-import confirmation from '../../../core/moneyConfirmation';
+import { graphTranferQrCode, qrPaymentVariables, type TranferQrCodeVariables } from '@/api/qr';
+import { graphGenOtpCreateTransaction } from '@/api/transfer';
+import { maxAmountBio } from '@/core/constants';
+import ErrorMsg from '@/core/ErrorMsg';
+import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
+import { firstError } from '@/core/graphErrors';
+import confirmation from '@/core/moneyConfirmation';
 import {
   closeLoadingModal,
   closeVerificationCodeModal,
   resetLoad,
   showAlert,
   showLoadingModal,
-} from '../../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { SignedOtpData } from '../../../store/otpSheet';
-import useOtpHandBack from '../../../store/useOtpHandBack';
-import Card from '../../../ui/controls/Card';
-import Divider from '../../../ui/controls/Divider';
-import Header from '../../../ui/controls/Header';
-import SlideButton from '../../../ui/controls/SlideButton';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+} from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { SignedOtpData } from '@/store/otpSheet';
+import useOtpHandBack from '@/store/useOtpHandBack';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import SlideButton from '@/ui/controls/SlideButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import InformationRowItem from '../InformationRowItem';
 import qrIcons from '../qrIcons';
 import type { QrPaymentData } from '../qrRules';

@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { QrPaymentInfo } from '../../../api/qr';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { formatAccountNumber, formatCurrency } from '../../../core/formatters';
-import { listPurpose } from '../../../core/options';
-import { showAlert } from '../../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import AmountInput from '../../../ui/controls/AmountInput';
-import Button from '../../../ui/controls/Button';
-import Card from '../../../ui/controls/Card';
-import Divider from '../../../ui/controls/Divider';
-import Header from '../../../ui/controls/Header';
-import Select from '../../../ui/controls/Select';
-import TextField from '../../../ui/controls/TextField';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import type { QrPaymentInfo } from '@/api/qr';
+import ErrorMsg from '@/core/ErrorMsg';
+import { formatAccountNumber, formatCurrency } from '@/core/formatters';
+import { listPurpose } from '@/core/options';
+import { showAlert } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import AmountInput from '@/ui/controls/AmountInput';
+import Button from '@/ui/controls/Button';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import Select from '@/ui/controls/Select';
+import TextField from '@/ui/controls/TextField';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 import {
   buildPaymentData,

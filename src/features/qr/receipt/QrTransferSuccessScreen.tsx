@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import useExitAppOnBack from '../../../core/useExitAppOnBack';
-import { Palette } from '../../../ui/theme';
-import type { QrPaymentReceipt } from '../../../api/qr';
+import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { Palette } from '@/ui/theme';
+import type { QrPaymentReceipt } from '@/api/qr';
 import type { QrPaymentData } from '../qrRules';
 import type { QrScreenProps } from '../qrRoutes';
 import TransferSuccessScreen from './TransferSuccessScreen';

@@ -2,27 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { graphUploadQRCode } from '../../../api/qr';
-import { allowImageSize } from '../../../core/constants';
-import ErrorMsg from '../../../core/ErrorMsg';
-import { requestReadImagesPermission } from '../../../core/files';
-import { firstError } from '../../../core/graphErrors';
-import Storage from '../../../core/Storage';
-import camera from '../../../platform/camera';
-import imagePicker from '../../../platform/imagePicker';
-import permissions from '../../../platform/permissions';
-import qrDecoder from '../../../platform/qrDecoder';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showNotiBottomModal,
-} from '../../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ContractRecord } from '../../../store/reducers/contractReducer';
-import Button from '../../../ui/controls/Button';
-import Typography from '../../../ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { graphUploadQRCode } from '@/api/qr';
+import { allowImageSize } from '@/core/constants';
+import ErrorMsg from '@/core/ErrorMsg';
+import { requestReadImagesPermission } from '@/core/files';
+import { firstError } from '@/core/graphErrors';
+import Storage from '@/core/Storage';
+import camera from '@/platform/camera';
+import imagePicker from '@/platform/imagePicker';
+import permissions from '@/platform/permissions';
+import qrDecoder from '@/platform/qrDecoder';
+import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import failIcon from '../../../../assets/icons-final/i76/fail-1.png';
 import qrIcons from '../qrIcons';
 import { judgeReading } from '../qrRules';

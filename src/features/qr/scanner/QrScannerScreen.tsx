@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { replace } from '../../../core/navigation';
-import appState from '../../../platform/appState';
-import { useAppSelector } from '../../../store/hooks';
-import Header from '../../../ui/controls/Header';
-import Typography from '../../../ui/controls/Typography';
-import { checkRefreshTokenExpired } from '../../../ui/kitServices';
-import ButtonTab from '../../../ui/widgets/ButtonTab';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { replace } from '@/core/navigation';
+import appState from '@/platform/appState';
+import { useAppSelector } from '@/store/hooks';
+import Header from '@/ui/controls/Header';
+import Typography from '@/ui/controls/Typography';
+import { checkRefreshTokenExpired } from '@/ui/kitServices';
+import ButtonTab from '@/ui/widgets/ButtonTab';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import type { QrScreenProps } from '../qrRoutes';
 import QrPayTab from './QrPayTab';
 

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { ErrorMsg } from '../../../core/ErrorMsg';
-import { navigationRef } from '../../../core/navigation';
-import Storage from '../../../core/Storage';
-import { simulator as phoneBook } from '../../../platform/contacts';
-import { choosePayee } from '../../../store/actions/payeeActions';
-import type { ChosenPayee } from '../../../store/reducers/payeeReducer';
-import {
-  logInCustomer,
-  openRoute,
-  renderTransfer,
-  startBank,
-  stopBank,
-  store,
-  tap,
-} from '../../../test/transferTestKit';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import { navigationRef } from '@/core/navigation';
+import Storage from '@/core/Storage';
+import { simulator as phoneBook } from '@/platform/contacts';
+import { choosePayee } from '@/store/actions/payeeActions';
+import type { ChosenPayee } from '@/store/reducers/payeeReducer';
+import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, store, tap } from '@/test/transferTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getAllContacts, isContactsDenied, type DeviceContact, type DeviceContactNumber } from '../../../core/contacts';
-import Storage from '../../../core/Storage';
-import { chooseContact } from '../../../store/actions/contactActions';
-import { showAlert } from '../../../store/actions/modalActions';
-import { resetPayee } from '../../../store/actions/payeeActions';
-import { useAppDispatch } from '../../../store/hooks';
-import Divider from '../../../ui/controls/Divider';
-import Header from '../../../ui/controls/Header';
-import TextField from '../../../ui/controls/TextField';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { getAllContacts, isContactsDenied, type DeviceContact, type DeviceContactNumber } from '@/core/contacts';
+import Storage from '@/core/Storage';
+import { chooseContact } from '@/store/actions/contactActions';
+import { showAlert } from '@/store/actions/modalActions';
+import { resetPayee } from '@/store/actions/payeeActions';
+import { useAppDispatch } from '@/store/hooks';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import TextField from '@/ui/controls/TextField';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from '../transferIcons';
 import { fitContacts, searchContacts } from './contactFit';
-import type { AppScreenProps } from '../../../core/routes';
+import type { AppScreenProps } from '@/core/routes';
 
 const PLACEHOLDER_COLOURS = [
   Palette.Primary.LumoBlue.c900,

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../../core/contacts';
+import type { DeviceContact } from '@/core/contacts';
 import { fitContacts, numberFits, searchContacts } from './contactFit';
 
 test.each([

@@ -1,5 +1,5 @@
-import type { DeviceContact } from '../../../core/contacts';
-import { validateBhutanNumberContact } from '../../../core/validators';
+import type { DeviceContact } from '@/core/contacts';
+import { validateBhutanNumberContact } from '@/core/validators';
 
 /** Whether a phone-book number belongs to the country of the dial code. */
 export function numberFits(number: string | undefined, countryCode: string): boolean {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { ErrorMsg } from '../../../core/ErrorMsg';
-import { navigationRef } from '../../../core/navigation';
-import { closeAlert } from '../../../store/actions/modalActions';
-import { chooseContact } from '../../../store/actions/contactActions';
-import { choosePayee } from '../../../store/actions/payeeActions';
-import type { ChosenPayee } from '../../../store/reducers/payeeReducer';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import { navigationRef } from '@/core/navigation';
+import { closeAlert } from '@/store/actions/modalActions';
+import { chooseContact } from '@/store/actions/contactActions';
+import { choosePayee } from '@/store/actions/payeeActions';
+import type { ChosenPayee } from '@/store/reducers/payeeReducer';
 import { contractOf } from '../../../../sandbox/fixtures/accounts';
 import {
   bank,
@@ -17,9 +17,9 @@ import {
   store,
   tap,
   typeAndLeave,
-} from '../../../test/transferTestKit';
+} from '@/test/transferTestKit';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,5 +1,5 @@
-import { ErrorMsg } from '../../../core/ErrorMsg';
-import { validateAccount, validatePhone, validatePNumber } from '../../../core/validators';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import { validateAccount, validatePhone, validatePNumber } from '@/core/validators';
 
 /** The dial code as sent and compared: its letters ("U1", "C1") removed. */
 export const codeDigits = (countryCode: string) => countryCode.replace(/[^0-9]/g, '');

@@ -1,6 +1,6 @@
-import { bankCodeZenta, listAvailableContract, qrMinimumAmount } from '../../../core/constants';
-import { ErrorMsg } from '../../../core/ErrorMsg';
-import type { Way4Contract } from '../../../api/contract';
+import { bankCodeZenta, listAvailableContract, qrMinimumAmount } from '@/core/constants';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import type { Way4Contract } from '@/api/contract';
 
 export type CheckMode = 'fund' | 'schedule';
 export type CheckAlert = { title: string; message: string };

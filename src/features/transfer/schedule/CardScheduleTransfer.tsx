@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDateWithMoment } from '../../../core/formatters';
-import Button from '../../../ui/controls/Button';
-import Card from '../../../ui/controls/Card';
-import DateTimePicker from '../../../ui/controls/DateTimePicker';
-import Divider from '../../../ui/controls/Divider';
-import IconButton from '../../../ui/controls/IconButton';
-import ButtonTab from '../../../ui/widgets/ButtonTab';
-import SwitchCustom from '../../../ui/widgets/SwitchCustom';
-import { FontSizes, FontWeights, Palette, normalize } from '../../../ui/theme';
+import { formatDateWithMoment } from '@/core/formatters';
+import Button from '@/ui/controls/Button';
+import Card from '@/ui/controls/Card';
+import DateTimePicker from '@/ui/controls/DateTimePicker';
+import Divider from '@/ui/controls/Divider';
+import IconButton from '@/ui/controls/IconButton';
+import ButtonTab from '@/ui/widgets/ButtonTab';
+import SwitchCustom from '@/ui/widgets/SwitchCustom';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import type { ScheduleTransferInfo } from '../transferRecords';
 import transferIcons from '../transferIcons';
 import { buildTransferSchedule, DAY_MS, FREQUENCIES, paymentDate } from './transferSchedule';
-import type { AppNavigation } from '../../../core/routes';
+import type { AppNavigation } from '@/core/routes';
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 const shown = (date: Date) => formatDateWithMoment(date, 'DD/MM/YYYY');

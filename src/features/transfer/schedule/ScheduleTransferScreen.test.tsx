@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { navigationRef } from '../../../core/navigation';
-import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, tap } from '../../../test/transferTestKit';
+import { navigationRef } from '@/core/navigation';
+import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, tap } from '@/test/transferTestKit';
 import { buildTransferSchedule, FREQUENCIES } from './transferSchedule';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
+vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { renderDatePayment } from '../../../core/formatters';
+import { renderDatePayment } from '@/core/formatters';
 import type { FrequencyOption, TransferSchedule } from '../transferRecords';
 
 export const FREQUENCIES: readonly FrequencyOption[] = [
