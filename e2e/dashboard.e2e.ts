@@ -134,7 +134,8 @@ test('log in, see the accounts, swipe to USD, open a transaction, the account li
     await page.getByText('1002-0012-3456').waitFor();
     await page.getByText('***.75 BTN').waitFor();
     await page.getByRole('tab', { name: 'Loan' }).click();
-    await page.getByText('Simple loan').waitFor();
+    // Two simple loans (one overdue), the smart loan and the laptop loan.
+    await page.getByText('Simple loan').first().waitFor();
     await page.getByText('Smart loan').waitFor();
     await page.getByRole('tab', { name: 'Deposit' }).click();
     await page.getByText('Fixed deposit').waitFor();

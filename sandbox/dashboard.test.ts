@@ -41,7 +41,7 @@ const history = async (contractId: number, options: unknown, dateFrom?: string, 
 const day = (offset: number) => new Date(Date.now() + 6 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10);
 
 describe("the seeded customer's accounts", () => {
-  test('BTN and USD savings, two loans and two deposits, all usable', async () => {
+  test('BTN and USD savings, four loans (one overdue, one laptop loan) and two deposits, all usable', async () => {
     const a = await gql(
       'query AllContracts($options: FilterOptions) { AllContracts(options: $options) { items { id contractNumber status product { type code } } total } }',
       {
@@ -53,10 +53,12 @@ describe("the seeded customer's accounts", () => {
       a.data?.AllContracts as { items: { id: number; status: string; product: { type: string; code: string } }[] }
     ).items;
     expect(items.map((c) => c.product.code).sort()).toEqual([
+      'APL_ACC',
       'FCY_ACC',
       'FDP_ACC_12',
       'LCY_ACC',
       'RDP_ACC_12',
+      'SIL_ACC',
       'SIL_ACC',
       'SML_ACC',
     ]);

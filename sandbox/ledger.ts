@@ -51,6 +51,11 @@ export interface Leg {
   amount: number;
   /** What the posting shows besides amount, direction and references. */
   row?: Partial<TransactionRow>;
+  /**
+   * How the contract's `balance` moves, when not by `amount`: a loan's balance is its principal
+   * outstanding, which a repayment lowers by the principal part of the payment only.
+   */
+  balanceDelta?: number;
 }
 
 export interface Movement {
@@ -61,6 +66,8 @@ export interface Movement {
   limitAmount?: number;
   /** References to use instead of new ones. */
   references?: Partial<References>;
+  /** Further bookkeeping of the same movement (e.g. a loan's figures), run once the legs are applied. */
+  onApplied?: (refs: References) => void;
 }
 
 /** The customer's own contract by id, usable for a payment: theirs and active, else the bank's refusal. */
@@ -134,7 +141,7 @@ export function post(bank: BankState, movement: Movement): References {
   };
   for (const leg of legs) {
     const rows = historyOf(bank, leg.contract);
-    leg.contract.balance = money(Number(leg.contract.balance) + leg.amount);
+    leg.contract.balance = money(Number(leg.contract.balance) + (leg.balanceDelta ?? leg.amount));
     rows.unshift({
       authCode: digits(6),
       direction: leg.amount < 0 ? 'OUT' : 'IN',
@@ -158,5 +165,6 @@ export function post(bank: BankState, movement: Movement): References {
     const row = limiterOf(bank, debit.contract, movement.usageType);
     if (row) row.currentDailyAmount = money(Number(row.currentDailyAmount) + limitAmount);
   }
+  movement.onApplied?.(refs);
   return refs;
 }

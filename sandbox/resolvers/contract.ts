@@ -15,6 +15,7 @@ import {
   type TransactionRow,
 } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
+import { loanDetailAnswer } from '../loans';
 import { standingOrdersOf, standOrderRecord } from '../standingOrders';
 
 // The customer's contracts with their core-banking records, histories and monthly figures, and the
@@ -185,55 +186,7 @@ export default {
       later(() => {
         const c = ownContract(ctx, contractId);
         if (c.product.type !== 'LOAN') throw bankError('The account is not a loan.', CONTRACT_NOT_FOUND);
-        const outstanding = Number(c.balance);
-        const tenure = c.productCode === 'SML_ACC' ? 12 : 48;
-        const emi = fixed((outstanding * 1.12) / tenure);
-        return {
-          contract: contractInfo(ctx, c),
-          fullPaymentAmount: fixed(outstanding * 1.01),
-          overduePaymentAmount: '0.00',
-          partialPaymentAmount: emi,
-          guarantor:
-            c.productCode === 'SIL_ACC'
-              ? {
-                  guarantorCid: '10901000111',
-                  guarantorCidType: 'CID',
-                  guarantorEmail: 'tashi.wangchuk@example.bt',
-                  guarantorName: 'Tashi Wangchuk',
-                }
-              : null,
-          way4Loan: {
-            amountDue: emi,
-            contractNumber: c.contractNumber,
-            dayOverdue: 0,
-            disbursedAmount: fixed(outstanding * 1.4),
-            disbursedDate: c.dateOpen,
-            earlySettlementRate: '1',
-            emiAmount: emi,
-            emiNextDate: dayFromNow(12),
-            interestAmountOutstanding: fixed(outstanding * 0.04),
-            interestAmountOverdue: '0.00',
-            interestRate: c.product.interestRate,
-            maturityDate: dayFromNow(tenure * 30),
-            nextPaymentDueDate: dayFromNow(12),
-            penaltyAmount: '0.00',
-            tenure: String(tenure),
-            principalAmountOutstanding: c.balance,
-            principalAmountOverdue: '0.00',
-            repaymentStartDate: c.dateOpen,
-            totalOutstanding: fixed(outstanding * 1.04),
-            totalPaid: fixed(outstanding * 0.4),
-            portions: Array.from({ length: 3 }, (_, i) => ({
-              currency: 'BTN',
-              dueDate: dayFromNow(12 + i * 30),
-              openDate: dayFromNow(-18 + i * 30),
-              paidAmount: '0.00',
-              portionAmount: emi,
-              portionNumber: i + 1,
-              status: 'OPEN',
-            })),
-          },
-        };
+        return { contract: contractInfo(ctx, c), ...loanDetailAnswer(ctx.bank, c) };
       }),
 
     DetailDepositContract: (_: unknown, { contractId }: { contractId: number }, ctx: BankContext) =>

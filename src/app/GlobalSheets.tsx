@@ -28,6 +28,9 @@ const TransactionDetailModal = lazy(() => import('../features/dashboard/transact
 const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
 const SelectDepositOnboardingModal = lazy(() => import('../features/products/sheets/SelectDepositOnboardingModal'));
 const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets/SelectLoanOnboardingModal'));
+// Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
+const loanDetailModal = import('../features/servicing/LoanDetailModal');
+const LoanDetailModal = lazy(() => loanDetailModal);
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -41,7 +44,7 @@ function Deferred({ children }: { children: ReactNode }) {
  *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
- *  25 PreventQuitSignUpModal · 34 LoanDetailModal · 35 RequestCreatedInfoModal ·
+ *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -120,6 +123,10 @@ export default function GlobalSheets() {
       {/* 33 */}
       <Deferred>
         <SelectLoanOnboardingModal />
+      </Deferred>
+      {/* 34 */}
+      <Deferred>
+        <LoanDetailModal />
       </Deferred>
       {/* 36 */}
       <Deferred>

@@ -10,10 +10,12 @@ import App from './App';
 import detectOverlays from './detectOverlays';
 import provideFeatureStacks from './provideFeatureStacks';
 import provideKit from './provideKit';
+import provideLoanScreens from './provideLoanScreens';
 import startAnalytics from './startAnalytics';
 
 // The kit's controls and sheets work with the app's session and requests from the first render on.
 provideKit();
+provideLoanScreens();
 provideFeatureStacks();
 
 // Where the platform reports no insets before the first measure, start from none rather than draw nothing.

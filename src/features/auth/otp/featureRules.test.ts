@@ -676,6 +676,7 @@ describe('resending', () => {
     [F.FundTransfer, 'graphGenOtpCreateTransaction'],
     [F.BillPaymentAction, 'graphGenOtpCreateTransaction'],
     [F.DepositEarlyTermination, 'graphGenOtpEarlyTerminationDeposit'],
+    [F.LoanRepayment, 'graphGenOtpLoanRepayment'],
   ])('%s asks %s for a new key and re-opens in place with a new signature', async (feature, keyFn) => {
     mocks[keyFn].mockResolvedValue({ otpKeyGen: oneTimeKey() });
     const data = {
@@ -708,16 +709,11 @@ describe('resending', () => {
     expect(sheet.restart).not.toHaveBeenCalled();
   });
 
-  test.each([F.LoanRepayment, F.GuarantorConfirmLoanOpening])(
-    '%s: the link only clears the error text',
-    async (feature) => {
-      const sheet = fakeSheet();
-      await RESEND_BY_FEATURE[feature](handOff(feature, signed()), sheet);
-      expect(sheet.setError).toHaveBeenCalledWith('');
-      expect(sheet.restart).not.toHaveBeenCalled();
-      expect(sheet.dispatch).not.toHaveBeenCalledWith(
-        expect.objectContaining({ type: ActionTypes.SHOW_LOADING_MODAL }),
-      );
-    },
-  );
+  test.each([F.GuarantorConfirmLoanOpening])('%s: the link only clears the error text', async (feature) => {
+    const sheet = fakeSheet();
+    await RESEND_BY_FEATURE[feature](handOff(feature, signed()), sheet);
+    expect(sheet.setError).toHaveBeenCalledWith('');
+    expect(sheet.restart).not.toHaveBeenCalled();
+    expect(sheet.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.SHOW_LOADING_MODAL }));
+  });
 });

@@ -137,7 +137,7 @@ const RESEND_TABLE: { [K in VerificationFeature]: ResendRule<K> } = {
   [F.EStatementFee]: resign(keyForTransaction),
   [F.DepositEarlyTermination]: resign(() => api.graphGenOtpEarlyTerminationDeposit()),
 
-  [F.LoanRepayment]: clearOnly,
+  [F.LoanRepayment]: resign(() => api.graphGenOtpLoanRepayment()),
   [F.GuarantorConfirmLoanOpening]: clearOnly,
 };
 

@@ -116,7 +116,8 @@ describe('AccountScreen', () => {
     expect(store.getState().contract.data.listLoanDepositDetail.find((d) => d.id === 103)).toMatchObject({
       principalAmountOutstanding: '180000.50',
       guarantorName: 'Tashi Wangchuk',
-      fullPaymentAmount: (180000.5 * 1.01).toFixed(2),
+      // What settles it: principal, interest (4 %) and the early-settlement fee (1 % of the principal).
+      fullPaymentAmount: '189000.53',
     });
 
     // A new visit reloads the list and reads the saved details instead of asking again.

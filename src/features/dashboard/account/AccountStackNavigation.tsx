@@ -33,7 +33,7 @@ export const accountRoutes: readonly {
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
   { name: 'SwitchCodeScreen', component: SwitchCodeScreen },
-  { name: 'LoanAccountScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanAccountScreen', component: featureScreen('LoanAccountScreen') },
   { name: 'LoanTransactionHistoryScreen', component: FeaturePlaceholderScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
@@ -52,9 +52,9 @@ export const accountRoutes: readonly {
   { name: 'EarlyTerminationInformation', component: FeaturePlaceholderScreen },
   { name: 'EarlyTerminationConfirm', component: FeaturePlaceholderScreen },
   { name: 'EarlyTerminationSuccess', component: FeaturePlaceholderScreen },
-  { name: 'LoanRepaymentInformation', component: FeaturePlaceholderScreen },
-  { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
-  { name: 'LoanTransferSuccessScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanRepaymentInformation', component: featureScreen('LoanRepaymentInformation') },
+  { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
+  { name: 'LoanTransferSuccessScreen', component: featureScreen('LoanTransferSuccessScreen') },
 ];
 
 export const ACCOUNT_HIDDEN_TABS: readonly AppRouteName[] = [

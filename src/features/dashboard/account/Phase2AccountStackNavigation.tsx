@@ -7,7 +7,7 @@ import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 
 const Stack = createNativeStackNavigator<Phase2AccountStackParamList>();
 
-// Routes in registration order; a screen that belongs to a later part of the app is a placeholder until then.
+// Routes in registration order; each is handed in by the feature that builds it, a placeholder until then.
 export const phase2Routes: readonly { name: keyof Phase2AccountStackParamList; component: ComponentType }[] = (
   [
     'LoanTransactionHistoryScreen',
@@ -24,8 +24,7 @@ export const phase2Routes: readonly { name: keyof Phase2AccountStackParamList; c
   ] as const
 ).map((name) => ({
   name,
-  // The split-bill list is built by the QR feature and handed in by the app.
-  component: name === 'SplitBillManagement' ? featureScreen(name, FeaturePlaceholderScreen) : FeaturePlaceholderScreen,
+  component: featureScreen(name, FeaturePlaceholderScreen),
 }));
 
 export const PHASE2_HIDDEN_TABS: readonly AppRouteName[] = [

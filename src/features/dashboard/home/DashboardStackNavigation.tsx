@@ -39,7 +39,7 @@ export const homeRoutes: readonly {
   { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
-  { name: 'LoanTransferConfirmationScreen', component: FeaturePlaceholderScreen },
+  { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
   { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },

@@ -1,0 +1,508 @@
+import { createSign, generateKeyPairSync } from 'node:crypto';
+import type { ComponentType } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { provideMoneyConfirmation } from '../../core/moneyConfirmation';
+import { navigationRef } from '../../core/navigation';
+import { signedVariablesText } from '../../core/signedText';
+import Storage from '../../core/Storage';
+import rsa from '../../platform/rsa';
+import { simulator as screenReader } from '../../platform/screenReader';
+import { closeAllModal } from '../../store/actions/appActions';
+import { saveListLoanDepositDetail, saveSavingContact } from '../../store/actions/contractActions';
+import { verificationSuccess } from '../../store/actions/modalActions';
+import store from '../../store/store';
+import type { ContractRecord } from '../../store/reducers/contractReducer';
+import { provideKitServices } from '../../ui/kitServices';
+import { fillAnimationMs } from '../../ui/controls/slideRules';
+import stubLayout from '../../ui/pickers/stubLayout';
+import { KitSheets } from '../../test/sheetTestKit';
+import { inProcessSandbox } from '../../test/sandboxKit';
+import SnackBar from '../../ui/modals/SnackBar';
+import LoanAccountScreen from './LoanAccountScreen';
+import LoanDetailModal from './LoanDetailModal';
+import LoanRepaymentInformation from './LoanRepaymentInformation';
+import LoanTransferConfirmationScreen, { repaymentType } from './LoanTransferConfirmationScreen';
+import LoanTransferSuccessScreen from './LoanTransferSuccessScreen';
+import { partialOutOfRange, progressText } from './loanRules';
+import { groupByShownMonth, recentPeriod, titleOf, LOAN_TITLES, DEPOSIT_TITLES } from './recentTransactions';
+
+// The loan screens with the real store against the sandbox bank running in this process.
+
+// jsdom lays nothing out: the slide control's rail reports a phone's width.
+const sizeOf = (el: HTMLElement) =>
+  el.dataset.testid === 'swipe-rail' ? { width: 370, height: 80 } : { width: 0, height: 0 };
+stubLayout(sizeOf);
+// Reports each observed element once, with the size above, as a browser does when it starts observing.
+(globalThis as Record<string, unknown>).ResizeObserver = class {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    const contentRect = { x: 0, y: 0, top: 0, left: 0, ...sizeOf(target as HTMLElement) };
+    setTimeout(() => this.callback([{ target, contentRect } as never], this as never), 0);
+  }
+  unobserve() {}
+  disconnect() {}
+};
+
+const kit = inProcessSandbox();
+const device = { hardware: true, keys: true, signed: [] as string[] };
+const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+
+beforeAll(() => {
+  provideKitServices({ checkRefreshTokenExpired });
+  provideMoneyConfirmation({
+    hasHardwareAsync: async () => device.hardware,
+    checkBiometricKeysExist: async () => (device.keys ? 1 : 2),
+    createSignatureForVariables: async (_prompt, variables) => {
+      const text = signedVariablesText(variables);
+      device.signed.push(text);
+      return { success: true, signature: createSign('sha256').update(text).sign(privateKey).toString('base64') };
+    },
+    generateOtpSignature: async (variables, key) => {
+      device.signed.push(signedVariablesText(variables));
+      return rsa.signSha256(
+        `-----BEGIN PRIVATE KEY-----\n${key}\n-----END PRIVATE KEY-----\n`,
+        signedVariablesText(variables),
+      );
+    },
+  });
+});
+
+beforeEach(async () => {
+  Object.assign(device, { hardware: true, keys: true, signed: [] });
+  const { registerBiometricKey } = await import('../../../sandbox/biometric');
+  await kit.logIn();
+  registerBiometricKey(
+    kit.sandbox.bank,
+    1,
+    'device-A',
+    publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+  );
+  await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-A' }, customerName: 'Old Name' });
+});
+
+/** Several suites share this machine: answers may take a few seconds. */
+const SOON = { timeout: 8000 };
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+const received = (name: string) => kit.received(name);
+
+/** Lets the answers and effects a step started land inside act. */
+async function settle() {
+  // Requests run on real sockets and the secure store decrypts off the thread: wait until the requests have
+  // been answered and nothing has arrived for 30 ms, then let 20 ms of app time pass.
+  let quietSince = performance.now();
+  while (performance.now() - quietSince < 30) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (!kit.answered()) quietSince = performance.now();
+  }
+  await vi.advanceTimersByTimeAsync(20);
+}
+
+/** What `check` answers once it passes, letting the app run (inside act) between tries. */
+async function eventually<T>(check: () => T): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return check();
+    } catch (e) {
+      if (attempt >= 200) throw e;
+      await settle();
+    }
+  }
+}
+
+/** A press, then what it started. */
+async function press(element: HTMLElement) {
+  fireEvent.click(element);
+  await settle();
+}
+
+function StandIn() {
+  const route = useRoute();
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const SCREENS: Record<string, ComponentType> = {
+  LoanAccountScreen,
+  LoanRepaymentInformation,
+  LoanTransferConfirmationScreen,
+  LoanTransferSuccessScreen,
+};
+
+function renderAt(first: string, params: object) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            {Object.entries(SCREENS).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === first ? params : undefined}
+              />
+            ))}
+            {['ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'].map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <LoanDetailModal />
+        <SnackBar />
+        <KitSheets />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const contract = (id: number, code: string, number: string) =>
+  ({ id, contractNumber: number, product: { code, type: 'LOAN' } }) as unknown as ContractRecord;
+const SMART = contract(104, 'SML_ACC', '300200098765');
+const OVERDUE = contract(107, 'SIL_ACC', '300100056789');
+const SAVINGS = {
+  id: 101,
+  contractNumber: '100200123456',
+  status: '00',
+  product: { type: 'LCY' },
+} as unknown as ContractRecord;
+
+async function answered() {
+  await waitFor(() => expect(kit.answered()).toBe(true), SOON);
+  await act(async () => {
+    await new Promise((r) => setImmediate(r));
+  });
+}
+
+describe('the loan account screen', () => {
+  beforeEach(() => store.dispatch(closeAllModal()));
+
+  it('takes the route detail, else the cache, else one DetailLoanContract; an empty route detail counts as none', async () => {
+    // A detail in the route: no request for it.
+    const first = renderAt('LoanAccountScreen', {
+      contract: SMART,
+      detail: { id: 104, totalPaid: '30', disbursedAmount: '80' },
+    });
+    await screen.findByText('37.50%', {}, SOON);
+    await waitFor(() => expect(received('TransactionHistoryNew')).toHaveLength(1), SOON);
+    await answered();
+    expect(received('DetailLoanContract')).toHaveLength(0);
+    expect(received('TransactionHistoryNew')).toHaveLength(1);
+    first.unmount();
+
+    // Empty route detail with a cached entry: the cache.
+    store.dispatch(saveListLoanDepositDetail({ id: 104, totalPaid: '10', disbursedAmount: '40' }));
+    const second = renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
+    await screen.findByText('25.00%', {}, SOON);
+    await answered();
+    expect(received('DetailLoanContract')).toHaveLength(0);
+    second.unmount();
+
+    // Neither: one request, and the full record goes on to the repayment with its presets.
+    store.dispatch(closeAllModal());
+    renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
+    await screen.findByText('28.57%', {}, SOON);
+    await answered();
+    expect(received('DetailLoanContract')).toHaveLength(1);
+    expect(store.getState().contract.data.listLoanDepositDetail).toHaveLength(0);
+    store.dispatch(saveSavingContact(SAVINGS));
+    fireEvent.click(screen.getByRole('button', { name: 'Repayment' }));
+    expect(await screen.findByText('Loan Repayment', {}, SOON)).toBeInTheDocument();
+    expect((await screen.findAllByText('45,000.00 BTN')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['0.00', '1000', '0.00%'],
+    [undefined, '1000', '0%'],
+    ['1042', '1000', '104.20%'],
+    ['10', '0', '0%'],
+  ])('progress of %s paid on %s disbursed reads %s', (paid, disbursed, shown) => {
+    expect(`${progressText(paid, disbursed)}%`).toBe(shown);
+  });
+
+  it.each([
+    [{ dayOverdue: 0 }, null],
+    [{ dayOverdue: '0' }, null],
+    [{ dayOverdue: null }, null],
+    [{}, null],
+    [{ dayOverdue: '1' }, '1 day'],
+    [{ dayOverdue: 3 }, '3 days'],
+  ])('overdue block for %o: %s', async (detail, days) => {
+    renderAt('LoanAccountScreen', { contract: SMART, detail: { id: 104, ...detail } });
+    await screen.findByText('Repayment progress', {}, SOON);
+    if (days) {
+      expect(screen.getByText('Overdue detail')).toBeInTheDocument();
+      expect(screen.getByText(days)).toBeInTheDocument();
+    } else expect(screen.queryByText('Overdue detail')).toBeNull();
+    await answered();
+  });
+
+  it.each([
+    ['APL_ACC', 'Laptop Loan', null, '1,500.00 BTN'],
+    ['SML_ACC', 'Smart Loan Account', 'Upcoming repayment', '2,000.00 BTN'],
+    ['SIL_ACC', 'Simple Loan Account', 'Upcoming EMI', '2,000.00 BTN'],
+    ['XYZ_ACC', null, null, '2,000.00 BTN'],
+  ])('product %s: header %s, block %s, outstanding %s', async (code, name, block, outstanding) => {
+    const detail = { id: 1, principalAmountOutstanding: '1500', totalOutstanding: '2000', dayOverdue: 0 };
+    renderAt('LoanAccountScreen', { contract: contract(1, code, '1234567890'), detail });
+    await screen.findByText('Repayment progress', {}, SOON);
+    if (name) expect(screen.getByText(name)).toBeInTheDocument();
+    for (const b of ['Upcoming repayment', 'Upcoming EMI']) {
+      if (b === block) expect(screen.getByText(b)).toBeInTheDocument();
+      else expect(screen.queryByText(b)).toBeNull();
+    }
+    expect(screen.getByText(outstanding)).toBeInTheDocument();
+    await answered();
+  });
+});
+
+describe('the recent-transactions card', () => {
+  it('asks from 30 January to 1 March on 1 March of a common year', () => {
+    expect(recentPeriod(new Date(2025, 2, 1, 10))).toEqual({ dateFrom: '2025-01-30', dateTo: '2025-03-01' });
+  });
+
+  it('titles rows from its own member table only', () => {
+    expect(titleOf(LOAN_TITLES, 'zenta-partialPayR')).toBe('Loan partial payment');
+    expect(titleOf(LOAN_TITLES, 'zenta-interest')).toBeUndefined();
+    expect(titleOf(DEPOSIT_TITLES, 'zenta-partialPayR')).toBeUndefined();
+    expect(titleOf(DEPOSIT_TITLES, 'zenta-auto-renew')).toBe('Deposit Interest Auto Renew');
+    expect(titleOf(LOAN_TITLES, 'toString')).toBeUndefined();
+  });
+
+  it('groups by the Bhutan-time month each row shows, in first-row order', () => {
+    const row = (transDate: string) => ({ transDate }) as never;
+    // 18:30 UTC on 31 October is already 1 November in Bhutan.
+    const groups = groupByShownMonth([
+      row('2024-12-02T04:00:00Z'),
+      row('2024-10-31T18:30:00Z'),
+      row('2024-11-20T04:00:00Z'),
+    ]);
+    expect(groups.map((g) => [g.month, g.rows.length])).toEqual([
+      ['12', 1],
+      ['11', 2],
+    ]);
+  });
+});
+
+describe('the loan detail sheet', () => {
+  it('shows its rows, keeps the tab between openings and rewrites a changed stored name once', async () => {
+    store.dispatch(closeAllModal());
+    renderAt('LoanAccountScreen', {
+      contract: SMART,
+      detail: { id: 104, tenure: '1', principalAmountOverdue: '200.50', interestAmountOverdue: '35.20' },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Show detail' }));
+    const sheet = await screen.findByTestId('loan-detail-modal');
+    expect(within(sheet).getByText('3002-0009-8765', { exact: false })).toBeInTheDocument();
+    expect(within(sheet).getByLabelText('Total installment: 1 month')).toBeInTheDocument();
+    await waitFor(
+      () => expect(within(sheet).getByLabelText('Years in the organization: 0 Years')).toBeInTheDocument(),
+      SOON,
+    );
+    fireEvent.click(within(sheet).getByRole('tab', { name: 'Repayment status' }));
+    expect(within(sheet).getByLabelText('Total overdue amount: 235.70 BTN')).toBeInTheDocument();
+    await waitFor(async () => expect((await Storage.getUserInfo())?.customerName).not.toBe('Old Name'), SOON);
+    const stored = await Storage.getUserInfo();
+    expect(stored?.dto).toEqual({ cid: '11512005512', deviceKey: 'device-A' });
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(store.getState().loanDetail.data.isOpen).toBe(false), SOON);
+    fireEvent.click(screen.getByRole('button', { name: 'Show detail' }));
+    const again = await screen.findByTestId('loan-detail-modal');
+    expect(within(again).getByText('Outstanding details')).toBeInTheDocument();
+    await waitFor(() => expect(received('Customer')).toHaveLength(2), SOON);
+    await answered();
+  });
+});
+
+describe('loan repayment', () => {
+  beforeEach(() => {
+    store.dispatch(closeAllModal());
+    store.dispatch(saveSavingContact(SAVINGS));
+    // The slide control confirms on a screen reader's double tap, which jsdom can press.
+    screenReader.setEnabled(true);
+    // These roads run the app on its own between the steps, as the testing library's own waits do: its
+    // answers, timers and animations arrive whenever they are due, so the act environment is off meanwhile.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    // App time moves only when a test lets it.
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+  });
+  // The slide control's reset animation (400 ms) and the tick's run on after the last thing a test reads:
+  // let them finish inside act before the screen is unmounted.
+  afterEach(async () => {
+    await vi.advanceTimersByTimeAsync(fillAnimationMs + 1000);
+    await settle();
+    // Unmounted before the act environment returns, so nothing of this road updates after it.
+    cleanup();
+    vi.useRealTimers();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    screenReader.reset();
+  });
+
+  it.each([
+    ['5', '1000', '500', false],
+    ['4.99', '1000', '500', true],
+    ['1000', '1000', '5000', true],
+    ['999.99', '1000', '5000', false],
+    ['500', '1000', '500', false],
+    ['500.01', '1000', '500', true],
+    ['', '1000', '500', true],
+    ['800', null, null, false],
+  ])(
+    'a partial amount of "%s" with %s outstanding and %s balance is out of range: %s',
+    (amount, total, balance, out) => {
+      expect(partialOutOfRange(amount, total, balance)).toBe(out);
+    },
+  );
+
+  it.each([
+    ['FULL', 0, 'FULL_REPAYMENT'],
+    ['FULL', 3, 'FULL_REPAYMENT'],
+    ['PARTIAL', null, 'PARTIAL_REPAYMENT'],
+    ['PARTIAL', undefined, 'PARTIAL_REPAYMENT'],
+    ['PARTIAL', '0', 'PARTIAL_REPAYMENT'],
+    ['PARTIAL', '3', 'OVERDUE_REPAYMENT'],
+  ])('%s with %s days overdue is sent as %s', (kind, days, type) => {
+    expect(repaymentType(kind, days)).toBe(type);
+  });
+
+  it('presets each tab, keeps Continue off without a finite amount, and repays the overdue loan biometrically', async () => {
+    const detail = { id: 107, ...(await loanAnswer(107)) };
+    renderAt('LoanRepaymentInformation', { detail: { ...OVERDUE, detail } });
+    await settle();
+    const continueButton = await eventually(() => screen.getByRole('button', { name: 'Continue' }));
+    await eventually(() => expect(continueButton).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(screen.getByLabelText(/Total outstanding amount: /)).toHaveAccessibleName(
+      `Total outstanding amount: ${fmt(detail.fullPaymentAmount)} BTN`,
+    );
+    await press(screen.getByRole('tab', { name: 'Partial payment' }));
+    const field = screen.getByPlaceholderText('0.00') as HTMLInputElement;
+    expect(field.value).toBe('3,120.00');
+    fireEvent.change(field, { target: { value: '' } });
+    await settle();
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Continue' })).toHaveAttribute('aria-disabled', 'true'),
+    );
+    await press(screen.getByRole('tab', { name: 'Full Payment' }));
+    await press(screen.getByRole('tab', { name: 'Partial payment' }));
+    expect((screen.getByPlaceholderText('0.00') as HTMLInputElement).value).toBe('3,120.00');
+    await press(screen.getByRole('button', { name: 'Continue' }));
+
+    await eventually(() => screen.getByText('Confirm Information'));
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    await eventually(() => screen.getByText('Repayment successful'));
+    await settle();
+    const sent = received('LoanRepayment');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variablesText).toBe(
+      '{"dto":{"amount":3120,"contractId":107,"transCurrency":"BTN","type":"OVERDUE_REPAYMENT"}}',
+    );
+    expect(device.signed).toEqual([sent[0].variablesText]);
+    // The receipt re-read the loan into the cache, with its presets.
+    await eventually(() => expect(store.getState().contract.data.listLoanDepositDetail).toHaveLength(1));
+    expect(store.getState().contract.data.listLoanDepositDetail[0]).toMatchObject({
+      id: 107,
+      dayOverdue: 0,
+      overduePaymentAmount: '0.00',
+    });
+
+    // A second hand-back for the same feature finds no opening; the receipt holds hardware back.
+    store.dispatch(verificationSuccess({ again: true }, { feature: 'LoanRepayment', opener: 'otp-opening-1' }));
+    await settle();
+    expect(received('LoanRepayment')).toHaveLength(1);
+  });
+
+  it('without a key: the alert, the slider back after 1000 ms, nothing sent', async () => {
+    device.keys = false;
+    renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
+    await settle();
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    await eventually(() =>
+      screen.getByText('You have to enable biometric login on your Zenta app to use this feature.'),
+    );
+    expect(screen.getByRole('button', { name: 'Go to setting' })).toBeInTheDocument();
+    expect(screen.getByText('Confirmed')).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(900);
+    expect(screen.getByText('Confirmed')).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(100 + fillAnimationMs);
+    await eventually(() => expect(screen.queryByText('Confirmed')).toBeNull());
+    expect(received('LoanRepayment')).toHaveLength(0);
+  });
+
+  it("by OTP: the signed hand-off; another feature's hand-back changes nothing; its own leads to one receipt", async () => {
+    device.hardware = false;
+    renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
+    await settle();
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    await eventually(() => expect(store.getState().modal.data.feature).toBe('LoanRepayment'));
+    const modal = store.getState().modal.data as unknown as {
+      otpData: { variables: object; headersOtp: Record<string, string> };
+      opener: string;
+    };
+    expect(modal.otpData.headersOtp['X-Otp-Action']).toBe('LoanRepaymentAction');
+    expect(signedVariablesText(modal.otpData.variables)).toBe(
+      '{"dto":{"amount":1000,"contractId":104,"transCurrency":"BTN","type":"PARTIAL_REPAYMENT"}}',
+    );
+
+    store.dispatch(
+      verificationSuccess({ transaction: { zentaRrn: 'ZTQR' } }, { feature: 'QrTransferAction', opener: modal.opener }),
+    );
+    await settle();
+    expect(screen.queryByText('Repayment successful')).toBeNull();
+    expect(store.getState().modal.data.load).toBe(true);
+
+    store.dispatch(
+      verificationSuccess(
+        { transaction: { zentaRrn: '', srn: 'SRN1', transAmount: '1000.00' }, totalOutstanding: '47000.00' },
+        { feature: 'LoanRepayment', opener: modal.opener },
+      ),
+    );
+    await settle();
+    await eventually(() => screen.getByText('Repayment successful'));
+    expect(screen.getByText('Transfer no: SRN1')).toBeInTheDocument();
+    expect(screen.getByLabelText('Outstanding amount: 47,000.00 BTN')).toBeInTheDocument();
+    await settle();
+  });
+});
+
+const fmt = (v: unknown) => Number(v).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+async function loanAnswer(id: number) {
+  const { loanDetailAnswer } = await import('../../../sandbox/loans');
+  const { accountsOf } = await import('../../../sandbox/fixtures/accounts');
+  const c = accountsOf(kit.sandbox.bank)
+    .contracts.get(1)!
+    .find((x) => x.id === id)!;
+  const a = loanDetailAnswer(kit.sandbox.bank, c);
+  return {
+    ...a.way4Loan,
+    fullPaymentAmount: a.fullPaymentAmount,
+    overduePaymentAmount: a.overduePaymentAmount,
+    partialPaymentAmount: a.partialPaymentAmount,
+  };
+}
+
+function params(loan: ContractRecord, paymentAmount: string, typeRepayment: 'FULL' | 'PARTIAL') {
+  return {
+    detail: { ...loan, detail: { id: loan.id, dayOverdue: 0 } },
+    paymentAmount,
+    typeRepayment,
+    savingBalance: '125430.75',
+  };
+}
