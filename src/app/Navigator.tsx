@@ -19,6 +19,8 @@ import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardi
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
+const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen'));
+const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -40,9 +42,9 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
   { name: 'SuccessWithdrawalScreen', component: PlaceholderScreen },
   { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
-  { name: 'FAQScreen', component: PlaceholderScreen, backGesture: 'default' },
+  { name: 'FAQScreen', component: FAQScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
-  { name: 'ContactUsScreen', component: PlaceholderScreen },
+  { name: 'ContactUsScreen', component: ContactUsScreen },
   { name: 'EStatementDetailScreen', component: PlaceholderScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },

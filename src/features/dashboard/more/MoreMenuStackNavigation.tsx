@@ -15,6 +15,7 @@ import { featureScreen } from '../../../ui/featureScreens';
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
+const FAQScreen = featureScreen('FAQScreen');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -56,7 +57,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
         <Stack.Screen name="SwitchCodeScreen" component={SwitchCodeScreen} />
         <Stack.Screen name="FxRateScreen" component={FxRateScreen} />
-        <Stack.Screen name="FAQScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="FAQScreen" component={FAQScreen} />
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
         <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
