@@ -20,6 +20,9 @@ import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardi
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen'));
+const DailyAuthorizationStackNavigation = lazyScreen(
+  () => import('../features/settings/limits/DailyAuthorizationStackNavigation'),
+);
 const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
@@ -30,7 +33,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'OnboardingNavigator', component: PlaceholderScreen },
   { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
   { name: 'DepositOnboardingNavigator', component: DepositOnboardingStackNavigation },
-  { name: 'DailyAuthorizationLimitNavigator', component: PlaceholderScreen },
+  { name: 'DailyAuthorizationLimitNavigator', component: DailyAuthorizationStackNavigation },
   { name: 'DashboardBeforeScreen', component: DashboardBeforeScreen as ComponentType },
   { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
   { name: 'ResetMpinStackNavigation', component: LazyResetMpinStackNavigation },
