@@ -8,6 +8,7 @@ export default function provideFeatureStacks(): void {
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
+    SettingNotiChannelScreen: lazyScreen(() => import('../features/settings/channels/SettingNotiChannelScreen')),
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
   });
 }
