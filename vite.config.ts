@@ -13,16 +13,15 @@ const shim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Some published React Native packages ship JSX inside plain .js files.
-export const jsxInJs = (): Plugin => ({
-  name: 'rn-jsx-in-js',
-  enforce: 'pre',
-  async transform(code, id) {
-    if (!/node_modules\/.*\.js$/.test(id) || !/<[A-Za-z>]/.test(code) || !/react/.test(code)) return null;
-    if (!/(react-native-[\w-]+|@react-native[\w-/]*)\//.test(id)) return null;
-    const out = await transformWithOxc(code, id + '.jsx', { lang: 'jsx', jsx: { runtime: 'automatic' } });
-    return { code: out.code, map: out.map };
-  },
-});
+const compileJsxInJs = async (code: string, id: string) => {
+  if (!/node_modules\/.*\.js$/.test(id) || !/<[A-Za-z>]/.test(code) || !/react/.test(code)) return null;
+  if (!/(react-native-[\w-]+|@react-native[\w-/]*)\//.test(id)) return null;
+  const out = await transformWithOxc(code, id + '.jsx', { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  return { code: out.code, map: out.map };
+};
+export const jsxInJs = (): Plugin => ({ name: 'rn-jsx-in-js', enforce: 'pre', transform: compileJsxInJs });
+// The dev server's dependency pre-bundler runs its own plugins, not the transform pipeline's.
+const jsxInJsDeps = () => ({ name: 'rn-jsx-in-js-deps', transform: compileJsxInJs });
 
 export const rnAliases = [
   { find: /^react-native$/, replacement: shim },
@@ -46,7 +45,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
     resolve: { alias: rnAliases, extensions },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions } },
+      rolldownOptions: { resolve: { extensions }, plugins: [jsxInJsDeps()] },
     },
     envPrefix: 'ZENTA_',
     // Images stay files (loaded when drawn) rather than base64 inside the first script.

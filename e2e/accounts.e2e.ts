@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { comeToRest, typeCode } from './keyboard';
 import { touchDrag } from './fixturePage';
 import { atRest } from './settle';
 
@@ -10,14 +11,6 @@ type Logged = { operationName: string | null; variables: Record<string, unknown>
 
 const requests = async (name: string) =>
   (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name).map((r) => r.variables);
-
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  await input.focus();
-  await input.fill('');
-  await input.pressSequentially(code, { delay: 20 });
-}
 
 async function logIn(page: Page) {
   await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
@@ -154,6 +147,38 @@ test('BTN account, a chosen period paged to its second page, the spending chart,
     await page.getByRole('button', { name: 'Create a simple loan account' }).waitFor();
   } finally {
     await page.screenshot({ path: '/tmp/accounts-e2e.png' }).catch(() => undefined);
+    await browser.close();
+  }
+});
+
+test('the back arrow of an account screen returns to the list as it was, five times over', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await shown(page, 'My Account');
+    await page.getByText('1002-0012-3456').filter({ visible: true }).first().waitFor();
+    const lists = (await requests('AllContracts')).length;
+    for (let i = 0; i < 5; i += 1) {
+      await page
+        .getByRole('button', { name: 'Savings account', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await shown(page, 'Available balance (BTN)');
+      // A person presses the arrow once the screen has slid in.
+      await comeToRest(page, page.getByTestId('header-left').filter({ visible: true }).last());
+      await back(page);
+      await shown(page, 'My Account');
+      await page.getByText('1002-0012-3456').filter({ visible: true }).first().waitFor();
+      await page.getByText('***.75 BTN').filter({ visible: true }).first().waitFor();
+    }
+    // One list, never reloaded, and no account screen left behind.
+    expect(await requests('AllContracts')).toHaveLength(lists);
+    expect(await page.getByText('My Account', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('Available balance (BTN)', { exact: true }).count()).toBe(0);
+  } finally {
+    await page.screenshot({ path: '/tmp/zenta-account-back.png' }).catch(() => undefined);
     await browser.close();
   }
 });

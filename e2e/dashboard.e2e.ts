@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { typeCode } from './keyboard';
 import { nextFrame } from './settle';
 
 // The home dashboard against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
@@ -8,18 +9,6 @@ import { nextFrame } from './settle';
 type Logged = { operationName: string | null; startedAt: number; endedAt?: number; variables: Record<string, unknown> };
 
 const requests = () => sandbox<Logged[]>('requests');
-
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  // The sheet may still be sliding in: type again until every digit has landed.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await input.focus();
-    await input.fill('');
-    await input.pressSequentially(code, { delay: 40 });
-    if ((await input.inputValue().catch(() => code)) === code) return;
-  }
-}
 
 async function logIn(page: Page) {
   await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();

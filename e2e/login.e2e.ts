@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { atRest } from './settle';
+import { typeCode, typeInto } from './keyboard';
 
 // The main roads of logging in, against the sandbox bank: the seeded customer "11512005512" (MPIN
 // "123456", no device yet) and "10705001234" (MPIN "246810", bound to another phone).
@@ -16,24 +16,10 @@ async function landing(page: Page) {
   await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
 }
 
-/** Waits until a sheet's element stops moving: a person types once the sheet has opened. */
-const comeToRest = (_page: Page, target: Locator) => atRest(target);
-
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  await comeToRest(page, input);
-  await input.focus();
-  // Clear what is there as a person does, with the delete key, then type.
-  const typed = ((await input.inputValue()) ?? '').length;
-  for (let i = 0; i < typed; i += 1) await input.press('Backspace');
-  await input.pressSequentially(code, { delay: 20 });
-}
-
 async function openMpinSheet(page: Page, cid: string) {
   await landing(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill(cid);
+  await typeInto(page, page.getByLabel('Enter your Document ID'), cid);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Enter your MPIN').waitFor();
 }
@@ -56,12 +42,16 @@ test('document number and MPIN lead to the home screen', async () => {
   }
 });
 
-test('a wrong MPIN shows the server message', async () => {
+test('a wrong MPIN shows the server message, and the second try is typed the same way', async () => {
   const { browser, page } = await openApp();
   try {
     await loginWithMpin(page, '11512005512', '111111');
     await page.getByText('Oops').waitFor();
     await page.getByText('The Login ID or MPIN you entered is incorrect. Please try again.').waitFor();
+    // The sheets open a second time with the keyboard on the MPIN cells again.
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await loginWithMpin(page, '11512005512', '123456');
+    await home(page);
   } finally {
     await browser.close();
   }
@@ -93,7 +83,7 @@ test('a forgotten MPIN is reset with the OTP and the new MPIN logs in', async ()
     await openMpinSheet(page, '11512005512');
     await page.getByRole('button', { name: 'Forgot MPIN' }).click();
     await page.getByText('Enter your document ID number').waitFor();
-    await page.getByLabel('Document ID number').fill('11512005512');
+    await typeInto(page, page.getByLabel('Document ID number'), '11512005512');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('+975XXXXX456').waitFor();
     await typeCode(page, 'otp-code-input', await lastCode('17123456'));

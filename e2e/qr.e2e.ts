@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { merchantCode, qrText, receiveReading } from '../sandbox/fixtures/qrCodes';
 import { openApp, sandbox } from './browser';
+import { typeCode } from './keyboard';
 import { touchDrag } from './fixturePage';
 import { qrPng, qrY4m } from './qrCamera';
 
@@ -16,17 +17,6 @@ const camera = (video: string) => [
   '--use-fake-ui-for-media-stream',
   `--use-file-for-fake-video-capture=${video}`,
 ];
-
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await input.focus();
-    await input.fill('');
-    await input.pressSequentially(code, { delay: 40 });
-    if ((await input.inputValue().catch(() => code)) === code) return;
-  }
-}
 
 async function logIn(page: Page) {
   // A device without biometric hardware: every payment takes the signed OTP road.

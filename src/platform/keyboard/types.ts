@@ -3,6 +3,11 @@ export interface KeyboardCheckModule {
   checkKeyboard(): Promise<boolean>;
 }
 
+/** What the keyboard can be opened for: an input's reference. */
+export interface Focusable {
+  focus(): void;
+}
+
 /** Software keyboard control as the app uses it. */
 export interface KeyboardAdapter {
   /** Hides the software keyboard (the focused input loses focus). */
@@ -11,6 +16,11 @@ export interface KeyboardAdapter {
   isShowing(): boolean;
   /** The autofill hint that marks an input as the field of an SMS one-time code. */
   smsOtpAutoComplete: 'sms-otp' | 'one-time-code';
+  /**
+   * Focuses a code input that opens with the keyboard up, and keeps the focus there until the person
+   * acts: a sheet that is closing meanwhile must not carry the focus away. Returns the release.
+   */
+  focusOnOpen(target: Focusable | null): () => void;
   /** The native module "KeyboardModule". */
   KeyboardModule: KeyboardCheckModule;
 }

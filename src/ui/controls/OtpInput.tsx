@@ -71,6 +71,12 @@ export default function OtpInput({
     clearRef.current();
   }, [reset]);
 
+  // Not the input's own autoFocus: a page honours that once, and a sheet opens many times.
+  useEffect(() => {
+    if (!autoFocus || disabled) return;
+    return keyboard.focusOnOpen(inputRef.current);
+  }, [autoFocus, disabled, inputRef]);
+
   const complete = text.length === numberOfDigits;
 
   const cell = (i: number) => {
@@ -101,6 +107,9 @@ export default function OtpInput({
       <Pressable
         key={i}
         testID={`otp-cell-${i}`}
+        // The tap belongs to the cell: its cursor goes away as the tap moves the focus, and a tap whose
+        // target vanished would be dropped.
+        pointerEvents="box-only"
         onPress={actions.handlePress}
         style={[
           styles.cell,
@@ -135,7 +144,6 @@ export default function OtpInput({
         keyboardType="number-pad"
         secureTextEntry={secure}
         editable={!disabled}
-        autoFocus={autoFocus}
         autoComplete={secure ? 'off' : keyboard.smsOtpAutoComplete}
         onChangeText={actions.handleTextChange}
         onFocus={actions.handleFocus}

@@ -86,6 +86,8 @@ export default function CarouselCards({ listAnnouncement }: CarouselCardsProps) 
         data={list}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Each card 10 in from both edges, at the start and after every move.
+        contentContainerStyle={styles.inset}
         snapToInterval={cardWidth + GAP}
         decelerationRate="fast"
         disableIntervalMomentum
@@ -109,6 +111,7 @@ export default function CarouselCards({ listAnnouncement }: CarouselCardsProps) 
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%', gap: 10 },
+  inset: { paddingHorizontal: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.Primary.LumoBlue.c700, opacity: 0.4 },
   dotActive: { width: 12, opacity: 1 },

@@ -35,7 +35,9 @@ export function goBackFromAccount(
   params: AccountDetailParams | undefined,
 ) {
   const back = params?.backScreen;
-  if (back) navigation.navigate({ name: back.name, key: back.key, params: { backEvent: true } } as never);
+  // `pop`: the list beneath is returned to as it was, not mounted again on top.
+  // The list that opens an account screen is the account list (its route name travels as a string).
+  if (back) navigation.navigate(back.name as 'AccountScreen', { backEvent: true }, { pop: true });
   else navigation.goBack();
 }
 

@@ -10,10 +10,14 @@ import DonutGraph from './DonutGraph';
 import { toDonutItems } from './spendingData';
 import type { DonutItem } from './spendingData';
 
-export type SpendingCategoryProps = { contract: { id?: unknown } | null | undefined };
+export type SpendingCategoryProps = {
+  contract: { id?: unknown } | null | undefined;
+  /** The chart's data when its screen asks for it; without it the card asks itself. */
+  spending?: { items: DonutItem[] | undefined };
+};
 
-/** The "Spending category" card: the account's outgoing money of the chosen period by purpose. */
-export default function SpendingCategory({ contract }: SpendingCategoryProps) {
+/** The account's outgoing money of the chosen period by purpose, asked once per contract and period. */
+export function useSpendingItems(contract: { id?: unknown } | null | undefined): DonutItem[] | undefined {
   const { startDate, endDate } = useAppSelector((state) => state.modal.data.dateTimePicker);
   const [items, setItems] = useState<DonutItem[] | undefined>(undefined);
   const contractId = contractIdOf(contract);
@@ -38,6 +42,14 @@ export default function SpendingCategory({ contract }: SpendingCategoryProps) {
       current = false;
     };
   }, [contractId, startDate, endDate]);
+
+  return items;
+}
+
+/** The "Spending category" card: the account's outgoing money of the chosen period by purpose. */
+export default function SpendingCategory({ contract, spending }: SpendingCategoryProps) {
+  const own = useSpendingItems(spending ? null : contract);
+  const items = spending ? spending.items : own;
 
   return (
     <View style={styles.card} testID="spending-category">

@@ -4,7 +4,7 @@ import type { AppRoute } from '../../../core/routes';
 import Header from '../../../ui/controls/Header';
 import Typography from '../../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
-import SpendingCategory from '../charts/SpendingCategory';
+import SpendingCategory, { useSpendingItems } from '../charts/SpendingCategory';
 import HistoryList from './HistoryList';
 import TransactionsTime from './TransactionsTime';
 import useHistoryPaging from './useHistoryPaging';
@@ -33,7 +33,7 @@ export function HistoryTitle({ upper }: { upper: string }) {
 /** The heading row on top of the history card. */
 export function HistoryCardTop({ unit }: { unit: string }) {
   return (
-    <View style={styles.cardTop}>
+    <View style={styles.cardTop} testID="history-card-top">
       <Typography color={Palette.Grey.c800} fontSize={FontSizes.Medium} fontFamily={FontWeights.w700} lineHeight={22}>
         Transaction history
       </Typography>
@@ -53,6 +53,8 @@ export function HistoryCardTop({ unit }: { unit: string }) {
 export default function TransactionHistoryScreen() {
   const contract = useRoute<AppRoute<'TransactionHistoryScreen'>>().params?.contract;
   const { data, onRefresh, onLoadMoreList } = useHistoryPaging(contract, 'dates');
+  // Asked here, not in the list's header: the list draws its header anew when the first rows arrive.
+  const spending = useSpendingItems(contract);
 
   return (
     <View style={styles.page}>
@@ -65,7 +67,7 @@ export default function TransactionHistoryScreen() {
         onRefresh={onRefresh}
         header={
           <View style={styles.header}>
-            <SpendingCategory contract={contract} />
+            <SpendingCategory contract={contract} spending={{ items: spending }} />
             <HistoryCardTop unit="Unit: BTN" />
           </View>
         }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { viewableContractNow } from '../../../store/actions/contractActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ContractRecord } from '../../../store/reducers/contractReducer';
@@ -18,6 +18,10 @@ export type AccountCarouselProps = {
 };
 
 export const CAROUSEL_BAND_HEIGHT = 138;
+
+// The browser pages by snapping each page's start to the list's start edge: the snap line sits the
+// inset in, or the first page would be pulled flush to the edge. Native paging ignores the property.
+const pagingInset = (inset: number) => ({ scrollPaddingLeft: inset }) as ViewStyle;
 
 /** The savings accounts, one page each; the page in view decides the account the home screen follows. */
 export default function AccountCarousel({ contracts, isRefresh, isSuccess, navigation }: AccountCarouselProps) {
@@ -74,6 +78,7 @@ export default function AccountCarousel({ contracts, isRefresh, isSuccess, navig
         onScroll={onScroll}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={{ paddingLeft: geometry.inset, paddingRight: geometry.inset }}
+        style={pagingInset(geometry.inset)}
         ItemSeparatorComponent={() => <View style={{ width: geometry.gap }} />}
         renderItem={({ item }) => (
           <AccountCarouselItem contract={item} isRefresh={isRefresh} isSuccess={isSuccess} navigation={navigation} />

@@ -29,17 +29,23 @@ export default function DashBoardHeader({ navigation }: DashBoardHeaderProps) {
           style={{ width: size, height: size }}
           onPress={() => navigation.navigate('SettingStackNavigation')}
         />
-        <CircleIconButton
-          accessibilityLabel={hasNotification ? 'Notifications, unread' : 'Notifications'}
-          width={36}
-          height={36}
-          bgcolor={Palette.White.c500}
-          src={hasNotification ? dashboardIcons.bellDot : dashboardIcons.bell}
-          iconStyle={icon}
-          style={{ width: size, height: size }}
-          testID={hasNotification ? 'bell-with-dot' : 'bell-without-dot'}
-          onPress={() => navigation.navigate('NotificationScreen')}
-        />
+        <View>
+          <CircleIconButton
+            accessibilityLabel={hasNotification ? 'Notifications, unread' : 'Notifications'}
+            width={36}
+            height={36}
+            bgcolor={Palette.White.c500}
+            src={dashboardIcons.bell}
+            // The picture is white: drawn in the menu's grey so that it shows on the white disc.
+            tintColor={Palette.Grey.c800}
+            iconStyle={icon}
+            style={{ width: size, height: size }}
+            testID={hasNotification ? 'bell-with-dot' : 'bell-without-dot'}
+            onPress={() => navigation.navigate('NotificationScreen')}
+          />
+          {/* The dot of "bell-with-dot", in its own colour (a tint would grey it too). */}
+          {hasNotification ? <View pointerEvents="none" testID="bell-dot" style={styles.dot} /> : null}
+        </View>
       </View>
       <Typography
         color={Palette.White.c500}
@@ -76,4 +82,14 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: normalize(16), paddingTop: normalizeVertical(12), gap: normalizeVertical(4) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: normalizeVertical(12) },
   spinner: { alignSelf: 'flex-start' },
+  // Where the picture's own dot sits on the 20-wide bell, centred on the 36-wide disc.
+  dot: {
+    position: 'absolute',
+    left: normalize(19.5),
+    top: normalize(9.5),
+    width: normalize(7),
+    height: normalize(7),
+    borderRadius: normalize(3.5),
+    backgroundColor: Palette.Primary.CulturalYellow.c700,
+  },
 });

@@ -1,27 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import Header from '../../../ui/controls/Header';
 import { Palette } from '../../../ui/theme';
 
-/** Stands in for a screen or stack that a later part of the app builds: its route name and a way back. */
+/** Stands in for a screen or stack that a later part of the app builds: its route name under a header with a way back. */
 export default function FeaturePlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name} role="heading">
-        {route.name}
-      </Text>
-      {navigation.canGoBack() ? (
-        <Text accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          Back
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Header />
+      <View style={styles.page}>
+        <Text style={styles.name} role="heading">
+          {route.name}
         </Text>
-      ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.White.c500, gap: 16 },
+  screen: { flex: 1, backgroundColor: Palette.White.c500 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   name: { fontSize: 18, color: Palette.Grey.c800 },
-  back: { fontSize: 16, color: Palette.Primary.LumoBlue.c700 },
 });

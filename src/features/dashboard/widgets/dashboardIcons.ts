@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 import bell from '../../../../assets/icons-final/i24/bell.png';
-import bellDot from '../../../../assets/icons-final/i24/bell-dot.png';
 import kitIcons from '../../../ui/widgets/kitIcons';
 
 // The pictures of the home and account screens: line drawings kept as SVG text, shown as images.
@@ -21,7 +20,6 @@ const line = (d: string, color = '#2D7D9F', width = 1.6) =>
 
 const dashboardIcons = {
   bell: { uri: bell } as ImageSourcePropType,
-  bellDot: { uri: bellDot } as ImageSourcePropType,
   show: kitIcons.show,
   hide: kitIcons.hide,
   menu: svg(line('M4 7h16M4 12h16M4 17h10', '#323232')),

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// The README and the architecture page are a newcomer's first hour: they must hold what a person needs
+// and point only at what this repository holds.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const read = (path: string) => readFileSync(root + path, 'utf8');
+const readme = read('README.md');
+
+/** Repository paths named in backticks or links (a folder, a file, or a file with a folder). */
+const namedPaths = (text: string) =>
+  [...text.matchAll(/[`(]((?:src|sandbox|e2e|scripts|docs|assets)\/[\w./-]*?)[`)]/g)].map((m) =>
+    m[1].replace(/\/$/, ''),
+  );
+
+describe('README', () => {
+  test('tells how to reach the outbox on the port in use, press back, log out, and what a new profile is', () => {
+    expect(readme).toMatch(/outbox, on the sandbox's port \(`SANDBOX_PORT`/);
+    expect(readme).toContain('window.zentaDevice.appState.pressBack()');
+    expect(readme).toMatch(/to log out, press it twice/);
+    expect(readme).toMatch(/Each browser profile is a device of its own/);
+  });
+
+  test('points at nothing outside the repository, and every path it names exists', () => {
+    expect(readme).not.toMatch(/shared folder|\/work\/|ARCHITECTURE\.md/);
+    for (const path of namedPaths(readme)) expect(existsSync(root + path), path).toBe(true);
+  });
+
+  test('names the Node versions of package.json and the engine warnings that are harmless', () => {
+    const { engines } = JSON.parse(read('package.json')) as { engines: { node: string } };
+    expect(engines.node).toMatch(/^\^20\.19\.\d+ \|\|/);
+    expect(readme).toContain('Node 20.19 or later');
+    expect(readme).toMatch(/EBADENGINE.*\n?.*react-native/);
+  });
+});
+
+describe('docs/architecture.md', () => {
+  const page = read('docs/architecture.md');
+
+  test('covers the layout, the seams, a request, an OTP confirmation and where to add a feature', () => {
+    for (const heading of [
+      '## Layout',
+      '## Seams',
+      '## How a request travels',
+      '## How an OTP confirmation travels',
+      '## Where to add a feature',
+    ]) {
+      expect(page).toContain(heading);
+    }
+  });
+
+  test('every path it names exists, so it is kept true as the code moves', () => {
+    const paths = namedPaths(page);
+    expect(paths.length).toBeGreaterThan(20);
+    const missing = paths.filter((path) => !path.includes('<') && !existsSync(root + path));
+    expect(missing).toEqual([]);
+  });
+});
