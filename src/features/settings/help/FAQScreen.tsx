@@ -45,11 +45,6 @@ type FAQItemProps = {
 
 export const FAQItem = memo(function FAQItem({ title, content, isOpen, onToggle, isUnorderList }: FAQItemProps) {
   const parsed = useMemo(() => parseListMarkup(content), [content]);
-  const [shownOpen, setShownOpen] = useState(isOpen);
-  if (shownOpen !== isOpen) {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setShownOpen(isOpen);
-  }
   return (
     <View style={styles.item}>
       <Pressable
@@ -90,7 +85,12 @@ export function FAQContent() {
           title={entry.title}
           content={entry.content}
           isOpen={open === index}
-          onToggle={() => setOpen((current) => (current === index ? null : index))}
+          // From the open entry as drawn, so a press the browser reports twice still toggles once.
+          onToggle={() => {
+            // Both entries whose flag changes animate with the next layout.
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            setOpen(open === index ? null : index);
+          }}
         />
       ))}
     </View>

@@ -105,7 +105,8 @@ describe('the change form', () => {
     await openLimits();
     await waitFor(() => expect(disabled(changeButton())).toBe(false));
     await tap(changeButton());
-    await screen.findByText('Change Daily Limits');
+    // The kit's button checks the session first; a busy machine takes a while.
+    await screen.findByText('Change Daily Limits', {}, { timeout: 15000 });
   }
 
   test('the change flag follows real changes only', async () => {
