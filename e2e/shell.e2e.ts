@@ -18,7 +18,6 @@ const device = (page: Page, run: string, message: unknown) =>
     [run, message] as const,
   );
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const landing = (page: Page) => page.getByTestId('card-dashboard');
 
 test('starts under the splash cover on the landing, registers the device, and routes push messages', async () => {
@@ -61,8 +60,9 @@ test('starts under the splash cover on the landing, registers the device, and ro
 
     // A transaction message opened from the background: the notification list on "Transactions".
     await device(page, 'open', { notification: { title: 'Zenta', body: 'Paid' }, data: { type: 'TRANSACTION' } });
-    await heading(page, 'NotificationScreen').waitFor();
-    await page.getByText('tab: 2').waitFor();
+    const transactionsTab = page.getByRole('tab', { name: 'Transactions', selected: true });
+    await transactionsTab.waitFor();
+    await page.getByText(/Please login to view/).waitFor();
 
     // A general message in front, logged out: shown, and on its press the landing starts a login.
     await device(page, 'deliver', {
@@ -72,7 +72,7 @@ test('starts under the splash cover on the landing, registers the device, and ro
     await page.waitForFunction(
       () => (window as unknown as { zentaDevice: Device }).zentaDevice.localNotifications.shown().length === 1,
     );
-    await expect(heading(page, 'NotificationScreen').isVisible()).resolves.toBe(true);
+    await expect(transactionsTab.isVisible()).resolves.toBe(true);
     await device(page, 'press', null);
     await landing(page).waitFor();
     await page.getByText('Login to Zenta').waitFor();

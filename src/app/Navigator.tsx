@@ -18,6 +18,11 @@ import DepositOnboardingStackNavigation from '../features/products/LazyDepositOn
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 
 const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
+const DetailNotificationScreen = lazyScreen(() => import('../features/notifications/DetailNotificationScreen'));
+const DetailGeneralNotificationScreen = lazyScreen(
+  () => import('../features/notifications/DetailGeneralNotificationScreen'),
+);
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen'));
 const DailyAuthorizationStackNavigation = lazyScreen(
@@ -37,9 +42,13 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'DashboardBeforeScreen', component: DashboardBeforeScreen as ComponentType },
   { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
   { name: 'ResetMpinStackNavigation', component: LazyResetMpinStackNavigation },
-  { name: 'NotificationScreen', component: PlaceholderScreen },
-  { name: 'DetailNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
-  { name: 'DetailGeneralNotificationScreen', component: PlaceholderScreen, backGesture: 'default' },
+  { name: 'NotificationScreen', component: NotificationScreen as ComponentType },
+  { name: 'DetailNotificationScreen', component: DetailNotificationScreen as ComponentType, backGesture: 'default' },
+  {
+    name: 'DetailGeneralNotificationScreen',
+    component: DetailGeneralNotificationScreen as ComponentType,
+    backGesture: 'default',
+  },
   { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
   { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import lazyScreen from '../ui/lazyScreen';
 
@@ -9,6 +10,7 @@ export default function provideFeatureStacks(): void {
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
     SettingNotiChannelScreen: lazyScreen(() => import('../features/settings/channels/SettingNotiChannelScreen')),
+    NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     SettingSecurityScreen: lazyScreen(() => import('../features/auth/security/SettingSecurityScreen')),
   });
 }

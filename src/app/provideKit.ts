@@ -1,7 +1,10 @@
 import { graphDeleteNomination } from '../api/onboarding';
 import { graphDeleteFavoritePayee } from '../api/payee';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
-import BiometricService from '../features/auth/services/BiometricService';
+import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../features/auth/services/BiometricService';
+import { loginWithBiometricSignature } from '../features/auth/login/loginFlow';
+import { provideLoginServices } from '../core/loginServices';
+import store from '../store/store';
 import generateOtpSignature from '../features/auth/services/generateOtpSignature';
 import { provideMoneyConfirmation } from '../core/moneyConfirmation';
 import { provideKitServices } from '../ui/kitServices';
@@ -19,5 +22,20 @@ export default function provideKit(): void {
     checkBiometricKeysExist: () => BiometricService.checkBiometricKeysExist(),
     createSignatureForVariables: (prompt, variables) => BiometricService.createSignatureForVariables(prompt, variables),
     generateOtpSignature,
+  });
+  provideLoginServices({
+    readBiometricStatus: async () => {
+      const [sensor, keys] = await Promise.all([
+        BiometricService.checkDeviceSupportBiometrics(),
+        BiometricService.checkBiometricKeysExist().catch(() => STATUS_BIOMETRICS.NOT_EXIST),
+      ]);
+      return {
+        isSupportBiometric: sensor !== TYPE_BiOMETRICS.NONE,
+        isSupportGenKey: keys !== STATUS_BIOMETRICS.NOT_EXIST,
+      };
+    },
+    createSignatureWithData: (prompt, payload) => BiometricService.createSignatureWithData(prompt, payload),
+    loginWithBiometricSignature: (request, signature, deviceKey, screen) =>
+      loginWithBiometricSignature(store.dispatch, request, signature, deviceKey, screen),
   });
 }

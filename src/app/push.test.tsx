@@ -11,6 +11,9 @@ vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
+vi.mock('../features/notifications/NotificationScreen', () => import('../ui/widgets/PlaceholderScreen'));
+vi.mock('../features/notifications/DetailNotificationScreen', () => import('../ui/widgets/PlaceholderScreen'));
+vi.mock('../features/notifications/DetailGeneralNotificationScreen', () => import('../ui/widgets/PlaceholderScreen'));
 
 const NOW = Date.UTC(2025, 4, 1, 6, 0, 0);
 const nowSeconds = NOW / 1000;

@@ -3,6 +3,8 @@ import type {
   DisplayedNotification,
   LocalNotifications,
   LocalNotificationsSimulator,
+  AuthorizationStatus,
+  PermissionRequest,
   NotificationChannel,
   NotificationEvent,
 } from './types';
@@ -13,6 +15,9 @@ const channels = new Map<string, NotificationChannel>();
 let shown: DisplayedNotification[] = [];
 let badge = 0;
 let nextId = 1;
+let authorization: AuthorizationStatus = 'authorized';
+let promptAnswer: AuthorizationStatus = 'authorized';
+let requests: PermissionRequest[] = [];
 const listeners = new Set<(event: NotificationEvent) => void>();
 
 function emit(type: NotificationEvent['type'], id?: string): void {
@@ -37,6 +42,13 @@ const localNotifications: LocalNotifications = {
     badge = Math.max(0, Math.floor(count));
   },
   getBadgeCount: async () => badge,
+  getNotificationSettings: async () => ({ authorizationStatus: authorization }),
+  async requestPermission(request) {
+    requests = [...requests, { ...request }];
+    // As on a device, the prompt shows only while the customer has not answered it for good.
+    if (authorization === 'not_determined' || authorization === 'denied') authorization = promptAnswer;
+    return { authorizationStatus: authorization };
+  },
   onForegroundEvent(listener) {
     listeners.add(listener);
     return () => void listeners.delete(listener);
@@ -49,7 +61,13 @@ export const simulator: LocalNotificationsSimulator = {
   badge: () => badge,
   press: (id) => emit('press', id),
   dismiss: (id) => emit('dismissed', id),
+  setAuthorizationStatus: (status) => void (authorization = status),
+  answerPromptWith: (status) => void (promptAnswer = status),
+  permissionRequests: () => [...requests],
   reset() {
+    authorization = 'authorized';
+    promptAnswer = 'authorized';
+    requests = [];
     channels.clear();
     shown = [];
     badge = 0;

@@ -9,6 +9,7 @@ const DEFAULT_TOKEN = 'web-simulated-push-token';
 let token: string | null = DEFAULT_TOKEN;
 let permission: PushPermission = 'authorized';
 let initial: PushMessage | null = null;
+let deleted = 0;
 const foreground = new Set<PushHandler>();
 const opened = new Set<PushHandler>();
 let background: PushHandler | null = null;
@@ -26,6 +27,9 @@ const push: PushMessaging = {
   async getToken() {
     if (token === null) throw new Error('push token unavailable');
     return token;
+  },
+  async deleteToken() {
+    deleted += 1;
   },
   hasPermission: async () => permission,
   async requestPermission() {
@@ -68,10 +72,12 @@ export const simulator: PushSimulator = {
   setInitialNotification(message) {
     initial = message;
   },
+  deletedTokens: () => deleted,
   reset() {
     token = DEFAULT_TOKEN;
     permission = 'authorized';
     initial = null;
+    deleted = 0;
   },
 };
 

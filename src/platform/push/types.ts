@@ -5,7 +5,7 @@ export interface PushMessage {
   data?: Record<string, string | undefined>;
 }
 
-export type PushPermission = 'authorized' | 'denied' | 'not_determined';
+export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined';
 
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
 
@@ -13,6 +13,8 @@ export type PushHandler = (message: PushMessage) => void | Promise<void>;
 export interface PushMessaging {
   /** The device's push token; raises when it cannot be read (e.g. offline). */
   getToken(): Promise<string>;
+  /** Invalidates the device's push token at the messaging service. */
+  deleteToken(): Promise<void>;
   hasPermission(): Promise<PushPermission>;
   requestPermission(): Promise<PushPermission>;
   /** Messages that arrive while the app is in front. */
@@ -39,5 +41,7 @@ export interface PushSimulator {
   open(message: PushMessage): void;
   /** The notification that `getInitialNotification` hands over next (the app started by opening it). */
   setInitialNotification(message: PushMessage | null): void;
+  /** How many times the token was deleted at the service. */
+  deletedTokens(): number;
   reset(): void;
 }

@@ -10,14 +10,9 @@ import { setUpdateModal, showAlert, showAlertCenter, updateMaintainModal } from 
 import { Palette, normalizeVertical } from '../../../ui/theme';
 import BackgroundDashboard, { HEADER_HEIGHT } from './BackgroundDashboard';
 import CardDashboard from './CardDashboard';
-import {
-  loadCarouselAnnouncements,
-  loadEmployers,
-  loadMaintenanceStatus,
-  loadUpdateStatus,
-  storeSignUpPushToken,
-} from './landingLoads';
+import { loadCarouselAnnouncements, loadEmployers, loadMaintenanceStatus, loadUpdateStatus } from './landingLoads';
 import useGetOtherSetting from './useGetOtherSetting';
+import PushService from '../../../core/PushService';
 import type { AppNavigation, AppRoute } from '../../../core/routes';
 
 /** One-shot triggers hold the Unix time in seconds. */
@@ -68,7 +63,7 @@ export default function DashboardBeforeScreen({ navigation, route }: DashboardBe
   useEffect(() => {
     dispatch(updateMaintainModal({}));
     dispatch(setUpdateModal({}));
-    void storeSignUpPushToken();
+    void PushService.generateFCMTokenOnboarding();
     void loadEmployers(dispatch);
     void loadMaintenanceStatus(dispatch);
     void loadUpdateStatus(dispatch);

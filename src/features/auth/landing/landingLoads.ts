@@ -1,10 +1,8 @@
 import { Image } from 'react-native';
 import { graphAllEmployers } from '../../../api/contract';
 import { getAllAnnouncementNoToken } from '../../../api/notification';
-import Storage from '../../../core/Storage';
 import clock from '../../../platform/clock';
 import deviceInfo from '../../../platform/deviceInfo';
-import push from '../../../platform/push';
 import type { AppDispatch } from '../../../store/store';
 import { saveAllEmployersRedux } from '../../../store/actions/contractActions';
 import { updateListAnnouncement } from '../../../store/actions/customerActions';
@@ -20,16 +18,6 @@ import { fetchMaintenanceStatus, fetchUpdateStatus } from './statusFiles';
 
 // The landing's mount requests. Each applies its own answer when it comes; a failure shows nothing and
 // leaves the record it would have written as it was.
-
-/** The device's push token, kept for a later sign-up. */
-export async function storeSignUpPushToken(): Promise<void> {
-  try {
-    if ((await push.hasPermission()) !== 'authorized') await push.requestPermission();
-    await Storage.updateFCMTokenOnboarding(await push.getToken());
-  } catch {
-    // no token this time
-  }
-}
 
 export async function loadEmployers(dispatch: AppDispatch): Promise<void> {
   try {

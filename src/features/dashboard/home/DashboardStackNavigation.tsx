@@ -18,6 +18,8 @@ const DetailProductScreen = lazyScreen(() => import('../products/DetailProductSc
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
+// Built by the notifications feature; the app hands it in.
+const NotificationScreen = featureScreen('NotificationScreen', FeaturePlaceholderScreen);
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -28,7 +30,7 @@ export const homeRoutes: readonly {
 }[] = [
   { name: 'DashboardAfterScreen', component: DashboardAfterScreen },
   { name: 'SettingStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'NotificationScreen', component: FeaturePlaceholderScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'SavingAccountScreen', component: SavingAccountScreen },

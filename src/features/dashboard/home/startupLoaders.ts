@@ -20,7 +20,7 @@ import { resetLoginBeforeConfirmModal } from '../../../store/actions/modalAction
 import type { AnnouncementBanner, CustomerRecord, ProductRecord } from '../../../store/reducers/customerReducer';
 import type { AppDispatch } from '../../../store/store';
 import { regroupByType } from '../contracts/contractOrder';
-import generateFCMToken from '../services/generateFCMToken';
+import PushService from '../../../core/PushService';
 
 // The seven loaders the home screen starts after every login, none waiting for another. Each swallows its
 // own failure: the store keeps what it held.
@@ -110,7 +110,7 @@ export function startupLoaders(
       }
     }),
 
-    handleFCMToken: quietly(generateFCMToken),
+    handleFCMToken: quietly(PushService.generateFCMToken),
 
     getAllCategory: quietly(async () => {
       const answer = current(await graphAllFavoriteCategory({ options: { fetchAll: true } }));

@@ -1,0 +1,168 @@
+import type { BankContext } from '../context';
+import { requireCustomer } from '../context';
+import { bankError } from '../errors';
+import { contractsOf, historyOf, type TransactionRow } from '../fixtures/accounts';
+import { generalNotifications, guarantorApplications, type GuarantorApplication } from '../fixtures/notifications';
+import type { GeneralNotification } from '../fixtures/notifications';
+import { pageOf, type Announcement, type FilterOptions } from './landing';
+
+// The customer's notification centre: transaction notifications read from the customer's postings (so a
+// new movement shows at once), general ones seeded, and the guarantor's answer to a loan application.
+
+export const MANUAL_REVIEW = '2083';
+export const GUARANTOR_REFUSED = '2085';
+export const NotificationMessages = {
+  NOT_FOUND: 'The notification could not be found.',
+  NOT_GUARANTOR: 'You are not the guarantor of this loan application.',
+  ANSWERED: 'This guarantor request has already been answered.',
+  WRONG_NUMBER: 'The registration number does not match this loan application.',
+  MANUAL_REVIEW: 'Thank you. The loan application will now be reviewed by the bank.',
+} as const;
+
+type CenterArea = {
+  applications: GuarantorApplication[];
+  general: GeneralNotification[];
+  /** Stable ids of postings, given the first time a posting is listed. */
+  postingIds: WeakMap<TransactionRow, number>;
+  nextPostingId: number;
+  answers: { notificationId: number; customerId: number; isAccepted: boolean }[];
+};
+
+export const centreOf = (ctx: Pick<BankContext, 'bank'>) =>
+  ctx.bank.area<CenterArea>('notifications', () => {
+    const applications = guarantorApplications();
+    return {
+      applications,
+      general: generalNotifications(applications),
+      postingIds: new WeakMap(),
+      nextPostingId: 100001,
+      answers: [],
+    };
+  });
+
+const SAVINGS_TYPES = ['LCY', 'FCY'];
+
+function postingType(row: TransactionRow): string {
+  if (row.msgCode === 'CARDLESS') return 'CARDLESS';
+  if (row.msgCode === 'BILL_PAYMENT') return 'BILL_PAYMENT';
+  return row.direction;
+}
+
+/** The customer's transaction notifications, newest first. */
+function transactionNotifications(ctx: BankContext, customerId: number, customerName: string) {
+  const area = centreOf(ctx);
+  const rows = contractsOf(ctx.bank, customerId)
+    .filter((c) => SAVINGS_TYPES.includes(c.product.type))
+    .flatMap((contract) => historyOf(ctx.bank, contract).map((row) => ({ contract, row })))
+    .sort((a, b) => (a.row.transDate < b.row.transDate ? 1 : a.row.transDate > b.row.transDate ? -1 : 0));
+  return rows.map(({ contract, row }) => {
+    let id = area.postingIds.get(row);
+    if (id === undefined) {
+      id = area.nextPostingId++;
+      area.postingIds.set(row, id);
+    }
+    const own = { name: customerName.toUpperCase(), bank: 'Zenta', number: contract.contractNumber };
+    const partner = { name: row.partnerContractName, bank: row.partnerBankName, number: row.partnerContractNumber };
+    const [from, to] = row.direction === 'IN' ? [partner, own] : [own, partner];
+    const type = postingType(row);
+    return {
+      id,
+      customerId,
+      createdAt: row.transDate,
+      type: 'TRANSACTION',
+      tokenMessaging: null,
+      message: `${row.direction === 'IN' ? 'Received' : 'Sent'} ${row.transAmount} ${row.transCurrency}`,
+      data: {
+        type,
+        amount: row.transAmount,
+        contractNameFrom: from.name,
+        contractNameTo: to.name,
+        bankNameFrom: from.bank,
+        bankNameTo: to.bank,
+        contractNumberFrom: from.number,
+        contractNumberTo: to.number,
+        phoneNumber: type === 'BILL_PAYMENT' ? row.partnerContractNumber : null,
+      },
+    };
+  });
+}
+
+const asRecord = (n: GeneralNotification) => ({
+  id: n.id,
+  customerId: n.customerId,
+  createdAt: n.createdAt,
+  message: n.message,
+  data: n.data,
+  type: String(n.data.type ?? 'GENERAL'),
+  tokenMessaging: null,
+});
+
+const generalOf = (ctx: BankContext, customerId: number) =>
+  centreOf(ctx)
+    .general.filter((n) => n.customerId === customerId)
+    .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1))
+    .map(asRecord);
+
+export default {
+  Query: {
+    ListNotifications: async (
+      _: unknown,
+      args: { options?: FilterOptions | null; filter?: { notificationType?: string | null } | null },
+      ctx: BankContext,
+    ) => {
+      const customer = requireCustomer(ctx);
+      await ctx.bank.gate('ListNotifications');
+      const rows =
+        args.filter?.notificationType === 'TRANSACTION'
+          ? transactionNotifications(ctx, customer.id, customer.name)
+          : generalOf(ctx, customer.id);
+      const { items, total } = pageOf(rows, args.options);
+      return { items, total };
+    },
+
+    // Only the customer's own record; another customer's id is answered as not found.
+    Notification: (_: unknown, args: { notificationId: number }, ctx: BankContext) => {
+      const customer = requireCustomer(ctx);
+      const found =
+        generalOf(ctx, customer.id).find((n) => n.id === args.notificationId) ??
+        transactionNotifications(ctx, customer.id, customer.name).find((n) => n.id === args.notificationId);
+      if (!found) throw bankError(NotificationMessages.NOT_FOUND, GUARANTOR_REFUSED);
+      return found;
+    },
+
+    AnnouncementUser: (_: unknown, args: { id: number }, ctx: BankContext) => {
+      const list = (ctx.bank.seed.announcements ?? []) as Announcement[];
+      const found = list.find((a) => a.id === args.id && a.status === 'APPROVED');
+      return found ? { ...found, updatedAt: found.createdAt } : null;
+    },
+  },
+
+  Mutation: {
+    GuarantorConfirmation: (
+      _: unknown,
+      args: { dto: { isAccepted: boolean; registrationNo?: unknown }; notificationId: number },
+      ctx: BankContext,
+    ) => {
+      const customer = requireCustomer(ctx);
+      const area = centreOf(ctx);
+      const notification = area.general.find((n) => n.id === args.notificationId && n.customerId === customer.id);
+      const application = area.applications.find((a) => a.registrationNo === notification?.registrationNo);
+      if (!notification || !application) throw bankError(NotificationMessages.NOT_FOUND, GUARANTOR_REFUSED);
+      if (application.guarantorId !== customer.id)
+        throw bankError(NotificationMessages.NOT_GUARANTOR, GUARANTOR_REFUSED);
+      if (application.status !== 'IN_PROGRESS' || notification.data.status !== 'IN_PROGRESS') {
+        throw bankError(NotificationMessages.ANSWERED, GUARANTOR_REFUSED);
+      }
+      if (Number(args.dto.registrationNo) !== application.registrationNo) {
+        throw bankError(NotificationMessages.WRONG_NUMBER, GUARANTOR_REFUSED);
+      }
+      const status = args.dto.isAccepted ? 'APPROVED' : 'REJECTED';
+      application.status = status;
+      notification.data = { ...notification.data, status };
+      area.answers.push({ notificationId: notification.id, customerId: customer.id, isAccepted: args.dto.isAccepted });
+      // The answer is kept; the bank then looks at the application by hand.
+      if (application.manualReview) throw bankError(NotificationMessages.MANUAL_REVIEW, MANUAL_REVIEW);
+      return true;
+    },
+  },
+};
