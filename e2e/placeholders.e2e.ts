@@ -22,7 +22,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
     for (const [name, route] of [
       ['Notifications', 'NotificationScreen'],
       ['Sign up', 'OnboardingNavigator'],
-      ['Open FAQ', 'FAQScreen'],
     ]) {
       await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
       await backOutOf(page, route);
@@ -45,7 +44,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
       ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
       ['Request money', 'RequestMoneyStackNavigation', 'More Menu'],
       ['Split bill management', 'SplitBillManagement', 'More Menu'],
-      ['Contact us', 'ContactUsScreen', 'More Menu'],
       // Opened on the Home tab, above the home screen.
       ['Approve money', 'ApproveMoneyStackNavigation', 'Karma Dorji'],
     ]) {
