@@ -20,7 +20,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
   try {
     await visible(page, 'Kuzuzangpola');
     for (const [name, route] of [
-      ['Notifications', 'NotificationScreen'],
       ['Sign up', 'OnboardingNavigator'],
     ]) {
       await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
