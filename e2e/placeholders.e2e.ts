@@ -19,10 +19,7 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
   const { browser, page } = await openApp();
   try {
     await visible(page, 'Kuzuzangpola');
-    for (const [name, route] of [
-      ['Sign up', 'OnboardingNavigator'],
-      ['Open FAQ', 'FAQScreen'],
-    ]) {
+    for (const [name, route] of [['Sign up', 'OnboardingNavigator']]) {
       await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
       await backOutOf(page, route);
       await visible(page, 'Kuzuzangpola');
@@ -43,7 +40,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
       ['Scheduled transfer', 'StandingInstructionScreen', 'More Menu'],
       ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
       ['Request money', 'RequestMoneyStackNavigation', 'More Menu'],
-      ['Contact us', 'ContactUsScreen', 'More Menu'],
       // Opened on the Home tab, above the home screen.
       ['Approve money', 'ApproveMoneyStackNavigation', 'Karma Dorji'],
     ]) {

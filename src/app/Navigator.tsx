@@ -27,6 +27,11 @@ const DetailGeneralNotificationScreen = lazyScreen(
 // Handed in at start with the feature stacks (one lazily loaded copy for both stacks).
 const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
+const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen'));
+const DailyAuthorizationStackNavigation = lazyScreen(
+  () => import('../features/settings/limits/DailyAuthorizationStackNavigation'),
+);
+const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -36,7 +41,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'OnboardingNavigator', component: PlaceholderScreen },
   { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
   { name: 'DepositOnboardingNavigator', component: DepositOnboardingStackNavigation },
-  { name: 'DailyAuthorizationLimitNavigator', component: PlaceholderScreen },
+  { name: 'DailyAuthorizationLimitNavigator', component: DailyAuthorizationStackNavigation },
   { name: 'DashboardBeforeScreen', component: DashboardBeforeScreen as ComponentType },
   { name: 'DashboardTabNavigation', component: DashboardTabNavigation },
   { name: 'ResetMpinStackNavigation', component: LazyResetMpinStackNavigation },
@@ -52,9 +57,9 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
   { name: 'SuccessWithdrawalScreen', component: PlaceholderScreen },
   { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
-  { name: 'FAQScreen', component: PlaceholderScreen, backGesture: 'default' },
+  { name: 'FAQScreen', component: FAQScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
-  { name: 'ContactUsScreen', component: PlaceholderScreen },
+  { name: 'ContactUsScreen', component: ContactUsScreen },
   { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
   { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },

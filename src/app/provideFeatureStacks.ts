@@ -11,6 +11,7 @@ export default function provideFeatureStacks(): void {
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
+    FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),

@@ -10,6 +10,7 @@ const ProfileManagementScreen = lazyScreen(() => import('./ProfileManagementScre
 const UpdateEmailScreen = lazyScreen(() => import('./UpdateEmailScreen'));
 const ChangePhoneNumberScreen = lazyScreen(() => import('./ChangePhoneNumberScreen'));
 const ChangeMpinScreen = lazyScreen(() => import('./ChangeMpinScreen'));
+const SettingNotiChannelScreen = lazyScreen(() => import('./channels/SettingNotiChannelScreen'));
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 
@@ -19,7 +20,7 @@ export const settingRoutes: readonly { name: keyof SettingStackParamList; compon
   { name: 'ProfileManagementScreen', component: ProfileManagementScreen },
   { name: 'UpdateEmailScreen', component: UpdateEmailScreen },
   { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
-  { name: 'SettingNotiChannelScreen', component: PlaceholderScreen },
+  { name: 'SettingNotiChannelScreen', component: SettingNotiChannelScreen },
   { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
   { name: 'ChangeMpinScreen', component: ChangeMpinScreen },
   { name: 'ProfileStackNavigation', component: PlaceholderScreen },

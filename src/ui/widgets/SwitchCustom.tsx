@@ -5,6 +5,9 @@ import { Palette, normalize } from '../theme';
 export type SwitchCustomProps = {
   isOn: boolean;
   onToggle?: () => void;
+  /** A disabled switch ignores taps. */
+  disabled?: boolean;
+  accessibilityLabel?: string;
 };
 
 const OFF_OFFSET = 4;
@@ -12,7 +15,7 @@ const ON_OFFSET = 18;
 export const SWITCH_MOVE_MS = 300;
 
 /** An on/off switch; the owner flips `isOn`. */
-export default function SwitchCustom({ isOn, onToggle }: SwitchCustomProps) {
+export default function SwitchCustom({ isOn, onToggle, disabled = false, accessibilityLabel }: SwitchCustomProps) {
   // First drawn from the off position, then moved to where `isOn` says.
   const offset = useRef(new Animated.Value(OFF_OFFSET)).current;
   useEffect(() => {
@@ -27,6 +30,9 @@ export default function SwitchCustom({ isOn, onToggle }: SwitchCustomProps) {
     <Pressable
       role="switch"
       aria-checked={isOn}
+      aria-label={accessibilityLabel}
+      disabled={disabled}
+      aria-disabled={disabled}
       onPress={() => onToggle?.()}
       testID="switch-track"
       style={[styles.track, { backgroundColor: isOn ? Palette.Primary.LumoBlue.c700 : Palette.Primary.LumoBlue.c200 }]}

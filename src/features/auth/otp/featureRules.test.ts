@@ -440,7 +440,11 @@ describe('submitting a code', () => {
       F.CHANGE_DAILY_LIMIT,
       'Successfully updated',
       'Back to setting',
-      () => expect(navigateWithParams).toHaveBeenCalledWith('SettingProfileScreen', undefined),
+      () =>
+        expect(navigate).toHaveBeenCalledWith('DashboardTabNavigation', {
+          screen: 'Home',
+          params: { screen: 'SettingStackNavigation', initial: false, params: { screen: 'SettingProfileScreen' } },
+        }),
     ],
     [
       F.CustomerGenerateUpdateEmailLink,

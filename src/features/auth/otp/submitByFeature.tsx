@@ -456,7 +456,12 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
         title: 'Successfully updated',
         titleBtn: 'Back to setting',
         content: 'Your daily limit has been successfully updated.\nThank you for using Zenta',
-        toggle: () => navigateWithParams('SettingProfileScreen', undefined),
+        // The limits stack is a root route: the settings menu is reached through the tabs, which pops it.
+        toggle: () =>
+          navigate('DashboardTabNavigation', {
+            screen: 'Home',
+            params: { screen: 'SettingStackNavigation', initial: false, params: { screen: 'SettingProfileScreen' } },
+          }),
       });
     },
     alertTitle: 'Update daily limit failed',

@@ -17,6 +17,7 @@ const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 // Built by the QR feature; the app hands it in.
 const SplitBillManagement = featureScreen('SplitBillManagement');
+const FAQScreen = featureScreen('FAQScreen');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -58,7 +59,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
         <Stack.Screen name="SwitchCodeScreen" component={SwitchCodeScreen} />
         <Stack.Screen name="FxRateScreen" component={FxRateScreen} />
-        <Stack.Screen name="FAQScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="FAQScreen" component={FAQScreen} />
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
         <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { openApp } from './browser';
+import { typeCode, typeInto } from './keyboard';
+
+// The contact page and the built-in FAQ in the built app, against the sandbox's published contact values.
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+async function logIn(page: Page) {
+  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await typeInto(page, page.getByLabel('Enter your Document ID'), '11512005512');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your MPIN').waitFor();
+  await typeCode(page, 'mpin-input', '123456');
+  await page.getByText('Savings account | 100200123456').waitFor();
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { zentaDevice: { linking: { opened(): string[] } } }).zentaDevice.linking.opened(),
+  );
+
+test('More > Contact us: the overseas icon hands "tel:+975…" to the dialler; the FAQ card opens the FAQ', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await page.getByRole('tab', { name: /More/ }).click();
+    await shown(page, 'More Menu');
+    await page
+      .getByText(/^Contact\s+us$/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await shown(page, 'Contact Us');
+    await shown(page, '+975 1700 1099');
+
+    await page.getByRole('button', { name: 'Call Overseas' }).click();
+    await expect.poll(() => opened(page)).toEqual(['tel:+97517001099']);
+
+    await page.getByRole('button', { name: 'Open FAQ' }).click();
+    await shown(page, 'About Us');
+    await shown(page, '13. How do I set up nominees?');
+  } finally {
+    await browser.close();
+  }
+});
