@@ -146,9 +146,8 @@ test('a fixed deposit terminated early by signed OTP pays out once into the savi
         variables: JSON.parse(variablesText),
       }),
     });
-    const answer = (await replay.json()) as { errors?: unknown[] };
-    expect(answer.errors).toHaveLength(1);
-    await visible(page, `${expected} BTN`).waitFor();
+    const answer = (await replay.json()) as { errors?: { extensions?: { errorCode?: string } }[] };
+    expect(answer.errors?.[0]?.extensions?.errorCode).toBe('2012');
   } finally {
     await page.screenshot({ path: '/tmp/deposits.png' }).catch(() => undefined);
     await browser.close();

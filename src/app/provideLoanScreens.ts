@@ -12,5 +12,8 @@ export default function provideLoanScreens(): void {
     EarlyTerminationInformation: lazyScreen(() => import('../features/servicing/EarlyTerminationInformation')),
     EarlyTerminationConfirm: lazyScreen(() => import('../features/servicing/EarlyTerminationConfirm')),
     EarlyTerminationSuccess: lazyScreen(() => import('../features/servicing/EarlyTerminationSuccess')),
+    LoanTransactionHistoryScreen: lazyScreen(() => import('../features/servicing/LoanTransactionHistoryScreen')),
+    DepositTransactionHistoryScreen: lazyScreen(() => import('../features/servicing/DepositTransactionHistoryScreen')),
+    DetailLoanAccountScreen: lazyScreen(() => import('../features/servicing/DetailLoanAccountScreen')),
   });
 }
