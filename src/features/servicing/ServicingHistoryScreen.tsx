@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { groupHistorySections, type HistoryEntry } from '@/store/history/historyPeriod';
+import { useAppSelector } from '@/store/hooks';
 import useHistoryPaging from '@/store/history/useHistoryPaging';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Header from '@/ui/controls/Header';
@@ -49,6 +50,12 @@ export default function ServicingHistoryScreen({ upper, lower }: { upper: (code?
   const contract = (useRoute().params as Params)?.contract;
   const { data, onRefresh, onLoadMoreList } = useHistoryPaging(contract, 'dates');
   const entries = useMemo(() => groupHistorySections(data), [data]);
+  const list = useRef<FlatList<HistoryEntry>>(null);
+  const { startDate, endDate } = useAppSelector((state) => state.modal.data.dateTimePicker);
+  // A new period starts at its first row, so the end of the old scroll position asks for no second page.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [startDate, endDate]);
   const last = entries.length - 1;
 
   const renderItem = useCallback(
@@ -85,6 +92,7 @@ export default function ServicingHistoryScreen({ upper, lower }: { upper: (code?
       />
       <HistoryPeriodBar />
       <FlatList
+        ref={list}
         // Drawn anew when the first rows arrive: a list that mounted empty waits for an idle moment to widen its window.
         key={entries.length === 0 ? 'empty' : 'rows'}
         testID="servicing-history-list"
