@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { EarlyTerminationResult } from '@/api/transfer';
-import { fixedDepositCode } from '@/core/constants';
+import { preFixedCode } from '@/core/constants';
 import { captureScreenView, sharingOnDevice } from '@/core/files';
 import { formatAccountNumber, formatCurrency, formatNumberCurrency } from '@/core/formatters';
 import { navigationRef } from '@/core/navigation';
@@ -16,7 +16,7 @@ import Typography from '@/ui/controls/Typography';
 import saveImageToLocal from '@/ui/modals/saveImageToLocal';
 import useTickAnimation from '@/ui/widgets/useTickAnimation';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import { depositKind, numberOf, type DepositPremature } from './depositRules';
+import { numberOf, type DepositPremature } from './depositRules';
 import type { ContractWithDetail } from './loanRules';
 import RowList from './RowList';
 import type { RepaymentRow } from './repaymentRows';
@@ -36,7 +36,8 @@ export function terminationReceiptRows(params: EarlyTerminationSuccessParams): R
   const rows: RepaymentRow[] = [
     { title: 'Deposit account Number', value: formatAccountNumber(params.detail?.detail?.contractNumber as string) },
   ];
-  if (depositKind(params.detail?.product?.code) !== fixedDepositCode) {
+  // The receipt keys the kind on the code's start, not on its containing the prefix.
+  if (!String(params.detail?.product?.code ?? '').startsWith(preFixedCode)) {
     rows.push({ title: 'Interest received', value: ` ${formatNumberCurrency(response.interestAmount ?? 0)} BTN` });
   }
   rows.push({ title: 'Date and time', value: when?.isValid() ? when.format('DD/MM/YYYY HH:mm:ss') : '' });
