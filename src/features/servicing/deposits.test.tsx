@@ -295,6 +295,8 @@ describe('the early-termination information', () => {
     );
     expect(screen.getByText('Fixed deposit | 4001-0001-1122')).toBeInTheDocument();
     expect(screen.getByText('1002-0012-3456')).toBeInTheDocument();
+    // The button reads its handler after the drawing's effects: let them run, as they have by a person's tap.
+    await answered();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Confirmation', {}, SOON)).toBeInTheDocument();
     expect(screen.getByLabelText('Interest rate: 5.75%')).toBeInTheDocument();
