@@ -61,7 +61,7 @@ export default function AddFavoriteForm({ navigation, route }: Props) {
     <KeyboardAvoidingView behavior="padding" style={styles.flex}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Card pt={16} pb={16} pl={16} pr={16} gap={16}>
-          <View style={styles.tinted}>
+          <View style={styles.tinted} testID="favourite-rows">
             <InformationRowItem title="Category" content={favouriteCategoryName(params.vendor)} isHighlight />
             <InformationRowItem title="Agency" content={params.vendor?.label} isHighlight />
             <InformationRowItem title="Services" content={params.service?.label} isHighlight />
