@@ -25,7 +25,7 @@ beforeEach(async () => {
   await biometrics.reset();
 });
 
-const route = () => navigationRef.getCurrentRoute();
+const route = () => navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 const payments = () => bank().requests.filter((r) => r.operationName === 'Mutation');
 const onReceipt = () => waitFor(() => expect(route()?.name).toBe('BillPaymentSuccessScreen'), { timeout: 10000 });
 const balance = () => Number(savingsOf(bank(), 1)!.balance);
@@ -62,7 +62,7 @@ test('three bills by OTP: one document of three aliases, the variables in order 
   const [sent] = payments();
   expect(payments()).toHaveLength(1);
   expect(Object.keys(route()?.params?.response ?? {})).toEqual(['req1', 'req2', 'req3']);
-  expect(Object.keys(sent.variables)).toEqual(['dto1', 'dto2', 'dto3']);
+  expect(Object.keys(sent.variables as object)).toEqual(['dto1', 'dto2', 'dto3']);
   expect(sent.variables).toEqual({
     dto1: dto({ amount: 200, billNumber: 'BPC-0825', targetServiceNumber: '12345678', billServiceCode: '1301' }),
     dto2: dto({ amount: 75.25, billNumber: '', targetServiceNumber: '12345678', billServiceCode: '1301' }),

@@ -93,7 +93,7 @@ test('the rows show what is saved; a name of blanks keeps the button off; saved,
   expect(payeesOf(bank(), 1).some((p) => p.nickname === 'My data')).toBe(true);
   await tap(screen.getByTestId('sheet-backdrop'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillPaymentScreen'));
-  expect(navigationRef.getRootState().routes[0].state?.routes).toHaveLength(1);
+  expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
 });
 
 test('a telecom postpaid bill shows the category it is saved under; a refusal shows "Oops" and keeps the name', async () => {

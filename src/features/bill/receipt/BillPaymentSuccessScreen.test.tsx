@@ -107,7 +107,7 @@ test('back does nothing on the receipt; Favourite opens the form and back return
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillPaymentSuccessScreen'));
   await tap(screen.getByRole('button', { name: 'Pay another' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillPaymentScreen'));
-  expect(navigationRef.getRootState().routes[0].state?.routes).toHaveLength(1);
+  expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
 });
 
 test('the home button ends the bill flow on the tabs', async () => {
@@ -117,6 +117,6 @@ test('the home button ends the bill flow on the tabs', async () => {
   });
   await tap(screen.getByRole('button', { name: 'Home' }));
   await waitFor(() =>
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['DashboardTabNavigation']),
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DashboardTabNavigation']),
   );
 });
