@@ -24,15 +24,6 @@ export { enrollBiometrics, slide, typeCode, typeSentCode } from './confirmTestKi
 // the favourite-bill sheet and the kit's sheets, and the confirmation services of the app (from the
 // confirmation kit: device key store simulator, one-time key signer, slide and code helpers).
 
-// The screens load lazily: have their code at hand, so each arrives inside the act that opens it.
-beforeAll(() =>
-  Promise.all([
-    import('@/features/bill/confirm/BillPaymentConfirmScreen'),
-    import('@/features/bill/receipt/BillPaymentSuccessScreen'),
-    import('@/features/bill/favourite/AddToFavoriteScreen'),
-  ]),
-);
-
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Root = createNativeStackNavigator();
 
