@@ -31,6 +31,9 @@ const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets
 // Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
 const loanDetailModal = import('../features/servicing/LoanDetailModal');
 const LoanDetailModal = lazy(() => loanDetailModal);
+const ModalConfirmDeleteSI = lazy(() => import('../features/transfer/standing/ModalConfirmDeleteSI'));
+const ModalDetailSI = lazy(() => import('../features/transfer/standing/ModalDetailSI'));
+const AddPayeeSuccessModal = lazy(() => import('../features/transfer/payees/AddPayeeSuccessModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -42,7 +45,7 @@ function Deferred({ children }: { children: ReactNode }) {
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
  *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal ·
- *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
+ *  17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
@@ -72,6 +75,14 @@ export default function GlobalSheets() {
       <Deferred>
         <UpdateEmailModal />
       </Deferred>
+      {/* 10 */}
+      <Deferred>
+        <ModalConfirmDeleteSI />
+      </Deferred>
+      {/* 11 */}
+      <Deferred>
+        <ModalDetailSI />
+      </Deferred>
       {/* 12 */}
       <Deferred>
         <MonthPickerModal />
@@ -86,6 +97,10 @@ export default function GlobalSheets() {
       </Deferred>
       {/* 15 */}
       <ConfirmModal />
+      {/* 16 */}
+      <Deferred>
+        <AddPayeeSuccessModal />
+      </Deferred>
       {/* 18 */}
       <MaintainModal />
       {/* 19 */}

@@ -32,6 +32,8 @@ const DailyAuthorizationStackNavigation = lazyScreen(
   () => import('../features/settings/limits/DailyAuthorizationStackNavigation'),
 );
 const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
+// Opened by the money-request form; the chosen payee comes back through the `payee` slice.
+const ChooseFavoritePayeeScreen = lazyScreen(() => import('../features/transfer/payees/ChooseFavoritePayeeScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -56,7 +58,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
   { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
   { name: 'SuccessWithdrawalScreen', component: PlaceholderScreen },
-  { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
+  { name: 'ChooseFavoritePayeeScreen', component: ChooseFavoritePayeeScreen as ComponentType },
   { name: 'FAQScreen', component: FAQScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: ContactUsScreen },
