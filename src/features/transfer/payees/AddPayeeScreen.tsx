@@ -237,7 +237,7 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
   const bankItems = listBank.map((b) => ({ ...b, image: b.image ?? undefined }));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="add-payee-screen">
       <Header headerTitle="Add Payee" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Card pt={16} pb={16} pl={16} pr={16} gap={16} onPress={() => Keyboard.dismiss()}>
@@ -360,11 +360,11 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
 
           <Divider />
           {accountName === '' ? (
-            <Button disable={!hasTarget || inquiring} onPress={onCheck}>
+            <Button key="check" disable={!hasTarget || inquiring} onPress={onCheck}>
               {inquiring ? <ActivityIndicator size="small" color={Palette.White.c500} /> : 'Check Payee'}
             </Button>
           ) : (
-            <Button disable={!hasTarget || nickname === ''} onPress={onContinue}>
+            <Button key="continue" disable={!hasTarget || nickname === ''} onPress={onContinue}>
               Continue
             </Button>
           )}

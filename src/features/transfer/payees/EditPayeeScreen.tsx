@@ -70,7 +70,7 @@ export default function EditPayeeScreen({ route }: AppScreenProps<'EditPayeeScre
 
   const logo = working.bank?.image;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="edit-payee-screen">
       <Header headerTitle="Edit Payee" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Card pt={16} pb={16} pl={16} pr={16} gap={16} onPress={() => Keyboard.dismiss()}>
