@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -28,7 +28,7 @@ import StandingInstructionScreen from '../features/transfer/standing/StandingIns
 // customer (with the payee categories), and the More stack's payee routes beside the transfer stack, under
 // a root stack with the global sheets these screens open.
 
-export { bank, openRoute, pickRow, received, startBank, stopBank, store, tap, typeAndLeave } from './transferTestKit';
+export { bank, openRoute, received, startBank, stopBank, store, tap, typeAndLeave } from './transferTestKit';
 
 /** The customer logged in with accounts, banks, profile and the transfer payee categories in the store. */
 export async function logInCustomer(customerId = 1): Promise<void> {
@@ -88,4 +88,14 @@ export async function closeAlert() {
   const close = await screen.findByRole('button', { name: 'Close' });
   await act(async () => close.click());
   await waitFor(() => expect(store.getState().alert.data.isOpen).toBe(false));
+}
+
+/** Chooses a row of the picker sheet (the list beneath may show the same words). */
+export async function pickRow(text: string) {
+  const sheet = await screen.findByTestId('SelectModal', {}, { timeout: 3000 });
+  await waitFor(() => expect(within(sheet).getByText(text)).toBeTruthy());
+  await act(async () => {
+    fireEvent.click(within(sheet).getByText(text));
+  });
+  await waitFor(() => expect(screen.queryByTestId('SelectModal')).toBeNull(), { timeout: 3000 });
 }
