@@ -241,7 +241,12 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
       <Header headerTitle="Add Payee" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Card pt={16} pb={16} pl={16} pr={16} gap={16} onPress={() => Keyboard.dismiss()}>
-          <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Medium} color={Palette.Grey.c900}>
+          <Typography
+            fontFamily={FontWeights.w700}
+            fontSize={FontSizes.Medium}
+            color={Palette.Grey.c900}
+            textAlign="left"
+          >
             Payee information
           </Typography>
           <View style={styles.tabs} role="tablist">

@@ -74,19 +74,29 @@ export default function EditPayeeScreen({ route }: AppScreenProps<'EditPayeeScre
       <Header headerTitle="Edit Payee" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Card pt={16} pb={16} pl={16} pr={16} gap={16} onPress={() => Keyboard.dismiss()}>
-          <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Medium} color={Palette.Grey.c900}>
+          <Typography
+            fontFamily={FontWeights.w700}
+            fontSize={FontSizes.Medium}
+            color={Palette.Grey.c900}
+            textAlign="left"
+          >
             Payee information
           </Typography>
           <View style={styles.payeeCard} testID="payee-card">
             {typeof logo === 'string' && logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
             <View style={styles.payeeTexts}>
-              <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Medium} color={Palette.White.c500}>
+              <Typography
+                fontFamily={FontWeights.w700}
+                fontSize={FontSizes.Medium}
+                color={Palette.White.c500}
+                textAlign="left"
+              >
                 {editCardNumber(working)}
               </Typography>
-              <Typography fontSize={FontSizes.Small} color={Palette.White.c500}>
+              <Typography fontSize={FontSizes.Small} color={Palette.White.c500} textAlign="left">
                 {working.accountName}
               </Typography>
-              <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c100}>
+              <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c100} textAlign="left">
                 {working.bank?.label ?? ''}
               </Typography>
             </View>

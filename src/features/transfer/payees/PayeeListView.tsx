@@ -34,7 +34,12 @@ export default function PayeeListView({ list, onRowPress, management = false }: 
       {list.loadingChips ? (
         <ActivityIndicator size="small" color={Palette.Primary.LumoBlue.c700} />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
+          contentContainerStyle={styles.chips}
+        >
           {list.categories.map((category) => (
             <Chip
               key={String(category.value)}
@@ -69,6 +74,7 @@ export default function PayeeListView({ list, onRowPress, management = false }: 
                 fontFamily={FontWeights.w700}
                 fontSize={FontSizes.Small}
                 color={Palette.Grey.c800}
+                textAlign="left"
                 style={styles.heading}
               >
                 {section.group.label}
@@ -132,13 +138,18 @@ export const PayeeRow = memo(function PayeeRow({
         <View style={styles.logo} />
       )}
       <View style={styles.rowTexts}>
-        <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Medium} color={Palette.Grey.c900}>
+        <Typography
+          fontFamily={FontWeights.w700}
+          fontSize={FontSizes.Medium}
+          color={Palette.Grey.c900}
+          textAlign="left"
+        >
           {payee.nickname}
         </Typography>
-        <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
+        <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700} textAlign="left">
           {payeeNumberLine(payee)}
         </Typography>
-        <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c500}>
+        <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c500} textAlign="left">
           {payee.bank?.label ?? ''}
         </Typography>
       </View>
@@ -157,7 +168,8 @@ const styles = StyleSheet.create({
     padding: normalize(16),
     gap: normalizeVertical(12),
   },
-  chips: { gap: normalize(8) },
+  chipRow: { flexGrow: 0 },
+  chips: { gap: normalize(8), alignItems: 'center' },
   chip: {
     paddingHorizontal: normalize(14),
     paddingVertical: normalizeVertical(6),
