@@ -274,7 +274,9 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
                 <Image source={{ uri: ownBank.image }} style={styles.bankLogo} />
               ) : null}
             </View>
-          ) : (
+          ) : null}
+          {onMobile && bankError.error ? <Text style={styles.error}>{bankError.errorText}</Text> : null}
+          {onMobile ? null : (
             <Select
               items={bankItems}
               label="Select bank"
@@ -400,6 +402,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FontWeights.w600, fontSize: FontSizes.Medium, color: Palette.Grey.c900 },
   bankLogo: { width: 40, height: 40, borderRadius: 20 },
   contactIcon: { width: 24, height: 24 },
+  error: { fontFamily: FontWeights.w500, fontSize: FontSizes.Tiny, color: Palette.Support.Error.c900 },
   nameIcon: {
     position: 'absolute',
     top: -10,
