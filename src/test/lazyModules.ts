@@ -19,5 +19,8 @@ export async function loadLazyModules(): Promise<void> {
     import('@/features/products/sheets/PromotionLoanAndDepositModal'),
     import('@/features/products/sheets/SelectDepositOnboardingModal'),
     import('@/features/products/sheets/SelectLoanOnboardingModal'),
+    import('@/features/transfer/standing/ModalConfirmDeleteSI'),
+    import('@/features/transfer/standing/ModalDetailSI'),
+    import('@/features/transfer/payees/AddPayeeSuccessModal'),
   ]);
 }
