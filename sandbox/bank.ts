@@ -15,6 +15,7 @@ import { allStandingOrders } from './standingOrders';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
+import { applicationsOf, setNextReading, type NextReading } from './onboarding';
 
 export interface SandboxOptions {
   host?: string;
@@ -194,6 +195,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && what === 'refuse-next-deposit') {
       refuseNextDepositOpening(bank);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'GET' && what === 'applications')
+      return send(
+        res,
+        200,
+        applicationsOf(bank).map(({ token: _, ...rest }) => rest),
+        cors,
+      );
+    if (req.method === 'POST' && what === 'next-reading') {
+      const { kind } = JSON.parse((await readBody(req)) || '{}') as { kind?: NextReading };
+      if (kind !== 'otherNumber' && kind !== 'refuse' && kind !== 'http500')
+        return send(res, 400, { error: 'kind' }, cors);
+      setNextReading(bank, kind);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {
