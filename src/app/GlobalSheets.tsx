@@ -31,6 +31,9 @@ const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets
 // Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
 const loanDetailModal = import('../features/servicing/LoanDetailModal');
 const LoanDetailModal = lazy(() => loanDetailModal);
+const InstructionsOnboardingModal = lazy(() => import('../ui/capture/InstructionsOnboardingModal'));
+const PreviewDocumentOnboardingModal = lazy(() => import('../ui/capture/PreviewDocumentOnboardingModal'));
+const PreventQuitSignUpModal = lazy(() => import('../features/onboarding/sheets/PreventQuitSignUpModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -41,10 +44,9 @@ function Deferred({ children }: { children: ReactNode }) {
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal ·
+ *  1 DeactiveAccountIOSModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
- *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
- *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
+ *  23 AddPayeeBillModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -53,6 +55,10 @@ export default function GlobalSheets() {
       {/* 2 */}
       <Deferred>
         <VerificationCodeModal />
+      </Deferred>
+      {/* 3 */}
+      <Deferred>
+        <InstructionsOnboardingModal />
       </Deferred>
       {/* 4 */}
       <SelectModal />
@@ -98,9 +104,17 @@ export default function GlobalSheets() {
       <Deferred>
         <TransactionDetailModal />
       </Deferred>
+      {/* 22 */}
+      <Deferred>
+        <PreviewDocumentOnboardingModal />
+      </Deferred>
       {/* 24 */}
       <Deferred>
         <ModalSuccessProfile />
+      </Deferred>
+      {/* 25 */}
+      <Deferred>
+        <PreventQuitSignUpModal />
       </Deferred>
       {/* 26 */}
       <AlertModal />

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import type { OnboardingStackParamList } from '@/core/routes';
+import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
+import FinalSelectDocumentationScreen from './document/FinalSelectDocumentationScreen';
+import TabDocumentScreen from './document/TabDocumentScreen';
+import OtpSmsScreen from './phone/OtpSmsScreen';
+import PhoneNumberScreen from './phone/PhoneNumberScreen';
+import WelcomeBackScreen from './WelcomeBackScreen';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const options = { headerShown: false, gestureEnabled: false };
+
+// The nineteen routes in registration order; a step not built yet shows its placeholder.
+const routes: [keyof OnboardingStackParamList, ComponentType][] = [
+  ['PhoneNumberScreen', PhoneNumberScreen as ComponentType],
+  ['OtpSmsScreen', OtpSmsScreen as ComponentType],
+  ['WelcomeBackScreen', WelcomeBackScreen as ComponentType],
+  ['WhitelistDocumentationScreen', PlaceholderScreen],
+  ['TabDocumentScreen', TabDocumentScreen as ComponentType],
+  ['FinalSelectDocumentationScreen', FinalSelectDocumentationScreen as ComponentType],
+  ['FaceVerificationScreen', PlaceholderScreen],
+  ['FaceScanningScreen', PlaceholderScreen],
+  ['ConfirmScanScreen', PlaceholderScreen],
+  ['AdditionalInformationScreen', PlaceholderScreen],
+  ['NomineeScreen', PlaceholderScreen],
+  ['AddNewNomineeScreen', PlaceholderScreen],
+  ['EditNomineeScreen', PlaceholderScreen],
+  ['ListNomineeScreen', PlaceholderScreen],
+  ['NomineeSetupScreen', PlaceholderScreen],
+  ['CreateNewMpinScreen', PlaceholderScreen],
+  ['ReviewAndSubmitScreen', PlaceholderScreen],
+  ['WelcomeScreen', PlaceholderScreen],
+  ['ResultFailScreen', PlaceholderScreen],
+];
+
+/** The sign-up: every screen draws its own header; the stack's swipe-back is off. */
+export default function OnboardingStackNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="PhoneNumberScreen" screenOptions={options}>
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
