@@ -48,7 +48,7 @@ export default function InstructionsOnboardingModal() {
             src={captureIcons['arrow-down']}
             iconStyle={styles.close}
             onPress={close}
-            accessibilityLabel="Close"
+            accessibilityLabel="Close instructions"
           />
         </View>
         <View style={styles.box}>

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { openApp, sandbox } from './browser';
+import { typeCode, typeInto } from './keyboard';
+
+// The sign-up in the built app up to the face step: Chromium's fake camera takes the document photos,
+// the sandbox sends the SMS code to its outbox and reads the document of the typed number.
+
+type Logged = { operationName: string | null; headers: Record<string, string> };
+type Upload = { operation: string; name: string; width?: number };
+type Sms = { to: string; code: string };
+
+const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const lastCode = async (to: string) => (await sandbox<Sms[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
+
+async function startSignUp(page: Page, mobile: string, documentId: string, docType?: string) {
+  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Enter your information').waitFor();
+  await typeInto(page, page.getByPlaceholder('---- ---- ----'), mobile);
+  if (docType) {
+    await page.getByLabel('Choose Document type').click();
+    await page.getByText(docType, { exact: true }).click();
+  }
+  await typeInto(page, page.getByLabel('Document ID number'), documentId);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function verifyCode(page: Page, mobile: string) {
+  await page.getByText('OTP verification').waitFor();
+  await typeCode(page, 'otp-sms-input', await lastCode(`975${mobile}`));
+  await page.getByText('Welcome to Zenta').waitFor();
+}
+
+async function closeInstructions(page: Page) {
+  await page.getByText('Full color, straightened and clear').waitFor();
+  await page.getByRole('button', { name: 'Close instructions' }).click();
+  await page.getByText('Full color, straightened and clear').waitFor({ state: 'hidden' });
+}
+
+test('mobile and CID, a wrong code, the right one, both sides scanned, reviewed and read: the face step', async () => {
+  const { browser, page } = await openApp(fakeCamera);
+  try {
+    await startSignUp(page, '17555111', '11703001111');
+    await page.getByText('OTP verification').waitFor();
+    await typeCode(page, 'otp-sms-input', '000000');
+    await page.getByText('Verify OTP failed').waitFor();
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Verify OTP failed').waitFor({ state: 'hidden' });
+    // The keyboard went down with the alert: a person taps the code again.
+    await page.getByTestId('otp-sms-input').tap({ force: true });
+    await verifyCode(page, '17555111');
+    await page.getByRole('button', { name: 'Let’s begin' }).click();
+
+    await closeInstructions(page);
+    await page.getByText('Scan the front of your citizen identity card').waitFor();
+    await page.getByTestId('document-camera').locator('video').waitFor();
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.getByText('Please hold for a few seconds').waitFor();
+    await page.getByText('Scan the back of your citizen identity card').waitFor({ timeout: 10000 });
+    await page.getByTestId('document-camera').locator('video').waitFor();
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.getByText('Check your document and continue').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('placeholder-FaceVerificationScreen').waitFor();
+
+    const uploads = await sandbox<Upload[]>('uploads');
+    expect(uploads.map((u) => [u.operation, u.name, u.width])).toEqual([
+      ['UploadCID', 'frontSide.jpg', 1280],
+      ['UploadCID', 'backSide.jpg', 1280],
+    ]);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('quitting keeps the application: signing up again brings back the same token and the record', async () => {
+  const { browser, page } = await openApp(fakeCamera);
+  try {
+    await startSignUp(page, '17555222', '11703001111');
+    await verifyCode(page, '17555222');
+    await page.getByRole('button', { name: 'Let’s begin' }).click();
+    await closeInstructions(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Are you sure you want to go back to login? Any data will not be saved').waitFor();
+    await page.getByRole('button', { name: 'Quit to login screen' }).click();
+
+    await startSignUp(page, '17555222', '11703001111');
+    await verifyCode(page, '17555222');
+    const log = await sandbox<Logged[]>('requests');
+    const verifications = log.filter((r) => r.operationName === 'VerifyCustomerOnboarding');
+    const sent = verifications.map((r) => r.headers.authorization ?? '');
+    // The second verification carries the token stored by the first; one application on the bank's side.
+    expect(sent[sent.length - 1]).toMatch(/^Bearer ey/);
+    const applications = await sandbox<{ documentId: string; phone: string; verified: boolean }[]>('applications');
+    expect(applications).toEqual([
+      expect.objectContaining({ documentId: '11703001111', phone: '97517555222', verified: true }),
+    ]);
+
+    // The document step then sends the same token again: the one answered twice.
+    await page.getByRole('button', { name: 'Let’s begin' }).click();
+    await closeInstructions(page);
+    await page.getByRole('tab', { name: 'Upload' }).click();
+    for (const side of ['front side', 'back side']) {
+      await page.evaluate(() =>
+        (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice.imagePicker.pick(
+          {
+            width: 1600,
+            height: 1000,
+          },
+        ),
+      );
+      await page.getByRole('button', { name: `Upload ${side}` }).click();
+    }
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('placeholder-FaceVerificationScreen').waitFor();
+    const upload = (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UploadCID');
+    expect(upload.map((r) => r.headers.authorization)).toEqual([sent[sent.length - 1]]);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a work permit on the Upload tab sends the front alone', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await startSignUp(page, '17555333', '20400123', 'Work Permit');
+    await verifyCode(page, '17555333');
+    await page.getByRole('button', { name: 'Let’s begin' }).click();
+    await closeInstructions(page);
+    await page.getByRole('tab', { name: 'Upload' }).click();
+    await page.getByText('Upload front side of your work permit card').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice.imagePicker.pick(
+        {},
+      ),
+    );
+    await page.getByRole('button', { name: 'Upload front side' }).click();
+    await page.getByText('Check your document and continue').waitFor();
+    expect(await page.getByText('Back side').count()).toBe(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('placeholder-FaceVerificationScreen').waitFor();
+    expect((await sandbox<Upload[]>('uploads')).map((u) => [u.name, u.width])).toEqual([['frontSide.jpg', 1280]]);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('signing up as a customer of the app ends on the landing with the login sheet and "Existing account"', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await startSignUp(page, '17123456', '11512005512');
+    await page.getByText('Existing account').waitFor();
+    await page.getByText(/already registered with Zenta/).waitFor();
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await page.getByLabel('Enter your Document ID').waitFor();
+    expect(await sandbox<Sms[]>('outbox')).toEqual([]);
+  } finally {
+    await browser.close();
+  }
+});
