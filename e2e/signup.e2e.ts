@@ -31,6 +31,25 @@ async function verifyCode(page: Page, mobile: string) {
   await page.getByText('Welcome to Zenta').waitFor();
 }
 
+/** Presses "Continue" again while a button still holds off presses after the last one (a second at most). */
+async function sendDocument(page: Page) {
+  const sent = async () => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UploadCID').length;
+  const before = await sent();
+  await expect
+    .poll(
+      async () => {
+        if ((await sent()) > before) return true;
+        await page
+          .getByRole('button', { name: 'Continue' })
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+        return (await sent()) > before;
+      },
+      { intervals: [400], timeout: 15000 },
+    )
+    .toBe(true);
+}
+
 async function closeInstructions(page: Page) {
   await page.getByText('Full color, straightened and clear').waitFor();
   await page.getByRole('button', { name: 'Close instructions' }).click();
@@ -120,7 +139,7 @@ test('quitting keeps the application: signing up again brings back the same toke
   }
 });
 
-test('a work permit on the Upload tab sends the front alone', async () => {
+test('a work permit on the Upload tab sends the front alone; failed readings stay, a mismatch starts again', async () => {
   const { browser, page } = await openApp();
   try {
     await startSignUp(page, '17555333', '20400123', 'Work Permit');
@@ -137,9 +156,33 @@ test('a work permit on the Upload tab sends the front alone', async () => {
     await page.getByRole('button', { name: 'Upload front side' }).click();
     await page.getByText('Check your document and continue').waitFor();
     expect(await page.getByText('Back side').count()).toBe(0);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    const failures: [string, string][] = [
+      ['http500', 'Request failed with status code. Please try again later <Ref: 1092>'],
+      ['refuse', 'We could not read your document. Please take a clearer photo and try again.'],
+    ];
+    for (const [kind, message] of failures) {
+      await sandbox('next-reading', 'POST', { kind });
+      await sendDocument(page);
+      await page.getByText('OCR document failed').waitFor();
+      await page.getByText(message).waitFor();
+      await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+      await page.getByText('OCR document failed').waitFor({ state: 'hidden' });
+    }
+    await sendDocument(page);
     await page.getByTestId('placeholder-FaceVerificationScreen').waitFor();
-    expect((await sandbox<Upload[]>('uploads')).map((u) => [u.name, u.width])).toEqual([['frontSide.jpg', 1280]]);
+    const uploads = await sandbox<Upload[]>('uploads');
+    expect(uploads.map((u) => [u.name, u.width])).toEqual(Array(2).fill(['frontSide.jpg', 1280]));
+
+    // (The refused reading answered before its file was taken.) Another number read: the bank records the mismatch and the customer starts again at the first screen.
+    await page.getByTestId('placeholder-FaceVerificationScreen').getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Check your document and continue').waitFor();
+    await sandbox('next-reading', 'POST', { kind: 'otherNumber' });
+    await sendDocument(page);
+    await page.getByText('Document ID not match').waitFor();
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Enter your information').filter({ visible: true }).waitFor();
+    const [application] = await sandbox<{ documentMatched: boolean }[]>('applications');
+    expect(application.documentMatched).toBe(false);
   } finally {
     await browser.close();
   }

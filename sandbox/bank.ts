@@ -121,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await bank.gate(name);
       const refusal = bank.refusals.get(name);
       if (refusal) {
+        if (refusal.once) bank.refusals.delete(name);
         entry.endedAt = Date.now();
         const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });

@@ -45,6 +45,7 @@ async function upload(token: string, files: [string, string][]) {
     JSON.stringify({
       query: `mutation UploadCID($front: FileImageDto!, $back: FileImageDto) { UploadCID(front: $front, back: $back) { cidType docTemps { docType docDataTemp { number } } } }`,
       variables: slots,
+      operationName: 'UploadCID',
     }),
   );
   form.append(
@@ -138,7 +139,7 @@ test('UploadCID needs a verified token and both sides; it reads the typed number
   expect(applicationsOf(sb.bank)[0].documentMatched).toBe(false);
   setNextReading(sb.bank, 'refuse');
   expect((await upload(tokenOnboarding, BOTH)).body).toMatchObject({
-    data: { UploadCID: null },
+    data: null,
     errors: [{ message: /could not read/ }],
   });
   setNextReading(sb.bank, 'http500');

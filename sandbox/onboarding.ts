@@ -52,10 +52,11 @@ export interface Application {
 
 /** What the next document reading does instead of reading the identity of the typed number. */
 export type NextReading = 'otherNumber' | 'refuse' | 'http500';
+type QueuedReading = Exclude<NextReading, 'refuse'>;
 
 interface Area {
   applications: Application[];
-  nextReadings: NextReading[];
+  nextReadings: QueuedReading[];
 }
 
 const area = (bank: BankState) => bank.area<Area>('onboarding', () => ({ applications: [], nextReadings: [] }));
@@ -64,6 +65,15 @@ export const applicationsOf = (bank: BankState) => area(bank).applications;
 
 /** The next document reading gives another number, a refusal, or an HTTP 500 answer. */
 export function setNextReading(bank: BankState, kind: NextReading) {
+  // A refusal answers as the bank refuses an operation: no data at all.
+  if (kind === 'refuse') {
+    bank.refusals.set('UploadCID', {
+      message: OnboardingMessages.UNREADABLE,
+      errorCode: OnboardingCodes.UNREADABLE,
+      once: true,
+    });
+    return;
+  }
   area(bank).nextReadings.push(kind);
 }
 
@@ -148,7 +158,6 @@ export function readDocument(bank: BankState, app: Application): { number: strin
   if (next === 'http500') {
     throw new GraphQLError('The document reader is not available.', { extensions: { http: { status: 500 } } });
   }
-  if (next === 'refuse') throw bankError(OnboardingMessages.UNREADABLE, OnboardingCodes.UNREADABLE);
   const identity = identityOf(app.documentId);
   if (!identity) throw bankError(OnboardingMessages.UNREADABLE, OnboardingCodes.UNREADABLE);
   // Another number: the last digit turned, as a misread or someone else's card would give.
