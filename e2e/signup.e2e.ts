@@ -45,7 +45,7 @@ async function sendDocument(page: Page) {
           .catch(() => undefined);
         return (await sent()) > before;
       },
-      { intervals: [400], timeout: 15000 },
+      { interval: 400, timeout: 15000 },
     )
     .toBe(true);
 }
