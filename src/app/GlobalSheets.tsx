@@ -31,9 +31,14 @@ const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets
 // Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
 const loanDetailModal = import('../features/servicing/LoanDetailModal');
 const LoanDetailModal = lazy(() => loanDetailModal);
-const InstructionsOnboardingModal = lazy(() => import('../ui/capture/InstructionsOnboardingModal'));
-const PreviewDocumentOnboardingModal = lazy(() => import('../ui/capture/PreviewDocumentOnboardingModal'));
-const PreventQuitSignUpModal = lazy(() => import('../features/onboarding/sheets/PreventQuitSignUpModal'));
+const signUpSheets = () => import('../features/onboarding/sheets/signUpSheets');
+const InstructionsOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.InstructionsOnboardingModal })),
+);
+const PreviewDocumentOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.PreviewDocumentOnboardingModal })),
+);
+const PreventQuitSignUpModal = lazy(() => signUpSheets().then((m) => ({ default: m.PreventQuitSignUpModal })));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 import background from '../../../assets/images/background.png';
-import exit from '../../../assets/icons-final/i76/exit.png';
 
 const svg = (body: string, size: number): ImageSourcePropType => ({
   uri:
@@ -11,7 +10,6 @@ const svg = (body: string, size: number): ImageSourcePropType => ({
 /** The sign-up screens' pictures. */
 const onboardingImages = {
   background: { uri: background } as ImageSourcePropType,
-  exit: { uri: exit } as ImageSourcePropType,
   tick: svg(
     `<circle cx="12" cy="12" r="11" fill="#2D7D9F"/><path d="m7 12.5 3.2 3.2L17 9" stroke="#fff" stroke-width="2"/>`,
     64,

@@ -8,7 +8,7 @@ import SheetOverlay from '../modals/SheetOverlay';
 import sheetStyles from '../modals/sheetStyles';
 import useDragToClose from '../modals/useDragToClose';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
-import captureIcons from './captureIcons';
+import instructionIcons from './instructionIcons';
 
 const ROWS = [
   { good: true, text: 'Full color, straightened and clear' },
@@ -19,11 +19,11 @@ const ROWS = [
 ] as const;
 
 const EXAMPLES = [
-  captureIcons.instruction_image_1,
-  captureIcons.instruction_image_2,
-  captureIcons.instruction_image_3,
-  captureIcons.instruction_image_4,
-  captureIcons.instruction_image_5,
+  instructionIcons.instruction_image_1,
+  instructionIcons.instruction_image_2,
+  instructionIcons.instruction_image_3,
+  instructionIcons.instruction_image_4,
+  instructionIcons.instruction_image_5,
 ];
 
 /** The global scan-instruction sheet: a good example and four bad ones. */
@@ -45,7 +45,7 @@ export default function InstructionsOnboardingModal() {
           <IconButton
             width={normalize(32)}
             height={normalize(32)}
-            src={captureIcons['arrow-down']}
+            src={instructionIcons['arrow-down']}
             iconStyle={styles.close}
             onPress={close}
             accessibilityLabel="Close instructions"
@@ -56,7 +56,7 @@ export default function InstructionsOnboardingModal() {
             <Fragment key={row.text}>
               <View style={styles.row}>
                 <Image
-                  source={captureIcons[row.good ? 'check-blue' : 'error-icon']}
+                  source={instructionIcons[row.good ? 'check-blue' : 'error-icon']}
                   style={styles.mark}
                   accessibilityLabel={row.good ? 'Good' : 'Bad'}
                 />

@@ -9,8 +9,6 @@ const svg = (body: string, width = 24, height = 24, viewBox = '0 0 24 24'): Imag
 });
 
 const blue = '#2D7D9F';
-const grey = '#878787';
-const red = '#FF4E64';
 const yellow = '#FFCD20';
 
 const card = (side: 'front' | 'back') =>
@@ -20,9 +18,6 @@ const card = (side: 'front' | 'back') =>
         ? `<circle cx="8" cy="11" r="2" stroke="${blue}" stroke-width="1.5"/><path d="M5 16c.6-1.6 1.7-2.4 3-2.4s2.4.8 3 2.4M14 10h5M14 13h4" stroke="${blue}" stroke-width="1.5"/>`
         : `<path d="M2 9h20M5 15h6" stroke="${blue}" stroke-width="1.5"/>`),
   );
-
-const example = (body: string) =>
-  svg(`<rect x="1" y="1" width="62" height="38" rx="4" fill="#E2F3F9"/>${body}`, 64, 40, '0 0 64 40');
 
 const captureIcons = {
   'main-circle': svg(
@@ -50,28 +45,6 @@ const captureIcons = {
   'card-back': card('back'),
   'horizontal-gap': svg(`<path d="M4 12h16" stroke="#C7C7C7" stroke-width="3"/>`, 40, 8, '0 8 24 8'),
   'arrow-top': svg(`<path d="m6 15 6-6 6 6" stroke="${blue}" stroke-width="2"/>`),
-  'arrow-down': svg(`<path d="m6 9 6 6 6-6" stroke="${grey}" stroke-width="2"/>`),
-  'check-blue': svg(
-    `<circle cx="12" cy="12" r="10" fill="${blue}"/><path d="m7.5 12.5 3 3 6-6.5" stroke="#fff" stroke-width="2"/>`,
-  ),
-  'error-icon': svg(
-    `<circle cx="12" cy="12" r="10" fill="${red}"/><path d="m8.5 8.5 7 7m0-7-7 7" stroke="#fff" stroke-width="2"/>`,
-  ),
-  instruction_image_1: example(
-    `<rect x="10" y="8" width="44" height="24" rx="3" fill="#fff" stroke="${blue}" stroke-width="1.5"/>`,
-  ),
-  instruction_image_2: example(
-    `<rect x="10" y="8" width="44" height="24" rx="3" fill="#fff" stroke="${blue}" stroke-width="1.5"/><path d="M14 28 50 12M20 30l30-14" stroke="${grey}" stroke-width="3" opacity=".6"/>`,
-  ),
-  instruction_image_3: example(
-    `<rect x="14" y="6" width="40" height="24" rx="3" fill="#fff" stroke="${blue}" stroke-width="1.5" transform="rotate(-15 32 20)"/>`,
-  ),
-  instruction_image_4: example(
-    `<rect x="10" y="8" width="44" height="24" rx="3" fill="#fff" stroke="#F1F1F1" stroke-width="1.5"/>`,
-  ),
-  instruction_image_5: example(
-    `<rect x="10" y="8" width="44" height="24" rx="3" fill="#fff" stroke="${blue}" stroke-width="4" opacity=".35"/>`,
-  ),
 };
 
 export default captureIcons;

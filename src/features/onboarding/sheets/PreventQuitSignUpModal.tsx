@@ -6,7 +6,7 @@ import Button from '@/ui/controls/Button';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
 import sheetStyles from '@/ui/modals/sheetStyles';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
-import onboardingImages from '../onboardingImages';
+import exit from '../../../../assets/icons-final/i76/exit.png';
 
 /** The quit guard of the sign-up: only its two buttons close it; quitting keeps every stored key. */
 export default function PreventQuitSignUpModal() {
@@ -19,7 +19,7 @@ export default function PreventQuitSignUpModal() {
   return (
     <SheetOverlay isVisible={isOpen} testID="prevent-quit-signup-modal">
       <View style={sheetStyles.panel}>
-        <Image source={onboardingImages.exit} style={styles.icon} />
+        <Image source={{ uri: exit }} style={styles.icon} />
         <Text style={styles.title} accessibilityRole="header">
           Quit to login screen
         </Text>
