@@ -9,6 +9,16 @@ type Logged = { operationName: string | null; headers: Record<string, string> };
 type Upload = { operation: string; name: string; width?: number };
 type Sms = { to: string; code: string };
 
+/** The face-step introduction is on top. */
+const faceIntro = (page: Page) => page.getByText('Face verification').filter({ visible: true }).first().waitFor();
+
+const playLiveness = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { zentaDevice: { faceDetector: { playLiveness(): void } } }
+    ).zentaDevice.faceDetector.playLiveness(),
+  );
+
 const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const lastCode = async (to: string) => (await sandbox<Sms[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
 
@@ -80,13 +90,36 @@ test('mobile and CID, a wrong code, the right one, both sides scanned, reviewed 
     await page.getByRole('button', { name: 'Take photo' }).click();
     await page.getByText('Check your document and continue').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('placeholder-FaceVerificationScreen').waitFor();
-
-    const uploads = await sandbox<Upload[]>('uploads');
-    expect(uploads.map((u) => [u.operation, u.name, u.width])).toEqual([
+    await faceIntro(page);
+    expect((await sandbox<Upload[]>('uploads')).map((u) => [u.operation, u.name, u.width])).toEqual([
       ['UploadCID', 'frontSide.jpg', 1280],
       ['UploadCID', 'backSide.jpg', 1280],
     ]);
+
+    // The face step: a refused check shows "Liveness failed" and the live camera again; the next run passes.
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByTestId('liveness-camera').locator('video').waitFor();
+    await page.getByText('Position your face in the circle').waitFor();
+    await sandbox('fail-next-face-check', 'POST');
+    await playLiveness(page);
+    await page.getByText('Liveness failed').waitFor({ timeout: 20000 });
+    await page.getByText('Face mismatch').waitFor();
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('liveness-camera').locator('video').waitFor();
+    await page.getByText('Position your face in the circle').waitFor();
+    await playLiveness(page);
+    await page.getByTestId('placeholder-ConfirmScanScreen').waitFor({ timeout: 20000 });
+
+    const portraits = (await sandbox<Upload[]>('uploads')).filter((u) => u.operation === 'UploadLiveness');
+    expect(portraits.map((u) => [u.name, u.width])).toEqual(
+      [1, 2].flatMap(() => [
+        ['portraitLeft.jpg', 1280],
+        ['portraitMid.jpg', 1280],
+        ['portraitRight.jpg', 1280],
+      ]),
+    );
+    const [application] = await sandbox<{ faceChecked: boolean; livenessPassed: boolean }[]>('applications');
+    expect(application).toMatchObject({ faceChecked: true, livenessPassed: true });
   } finally {
     await browser.close();
   }
@@ -131,7 +164,7 @@ test('quitting keeps the application: signing up again brings back the same toke
       await page.getByRole('button', { name: `Upload ${side}` }).click();
     }
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('placeholder-FaceVerificationScreen').waitFor();
+    await faceIntro(page);
     const upload = (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UploadCID');
     expect(upload.map((r) => r.headers.authorization)).toEqual([sent[sent.length - 1]]);
   } finally {
@@ -169,12 +202,12 @@ test('a work permit on the Upload tab sends the front alone; failed readings sta
       await page.getByText('OCR document failed').waitFor({ state: 'hidden' });
     }
     await sendDocument(page);
-    await page.getByTestId('placeholder-FaceVerificationScreen').waitFor();
+    await faceIntro(page);
     const uploads = await sandbox<Upload[]>('uploads');
     expect(uploads.map((u) => [u.name, u.width])).toEqual(Array(2).fill(['frontSide.jpg', 1280]));
 
     // (The refused reading answered before its file was taken.) Another number read: the bank records the mismatch and the customer starts again at the first screen.
-    await page.getByTestId('placeholder-FaceVerificationScreen').getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await page.getByText('Check your document and continue').waitFor();
     await sandbox('next-reading', 'POST', { kind: 'otherNumber' });
     await sendDocument(page);

@@ -15,7 +15,7 @@ import { allStandingOrders } from './standingOrders';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
-import { applicationsOf, setNextReading, type NextReading } from './onboarding';
+import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 
 export interface SandboxOptions {
   host?: string;
@@ -205,6 +205,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         applicationsOf(bank).map(({ token: _, ...rest }) => rest),
         cors,
       );
+    if (req.method === 'POST' && what === 'fail-next-face-check') {
+      failNextFaceCheck(bank);
+      return send(res, 200, { ok: true }, cors);
+    }
     if (req.method === 'POST' && what === 'next-reading') {
       const { kind } = JSON.parse((await readBody(req)) || '{}') as { kind?: NextReading };
       if (kind !== 'otherNumber' && kind !== 'refuse' && kind !== 'http500')

@@ -48,6 +48,9 @@ export interface Application {
   readNumber: string | null;
   documentMatched: boolean | null;
   uploads: { operation: string; names: string[] }[];
+  /** The liveness portraits were accepted; `faceChecked` says whether the face was matched to the document. */
+  livenessPassed: boolean;
+  faceChecked: boolean | null;
 }
 
 /** What the next document reading does instead of reading the identity of the typed number. */
@@ -57,9 +60,11 @@ type QueuedReading = Exclude<NextReading, 'refuse'>;
 interface Area {
   applications: Application[];
   nextReadings: QueuedReading[];
+  failNextFaceCheck: boolean;
 }
 
-const area = (bank: BankState) => bank.area<Area>('onboarding', () => ({ applications: [], nextReadings: [] }));
+const area = (bank: BankState) =>
+  bank.area<Area>('onboarding', () => ({ applications: [], nextReadings: [], failNextFaceCheck: false }));
 
 export const applicationsOf = (bank: BankState) => area(bank).applications;
 
@@ -120,6 +125,8 @@ export function openApplication(ctx: BankContext, person: Person & { deviceKey: 
       readNumber: null,
       documentMatched: null,
       uploads: [],
+      livenessPassed: false,
+      faceChecked: null,
     };
     apps.push(app);
   }
@@ -209,4 +216,26 @@ export function applicationRecord(app: Application, identity: SeedIdentity | nul
         ]
       : [],
   };
+}
+
+export const FACE_MISMATCH = { message: 'Face mismatch', code: '4004' } as const;
+
+/** The next face check finds another face than the document's. */
+export function failNextFaceCheck(bank: BankState) {
+  area(bank).failNextFaceCheck = true;
+}
+
+/**
+ * Accepts the portraits of an application whose document step passed. Whether the face is matched follows
+ * the application's own flow (new and existing customers yes, the whitelist no): never the client's word.
+ */
+export function acceptLiveness(bank: BankState, app: Application): void {
+  requireDocumentStep(app);
+  const checked = app.flow !== 'WHITELIST';
+  if (checked && area(bank).failNextFaceCheck) {
+    area(bank).failNextFaceCheck = false;
+    throw bankError(FACE_MISMATCH.message, FACE_MISMATCH.code);
+  }
+  app.faceChecked = checked;
+  app.livenessPassed = true;
 }

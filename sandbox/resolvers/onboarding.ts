@@ -6,6 +6,7 @@ import {
   FRONT_ONLY_TYPES,
   OnboardingCodes,
   OnboardingMessages,
+  acceptLiveness,
   applicationRecord,
   nameOf,
   openApplication,
@@ -21,11 +22,12 @@ type VerifyDto = Omit<CheckDto, 'deviceKey'>;
 type FileSlot = { file: unknown } | null | undefined;
 
 /** Takes a file, recording the pixel width of a JPEG. */
-async function received(ctx: BankContext, operation: string, slot: string, value: unknown) {
+async function received(ctx: BankContext, operation: string, slot: string, value: unknown, jpegOnly = false) {
   const file = takeFile(ctx, operation, slot, value);
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (bytes.length === 0) throw bankError('The picture is empty.', '4001');
   const size = jpegSize(bytes);
+  if (jpegOnly && !size) throw bankError('The portraits must be JPEG photos.', '4001');
   const entry = ctx.bank.area<{ width?: number }[]>('uploads', () => []).at(-1);
   if (entry && size) entry.width = size.width;
   return file;
@@ -68,6 +70,22 @@ export default {
       app.uploads.push({ operation: 'UploadCID', names });
       const { number, identity } = readDocument(ctx.bank, app);
       return applicationRecord(app, identity, number);
+    },
+
+    /** Three JPEG portraits; `needVerify` is taken and ignored: the application's flow decides the face check. */
+    UploadLiveness: async (
+      _: unknown,
+      args: { left: FileSlot; mid: FileSlot; right: FileSlot; needVerify: boolean },
+      ctx: BankContext,
+    ) => {
+      const app = requireApplication(ctx);
+      const names: string[] = [];
+      for (const slot of ['left', 'mid', 'right'] as const) {
+        names.push((await received(ctx, 'UploadLiveness', `${slot}.file`, args[slot]?.file, true)).name);
+      }
+      acceptLiveness(ctx.bank, app);
+      app.uploads.push({ operation: 'UploadLiveness', names });
+      return { cid: app.documentId, cidType: app.docType };
     },
   },
 };

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { OnboardingStackParamList } from '@/core/routes';
 import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
+import FaceScanningScreen from './face/FaceScanningScreen';
+import FaceVerificationScreen from './face/FaceVerificationScreen';
 import FinalSelectDocumentationScreen from './document/FinalSelectDocumentationScreen';
 import TabDocumentScreen from './document/TabDocumentScreen';
 import OtpSmsScreen from './phone/OtpSmsScreen';
@@ -19,8 +21,8 @@ const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['WhitelistDocumentationScreen', PlaceholderScreen],
   ['TabDocumentScreen', TabDocumentScreen as ComponentType],
   ['FinalSelectDocumentationScreen', FinalSelectDocumentationScreen as ComponentType],
-  ['FaceVerificationScreen', PlaceholderScreen],
-  ['FaceScanningScreen', PlaceholderScreen],
+  ['FaceVerificationScreen', FaceVerificationScreen as ComponentType],
+  ['FaceScanningScreen', FaceScanningScreen as ComponentType],
   ['ConfirmScanScreen', PlaceholderScreen],
   ['AdditionalInformationScreen', PlaceholderScreen],
   ['NomineeScreen', PlaceholderScreen],
