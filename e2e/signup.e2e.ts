@@ -221,6 +221,57 @@ test('a work permit on the Upload tab sends the front alone; failed readings sta
   }
 });
 
+test('a whitelist person: date of birth, type, two photos, then the face step without a face check', async () => {
+  const { browser, page } = await openApp(fakeCamera);
+  try {
+    await startSignUp(page, '17555444', '11205003333');
+    await verifyCode(page, '17555444');
+    await page.getByRole('button', { name: 'Let’s begin' }).click();
+    await page.getByText('Supporting information').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('Please enter your date of birth').waitFor();
+    await page.getByText('Please upload your back side document').waitFor();
+
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+    await page.getByTestId('date-picker-input').fill('1990-08-02');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Choose Document type').last().click();
+    await page
+      .getByText(/^Citizen Identity/)
+      .filter({ visible: true })
+      .last()
+      .click();
+    for (const side of ['front side', 'back side']) {
+      await page.evaluate(() =>
+        (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice.imagePicker.pick(
+          {
+            width: 1600,
+            height: 1000,
+          },
+        ),
+      );
+      await page.getByRole('button', { name: `Upload ${side}` }).click();
+      await page.getByRole('button', { name: `Preview ${side}` }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await faceIntro(page);
+    const uploads = (await sandbox<Upload[]>('uploads')).map((u) => [u.operation, u.name, u.width]);
+    expect(uploads).toEqual([
+      ['WhitelistUploadDocument', 'frontImage.jpg', 1280],
+      ['WhitelistUploadDocument', 'backImage.jpg', 1280],
+    ]);
+
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByTestId('liveness-camera').locator('video').waitFor();
+    await playLiveness(page);
+    await page.getByTestId('placeholder-ConfirmScanScreen').waitFor({ timeout: 20000 });
+    const [application] = await sandbox<{ faceChecked: boolean; documentMatched: boolean }[]>('applications');
+    expect(application).toMatchObject({ documentMatched: true, faceChecked: false });
+  } finally {
+    await browser.close();
+  }
+});
+
 test('signing up as a customer of the app ends on the landing with the login sheet and "Existing account"', async () => {
   const { browser, page } = await openApp();
   try {

@@ -145,3 +145,24 @@ test('UploadCID needs a verified token and both sides; it reads the typed number
   setNextReading(sb.bank, 'http500');
   expect((await upload(tokenOnboarding, BOTH)).status).toBe(500);
 });
+
+test('the whitelist document step checks the birth date and needs a back for two-sided types', async () => {
+  const { applicationsOf, acceptWhitelistDocument } = await import('./onboarding');
+  await verified('11205003333');
+  const app = applicationsOf(sb.bank)[0];
+  expect(() => acceptWhitelistDocument(app, '1990-08-03', 'CID', true)).toThrow(
+    'The date of birth does not match our records.',
+  );
+  expect(() => acceptWhitelistDocument(app, '1990-08-02', 'ANY_DOC', false)).toThrow(
+    'Both sides of the document are needed.',
+  );
+  expect(app.documentMatched).toBeNull();
+  expect(acceptWhitelistDocument(app, '1990-08-02', 'WORK_PERMIT', false)).toMatchObject({
+    customerName: 'Tandin Wangdi',
+  });
+  expect(app.documentMatched).toBe(true);
+  await verified('11703001111');
+  expect(() => acceptWhitelistDocument(applicationsOf(sb.bank)[1], '1994-03-17', 'CID', true)).toThrow(
+    /not on the pre-registration list/,
+  );
+});

@@ -239,3 +239,31 @@ export function acceptLiveness(bank: BankState, app: Application): void {
   app.faceChecked = checked;
   app.livenessPassed = true;
 }
+
+export const WHITELIST_REFUSALS = {
+  NOT_WHITELISTED: { message: 'Your application is not on the pre-registration list.', code: '4006' },
+  DOB: { message: 'The date of birth does not match our records.', code: '4005' },
+} as const;
+
+/** The whitelist document step: the birth date of the record, and a back side for two-sided types. */
+export function acceptWhitelistDocument(app: Application, dob: string, docType: string, hasBack: boolean) {
+  const record = whitelist.find((w) => w.cid === app.documentId);
+  if (app.flow !== 'WHITELIST' || !record) {
+    throw bankError(WHITELIST_REFUSALS.NOT_WHITELISTED.message, WHITELIST_REFUSALS.NOT_WHITELISTED.code);
+  }
+  if (dob.trim() !== record.dob) throw bankError(WHITELIST_REFUSALS.DOB.message, WHITELIST_REFUSALS.DOB.code);
+  if (!FRONT_ONLY_TYPES.has(docType) && !hasBack) {
+    throw bankError(OnboardingMessages.BACK_NEEDED, OnboardingCodes.DOCUMENT_SIDES);
+  }
+  app.documentMatched = true;
+  return {
+    blacklistCheck: false,
+    cid: app.documentId,
+    cidType: docType,
+    clientNumber: null,
+    countryOfRemit: null,
+    customerId: null,
+    customerName: record.name,
+    dob: record.dob,
+  };
+}

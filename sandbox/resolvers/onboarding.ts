@@ -7,6 +7,7 @@ import {
   OnboardingCodes,
   OnboardingMessages,
   acceptLiveness,
+  acceptWhitelistDocument,
   applicationRecord,
   nameOf,
   openApplication,
@@ -70,6 +71,20 @@ export default {
       app.uploads.push({ operation: 'UploadCID', names });
       const { number, identity } = readDocument(ctx.bank, app);
       return applicationRecord(app, identity, number);
+    },
+
+    WhitelistUploadDocument: async (
+      _: unknown,
+      args: { back: FileSlot; front: FileSlot; dto: { dob: string; docType: string } },
+      ctx: BankContext,
+    ) => {
+      const app = requireApplication(ctx);
+      const names = [(await received(ctx, 'WhitelistUploadDocument', 'front.file', args.front?.file)).name];
+      if (args.back?.file)
+        names.push((await received(ctx, 'WhitelistUploadDocument', 'back.file', args.back.file)).name);
+      const answer = acceptWhitelistDocument(app, args.dto.dob, args.dto.docType, names.length > 1);
+      app.uploads.push({ operation: 'WhitelistUploadDocument', names });
+      return answer;
     },
 
     /** Three JPEG portraits; `needVerify` is taken and ignored: the application's flow decides the face check. */

@@ -6,6 +6,7 @@ import FaceScanningScreen from './face/FaceScanningScreen';
 import FaceVerificationScreen from './face/FaceVerificationScreen';
 import FinalSelectDocumentationScreen from './document/FinalSelectDocumentationScreen';
 import TabDocumentScreen from './document/TabDocumentScreen';
+import WhitelistDocumentationScreen from './document/WhitelistDocumentationScreen';
 import OtpSmsScreen from './phone/OtpSmsScreen';
 import PhoneNumberScreen from './phone/PhoneNumberScreen';
 import WelcomeBackScreen from './WelcomeBackScreen';
@@ -18,7 +19,7 @@ const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['PhoneNumberScreen', PhoneNumberScreen as ComponentType],
   ['OtpSmsScreen', OtpSmsScreen as ComponentType],
   ['WelcomeBackScreen', WelcomeBackScreen as ComponentType],
-  ['WhitelistDocumentationScreen', PlaceholderScreen],
+  ['WhitelistDocumentationScreen', WhitelistDocumentationScreen as ComponentType],
   ['TabDocumentScreen', TabDocumentScreen as ComponentType],
   ['FinalSelectDocumentationScreen', FinalSelectDocumentationScreen as ComponentType],
   ['FaceVerificationScreen', FaceVerificationScreen as ComponentType],
