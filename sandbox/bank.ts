@@ -16,6 +16,7 @@ import { allPayees } from './payees';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
+import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 
 export interface SandboxOptions {
   host?: string;
@@ -121,6 +122,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await bank.gate(name);
       const refusal = bank.refusals.get(name);
       if (refusal) {
+        if (refusal.once) bank.refusals.delete(name);
         entry.endedAt = Date.now();
         const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
@@ -196,6 +198,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && what === 'refuse-next-deposit') {
       refuseNextDepositOpening(bank);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'GET' && what === 'applications')
+      return send(
+        res,
+        200,
+        applicationsOf(bank).map(({ token: _, ...rest }) => rest),
+        cors,
+      );
+    if (req.method === 'POST' && what === 'fail-next-face-check') {
+      failNextFaceCheck(bank);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'next-reading') {
+      const { kind } = JSON.parse((await readBody(req)) || '{}') as { kind?: NextReading };
+      if (kind !== 'otherNumber' && kind !== 'refuse' && kind !== 'http500')
+        return send(res, 400, { error: 'kind' }, cors);
+      setNextReading(bank, kind);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {
