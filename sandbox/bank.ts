@@ -11,6 +11,7 @@ import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
+import { moneyRequestsOf } from './moneyRequests';
 import { allStandingOrders } from './standingOrders';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
@@ -180,6 +181,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && what === 'standing-orders') {
       return send(res, 200, { items: allStandingOrders(bank) }, cors);
     }
+    if (req.method === 'GET' && what === 'money-requests') return send(res, 200, moneyRequestsOf(bank), cors);
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
     if (req.method === 'GET' && what === 'uploads')
       return send(

@@ -10,6 +10,7 @@ export default function provideFeatureStacks(): void {
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
+    RequestMoneyStackNavigation: lazyScreen(() => import('../features/qr/requestMoney/RequestMoneyStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,

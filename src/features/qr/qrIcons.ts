@@ -54,6 +54,24 @@ const qrIcons = {
   ),
   incoming: svg(`<path d="M17 7 7 17m0-9v9h9" stroke="${blue}"/>`),
   verticalSeparator: svg(`<path d="M12 2v20" stroke="${Palette.Grey.c300}"/>`),
+  contactBook: svg(
+    `<rect x="5" y="3" width="14" height="18" rx="2" stroke="${blue}"/><circle cx="12" cy="10" r="2.5" stroke="${blue}"/><path d="M8 17c.8-2 2.2-3 4-3s3.2 1 4 3" stroke="${blue}"/>`,
+  ),
+  clear: svg(
+    `<circle cx="12" cy="12" r="8" fill="${Palette.Grey.c300}" stroke="none"/><path d="M9 9l6 6M15 9l-6 6" stroke="${white}"/>`,
+  ),
+  arrowDownWhite: svg(`<path d="M12 6v11M7 12l5 5 5-5" stroke="${white}"/>`),
+  bank: svg(
+    `<path d="M3 10h18L12 4z" stroke="${blue}"/><path d="M5 10v8m4-8v8m6-8v8m4-8v8M3 20h18" stroke="${blue}"/>`,
+  ),
+  requestMoney: svg(
+    `<circle cx="12" cy="12" r="9" stroke="${blue}"/><path d="M12 7v10m-3-3 3 3 3-3" stroke="${blue}"/>`,
+    76,
+  ),
+  warning: svg(
+    `<path d="M12 3 2 20h20z" stroke="${Palette.Support.Error.c700}"/><path d="M12 10v4m0 3v.5" stroke="${Palette.Support.Error.c700}"/>`,
+    70,
+  ),
 };
 
 export default qrIcons;

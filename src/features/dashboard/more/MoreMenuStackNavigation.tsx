@@ -18,6 +18,7 @@ const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 // Built by the QR feature; the app hands it in.
 const SplitBillManagement = featureScreen('SplitBillManagement');
 const FAQScreen = featureScreen('FAQScreen');
+const RequestMoneyStackNavigation = featureScreen('RequestMoneyStackNavigation');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -61,7 +62,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="FxRateScreen" component={FxRateScreen} />
         <Stack.Screen name="FAQScreen" component={FAQScreen} />
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
-        <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="RequestMoneyStackNavigation" component={RequestMoneyStackNavigation} />
         <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
         <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
