@@ -23,6 +23,8 @@ const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
 const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
 const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
 const SplitBillInformationModal = lazy(() => import('../features/qr/splitBills/SplitBillInformationModal'));
+const RejectRequestModal = lazy(() => import('../features/qr/approveMoney/RejectRequestModal'));
+const RequestCreatedInfoModal = lazy(() => import('../features/qr/approveMoney/RequestCreatedInfoModal'));
 const UpdateEmailModal = lazy(() => import('../features/settings/UpdateEmailModal'));
 const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
 const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
@@ -42,9 +44,9 @@ function Deferred({ children }: { children: ReactNode }) {
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
  *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal ·
- *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
+ *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
- *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
+ *  25 PreventQuitSignUpModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -86,6 +88,10 @@ export default function GlobalSheets() {
       </Deferred>
       {/* 15 */}
       <ConfirmModal />
+      {/* 17 */}
+      <Deferred>
+        <RejectRequestModal />
+      </Deferred>
       {/* 18 */}
       <MaintainModal />
       {/* 19 */}
@@ -127,6 +133,10 @@ export default function GlobalSheets() {
       {/* 34 */}
       <Deferred>
         <LoanDetailModal />
+      </Deferred>
+      {/* 35 */}
+      <Deferred>
+        <RequestCreatedInfoModal />
       </Deferred>
       {/* 36 */}
       <Deferred>

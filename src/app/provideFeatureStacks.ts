@@ -10,6 +10,10 @@ export default function provideFeatureStacks(): void {
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
+    ApproveMoneyStackNavigation: lazyScreen(() => import('../features/qr/approveMoney/ApproveMoneyStackNavigation')),
+    ManageRequestMoneyScreen: lazyScreen(
+      () => import('../features/qr/approveMoney/ManageRequestMoneyScreen'),
+    ) as ComponentType,
     RequestMoneyStackNavigation: lazyScreen(() => import('../features/qr/requestMoney/RequestMoneyStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
