@@ -119,6 +119,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
       await bank.gate(name);
+      if (bank.overrides.has(name)) {
+        const data = { [name]: bank.overrides.get(name) };
+        bank.overrides.delete(name);
+        entry.endedAt = Date.now();
+        return setResultAndStopExecution({ data });
+      }
       const refusal = bank.refusals.get(name);
       if (refusal) {
         entry.endedAt = Date.now();

@@ -6,6 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/core/navigation';
 import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
+import ApproveMoneyStackNavigation from '@/features/qr/approveMoney/ApproveMoneyStackNavigation';
+import RejectRequestModal from '@/features/qr/approveMoney/RejectRequestModal';
+import RequestCreatedInfoModal from '@/features/qr/approveMoney/RequestCreatedInfoModal';
 import RequestMoneyStackNavigation from '@/features/qr/requestMoney/RequestMoneyStackNavigation';
 import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
@@ -51,6 +54,36 @@ export function renderRequestMoney() {
         </NavigationContainer>
         <VerificationCodeModal />
         <SelectModal />
+        <AlertModal />
+        <LoadingModal />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The Home tab's stack as it holds the approve stack and the transfer stack beside it. */
+function HomeTab() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="DashboardAfterScreen">
+      <Tab.Screen name="DashboardAfterScreen" component={StandIn} />
+      <Tab.Screen name="ApproveMoneyStackNavigation" component={ApproveMoneyStackNavigation} />
+      <Tab.Screen name="TransferStackNavigation" component={StandIn} />
+    </Tab.Navigator>
+  );
+}
+
+export function renderApproveMoney() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={HomeTab} />
+            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+          </Root.Navigator>
+        </NavigationContainer>
+        <RejectRequestModal />
+        <RequestCreatedInfoModal />
         <AlertModal />
         <LoadingModal />
       </Provider>
