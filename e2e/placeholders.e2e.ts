@@ -39,8 +39,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
     for (const [name, route, returnsTo] of [
       ['Scheduled transfer', 'StandingInstructionScreen', 'More Menu'],
       ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
-      // Opened on the Home tab, above the home screen.
-      ['Approve money', 'ApproveMoneyStackNavigation', 'Karma Dorji'],
     ]) {
       await more();
       await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();

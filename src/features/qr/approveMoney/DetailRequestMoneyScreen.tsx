@@ -94,13 +94,22 @@ export default function DetailRequestMoneyScreen({ navigation, route }: AppScree
         />
         <Image source={qrIcons.arrowDown} style={styles.arrow} />
         <Card bgColor={Palette.White.c500} borderRadius={16} pt={16} pb={16} pl={16} pr={16} gap={12}>
-          <Typography color={Palette.Grey.c600}>To account</Typography>
+          <Typography color={Palette.Grey.c600} textAlign="left">
+            To account
+          </Typography>
           <Card bgColor={Palette.Primary.LumoBlue.c700} borderRadius={12} pt={16} pb={16} pl={16} pr={16} gap={4}>
-            <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.White.c500}>
+            <Typography
+              fontFamily={FontWeights.w700}
+              fontSize={FontSizes.Big}
+              color={Palette.White.c500}
+              textAlign="left"
+            >
               {formatAccountNumber(item.accountNumber)}
             </Typography>
-            <Typography color={Palette.White.c500}>{item.accountName ?? ''}</Typography>
-            <Typography fontSize={FontSizes.VeryTiny} color={Palette.Primary.LumoBlue.c200}>
+            <Typography color={Palette.White.c500} textAlign="left">
+              {item.accountName ?? ''}
+            </Typography>
+            <Typography fontSize={FontSizes.VeryTiny} color={Palette.Primary.LumoBlue.c200} textAlign="left">
               {item.bankName ?? ''}
             </Typography>
           </Card>

@@ -21,12 +21,12 @@ export default function FromAccountCard({ savingMoney, account }: Props) {
     : `***.${savingMoney ? savingMoney.slice(-2) : '00'}`;
   return (
     <View style={styles.card}>
-      <Typography color={Palette.Grey.c600} fontSize={FontSizes.Small}>
+      <Typography color={Palette.Grey.c600} fontSize={FontSizes.Small} textAlign="left">
         From account
       </Typography>
       <View style={styles.box}>
         <View style={styles.line}>
-          <Typography color={Palette.Grey.c700} fontSize={FontSizes.Small}>
+          <Typography color={Palette.Grey.c700} fontSize={FontSizes.Small} textAlign="left">
             {`Savings account ${number}`}
           </Typography>
           <IconButton
@@ -37,7 +37,7 @@ export default function FromAccountCard({ savingMoney, account }: Props) {
             onPress={() => setShown((s) => !s)}
           />
         </View>
-        <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>
+        <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800} textAlign="left">
           {`${balance} BTN`}
         </Typography>
       </View>

@@ -28,10 +28,10 @@ function ReceivedItem({ item, onPress }: Props) {
     >
       <View style={styles.row}>
         <View style={styles.half}>
-          <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800}>
+          <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800} textAlign="left">
             {formatAccountNumber(item.accountNumber)}
           </Typography>
-          <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c500}>
+          <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c500} textAlign="left">
             {item.accountName ?? ''}
           </Typography>
         </View>

@@ -29,10 +29,10 @@ function RequestedItem({ item, onPress }: Props) {
     >
       <View style={styles.row}>
         <View style={styles.half}>
-          <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800}>
+          <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800} textAlign="left">
             {`Request to: ${item.accountName ?? ''}`}
           </Typography>
-          <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c500}>
+          <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c500} textAlign="left">
             {`${item.bankName ?? ''} | ${formatAccountNumber(item.accountNumber)}`}
           </Typography>
         </View>

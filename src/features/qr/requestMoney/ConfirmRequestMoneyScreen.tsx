@@ -84,10 +84,15 @@ export default function ConfirmRequestMoneyScreen({ navigation, route }: AppScre
         <Card bgColor={Palette.White.c500} borderRadius={16} pt={16} pb={16} pl={16} pr={16}>
           <View style={styles.row}>
             <View style={styles.flex}>
-              <Typography color={Palette.Grey.c600}>
+              <Typography color={Palette.Grey.c600} textAlign="left">
                 {`From: ${params.bankName ?? ''} | ${formatAccountNumber(params.accountNumber)}`}
               </Typography>
-              <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>
+              <Typography
+                fontFamily={FontWeights.w700}
+                fontSize={FontSizes.Big}
+                color={Palette.Grey.c800}
+                textAlign="left"
+              >
                 {params.accountName}
               </Typography>
             </View>
