@@ -7,8 +7,10 @@ import { Palette } from '@/ui/theme';
 
 // The QR screens' pictures: the shared set where it has one, small line drawings for the rest.
 
+// Base64, not "utf8," text: the web image view encodes "utf8," markup once more itself, which would spoil
+// markup encoded here.
 const svg = (body: string, size = 24): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;utf8,${encodeURIComponent(
+  uri: `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
   )}`,
 });

@@ -20,7 +20,13 @@ export default function ItemLineRequestMoney({
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <Typography fontSize={FontSizes.Small} fontFamily={FontWeights.w600} color={colorTitle} lineHeight={22}>
+        <Typography
+          fontSize={FontSizes.Small}
+          fontFamily={FontWeights.w600}
+          color={colorTitle}
+          lineHeight={22}
+          textAlign="left"
+        >
           {title}
         </Typography>
       </View>

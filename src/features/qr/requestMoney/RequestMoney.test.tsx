@@ -231,6 +231,9 @@ describe('Continue', () => {
     await onRoute('ConfirmRequestMoneyScreen');
     expect(routeParams()).toMatchObject({ accountNumber: '100200999003', phone: '+97577123456' });
     expect(inquiries()).toEqual([]);
+    // The cancel icon leaves the request stack for the first screen of the tab that opened it.
+    await tap(screen.getByRole('button', { name: 'Cancel' }));
+    await onRoute('MoreScreen');
   });
 });
 

@@ -243,6 +243,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
           src={qrIcons.contactBook}
           width={32}
           height={32}
+          iconStyle={styles.contactIcon}
           accessibilityLabel="Favourite payees"
           onPress={() =>
             navigation.navigate('ChooseFavoritePayeeScreen', { contract: '', nameScreen: 'RequestMoneyScreen' })
@@ -288,6 +289,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
                   src={qrIcons.clear}
                   width={20}
                   height={20}
+                  iconStyle={styles.clearIcon}
                   accessibilityLabel="Clear"
                   onPress={() => editTarget(emptyTarget)}
                 />
@@ -391,7 +393,10 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
 const styles = StyleSheet.create({
   card: { width: '100%' },
   flex: { flex: 1 },
-  full: { width: '100%' },
+  // The amount's input is wider than its text: it must not widen the card.
+  full: { width: '100%', overflow: 'hidden' },
+  contactIcon: { width: normalize(28), height: normalize(28) },
+  clearIcon: { width: 20, height: 20 },
   tabRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
   tabs: {
     flex: 1,

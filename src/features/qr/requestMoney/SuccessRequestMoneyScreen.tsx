@@ -136,6 +136,7 @@ export default function SuccessRequestMoneyScreen({ navigation, route }: AppScre
           height={64}
           bgcolor={Palette.Primary.CulturalYellow.c700}
           accessibilityLabel="Home"
+          iconStyle={styles.icon}
           onPress={() => replace('DashboardTabNavigation')}
         />
         <View style={styles.flex}>
