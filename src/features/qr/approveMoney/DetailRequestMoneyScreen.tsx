@@ -13,10 +13,10 @@ import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
+import CardInfoWithdrawal from '@/ui/widgets/CardInfoWithdrawal';
 import ItemLine from '@/ui/widgets/ItemLine';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
-import FromAccountCard from './FromAccountCard';
 import { approveRefusal, approveTime, purposeLabel } from './manageRules';
 
 /** One request addressed to the customer: pay it through the transfer confirmation, or reject it. */
@@ -88,7 +88,7 @@ export default function DetailRequestMoneyScreen({ navigation, route }: AppScree
     <View style={styles.screen}>
       <Header headerTitle="Approve Request" iconRight="cancel" />
       <ScrollView contentContainerStyle={styles.content}>
-        <FromAccountCard
+        <CardInfoWithdrawal
           savingMoney={data.availableBalance}
           account={data.contractNumber ? formatAccountNumber(data.contractNumber) : ''}
         />
