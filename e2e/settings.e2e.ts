@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { comeToRest } from './keyboard';
 
 // The settings roads against the sandbox bank: the MPIN change, an e-mail addition with its mailed link,
 // and the avatar from the gallery simulator. "11608004321" (MPIN "864209") has no e-mail address on file.
@@ -15,6 +16,8 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 async function typeCells(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);
   await input.waitFor({ state: 'attached' });
+  // Typed into a sheet still sliding in, the first digits are lost.
+  await comeToRest(page, input);
   const focused = () => input.evaluate((el) => el === el.ownerDocument.activeElement);
   if (!(await focused())) await input.locator('..').getByTestId('otp-cell-0').click();
   await expect.poll(focused).toBe(true);

@@ -50,7 +50,12 @@ async function chooseBank(name: string) {
   await tap(screen.getByRole('button', { name: 'Choose Select Bank' }));
   await pickRow(name);
 }
-const mobileTab = () => tap(screen.getByRole('tab', { name: 'From mobile' }));
+// The tabs take no press while the account's detail is read: a person presses again.
+const mobileTab = () =>
+  waitFor(async () => {
+    await tap(screen.getByRole('tab', { name: 'From mobile' }));
+    expect(screen.getByRole('tab', { name: 'From mobile' })).toHaveAttribute('aria-selected', 'true');
+  });
 const typeAmount = (text: string) =>
   act(async () => {
     fireEvent.change(screen.getByPlaceholderText('0.00'), { target: { value: text } });
