@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { comeToRest } from './keyboard';
 
 // The settings roads against the sandbox bank: the MPIN change, an e-mail addition with its mailed link,
 // and the avatar from the gallery simulator. "11608004321" (MPIN "864209") has no e-mail address on file.
@@ -16,12 +15,18 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 async function typeCells(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);
   await input.waitFor({ state: 'attached' });
-  // Typed into a sheet still sliding in, the first digits are lost.
-  await comeToRest(page, input);
   const focused = () => input.evaluate((el) => el === el.ownerDocument.activeElement);
+  // A sheet focuses its code input once it has opened; a page's input waits for a tap.
+  await expect
+    .poll(focused, { timeout: 2000 })
+    .toBe(true)
+    .catch(() => undefined);
   if (!(await focused())) await input.locator('..').getByTestId('otp-cell-0').click();
   await expect.poll(focused).toBe(true);
   await page.keyboard.type(code, { delay: 20 });
+  // A digit typed while the sheet was still settling can be lost; a person types what is missing.
+  const typed = (await input.inputValue()).length;
+  if (typed < code.length && (await focused())) await page.keyboard.type(code.slice(typed), { delay: 20 });
 }
 
 async function logIn(page: Page, cid: string, mpin: string) {
