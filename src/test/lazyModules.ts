@@ -2,7 +2,6 @@
 // that none finishes loading outside act (a cold import takes real time the test does not wait through).
 export async function loadLazyModules(): Promise<void> {
   await Promise.all([
-    import('@/features/settings/DeactiveAccountIOSModal'),
     import('@/features/auth/otp/VerificationCodeModal'),
     import('@/ui/modals/SuccessNotificationModal'),
     import('@/ui/modals/MonthPickerFutureModal'),
