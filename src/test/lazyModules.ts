@@ -21,5 +21,6 @@ export async function loadLazyModules(): Promise<void> {
     import('@/features/products/sheets/PromotionLoanAndDepositModal'),
     import('@/features/products/sheets/SelectDepositOnboardingModal'),
     import('@/features/products/sheets/SelectLoanOnboardingModal'),
+    import('@/features/bill/favourite/AddPayeeBillModal'),
   ]);
 }
