@@ -11,6 +11,7 @@ import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
+import { moneyRequestsOf } from './moneyRequests';
 import { allStandingOrders } from './standingOrders';
 import { allPayees } from './payees';
 import { refuseNextDepositOpening } from './depositOpening';
@@ -120,6 +121,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
       await bank.gate(name);
+      if (bank.overrides.has(name)) {
+        const data = { [name]: bank.overrides.get(name) };
+        bank.overrides.delete(name);
+        entry.endedAt = Date.now();
+        return setResultAndStopExecution({ data });
+      }
       const refusal = bank.refusals.get(name);
       if (refusal) {
         if (refusal.once) bank.refusals.delete(name);
@@ -184,6 +191,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, 200, { items: allStandingOrders(bank) }, cors);
     }
     if (req.method === 'GET' && what === 'favorite-payees') return send(res, 200, { items: allPayees(bank) }, cors);
+    if (req.method === 'GET' && what === 'money-requests') return send(res, 200, moneyRequestsOf(bank), cors);
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
     if (req.method === 'GET' && what === 'uploads')
       return send(

@@ -25,6 +25,8 @@ const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
 const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
 const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
 const SplitBillInformationModal = lazy(() => import('../features/qr/splitBills/SplitBillInformationModal'));
+const RejectRequestModal = lazy(() => import('../features/qr/approveMoney/RejectRequestModal'));
+const RequestCreatedInfoModal = lazy(() => import('../features/qr/approveMoney/RequestCreatedInfoModal'));
 const UpdateEmailModal = lazy(() => import('../features/settings/UpdateEmailModal'));
 const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
 const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
@@ -69,7 +71,6 @@ function DeactivationSlot() {
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  17 RejectRequestModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -129,6 +130,10 @@ export default function GlobalSheets() {
       <Deferred>
         <AddPayeeSuccessModal />
       </Deferred>
+      {/* 17 */}
+      <Deferred>
+        <RejectRequestModal />
+      </Deferred>
       {/* 18 */}
       <MaintainModal />
       {/* 19 */}
@@ -182,6 +187,10 @@ export default function GlobalSheets() {
       {/* 34 */}
       <Deferred>
         <LoanDetailModal />
+      </Deferred>
+      {/* 35 */}
+      <Deferred>
+        <RequestCreatedInfoModal />
       </Deferred>
       {/* 36 */}
       <Deferred>
