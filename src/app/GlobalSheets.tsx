@@ -31,6 +31,7 @@ const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets
 // Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
 const loanDetailModal = import('../features/servicing/LoanDetailModal');
 const LoanDetailModal = lazy(() => loanDetailModal);
+const NomineeDetailsModal = lazy(() => import('../features/profile/NomineeDetailsModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -45,7 +46,7 @@ function Deferred({ children }: { children: ReactNode }) {
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
- *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
+ *  37 SelectDocumentTypeModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
   return (
@@ -131,6 +132,10 @@ export default function GlobalSheets() {
       {/* 36 */}
       <Deferred>
         <SplitBillInformationModal />
+      </Deferred>
+      {/* 38 */}
+      <Deferred>
+        <NomineeDetailsModal />
       </Deferred>
       {/* 40 */}
       <AlertBottomModal />

@@ -1,0 +1,168 @@
+import { randomBytes } from 'node:crypto';
+import { profileDocumentsSeed, type NomineeSeed } from './fixtures/profileDocuments';
+import type { BankState } from './state';
+
+// What the bank holds of a customer's profile documentation: the additional information, the nominees
+// with their stored document images, and the current selfie. Pictures are served under "/files/" at an
+// unguessable address made when the bank is seeded, so only the customer they were answered to has them.
+
+export interface AdditionalInfo {
+  occupation: string;
+  employer: string;
+  education: string;
+  maritalStatus: string;
+  grossAnnualIncome: string;
+  nationality: string;
+  presentAddress: { addressLine1: string; addressLine2: string; addressLine3: string; country: string } | null;
+}
+
+export interface StoredNominee {
+  cid: string;
+  countryCode: string;
+  docType: string;
+  nomineeType: string;
+  name: string;
+  percentageShare: number;
+  phone: string;
+  phoneCode: string;
+  relationship: string;
+  /** The bank's reference to the stored document images; the app passes it back to keep them. */
+  filePath: string;
+}
+
+export interface ProfileDocuments {
+  info: AdditionalInfo;
+  nominees: StoredNominee[];
+  /** Paths of the current selfie's portraits: left, middle, right. */
+  portraits: string[];
+}
+
+interface Area {
+  byCustomer: Map<number, ProfileDocuments>;
+  /** Document image paths by `filePath` (document 1 first). */
+  documents: Map<string, string[]>;
+  /** A secret part of every picture address. */
+  secret: string;
+  next: number;
+}
+
+const EMPTY_INFO: AdditionalInfo = {
+  occupation: '',
+  employer: '',
+  education: '',
+  maritalStatus: '',
+  grossAnnualIncome: '',
+  nationality: 'BTN',
+  presentAddress: null,
+};
+
+/** A small picture of a document or portrait, as SVG bytes. */
+function drawing(color: string, text: string): Uint8Array {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
+    `<rect width="320" height="200" rx="12" fill="${color}"/>` +
+    `<text x="160" y="108" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${text}</text></svg>`;
+  return new TextEncoder().encode(svg);
+}
+
+/** Stores a picture the bank serves and answers its path. */
+export function servePicture(bank: BankState, kind: string, bytes: Uint8Array, type = 'image/svg+xml'): string {
+  const a = area(bank);
+  a.next += 1;
+  const extension = type === 'image/svg+xml' ? 'svg' : 'jpg';
+  const path = `/files/profile/${a.secret}/${kind}-${a.next}.${extension}`;
+  bank.publicFiles.set(path, { type, bytes });
+  return path;
+}
+
+/** Keeps document images under a new `filePath` and answers it. */
+export function storeDocuments(bank: BankState, customerId: number, paths: string[]): string {
+  const a = area(bank);
+  a.next += 1;
+  const filePath = `nominee-documents/${customerId}/${a.next}`;
+  a.documents.set(filePath, paths);
+  return filePath;
+}
+
+export const documentsOf = (bank: BankState, filePath: string | null | undefined): string[] | null =>
+  (filePath && area(bank).documents.get(filePath)) || null;
+
+function seedNominee(bank: BankState, customerId: number, n: NomineeSeed): StoredNominee {
+  const paths = n.documents.map((color, d) =>
+    servePicture(bank, 'document', drawing(color, `${n.name} · document ${d + 1}`)),
+  );
+  const { documents: _drawn, ...fields } = n;
+  return { ...fields, filePath: storeDocuments(bank, customerId, paths) };
+}
+
+function area(bank: BankState): Area {
+  return bank.area<Area>('profileDocuments', () => ({
+    byCustomer: new Map(),
+    documents: new Map(),
+    secret: randomBytes(12).toString('hex'),
+    next: 0,
+  }));
+}
+
+/** The customer's profile documentation, seeded on first use after each reset. */
+export function profileDocumentsOf(bank: BankState, customerId: number): ProfileDocuments {
+  const a = area(bank);
+  let record = a.byCustomer.get(customerId);
+  if (!record) {
+    const seed = profileDocumentsSeed[customerId];
+    record = seed
+      ? {
+          info: {
+            occupation: seed.occupation,
+            employer: seed.employer,
+            education: seed.education,
+            maritalStatus: seed.maritalStatus,
+            grossAnnualIncome: seed.grossAnnualIncome,
+            nationality: seed.nationality,
+            presentAddress: { ...seed.presentAddress },
+          },
+          nominees: [],
+          portraits: seed.portraits.map((color, i) =>
+            servePicture(bank, 'portrait', drawing(color, ['Left', 'Center', 'Right'][i])),
+          ),
+        }
+      : { info: { ...EMPTY_INFO }, nominees: [], portraits: [] };
+    a.byCustomer.set(customerId, record);
+    if (seed) record.nominees = seed.nominees.map((n) => seedNominee(bank, customerId, n));
+  }
+  return record;
+}
+
+/** A nominee as the `Customer` query answers it: `urlDoc` holds the addresses of its document images. */
+export function nomineeAnswer(bank: BankState, n: StoredNominee) {
+  const paths = documentsOf(bank, n.filePath) ?? [];
+  return {
+    cid: n.cid,
+    countryCode: n.countryCode,
+    docType: n.docType,
+    filePath: n.filePath,
+    nomineeType: n.nomineeType,
+    name: n.name,
+    percentageShare: n.percentageShare,
+    phone: n.phone,
+    phoneCode: n.phoneCode,
+    relationship: n.relationship,
+    urlDoc: paths.length > 0 ? paths.map((p) => `${bank.publicBase}${p}`).join(';') : null,
+  };
+}
+
+/** The current selfie: one item per portrait, each with its served address. */
+export function currentSelfie(bank: BankState, customerId: number) {
+  const kinds = ['PORTRAIT_LEFT', 'PORTRAIT_MID', 'PORTRAIT_RIGHT'];
+  const { portraits } = profileDocumentsOf(bank, customerId);
+  return {
+    docType: 'SELFIE',
+    items: portraits.map((path, i) => ({
+      docId: customerId * 10 + i + 1,
+      docLink: path,
+      kindOfDoc: kinds[i],
+      pairWith: null,
+      urlLink: `${bank.publicBase}${path}`,
+    })),
+  };
+}
