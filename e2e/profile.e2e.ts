@@ -72,7 +72,7 @@ test('profile documentation: information, the three portraits, two nominees and 
     const x = box.x + box.width / 2;
     const y = box.y + 40;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, at: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
@@ -84,6 +84,84 @@ test('profile documentation: information, the three portraits, two nominees and 
     await visible(page, 'Percentage allocation').waitFor();
   } finally {
     await page.screenshot({ path: '/tmp/profile-e2e.png' }).catch(() => undefined);
+    await browser.close();
+    await sandbox('reset', 'POST');
+  }
+});
+
+type Sms = { to: string; code: string };
+type Logged = {
+  operationName: string | null;
+  variables: { dto?: Record<string, unknown> };
+  headers: Record<string, string>;
+};
+
+/** Picks a row of a select: a tap on the field's arrow, then on the row in the sheet. */
+async function choose(page: Page, label: string, row: string) {
+  await page
+    .getByRole('button', { name: `Choose ${label}` })
+    .filter({ visible: true })
+    .click();
+  const sheet = page.getByTestId('SelectModal');
+  await sheet.getByText(row, { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+test('additional information: "Student" offers the two schools; the change is confirmed by OTP and shown', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await openDocumentation(page);
+    await page.getByRole('button', { name: 'Edit Additional information' }).click();
+    await visible(page, 'Profile details').waitFor();
+
+    await choose(page, 'Occupation', 'Student');
+    await page.getByRole('button', { name: 'Choose Employer' }).filter({ visible: true }).click();
+    const sheet = page.getByTestId('SelectModal');
+    await sheet.getByText('Middle and Higher Secondary School', { exact: true }).waitFor();
+    const rows = await sheet.getByRole('button').allTextContents();
+    expect(rows.filter((t) => t.trim() !== '')).toEqual([
+      'Middle and Higher Secondary School',
+      'University, College and Training Institutes',
+    ]);
+    await sheet.getByText('University, College and Training Institutes', { exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    const line1 = page.getByPlaceholder('Enter address line 1').filter({ visible: true });
+    await line1.tap();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('House 12, Babesa', { delay: 10 });
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await visible(page, 'Review and submit').waitFor();
+    await visible(page, 'House 12, Babesa').waitFor();
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+    await page.getByText('OTP verification').waitFor();
+    const code = (await sandbox<Sms[]>('outbox')).filter((m) => m.to === '17123456').at(-1)!.code;
+    await typeCode(page, 'otp-code-input', code);
+    await visible(page, 'Update successful').waitFor();
+    await page.getByRole('button', { name: 'Go back to Profile' }).click();
+    await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
+    await visible(page, 'Profile Documentation').waitFor();
+    await visible(page, 'Student').waitFor();
+    await visible(page, 'University, College and Training Institutes').waitFor();
+    await visible(page, 'House 12, Babesa').waitFor();
+
+    const updates = (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UpdateProfile');
+    expect(updates).toHaveLength(1);
+    expect(updates[0].headers).toMatchObject({ 'x-otp-action': 'UpdateProfileAction', 'x-otp-code': code });
+    expect(updates[0].variables.dto).toMatchObject({
+      occupation: 'STUDENT',
+      employer: 'UNIVERSITY_COLLEGE_TRAINING_INSTITUTES',
+      presentAddress: {
+        addressLine1: 'House 12, Babesa',
+        addressLine2: 'Chubachu',
+        addressLine3: 'Thimphu',
+        country: 'BTN',
+      },
+    });
+  } finally {
+    await page.screenshot({ path: '/tmp/profile-e2e-info.png' }).catch(() => undefined);
     await browser.close();
     await sandbox('reset', 'POST');
   }

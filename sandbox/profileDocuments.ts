@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { bankError } from './errors';
 import { profileDocumentsSeed, type NomineeSeed } from './fixtures/profileDocuments';
 import type { BankState } from './state';
 
@@ -164,5 +165,92 @@ export function currentSelfie(bank: BankState, customerId: number) {
       pairWith: null,
       urlLink: `${bank.publicBase}${path}`,
     })),
+  };
+}
+
+export const ProfileDocumentCodes = {
+  /** The additional information sent is incomplete or not what the bank accepts. */
+  PROFILE_REFUSED: '2036',
+  /** The nominee list or the nominee sent is not what the bank accepts. */
+  NOMINEE_REFUSED: '2037',
+} as const;
+
+export const UPDATE_PROFILE_ACTION = 'UpdateProfileAction';
+
+/** The seven income bands the bank records. */
+export const INCOME_BANDS = [
+  'No Income',
+  'Less than 300,000 BTN',
+  '300,001 to 400,000 BTN',
+  '400,001 to 650,000 BTN',
+  '650,001 to 1,000,000 BTN',
+  '1,000,001 to 1,500,000 BTN',
+  '1,500,001 and above',
+] as const;
+
+export type UpdateProfileInput = {
+  education: string;
+  employer: string;
+  grossAnnualIncome: string;
+  maritalStatus: string;
+  occupation: string;
+  presentAddress: {
+    addressLine1: string;
+    addressLine2?: string | null;
+    addressLine3?: string | null;
+    country?: string | null;
+  };
+};
+
+const MAX_TEXT = 200;
+const present = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const fits = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.length <= MAX_TEXT);
+
+/** Checks a change of the additional information as the bank does; answers the record it would store. */
+export function checkProfileUpdate(dto: UpdateProfileInput): NonNullable<AdditionalInfo['presentAddress']> {
+  const refuse = (message: string) => bankError(message, ProfileDocumentCodes.PROFILE_REFUSED);
+  const a = dto.presentAddress ?? ({} as UpdateProfileInput['presentAddress']);
+  if (!present(a.addressLine1)) throw refuse('Please enter a valid address line 1.');
+  const named: [string, unknown][] = [
+    ['occupation', dto.occupation],
+    ['employer', dto.employer],
+    ['education', dto.education],
+    ['marital status', dto.maritalStatus],
+    ['income', dto.grossAnnualIncome],
+  ];
+  for (const [field, value] of named) {
+    // A list value or the customer's own text; "OTHER" alone stands for a text that was not given.
+    if (!present(value) || value === 'OTHER') throw refuse(`Please provide your ${field}.`);
+  }
+  if (!(INCOME_BANDS as readonly string[]).includes(dto.grossAnnualIncome))
+    throw refuse('Please select a valid income.');
+  for (const value of [...named.map(([, v]) => v), a.addressLine1, a.addressLine2, a.addressLine3, a.country]) {
+    if (!fits(value)) throw refuse('A value is too long.');
+  }
+  return {
+    addressLine1: a.addressLine1.trim(),
+    addressLine2: (a.addressLine2 ?? '').trim(),
+    addressLine3: (a.addressLine3 ?? '').trim(),
+    country: a.country ?? '',
+  };
+}
+
+/** Stores a checked change of the additional information in one step. */
+export function applyProfileUpdate(
+  bank: BankState,
+  customerId: number,
+  dto: UpdateProfileInput,
+  address: NonNullable<AdditionalInfo['presentAddress']>,
+): void {
+  const record = profileDocumentsOf(bank, customerId);
+  record.info = {
+    ...record.info,
+    occupation: dto.occupation,
+    employer: dto.employer,
+    education: dto.education,
+    maritalStatus: dto.maritalStatus,
+    grossAnnualIncome: dto.grossAnnualIncome,
+    presentAddress: address,
   };
 }

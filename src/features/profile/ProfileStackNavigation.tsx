@@ -5,6 +5,8 @@ import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import ProfileDocumentationScreen from './ProfileDocumentationScreen';
 import NomineeListScreen from './NomineeListScreen';
 import CompletedNotiUpdateScreen from './CompletedNotiUpdateScreen';
+import UpdateAdditionInforScreen from './UpdateAdditionInforScreen';
+import InforUpdatePreviewScreen from './InforUpdatePreviewScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -25,8 +27,8 @@ export const profileRoutes: readonly { name: keyof ProfileStackParamList; compon
   { name: 'InforConfirmScanScreen', component: PlaceholderScreen },
   { name: 'InforFaceVerificationScreen', component: PlaceholderScreen },
   { name: 'InforFaceScanningScreen', component: PlaceholderScreen },
-  { name: 'UpdateAdditionInforScreen', component: PlaceholderScreen },
-  { name: 'InforUpdatePreviewScreen', component: PlaceholderScreen },
+  { name: 'UpdateAdditionInforScreen', component: UpdateAdditionInforScreen },
+  { name: 'InforUpdatePreviewScreen', component: InforUpdatePreviewScreen },
   { name: 'AddFurtherNomineeScreen', component: PlaceholderScreen },
 ];
 
