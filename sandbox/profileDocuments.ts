@@ -254,3 +254,148 @@ export function applyProfileUpdate(
     presentAddress: address,
   };
 }
+
+// ---------------------------------------------------------------------------
+// Nominees
+
+export const NOMINEE_ACTIONS: Record<string, string> = { '1': 'UpdateNomineeAction', '2': 'UpdateNomineeListAction' };
+export const MAX_NOMINEES = 5;
+
+/** A file the multipart map put into a slot, recognised by its shape (the server's File class). */
+export type SlotFile = { name: string; size: number; type: string; arrayBuffer(): Promise<ArrayBuffer> };
+
+export const isSlotFile = (value: unknown): value is SlotFile =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as SlotFile).name === 'string' &&
+  typeof (value as SlotFile).size === 'number' &&
+  typeof (value as SlotFile).arrayBuffer === 'function';
+
+export type NomineeFiles = { front?: unknown; back?: unknown } | null | undefined;
+
+export type NomineeListEntryInput = {
+  cid?: string | null;
+  countryCode?: string | null;
+  docType?: string | null;
+  documentFiles?: NomineeFiles;
+  name?: string | null;
+  percentageShare?: number | null;
+  phone?: string | null;
+  phoneCode?: string | null;
+  relationship?: string | null;
+  urlDoc?: string | null;
+};
+
+export type NomineeUpdateInput = Omit<NomineeListEntryInput, 'urlDoc'> & { nomineeType?: string | null };
+
+const DOC_TYPES = ['CID', 'SPECIAL_RESIDENT_PERMIT', 'WORK_PERMIT', 'PASSPORT', 'ANY_DOC'];
+const nomineeRefused = (message: string) => bankError(message, ProfileDocumentCodes.NOMINEE_REFUSED);
+
+function checkNomineeFields(n: NomineeUpdateInput, at: string) {
+  for (const [field, value] of [
+    ['name', n.name],
+    ['document ID number', n.cid],
+    ['nationality', n.countryCode],
+    ['mobile number', n.phone],
+    ['relationship', n.relationship],
+  ] as const) {
+    if (!present(value)) throw nomineeRefused(`Please provide the ${field} of ${at}.`);
+    if (!fits(value)) throw nomineeRefused(`The ${field} of ${at} is too long.`);
+  }
+  if (!DOC_TYPES.includes(n.docType ?? '')) throw nomineeRefused(`Please provide the document type of ${at}.`);
+  if (n.docType === 'CID' && !/^\d+$/.test(n.cid ?? '')) throw nomineeRefused(`The CID number of ${at} is not valid.`);
+  for (const side of ['front', 'back'] as const) {
+    const file = n.documentFiles?.[side];
+    if (file !== null && file !== undefined && !isSlotFile(file))
+      throw nomineeRefused(`The document of ${at} is not a file.`);
+  }
+}
+
+/** A nominee list the bank accepts: at most five, whole shares 1–100 adding up to 100, each with its documents. */
+export function checkNomineeList(
+  bank: BankState,
+  customerId: number,
+  nominees: readonly NomineeListEntryInput[],
+): void {
+  if (nominees.length > MAX_NOMINEES) throw nomineeRefused(`A customer can name at most ${MAX_NOMINEES} nominees.`);
+  let sum = 0;
+  nominees.forEach((n, i) => {
+    const at = `nominee ${i + 1}`;
+    checkNomineeFields(n, at);
+    const share = n.percentageShare;
+    if (typeof share !== 'number' || !Number.isInteger(share) || share < 1 || share > 100) {
+      throw nomineeRefused(`The share of ${at} must be a whole number from 1 to 100.`);
+    }
+    sum += share;
+    const stored = n.urlDoc ? documentsOf(bank, n.urlDoc) : null;
+    // Only this customer's stored documents can be kept.
+    const own = stored && n.urlDoc?.startsWith(`nominee-documents/${customerId}/`);
+    if (!own && !isSlotFile(n.documentFiles?.front)) throw nomineeRefused(`Please upload a document of ${at}.`);
+  });
+  if (nominees.length > 0 && sum !== 100) throw nomineeRefused('The shares must add up to 100%.');
+}
+
+async function storeFiles(bank: BankState, customerId: number, files: NomineeFiles): Promise<string | null> {
+  const picked = [files?.front, files?.back].filter(isSlotFile);
+  if (picked.length === 0) return null;
+  const paths: string[] = [];
+  for (const file of picked) {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    paths.push(servePicture(bank, 'document', bytes, 'image/jpeg'));
+  }
+  return storeDocuments(bank, customerId, paths);
+}
+
+/** Replaces the nominee list in one step, storing the documents sent; a stored nominee keeps its own. */
+export async function replaceNomineeList(
+  bank: BankState,
+  customerId: number,
+  nominees: readonly NomineeListEntryInput[],
+): Promise<void> {
+  const record = profileDocumentsOf(bank, customerId);
+  const byFilePath = new Map(record.nominees.map((n) => [n.filePath, n]));
+  const next: StoredNominee[] = [];
+  for (const n of nominees) {
+    const filePath = (await storeFiles(bank, customerId, n.documentFiles)) ?? (n.urlDoc as string);
+    next.push({
+      cid: n.cid ?? '',
+      countryCode: n.countryCode ?? '',
+      docType: n.docType ?? '',
+      nomineeType: byFilePath.get(n.urlDoc ?? '')?.nomineeType ?? 'INDIVIDUAL',
+      name: (n.name ?? '').trim(),
+      percentageShare: n.percentageShare ?? 0,
+      phone: n.phone ?? '',
+      phoneCode: n.phoneCode ?? '',
+      relationship: n.relationship ?? '',
+      filePath,
+    });
+  }
+  record.nominees = next;
+}
+
+/** The stored nominee an information update names by its document number; an unknown one is refused. */
+export function nomineeByCid(bank: BankState, customerId: number, input: NomineeUpdateInput): StoredNominee {
+  checkNomineeFields(input, 'the nominee');
+  const found = profileDocumentsOf(bank, customerId).nominees.filter((n) => n.cid === input.cid);
+  if (found.length !== 1) throw nomineeRefused('This nominee cannot be found. Please start again.');
+  return found[0];
+}
+
+/** Updates one stored nominee's details, its share unchanged; new images replace the stored ones. */
+export async function updateNominee(
+  bank: BankState,
+  customerId: number,
+  target: StoredNominee,
+  input: NomineeUpdateInput,
+): Promise<void> {
+  const filePath = await storeFiles(bank, customerId, input.documentFiles);
+  Object.assign(target, {
+    countryCode: input.countryCode ?? target.countryCode,
+    docType: input.docType ?? target.docType,
+    name: (input.name ?? target.name).trim(),
+    phone: input.phone ?? target.phone,
+    phoneCode: input.phoneCode ?? target.phoneCode,
+    relationship: input.relationship ?? target.relationship,
+    filePath: filePath ?? target.filePath,
+  });
+}

@@ -7,6 +7,10 @@ import NomineeListScreen from './NomineeListScreen';
 import CompletedNotiUpdateScreen from './CompletedNotiUpdateScreen';
 import UpdateAdditionInforScreen from './UpdateAdditionInforScreen';
 import InforUpdatePreviewScreen from './InforUpdatePreviewScreen';
+import AddFurtherNomineeScreen from './AddFurtherNomineeScreen';
+import UpdateNomineeSetupScreen from './UpdateNomineeSetupScreen';
+import PreviewNomineeScreen from './PreviewNomineeScreen';
+import UpdateNomineeScreen from './UpdateNomineeScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -17,10 +21,10 @@ export const profileRoutes: readonly { name: keyof ProfileStackParamList; compon
   { name: 'UploadCompletedScreen', component: PlaceholderScreen },
   { name: 'CompletedNotiScreen', component: PlaceholderScreen },
   { name: 'NomineeListScreen', component: NomineeListScreen },
-  { name: 'UpdateNomineeScreen', component: PlaceholderScreen },
-  { name: 'PreviewNomineeScreen', component: PlaceholderScreen },
+  { name: 'UpdateNomineeScreen', component: UpdateNomineeScreen },
+  { name: 'PreviewNomineeScreen', component: PreviewNomineeScreen },
   { name: 'CompletedNotiUpdateScreen', component: CompletedNotiUpdateScreen },
-  { name: 'UpdateNomineeSetupScreen', component: PlaceholderScreen },
+  { name: 'UpdateNomineeSetupScreen', component: UpdateNomineeSetupScreen },
   { name: 'SelfieScanningScreen', component: PlaceholderScreen },
   { name: 'InforScanDocumentScreen', component: PlaceholderScreen },
   { name: 'InforUploadedDocumentScreen', component: PlaceholderScreen },
@@ -29,7 +33,7 @@ export const profileRoutes: readonly { name: keyof ProfileStackParamList; compon
   { name: 'InforFaceScanningScreen', component: PlaceholderScreen },
   { name: 'UpdateAdditionInforScreen', component: UpdateAdditionInforScreen },
   { name: 'InforUpdatePreviewScreen', component: InforUpdatePreviewScreen },
-  { name: 'AddFurtherNomineeScreen', component: PlaceholderScreen },
+  { name: 'AddFurtherNomineeScreen', component: AddFurtherNomineeScreen },
 ];
 
 /** The profile documentation stack of the settings stack. */

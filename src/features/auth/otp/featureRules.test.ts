@@ -254,6 +254,9 @@ describe('submitting a code', () => {
     [F.UpdatePhoneNumberAction, 'Phone number update failed'],
     [F.UpdateMPinAction, 'Update MPIN failed'],
     [F.CustomerGenerateUpdateEmailLink, 'Update email error'],
+    // Nominee uploads: an HTTP error or a lost connection is reported too.
+    [F.UPDATE_NOMINEE_INFORMATION, 'Update nominee information failed'],
+    [F.UPDATE_NOMINEE_PERCENTAGE, 'Add nominee failed'],
   ];
 
   test.each(SETTINGS_CHANGES)(
