@@ -166,3 +166,136 @@ test('additional information: "Student" offers the two schools; the change is co
     await sandbox('reset', 'POST');
   }
 });
+
+type Upload = { operation: string; slot: string; name: string };
+
+const nomineeRows = async (page: Page) =>
+  (
+    await page
+      .getByTestId(/^nominee-row-/)
+      .filter({ visible: true })
+      .allTextContents()
+  ).map((t) => t.replace(/\s+/g, ' ').trim());
+
+test('add a nominee: a document from the gallery, equal shares 34/33/33, confirmed by OTP', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await openDocumentation(page);
+    await page.getByRole('tab', { name: 'Nominee' }).click();
+    await visible(page, 'Pema Choden').waitFor();
+    await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).click();
+    await visible(page, 'Add new nominee').waitFor();
+
+    await typeInto(page, page.getByPlaceholder('Enter name').filter({ visible: true }), 'Kinley Wangmo');
+    await choose(page, 'Document Type', 'Citizen Identity\u00A0Card');
+    await typeInto(page, page.getByPlaceholder('Nominee document ID number').filter({ visible: true }), '11512004455');
+    await typeInto(page, page.getByPlaceholder('---- ---- ----').filter({ visible: true }), '17556677');
+    await choose(page, 'Relationship', 'Daughter');
+    await page.evaluate(() => {
+      const device = (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice;
+      device.imagePicker.pick({ width: 1600, height: 1000, color: '#3A7D44' });
+    });
+    await page.getByRole('button', { name: 'Add document 1' }).filter({ visible: true }).click();
+    await visible(page, 'Document 1').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+
+    await visible(page, 'Percentage allocation').waitFor();
+    await page.getByRole('checkbox', { name: 'Equally divided' }).filter({ visible: true }).click();
+    const boxes = page.getByLabel(/ percentage$/).filter({ visible: true });
+    await expect
+      .poll(() => boxes.evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value)))
+      .toEqual(['34', '33', '33']);
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await page.getByText('OTP verification').waitFor();
+    const code = (await sandbox<Sms[]>('outbox')).filter((m) => m.to === '17123456').at(-1)!.code;
+    await typeCode(page, 'otp-code-input', code);
+    await page.getByText(/^Your nominee has been added successfully/).waitFor();
+    await page.getByRole('button', { name: 'Back to Profile document' }).click();
+    await expect
+      .poll(() => nomineeRows(page))
+      .toEqual([
+        expect.stringMatching(/^Pema Choden.*34%/),
+        expect.stringMatching(/^Tenzin Dorji.*33%/),
+        expect.stringMatching(/^Kinley Wangmo.*Daughter.*33%/),
+      ]);
+
+    const lists = (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UpdateNomineeList');
+    expect(lists).toHaveLength(1);
+    expect(lists[0].headers).toMatchObject({ 'x-otp-action': 'UpdateNomineeListAction', 'x-otp-code': code });
+    const uploads = (await sandbox<Upload[]>('uploads')).filter((u) => u.operation === 'UpdateNomineeList');
+    // The part "2_front" of the map fills the third nominee's front slot.
+    expect(uploads).toEqual([
+      expect.objectContaining({ slot: 'nominees.2.documentFiles.front', name: 'document_1.jpg' }),
+    ]);
+  } finally {
+    await page.screenshot({ path: '/tmp/profile-e2e-add.png' }).catch(() => undefined);
+    await browser.close();
+    await sandbox('reset', 'POST');
+  }
+});
+
+test('edit a nominee: a new name, reviewed and confirmed by OTP, lands on the profile page', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await openDocumentation(page);
+    await page.getByRole('tab', { name: 'Nominee' }).click();
+    await page.getByTestId('nominee-row-1').filter({ visible: true }).click();
+    const sheet = page.getByLabel('Nominee details');
+    await sheet.getByRole('button', { name: 'Edit Your identity' }).click();
+    await visible(page, 'Update nominee').waitFor();
+    const name = page.getByPlaceholder('Enter name').filter({ visible: true });
+    await name.tap();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('Tenzin Norbu Dorji', { delay: 10 });
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await visible(page, 'Review and submit').waitFor();
+    await visible(page, 'Tenzin Norbu Dorji').waitFor();
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+    await page.getByText('OTP verification').waitFor();
+    const code = (await sandbox<Sms[]>('outbox')).filter((m) => m.to === '17123456').at(-1)!.code;
+    await typeCode(page, 'otp-code-input', code);
+    await visible(page, 'Update successful').waitFor();
+    await page.getByRole('button', { name: 'Go back to Profile' }).click();
+    await page.getByRole('button', { name: 'Profile documentation', exact: true }).waitFor();
+
+    const updates = (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UpdateNomineeInformation');
+    expect(updates).toHaveLength(1);
+    expect(updates[0].variables.dto).toMatchObject({
+      name: 'Tenzin Norbu Dorji',
+      cid: '11512011223',
+      percentageShare: 40,
+    });
+    await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
+    await page.getByRole('tab', { name: 'Nominee' }).click();
+    await visible(page, 'Tenzin Norbu Dorji').waitFor();
+  } finally {
+    await browser.close();
+    await sandbox('reset', 'POST');
+  }
+});
+
+test('edit allocation: 60 and 41 is refused on the page, nothing is sent', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await openDocumentation(page);
+    await page.getByRole('tab', { name: 'Nominee' }).click();
+    await page.getByRole('button', { name: 'Edit allocation' }).filter({ visible: true }).click();
+    await visible(page, 'Percentage allocation').waitFor();
+    const second = page.getByLabel('Tenzin Dorji percentage').filter({ visible: true });
+    await second.tap();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('41', { delay: 10 });
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    await visible(page, 'Percentage setup invalid').waitFor();
+    const sent = (await sandbox<Logged[]>('requests')).map((r) => r.operationName);
+    expect(sent).not.toContain('GenOTPUpdateNominee');
+    expect(sent).not.toContain('UpdateNomineeList');
+  } finally {
+    await browser.close();
+    await sandbox('reset', 'POST');
+  }
+});
