@@ -126,7 +126,9 @@ export default function Sliders({
       <View
         accessibilityRole="adjustable"
         accessibilityLabel={label ? `${label} slider` : 'Slider'}
-        accessibilityValue={{ min, max, now: at }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={at}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         onLayout={(e: LayoutChangeEvent) => {
