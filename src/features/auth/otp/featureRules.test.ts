@@ -366,6 +366,18 @@ describe('submitting a code', () => {
     expect(store.getState().alert.data).toMatchObject({ isOpen: true, status: 'error', title, message: 'Refused' });
   });
 
+  test('a nominee image at an address outside the bank is never fetched: the submit fails with its alert', async () => {
+    const sheet = fakeSheet();
+    const data = { finalData: { name: 'A' }, dataImage: { front: 'https://elsewhere.example/doc.jpg' } };
+    await SUBMIT_BY_FEATURE[F.UPDATE_NOMINEE_INFORMATION](CODE, handOff(F.UPDATE_NOMINEE_INFORMATION, data), sheet);
+    expect(mocks.graphUpdateNominationInformation).not.toHaveBeenCalled();
+    expect(sheet.close).toHaveBeenCalled();
+    expect(store.getState().alert.data).toMatchObject({
+      title: 'Update nominee information failed',
+      message: ErrorMsg.SERVER_NOT_RESPONSE.message,
+    });
+  });
+
   test.each([
     ['DELETE_NOMINEE', 'Delete nominee failed', 'deleted'],
     ['UPDATE_PERCENTAGE', 'Update percentage allocation failed', 'updated'],

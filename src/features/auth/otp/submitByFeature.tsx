@@ -6,6 +6,7 @@ import { navigate, navigateWithParams, navigationRef, replace } from '@/core/nav
 import type { AppRouteName, AppRoutes, RequestMoneyParams } from '@/core/routes';
 import { firstError } from '@/api/errors';
 import type { UploadFile } from '@/api/uploadClient';
+import { graphqlEndpoint } from '@/api/transport';
 import files from '@/platform/files';
 import {
   closeLoadingModal,
@@ -225,6 +226,10 @@ const photo = (uri: unknown, name: string): UploadFile | null =>
 async function documentFile(uri: unknown, name: string): Promise<UploadFile | null> {
   const file = photo(uri, name);
   if (!file || /^(blob|data|file):/.test(file.uri)) return file;
+  // Only the bank's own pictures are fetched to be sent back to it.
+  if (new URL(file.uri, 'invalid:/').origin !== new URL(graphqlEndpoint()).origin) {
+    throw new Error('The document image is not one the bank holds.');
+  }
   const local = await files.downloadToDocuments(file.uri, name);
   return { ...file, uri: local, blob: await files.readBlob(local) };
 }
