@@ -33,7 +33,9 @@ const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets
 // Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
 const loanDetailModal = import('../features/servicing/LoanDetailModal');
 const LoanDetailModal = lazy(() => loanDetailModal);
-const NomineeDetailsModal = lazy(() => import('../features/profile/NomineeDetailsModal'));
+// Like the loan detail sheet: fetched with the sheets, so it has arrived before any nominee list opens it.
+const nomineeDetailsModal = import('../features/profile/NomineeDetailsModal');
+const NomineeDetailsModal = lazy(() => nomineeDetailsModal);
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
