@@ -65,11 +65,11 @@ describe('the overview', () => {
     await renderProfile({ screen: 'ProfileDocumentationScreen', params: { initialTab: 2 } });
     await waitFor(() => expect(screen.getByTestId('remote-Right image')).toBeInTheDocument());
     const served = profileDocumentsOf(kit.sandbox.bank, 1).portraits.map((p) => `${kit.sandbox.bank.publicBase}${p}`);
-    const shown = ['Left image', 'Center image', 'Right image'].map((label) => {
+    const labels = ['Left image', 'Center image', 'Right image'];
+    for (const [i, label] of labels.entries()) {
       fireEvent.click(screen.getByRole('button', { name: label }));
-      return store.getState().profile.data.urlImage;
-    });
-    expect(shown).toEqual(served);
+      await waitFor(() => expect(store.getState().profile.data.urlImage).toBe(served[i]));
+    }
     expect(store.getState().profile.data.isOpenSelfieProfileModal).toBe(true);
     expect(
       portraitsOf([
