@@ -36,6 +36,7 @@ const LoanDetailModal = lazy(() => loanDetailModal);
 // Like the loan detail sheet: fetched with the sheets, so it has arrived before any nominee list opens it.
 const nomineeDetailsModal = import('../features/profile/NomineeDetailsModal');
 const NomineeDetailsModal = lazy(() => nomineeDetailsModal);
+const AddPayeeBillModal = lazy(() => import('../features/bill/favourite/AddPayeeBillModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -62,7 +63,7 @@ function DeactivationSlot() {
  * Slots not filled yet (their parts of the app add them at their number in this order):
  *  3 InstructionsOnboardingModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
- *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
+ *  22 PreviewDocumentOnboardingModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 39 PreviewSelfieModal
  */
@@ -118,6 +119,10 @@ export default function GlobalSheets() {
       {/* 21 */}
       <Deferred>
         <TransactionDetailModal />
+      </Deferred>
+      {/* 23 */}
+      <Deferred>
+        <AddPayeeBillModal />
       </Deferred>
       {/* 24 */}
       <Deferred>

@@ -31,6 +31,8 @@ const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen')
 const DailyAuthorizationStackNavigation = lazyScreen(
   () => import('../features/settings/limits/DailyAuthorizationStackNavigation'),
 );
+const ConfirmWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/ConfirmWithdrawalScreen'));
+const SuccessWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/SuccessWithdrawalScreen'));
 const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
@@ -54,14 +56,14 @@ export const rootRoutes: readonly RootRoute[] = [
   },
   { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
-  { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
-  { name: 'SuccessWithdrawalScreen', component: PlaceholderScreen },
+  { name: 'ConfirmWithdrawalScreen', component: ConfirmWithdrawalScreen as ComponentType },
+  { name: 'SuccessWithdrawalScreen', component: SuccessWithdrawalScreen as ComponentType },
   { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
   { name: 'FAQScreen', component: FAQScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: ContactUsScreen },
   { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
-  { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
+  { name: 'DetailLoanAccountScreen', component: featureScreen('DetailLoanAccountScreen') },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
