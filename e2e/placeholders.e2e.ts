@@ -19,11 +19,11 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
   const { browser, page } = await openApp();
   try {
     await visible(page, 'Kuzuzangpola');
-    for (const [name, route] of [['Sign up', 'OnboardingNavigator']]) {
-      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
-      await backOutOf(page, route);
-      await visible(page, 'Kuzuzangpola');
-    }
+    // The sign-up is built: its first screen's back arrow leads to the landing.
+    await page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }).first().click();
+    await visible(page, 'Enter your information');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await visible(page, 'Kuzuzangpola');
 
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await typeInto(page, page.getByLabel('Enter your Document ID'), '11512005512');
@@ -37,8 +37,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
       await visible(page, 'More Menu');
     };
     for (const [name, route, returnsTo] of [
-      ['Scheduled transfer', 'StandingInstructionScreen', 'More Menu'],
-      ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
       ['Request money', 'RequestMoneyStackNavigation', 'More Menu'],
       // Opened on the Home tab, above the home screen.
       ['Approve money', 'ApproveMoneyStackNavigation', 'Karma Dorji'],

@@ -80,7 +80,7 @@ export class BankState {
   /** Per-area scratch state that resolver modules keep. */
   areas = new Map<string, unknown>();
   /** Failure injection for tests, by operation name: the bank's refusal, or answers held back. */
-  refusals = new Map<string, { message: string; errorCode?: string }>();
+  refusals = new Map<string, { message: string; errorCode?: string; once?: boolean }>();
   /** Answers that a test holds back, per operation, in the order they were asked for. */
   private holds = new Map<string, Promise<void>[]>();
   /** Operations whose every answer is held back until released. */

@@ -37,6 +37,17 @@ const LoanDetailModal = lazy(() => loanDetailModal);
 const nomineeDetailsModal = import('../features/profile/NomineeDetailsModal');
 const NomineeDetailsModal = lazy(() => nomineeDetailsModal);
 const AddPayeeBillModal = lazy(() => import('../features/bill/favourite/AddPayeeBillModal'));
+const ModalConfirmDeleteSI = lazy(() => import('../features/transfer/standing/ModalConfirmDeleteSI'));
+const ModalDetailSI = lazy(() => import('../features/transfer/standing/ModalDetailSI'));
+const AddPayeeSuccessModal = lazy(() => import('../features/transfer/payees/AddPayeeSuccessModal'));
+const signUpSheets = () => import('../features/onboarding/sheets/signUpSheets');
+const InstructionsOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.InstructionsOnboardingModal })),
+);
+const PreviewDocumentOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.PreviewDocumentOnboardingModal })),
+);
+const PreventQuitSignUpModal = lazy(() => signUpSheets().then((m) => ({ default: m.PreventQuitSignUpModal })));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -61,10 +72,7 @@ function DeactivationSlot() {
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  3 InstructionsOnboardingModal ·
- *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
- *  22 PreviewDocumentOnboardingModal ·
- *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
+ *  17 RejectRequestModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -75,6 +83,10 @@ export default function GlobalSheets() {
       {/* 2 */}
       <Deferred>
         <VerificationCodeModal />
+      </Deferred>
+      {/* 3 */}
+      <Deferred>
+        <InstructionsOnboardingModal />
       </Deferred>
       {/* 4 */}
       <SelectModal />
@@ -94,6 +106,14 @@ export default function GlobalSheets() {
       <Deferred>
         <UpdateEmailModal />
       </Deferred>
+      {/* 10 */}
+      <Deferred>
+        <ModalConfirmDeleteSI />
+      </Deferred>
+      {/* 11 */}
+      <Deferred>
+        <ModalDetailSI />
+      </Deferred>
       {/* 12 */}
       <Deferred>
         <MonthPickerModal />
@@ -108,6 +128,10 @@ export default function GlobalSheets() {
       </Deferred>
       {/* 15 */}
       <ConfirmModal />
+      {/* 16 */}
+      <Deferred>
+        <AddPayeeSuccessModal />
+      </Deferred>
       {/* 18 */}
       <MaintainModal />
       {/* 19 */}
@@ -120,6 +144,10 @@ export default function GlobalSheets() {
       <Deferred>
         <TransactionDetailModal />
       </Deferred>
+      {/* 22 */}
+      <Deferred>
+        <PreviewDocumentOnboardingModal />
+      </Deferred>
       {/* 23 */}
       <Deferred>
         <AddPayeeBillModal />
@@ -127,6 +155,10 @@ export default function GlobalSheets() {
       {/* 24 */}
       <Deferred>
         <ModalSuccessProfile />
+      </Deferred>
+      {/* 25 */}
+      <Deferred>
+        <PreventQuitSignUpModal />
       </Deferred>
       {/* 26 */}
       <AlertModal />

@@ -19,6 +19,10 @@ export default function provideFeatureStacks(): void {
     EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
     ProfileStackNavigation: lazyScreen(() => import('../features/profile/ProfileStackNavigation')),
+    StandingInstructionScreen: lazyScreen(() => import('../features/transfer/standing/StandingInstructionScreen')),
+    FavoritePayeeScreen: lazyScreen(() => import('../features/transfer/payees/FavoritePayeeScreen')) as ComponentType,
+    AddPayeeScreen: lazyScreen(() => import('../features/transfer/payees/AddPayeeScreen')) as ComponentType,
+    EditPayeeScreen: lazyScreen(() => import('../features/transfer/payees/EditPayeeScreen')) as ComponentType,
     // The security screen of the login area, mounted by the settings and the account stacks.
     SettingSecurityScreen,
   });
