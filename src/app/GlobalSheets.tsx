@@ -35,6 +35,9 @@ const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets
 // Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
 const loanDetailModal = import('../features/servicing/LoanDetailModal');
 const LoanDetailModal = lazy(() => loanDetailModal);
+// Like the loan detail sheet: fetched with the sheets, so it has arrived before any nominee list opens it.
+const nomineeDetailsModal = import('../features/profile/NomineeDetailsModal');
+const NomineeDetailsModal = lazy(() => nomineeDetailsModal);
 const AddPayeeBillModal = lazy(() => import('../features/bill/favourite/AddPayeeBillModal'));
 const ModalConfirmDeleteSI = lazy(() => import('../features/transfer/standing/ModalConfirmDeleteSI'));
 const ModalDetailSI = lazy(() => import('../features/transfer/standing/ModalDetailSI'));
@@ -71,7 +74,7 @@ function DeactivationSlot() {
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
+ *  37 SelectDocumentTypeModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
   return (
@@ -195,6 +198,10 @@ export default function GlobalSheets() {
       {/* 36 */}
       <Deferred>
         <SplitBillInformationModal />
+      </Deferred>
+      {/* 38 */}
+      <Deferred>
+        <NomineeDetailsModal />
       </Deferred>
       {/* 40 */}
       <AlertBottomModal />
