@@ -7,7 +7,6 @@
 // group lasting from its first request out to its last answer in; only the groups begun before the card was
 // drawn count.
 // Run: npx tsx scripts/bench-login.ts [--runs 7] [--cpu 1,4] [--keep]
-import { atRest } from '../e2e/settle';
 import { startSandbox } from '../sandbox/bank';
 import {
   benchOptions,
@@ -17,6 +16,8 @@ import {
   cpuLabel,
   interleaved,
   launchChromium,
+  logInAsPerson,
+  namingHelper,
   ms,
   newPhone,
   removeBuild,
@@ -28,8 +29,7 @@ const options = benchOptions();
 // Runs in the page before its scripts: records each GraphQL request (operation, sent, answered) and the
 // first frame with the home's account card. Plain text, so that nothing of this file's compilation reaches the page.
 const probe = `
-  // The script runner names the functions it compiles; the page needs its helper for the functions sent there.
-  window.__name = (f) => f;
+  ${namingHelper}
   (() => {
     const requests = [];
     const send = window.fetch.bind(window);
@@ -86,24 +86,14 @@ async function measure(cpu: number): Promise<Run> {
   const { page } = phone;
   try {
     await page.goto(server.url);
-    await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    const cid = page.getByLabel('Enter your Document ID');
-    await cid.tap();
-    await page.keyboard.type('11512005512', { delay: 10 });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    const mpin = page.getByTestId('mpin-input');
-    await mpin.waitFor({ state: 'attached' });
-    await atRest(mpin);
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'mpin-input');
-    await page.keyboard.type('12345', { delay: 20 });
-    await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value?.length === 5);
-    // Slowed only for the measured part: what a slow phone does between the last digit and the home.
-    await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.evaluate(() => {
-      (window as unknown as { __login: { armed: boolean } }).__login.armed = true;
+    await logInAsPerson(page, async () => {
+      // Slowed only for the measured part: what a slow phone does between the last digit and the home.
+      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await page.evaluate(() => {
+        (window as unknown as { __login: { armed: boolean } }).__login.armed = true;
+      });
+      await page.keyboard.press('6');
     });
-    await page.keyboard.press('6');
     await page.waitForFunction(
       () => !Number.isNaN((window as unknown as { __login: Run & { homeAt: number } }).__login.homeAt),
       null,

@@ -188,3 +188,26 @@ export function watchScripts(page: Page, origin: string) {
 
 /** The CPU label of a throttling rate. */
 export const cpuLabel = (cpu: number) => (cpu === 1 ? 'unthrottled' : `CPU slowed ${cpu} x`);
+
+/**
+ * The script runner names the functions it compiles, and a function sent to the page keeps that call:
+ * give every page the helper (an init script, before the page's own scripts).
+ */
+export const namingHelper = 'window.__name = (f) => f;';
+
+/** Logs the seeded customer in as a person does, up to the last MPIN digit (`lastDigit` presses it). */
+export async function logInAsPerson(page: Page, lastDigit: () => Promise<void>): Promise<void> {
+  const { atRest } = await import('../e2e/settle');
+  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Enter your Document ID').tap();
+  await page.keyboard.type('11512005512', { delay: 10 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const mpin = page.getByTestId('mpin-input');
+  await mpin.waitFor({ state: 'attached' });
+  await atRest(mpin);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'mpin-input');
+  await page.keyboard.type('12345', { delay: 20 });
+  await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value?.length === 5);
+  await lastDigit();
+}
