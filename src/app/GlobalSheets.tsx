@@ -3,6 +3,10 @@ import sheetOnOpen from './sheetOnOpen';
 // One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
 // store flag first opens it (`sheetOnOpen`), so none of it is on the first screen: a new sheet gets one
 // line here with the flag that opens it, and is imported nowhere else.
+/* 1 */ const DeactiveAccountIOSModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenDeactiveAccountModal === true,
+  () => import('@/features/settings/DeactiveAccountIOSModal'),
+);
 /* 2 */ const VerificationCodeModal = sheetOnOpen(
   (s) => s.modal.data.isOpenVerificationCodeModal,
   () => import('@/features/auth/otp/VerificationCodeModal'),
@@ -117,7 +121,7 @@ import sheetOnOpen from './sheetOnOpen';
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal ·
+ *  3 InstructionsOnboardingModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
@@ -126,6 +130,7 @@ import sheetOnOpen from './sheetOnOpen';
 export default function GlobalSheets() {
   return (
     <>
+      <DeactiveAccountIOSModal />
       <VerificationCodeModal />
       <SelectModal />
       <DateTimePickerModal />
