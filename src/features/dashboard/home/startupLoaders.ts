@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import brandBanner from '../../../../assets/images/brand-banner.png';
+import brandBanner from '../../../../assets/images/brand-banner.webp';
 import Storage from '@/core/Storage';
 import { sortASCBank, switchListBank } from '@/core/utils';
 import type { Bank } from '@/core/utils';
