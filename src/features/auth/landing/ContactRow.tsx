@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { graphGetContactUsInformation } from '@/api/notification';
+import { graphGetContactUsInformation } from '@/api/landing';
 import Storage from '@/core/Storage';
 import { formatPhone } from '@/core/phoneFormat';
 import linking from '@/platform/linking';
