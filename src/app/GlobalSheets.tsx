@@ -2,7 +2,7 @@ import sheetOnOpen from './sheetOnOpen';
 
 // One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
 // store flag first opens it (`sheetOnOpen`), so none of it is on the first screen: a new sheet gets one
-// line here with the flag that opens it, and is imported nowhere else.
+// line here with the flag that opens it (and the sheets it leads to), and is imported nowhere else.
 /* 1 */ const DeactiveAccountIOSModal = sheetOnOpen(
   (s) => s.modal.data.isOpenDeactiveAccountModal === true,
   () => import('@/features/settings/DeactiveAccountIOSModal'),
@@ -22,10 +22,13 @@ import sheetOnOpen from './sheetOnOpen';
 /* 6 */ const CidLoginModal = sheetOnOpen(
   (s) => s.modal.data.isOpenCidLoginModal,
   () => import('@/features/auth/login/CidLoginModal'),
+  () => [PasswordLoginModal, LoadingModal, AlertModal, VerificationCodeModal],
 );
 /* 7 */ const PasswordLoginModal = sheetOnOpen(
   (s) => s.modal.data.isOpenPasswordLoginModal,
   () => import('@/features/auth/login/PasswordLoginModal'),
+  // While the MPIN is typed, every other sheet's code comes too: after the login none waits for it.
+  () => [LoadingModal, AlertModal, VerificationCodeModal, ...everySheet()],
 );
 /* 8 */ const SuccessNotificationModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.successNotificationModal.isOpen),
@@ -115,6 +118,37 @@ import sheetOnOpen from './sheetOnOpen';
   (s) => Boolean(s.modal.data.alertBottomModal.isOpen),
   () => import('@/ui/modals/AlertBottomModal'),
 );
+
+const everySheet = () => [
+  DeactiveAccountIOSModal,
+  VerificationCodeModal,
+  SelectModal,
+  DateTimePickerModal,
+  CidLoginModal,
+  PasswordLoginModal,
+  SuccessNotificationModal,
+  UpdateEmailModal,
+  MonthPickerModal,
+  MonthPickerFutureModal,
+  MonthPickerModalEState,
+  ConfirmModal,
+  MaintainModal,
+  UpdateModal,
+  MonthSelectModal,
+  TransactionDetailModal,
+  ModalSuccessProfile,
+  AlertModal,
+  AlertCenterModal,
+  LoadingModal,
+  SnackBar,
+  MigrationModal,
+  PromotionLoanAndDepositModal,
+  SelectDepositOnboardingModal,
+  SelectLoanOnboardingModal,
+  LoanDetailModal,
+  SplitBillInformationModal,
+  AlertBottomModal,
+];
 
 /**
  * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws
