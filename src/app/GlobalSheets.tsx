@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import sheetOnOpen from './sheetOnOpen';
 
 // One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
@@ -162,6 +163,12 @@ const everySheet = () => [
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
+  // The login road's sheets are fetched while the splash cover is up, so that each is there the moment a
+  // person presses "Login" and types on (a sheet drawn late while another closes can lose a keystroke).
+  useEffect(() => {
+    for (const sheet of [CidLoginModal, PasswordLoginModal, LoadingModal, AlertModal])
+      void sheet.fetch().catch(() => undefined);
+  }, []);
   return (
     <>
       <DeactiveAccountIOSModal />
