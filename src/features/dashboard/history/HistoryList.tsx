@@ -6,9 +6,10 @@ import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/co
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import WithDrawItem from '../transactions/WithDrawItem';
+import { accountLine, rowTime, rowTitle } from '../transactions/transactionRow';
 import EmptyTransaction from './EmptyTransaction';
-import { groupHistorySections } from './historyPeriod';
-import type { HistoryEntry } from './historyPeriod';
+import { groupHistorySections } from '@/store/history/historyPeriod';
+import type { HistoryEntry } from '@/store/history/historyPeriod';
 
 export type HistoryListProps = {
   contract: Partial<ContractRecord> | undefined;
@@ -62,6 +63,20 @@ export default function HistoryList({ contract, data, header, onEndReached, onRe
   );
 }
 
+type RowTexts = { title?: string; account?: string; time?: string };
+
+// A row's texts depend on its posting alone: worked out once per posting, not at every drawing of the row.
+const texts = new WeakMap<TransactionHistoryItem, RowTexts>();
+
+function textsOf(row: TransactionHistoryItem): RowTexts {
+  let done = texts.get(row);
+  if (!done) {
+    done = { title: rowTitle(row), account: accountLine(row), time: rowTime(row) };
+    texts.set(row, done);
+  }
+  return done;
+}
+
 type HistoryCellProps = { entry: HistoryEntry; contract: HistoryListProps['contract']; isEnd: boolean };
 
 /** A month chip or a row of the card; memoised, so scrolling and appended pages leave drawn cells alone. */
@@ -84,7 +99,7 @@ const HistoryCell = memo(function HistoryCell({ entry, contract, isEnd }: Histor
           transaction={entry.transaction}
           contract={contract}
           isLastItem={entry.isLastItem}
-          texts={entry.texts}
+          texts={textsOf(entry.transaction)}
         />
       )}
     </View>

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { formatDate } from '@/core/formatters';
 import clock from '@/platform/clock';
-import type { DateValue } from '@/store/reducers/modalReducer';
-import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
-import { accountLine, rowTime, rowTitle } from '../transactions/transactionRow';
+import type { DateValue } from '../reducers/modalReducer';
+import type { TransactionHistoryItem } from '../reducers/contractReducer';
 
 export type Period = { start: Date; end: Date };
 
@@ -56,12 +55,9 @@ export function contractIdOf(contract: { id?: unknown } | null | undefined): num
 export const NO_DATE_SECTION = 'None';
 
 /** One entry of the virtualised history: a month chip or a row. */
-/** A row's texts that depend on the posting alone: worked out once per posting, not at every drawing. */
-export type RowTexts = { title?: string; account?: string; time?: string };
-
 export type HistoryEntry =
   | { kind: 'section'; key: string; title: string }
-  | { kind: 'row'; key: string; transaction: TransactionHistoryItem; isLastItem: boolean; texts: RowTexts };
+  | { kind: 'row'; key: string; transaction: TransactionHistoryItem; isLastItem: boolean };
 
 /** "MMM | YYYY" of a posting in the device's time zone; "None" without a readable date. */
 export function sectionKeyOf(transDate: string | null | undefined): string {
@@ -70,30 +66,26 @@ export function sectionKeyOf(transDate: string | null | undefined): string {
   return date.isValid() ? date.format('MMM | YYYY') : NO_DATE_SECTION;
 }
 
-// Each posting's month and texts, kept with the posting: a page appended to the list formats only its own rows.
-const formatted = new WeakMap<TransactionHistoryItem, { section: string; texts: RowTexts }>();
+// Each posting's month, read once per posting: a page appended to the list reads only its own rows' dates.
+const sections = new WeakMap<TransactionHistoryItem, string>();
 
-function formatOnce(row: TransactionHistoryItem) {
-  let done = formatted.get(row);
-  if (!done) {
-    done = {
-      section: sectionKeyOf(row.transDate),
-      texts: { title: rowTitle(row), account: accountLine(row), time: rowTime(row) },
-    };
-    formatted.set(row, done);
+function sectionOf(row: TransactionHistoryItem): string {
+  let key = sections.get(row);
+  if (key === undefined) {
+    key = sectionKeyOf(row.transDate);
+    sections.set(row, key);
   }
-  return done;
+  return key;
 }
 
 /**
  * The rows grouped by month: sections in the order of their first row, rows in their order, the
- * last row of a section without its rule. Flat, so that one virtualised list can draw it; each row
- * carries its texts, formatted here once.
+ * last row of a section without its rule. Flat, so that one virtualised list can draw it.
  */
 export function groupHistorySections(rows: readonly TransactionHistoryItem[]): HistoryEntry[] {
   const groups = new Map<string, number[]>();
   rows.forEach((row, index) => {
-    const key = formatOnce(row).section;
+    const key = sectionOf(row);
     const group = groups.get(key);
     if (group) group.push(index);
     else groups.set(key, [index]);
@@ -102,15 +94,8 @@ export function groupHistorySections(rows: readonly TransactionHistoryItem[]): H
   for (const [title, group] of groups) {
     entries.push({ kind: 'section', key: `section-${title}`, title });
     group.forEach((index, i) => {
-      const transaction = rows[index];
       // Keyed by the row's place in the loaded list, so appending a page keeps the drawn rows' keys.
-      entries.push({
-        kind: 'row',
-        key: `row-${index}`,
-        transaction,
-        isLastItem: i === group.length - 1,
-        texts: formatOnce(transaction).texts,
-      });
+      entries.push({ kind: 'row', key: `row-${index}`, transaction: rows[index], isLastItem: i === group.length - 1 });
     });
   }
   return entries;
