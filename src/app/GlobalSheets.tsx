@@ -28,8 +28,7 @@ import sheetOnOpen from './sheetOnOpen';
 /* 7 */ const PasswordLoginModal = sheetOnOpen(
   (s) => s.modal.data.isOpenPasswordLoginModal,
   () => import('@/features/auth/login/PasswordLoginModal'),
-  // While the MPIN is typed, every other sheet's code comes too: after the login none waits for it.
-  () => [LoadingModal, AlertModal, VerificationCodeModal, ...everySheet()],
+  () => [LoadingModal, AlertModal, VerificationCodeModal],
 );
 /* 8 */ const SuccessNotificationModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.successNotificationModal.isOpen),
@@ -120,6 +119,7 @@ import sheetOnOpen from './sheetOnOpen';
   () => import('@/ui/modals/AlertBottomModal'),
 );
 
+// Every sheet, for `fetchEverySheet`.
 const everySheet = () => [
   DeactiveAccountIOSModal,
   VerificationCodeModal,
@@ -150,6 +150,9 @@ const everySheet = () => [
   SplitBillInformationModal,
   AlertBottomModal,
 ];
+
+/** Fetches every sheet's code (once a login has been sent, so that none waits for its code afterwards). */
+export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => sheet.fetch())).then(() => undefined);
 
 /**
  * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws

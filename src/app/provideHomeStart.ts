@@ -1,4 +1,5 @@
 import { provideHomeStart as provide } from '@/core/homeStart';
+import { fetchEverySheet } from './GlobalSheets';
 
 type HomeStartModule = typeof import('@/features/dashboard/home/homeStart');
 
@@ -10,13 +11,12 @@ let homeStart: HomeStartModule | null = null;
 export default function provideHomeStart(): void {
   provide({
     prepare: () => {
-      void import('@/features/dashboard/home/homeStart').then(
-        (module) => {
-          homeStart = module;
-        },
-        () => undefined,
-      );
-      void import('@/features/dashboard/DashboardTabNavigation').catch(() => undefined);
+      const start = import('@/features/dashboard/home/homeStart').then((module) => {
+        homeStart = module;
+      });
+      const tabs = import('@/features/dashboard/DashboardTabNavigation');
+      // Then every sheet's code, after the home's: the typing is done, and no later sheet waits for its code.
+      void Promise.allSettled([start, tabs]).then(() => fetchEverySheet().catch(() => undefined));
     },
     start: () => homeStart?.startHomeRequests(),
   });
