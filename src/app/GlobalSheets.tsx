@@ -70,6 +70,10 @@ import sheetOnOpen from './sheetOnOpen';
   (s) => s.transaction.data.isOpen,
   () => import('@/features/dashboard/transactions/TransactionDetailModal'),
 );
+/* 23 */ const AddPayeeBillModal = sheetOnOpen(
+  (s) => s.alert.dataFavourite.isOpen,
+  () => import('@/features/bill/favourite/AddPayeeBillModal'),
+);
 /* 24 */ const ModalSuccessProfile = sheetOnOpen(
   (s) => Boolean(s.modal.data.successUpdateProfileModal?.isShow),
   () => import('@/ui/modals/ModalSuccessProfile'),
@@ -137,6 +141,7 @@ const everySheet = () => [
   UpdateModal,
   MonthSelectModal,
   TransactionDetailModal,
+  AddPayeeBillModal,
   ModalSuccessProfile,
   AlertModal,
   AlertCenterModal,
@@ -161,7 +166,7 @@ export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => she
  * Slots not filled yet (their parts of the app add them at their number in this order):
  *  3 InstructionsOnboardingModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
- *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
+ *  22 PreviewDocumentOnboardingModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
@@ -190,6 +195,7 @@ export default function GlobalSheets() {
       <UpdateModal />
       <MonthSelectModal />
       <TransactionDetailModal />
+      <AddPayeeBillModal />
       <ModalSuccessProfile />
       <AlertModal />
       <AlertCenterModal />
