@@ -5,7 +5,14 @@ import { bhutanDay, fixture, fxRate, type SandboxContract } from '../fixtures/ac
 import { inquireAccount } from '../fixtures/beneficiaries';
 import { later } from '../fixtures/latency';
 import { accountByNumber, LedgerMessages, OWN_BANK_CODE, post, refusal, usableContract } from '../ledger';
-import { addStandingOrder, standingOrdersOf, standOrderRecord, type Frequency } from '../standingOrders';
+import { approvalOf } from '../moneyRequests';
+import {
+  addStandingOrder,
+  deleteStandingOrder,
+  standingOrdersOf,
+  standOrderRecord,
+  type Frequency,
+} from '../standingOrders';
 import type { BankState } from '../state';
 
 // Transfers out of the BTN savings account (now, or stored as a standing order) and the sale of USD into
@@ -76,6 +83,8 @@ function beneficiary(bank: BankState, dto: TransactionDto) {
 function immediate(bank: BankState, customerId: number, source: SandboxContract, dto: TransactionDto) {
   const target = beneficiary(bank, dto);
   if (target.own && target.own.id === source.id) throw refusal(TransferMessages.SAME_ACCOUNT);
+  // A payment of a money request closes it in the same step as the money moves.
+  const closeRequest = approvalOf(bank, customerId, dto);
   const partner = {
     partnerBankCode: dto.targetBankCode,
     partnerBankName: target.bankName,
@@ -105,6 +114,7 @@ function immediate(bank: BankState, customerId: number, source: SandboxContract,
         : []),
     ],
     usageType: dto.targetBankCode === OWN_BANK_CODE ? 'Daily_Max_Intra_transfer' : 'Daily_Max_Inter_transfer',
+    onApplied: closeRequest ?? undefined,
   });
   return { zentaRrn: refs.zentaRrn, srn: refs.srn, rrn: refs.rrn, transDate: refs.transDate };
 }
@@ -166,6 +176,18 @@ export default {
   },
 
   Mutation: {
+    // Only the caller's own order of that paying contract; `data` true once it is gone.
+    DeleteStandingInstruction: (
+      _: unknown,
+      { contractNumber, standOrderCode }: { contractNumber?: string | null; standOrderCode?: string | null },
+      ctx: BankContext,
+    ) =>
+      later(() => {
+        const customer = requireCustomer(ctx);
+        deleteStandingOrder(ctx.bank, customer.id, contractNumber ?? '', standOrderCode ?? '');
+        return { data: true, status: 'SUCCESS' };
+      }),
+
     CreateTransaction: async (_: unknown, { dto }: { dto: TransactionDto }, ctx: BankContext) => {
       await ctx.bank.gate('CreateTransaction');
       return later(() => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import sheetOnOpen from './sheetOnOpen';
 
 // One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
@@ -123,6 +123,25 @@ import sheetOnOpen from './sheetOnOpen';
   () => import('@/ui/modals/AlertBottomModal'),
 );
 
+// Sheets merged in since the slots above: still fetched at start (each to become a `sheetOnOpen` line).
+const RejectRequestModal = lazy(() => import('../features/qr/approveMoney/RejectRequestModal'));
+const RequestCreatedInfoModal = lazy(() => import('../features/qr/approveMoney/RequestCreatedInfoModal'));
+const ModalConfirmDeleteSI = lazy(() => import('../features/transfer/standing/ModalConfirmDeleteSI'));
+const ModalDetailSI = lazy(() => import('../features/transfer/standing/ModalDetailSI'));
+const AddPayeeSuccessModal = lazy(() => import('../features/transfer/payees/AddPayeeSuccessModal'));
+const signUpSheets = () => import('../features/onboarding/sheets/signUpSheets');
+const InstructionsOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.InstructionsOnboardingModal })),
+);
+const PreviewDocumentOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.PreviewDocumentOnboardingModal })),
+);
+const PreventQuitSignUpModal = lazy(() => signUpSheets().then((m) => ({ default: m.PreventQuitSignUpModal })));
+
+function Deferred({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
 // Every sheet, for `fetchEverySheet`.
 const everySheet = () => [
   DeactiveAccountIOSModal,
@@ -164,10 +183,6 @@ export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => she
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  3 InstructionsOnboardingModal ·
- *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
- *  22 PreviewDocumentOnboardingModal ·
- *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -181,22 +196,43 @@ export default function GlobalSheets() {
     <>
       <DeactiveAccountIOSModal />
       <VerificationCodeModal />
+      <Deferred>
+        <InstructionsOnboardingModal />
+      </Deferred>
       <SelectModal />
       <DateTimePickerModal />
       <CidLoginModal />
       <PasswordLoginModal />
       <SuccessNotificationModal />
       <UpdateEmailModal />
+      <Deferred>
+        <ModalConfirmDeleteSI />
+      </Deferred>
+      <Deferred>
+        <ModalDetailSI />
+      </Deferred>
       <MonthPickerModal />
       <MonthPickerFutureModal />
       <MonthPickerModalEState />
       <ConfirmModal />
+      <Deferred>
+        <AddPayeeSuccessModal />
+      </Deferred>
+      <Deferred>
+        <RejectRequestModal />
+      </Deferred>
       <MaintainModal />
       <UpdateModal />
       <MonthSelectModal />
       <TransactionDetailModal />
+      <Deferred>
+        <PreviewDocumentOnboardingModal />
+      </Deferred>
       <AddPayeeBillModal />
       <ModalSuccessProfile />
+      <Deferred>
+        <PreventQuitSignUpModal />
+      </Deferred>
       <AlertModal />
       <AlertCenterModal />
       <LoadingModal />
@@ -206,6 +242,9 @@ export default function GlobalSheets() {
       <SelectDepositOnboardingModal />
       <SelectLoanOnboardingModal />
       <LoanDetailModal />
+      <Deferred>
+        <RequestCreatedInfoModal />
+      </Deferred>
       <SplitBillInformationModal />
       <AlertBottomModal />
     </>

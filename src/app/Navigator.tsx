@@ -16,6 +16,7 @@ import { SettingSecurityScreen } from './provideFeatureStacks';
 import { featureScreen, PlaceholderScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
+import OnboardingStackNavigation from '../features/onboarding/LazyOnboardingStackNavigation';
 
 const ExternalLinkScreen = lazyScreen(() => import('./ExternalLinkScreen'));
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
@@ -33,13 +34,15 @@ const DailyAuthorizationStackNavigation = lazyScreen(
 const ConfirmWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/ConfirmWithdrawalScreen'));
 const SuccessWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/SuccessWithdrawalScreen'));
 const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
+// Opened by the money-request form; the chosen payee comes back through the `payee` slice.
+const ChooseFavoritePayeeScreen = lazyScreen(() => import('../features/transfer/payees/ChooseFavoritePayeeScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
 // The root routes in registration order. A route whose screen is not built yet shows a placeholder;
 // its own part of the app replaces `PlaceholderScreen` here with the real component.
 export const rootRoutes: readonly RootRoute[] = [
-  { name: 'OnboardingNavigator', component: PlaceholderScreen },
+  { name: 'OnboardingNavigator', component: OnboardingStackNavigation },
   { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
   { name: 'DepositOnboardingNavigator', component: DepositOnboardingStackNavigation },
   { name: 'DailyAuthorizationLimitNavigator', component: DailyAuthorizationStackNavigation },
@@ -57,7 +60,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
   { name: 'ConfirmWithdrawalScreen', component: ConfirmWithdrawalScreen as ComponentType },
   { name: 'SuccessWithdrawalScreen', component: SuccessWithdrawalScreen as ComponentType },
-  { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
+  { name: 'ChooseFavoritePayeeScreen', component: ChooseFavoritePayeeScreen as ComponentType },
   { name: 'FAQScreen', component: FAQScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: ContactUsScreen },

@@ -13,11 +13,20 @@ export default function provideFeatureStacks(): void {
       () => import('../features/transfer/withdrawal/CardlessWithdrawalStackNavigation'),
     ),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
+    ApproveMoneyStackNavigation: lazyScreen(() => import('../features/qr/approveMoney/ApproveMoneyStackNavigation')),
+    ManageRequestMoneyScreen: lazyScreen(
+      () => import('../features/qr/approveMoney/ManageRequestMoneyScreen'),
+    ) as ComponentType,
+    RequestMoneyStackNavigation: lazyScreen(() => import('../features/qr/requestMoney/RequestMoneyStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
+    StandingInstructionScreen: lazyScreen(() => import('../features/transfer/standing/StandingInstructionScreen')),
+    FavoritePayeeScreen: lazyScreen(() => import('../features/transfer/payees/FavoritePayeeScreen')) as ComponentType,
+    AddPayeeScreen: lazyScreen(() => import('../features/transfer/payees/AddPayeeScreen')) as ComponentType,
+    EditPayeeScreen: lazyScreen(() => import('../features/transfer/payees/EditPayeeScreen')) as ComponentType,
     // The security screen of the login area, mounted by the settings and the account stacks.
     SettingSecurityScreen,
   });

@@ -18,6 +18,12 @@ const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 // Built by the QR feature; the app hands it in.
 const SplitBillManagement = featureScreen('SplitBillManagement');
 const FAQScreen = featureScreen('FAQScreen');
+// Built by the transfer feature (payees and scheduled transfers); the app hands them in.
+const StandingInstructionScreen = featureScreen('StandingInstructionScreen');
+const FavoritePayeeScreen = featureScreen('FavoritePayeeScreen');
+const AddPayeeScreen = featureScreen('AddPayeeScreen');
+const EditPayeeScreen = featureScreen('EditPayeeScreen');
+const RequestMoneyStackNavigation = featureScreen('RequestMoneyStackNavigation');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -52,16 +58,16 @@ export default function MoreMenuStackNavigation() {
     <MoreTabContext.Provider value={route.name}>
       <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name="MoreScreen" component={MoreScreen} />
-        <Stack.Screen name="StandingInstructionScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="FavoritePayeeScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="AddPayeeScreen" component={PlaceholderScreen} initialParams={addPayeeParams} />
-        <Stack.Screen name="EditPayeeScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="StandingInstructionScreen" component={StandingInstructionScreen} />
+        <Stack.Screen name="FavoritePayeeScreen" component={FavoritePayeeScreen} />
+        <Stack.Screen name="AddPayeeScreen" component={AddPayeeScreen} initialParams={addPayeeParams} />
+        <Stack.Screen name="EditPayeeScreen" component={EditPayeeScreen as never} />
         <Stack.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
         <Stack.Screen name="SwitchCodeScreen" component={SwitchCodeScreen} />
         <Stack.Screen name="FxRateScreen" component={FxRateScreen} />
         <Stack.Screen name="FAQScreen" component={FAQScreen} />
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
-        <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="RequestMoneyStackNavigation" component={RequestMoneyStackNavigation} />
         <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
         <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
