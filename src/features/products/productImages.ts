@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import background from '../../../assets/images/background.png';
+import background from '../../../assets/images/background.webp';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import fail from '../../../assets/icons-final/i76/fail.png';
 
