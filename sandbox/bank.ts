@@ -13,6 +13,7 @@ import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
 import { allStandingOrders } from './standingOrders';
 import { refuseNextDepositOpening } from './depositOpening';
+import { decideNextLoanApplication } from './loanApplication';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
 
@@ -194,6 +195,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && what === 'refuse-next-deposit') {
       refuseNextDepositOpening(bank);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && (what === 'refer-next-loan' || what === 'reject-next-loan')) {
+      decideNextLoanApplication(bank, what === 'refer-next-loan' ? 'MANUAL' : 'REJECT');
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {
