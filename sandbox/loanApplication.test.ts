@@ -135,7 +135,11 @@ test('the submission opens the loan on the last quote once: credit and fees in o
   }
   await gql(CONSENT, { tcCheck: true });
   const used = code();
-  const opened = await gql(SUBMIT, { dto: { customerOnboardingId: onboardingId } }, otp('LoanConfirmationAction', used));
+  const opened = await gql(
+    SUBMIT,
+    { dto: { customerOnboardingId: onboardingId } },
+    otp('LoanConfirmationAction', used),
+  );
   expect(opened.data?.SubmitLoanApplication).toMatchObject({
     loanAmount: '50000.00',
     tenure: 12,
@@ -149,7 +153,11 @@ test('the submission opens the loan on the last quote once: credit and fees in o
   const loans = contractsOf(sb.bank, 1).filter((c) => c.dateOpen && c.id >= 2001);
   expect(loans.map((c) => c.balance)).toEqual(['50000.00']);
 
-  const replay = await gql(SUBMIT, { dto: { customerOnboardingId: onboardingId } }, otp('LoanConfirmationAction', used));
+  const replay = await gql(
+    SUBMIT,
+    { dto: { customerOnboardingId: onboardingId } },
+    otp('LoanConfirmationAction', used),
+  );
   expect(errorCode(replay)).toBe('2089');
   await gql(CONSENT, { tcCheck: true });
   const again = await gql(SUBMIT, { dto: { customerOnboardingId: onboardingId } }, otp('LoanConfirmationAction'));
@@ -162,7 +170,11 @@ test('a wrong code counts; the controls answer "2083" and "2084" and move no mon
   await gql(EMI, { dto: { customerOnboardingId: onboardingId, loanOfferAmount: 1000, tenure: 6 } });
   await gql(CONSENT, { tcCheck: true });
   const wrong = code() === '000000' ? '111111' : '000000';
-  const refused = await gql(SUBMIT, { dto: { customerOnboardingId: onboardingId } }, otp('LoanConfirmationAction', wrong));
+  const refused = await gql(
+    SUBMIT,
+    { dto: { customerOnboardingId: onboardingId } },
+    otp('LoanConfirmationAction', wrong),
+  );
   expect(errorCode(refused)).toBe('2011');
   decideNextLoanApplication(sb.bank, 'MANUAL');
   expect(errorCode(await submit(onboardingId))).toBe('2083');

@@ -286,7 +286,12 @@ export type OnboardingData = {
 };
 
 /** The loan offer of `AdditionalInformationForLoan`. */
-export type LoanOfferParams = { maxLoanOfferAmount?: number; onboardingId?: number; maxTenure?: number; minTenure?: number };
+export type LoanOfferParams = {
+  maxLoanOfferAmount?: number;
+  onboardingId?: number;
+  maxTenure?: number;
+  minTenure?: number;
+};
 
 export type LoanAmountParams = {
   simpleLoan?: boolean | '';

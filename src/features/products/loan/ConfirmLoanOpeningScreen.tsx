@@ -26,7 +26,9 @@ export function LoanConfirmAmount({ amountLoan }: { amountLoan: string | number 
   return (
     <View style={styles.amountCard}>
       <Text style={styles.amountLabel}>Loan amount (BTN)</Text>
-      <Text style={styles.amount}>{formatCurrency(amountLoan === undefined || amountLoan === '' ? 0 : amountLoan)}</Text>
+      <Text style={styles.amount}>
+        {formatCurrency(amountLoan === undefined || amountLoan === '' ? 0 : amountLoan)}
+      </Text>
     </View>
   );
 }

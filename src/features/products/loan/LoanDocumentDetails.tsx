@@ -75,8 +75,14 @@ export default function LoanDocumentDetails({ inputData }: { inputData: LoanInpu
       <Section
         title="Contact information"
         rows={[
-          ['Permanent address', permanent ? addressLines([permanent.dzongkhag, permanent.gewog, permanent.village]) : ''],
-          ['Present address', present ? addressLines([present.addressLine, present.addressLine2, present.addressLine3]) : ''],
+          [
+            'Permanent address',
+            permanent ? addressLines([permanent.dzongkhag, permanent.gewog, permanent.village]) : '',
+          ],
+          [
+            'Present address',
+            present ? addressLines([present.addressLine, present.addressLine2, present.addressLine3]) : '',
+          ],
           ['Email address', inputData.email ?? ''],
         ]}
       />

@@ -212,6 +212,11 @@ const styles = StyleSheet.create({
   paymentValue: { fontSize: FontSizes.Small, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   warning: { width: normalize(16), height: normalize(16) },
-  errorText: { flexShrink: 1, fontSize: FontSizes.VeryTiny, fontFamily: FontWeights.w600, color: Palette.Support.Error.c900 },
+  errorText: {
+    flexShrink: 1,
+    fontSize: FontSizes.VeryTiny,
+    fontFamily: FontWeights.w600,
+    color: Palette.Support.Error.c900,
+  },
   footer: { padding: normalize(16), backgroundColor: Palette.Grey.c100 },
 });

@@ -131,7 +131,13 @@ export default function MainContentLoanInformation({
     <View style={styles.column}>
       <Text style={styles.heading}>Customer profile</Text>
       <View>
-        <Select label="Education" defaultText="Select education" items={ListEducation} value={form.education} disabled />
+        <Select
+          label="Education"
+          defaultText="Select education"
+          items={ListEducation}
+          value={form.education}
+          disabled
+        />
         {form.education === 'OTHER' ? (
           <DetailField label="Education detail" placeholder="Enter education detail" value={details.educationDetail} />
         ) : null}
@@ -152,7 +158,11 @@ export default function MainContentLoanInformation({
           disabled
         />
         {form.occupation === 'OTHER' ? (
-          <DetailField label="Occupation detail" placeholder="Enter occupation detail" value={details.occupationDetail} />
+          <DetailField
+            label="Occupation detail"
+            placeholder="Enter occupation detail"
+            value={details.occupationDetail}
+          />
         ) : null}
       </View>
       <View>

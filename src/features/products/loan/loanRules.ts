@@ -1,7 +1,18 @@
 import type { AdditionalInformationForLoanVariables, LoanApplicantData, LoanDecision } from '@/api/opening';
 import { simpleLoanCode, smartLoanCode } from '@/core/constants';
-import { formatAccountNumber, formatAmountOnChange, formatCurrency, formatDateWithMoment, unFormatAmount } from '@/core/formatters';
-import { ListEducationExceptOthers, ListOccupationExceptOthers, ListYearOfJoining, type OptionItem } from '@/core/options';
+import {
+  formatAccountNumber,
+  formatAmountOnChange,
+  formatCurrency,
+  formatDateWithMoment,
+  unFormatAmount,
+} from '@/core/formatters';
+import {
+  ListEducationExceptOthers,
+  ListOccupationExceptOthers,
+  ListYearOfJoining,
+  type OptionItem,
+} from '@/core/options';
 
 // The rules of the loan application's screens, apart from the screens: the profile taken from the core
 // record, the checks of each form, the request records, the instalment counter and the rows shown.
@@ -47,9 +58,13 @@ export const isSimpleLoan = (code: string | null | undefined) => code === simple
 
 /** "Please enter a valid " and the field key split before each capital letter, lower-cased. */
 export const fieldMessage = (key: string) =>
-  `Please enter a valid ${key.replace(/([A-Z])/g, ' $1').toLowerCase().trim()}`;
+  `Please enter a valid ${key
+    .replace(/([A-Z])/g, ' $1')
+    .toLowerCase()
+    .trim()}`;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /** A stored value inside the list (its "OTHER" row aside) stays; another non-empty one is "OTHER" with its text as detail. */
 function mapped(stored: unknown, rows: readonly OptionItem[]): [value: string, detail: string] {
@@ -80,7 +95,10 @@ export function profileOf(
 }
 
 /** The salary field from the core system's salary: known (0 included) means shown and read-only. */
-export function salaryOf(way4MonthlyNetSalary: string | number | null | undefined): { text: string; readOnly: boolean } {
+export function salaryOf(way4MonthlyNetSalary: string | number | null | undefined): {
+  text: string;
+  readOnly: boolean;
+} {
   if (way4MonthlyNetSalary === null || way4MonthlyNetSalary === undefined || way4MonthlyNetSalary === '') {
     return { text: '', readOnly: false };
   }
@@ -109,7 +127,9 @@ function entryMessage(key: (typeof ENTRIES)[number], simpleLoan: boolean): strin
     case 'taxPayerNumber':
       return simpleLoan ? 'Please enter a valid tax payer number' : 'Please enter a valid TPN/Student number';
     case 'yearOfRetirement':
-      return simpleLoan ? 'Please select a valid year of retirement' : 'Please select a valid year of retirement/completion';
+      return simpleLoan
+        ? 'Please select a valid year of retirement'
+        : 'Please select a valid year of retirement/completion';
     default:
       return fieldMessage(key);
   }
@@ -170,7 +190,8 @@ export function minusOf(current: number, minTenure: number): number {
 export const readCounter = (typed: string) => parseInt(typed, 10);
 
 /** The amount as typed, read as a decimal; NaN when it is no number ("" or "."). */
-export const readAmount = (amount: string) => (/^\d*\.?\d*$/.test(amount) && /\d/.test(amount) ? parseFloat(amount) : NaN);
+export const readAmount = (amount: string) =>
+  /^\d*\.?\d*$/.test(amount) && /\d/.test(amount) ? parseFloat(amount) : NaN;
 
 // ---------------------------------------------------------------------------
 // Confirmation, receipt and decision
@@ -185,7 +206,8 @@ export function employerInWords(code: unknown): string {
     .join(' ');
 }
 
-const day = (value: unknown) => (typeof value === 'string' && value !== '' ? formatDateWithMoment(value, 'DD/MM/YYYY') : '');
+const day = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? formatDateWithMoment(value, 'DD/MM/YYYY') : '';
 
 export type ConfirmSummary = {
   numOfYearsInOrganization: string;
@@ -251,8 +273,7 @@ export function decisionOf(status: unknown, message: unknown): { icon: DecisionI
       icon: 'fail',
       title: 'Application rejected',
       text:
-        own ??
-        '\nYour application did not fulfill the certain\nrequirements at this time and has been\nrejected.\n',
+        own ?? '\nYour application did not fulfill the certain\nrequirements at this time and has been\nrejected.\n',
     };
   }
   if (status === 'MANUAL') {
