@@ -31,8 +31,8 @@ export default function LoanInformationAmountScreen({ navigation, route }: LoanI
   const dispatch = useAppDispatch();
 
   const [amount, setAmount] = useState('');
-  const [totalInstallment, setTotal] = useState(3);
-  const [counter, setCounter] = useState('03');
+  const [count, setCount] = useState({ totalInstallment: 3, text: '03' });
+  const { totalInstallment, text: counter } = count;
   const { limitError, quoteError, figures, whenQuoted, pause } = useLoanQuote({
     onboardingId,
     maxLoanOfferAmount,
@@ -43,21 +43,19 @@ export default function LoanInformationAmountScreen({ navigation, route }: LoanI
   useEffect(() => {
     const opening = initialInstallments(minTenure);
     if (opening === 3) return;
-    setTotal(opening);
-    setCounter(counterText(opening));
+    setCount({ totalInstallment: opening, text: counterText(opening) });
   }, [minTenure]);
 
   useEffect(() => navigation.addListener('blur', pause), [navigation, pause]);
 
-  const setInstallments = (n: number) => {
-    setTotal(n);
-    setCounter(Number.isFinite(n) ? counterText(n) : '');
-  };
+  // From the count as it is now: the press handlers of the web may be a render behind.
+  const step = (next: (n: number) => number) =>
+    setCount((c) => {
+      const n = next(c.totalInstallment);
+      return { totalInstallment: n, text: counterText(n) };
+    });
 
-  const onCounterText = (typed: string) => {
-    setCounter(typed);
-    setTotal(readCounter(typed));
-  };
+  const onCounterText = (typed: string) => setCount({ totalInstallment: readCounter(typed), text: typed });
 
   const alert = (message: string) => dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message }));
 
@@ -117,7 +115,7 @@ export default function LoanInformationAmountScreen({ navigation, route }: LoanI
               accessibilityRole="button"
               accessibilityLabel="Fewer installments"
               disabled={minusOff}
-              onPress={() => setInstallments(minusOf(totalInstallment, minTenure))}
+              onPress={() => step((n) => minusOf(n, minTenure))}
               style={minusOff ? styles.off : null}
             >
               <Image source={productImages.minus} style={styles.step} />
@@ -137,7 +135,7 @@ export default function LoanInformationAmountScreen({ navigation, route }: LoanI
               accessibilityRole="button"
               accessibilityLabel="More installments"
               disabled={plusOff}
-              onPress={() => setInstallments(plusOf(totalInstallment, maxTenure))}
+              onPress={() => step((n) => plusOf(n, maxTenure))}
               style={plusOff ? styles.off : null}
             >
               <Image source={productImages.plus} style={styles.step} />
