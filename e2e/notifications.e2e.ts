@@ -32,6 +32,46 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
+test("after a cold start the landing's bell opens the centre; its login comes back to Transactions, which pages", async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    // A cold start ends the session; the device keeps the customer for the next login.
+    await page.reload();
+    await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Notifications/ })
+      .first()
+      .click();
+    await page.getByRole('tab', { name: 'Announcements' }).click();
+    await visible(page, 'New savings rates from June').waitFor();
+    await page.getByRole('tab', { name: 'Transactions' }).click();
+    await visible(page, /Please login to view\s+transaction notifications/).waitFor();
+    expect(await requests('ListNotifications')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Enter your MPIN').waitFor();
+    const input = page.getByTestId('mpin-input');
+    await input.waitFor({ state: 'attached' });
+    await input.pressSequentially('123456', { delay: 20 });
+
+    // The home, once it has the accounts, opens the centre again on Transactions; scrolling down brings
+    // the next page, once.
+    await page.getByRole('tab', { name: 'Transactions', selected: true }).waitFor();
+    await expect.poll(() => page.getByTestId('transaction-row').count()).toBe(10);
+    await page.getByTestId('notification-scroll').hover();
+    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => page.getByTestId('transaction-row').count()).toBe(20);
+    const pages = (await requests('ListNotifications'))
+      .filter((v) => (v.filter as { notificationType: string }).notificationType === 'TRANSACTION')
+      .map((v) => (v.options as { page: number }).page);
+    expect(pages).toEqual([0, 1]);
+  } finally {
+    await browser.close();
+  }
+});
+
 test('a transaction message in front shows on the one channel with the dot; its press opens Transactions', async () => {
   const { browser, page } = await openApp();
   try {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import Root from '../app/Root';
+import BiometricService from '../features/auth/services/BiometricService';
 import { navigationRef } from '../core/navigation';
 import Storage from '../core/Storage';
 import store from '../store/store';
@@ -71,6 +72,8 @@ export function resetDevice(): void {
 /** Starts the app as the entry does and waits until the landing is drawn under the cover. */
 export async function startApp(): Promise<void> {
   render(<Root />);
+  // The lazily loaded sheets and screens of the start arrive inside act, not at a random later moment.
+  await act(() => vi.dynamicImportSettled());
   await settle();
   await settle();
   screen.getByRole('heading', { name: 'DashboardBeforeScreen' });
@@ -86,3 +89,6 @@ export async function logIn(): Promise<void> {
 
 /** The route a person sees, as the placeholder shows it. */
 export const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** Makes the device's biometric key pair, as enabling biometric login does (the bank registers it). */
+export const createDeviceKeys = () => BiometricService.createNewKeys();

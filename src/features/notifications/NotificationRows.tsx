@@ -79,15 +79,15 @@ function TransactionRow({ data, isLastIndex }: RowProps<NotificationRecord>) {
           accessibilityLabel={lines.isIn ? 'Incoming' : 'Outgoing'}
         />
         <View style={styles.texts}>
-          <Typography fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
+          <Typography textAlign="left" fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
             {lines.first}
           </Typography>
           {lines.second === null ? null : (
-            <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
+            <Typography textAlign="left" fontSize={FontSizes.Small} color={Palette.Grey.c700}>
               {lines.second}
             </Typography>
           )}
-          <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
+          <Typography textAlign="left" fontSize={FontSizes.Small} color={Palette.Grey.c700}>
             {lines.time}
           </Typography>
         </View>
@@ -104,12 +104,12 @@ function TransactionRow({ data, isLastIndex }: RowProps<NotificationRecord>) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), paddingVertical: normalizeVertical(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), paddingVertical: normalizeVertical(16) },
   picture: { width: normalize(72), height: normalize(72), borderRadius: 8 },
   smallPicture: { width: normalize(40), height: normalize(40) },
   icon: { width: normalize(24), height: normalize(24) },
   up: { transform: [{ rotate: '180deg' }] },
-  texts: { flex: 1, gap: normalizeVertical(2) },
+  texts: { flex: 1, gap: normalizeVertical(4) },
 });
 
 export const Announcement = memo(AnnouncementRow);
