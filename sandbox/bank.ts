@@ -13,7 +13,7 @@ import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
 import { allStandingOrders } from './standingOrders';
 import { refuseNextDepositOpening } from './depositOpening';
-import { decideNextLoanApplication } from './loanApplication';
+import { decideNextLoanApplication, loanApplications } from './loanApplication';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
 
@@ -182,6 +182,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, 200, { items: allStandingOrders(bank) }, cors);
     }
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
+    if (req.method === 'GET' && what === 'loan-applications') return send(res, 200, loanApplications(bank), cors);
     if (req.method === 'GET' && what === 'uploads')
       return send(
         res,
