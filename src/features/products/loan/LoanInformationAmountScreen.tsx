@@ -192,7 +192,9 @@ const styles = StyleSheet.create({
   step: { width: normalize(40), height: normalize(40) },
   off: { opacity: 0.35 },
   counterText: {
+    flex: 1,
     minWidth: normalize(90),
+    textAlign: 'center',
     fontSize: FontSizes.Gigantic,
     fontFamily: FontWeights.w700,
     color: Palette.Primary.LumoBlue.c700,
