@@ -21,11 +21,18 @@ import { centreOf } from '../../../../sandbox/resolvers/notification';
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
-beforeAll(startBank);
-afterAll(stopBank);
-beforeEach(async () => {
-  // A button takes no second press within a second: the tests let that time pass instead of sleeping.
+// A button takes no second press within a second: the tests let that time pass instead of sleeping. The
+// fake clock is set once for the file, before the first request, so that the HTTP client's own timers keep
+// running on it from test to test.
+beforeAll(async () => {
   fakeTimeFrom();
+  await startBank();
+});
+afterAll(async () => {
+  await stopBank();
+  vi.useRealTimers();
+});
+beforeEach(async () => {
   await logInCustomer(1);
   store.dispatch(
     saveAllEmployersRedux([
@@ -34,9 +41,6 @@ beforeEach(async () => {
       { value: 'OTHER', label: 'Other' },
     ]),
   );
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 /** The loan stack at the applicant step, as the landing opens it. */
