@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createSign, generateKeyPairSync } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
-import { registerBiometricKey } from './biometric';
+import { hasBiometricKey, registerBiometricKey } from './biometric';
 import { LoginCodes, MAX_WRONG_MPIN } from './resolvers/login';
 
 // The bank's logins, device binding, session hand-over and MPIN reset, over real GraphQL requests.
@@ -105,6 +105,23 @@ describe('MPIN login and device binding', () => {
       { authorization: `Bearer ${String(first.data?.UserLoginCID?.refreshToken)}` },
     );
     expect(codeOf(refresh)).toBe('2062');
+  });
+
+  it('a deactivated device ends its session and keys; its next login asks for the device-change OTP', async () => {
+    const first = await login('11512005512', '123456');
+    const bearer = { authorization: `Bearer ${String(first.data?.UserLoginCID?.accessToken)}` };
+    const DEACTIVATE = `mutation DeactiveAccountIOS($dto: DeactiveAccountIOSDto!) { DeactiveAccountIOS(dto: $dto) { messages } }`;
+    const other = await gql(DEACTIVATE, { dto: { deviceKey: 'device-B' } }, bearer);
+    expect(other.errors?.[0]?.message).toBe('This device is not the one registered for your app.');
+    const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    registerBiometricKey(sb.bank, 1, 'device-A', publicKey.export({ type: 'spki', format: 'pem' }).toString());
+    const done = await gql(DEACTIVATE, { dto: { deviceKey: 'device-A' } }, bearer);
+    expect(done.data?.DeactiveAccountIOS).toEqual({ messages: 'Your app has been deactivated on this device.' });
+    expect(sb.bank.sessions.has(1)).toBe(false);
+    expect(hasBiometricKey(sb.bank, 1, 'device-A')).toBe(false);
+    const again = await login('11512005512', '123456');
+    expect(again.data?.UserLoginCID).toMatchObject({ changeDevice: true, accessToken: null });
+    expect(sb.bank.outbox).toHaveLength(1);
   });
 
   it('answers a deactivated channel with a reactivation token only', async () => {

@@ -30,7 +30,9 @@ export type SessionEndReason =
   /** The home screen's own check (pull to refresh, the carousel). */
   | 'homeCheck'
   /** The account controls' own check (history card, fund-movement month, period bar). */
-  | 'historyCheck';
+  | 'historyCheck'
+  /** The bank has unbound this device (the deactivation sheet): the customer's data leaves with the session. */
+  | 'deviceDeactivated';
 
 /** The landing parameter that makes the landing show its own notice once. */
 export type LandingNotice = 'isRefreshTokenExpired' | 'isLoginOnOtherDevice' | 'isNetworkRequestFailed';
@@ -80,6 +82,13 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
   },
   homeCheck: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
   historyCheck: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
+  deviceDeactivated: {
+    closeSheets: true,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: false,
+  },
 };
 
 export interface EndSessionOptions {

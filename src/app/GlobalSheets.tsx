@@ -14,6 +14,7 @@ import AlertBottomModal from '../ui/modals/AlertBottomModal';
 
 // Sheets that no pre-login screen opens load after the first screen, keeping it small; each keeps its
 // place in the order, and all are closed at start, so nothing is lost while their code arrives.
+const DeactiveAccountIOSModal = lazy(() => import('../features/settings/DeactiveAccountIOSModal'));
 const VerificationCodeModal = lazy(() => import('../features/auth/otp/VerificationCodeModal'));
 const SuccessNotificationModal = lazy(() => import('../ui/modals/SuccessNotificationModal'));
 const MonthPickerFutureModal = lazy(() => import('../ui/modals/MonthPickerFutureModal'));
@@ -41,7 +42,7 @@ function Deferred({ children }: { children: ReactNode }) {
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  1 DeactiveAccountIOSModal · 3 InstructionsOnboardingModal ·
+ *  3 InstructionsOnboardingModal ·
  *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
  *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
@@ -50,6 +51,10 @@ function Deferred({ children }: { children: ReactNode }) {
 export default function GlobalSheets() {
   return (
     <>
+      {/* 1 */}
+      <Deferred>
+        <DeactiveAccountIOSModal />
+      </Deferred>
       {/* 2 */}
       <Deferred>
         <VerificationCodeModal />

@@ -57,6 +57,17 @@ export const settle = () =>
     for (let step = 0; step < 10; step += 1) await vi.advanceTimersByTimeAsync(1);
   });
 
+const setTimeoutReal = globalThis.setTimeout;
+
+/** 25 ms of app time and a moment of real time, in which lazily loaded code arrives. */
+export async function pause(): Promise<void> {
+  await advance(25);
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeoutReal(resolve, 5));
+    await vi.dynamicImportSettled();
+  });
+}
+
 /** A fresh device: empty stores, simulators at their defaults, a store with nothing open. */
 export function resetDevice(): void {
   window.localStorage.clear();

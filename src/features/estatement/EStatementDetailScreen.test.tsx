@@ -7,28 +7,17 @@ import Storage from '@/core/Storage';
 import biometrics, { simulator as biometricSim } from '@/platform/biometrics';
 import { selectMonthPickerEStateModal, verificationSuccess } from '@/store/actions/modalActions';
 import store from '@/store/store';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { advance, pause, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { sizeSlideRail, slide } from '@/test/slideKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
-import { normalizeVertical } from '@/ui/theme';
 
 // The e-statement screen as a person uses it: the real app and store against the in-process sandbox.
 
 vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
-const setTimeoutReal = globalThis.setTimeout;
 const railWidth = 346;
-for (const [name, size] of [
-  ['offsetWidth', railWidth],
-  ['offsetHeight', 80],
-] as const) {
-  Object.defineProperty(HTMLElement.prototype, name, {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === 'swipe-rail' ? size : 0;
-    },
-  });
-}
+sizeSlideRail(railWidth);
 
 const ym = (back: number) => dayjs().subtract(back, 'month').format('YYYY-MM');
 
@@ -43,11 +32,6 @@ afterEach(() => {
   biometricSim.setHardware(true);
   vi.useRealTimers();
 });
-
-async function pause() {
-  await advance(25);
-  await act(() => new Promise<void>((resolve) => setTimeoutReal(resolve, 5)));
-}
 
 async function seen(text: string) {
   for (let step = 0; step < 400; step += 1) {
@@ -92,20 +76,6 @@ async function pick(yearMonth: string) {
     store.dispatch(selectMonthPickerEStateModal(`${yearMonth}-01`));
   });
   await settle();
-}
-
-async function slide() {
-  for (let step = 0; step < 100 && !screen.queryByTestId('swipe-thumb'); step += 1) await pause();
-  const thumb = screen.getByTestId('swipe-thumb');
-  const at = (x: number) => ({ identifier: 1, target: thumb, pageX: x, pageY: 30, clientX: x, clientY: 30 });
-  fireEvent.touchStart(thumb, { touches: [at(40)], changedTouches: [at(40)] });
-  for (const dx of [100, 200, railWidth - normalizeVertical(78)]) {
-    await advance(16);
-    fireEvent.touchMove(thumb, { touches: [at(40 + dx)], changedTouches: [at(40 + dx)] });
-  }
-  await advance(16);
-  fireEvent.touchEnd(thumb, { touches: [], changedTouches: [at(40 + railWidth)] });
-  for (let i = 0; i < 5; i += 1) await settle();
 }
 
 async function toConfirm(back = 14) {
@@ -209,7 +179,7 @@ describe('paying the fee', () => {
   test('OTP: a wrong code ends on the fail sheet; "Try Again" and the right code pay once and show the PDF', async () => {
     await toConfirm();
     const before = Number(savingsOf(kit.sandbox.bank, 1)!.balance);
-    await slide();
+    await slide(railWidth);
     await seen('OTP verification');
     for (let step = 0; step < 100 && !screen.queryByTestId('otp-code-input'); step += 1) await pause();
     fireEvent.change(screen.getByTestId('otp-code-input'), { target: { value: '000000' } });
@@ -219,7 +189,7 @@ describe('paying the fee', () => {
     fireEvent.click(screen.getByText('Try Again'));
     await advance(444);
     await seen('Confirm eStatement payment');
-    await slide();
+    await slide(railWidth);
     await seen('OTP verification');
     for (let step = 0; step < 100 && !screen.queryByTestId('otp-code-input'); step += 1) await pause();
     const code = kit.sandbox.bank.lastCode('17123456')!;
@@ -250,7 +220,7 @@ describe('paying the fee', () => {
 
   test("another feature's hand-back pays nothing", async () => {
     await toConfirm();
-    await slide();
+    await slide(railWidth);
     await seen('OTP verification');
     act(() => {
       store.dispatch(verificationSuccess('123456', { feature: 'BillPaymentAction', opener: 'other' }));
@@ -265,7 +235,7 @@ describe('paying the fee', () => {
     registerBiometricKey(kit.sandbox.bank, 1, 'device-es', publicKey);
     await toConfirm();
     biometricSim.autoAnswer('approve');
-    await slide();
+    await slide(railWidth);
     await seen('eStatement fee payment successful');
     const sent = kit.received('CreateEStatementFee');
     expect(sent).toHaveLength(1);
@@ -278,7 +248,7 @@ describe('paying the fee', () => {
   test('biometric without a device key: the "eStatement" alert with "Go to setting", nothing sent', async () => {
     biometricSim.setHardware(true);
     await toConfirm();
-    await slide();
+    await slide(railWidth);
     await seen('You have to enable biometric login on your Zenta app to use this feature.');
     expect(screen.getByText('Go to setting')).toBeInTheDocument();
     expect(kit.received('CreateEStatementFee')).toHaveLength(0);
@@ -289,7 +259,7 @@ describe('paying the fee', () => {
     await biometrics.createKeys();
     await toConfirm();
     biometricSim.autoAnswer('cancel');
-    await slide();
+    await slide(railWidth);
     await advance(1500);
     expect(kit.received('CreateEStatementFee')).toHaveLength(0);
     expect(sheetShown('Confirm eStatement payment')).toBe(true);

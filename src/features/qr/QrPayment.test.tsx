@@ -8,8 +8,8 @@ import { simulator as biometrics } from '@/platform/biometrics';
 import { simulator as cameraSim } from '@/platform/camera';
 import { simulator as pickerSim } from '@/platform/imagePicker';
 import { simulator as decoderSim } from '@/platform/qrDecoder';
-import { normalizeVertical } from '@/ui/theme';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { advance, pause, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { sizeSlideRail, slide } from '@/test/slideKit';
 import { qrSandbox } from '@/test/qrTestKit';
 
 // The QR payment as a person makes it: the real app, store and sheets against the in-process sandbox.
@@ -18,20 +18,8 @@ import { qrSandbox } from '@/test/qrTestKit';
 vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = qrSandbox();
-const setTimeoutReal = globalThis.setTimeout;
 const railWidth = 370;
-// jsdom lays nothing out: the slide's rail gets a phone's width so that a drag can complete it.
-for (const [name, size] of [
-  ['offsetWidth', railWidth],
-  ['offsetHeight', 80],
-] as const) {
-  Object.defineProperty(HTMLElement.prototype, name, {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === 'swipe-rail' ? size : 0;
-    },
-  });
-}
+sizeSlideRail(railWidth);
 
 beforeEach(() => {
   useAppFakeTimers();
@@ -65,26 +53,6 @@ async function showCode(text: string) {
   await settle();
 }
 
-async function slide() {
-  for (let step = 0; step < 100 && !screen.queryByTestId('swipe-thumb'); step += 1) await pause();
-  const thumb = screen.getByTestId('swipe-thumb');
-  const at = (x: number) => ({ identifier: 1, target: thumb, pageX: x, pageY: 30, clientX: x, clientY: 30 });
-  fireEvent.touchStart(thumb, { touches: [at(40)], changedTouches: [at(40)] });
-  for (const dx of [100, 200, railWidth - normalizeVertical(78)]) {
-    await advance(16);
-    fireEvent.touchMove(thumb, { touches: [at(40 + dx)], changedTouches: [at(40 + dx)] });
-  }
-  await advance(16);
-  fireEvent.touchEnd(thumb, { touches: [], changedTouches: [at(40 + railWidth)] });
-  for (let i = 0; i < 5; i += 1) await settle();
-}
-
-/** 25 ms of app time and a moment of real time, in which lazily loaded code arrives. */
-async function pause() {
-  await advance(25);
-  await act(() => new Promise<void>((resolve) => setTimeoutReal(resolve, 5)));
-}
-
 /** Lets app time pass until the text shows (fake timers: the library's own waiting would never end). */
 async function seen(text: string) {
   for (let step = 0; step < 400; step += 1) {
@@ -114,7 +82,7 @@ describe('the QR payment road', () => {
     await seen('Transfer Confirmation');
     expect(screen.getByText('Lunch for two')).toBeInTheDocument();
 
-    await slide();
+    await slide(railWidth);
     await seen('OTP verification');
     expect(kit.received('GenOtpCreateTransaction')).toHaveLength(1);
     for (let step = 0; step < 100 && !screen.queryByTestId('otp-code-input'); step += 1) await pause();
