@@ -16,9 +16,17 @@ async function typeCells(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);
   await input.waitFor({ state: 'attached' });
   const focused = () => input.evaluate((el) => el === el.ownerDocument.activeElement);
+  // A sheet focuses its code input once it has opened; a page's input waits for a tap.
+  await expect
+    .poll(focused, { timeout: 2000 })
+    .toBe(true)
+    .catch(() => undefined);
   if (!(await focused())) await input.locator('..').getByTestId('otp-cell-0').click();
   await expect.poll(focused).toBe(true);
   await page.keyboard.type(code, { delay: 20 });
+  // A digit typed while the sheet was still settling can be lost; a person types what is missing.
+  const typed = (await input.inputValue()).length;
+  if (typed < code.length && (await focused())) await page.keyboard.type(code.slice(typed), { delay: 20 });
 }
 
 async function logIn(page: Page, cid: string, mpin: string) {

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useAppSelector } from '../store/hooks';
 import CidLoginModal from '../features/auth/login/CidLoginModal';
 import PasswordLoginModal from '../features/auth/login/PasswordLoginModal';
 import MaintainModal from '../features/auth/notices/MaintainModal';
@@ -37,6 +38,20 @@ function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
+/** The deactivation sheet's code is fetched when it first opens: no control of the first screen opens it. */
+function DeactivationSlot() {
+  const isOpen = useAppSelector((s) => s.modal.data.isOpenDeactiveAccountModal === true);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    if (isOpen) setOpened(true);
+  }, [isOpen]);
+  return opened ? (
+    <Deferred>
+      <DeactiveAccountIOSModal />
+    </Deferred>
+  ) : null;
+}
+
 /**
  * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws
  * above an earlier one. Each reads its own slice and draws nothing while closed.
@@ -52,9 +67,7 @@ export default function GlobalSheets() {
   return (
     <>
       {/* 1 */}
-      <Deferred>
-        <DeactiveAccountIOSModal />
-      </Deferred>
+      <DeactivationSlot />
       {/* 2 */}
       <Deferred>
         <VerificationCodeModal />

@@ -62,11 +62,12 @@ describe('NoInternet', () => {
     act(() => navigate('NoInternet'));
     await settle();
     await user().click(screen.getByRole('button', { name: 'Try again' }));
-    act(() => navigate('ContactUsScreen'));
+    // Back to the FAQ by navigation, not by the watch (a screen that asks nothing of the bank while offline).
+    act(() => navigate('FAQScreen'));
     await settle();
     act(() => reachability.setConnected(true));
     await settle();
-    expect(shownRoute()).toBe('ContactUsScreen');
+    expect(shownRoute()).toBe('FAQScreen');
   });
 });
 

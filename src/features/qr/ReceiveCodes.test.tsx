@@ -3,7 +3,7 @@ import { savingsOf } from '../../../sandbox/ledger';
 import { navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import { simulator as cameraSim } from '@/platform/camera';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { advance, pause, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
 import { loadLazyModules } from '@/test/lazyModules';
 import { inProcessSandbox } from '@/test/sandboxKit';
 
@@ -25,12 +25,6 @@ beforeEach(() => {
   cameraSim.reset();
 });
 afterEach(() => vi.useRealTimers());
-
-/** 25 ms of app time and a moment of real time, in which lazily loaded code arrives. */
-async function pause() {
-  await advance(25);
-  await act(() => new Promise<void>((resolve) => setTimeoutReal(resolve, 5)));
-}
 
 /** Real time passes for requests on their way and their answers, while app time stands still. */
 async function realTime(ms = 150) {
