@@ -234,11 +234,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.end(page(outcome.message));
   }
 
-  // Idle connections stay open far longer than a client would keep them: a test whose fake clock runs slow
-  // (its timers then lag behind the real ones) must never reuse a socket the server has just closed.
-  api.keepAliveTimeout = 65_000;
-  api.headersTimeout = 66_000;
-
   const files = createServer((req, res) => {
     const cors = corsHeaders(req, allow);
     if (req.method === 'OPTIONS') {

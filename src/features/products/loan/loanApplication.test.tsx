@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { navigationRef } from '@/core/navigation';
 import ErrorMsg from '@/core/ErrorMsg';
 import { saveAllEmployersRedux } from '@/store/actions/contractActions';
-import { fakeTimeFrom, passTime } from '@/test/fakeTime';
+import { fakeTimeKeepingPace, passTime } from '@/test/fakeTime';
 import {
   bank,
   button,
@@ -22,15 +22,16 @@ import { centreOf } from '../../../../sandbox/resolvers/notification';
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 // A button takes no second press within a second: the tests let that time pass instead of sleeping. The
-// fake clock is set once for the file, before the first request, so that the HTTP client's own timers keep
-// running on it from test to test.
+// fake clock is set once for the file, before the first request, and keeps pace with the real one, so the
+// HTTP client's own timers (fake too) stay true from test to test.
+let realTimers: () => void = () => undefined;
 beforeAll(async () => {
-  fakeTimeFrom();
+  realTimers = fakeTimeKeepingPace();
   await startBank();
 });
 afterAll(async () => {
   await stopBank();
-  vi.useRealTimers();
+  realTimers();
 });
 beforeEach(async () => {
   await logInCustomer(1);
