@@ -29,6 +29,12 @@ export interface SandboxOptions {
   seedFile?: string;
   /** Origins allowed to call the sandbox from a browser; by default any loopback origin. */
   allowOrigin?: (origin: string) => boolean;
+  /**
+   * How long an idle connection stays open, in milliseconds (Node's 5000 unless set). Screen tests on a
+   * fake clock, which falls behind under load, set it long: their HTTP client's timers are fake too and
+   * would otherwise reuse a connection the server has just closed.
+   */
+  keepAliveMs?: number;
 }
 
 export interface Sandbox {
@@ -232,6 +238,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ...cors,
     });
     res.end(page(outcome.message));
+  }
+
+  if (options.keepAliveMs !== undefined) {
+    api.keepAliveTimeout = options.keepAliveMs;
+    api.headersTimeout = options.keepAliveMs + 1000;
   }
 
   const files = createServer((req, res) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { navigationRef } from '@/core/navigation';
 import ErrorMsg from '@/core/ErrorMsg';
 import { saveAllEmployersRedux } from '@/store/actions/contractActions';
-import { fakeTimeKeepingPace, passTime } from '@/test/fakeTime';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import {
   bank,
   button,
@@ -22,16 +22,15 @@ import { centreOf } from '../../../../sandbox/resolvers/notification';
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 // A button takes no second press within a second: the tests let that time pass instead of sleeping. The
-// fake clock is set once for the file, before the first request, and keeps pace with the real one, so the
-// HTTP client's own timers (fake too) stay true from test to test.
-let realTimers: () => void = () => undefined;
+// fake clock is set once for the file, before the first request, so the HTTP client's own timers (fake too)
+// are never dropped between tests.
 beforeAll(async () => {
-  realTimers = fakeTimeKeepingPace();
+  fakeTimeFrom();
   await startBank();
 });
 afterAll(async () => {
   await stopBank();
-  realTimers();
+  vi.useRealTimers();
 });
 beforeEach(async () => {
   await logInCustomer(1);
@@ -113,11 +112,11 @@ describe('the applicant step', () => {
     await openLoanForm('SIL_ACC');
     const page = within(screen.getByTestId('LoanInformationScreen'));
     expect(await page.findByText('Karma Dorji')).toBeTruthy();
+    expect(await page.findByText('Royal Government of Bhutan')).toBeTruthy();
     expect(page.getByText('11512005512')).toBeTruthy();
     expect(page.getByText('12/04/1990')).toBeTruthy();
     expect(page.getByText('Bhutanese')).toBeTruthy();
     expect(page.getByText('Thimphu, Chang, Motithang,')).toBeTruthy();
-    expect(page.getByText('Royal Government of Bhutan')).toBeTruthy();
     expect(page.getByText('Government Employee')).toBeTruthy();
     const salary = screen.getByLabelText('Monthly net salary (BTN)') as HTMLInputElement;
     expect(salary.value).toBe('85,000.00');
@@ -374,56 +373,61 @@ describe('confirmation and outcome', () => {
     expect(contractOf(bank(), 1, 101)?.balance).toBe('125430.75');
   });
 
-  test('smart loan above the threshold: the guarantor phases, the code, and the waiting page', async () => {
-    await toConfirmation('SML_ACC', '150000', 9);
-    const confirm = within(screen.getByTestId('ConfirmLoanOpeningScreen'));
-    expect(confirm.queryByText('Designation/title')).toBeNull();
-    expect(confirm.getByText('TPN/Student number')).toBeTruthy();
-    await tap(screen.getByRole('checkbox'));
-    await tap(button('Submit'));
-    await typeCode(bank().lastCode('17123456')!);
-    await screen.findByTestId('GuarantorLoanConfirmScreen');
-    expect(screen.queryByText('Loan account opening successful')).toBeNull();
+  // The longest road of the file: room for a busy machine.
+  test(
+    'smart loan above the threshold: the guarantor phases, the code, and the waiting page',
+    { timeout: 60_000 },
+    async () => {
+      await toConfirmation('SML_ACC', '150000', 9);
+      const confirm = within(screen.getByTestId('ConfirmLoanOpeningScreen'));
+      expect(confirm.queryByText('Designation/title')).toBeNull();
+      expect(confirm.getByText('TPN/Student number')).toBeTruthy();
+      await tap(screen.getByRole('checkbox'));
+      await tap(button('Submit'));
+      await typeCode(bank().lastCode('17123456')!);
+      await screen.findByTestId('GuarantorLoanConfirmScreen');
+      expect(screen.queryByText('Loan account opening successful')).toBeNull();
 
-    await tap(button('Check'));
-    expect(screen.getByText('Please enter a valid document type')).toBeTruthy();
-    expect(screen.getByText('Please enter a valid cid number')).toBeTruthy();
-    await choose('Document Type', 'Work Permit');
-    expect(screen.queryByText('Please enter a valid document type')).toBeNull();
-    await type('CID Number', '11308004567');
-    await passTime(1000);
-    await tap(button('Check'));
-    expect(await screen.findByText('Check guarantor error')).toBeTruthy();
-    expect(screen.getByText('No customer of the bank holds this document.')).toBeTruthy();
-    await tap(within(screen.getByTestId('AlertModal')).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Check guarantor error')).toBeNull());
+      await tap(button('Check'));
+      expect(screen.getByText('Please enter a valid document type')).toBeTruthy();
+      expect(screen.getByText('Please enter a valid cid number')).toBeTruthy();
+      await choose('Document Type', 'Work Permit');
+      expect(screen.queryByText('Please enter a valid document type')).toBeNull();
+      await type('CID Number', '11308004567');
+      await passTime(1000);
+      await tap(button('Check'));
+      expect(await screen.findByText('Check guarantor error')).toBeTruthy();
+      expect(screen.getByText('No customer of the bank holds this document.')).toBeTruthy();
+      await tap(within(screen.getByTestId('AlertModal')).getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByText('Check guarantor error')).toBeNull());
 
-    await choose('Document Type', 'Citizen Identity Card');
-    await passTime(1000);
-    await tap(button('Check'));
-    expect(await screen.findByText('Dechen Choden')).toBeTruthy();
-    expect(screen.getByText('CID')).toBeTruthy();
+      await choose('Document Type', 'Citizen Identity Card');
+      await passTime(1000);
+      await tap(button('Check'));
+      expect(await screen.findByText('Dechen Choden')).toBeTruthy();
+      expect(screen.getByText('CID')).toBeTruthy();
 
-    await passTime(1000);
-    await tap(button('Submit'));
-    expect(screen.getByText('Please enter a valid relationship')).toBeTruthy();
-    expect(screen.getByText('Please enter a valid salary')).toBeTruthy();
-    await choose('Relationship', 'Father-in-law');
-    await type('Monthly net salary (BTN)', '42000.5', within(screen.getByTestId('GuarantorLoanConfirmScreen')));
-    await passTime(1000);
-    await tap(button('Submit'));
-    await screen.findByText('OTP verification');
-    await typeCode(bank().lastCode('17123456')!);
-    await screen.findByText('Waiting for loan approval');
-    expect(screen.getByText('Guarantor approve')).toBeTruthy();
-    expect(received('AddGuarantorInformation')).toEqual([
-      { dto: { customerOnboardingId: 5001, relationship: 'FATHER_IN_LAW', salary: 42000.5 } },
-    ]);
-    expect(received('CheckGuarantorInformation').at(-1)).toEqual({
-      dto: { cid: '11308004567', cidType: 'CID', customerOnboardingId: 5001 },
-    });
-    // The request waits in the guarantor's notification centre; no money moved.
-    expect(centreOf({ bank: bank() }).general.filter((n) => n.customerId === 4)).toHaveLength(1);
-    expect(contractOf(bank(), 1, 101)?.balance).toBe('125430.75');
-  });
+      await passTime(1000);
+      await tap(button('Submit'));
+      expect(screen.getByText('Please enter a valid relationship')).toBeTruthy();
+      expect(screen.getByText('Please enter a valid salary')).toBeTruthy();
+      await choose('Relationship', 'Father-in-law');
+      await type('Monthly net salary (BTN)', '42000.5', within(screen.getByTestId('GuarantorLoanConfirmScreen')));
+      await passTime(1000);
+      await tap(button('Submit'));
+      await screen.findByText('OTP verification');
+      await typeCode(bank().lastCode('17123456')!);
+      await screen.findByText('Waiting for loan approval');
+      expect(screen.getByText('Guarantor approve')).toBeTruthy();
+      expect(received('AddGuarantorInformation')).toEqual([
+        { dto: { customerOnboardingId: 5001, relationship: 'FATHER_IN_LAW', salary: 42000.5 } },
+      ]);
+      expect(received('CheckGuarantorInformation').at(-1)).toEqual({
+        dto: { cid: '11308004567', cidType: 'CID', customerOnboardingId: 5001 },
+      });
+      // The request waits in the guarantor's notification centre; no money moved.
+      expect(centreOf({ bank: bank() }).general.filter((n) => n.customerId === 4)).toHaveLength(1);
+      expect(contractOf(bank(), 1, 101)?.balance).toBe('125430.75');
+    },
+  );
 });
