@@ -15,6 +15,7 @@ import {
   type TransactionRow,
 } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
+import { accruedInterest } from '../deposits';
 import { loanDetailAnswer } from '../loans';
 import { standingOrdersOf, standOrderRecord } from '../standingOrders';
 
@@ -210,7 +211,7 @@ export default {
             dateOpen: c.dateOpen,
             depositAmount: recurring ? fixed(amount) : c.balance,
             installmentAmount: recurring ? '1500.00' : null,
-            interestAmount: fixed((amount * rate * months) / 1200),
+            interestAmount: fixed(accruedInterest(c)),
             interestRate: c.product.interestRate,
             monthlyAmount: recurring ? '1500.00' : null,
             maturityAmount: fixed(amount + (amount * rate * months) / 1200),

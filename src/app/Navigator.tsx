@@ -61,7 +61,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: ContactUsScreen },
   { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
-  { name: 'DetailLoanAccountScreen', component: PlaceholderScreen },
+  { name: 'DetailLoanAccountScreen', component: featureScreen('DetailLoanAccountScreen') },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
   { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },

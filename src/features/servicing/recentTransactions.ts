@@ -25,6 +25,35 @@ export const DEPOSIT_TITLES: Readonly<Record<string, string>> = {
   'zenta-maturity-interest': 'Deposit Maturity Interest',
 };
 
+/** The history row's table of 19 codes: the savings codes and both members' titles. */
+export const HISTORY_TITLES: Readonly<Record<string, string>> = {
+  'zenta-interest': 'Interest',
+  'stmt-fee': 'eStatement fee',
+  eATM: 'eATM',
+  'eATM-AUTH': 'eATM (on hold)',
+  ...LOAN_TITLES,
+  ...DEPOSIT_TITLES,
+};
+
+/** Codes whose history rows never show the partner's bank and number. */
+const NO_ACCOUNT_LINE = ['zenta-interest', 'stmt-fee'];
+
+/** A history row's title: the code's title, else "From: " or "To: " and the partner's name; else none. */
+export function historyRowTitle(row: TransactionHistoryItem): string | undefined {
+  const fixed = titleOf(HISTORY_TITLES, row.msgCode);
+  if (fixed) return fixed;
+  const name = row.partnerContractName;
+  if (!name) return undefined;
+  return row.direction === 'IN' ? `From: ${name}` : row.direction === 'OUT' ? `To: ${name}` : undefined;
+}
+
+/** The partner's bank, " | " and number; the number alone without a bank; none without a number. */
+export function historyAccountLine(row: TransactionHistoryItem): string | undefined {
+  const number = row.partnerContractNumber;
+  if (!number || NO_ACCOUNT_LINE.includes(row.msgCode ?? '')) return undefined;
+  return row.partnerBankName ? `${row.partnerBankName} | ${number}` : number;
+}
+
 /** The title of a code in one member's table, compared exactly; undefined for any other code. */
 export function titleOf(table: Readonly<Record<string, string>>, msgCode: string | null | undefined) {
   return msgCode && Object.prototype.hasOwnProperty.call(table, msgCode) ? table[msgCode] : undefined;

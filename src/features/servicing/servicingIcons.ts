@@ -39,6 +39,26 @@ const servicingIcons = {
   save: svg(line('M12 4v11M7 10l5 5 5-5M5 19h14', '#2D7D9F')),
   share: svg(line('M12 15V4M7 9l5-5 5 5M5 14v5h14v-5', '#2D7D9F')),
   close: kitIcons.close,
+  hide: kitIcons.hide,
+  show: kitIcons.show,
+  dropdownDownWhite: svg(line('M7 10l5 5 5-5', '#FFFFFF', 2), 16),
+  notFound: svgSource(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76" viewBox="0 0 76 76" fill="none" stroke-linecap="round">' +
+      '<circle cx="34" cy="34" r="20" stroke="#2D7D9F" stroke-width="4"/>' +
+      '<path d="M49 49l14 14" stroke="#2D7D9F" stroke-width="5"/>' +
+      '<path d="M27 28l14 12M41 28L27 40" stroke="#FF8A69" stroke-width="3"/></svg>',
+  ),
+  dropdownUpBlue: svg(line('M7 14l5-5 5 5', '#2D7D9F', 2), 16),
+  dropdownDownBlue: svg(line('M7 10l5 5 5-5', '#2D7D9F', 2), 16),
+  cardlessWithdrawal: svg(
+    '<rect x="3" y="6" width="18" height="12" rx="2" stroke="#8A8A8A" stroke-width="1.6"/>' +
+      line('M3 10h18M7 14h4', '#8A8A8A'),
+  ),
+  moneyWhite: svg(
+    '<rect x="3" y="6" width="18" height="12" rx="2" stroke="#FFFFFF" stroke-width="1.6"/>' +
+      '<circle cx="12" cy="12" r="2.5" stroke="#FFFFFF" stroke-width="1.6"/>',
+  ),
+  wallet: svg(line('M4 7h14a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4zM4 7l10-3v3M15 13h2', '#FFFFFF'), 16),
 };
 
 export default servicingIcons;

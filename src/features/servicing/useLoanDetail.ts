@@ -6,14 +6,20 @@ import { loanDetailRecord } from '../../store/loanDetailRecord';
 import type { ContractRecord, LoanDepositDetail } from '../../store/reducers/contractReducer';
 import type { ContractWithDetail } from './loanRules';
 
+type LoadDetail = (contractId: number, id: number) => Promise<LoanDepositDetail>;
+
+const loadLoan: LoadDetail = async (contractId, id) =>
+  loanDetailRecord(id, (await graphDetailLoanContract({ contractId })) as never);
+
 /**
- * The loan's detail: the route's record when it holds one, else the cached entry of the contract, else one
- * `DetailLoanContract` (kept on the screen, not cached). An empty route record counts as none: it is the
- * account card's record before its own load answered. `isSuccess` turns true as the rule begins.
+ * A loan's or deposit's detail: the route's record when it holds one, else the cached entry of the contract,
+ * else one request by `load` (kept on the screen, not cached). An empty route record counts as none: it is
+ * the account card's record before its own load answered. `isSuccess` turns true as the rule begins.
  */
-export default function useLoanDetail(
+export function useChosenDetail(
   contract: ContractRecord | undefined,
   routeDetail: Partial<LoanDepositDetail> | undefined,
+  load: LoadDetail,
 ) {
   const cached = useAppSelector((s) => s.contract.data.listLoanDepositDetail);
   const cache = useRef(cached);
@@ -39,8 +45,8 @@ export default function useLoanDetail(
     }
     void (async () => {
       try {
-        const answer = await graphDetailLoanContract({ contractId: parseInt(String(contract.id), 10) });
-        if (current) setLoan({ ...contract, detail: loanDetailRecord(contract.id, answer as never) });
+        const detail = await load(parseInt(String(contract.id), 10), contract.id);
+        if (current) setLoan({ ...contract, detail });
       } catch {
         // not reported: the card keeps no detail
       }
@@ -52,5 +58,14 @@ export default function useLoanDetail(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, routeDetail]);
 
-  return { loan, isSuccess };
+  return { record: loan, isSuccess };
+}
+
+/** The loan's detail, chosen as above, loaded by `DetailLoanContract`. */
+export default function useLoanDetail(
+  contract: ContractRecord | undefined,
+  routeDetail: Partial<LoanDepositDetail> | undefined,
+) {
+  const { record, isSuccess } = useChosenDetail(contract, routeDetail, loadLoan);
+  return { loan: record, isSuccess };
 }

@@ -10,7 +10,7 @@ import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Header from '@/ui/controls/Header';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import FundMovement from '../charts/FundMovement';
-import { contractIdOf } from '../history/historyPeriod';
+import { contractIdOf } from '@/store/history/historyPeriod';
 import AccountHeaderTitle from './AccountHeaderTitle';
 import AvailableBalance from './AvailableBalance';
 import TransactionHistory from './TransactionHistory';

@@ -7,7 +7,7 @@ import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/co
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import WithDrawContent from '../transactions/WithDrawContent';
-import { contractIdOf, toRequestPeriod } from '../history/historyPeriod';
+import { contractIdOf, toRequestPeriod } from '@/store/history/historyPeriod';
 import { inlineSessionCheck } from '../history/inlineSessionCheck';
 import accountImages from './accountImages';
 import type { ShortcutNavigation } from './AvailableBalance';

@@ -12,7 +12,7 @@ import { resetMonthSelectModal, showMonthSelectModal } from '@/store/actions/mon
 import type { DateValue } from '@/store/reducers/modalReducer';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import { contractIdOf } from '../history/historyPeriod';
+import { contractIdOf } from '@/store/history/historyPeriod';
 import { inlineSessionCheck } from '../history/inlineSessionCheck';
 import BarGraph from './BarGraph';
 import chartImages from './chartImages';

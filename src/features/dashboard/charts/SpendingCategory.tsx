@@ -5,7 +5,7 @@ import { formatDate } from '@/core/formatters';
 import { useAppSelector } from '@/store/hooks';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import { contractIdOf, getFirstAndLastDay } from '../history/historyPeriod';
+import { contractIdOf, getFirstAndLastDay } from '@/store/history/historyPeriod';
 import DonutGraph from './DonutGraph';
 import { toDonutItems } from './spendingData';
 import type { DonutItem } from './spendingData';

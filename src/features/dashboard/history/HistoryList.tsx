@@ -7,8 +7,8 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import WithDrawItem from '../transactions/WithDrawItem';
 import EmptyTransaction from './EmptyTransaction';
-import { groupHistorySections } from './historyPeriod';
-import type { HistoryEntry } from './historyPeriod';
+import { groupHistorySections } from '@/store/history/historyPeriod';
+import type { HistoryEntry } from '@/store/history/historyPeriod';
 
 export type HistoryListProps = {
   contract: Partial<ContractRecord> | undefined;

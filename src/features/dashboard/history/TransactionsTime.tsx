@@ -6,7 +6,7 @@ import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import historyImages from './historyImages';
-import { periodLabel } from './historyPeriod';
+import { periodLabel } from '@/store/history/historyPeriod';
 import { PERIOD_BAR_SESSION_MESSAGE, inlineSessionCheck } from './inlineSessionCheck';
 
 export type HistoryContract = { id?: number | string | null; product?: { type?: string | null } | null } | null;

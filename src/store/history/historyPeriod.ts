@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { formatDate } from '@/core/formatters';
 import clock from '@/platform/clock';
-import type { DateValue } from '@/store/reducers/modalReducer';
-import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
+import type { DateValue } from '../reducers/modalReducer';
+import type { TransactionHistoryItem } from '../reducers/contractReducer';
 
 export type Period = { start: Date; end: Date };
 

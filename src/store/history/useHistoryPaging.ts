@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '../hooks';
 import { contractIdOf, toRequestPeriod } from './historyPeriod';
 import useTransactionHistory, { HISTORY_PAGE_SIZE } from './useTransactionHistory';
 

@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { graphDetailDepositContract } from '@/api/contract';
+import { fixedDepositCode } from '@/core/constants';
+import { formatAccountNumber, formatNumberCurrency } from '@/core/formatters';
+import { closeDateTimePickerSelected } from '@/store/actions/modalActions';
+import { useAppDispatch } from '@/store/hooks';
+import { depositDetailRecord } from '@/store/loanDetailRecord';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
+import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import IconButton from '@/ui/controls/IconButton';
+import Typography from '@/ui/controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import ButtonWithIcon from './ButtonWithIcon';
+import copyNumber from './copyNumber';
+import DepositNewTransactionHistory from './DepositNewTransactionHistory';
+import { DEPOSIT_TITLES_BY_KIND, dayText, depositKind, termRows } from './depositRules';
+import type { AccountDetailParams, ContractWithDetail } from './loanRules';
+import RowList from './RowList';
+import servicingIcons from './servicingIcons';
+import { useChosenDetail } from './useLoanDetail';
+
+type Navigation = {
+  navigate: (route: string | { name: string; key?: string; params?: object }, params?: object) => void;
+  goBack: () => void;
+};
+
+const loadDeposit = async (contractId: number, id: number) =>
+  depositDetailRecord(id, (await graphDetailDepositContract({ contractId })) as never);
+
+const TERMS_MS = 300;
+
+/** The terms under a toggle; the web has no layout animation, so the list's height is animated. */
+function TermsList({ code, detail }: { code: string | undefined; detail: ContractWithDetail['detail'] | undefined }) {
+  const [open, setOpen] = useState(true);
+  const [mounted, setMounted] = useState(true);
+  const [height, setHeight] = useState(0);
+  const progress = useRef(new Animated.Value(1)).current;
+  const rows = termRows(code, detail);
+
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    if (next) setMounted(true);
+    Animated.timing(progress, {
+      toValue: next ? 1 : 0,
+      duration: TERMS_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !next) setMounted(false);
+    });
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.height;
+    if (measured > 0 && open) setHeight(measured);
+  };
+
+  return (
+    <View>
+      <Animated.View
+        style={[
+          styles.terms,
+          height > 0 ? { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) } : null,
+        ]}
+      >
+        {mounted ? (
+          <View onLayout={onLayout} style={styles.termsInner}>
+            <RowList rows={rows} />
+          </View>
+        ) : null}
+      </Animated.View>
+      <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
+        <Typography fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} color={Palette.Primary.LumoBlue.c700}>
+          {open ? 'Show less' : 'Show more'}
+        </Typography>
+        <Image source={open ? servicingIcons.dropdownUpBlue : servicingIcons.dropdownDownBlue} style={styles.icon16} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The deposit's balance card: the hidden amount, the maturity, the terms and the two actions. */
+export function DepositBalance({
+  depositContract,
+  navigation,
+}: {
+  depositContract: ContractWithDetail | Record<string, never>;
+  navigation: Navigation;
+}) {
+  const [revealed, setRevealed] = useState(false);
+  const record = depositContract as Partial<ContractWithDetail>;
+  const detail = record.detail;
+  const code = record.product?.code;
+  const fixed = depositKind(code) === fixedDepositCode;
+  const amount = formatNumberCurrency((fixed ? detail?.availableBalance : detail?.monthlyAmount) as string | undefined);
+  return (
+    <Card borderRadius={16} borderColor={false} gap={normalizeVertical(16)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={revealed ? 'Hide amount' : 'Show amount'}
+        onPress={() => setRevealed((r) => !r)}
+        style={styles.amountBlock}
+      >
+        <View style={styles.amountLabel}>
+          <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c600}>
+            {fixed ? ' Deposit amount (BTN)' : 'Monthly installment amount (BTN)'}
+          </Typography>
+          <Image source={revealed ? servicingIcons.show : servicingIcons.hide} style={styles.icon16} />
+        </View>
+        <Typography fontSize={FontSizes.Huge} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
+          {revealed ? amount : '******'}
+        </Typography>
+      </Pressable>
+      <View style={styles.maturity}>
+        <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c600}>
+          Maturity date
+        </Typography>
+        <Typography fontSize={FontSizes.Tiny} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
+          {dayText(detail?.maturityDate)}
+        </Typography>
+      </View>
+      <TermsList code={code} detail={detail} />
+      <Divider />
+      <View style={styles.actions}>
+        <ButtonWithIcon
+          icon={servicingIcons.product}
+          label="Product"
+          onPress={() => navigation.navigate('ListProductScreen')}
+        />
+        <ButtonWithIcon
+          icon={servicingIcons.cardlessWithdrawal}
+          label="Early termination"
+          onPress={() => navigation.navigate('EarlyTerminationInformation', { detail: depositContract })}
+        />
+      </View>
+    </Card>
+  );
+}
+
+/** One fixed or recurring deposit: kind and number, the hidden amount, its terms and its recent transactions. */
+export default function DepositAccountScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const params = useRoute().params as AccountDetailParams | undefined;
+  const [contract, setContract] = useState<ContractRecord | undefined>(undefined);
+
+  useEffect(() => {
+    if (params?.contract) setContract(params.contract);
+    dispatch(closeDateTimePickerSelected());
+  }, [params, dispatch]);
+
+  const { record, isSuccess } = useChosenDetail(contract, params?.detail, loadDeposit);
+
+  const onBack = () => {
+    const back = params?.backScreen;
+    if (back) navigation.navigate({ name: back.name, key: back.key, params: { backEvent: true } });
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        border={false}
+        onLeftPress={onBack}
+        iconRight="home"
+        headerComponent={
+          <View style={styles.title}>
+            <Typography fontSize={FontSizes.Normal} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
+              {DEPOSIT_TITLES_BY_KIND[depositKind(contract?.product?.code)]}
+            </Typography>
+            <View style={styles.numberRow}>
+              <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c600}>
+                {formatAccountNumber(contract?.contractNumber)}
+              </Typography>
+              <IconButton
+                accessibilityLabel="Copy account number"
+                src={servicingIcons.copy}
+                width={16}
+                height={16}
+                onPress={() => copyNumber(dispatch, contract?.contractNumber)}
+              />
+            </View>
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <DepositBalance depositContract={record ?? {}} navigation={navigation} />
+        <DepositNewTransactionHistory contract={contract} isSuccess={isSuccess} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.Grey.c100 },
+  title: { alignItems: 'center', gap: 2 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
+  body: { padding: normalize(16), gap: normalizeVertical(16) },
+  amountBlock: { alignItems: 'center', gap: normalizeVertical(6) },
+  amountLabel: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
+  maturity: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.Grey.c50,
+    borderRadius: 12,
+    padding: normalize(12),
+  },
+  terms: { overflow: 'hidden' },
+  termsInner: { paddingBottom: normalizeVertical(4) },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: normalize(4) },
+  icon16: { width: 16, height: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,215 @@
+import dayjs from 'dayjs';
+import type { PrematureInformation } from '@/api/transfer';
+import { fixedDepositRedemptionCalculate, recurringDepositRedemptionCalculate } from '@/core/calculators';
+import { fixedDepositCode, preFixedCode, preRecurringCode, recurringDepositCode } from '@/core/constants';
+import { formatCurrency } from '@/core/formatters';
+import type { LoanDepositDetail } from '@/store/reducers/contractReducer';
+import type { RepaymentRow } from './repaymentRows';
+
+// The figures and texts that the deposit screens share: the kind, the terms, the premature figures and the
+// rows of the information, confirmation and receipt screens.
+
+export type DepositKind = typeof fixedDepositCode | typeof recurringDepositCode;
+type Detail = Partial<LoanDepositDetail> | null | undefined;
+
+/** The early-termination figures that travel from the information screen to the receipt. */
+export type DepositPremature = {
+  code?: string | null;
+  prematureRate?: string | number | null;
+  prematureMinFee: string;
+  maturityAmount?: string | number;
+  interestAmount?: string | number;
+  interestRate?: number;
+  maturityDate?: string;
+  tenure?: number;
+  prematureFee?: number;
+  totalAmountReceive?: number;
+};
+
+/** FIXED when the product code contains "FDP_ACC", otherwise RECURRING. */
+export const depositKind = (code: string | null | undefined): DepositKind =>
+  code?.includes(preFixedCode) ? fixedDepositCode : recurringDepositCode;
+
+export const DEPOSIT_TITLES_BY_KIND: Readonly<Record<DepositKind, string>> = {
+  FIXED: 'Fixed Deposit',
+  RECURRING: 'Recurring Deposit',
+};
+
+export const DEPOSIT_LABELS_BY_KIND: Readonly<Record<DepositKind, string>> = {
+  FIXED: 'Fixed deposit',
+  RECURRING: 'Recurring deposit',
+};
+
+const present = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+/** A number read from a decimal text or number; 0 when absent or unreadable. */
+export function numberOf(value: unknown): number {
+  if (!present(value)) return 0;
+  const n = typeof value === 'number' ? value : parseFloat(String(value));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** `formatCurrency` with "BTN"; 0 when absent. */
+export const btnOrZero = (value: unknown) =>
+  formatCurrency(present(value) ? (value as string | number) : 0, 'BTN') || '0.00 BTN';
+
+/** `formatCurrency` with "BTN"; empty when absent. */
+export const btnOrEmpty = (value: unknown) => (present(value) ? formatCurrency(value as string | number, 'BTN') : '');
+
+/** "N months" when N is greater than 1, else "N month"; 0 when absent. */
+export function monthsText(value: unknown): string {
+  const n = present(value) ? value : 0;
+  return `${String(n)} ${Number(n) > 1 ? 'months' : 'month'}`;
+}
+
+/** "N month" only when N equals 1, else "N months" (the fixed deposit's information row). */
+export const monthsUnlessOne = (value: unknown) => `${String(value ?? '')} ${Number(value) === 1 ? 'month' : 'months'}`;
+
+/** The rate followed by "%"; 0 when absent or zero. */
+export const rateText = (value: unknown) => `${present(value) && numberOf(value) !== 0 ? String(value) : 0}%`;
+
+/** A date text "DD/MM/YYYY"; empty when there is none or it cannot be read. */
+export function dayText(value: unknown): string {
+  if (!present(value)) return '';
+  const d = dayjs(String(value).slice(0, 10));
+  return d.isValid() ? d.format('DD/MM/YYYY') : '';
+}
+
+/** The terms list of the deposit screen; a code with neither prefix has none. */
+export function termRows(code: string | null | undefined, detail: Detail): RepaymentRow[] {
+  const d = detail ?? {};
+  if (depositKind(code) === fixedDepositCode) {
+    return [
+      { title: 'Interest rate', value: rateText(d.interestRate) },
+      { title: 'FD tenure', value: monthsText(d.tenure) },
+      { title: 'Maturity amount (P+I)', value: btnOrEmpty(d.maturityAmount) },
+    ];
+  }
+  if (!code?.includes(preRecurringCode)) return [];
+  return [
+    { title: 'Interest rate', value: rateText(d.interestRate) },
+    { title: 'Total deposit', value: btnOrEmpty(d.installmentAmount) },
+    { title: 'RD Tenure', value: monthsText(d.tenure) },
+    { title: 'Accumulated amount', value: btnOrEmpty(d.accumulatedAmount) },
+  ];
+}
+
+/**
+ * The premature figures of a termination at `now`, from the first item of the server's terms: the fixed
+ * calculator's result, or the recurring one's with the amount receivable. Raises when a fixed deposit's
+ * opening date cannot be read, or when the server names no terms, so the screen keeps no figures.
+ */
+export function computeDepositPremature(
+  code: string | null | undefined,
+  detail: Detail,
+  answer: PrematureInformation | null | undefined,
+  now: Date,
+): DepositPremature {
+  const item = answer?.items?.[0];
+  if (!item) throw new Error('no premature terms for the product');
+  const d = detail ?? {};
+  const rate = Number(item.prematureRate);
+  if (!Number.isFinite(rate)) throw new Error('no premature rate');
+  const minFee = Math.round(numberOf(item.prematureMinFee) * 100) / 100;
+  const base = { code: item.code, prematureRate: item.prematureRate, prematureMinFee: item.prematureMinFee };
+  if (depositKind(code) === fixedDepositCode) {
+    const result = fixedDepositRedemptionCalculate(
+      rate,
+      numberOf(d.depositAmount),
+      String(d.dateOpen ?? '').slice(0, 10),
+      now,
+    );
+    return { ...base, ...result, prematureMinFee: minFee.toFixed(2) };
+  }
+  const result = recurringDepositRedemptionCalculate(
+    rate,
+    numberOf(d.interestAmount),
+    String(d.dateOpen ?? '').slice(0, 10),
+    now,
+    minFee,
+  );
+  const totalAmountReceive =
+    numberOf(d.accumulatedAmount) + numberOf(result.interestAmount) - numberOf(result.prematureFee);
+  return { ...base, ...result, totalAmountReceive, prematureMinFee: minFee.toFixed(2) };
+}
+
+/** The "Deposit amount" of a fixed deposit's figures: never below the principal. */
+export function fixedReceivable(premature: DepositPremature | null | undefined, detail: Detail) {
+  const maturity = premature?.maturityAmount;
+  const principal = detail?.depositAmount;
+  const chosen = present(maturity) && numberOf(maturity) < numberOf(principal) ? principal : maturity;
+  return btnOrZero(chosen);
+}
+
+/** The rows of the information screen's "Early termination information". */
+export function prematureRows(kind: DepositKind, premature: DepositPremature | null, detail: Detail): RepaymentRow[] {
+  if (kind === fixedDepositCode) {
+    return [{ title: 'Deposit amount', value: fixedReceivable(premature, detail), highlight: true }];
+  }
+  const p = premature ?? ({} as Partial<DepositPremature>);
+  return [
+    { title: 'Total deposit', value: btnOrZero(detail?.accumulatedAmount) },
+    { title: 'Tenure', value: monthsText(p.tenure) },
+    { title: 'Interest amount', value: btnOrZero(p.interestAmount) },
+    { title: 'Premature fee', value: btnOrZero(p.prematureFee) },
+    { title: 'Total amount receivable', value: btnOrZero(p.totalAmountReceive) },
+  ];
+}
+
+/** The rows of the information screen's "Deposit information". */
+export function depositInformationRows(kind: DepositKind, detail: Detail): RepaymentRow[] {
+  const d = detail ?? {};
+  if (kind === fixedDepositCode) {
+    return [
+      { title: 'Maturity amount', value: btnOrZero(d.maturityAmount) },
+      { title: 'Interest rate', value: `${present(d.interestRate) ? String(d.interestRate) : 0}%` },
+      { title: 'FD tenure', value: monthsUnlessOne(d.tenure) },
+      { title: 'Maturity date', value: dayText(d.maturityDate) },
+    ];
+  }
+  return [
+    { title: 'Monthly payment amount', value: btnOrZero(d.monthlyAmount) },
+    { title: 'Interest rate', value: `${present(d.interestRate) ? String(d.interestRate) : 0}%` },
+    { title: 'FD tenure', value: monthsText(d.tenure) },
+    { title: 'Maturity date', value: dayText(d.maturityDate) },
+  ];
+}
+
+/** The rows of the confirmation's transaction card. "Installment month" counts the figures' whole months. */
+export function confirmRows(
+  kind: DepositKind,
+  premature: DepositPremature | null,
+  detail: Detail,
+  now: Date = new Date(),
+): RepaymentRow[] {
+  const d = detail ?? {};
+  if (kind === fixedDepositCode) {
+    return [
+      { title: 'Maturity amount', value: btnOrZero(d.maturityAmount) },
+      { title: 'Interest rate', value: `${present(premature?.interestRate) ? String(premature?.interestRate) : 0}%` },
+      { title: 'FD tenure', value: monthsText(d.tenure) },
+      { title: 'Maturity date', value: dayText(d.maturityDate) || dayjs(now).format('DD/MM/YYYY') },
+      { title: 'Penalty fee', value: btnOrZero(0) },
+    ];
+  }
+  return [
+    { title: 'Account amount', value: btnOrZero(d.accumulatedAmount) },
+    { title: 'Installment month', value: monthsText(premature?.tenure) },
+    { title: 'Interest amount', value: btnOrZero(d.interestAmount) },
+    { title: 'Premature fee', value: btnOrZero(premature?.prematureFee) },
+  ];
+}
+
+/** The amount the confirmation shows: the fixed maturity amount or the recurring amount receivable. */
+export function confirmAmount(kind: DepositKind, premature: DepositPremature | null): string {
+  const value = kind === fixedDepositCode ? premature?.maturityAmount : premature?.totalAmountReceive;
+  return formatCurrency(present(value) ? (value as string | number) : 0) || '0.00';
+}
+
+/** The principal shown on the deposit cards: a fixed deposit's amount (empty when absent) or the
+ * recurring accumulated amount (0 when absent). */
+export function cardAmount(kind: DepositKind, detail: Detail): string {
+  if (kind === fixedDepositCode)
+    return present(detail?.depositAmount) ? formatCurrency(detail?.depositAmount as string) : '';
+  return formatCurrency(present(detail?.accumulatedAmount) ? (detail?.accumulatedAmount as string) : 0) || '0.00';
+}
