@@ -1,11 +1,21 @@
 import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { later } from '../fixtures/latency';
-import { categoryOf, deletePayee, payeesOf, type PayeeFilter, type PayeeRecord } from '../payees';
+import { addPayee, categoryOf, deletePayee, payeesOf, type PayeeFilter, type PayeeRecord } from '../payees';
 
 // Favourite payees and favourite bills of the logged-in customer, paged from page 0.
 
 type Options = { page?: number | null; perPage?: number | null; fetchAll?: boolean | null } | null | undefined;
+
+type AddDto = {
+  accountNumber: string;
+  bankName?: string | null;
+  bankCode?: string | null;
+  categoryId?: number | null;
+  name?: string | null;
+  nickname?: string | null;
+  image?: string | null;
+};
 
 function page<T>(rows: T[], options: Options): T[] {
   if (!options || options.fetchAll || !options.perPage || options.perPage <= 0) return rows;
@@ -26,6 +36,17 @@ const answer = (r: PayeeRecord) => ({
   accountNumber: r.accountNumber,
 });
 
+const written = (r: PayeeRecord) => ({
+  id: r.id,
+  name: r.name,
+  nickname: r.nickname,
+  customerId: r.customerId,
+  categoryId: r.categoryId,
+  bankName: r.bankName,
+  bankCode: r.bankCode,
+  accountNumber: r.accountNumber,
+});
+
 export default {
   Query: {
     AllFavoritePayee: (_: unknown, args: { filter?: PayeeFilter | null; options?: Options }, ctx: BankContext) =>
@@ -36,6 +57,21 @@ export default {
       }),
   },
   Mutation: {
+    AddFavoritePayee: (_: unknown, { dto }: { dto: AddDto }, ctx: BankContext) =>
+      later(() => {
+        const customer = requireCustomer(ctx);
+        const stored = addPayee(ctx.bank, {
+          customerId: customer.id,
+          categoryId: dto.categoryId ?? 0,
+          name: dto.name ?? '',
+          nickname: dto.nickname ?? '',
+          image: dto.image ?? '',
+          bankName: dto.bankName ?? '',
+          bankCode: dto.bankCode ?? '',
+          accountNumber: dto.accountNumber,
+        });
+        return written(stored);
+      }),
     DeleteFavoritePayee: (_: unknown, args: { id: number }, ctx: BankContext) =>
       later(() => {
         const customer = requireCustomer(ctx);

@@ -31,6 +31,8 @@ const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen')
 const DailyAuthorizationStackNavigation = lazyScreen(
   () => import('../features/settings/limits/DailyAuthorizationStackNavigation'),
 );
+const ConfirmWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/ConfirmWithdrawalScreen'));
+const SuccessWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/SuccessWithdrawalScreen'));
 const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
@@ -54,8 +56,8 @@ export const rootRoutes: readonly RootRoute[] = [
   },
   { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
-  { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
-  { name: 'SuccessWithdrawalScreen', component: PlaceholderScreen },
+  { name: 'ConfirmWithdrawalScreen', component: ConfirmWithdrawalScreen as ComponentType },
+  { name: 'SuccessWithdrawalScreen', component: SuccessWithdrawalScreen as ComponentType },
   { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
   { name: 'FAQScreen', component: FAQScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },

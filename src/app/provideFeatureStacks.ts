@@ -9,6 +9,9 @@ export default function provideFeatureStacks(): void {
   provideFeatureScreens({
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
+    CardlessWithdrawalStackNavigation: lazyScreen(
+      () => import('../features/transfer/withdrawal/CardlessWithdrawalStackNavigation'),
+    ),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),

@@ -19,5 +19,6 @@ export async function loadLazyModules(): Promise<void> {
     import('@/features/products/sheets/PromotionLoanAndDepositModal'),
     import('@/features/products/sheets/SelectDepositOnboardingModal'),
     import('@/features/products/sheets/SelectLoanOnboardingModal'),
+    import('@/features/bill/favourite/AddPayeeBillModal'),
   ]);
 }
