@@ -668,6 +668,20 @@ describe('resending', () => {
     });
   });
 
+  test.each([
+    [F.CONFIRM_LOAN_OPENING, 'graphGenOtpConfirmForLoan'],
+    [F.CONFIRM_GUARANTOR_INFORMATION, 'graphGenOtpConfirmGuarantorInfo'],
+  ])('%s: a resend failing without a server error still says so, with the generic message', async (feature, fn) => {
+    mocks[fn].mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const sheet = fakeSheet();
+    await RESEND_BY_FEATURE[feature](handOff(feature, {}), sheet);
+    expect(sheet.restart).not.toHaveBeenCalled();
+    expect(store.getState().alert.data).toMatchObject({
+      title: 'Resend OTP failed',
+      message: ErrorMsg.SERVER_NOT_RESPONSE.message,
+    });
+  });
+
   test('the money request resend confirms the new code against the new request ids', async () => {
     mocks.createAddMoneyRequest.mockResolvedValue({ bfsTxnId: 'T2', orderNo: 'O2', messages: 'ok' });
     const first = { variables: { bfsTxnId: 'T1', orderNo: 'O1' }, paramsPass: { amount: 5 } };
