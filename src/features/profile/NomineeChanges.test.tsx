@@ -375,8 +375,10 @@ describe('the share allocation', () => {
     await screen.findByText('Document 2');
     fireEvent.click(button('Continue'));
     await waitFor(() => expect(shownRoute()).toBe('UpdateNomineeSetupScreen'));
+    // The allocation page's code may still be arriving.
+    const share = await screen.findByLabelText('Pema Choden percentage');
     act(() => {
-      fireEvent.change(screen.getByLabelText('Pema Choden percentage'), { target: { value: '49' } });
+      fireEvent.change(share, { target: { value: '49' } });
     });
     fireEvent.click(button('Continue'));
     await typeOtp();
