@@ -6,7 +6,6 @@ import type { StoredUser } from '../core/Storage';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import appState from '../platform/appState';
-import ExternalLinkScreen from './ExternalLinkScreen';
 import NoInternet from './NoInternet';
 import DashboardTabNavigation from '../features/dashboard/LazyDashboardTabNavigation';
 import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2AccountStackNavigation';
@@ -14,12 +13,13 @@ import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScree
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
 import { SettingSecurityScreen } from './provideFeatureStacks';
-import { featureScreen } from '../ui/featureScreens';
+import { featureScreen, PlaceholderScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 import OnboardingStackNavigation from '../features/onboarding/LazyOnboardingStackNavigation';
 import ChannelReactivationStackNavigation from '../features/settings/reactivation/LazyChannelReactivationStackNavigation';
 
+const ExternalLinkScreen = lazyScreen(() => import('./ExternalLinkScreen'));
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
 const DetailNotificationScreen = lazyScreen(() => import('../features/notifications/DetailNotificationScreen'));
 const DetailGeneralNotificationScreen = lazyScreen(
