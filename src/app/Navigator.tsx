@@ -13,7 +13,7 @@ import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScree
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
 import { SettingSecurityScreen } from './provideFeatureStacks';
-import { featureScreen, PlaceholderScreen } from '../ui/featureScreens';
+import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 import OnboardingStackNavigation from '../features/onboarding/LazyOnboardingStackNavigation';
