@@ -155,6 +155,13 @@ describe('the road to the camera', () => {
     await waitFor(() => expect(shown()).toBe('DeactiveFaceScanScreen'));
     expect(screen.getByText('Turn on your device’s volume to follow the instruction')).toBeInTheDocument();
   });
+
+  test('the close icon, with no session, puts the landing in place of the flow', async () => {
+    renderFlow('DeactiveFaceVerificationScreen');
+    await press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(shown()).toBe('DashboardBeforeScreen'));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['DashboardBeforeScreen']);
+  });
 });
 
 describe('the face scan', () => {
