@@ -160,7 +160,7 @@ describe('the road to the camera', () => {
     renderFlow('DeactiveFaceVerificationScreen');
     await press(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(shown()).toBe('DashboardBeforeScreen'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['DashboardBeforeScreen']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DashboardBeforeScreen']);
   });
 });
 
