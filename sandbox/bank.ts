@@ -19,6 +19,7 @@ import { decideNextLoanApplication, loanApplications } from './loanApplication';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
+import { reactivationRecord } from './reactivation';
 
 export interface SandboxOptions {
   host?: string;
@@ -223,6 +224,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         applicationsOf(bank).map(({ token: _, ...rest }) => rest),
         cors,
       );
+    if (req.method === 'GET' && what === 'reactivations') return send(res, 200, reactivationRecord(bank), cors);
     if (req.method === 'POST' && what === 'fail-next-face-check') {
       failNextFaceCheck(bank);
       return send(res, 200, { ok: true }, cors);

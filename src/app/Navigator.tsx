@@ -13,10 +13,11 @@ import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScree
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
 import { SettingSecurityScreen } from './provideFeatureStacks';
-import { featureScreen, PlaceholderScreen } from '../ui/featureScreens';
+import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 import OnboardingStackNavigation from '../features/onboarding/LazyOnboardingStackNavigation';
+import ChannelReactivationStackNavigation from '../features/settings/reactivation/LazyChannelReactivationStackNavigation';
 
 const ExternalLinkScreen = lazyScreen(() => import('./ExternalLinkScreen'));
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
@@ -40,7 +41,7 @@ const ChooseFavoritePayeeScreen = lazyScreen(() => import('../features/transfer/
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
 // The root routes in registration order. A route whose screen is not built yet shows a placeholder;
-// its own part of the app replaces `PlaceholderScreen` here with the real component.
+// its own part of the app replaces the placeholder here with the real component.
 export const rootRoutes: readonly RootRoute[] = [
   { name: 'OnboardingNavigator', component: OnboardingStackNavigation },
   { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
@@ -56,7 +57,7 @@ export const rootRoutes: readonly RootRoute[] = [
     component: DetailGeneralNotificationScreen as ComponentType,
     backGesture: 'default',
   },
-  { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
+  { name: 'ChannelReactivationStackNavigation', component: ChannelReactivationStackNavigation },
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
   { name: 'ConfirmWithdrawalScreen', component: ConfirmWithdrawalScreen as ComponentType },
   { name: 'SuccessWithdrawalScreen', component: SuccessWithdrawalScreen as ComponentType },
