@@ -18,6 +18,11 @@ const detectorStats = (page: Page) =>
     (window as unknown as { zentaDevice: { faceDetector: { stats(): Stats } } }).zentaDevice.faceDetector.stats(),
   );
 
+const played = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { zentaDevice: { audio: { played(): string[] } } }).zentaDevice.audio.played(),
+  );
+
 test('the detector finds the one face on the camera within the size limits and asks for the blink', async () => {
   const video = await faceY4m();
   const { browser, page } = await openApp([
@@ -36,6 +41,8 @@ test('the detector finds the one face on the camera within the size limits and a
     await page.getByRole('button', { name: 'Reactivate' }).click();
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByTestId('liveness-camera').locator('video').waitFor();
+    // The first spoken prompt is loaded and played.
+    await expect.poll(() => played(page)).toEqual([expect.stringMatching(/blink.*\.mp3$/)]);
 
     // The model loads with the camera; once it runs, the face in the circle starts the steps.
     await page.getByText('Blink both eyes').waitFor({ timeout: 45000 });

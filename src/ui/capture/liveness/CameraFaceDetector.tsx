@@ -26,11 +26,11 @@ import {
   type DetectionStep,
   type PortraitKey,
 } from './livenessCore';
-import blinkSound from '../../../../assets/audio/blink.wav';
-import smileSound from '../../../../assets/audio/smile.wav';
-import leftSound from '../../../../assets/audio/turn-left.wav';
-import rightSound from '../../../../assets/audio/turn-right.wav';
-import middleSound from '../../../../assets/audio/look-middle.wav';
+import blinkSound from '../../../../assets/audio/blink.mp3';
+import smileSound from '../../../../assets/audio/smile.mp3';
+import leftSound from '../../../../assets/audio/turn-left.mp3';
+import rightSound from '../../../../assets/audio/turn-right.mp3';
+import middleSound from '../../../../assets/audio/look-middle.mp3';
 
 /** One portrait as an upload part. */
 export type PortraitFile = { uri: string; name: string; type: string; blob?: Blob };
