@@ -3,8 +3,8 @@
 // Chromium's fake camera showing a face cut from the face model's demo photos. Each run is a fresh browser:
 // the deactivated customer logs in and opens the face check as a person does, and the detector runs for
 // `--seconds` (10 unless told). Printed: the model's load time (first live camera to the model ready),
-// the frames analysed per second over each whole second after the first analysis, and the analysis time of
-// a frame after the first. Run: npx tsx scripts/bench-face.ts [--runs 3] [--seconds 10] [--keep]
+// the first frame's analysis, the frames analysed per second over each whole second after it, and the
+// analysis time of a frame after the first. Run: npx tsx scripts/bench-face.ts [--runs 3] [--seconds 10] [--keep]
 import { parseArgs } from 'node:util';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
@@ -47,6 +47,7 @@ if (!executablePath) throw new Error('Chromium not found (set ZENTA_CHROMIUM)');
 const loads: number[] = [];
 const perSecond: number[] = [];
 const frameTimes: number[] = [];
+const firstFrames: number[] = [];
 const backends = new Set<string>();
 let dropped = 0;
 
@@ -103,6 +104,7 @@ for (let run = 0; run < runs; run += 1) {
     const end = await stats(page);
     if (end.modelLoadMs !== null) loads.push(end.modelLoadMs);
     if (end.backend) backends.add(end.backend);
+    if (end.frameMs.length) firstFrames.push(end.frameMs[0]);
     frameTimes.push(...end.frameMs.slice(1));
     dropped += end.dropped;
   } finally {
@@ -113,6 +115,7 @@ for (let run = 0; run < runs; run += 1) {
 const out = [
   `Face detector benchmark (${runs} runs of ${seconds} s, 640 x 480 fake camera, backend ${[...backends].join(', ') || 'none'})`,
   figure('Model load (first live camera to model ready)', loads, ms),
+  figure('First frame (the backend prepares its programs)', firstFrames, ms),
   figure('Frames analysed per second', perSecond, count),
   figure('Analysis of one frame, after the first', frameTimes, ms),
   `Frames dropped while one was being analysed: ${dropped}`,
