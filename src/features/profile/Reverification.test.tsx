@@ -61,7 +61,7 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 const params = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-const useFakeTimers = () =>
+const fakeTimers = () =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 /** Lets `ms` pass a frame at a time, settling the promises in between. */
 async function pass(ms: number) {
@@ -121,7 +121,7 @@ describe('the scan screen', () => {
     await renderProfile();
     go('ProfileStackNavigation', { screen: 'InforScanDocumentScreen', params: { documentType, documentId: CID } });
     await screen.findByText('Scan your document');
-    useFakeTimers();
+    fakeTimers();
     await pass(0);
   }
   async function shoot() {
@@ -320,7 +320,7 @@ describe('the face check of the re-verification', () => {
       params: { documentType: docType, nationality: 'BTN', isChangeCid: readNumber !== null && docType !== 'PASSPORT' },
     });
     await screen.findByText('Turn on your device’s volume to follow the instruction');
-    useFakeTimers();
+    fakeTimers();
     await pass(250);
     expect(screen.getByText(MESSAGES.noFaceDetected)).toBeInTheDocument();
     faces.play(script);
