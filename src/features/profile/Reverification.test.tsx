@@ -269,6 +269,16 @@ describe('recognition and confirmation', () => {
     expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
   });
 
+  test('a record without a number: nothing beyond the busy overlay closing', async () => {
+    kit.sandbox.bank.overrides.set('UpdateDocumentImage', { docType: 'CID', message: '', data: { customerName: 'X' } });
+    await openRecognition();
+    await press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(kit.answered()).toBe(true));
+    await waitFor(() => expect(store.getState().modal.data.isOpenLoadingModal).toBe(false));
+    expect(shownRoute()).toBe('InforUploadedDocumentScreen');
+    expect(store.getState().alert.data.isOpen).toBe(false);
+  });
+
   test.each([
     ['Government Employee', null],
     ['Tour guide', 'Tour guide'],
@@ -449,6 +459,25 @@ describe('the selfie re-capture', () => {
     expect(await screen.findByText('Liveness failed')).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(shownRoute()).toBe('UploadCompletedScreen');
+  });
+
+  test('the camera hands three portraits to the review; "Re-do" finds it at its first step', async () => {
+    await renderProfile();
+    go('ProfileStackNavigation', { screen: 'SelfieScanningScreen' });
+    await screen.findByText('Turn on your device’s volume to follow the instruction');
+    fakeTimers();
+    await pass(250);
+    faces.play(script);
+    await pass(12000);
+    vi.useRealTimers();
+    await waitFor(() => expect(shownRoute()).toBe('UploadCompletedScreen'));
+    expect(kit.received('UpdateSelfie')).toHaveLength(0);
+    for (const label of ['Left image', 'Center image', 'Right image'])
+      expect(screen.getByTestId(`thumbnail-${label}`)).toBeInTheDocument();
+    await press(screen.getByRole('button', { name: 'Re-do' }));
+    await waitFor(() => expect(shownRoute()).toBe('SelfieScanningScreen'));
+    expect(screen.getByText(MESSAGES.noFaceDetected)).toBeInTheDocument();
+    expect(screen.queryByText(MESSAGES.complete)).toBeNull();
   });
 
   test('the preview sheet: a drag of 19 % springs back, 20 % closes it', async () => {
