@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ProfileStackParamList } from '@/core/routes';
+import lazyScreen from '@/ui/lazyScreen';
 import ProfileDocumentationScreen from './ProfileDocumentationScreen';
 import NomineeListScreen from './NomineeListScreen';
 import CompletedNotiUpdateScreen from './CompletedNotiUpdateScreen';
@@ -13,14 +14,16 @@ import UpdateNomineeScreen from './UpdateNomineeScreen';
 import FaceCaptureSelfieScreen from './FaceCaptureSelfieScreen';
 import UploadCompletedScreen from './UploadCompletedScreen';
 import CompletedNotiScreen from './CompletedNotiScreen';
-import SelfieScanningScreen from './SelfieScanningScreen';
-import InforScanDocumentScreen from './InforScanDocumentScreen';
 import InforUploadedDocumentScreen from './InforUploadedDocumentScreen';
 import InforConfirmScanScreen from './InforConfirmScanScreen';
 import InforFaceVerificationScreen from './InforFaceVerificationScreen';
-import InforFaceScanningScreen from './InforFaceScanningScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// The camera screens' code (and the cameras') loads only when one of them opens.
+const InforScanDocumentScreen = lazyScreen(() => import('./InforScanDocumentScreen'));
+const InforFaceScanningScreen = lazyScreen(() => import('./InforFaceScanningScreen'));
+const SelfieScanningScreen = lazyScreen(() => import('./SelfieScanningScreen'));
 
 // Routes in registration order.
 export const profileRoutes: readonly { name: keyof ProfileStackParamList; component: ComponentType<never> }[] = [

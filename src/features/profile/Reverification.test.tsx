@@ -112,7 +112,7 @@ describe('the document-type sheet', () => {
     expect(store.getState().profile.data).toMatchObject({ isOpenSelectDocumentTypeModal: false, documentId: '' });
     await waitFor(() => expect(shownRoute()).toBe('InforScanDocumentScreen'));
     expect(params()).toEqual({ documentType: 'CID', documentId: CID });
-    expect(store.getState().modal.data.isOpenInstructionsOnboardingModal).toBe(true);
+    await waitFor(() => expect(store.getState().modal.data.isOpenInstructionsOnboardingModal).toBe(true));
   });
 });
 
