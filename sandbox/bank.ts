@@ -238,10 +238,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'next-recognition') {
-      const body = JSON.parse((await readBody(req)) || '{}') as { kind?: string; documentId?: unknown; message?: unknown };
+      const body = JSON.parse((await readBody(req)) || '{}') as {
+        kind?: string;
+        documentId?: unknown;
+        message?: unknown;
+      };
       const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-      if (body.kind === 'otherNumber') setNextRecognition(bank, { kind: 'otherNumber', documentId: text(body.documentId) });
-      else if (body.kind === 'unreadable') setNextRecognition(bank, { kind: 'unreadable', message: text(body.message) });
+      if (body.kind === 'otherNumber')
+        setNextRecognition(bank, { kind: 'otherNumber', documentId: text(body.documentId) });
+      else if (body.kind === 'unreadable')
+        setNextRecognition(bank, { kind: 'unreadable', message: text(body.message) });
       else return send(res, 400, { error: 'kind' }, cors);
       return send(res, 200, { ok: true }, cors);
     }

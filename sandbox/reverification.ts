@@ -94,7 +94,11 @@ export function recognise(bank: BankState, customer: SeedCustomer, docType: stri
   let documentId = docType === 'PASSPORT' ? `PB${customer.cid.slice(-7)}` : customer.cid;
   if (next?.kind === 'otherNumber') documentId = next.documentId || anotherNumber(customer.cid);
   a.pending.set(customer.id, { docType, documentId });
-  return { docType, message: 'Your document has been read.', data: documentRecord(bank, customer, docType, documentId) };
+  return {
+    docType,
+    message: 'Your document has been read.',
+    data: documentRecord(bank, customer, docType, documentId),
+  };
 }
 
 /** Completes the change after a passed face check; answers whether the customer was moved to a new number. */

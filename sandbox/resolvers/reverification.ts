@@ -12,7 +12,8 @@ const isPresent = (value: unknown) => value !== null && value !== undefined;
 
 async function portraits(ctx: BankContext, operation: string, dto: { left?: unknown; mid?: unknown; right?: unknown }) {
   const files = [];
-  for (const slot of ['left', 'mid', 'right'] as const) files.push(takeFile(ctx, operation, `dto.${slot}`, dto?.[slot]));
+  for (const slot of ['left', 'mid', 'right'] as const)
+    files.push(takeFile(ctx, operation, `dto.${slot}`, dto?.[slot]));
   return files;
 }
 
@@ -47,7 +48,11 @@ export default {
       }));
     },
 
-    UpdateSelfie: async (_: unknown, { dto }: Dto<{ left?: unknown; mid?: unknown; right?: unknown }>, ctx: BankContext) => {
+    UpdateSelfie: async (
+      _: unknown,
+      { dto }: Dto<{ left?: unknown; mid?: unknown; right?: unknown }>,
+      ctx: BankContext,
+    ) => {
       const customer = requireCustomer(ctx);
       const files = await portraits(ctx, 'UpdateSelfie', dto);
       const bytes = await Promise.all(files.map(async (f) => new Uint8Array(await f.arrayBuffer())));

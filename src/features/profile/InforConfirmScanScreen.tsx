@@ -109,9 +109,7 @@ export default function InforConfirmScanScreen({ route, navigation }: AppScreenP
                 value={occupation.value}
                 selectDisabled
               />
-              {occupation.detail !== null
-                ? readOnly('Occupation detail', 'Your occupation', occupation.detail)
-                : null}
+              {occupation.detail !== null ? readOnly('Occupation detail', 'Your occupation', occupation.detail) : null}
             </View>
           ) : null}
           {employer ? (

@@ -32,12 +32,16 @@ window.dispatchEvent(new Event('resize'));
 const kit = inProcessSandbox();
 const resize = vi.mocked(imageResize.resize);
 const CID = '11512005512';
-const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 10, 5, 0, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+const jpegBytes = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 10, 5, 0, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1,
+]);
 const jpegUri = (n: number) => `data:image/jpeg;base64,${btoa(String.fromCharCode(...jpegBytes))}#${n}`;
 
 // The uploads go out through Node's HTTP client, which reads Node's own form and file classes, not jsdom's.
 beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
+  const probe = await new Response('a=1', {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  }).formData();
   vi.stubGlobal('FormData', probe.constructor);
   vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
 });
@@ -207,7 +211,9 @@ describe('the rules of the recognition', () => {
     [{ documentId: 'PB1234567' }, 'PASSPORT', false],
     [{ cid: CID }, 'CID', true],
     [{ cid: CID }, 'PASSPORT', false],
-  ])('record %j as %s: a new login %s', (record, type, changed) => expect(isChangeCid(record, CID, type)).toBe(changed));
+  ])('record %j as %s: a new login %s', (record, type, changed) =>
+    expect(isChangeCid(record, CID, type)).toBe(changed),
+  );
 });
 
 describe('recognition and confirmation', () => {
