@@ -15,6 +15,7 @@ export default function provideFeatureStacks(): void {
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
+    FcOpeningStackNavigation: lazyScreen(() => import('../features/products/fcOpening/FcOpeningStackNavigation')),
     // The security screen of the login area, mounted by the settings and the account stacks.
     SettingSecurityScreen,
   });

@@ -42,7 +42,7 @@ export const homeRoutes: readonly {
   { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
-  { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation', FeaturePlaceholderScreen) },
   { name: 'DetailProductScreen', component: DetailProductScreen },
 ];
 

@@ -18,6 +18,7 @@ const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 // Built by the QR feature; the app hands it in.
 const SplitBillManagement = featureScreen('SplitBillManagement');
 const FAQScreen = featureScreen('FAQScreen');
+const FcOpeningStackNavigation = featureScreen('FcOpeningStackNavigation');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -63,7 +64,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
         <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
         <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
-        <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="FcOpeningStackNavigation" component={FcOpeningStackNavigation} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
         <Stack.Screen name="ListProductScreen" component={ListProductScreen} />
         <Stack.Screen name="SplitBillManagement" component={SplitBillManagement} />
