@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { graphAnyDoc } from '@/api/fcAccount';
 import ErrorMsg from '@/core/ErrorMsg';
+import files from '@/platform/files';
 import PdfView from '@/platform/pdfView';
 import imageResize from '@/platform/imageResize';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
@@ -37,7 +38,9 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
     try {
       let file;
       if (isPdf) {
-        file = documentFile('pdf', image.fileCopyUri ?? '');
+        // Sent unchanged: the cache copy's own bytes.
+        const copy = image.fileCopyUri ?? '';
+        file = documentFile('pdf', copy, await files.readBlob(copy));
       } else {
         const resized = await imageResize.resize(
           { uri: image.uri ?? '', blob: image.blob },
