@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation';
 import { simulator as documents } from '@/platform/documentPicker';
 import { simulator as gallery } from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { bank, button, currentRoute, logInCustomer, received, renderProducts, startBank, stopBank, tap } from '@/test/productsTestKit';
 import {
   canContinue,
@@ -33,6 +34,7 @@ beforeAll(async () => {
   vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
   await startBank();
 });
+afterEach(() => vi.useRealTimers());
 afterAll(async () => {
   vi.unstubAllGlobals();
   await stopBank();
@@ -166,6 +168,7 @@ const pdfBytes = (size: number) => {
 
 describe('the application', () => {
   test('details, a PDF, review, a change of passport and the submission, with the parameters handed on', async () => {
+    fakeTimeFrom();
     await detailsSaved();
     documents.pick({ blob: pdfBytes(2000), name: 'letter.pdf' });
     await tap(button('Upload pdf'));
@@ -177,17 +180,20 @@ describe('the application', () => {
     await tap(button('Continue'));
     await screen.findByText('Review and submit');
     expect(uploads()).toEqual([expect.objectContaining({ operation: 'UploadAnyDoc', name: 'anyDoc.pdf', type: 'application/pdf', size: 2000 })]);
-    expect(screen.getByText('Non resident')).toBeInTheDocument();
-    expect(screen.getByText('Australia')).toBeInTheDocument();
-    expect(screen.getByText('Bhutan')).toBeInTheDocument();
+    const review = within(screen.getByTestId('ReviewAndSubmitScreen'));
+    for (const value of ['Non resident', 'Australia', 'Bhutan', 'PB1234567', '12 King Street', 'Bondey', '1993-11-05']) {
+      expect(review.getByText(value)).toBeInTheDocument();
+    }
 
     await tap(button('Change passport details'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AdditionalInformation'));
     expect(screen.getByDisplayValue('PB1234567')).toBeInTheDocument();
     await typeInto('Passport number*', 'PB7654321');
+    // The form's button ignores a second press within its pause.
+    await passTime(1000);
     await tap(button('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ReviewAndSubmitScreen'));
-    expect(await screen.findByText('PB7654321')).toBeInTheDocument();
+    expect(await within(screen.getAllByTestId('ReviewAndSubmitScreen').at(-1)!).findByText('PB7654321')).toBeInTheDocument();
     // Change mode saves again and never asks for the document again.
     expect(received('UpdateLCYInformation')).toHaveLength(2);
     expect(uploads()).toHaveLength(1);
@@ -215,11 +221,13 @@ describe('the application', () => {
     await typeInto('Address line 1*', 'Not saved');
     await tap(button('Back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ReviewAndSubmitScreen'));
-    expect(screen.getByText('12 King Street')).toBeInTheDocument();
-    expect(screen.queryByText('Not saved')).toBeNull();
+    const review = within(screen.getAllByTestId('ReviewAndSubmitScreen').at(-1)!);
+    expect(review.getByText('12 King Street')).toBeInTheDocument();
+    expect(review.queryByText('Not saved')).toBeNull();
   });
 
   test('the review back arrow: to the preview without a face check, to the face check with one', async () => {
+    fakeTimeFrom();
     await detailsSaved();
     documents.pick();
     await tap(button('Upload pdf'));
@@ -231,8 +239,8 @@ describe('the application', () => {
 
     // With the face check: the review carries the face screen's key and name, and back shows that screen.
     seeded().selfieExpiry = true;
-    await act(async () => navigationRef.navigate('FcOpeningStackNavigation' as never));
     await tap(button('Re-do'));
+    await passTime(1000);
     documents.pick();
     await tap(button('Upload pdf'));
     await screen.findByText('Preview your document');
@@ -278,19 +286,27 @@ describe('the application', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('UploadSupportingDocument'));
   });
 
-  test('a picture goes up resized as "anyDoc.jpg"; a refusal without a message shows the generic one', async () => {
+  test('a picture goes up resized as "anyDoc.jpg" of type "image/jpg"', async () => {
     await detailsSaved();
     gallery.pick({ file: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }) });
     await tap(button('Upload image'));
     await screen.findByText('Preview your document');
+    await tap(button('Continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ReviewAndSubmitScreen'));
     expect(vi.mocked(imageResize.resize).mock.calls[0][1]).toEqual({ width: 1280, format: 'JPEG', quality: 0.8 });
+    expect(uploads()).toEqual([expect.objectContaining({ name: 'anyDoc.jpg', type: 'image/jpg' })]);
+  });
+
+  test('a refused upload without the bank\'s message shows the generic one, and the preview stays', async () => {
+    await detailsSaved();
+    documents.pick();
+    await tap(button('Upload pdf'));
+    await screen.findByText('Preview your document');
     bank().refusals.set('UploadAnyDoc', { message: '' });
     await tap(button('Continue'));
     expect(await screen.findByText('Upload document failed')).toBeInTheDocument();
     expect(screen.getByText('An error occurred, please try again later! <Ref: 1064>')).toBeInTheDocument();
     expect(currentRoute()?.name).toBe('PreviewDocument');
-    bank().refusals.delete('UploadAnyDoc');
-    expect(uploads()).toEqual([expect.objectContaining({ name: 'anyDoc.jpg', type: 'image/jpg' })]);
   });
 
   test('a refused submission shows "Application failed" with the bank\'s message; "Contact" opens the tabs', async () => {
