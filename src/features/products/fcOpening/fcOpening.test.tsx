@@ -227,7 +227,6 @@ describe('the application', () => {
   });
 
   test('the review back arrow: to the preview without a face check, to the face check with one', async () => {
-    fakeTimeFrom();
     await detailsSaved();
     documents.pick();
     await tap(button('Upload pdf'));
@@ -240,9 +239,8 @@ describe('the application', () => {
     // With the face check: the review carries the face screen's key and name, and back shows that screen.
     seeded().selfieExpiry = true;
     await tap(button('Re-do'));
-    await passTime(1000);
-    documents.pick();
-    await tap(button('Upload pdf'));
+    gallery.pick();
+    await tap(button('Upload image'));
     await screen.findByText('Preview your document');
     await tap(button('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('FaceScanningFcScreen'));
