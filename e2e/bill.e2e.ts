@@ -73,8 +73,8 @@ test('a power bill of two bills, a data package for a phone-book number, and the
       ),
     );
     await continueButton(page).click();
-    await page.getByRole('heading', { name: 'BillPaymentConfirmScreen' }).waitFor();
-    await visible(page, 'amount: 350.5').waitFor();
+    await visible(page, 'Transfer Confirmation').waitFor();
+    await visible(page, 'To account: Bhutan Power Corporation').waitFor();
     await pressBack(page);
     await pressBack(page);
     await pressBack(page);

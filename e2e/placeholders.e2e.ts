@@ -37,8 +37,6 @@ test('every placeholder of the landing and the More menu has a back arrow', asyn
       await visible(page, 'More Menu');
     };
     for (const [name, route, returnsTo] of [
-      ['Scheduled transfer', 'StandingInstructionScreen', 'More Menu'],
-      ['Favourite', 'FavoritePayeeScreen', 'More Menu'],
       ['Request money', 'RequestMoneyStackNavigation', 'More Menu'],
       // Opened on the Home tab, above the home screen.
       ['Approve money', 'ApproveMoneyStackNavigation', 'Karma Dorji'],

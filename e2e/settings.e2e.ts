@@ -36,7 +36,19 @@ async function logIn(page: Page, cid: string, mpin: string) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Enter your MPIN').waitFor();
   await typeCells(page, 'mpin-input', mpin);
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  // The home's offers sheet opens two seconds after the home; on a slow run it can cover the tabs first.
+  const tab = page.getByRole('tab', { name: /Home/, selected: true });
+  const offers = page.getByTestId('promotion-list');
+  await expect.poll(async () => (await tab.isVisible()) || (await offers.isVisible()), { timeout: 30_000 }).toBe(true);
+  if (await offers.isVisible()) {
+    await page
+      .getByTestId('sheet-backdrop')
+      .filter({ visible: true })
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await offers.waitFor({ state: 'hidden' });
+  }
+  await tab.waitFor();
 }
 
 async function openMenu(page: Page) {

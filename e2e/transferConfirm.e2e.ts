@@ -184,8 +184,9 @@ test('schedule weekly x 3 by OTP: the order code on the receipt, the balance unc
     expect(sent[0].variables).toMatchObject({
       dto: { type: 'RECURRING', recurring: { numberOfTimes: 3, type: 'WEEKLY' } },
     });
-    const orders = await sandbox<{ items: unknown[] }>('standing-orders');
-    expect(orders.items).toHaveLength(1);
+    // Beside the main customer's seeded orders (SO900000000x), the new one is the only order.
+    const orders = await sandbox<{ items: { code: string }[] }>('standing-orders');
+    expect(orders.items.filter((o) => !/^SO900000000\d$/.test(o.code))).toHaveLength(1);
     await homeBalance(page, '125,430.75');
   } finally {
     await close();

@@ -12,6 +12,7 @@ import type { BankContext } from './context';
 import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
 import { allStandingOrders } from './standingOrders';
+import { allPayees } from './payees';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
@@ -180,6 +181,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && what === 'standing-orders') {
       return send(res, 200, { items: allStandingOrders(bank) }, cors);
     }
+    if (req.method === 'GET' && what === 'favorite-payees') return send(res, 200, { items: allPayees(bank) }, cors);
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
     if (req.method === 'GET' && what === 'uploads')
       return send(

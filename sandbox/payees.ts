@@ -21,7 +21,16 @@ export type PayeeRecord = {
 
 export type PayeeFilter = { categoryId?: number | null; categoryType?: string | null; nickname?: string | null };
 
-export const PayeeCodes = { NOT_FOUND: '2050' } as const;
+export const PayeeCodes = { NOT_FOUND: '2050', CATEGORY: '2051' } as const;
+
+// Transfer payees every customer starts with: [category id, bank code, stored account number, name, nickname].
+// The mobile one is the own-bank customer registered with 77123456, in the stored "MB_" packing.
+const seededTransferPayees: [number, string, string, string, string][] = [
+  [1, '1010', '200100300400', 'TASHI WANGCHUK', 'Uncle Tashi'],
+  [2, '1060', 'MB_975-77123456_100200999003', 'DECHEN CHODEN', 'Dechen mobile'],
+  [2, '1020', '110022003300', 'DECHEN ZANGMO', 'Zangmo BNB'],
+  [1, '1060', '100200777001', 'PEMA WANGMO', 'Sister Pema'],
+];
 
 type PayeeBook = { nextId: number; records: PayeeRecord[] };
 
@@ -40,6 +49,21 @@ function seed(bank: BankState): PayeeBook {
         bankName: OWN_BANK_NAME,
         bankCode: OWN_BANK_CODE,
         accountNumber: `${servicePart}_${number}`,
+      });
+    }
+  }
+  for (const customer of bank.seed.customers) {
+    for (const [categoryId, bankCode, accountNumber, name, nickname] of seededTransferPayees) {
+      records.push({
+        id: nextId++,
+        customerId: customer.id,
+        categoryId,
+        name,
+        nickname,
+        image: '',
+        bankName: fixture.banks.find((b) => b.code === bankCode)?.name ?? '',
+        bankCode,
+        accountNumber,
       });
     }
   }
@@ -63,12 +87,36 @@ export function payeesOf(bank: BankState, customerId: number, filter: PayeeFilte
   });
 }
 
-/** Adds a payee for the customer and answers the stored record. */
+/** Adds a payee for the customer, under a category of the bank's list, and answers the stored record. */
 export function addPayee(bank: BankState, record: Omit<PayeeRecord, 'id'>): PayeeRecord {
+  if (!categoryOf(record.categoryId)) throw bankError('Please choose a category of the list.', PayeeCodes.CATEGORY);
   const b = book(bank);
   const stored = { ...record, id: b.nextId++ };
   b.records.push(stored);
   return stored;
+}
+
+/** Changes nickname, category and name of one of the customer's own payees; the bank and number stay. */
+export function editPayee(
+  bank: BankState,
+  customerId: number,
+  id: number,
+  change: { categoryId?: number | null; name?: string | null; nickname?: string | null },
+): PayeeRecord {
+  const record = book(bank).records.find((r) => r.id === id && r.customerId === customerId);
+  if (!record) throw bankError('The favourite payee could not be found.', PayeeCodes.NOT_FOUND);
+  if (change.categoryId !== null && change.categoryId !== undefined && !categoryOf(change.categoryId)) {
+    throw bankError('Please choose a category of the list.', PayeeCodes.CATEGORY);
+  }
+  if (change.categoryId !== null && change.categoryId !== undefined) record.categoryId = change.categoryId;
+  if (change.name !== null && change.name !== undefined) record.name = change.name;
+  if (change.nickname !== null && change.nickname !== undefined) record.nickname = change.nickname;
+  return record;
+}
+
+/** Every stored payee (the sandbox's test control). */
+export function allPayees(bank: BankState): PayeeRecord[] {
+  return book(bank).records.map((r) => ({ ...r }));
 }
 
 /** Deletes one of the customer's own payees; another customer's id is answered as unknown. */

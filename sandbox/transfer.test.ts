@@ -147,32 +147,31 @@ test('a recurring transfer stores one standing order and moves nothing now', asy
       recurring: { fromDate: tomorrow, numberOfTimes: 3, type: 'WEEKLY' },
     },
   };
+  const seeded = standingOrdersOf(sb.bank, 1).length;
   const answer = await send(CREATE, variables, await otpHeaders(variables));
   const code = (answer.data!.CreateTransaction as { standOrderCode: string }).standOrderCode;
   expect(code).toMatch(/^SO\d{10}$/);
   expect(balance(1, 101)).toBe('125430.75');
-  expect(standingOrdersOf(sb.bank, 1)).toHaveLength(1);
+  expect(standingOrdersOf(sb.bank, 1)).toHaveLength(seeded + 1);
 
-  const list = await send(LIST, { yearMonth: tomorrow.slice(0, 7), standOrderType: 'RECURRING' });
-  expect(list.data!.ListStandingInstructions).toEqual({
-    items: [
-      {
-        contractNumber: '100200123456',
-        standOrders: [
-          expect.objectContaining({
-            code,
-            startDate: tomorrow,
-            numOfTrans: '3',
-            dateEvent: 'Weekly',
-            transAmount: '500.00',
-          }),
-        ],
-      },
-    ],
-  });
-  expect((await send(LIST, { yearMonth: tomorrow.slice(0, 7), standOrderType: 'ONE_TIME' })).data).toEqual({
-    ListStandingInstructions: { items: [] },
-  });
+  type Groups = { ListStandingInstructions: { items: { contractNumber: string; standOrders: { code: string }[] }[] } };
+  const rows = async (standOrderType: string) =>
+    (
+      (await send(LIST, { yearMonth: tomorrow.slice(0, 7), standOrderType })).data as Groups
+    ).ListStandingInstructions.items.flatMap((g) =>
+      g.standOrders.map((o) => ({ ...o, contractNumber: g.contractNumber })),
+    );
+  expect(await rows('RECURRING')).toContainEqual(
+    expect.objectContaining({
+      contractNumber: '100200123456',
+      code,
+      startDate: tomorrow,
+      numOfTrans: '3',
+      dateEvent: 'Weekly',
+      transAmount: '500.00',
+    }),
+  );
+  expect((await rows('ONE_TIME')).map((o) => o.code)).not.toContain(code);
 });
 
 test('the USD sale: USD out, BTN in at the bank rate; another rate is refused', async () => {

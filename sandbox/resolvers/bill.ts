@@ -1,9 +1,11 @@
 import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
-import { agencies, billsOf } from '../fixtures/billers';
+import { payBill, outstandingOf, type BillPaymentDto } from '../billPayments';
+import { agencies } from '../fixtures/billers';
 import { later } from '../fixtures/latency';
 
-// The billers with their services and data packages, and the outstanding bills of a service number.
+// The billers with their services and data packages, the outstanding bills of a service number, and their
+// payment (one item per alias of the request; the rules live in the bill-payment book).
 
 export default {
   Query: {
@@ -25,7 +27,7 @@ export default {
       later(() => {
         requireCustomer(ctx);
         const { serviceNumber, serviceId } = args.getESPBillDto;
-        const billDetail = billsOf(serviceId, serviceNumber);
+        const billDetail = outstandingOf(ctx.bank, serviceId, serviceNumber);
         const total = billDetail.reduce((sum, b) => sum + (Number(b.billAmount) || Number(b.packageAmount) || 0), 0);
         return {
           billDetail,
@@ -36,5 +38,9 @@ export default {
           totalOutstanding: total.toFixed(2),
         };
       }),
+  },
+  Mutation: {
+    CreateTransactionBillPayment: (_: unknown, { dto }: { dto: BillPaymentDto }, ctx: BankContext) =>
+      later(() => payBill(ctx, requireCustomer(ctx), dto)),
   },
 };

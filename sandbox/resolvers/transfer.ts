@@ -5,7 +5,13 @@ import { bhutanDay, fixture, fxRate, type SandboxContract } from '../fixtures/ac
 import { inquireAccount } from '../fixtures/beneficiaries';
 import { later } from '../fixtures/latency';
 import { accountByNumber, LedgerMessages, OWN_BANK_CODE, post, refusal, usableContract } from '../ledger';
-import { addStandingOrder, standingOrdersOf, standOrderRecord, type Frequency } from '../standingOrders';
+import {
+  addStandingOrder,
+  deleteStandingOrder,
+  standingOrdersOf,
+  standOrderRecord,
+  type Frequency,
+} from '../standingOrders';
 import type { BankState } from '../state';
 
 // Transfers out of the BTN savings account (now, or stored as a standing order) and the sale of USD into
@@ -166,6 +172,18 @@ export default {
   },
 
   Mutation: {
+    // Only the caller's own order of that paying contract; `data` true once it is gone.
+    DeleteStandingInstruction: (
+      _: unknown,
+      { contractNumber, standOrderCode }: { contractNumber?: string | null; standOrderCode?: string | null },
+      ctx: BankContext,
+    ) =>
+      later(() => {
+        const customer = requireCustomer(ctx);
+        deleteStandingOrder(ctx.bank, customer.id, contractNumber ?? '', standOrderCode ?? '');
+        return { data: true, status: 'SUCCESS' };
+      }),
+
     CreateTransaction: async (_: unknown, { dto }: { dto: TransactionDto }, ctx: BankContext) => {
       await ctx.bank.gate('CreateTransaction');
       return later(() => {

@@ -33,6 +33,10 @@ const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets
 // Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
 const loanDetailModal = import('../features/servicing/LoanDetailModal');
 const LoanDetailModal = lazy(() => loanDetailModal);
+const AddPayeeBillModal = lazy(() => import('../features/bill/favourite/AddPayeeBillModal'));
+const ModalConfirmDeleteSI = lazy(() => import('../features/transfer/standing/ModalConfirmDeleteSI'));
+const ModalDetailSI = lazy(() => import('../features/transfer/standing/ModalDetailSI'));
+const AddPayeeSuccessModal = lazy(() => import('../features/transfer/payees/AddPayeeSuccessModal'));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -58,8 +62,8 @@ function DeactivationSlot() {
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
  *  3 InstructionsOnboardingModal ·
- *  10 ModalConfirmDeleteSI · 11 ModalDetailSI · 16 AddPayeeSuccessModal · 17 RejectRequestModal ·
- *  22 PreviewDocumentOnboardingModal · 23 AddPayeeBillModal ·
+ *  17 RejectRequestModal ·
+ *  22 PreviewDocumentOnboardingModal ·
  *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
@@ -90,6 +94,14 @@ export default function GlobalSheets() {
       <Deferred>
         <UpdateEmailModal />
       </Deferred>
+      {/* 10 */}
+      <Deferred>
+        <ModalConfirmDeleteSI />
+      </Deferred>
+      {/* 11 */}
+      <Deferred>
+        <ModalDetailSI />
+      </Deferred>
       {/* 12 */}
       <Deferred>
         <MonthPickerModal />
@@ -104,6 +116,10 @@ export default function GlobalSheets() {
       </Deferred>
       {/* 15 */}
       <ConfirmModal />
+      {/* 16 */}
+      <Deferred>
+        <AddPayeeSuccessModal />
+      </Deferred>
       {/* 18 */}
       <MaintainModal />
       {/* 19 */}
@@ -115,6 +131,10 @@ export default function GlobalSheets() {
       {/* 21 */}
       <Deferred>
         <TransactionDetailModal />
+      </Deferred>
+      {/* 23 */}
+      <Deferred>
+        <AddPayeeBillModal />
       </Deferred>
       {/* 24 */}
       <Deferred>

@@ -31,7 +31,11 @@ const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen')
 const DailyAuthorizationStackNavigation = lazyScreen(
   () => import('../features/settings/limits/DailyAuthorizationStackNavigation'),
 );
+const ConfirmWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/ConfirmWithdrawalScreen'));
+const SuccessWithdrawalScreen = lazyScreen(() => import('../features/transfer/withdrawal/SuccessWithdrawalScreen'));
 const ContactUsScreen = lazyScreen(() => import('../features/settings/help/ContactUsScreen'));
+// Opened by the money-request form; the chosen payee comes back through the `payee` slice.
+const ChooseFavoritePayeeScreen = lazyScreen(() => import('../features/transfer/payees/ChooseFavoritePayeeScreen'));
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
@@ -54,9 +58,9 @@ export const rootRoutes: readonly RootRoute[] = [
   },
   { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
-  { name: 'ConfirmWithdrawalScreen', component: PlaceholderScreen },
-  { name: 'SuccessWithdrawalScreen', component: PlaceholderScreen },
-  { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen },
+  { name: 'ConfirmWithdrawalScreen', component: ConfirmWithdrawalScreen as ComponentType },
+  { name: 'SuccessWithdrawalScreen', component: SuccessWithdrawalScreen as ComponentType },
+  { name: 'ChooseFavoritePayeeScreen', component: ChooseFavoritePayeeScreen as ComponentType },
   { name: 'FAQScreen', component: FAQScreen, backGesture: 'default' },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
   { name: 'ContactUsScreen', component: ContactUsScreen },

@@ -9,6 +9,9 @@ export default function provideFeatureStacks(): void {
   provideFeatureScreens({
     TransferStackNavigation: lazyScreen(() => import('../features/transfer/TransferStackNavigation')),
     BillPaymentStackNavigation: lazyScreen(() => import('../features/bill/BillPaymentStackNavigation')),
+    CardlessWithdrawalStackNavigation: lazyScreen(
+      () => import('../features/transfer/withdrawal/CardlessWithdrawalStackNavigation'),
+    ),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
@@ -16,6 +19,10 @@ export default function provideFeatureStacks(): void {
     EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
     FcOpeningStackNavigation: lazyScreen(() => import('../features/products/fcOpening/FcOpeningStackNavigation')),
+    StandingInstructionScreen: lazyScreen(() => import('../features/transfer/standing/StandingInstructionScreen')),
+    FavoritePayeeScreen: lazyScreen(() => import('../features/transfer/payees/FavoritePayeeScreen')) as ComponentType,
+    AddPayeeScreen: lazyScreen(() => import('../features/transfer/payees/AddPayeeScreen')) as ComponentType,
+    EditPayeeScreen: lazyScreen(() => import('../features/transfer/payees/EditPayeeScreen')) as ComponentType,
     // The security screen of the login area, mounted by the settings and the account stacks.
     SettingSecurityScreen,
   });

@@ -142,7 +142,8 @@ export type SuccessWithdrawalParams = {
   transferCode: string;
   timeSuccess: string;
   timeExpiredPin: string;
-  drawalPin: string;
+  /** Whether the bank answered a cash code; the code itself never travels in route parameters. */
+  drawalPinSent: boolean;
 };
 
 // ---------------------------------------------------------------------------

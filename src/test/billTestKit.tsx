@@ -32,6 +32,18 @@ export {
   typeAndLeave,
 } from './transferTestKit';
 
+// The stack's screens load lazily: have their code at hand, so none finishes loading after its test.
+beforeAll(() =>
+  Promise.all([
+    import('../features/bill/utilities/BillPaymentUltilitiesScreen'),
+    import('../features/bill/telcos/BillPaymentTelcosScreen'),
+    import('../features/bill/amount/BillPaymentTransferScreen'),
+    import('../features/bill/confirm/BillPaymentConfirmScreen'),
+    import('../features/bill/receipt/BillPaymentSuccessScreen'),
+    import('../features/bill/favourite/AddToFavoriteScreen'),
+  ]),
+);
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Root = createNativeStackNavigator();
 

@@ -2,6 +2,7 @@
 // that none finishes loading outside act (a cold import takes real time the test does not wait through).
 export async function loadLazyModules(): Promise<void> {
   await Promise.all([
+    import('@/features/settings/DeactiveAccountIOSModal'),
     import('@/features/auth/otp/VerificationCodeModal'),
     import('@/ui/modals/SuccessNotificationModal'),
     import('@/ui/modals/MonthPickerFutureModal'),
@@ -19,5 +20,9 @@ export async function loadLazyModules(): Promise<void> {
     import('@/features/products/sheets/PromotionLoanAndDepositModal'),
     import('@/features/products/sheets/SelectDepositOnboardingModal'),
     import('@/features/products/sheets/SelectLoanOnboardingModal'),
+    import('@/features/bill/favourite/AddPayeeBillModal'),
+    import('@/features/transfer/standing/ModalConfirmDeleteSI'),
+    import('@/features/transfer/standing/ModalDetailSI'),
+    import('@/features/transfer/payees/AddPayeeSuccessModal'),
   ]);
 }

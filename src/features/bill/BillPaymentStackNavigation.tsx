@@ -3,15 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BillPaymentStackParamList } from '@/core/routes';
 import { featureScreen } from '@/ui/featureScreens';
 import lazyScreen from '@/ui/lazyScreen';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import BillPaymentScreen from './home/BillPaymentScreen';
 
 const BillPaymentUltilitiesScreen = lazyScreen(() => import('./utilities/BillPaymentUltilitiesScreen'));
 const BillPaymentTelcosScreen = lazyScreen(() => import('./telcos/BillPaymentTelcosScreen'));
 const BillPaymentTransferScreen = lazyScreen(() => import('./amount/BillPaymentTransferScreen'));
+const BillPaymentConfirmScreen = lazyScreen(() => import('./confirm/BillPaymentConfirmScreen'));
+const BillPaymentSuccessScreen = lazyScreen(() => import('./receipt/BillPaymentSuccessScreen'));
+const AddToFavoriteScreen = lazyScreen(() => import('./favourite/AddToFavoriteScreen'));
 const SettingSecurityScreen = featureScreen('SettingSecurityScreen');
 
-// In this order. Routes of later parts of the app are placeholders until they are built.
+// In this order.
 export const billRoutes: readonly {
   name: keyof BillPaymentStackParamList;
   component: ComponentType<never> | ComponentType;
@@ -20,9 +22,9 @@ export const billRoutes: readonly {
   { name: 'BillPaymentUltilitiesScreen', component: BillPaymentUltilitiesScreen },
   { name: 'BillPaymentTelcosScreen', component: BillPaymentTelcosScreen },
   { name: 'BillPaymentTransferScreen', component: BillPaymentTransferScreen },
-  { name: 'BillPaymentConfirmScreen', component: PlaceholderScreen },
-  { name: 'BillPaymentSuccessScreen', component: PlaceholderScreen },
-  { name: 'AddToFavoriteScreen', component: PlaceholderScreen },
+  { name: 'BillPaymentConfirmScreen', component: BillPaymentConfirmScreen },
+  { name: 'BillPaymentSuccessScreen', component: BillPaymentSuccessScreen },
+  { name: 'AddToFavoriteScreen', component: AddToFavoriteScreen },
   { name: 'SettingSecurityScreen', component: SettingSecurityScreen },
 ];
 

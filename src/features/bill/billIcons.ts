@@ -48,6 +48,12 @@ const billIcons = {
   ),
   reload: svg(line('M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4', '#FFFFFF', 1.8)),
   bill: svg(line('M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h4', BLUE)),
+  tick: svg('<circle cx="12" cy="12" r="11" fill="#2E9E5B"/>' + line('M7 12.5l3.2 3.2L17 9', '#FFFFFF', 2.2)),
+  favourite: svg(line('M12 4l2.4 5 5.4.7-4 3.8 1 5.4L12 16.3 7.2 19l1-5.4-4-3.8 5.4-.7z', BLUE)),
+  save: svg(line('M12 4v11M7 10l5 5 5-5M5 19h14', BLUE)),
+  share: svg(line('M12 15V4M8 8l4-4 4 4M6 12v7h12v-7', BLUE)),
+  home: svg(line('M4 11l8-7 8 7M6 10v9h12v-9M10 19v-5h4v5', '#1D5B79', 1.8)),
+  separator: svg(line('M12 4v16', '#C7C7C7', 1.2)),
   savings: svg(line('M4 7h14a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4zM4 7l11-3v3M15 13h3', '#FFFFFF')),
 };
 

@@ -21,7 +21,10 @@ const Tab = createBottomTabNavigator<DashboardTabParamList>();
 // The stacks of the other tabs load when their tab is first opened.
 const AccountStackNavigation = lazyScreen(() => import('./account/AccountStackNavigation'));
 const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
-const CardlessWithdrawalStackNavigation = lazyScreen(() => import('./placeholders/CardlessWithdrawalStackNavigation'));
+const CardlessWithdrawalStackNavigation = featureScreen(
+  'CardlessWithdrawalStackNavigation',
+  placeholderStack('WithdrawalScreen'),
+);
 const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
 
 // A touchable with the usual opacity feedback. The web link address of the default button is left out:

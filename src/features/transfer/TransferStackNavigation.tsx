@@ -5,19 +5,19 @@ import type { AppRoute, TransferStackParamList, TransferStackParams as StartPara
 import lazyScreen from '@/ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
 import { featureScreen } from '@/ui/featureScreens';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 
 const ScheduleTransferScreen = lazyScreen(() => import('./schedule/ScheduleTransferScreen'));
 const ChooseContactScreen = lazyScreen(() => import('./contacts/ChooseContactScreen'));
 const UsdTransferScreen = lazyScreen(() => import('./usd/UsdTransferScreen'));
 const TransferConfirmationScreen = lazyScreen(() => import('./confirm/TransferConfirmationScreen'));
 const TransferSuccessScreen = lazyScreen(() => import('./receipt/TransferSuccessScreen'));
+const ChooseFavoritePayeeScreen = lazyScreen(() => import('./payees/ChooseFavoritePayeeScreen'));
+const AddPayeeScreen = lazyScreen(() => import('./payees/AddPayeeScreen'));
 
 /** The stack's own parameters: the route to start on and the parameters of its first three routes. */
 export type TransferStackParams = StartParams | undefined;
 
-// In this order; `withParams`: the route starts with the stack's `params`. Routes of later parts of the
-// app are placeholders until they are built.
+// In this order; `withParams`: the route starts with the stack's `params`.
 export const transferRoutes: readonly {
   name: keyof TransferStackParamList;
   component: ComponentType<never>;
@@ -29,14 +29,14 @@ export const transferRoutes: readonly {
   { name: 'ScheduleTransferScreen', component: ScheduleTransferScreen, withParams: false },
   { name: 'TransferSuccessScreen', component: TransferSuccessScreen, withParams: false },
   { name: 'ChooseContactScreen', component: ChooseContactScreen, withParams: false },
-  { name: 'ChooseFavoritePayeeScreen', component: PlaceholderScreen, withParams: false },
+  { name: 'ChooseFavoritePayeeScreen', component: ChooseFavoritePayeeScreen, withParams: false },
   // The login area's screen, handed in by the app: the biometric alert's "Go to setting" opens it here.
   {
     name: 'SettingSecurityScreen',
     component: featureScreen('SettingSecurityScreen') as ComponentType<never>,
     withParams: false,
   },
-  { name: 'AddPayeeScreen', component: PlaceholderScreen, withParams: false },
+  { name: 'AddPayeeScreen', component: AddPayeeScreen, withParams: false },
 ];
 
 const Stack = createNativeStackNavigator<TransferStackParamList>();

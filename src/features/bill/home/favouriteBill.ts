@@ -1,6 +1,7 @@
-import type { FavoritePayee } from '@/api/payee';
-import { TALK_TIME_SERVICE_CODES } from '@/core/options';
-import type { BillAgency, BillFormParams, BillService } from '@/core/routes';
+import type { AddFavoritePayeeDto, FavoritePayee } from '@/api/payee';
+import { bankCodeZenta } from '@/core/constants';
+import { BILL_TYPES, PAYEE_TELCOS_NAME, PAYEE_ULT_NAME, TALK_TIME_SERVICE_CODES } from '@/core/options';
+import type { BillAgency, BillFormParams, BillPaymentParams, BillService } from '@/core/routes';
 
 /** A favourite bill as its row reads it. */
 export type FavouriteBillReading = {
@@ -58,5 +59,45 @@ export function reopenFavourite(
   return {
     route: TOP_UP_CODES.includes(serviceCode) ? 'BillPaymentTelcosScreen' : 'BillPaymentUltilitiesScreen',
     params: { payeeCategories, service, vendor, phoneCode, phoneNumber, serviceNumber },
+  };
+}
+
+/** The agencies whose bills are kept under the "Telcos" category, top-ups and postpaid alike. */
+const TELCO_AGENCY_CODES: readonly string[] = ['1500', '1700'];
+
+/** The category name a favourite bill is saved under. */
+export const favouriteCategoryName = (vendor: Pick<BillAgency, 'code'> | undefined) =>
+  TELCO_AGENCY_CODES.includes(String(vendor?.code ?? '')) ? PAYEE_TELCOS_NAME : PAYEE_ULT_NAME;
+
+/** The packing of a paid bill or top-up into a favourite-payee record, named `nickname`. */
+export function packFavouriteBill(
+  params: Pick<BillPaymentParams, 'billType' | 'service' | 'vendor' | 'serviceNumb' | 'phone' | 'payeeCategories'>,
+  nickname: string,
+): AddFavoritePayeeDto {
+  const service = params.service ?? ({} as Partial<BillService>);
+  const vendor = params.vendor ?? ({} as Partial<BillAgency>);
+  const categoryName = favouriteCategoryName(params.vendor);
+  const category = (params.payeeCategories ?? []).find((c) => c?.categoryName === categoryName);
+  const categoryId = category ? parseInt(String(category.id), 10) : NaN;
+  const label = service.label ?? '';
+  let accountNumber: string;
+  if (params.billType === BILL_TYPES.telcos) {
+    const bt = TALK_TIME_SERVICE_CODES.bhutanTele;
+    const btCodes: readonly string[] = [bt.talkTime, bt.dataPlan];
+    const talkTime = btCodes.includes(String(service.code ?? ''))
+      ? bt.talkTime
+      : TALK_TIME_SERVICE_CODES.tashiCell.talkTime;
+    accountNumber = `${talkTime}-${label}_${params.phone?.phoneCode ?? ''}-${params.phone?.phoneNumber ?? ''}`;
+  } else {
+    accountNumber = `${service.code ?? ''}-${label}_${params.serviceNumb ?? ''}`;
+  }
+  return {
+    categoryId: Number.isNaN(categoryId) ? null : categoryId,
+    accountNumber,
+    name: `${vendor.value ?? ''}-${vendor.label ?? ''}`,
+    image: vendor.image || '',
+    nickname,
+    bankName: 'Zenta',
+    bankCode: bankCodeZenta,
   };
 }

@@ -147,6 +147,7 @@ describe('post-login start-up', () => {
         { value: 1, label: 'Family', type: 'FUND_TRANSFER' },
         { value: 2, label: 'Friends', type: 'FUND_TRANSFER' },
         { value: 4, label: 'Rent', type: 'FUND_TRANSFER' },
+        { value: 6, label: 'Others', type: 'FUND_TRANSFER' },
       ]);
       await waitFor(() => expect(store.getState().contract.data.fxRateConvert).toBe(83.25));
       expect(contract.data.savingAccount?.id).toBe(BTN);

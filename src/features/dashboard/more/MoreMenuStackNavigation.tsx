@@ -19,6 +19,11 @@ const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 const SplitBillManagement = featureScreen('SplitBillManagement');
 const FAQScreen = featureScreen('FAQScreen');
 const FcOpeningStackNavigation = featureScreen('FcOpeningStackNavigation');
+// Built by the transfer feature (payees and scheduled transfers); the app hands them in.
+const StandingInstructionScreen = featureScreen('StandingInstructionScreen');
+const FavoritePayeeScreen = featureScreen('FavoritePayeeScreen');
+const AddPayeeScreen = featureScreen('AddPayeeScreen');
+const EditPayeeScreen = featureScreen('EditPayeeScreen');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -53,10 +58,10 @@ export default function MoreMenuStackNavigation() {
     <MoreTabContext.Provider value={route.name}>
       <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name="MoreScreen" component={MoreScreen} />
-        <Stack.Screen name="StandingInstructionScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="FavoritePayeeScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="AddPayeeScreen" component={PlaceholderScreen} initialParams={addPayeeParams} />
-        <Stack.Screen name="EditPayeeScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="StandingInstructionScreen" component={StandingInstructionScreen} />
+        <Stack.Screen name="FavoritePayeeScreen" component={FavoritePayeeScreen} />
+        <Stack.Screen name="AddPayeeScreen" component={AddPayeeScreen} initialParams={addPayeeParams} />
+        <Stack.Screen name="EditPayeeScreen" component={EditPayeeScreen as never} />
         <Stack.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
         <Stack.Screen name="SwitchCodeScreen" component={SwitchCodeScreen} />
         <Stack.Screen name="FxRateScreen" component={FxRateScreen} />

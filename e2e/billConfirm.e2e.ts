@@ -1,0 +1,190 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { openApp, sandbox } from './browser';
+import { touchDrag } from './fixturePage';
+
+// Paying bills against the sandbox bank as the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN),
+// confirmed by the signed OTP (no biometric hardware in the simulator): two power bills; three bills of
+// which the bank refuses one, kept as a favourite afterwards.
+
+type Logged = { operationName: string | null; variables: Record<string, unknown>; headers: Record<string, string> };
+type Sms = { to: string; code: string };
+type Device = { biometrics: { setHardware(on: boolean): void } };
+
+const device = (page: Page, script: (d: Device) => unknown) =>
+  page.evaluate(`(${script.toString()})(window.zentaDevice)`);
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
+
+async function logIn(page: Page) {
+  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const documentId = page.getByLabel('Enter your Document ID');
+  await documentId.click();
+  await documentId.pressSequentially('11512005512', { delay: 20 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your MPIN').waitFor();
+  await page.getByTestId('otp-cell-0').filter({ visible: true }).first().click();
+  await page.keyboard.type('123456', { delay: 20 });
+  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await page.getByText('Karma Dorji').waitFor();
+}
+
+async function openAgencies(page: Page) {
+  for (let i = 0; i < 20; i++) {
+    await page.getByRole('button', { name: 'Utilities', exact: true }).click();
+    if (
+      await visible(page, 'Select agency')
+        .isVisible({ timeout: 500 })
+        .catch(() => false)
+    )
+      return;
+  }
+  throw new Error('The agency sheet did not open');
+}
+
+const pick = (page: Page, row: string) => page.getByTestId('SelectModal').getByText(row, { exact: true }).click();
+
+/** From the bill home: the power bills of a consumer number, searched. */
+async function searchPower(page: Page, consumer: string) {
+  await openAgencies(page);
+  await pick(page, 'Bhutan Power Corporation');
+  await visible(page, 'Select service').waitFor();
+  await pick(page, 'Electricity Bill');
+  await visible(page, 'Enter consumer number').waitFor();
+  await page.getByRole('textbox', { name: 'BPC Customer No.' }).click();
+  await page.keyboard.type(consumer, { delay: 20 });
+  await page.getByRole('button', { name: 'Search bills' }).click();
+}
+
+/** Ticks the bills, then Continue on the form and on the amount screen. */
+async function toConfirmation(page: Page, bills: string[]) {
+  for (const bill of bills) await page.getByRole('button', { name: new RegExp(`^Bill ${bill}`) }).click();
+  await continueButton(page).click();
+  await visible(page, 'Total amount (BTN)').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (b) =>
+        b.textContent === 'Continue' && b.getAttribute('aria-disabled') !== 'true' && (b as HTMLElement).offsetParent,
+    ),
+  );
+  await continueButton(page).click();
+  await visible(page, 'Transfer Confirmation').waitFor();
+}
+
+async function centre(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+async function slide(page: Page, cdp: CDPSession) {
+  await page.getByText('Slide to Confirm').filter({ visible: true }).waitFor();
+  const thumb = await centre(page, 'swipe-thumb');
+  const rail = await centre(page, 'swipe-rail');
+  await touchDrag(cdp, thumb, { x: Math.min(rail.box.x + rail.box.width + 8, 388), y: thumb.y });
+}
+
+async function typeSentCode(page: Page) {
+  const sheet = page.getByTestId('VerificationCodeModal');
+  await sheet.getByText('OTP verification').waitFor();
+  await page.waitForTimeout(600); // the sheet comes to rest
+  const code = (await sandbox<Sms[]>('outbox')).at(-1)!.code;
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+const payments = async () => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'Mutation');
+
+async function start() {
+  const { browser, context, page } = await openApp();
+  const cdp = await context.newCDPSession(page);
+  await logIn(page);
+  await device(page, (d) => d.biometrics.setHardware(false));
+  await page.getByRole('button', { name: 'Pay bill' }).first().click();
+  await visible(page, 'Pay new bill').waitFor();
+  return { page, cdp, close: () => browser.close() };
+}
+
+test('two bills by OTP: two references, one payment for two slides, the bills gone, the balance lower by the total', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await searchPower(page, '12345678');
+    await toConfirmation(page, ['BPC-0725', 'BPC-0825']);
+    await slide(page, cdp);
+    await slide(page, cdp);
+    await typeSentCode(page);
+    await visible(page, 'Transfer successful').waitFor();
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^Fund transfer no: ZT\d{10}$/)
+          .filter({ visible: true })
+          .count(),
+      )
+      .toBe(2);
+    const sent = await payments();
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].variables)).toEqual(['dto1', 'dto2']);
+    expect(sent[0].headers['x-otp-signature']).toBeTruthy();
+    expect(
+      (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'GenOtpCreateTransaction'),
+    ).toHaveLength(1);
+
+    // Pay another: the same number now owes only its third bill.
+    await page.getByRole('button', { name: 'Pay another' }).click();
+    await visible(page, 'Pay new bill').waitFor();
+    await searchPower(page, '12345678');
+    await visible(page, '75.25 BTN').waitFor();
+    expect(await page.getByRole('button', { name: /^Bill BPC-0[78]25/ }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    await page.getByText('Recent transactions').waitFor();
+    await expect
+      .poll(
+        async () => {
+          const eye = page.getByRole('button', { name: 'Show balance' }).filter({ visible: true }).first();
+          if (await eye.count()) await eye.tap();
+          return page.getByText('125,080.25').filter({ visible: true }).count();
+        },
+        { timeout: 15000, interval: 1500 },
+      )
+      .toBeGreaterThan(0);
+  } finally {
+    await page.screenshot({ path: '/tmp/bill-confirm-e2e.png' }).catch(() => undefined);
+    await close();
+  }
+});
+
+test('three bills, one refused: the receipt at once with one failed line; kept as a favourite, listed on the bill home', async () => {
+  const { page, cdp, close } = await start();
+  try {
+    await searchPower(page, '55667788');
+    await toConfirmation(page, ['BPC-1025', 'BPC-DISPUTED', 'BPC-1225']);
+    await slide(page, cdp);
+    await typeSentCode(page);
+    await visible(page, 'Bill No: BPC-DISPUTED - 260 BTN failed').waitFor();
+    expect(
+      await page
+        .getByText(/^Fund transfer no: ZT\d{10}$/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(2);
+    await visible(page, '240.40').waitFor();
+    await page.screenshot({ path: '/tmp/bill-receipt-e2e.png' });
+
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await visible(page, 'Add To Favorite').waitFor();
+    await page.getByRole('textbox', { name: 'Bill name' }).click();
+    await page.keyboard.type('Farm shed power', { delay: 20 });
+    await page.getByRole('button', { name: 'Add to favourite' }).click();
+    await page.getByTestId('AddPayeeBillModal').getByText('New bill added').waitFor();
+    await page.waitForTimeout(600); // the sheet comes to rest
+    await page.mouse.click(195, 100);
+    await visible(page, 'Pay new bill').waitFor();
+    await page.getByRole('tab', { name: 'Utilities' }).click();
+    await page.getByRole('button', { name: 'Farm shed power', exact: true }).waitFor();
+  } finally {
+    await page.screenshot({ path: '/tmp/bill-favourite-e2e.png' }).catch(() => undefined);
+    await close();
+  }
+});

@@ -1,0 +1,24 @@
+import { GraphRequestError } from '@/api/errors';
+import { bioEligible, partialData } from './billPaymentVariables';
+
+test.each([
+  [299999.99, true],
+  ['299999.99', true],
+  [300000, false],
+  ['', false],
+  [undefined, false],
+])('a total of %j may be signed by the device key: %s', (amount, eligible) => {
+  expect(bioEligible(amount)).toBe(eligible);
+});
+
+test('a failure counts as partly paid only when an alias holds a result', () => {
+  const failure = (data: unknown) =>
+    new GraphRequestError({ status: 200, headers: {}, data: data as never, errors: [{ message: 'no' }] });
+  expect(partialData(failure({ req1: null, req2: { zentaRrn: 'ZT1' } }))).toEqual({
+    req1: null,
+    req2: { zentaRrn: 'ZT1' },
+  });
+  expect(partialData(failure({ req1: null, req2: null }))).toBeNull();
+  expect(partialData(failure(null))).toBeNull();
+  expect(partialData(new Error('Network request failed'))).toBeNull();
+});

@@ -1,0 +1,85 @@
+import {
+  billPaymentDto,
+  buildMultiBillDocument,
+  multiBillVariables,
+  type CreateTransactionBillPaymentDto,
+  type MultiBillResult,
+  type MultiBillVariables,
+} from '@/api/bill';
+import { maxAmountBio } from '@/core/constants';
+import { BILL_TYPES } from '@/core/options';
+import type { BillPackage, BillPaymentParams, OutstandingBill } from '@/core/routes';
+
+/** The service whose outstanding rows are packages: their name is the bill number. */
+export const PACKAGE_SERVICE_CODE = '1403';
+
+/** "TELCOS" when the route does not say. */
+export const billTypeOf = (params: Pick<BillPaymentParams, 'billType'>) => params.billType ?? BILL_TYPES.telcos;
+
+/** The paid items in order: the package (or an empty record) of a top-up, else the bills. */
+export function paidItems(params: BillPaymentParams): (OutstandingBill | BillPackage)[] {
+  if (billTypeOf(params) === BILL_TYPES.telcos) return [params.phonePackage ?? {}];
+  return params.bills ?? [];
+}
+
+const decimal = (value: unknown) => parseFloat(String(value ?? ''));
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function billNumberOf(bill: OutstandingBill, serviceCode: string): string {
+  if (serviceCode === PACKAGE_SERVICE_CODE) return bill.packageName ?? '';
+  const id = bill.billId ?? '';
+  return id.toLowerCase() === 'not applicable' ? '' : id;
+}
+
+/** One item's record, fields in the order the bank signs them. */
+export function itemDto(
+  item: OutstandingBill | BillPackage,
+  params: BillPaymentParams,
+  contractId: number | string,
+): CreateTransactionBillPaymentDto {
+  const serviceCode = params.service?.code ?? '';
+  const common = {
+    remark: params.remarks ?? '',
+    contractId,
+    transPurpose: text(params.purpose?.value),
+    billServiceCode: serviceCode,
+  };
+  if (billTypeOf(params) === BILL_TYPES.telcos) {
+    const pack = item as BillPackage;
+    return billPaymentDto({
+      amount: decimal(params.amount),
+      billDataPlanCode: text(pack.dataCode),
+      billNumber: '',
+      targetServiceNumber: text(params.phone?.phoneNumber),
+      ...common,
+    });
+  }
+  const bill = item as OutstandingBill;
+  return billPaymentDto({
+    amount: bill.billAmount ? decimal(bill.billAmount) : decimal(bill.packageAmount),
+    billDataPlanCode: '',
+    billNumber: billNumberOf(bill, serviceCode),
+    targetServiceNumber: params.serviceNumb ?? '',
+    ...common,
+  });
+}
+
+/** The run-time document and its variables {dto1 … dtoN}; the variables are what is signed and sent. */
+export function billPaymentRequest(
+  params: BillPaymentParams,
+  contractId: number | string | null | undefined,
+): { document: string; variables: MultiBillVariables } {
+  const items = paidItems(params);
+  const variables = multiBillVariables(items.map((item) => itemDto(item, params, contractId ?? '')));
+  return { document: buildMultiBillDocument(items.length), variables };
+}
+
+/** Whether a total, read as a decimal number, may be confirmed by the device key. */
+export const bioEligible = (amount: BillPaymentParams['amount']) => decimal(amount) < maxAmountBio;
+
+/** The answer data of a failed payment when at least one item was paid, else null. */
+export function partialData(error: unknown): MultiBillResult | null {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  if (!data || typeof data !== 'object') return null;
+  return Object.values(data).some((v) => v !== null && v !== undefined) ? (data as MultiBillResult) : null;
+}
