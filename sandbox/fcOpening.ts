@@ -65,7 +65,11 @@ type Application = {
   faceDone: boolean;
 };
 
-type Area = { applications: Map<number, Application>; pending: Map<number, { id: number; at: number }>; nextId: number };
+type Area = {
+  applications: Map<number, Application>;
+  pending: Map<number, { id: number; at: number }>;
+  nextId: number;
+};
 
 const areaOf = (bank: BankState) =>
   bank.area<Area>('fc-opening', () => ({ applications: new Map(), pending: new Map(), nextId: 5001 }));
@@ -119,7 +123,8 @@ export function updateLcyInformation(bank: BankState, customer: SeedCustomer, dt
   const passport = text(dto?.passport);
   const overseas = dto?.overseasAddressDto;
   if (!passport) throw bankError(FcMessages.PASSPORT, FcCodes.DETAILS_REFUSED);
-  if (!RESIDENT_STATUSES.has(text(dto.residentStatusAboard))) throw bankError(FcMessages.RESIDENT, FcCodes.DETAILS_REFUSED);
+  if (!RESIDENT_STATUSES.has(text(dto.residentStatusAboard)))
+    throw bankError(FcMessages.RESIDENT, FcCodes.DETAILS_REFUSED);
   if (!text(overseas?.addressLine1)) throw bankError(FcMessages.LINE1, FcCodes.DETAILS_REFUSED);
   if (!COUNTRY_CODES.has(text(overseas.country)) || !COUNTRY_CODES.has(text(dto.countryOfRemit))) {
     throw bankError(FcMessages.COUNTRY, FcCodes.DETAILS_REFUSED);

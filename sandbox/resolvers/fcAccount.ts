@@ -1,6 +1,13 @@
 import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
-import { lcyRecord, submitFcAccount, updateLcyInformation, uploadAnyDoc, uploadFcPortraits, type UpdateLcyDto } from '../fcOpening';
+import {
+  lcyRecord,
+  submitFcAccount,
+  updateLcyInformation,
+  uploadAnyDoc,
+  uploadFcPortraits,
+  type UpdateLcyDto,
+} from '../fcOpening';
 import { takeFile } from './uploads';
 
 type FileSlot = { file?: unknown };
@@ -17,7 +24,11 @@ export default {
       const file = takeFile(ctx, 'UploadAnyDoc', 'dto.docFile', args.dto?.docFile);
       return uploadAnyDoc(ctx.bank, customer, file, new Uint8Array(await file.arrayBuffer()));
     },
-    UploadLivenessFcAccount: (_: unknown, args: { left: FileSlot; mid: FileSlot; right: FileSlot }, ctx: BankContext) => {
+    UploadLivenessFcAccount: (
+      _: unknown,
+      args: { left: FileSlot; mid: FileSlot; right: FileSlot },
+      ctx: BankContext,
+    ) => {
       const customer = requireCustomer(ctx);
       const files = (['left', 'mid', 'right'] as const).map((slot) =>
         takeFile(ctx, 'UploadLivenessFcAccount', `${slot}.file`, args[slot]?.file),

@@ -67,7 +67,10 @@ function copied(blob: Blob, name: string, size: number, copyError?: string): Doc
     return { status: 'picked', document: { uri, name, type: 'application/pdf', size, fileCopyUri } };
   } catch (e) {
     const message = e instanceof Error ? e.message : 'Copy failed';
-    return { status: 'picked', document: { uri, name, type: 'application/pdf', size, fileCopyUri: null, copyError: message } };
+    return {
+      status: 'picked',
+      document: { uri, name, type: 'application/pdf', size, fileCopyUri: null, copyError: message },
+    };
   }
 }
 

@@ -12,9 +12,7 @@ export type PickedDocument = {
 
 /** How a pick ended: a document, a cancel by the customer, or the picker's own failure. */
 export type DocumentPickResult =
-  | { status: 'picked'; document: PickedDocument }
-  | { status: 'cancelled' }
-  | { status: 'error'; message: string };
+  { status: 'picked'; document: PickedDocument } | { status: 'cancelled' } | { status: 'error'; message: string };
 
 export type DocumentPickOptions = {
   /** MIME type of the one document to pick. */

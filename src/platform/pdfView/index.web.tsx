@@ -53,7 +53,9 @@ export default function PdfView({ uri, style, accessibilityLabel, testID, onLoad
     loadRenderer()
       .then(async ({ renderPdf }) => {
         // A file of the app's own folders lives with the files adapter, not at an address the page can fetch.
-        const source = uri.startsWith('file://') ? new Uint8Array(await (await files.readBlob(uri)).arrayBuffer()) : uri;
+        const source = uri.startsWith('file://')
+          ? new Uint8Array(await (await files.readBlob(uri)).arrayBuffer())
+          : uri;
         if (cancelled) return;
         const job = renderPdf(el, source);
         stop = job.cancel;

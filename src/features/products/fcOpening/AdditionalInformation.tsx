@@ -116,7 +116,14 @@ export default function AdditionalInformation({ navigation, route }: FcScreenPro
           <Text style={styles.section}>Permanent address</Text>
           {permanent.map(([key, label]) =>
             form[key] ? (
-              <TextField key={key} label={label} placeholder={label} value={String(form[key])} onChange={() => undefined} disable />
+              <TextField
+                key={key}
+                label={label}
+                placeholder={label}
+                value={String(form[key])}
+                onChange={() => undefined}
+                disable
+              />
             ) : null,
           )}
           <Divider />
@@ -129,7 +136,12 @@ export default function AdditionalInformation({ navigation, route }: FcScreenPro
             defaultText="Select country"
             onSelect={(country) => set({ country })}
           />
-          <TextField label="Address line 1*" placeholder="Address line 1*" value={form.line1} onChange={(line1) => set({ line1 })} />
+          <TextField
+            label="Address line 1*"
+            placeholder="Address line 1*"
+            value={form.line1}
+            onChange={(line1) => set({ line1 })}
+          />
           <TextField
             label="Address line 2"
             placeholder="Address line 2 (Optional)"

@@ -28,7 +28,9 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
 
   const onPdfError = () => {
     navigation.goBack();
-    dispatch(showAlert({ isOpen: true, status: 'error', title: 'Load file failed', message: ErrorMsg.LOAD_PDF_FAIL.message }));
+    dispatch(
+      showAlert({ isOpen: true, status: 'error', title: 'Load file failed', message: ErrorMsg.LOAD_PDF_FAIL.message }),
+    );
   };
 
   const onContinue = async () => {

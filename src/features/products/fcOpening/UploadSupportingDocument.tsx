@@ -24,7 +24,8 @@ const DOCUMENTS = [
 export default function UploadSupportingDocument({ navigation, route }: FcScreenProps<'UploadSupportingDocument'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
-  const alert = (title: string, message: string) => dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+  const alert = (title: string, message: string) =>
+    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
 
   const onImage = async () => {
     if (!(await requestReadImagesPermission())) {
@@ -106,7 +107,13 @@ const styles = StyleSheet.create({
   kicker: { fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
   heading: { fontSize: FontSizes.MoreBig, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
   text: { fontSize: FontSizes.Medium, color: Palette.Grey.c800 },
-  card: { backgroundColor: Palette.White.c500, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: normalize(16), gap: normalizeVertical(8) },
+  card: {
+    backgroundColor: Palette.White.c500,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: normalize(16),
+    gap: normalizeVertical(8),
+  },
   label: { fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
   formats: { fontSize: FontSizes.Big, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
   buttons: { flexDirection: 'row', gap: normalize(12) },

@@ -6,7 +6,17 @@ import { simulator as documents } from '@/platform/documentPicker';
 import { simulator as gallery } from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
-import { bank, button, currentRoute, logInCustomer, received, renderProducts, startBank, stopBank, tap } from '@/test/productsTestKit';
+import {
+  bank,
+  button,
+  currentRoute,
+  logInCustomer,
+  received,
+  renderProducts,
+  startBank,
+  stopBank,
+  tap,
+} from '@/test/productsTestKit';
 import {
   canContinue,
   documentFile,
@@ -63,7 +73,11 @@ describe('the form rules', () => {
     ['no resident status', { passport: 'P1', line1: 'A', country: 'IND' }, false],
     ['no line 1', { passport: 'P1', residentStatus: 'CITIZEN', country: 'IND' }, false],
     ['no overseas country', { passport: 'P1', residentStatus: 'CITIZEN', line1: 'A' }, false],
-    ['lines 2 and 3 are optional', { passport: 'P1', residentStatus: 'CITIZEN', line1: 'A', country: 'IND', line2: '', line3: '' }, true],
+    [
+      'lines 2 and 3 are optional',
+      { passport: 'P1', residentStatus: 'CITIZEN', line1: 'A', country: 'IND', line2: '', line3: '' },
+      true,
+    ],
   ])('Continue with %s: %s', (_, patch, enabled) => expect(canContinue(form(patch))).toBe(enabled));
 
   test('the record fills only what it holds; the present address is the default outside change mode', () => {
@@ -80,9 +94,21 @@ describe('the form rules', () => {
         countryOfRemit: 'USA',
         permanentAddress: { village: 'V' },
       }),
-    ).toMatchObject({ passport: 'P9', residentStatus: 'CITIZEN', countryOfRemit: 'USA', village: 'V', gewog: '', dzongkhag: '' });
+    ).toMatchObject({
+      passport: 'P9',
+      residentStatus: 'CITIZEN',
+      countryOfRemit: 'USA',
+      village: 'V',
+      gewog: '',
+      dzongkhag: '',
+    });
     const info = { presentAddress: { addressLine1: 'L1', country: '' } };
-    expect(fillFromPresentAddress(emptyForm(), info, undefined)).toMatchObject({ line1: 'L1', line2: '', line3: '', country: null });
+    expect(fillFromPresentAddress(emptyForm(), info, undefined)).toMatchObject({
+      line1: 'L1',
+      line2: '',
+      line3: '',
+      country: null,
+    });
     expect(fillFromPresentAddress(emptyForm(), info, 'change')).toEqual(emptyForm());
     const saved: UpdateLcyDto = {
       countryOfRemit: 'USA',
@@ -107,7 +133,11 @@ describe('the form rules', () => {
   ])('%i bytes too large: %s', (bytes, refused) => expect(tooLarge(bytes)).toBe(refused));
 
   test('upload names and types', () => {
-    expect(documentFile('pdf', 'file:///c/a.pdf')).toMatchObject({ name: 'anyDoc.pdf', type: 'application/pdf', uri: 'file:///c/a.pdf' });
+    expect(documentFile('pdf', 'file:///c/a.pdf')).toMatchObject({
+      name: 'anyDoc.pdf',
+      type: 'application/pdf',
+      uri: 'file:///c/a.pdf',
+    });
     expect(documentFile('picture', 'blob:r')).toMatchObject({ name: 'anyDoc.jpg', type: 'image/jpg', uri: 'blob:r' });
   });
 });
@@ -173,15 +203,29 @@ describe('the application', () => {
     documents.pick({ blob: pdfBytes(2000), name: 'letter.pdf' });
     await tap(button('Upload pdf'));
     await screen.findByText('Preview your document');
-    const preview = currentRoute()!.params as { type: string; image: { fileCopyUri: string }; additional: UpdateLcyDto };
+    const preview = currentRoute()!.params as {
+      type: string;
+      image: { fileCopyUri: string };
+      additional: UpdateLcyDto;
+    };
     expect(preview.type).toBe('pdf');
     expect(preview.image.fileCopyUri).toMatch(/^file:\/\/.*cache/);
     expect(preview.additional.passport).toBe('PB1234567');
     await tap(button('Continue'));
     await screen.findByText('Review and submit');
-    expect(uploads()).toEqual([expect.objectContaining({ operation: 'UploadAnyDoc', name: 'anyDoc.pdf', type: 'application/pdf', size: 2000 })]);
+    expect(uploads()).toEqual([
+      expect.objectContaining({ operation: 'UploadAnyDoc', name: 'anyDoc.pdf', type: 'application/pdf', size: 2000 }),
+    ]);
     const review = within(screen.getByTestId('ReviewAndSubmitScreen'));
-    for (const value of ['Non resident', 'Australia', 'Bhutan', 'PB1234567', '12 King Street', 'Bondey', '1993-11-05']) {
+    for (const value of [
+      'Non resident',
+      'Australia',
+      'Bhutan',
+      'PB1234567',
+      '12 King Street',
+      'Bondey',
+      '1993-11-05',
+    ]) {
       expect(review.getByText(value)).toBeInTheDocument();
     }
 
@@ -193,7 +237,9 @@ describe('the application', () => {
     await passTime(1000);
     await tap(button('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ReviewAndSubmitScreen'));
-    expect(await within(screen.getAllByTestId('ReviewAndSubmitScreen').at(-1)!).findByText('PB7654321')).toBeInTheDocument();
+    expect(
+      await within(screen.getAllByTestId('ReviewAndSubmitScreen').at(-1)!).findByText('PB7654321'),
+    ).toBeInTheDocument();
     // Change mode saves again and never asks for the document again.
     expect(received('UpdateLCYInformation')).toHaveLength(2);
     expect(uploads()).toHaveLength(1);
@@ -257,11 +303,26 @@ describe('the application', () => {
   });
 
   test.each([
-    ['a PDF of exactly the limit goes on', () => documents.pick({ blob: pdfBytes(16), size: 8388608 }), 'Upload pdf', null],
+    [
+      'a PDF of exactly the limit goes on',
+      () => documents.pick({ blob: pdfBytes(16), size: 8388608 }),
+      'Upload pdf',
+      null,
+    ],
     ['a PDF a byte larger', () => documents.pick({ blob: pdfBytes(16), size: 8388609 }), 'Upload pdf', 'Upload failed'],
     ['a failed cache copy', () => documents.failCopy(), 'Upload pdf', 'Select error'],
-    ['a picture of exactly the limit goes on', () => gallery.pick({ file: new Blob([new Uint8Array(8388608)], { type: 'image/jpeg' }) }), 'Upload image', null],
-    ['a picture a byte larger', () => gallery.pick({ file: new Blob([new Uint8Array(8388609)], { type: 'image/jpeg' }) }), 'Upload image', 'Upload failed'],
+    [
+      'a picture of exactly the limit goes on',
+      () => gallery.pick({ file: new Blob([new Uint8Array(8388608)], { type: 'image/jpeg' }) }),
+      'Upload image',
+      null,
+    ],
+    [
+      'a picture a byte larger',
+      () => gallery.pick({ file: new Blob([new Uint8Array(8388609)], { type: 'image/jpeg' }) }),
+      'Upload image',
+      'Upload failed',
+    ],
     ['a refused gallery', () => gallery.deny(), 'Upload image', 'No permission'],
   ])('%s', async (_, plan, press, title) => {
     await detailsSaved();
@@ -295,7 +356,7 @@ describe('the application', () => {
     expect(uploads()).toEqual([expect.objectContaining({ name: 'anyDoc.jpg', type: 'image/jpg' })]);
   });
 
-  test('a refused upload without the bank\'s message shows the generic one, and the preview stays', async () => {
+  test("a refused upload without the bank's message shows the generic one, and the preview stays", async () => {
     await detailsSaved();
     documents.pick();
     await tap(button('Upload pdf'));
