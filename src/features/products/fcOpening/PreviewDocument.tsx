@@ -78,14 +78,18 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
       />
     );
   } else if (isPdf && image.fileCopyUri) {
+    const size = { width: normalize(box), height: normalizeVertical(1.4 * box) };
+    // A 1 by 1 window until the document has loaded; the pages are drawn at the final width behind it.
     preview = (
-      <PdfView
-        uri={image.fileCopyUri}
-        accessibilityLabel="Document preview"
-        onLoad={() => setLoaded(true)}
-        onError={onPdfError}
-        style={loaded ? { width: normalize(box), height: normalizeVertical(1.4 * box) } : styles.unloaded}
-      />
+      <View style={loaded ? size : styles.unloaded}>
+        <PdfView
+          uri={image.fileCopyUri}
+          accessibilityLabel="Document preview"
+          onLoad={() => setLoaded(true)}
+          onError={onPdfError}
+          style={size}
+        />
+      </View>
     );
   }
 
@@ -114,6 +118,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: FontSizes.MoreBig, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
   previewBox: { alignItems: 'center', paddingVertical: normalizeVertical(12) },
   picture: { borderRadius: 12 },
-  unloaded: { width: 1, height: 1 },
+  unloaded: { width: 1, height: 1, overflow: 'hidden' },
   buttons: { padding: normalize(16), gap: normalizeVertical(12) },
 });
