@@ -11,11 +11,13 @@ import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
+import { moneyRequestsOf } from './moneyRequests';
 import { allStandingOrders } from './standingOrders';
 import { allPayees } from './payees';
 import { refuseNextDepositOpening } from './depositOpening';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
+import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 
 export interface SandboxOptions {
   host?: string;
@@ -119,8 +121,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
       await bank.gate(name);
+      if (bank.overrides.has(name)) {
+        const data = { [name]: bank.overrides.get(name) };
+        bank.overrides.delete(name);
+        entry.endedAt = Date.now();
+        return setResultAndStopExecution({ data });
+      }
       const refusal = bank.refusals.get(name);
       if (refusal) {
+        if (refusal.once) bank.refusals.delete(name);
         entry.endedAt = Date.now();
         const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
@@ -182,6 +191,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, 200, { items: allStandingOrders(bank) }, cors);
     }
     if (req.method === 'GET' && what === 'favorite-payees') return send(res, 200, { items: allPayees(bank) }, cors);
+    if (req.method === 'GET' && what === 'money-requests') return send(res, 200, moneyRequestsOf(bank), cors);
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
     if (req.method === 'GET' && what === 'uploads')
       return send(
@@ -196,6 +206,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && what === 'refuse-next-deposit') {
       refuseNextDepositOpening(bank);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'GET' && what === 'applications')
+      return send(
+        res,
+        200,
+        applicationsOf(bank).map(({ token: _, ...rest }) => rest),
+        cors,
+      );
+    if (req.method === 'POST' && what === 'fail-next-face-check') {
+      failNextFaceCheck(bank);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'next-reading') {
+      const { kind } = JSON.parse((await readBody(req)) || '{}') as { kind?: NextReading };
+      if (kind !== 'otherNumber' && kind !== 'refuse' && kind !== 'http500')
+        return send(res, 400, { error: 'kind' }, cors);
+      setNextReading(bank, kind);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {

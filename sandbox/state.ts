@@ -80,7 +80,9 @@ export class BankState {
   /** Per-area scratch state that resolver modules keep. */
   areas = new Map<string, unknown>();
   /** Failure injection for tests, by operation name: the bank's refusal, or answers held back. */
-  refusals = new Map<string, { message: string; errorCode?: string }>();
+  refusals = new Map<string, { message: string; errorCode?: string; once?: boolean }>();
+  /** Answers that a test puts in place of the next one of an operation (its field named after it). */
+  overrides = new Map<string, unknown>();
   /** Answers that a test holds back, per operation, in the order they were asked for. */
   private holds = new Map<string, Promise<void>[]>();
   /** Operations whose every answer is held back until released. */
@@ -100,6 +102,7 @@ export class BankState {
     this.status = defaultStatus();
     this.areas.clear();
     this.refusals.clear();
+    this.overrides.clear();
     this.holds.clear();
     this.standing.clear();
   }

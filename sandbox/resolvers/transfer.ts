@@ -5,6 +5,7 @@ import { bhutanDay, fixture, fxRate, type SandboxContract } from '../fixtures/ac
 import { inquireAccount } from '../fixtures/beneficiaries';
 import { later } from '../fixtures/latency';
 import { accountByNumber, LedgerMessages, OWN_BANK_CODE, post, refusal, usableContract } from '../ledger';
+import { approvalOf } from '../moneyRequests';
 import {
   addStandingOrder,
   deleteStandingOrder,
@@ -82,6 +83,8 @@ function beneficiary(bank: BankState, dto: TransactionDto) {
 function immediate(bank: BankState, customerId: number, source: SandboxContract, dto: TransactionDto) {
   const target = beneficiary(bank, dto);
   if (target.own && target.own.id === source.id) throw refusal(TransferMessages.SAME_ACCOUNT);
+  // A payment of a money request closes it in the same step as the money moves.
+  const closeRequest = approvalOf(bank, customerId, dto);
   const partner = {
     partnerBankCode: dto.targetBankCode,
     partnerBankName: target.bankName,
@@ -111,6 +114,7 @@ function immediate(bank: BankState, customerId: number, source: SandboxContract,
         : []),
     ],
     usageType: dto.targetBankCode === OWN_BANK_CODE ? 'Daily_Max_Intra_transfer' : 'Daily_Max_Inter_transfer',
+    onApplied: closeRequest ?? undefined,
   });
   return { zentaRrn: refs.zentaRrn, srn: refs.srn, rrn: refs.rrn, transDate: refs.transDate };
 }

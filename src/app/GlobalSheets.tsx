@@ -25,6 +25,8 @@ const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
 const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
 const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
 const SplitBillInformationModal = lazy(() => import('../features/qr/splitBills/SplitBillInformationModal'));
+const RejectRequestModal = lazy(() => import('../features/qr/approveMoney/RejectRequestModal'));
+const RequestCreatedInfoModal = lazy(() => import('../features/qr/approveMoney/RequestCreatedInfoModal'));
 const UpdateEmailModal = lazy(() => import('../features/settings/UpdateEmailModal'));
 const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
 const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
@@ -37,6 +39,14 @@ const AddPayeeBillModal = lazy(() => import('../features/bill/favourite/AddPayee
 const ModalConfirmDeleteSI = lazy(() => import('../features/transfer/standing/ModalConfirmDeleteSI'));
 const ModalDetailSI = lazy(() => import('../features/transfer/standing/ModalDetailSI'));
 const AddPayeeSuccessModal = lazy(() => import('../features/transfer/payees/AddPayeeSuccessModal'));
+const signUpSheets = () => import('../features/onboarding/sheets/signUpSheets');
+const InstructionsOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.InstructionsOnboardingModal })),
+);
+const PreviewDocumentOnboardingModal = lazy(() =>
+  signUpSheets().then((m) => ({ default: m.PreviewDocumentOnboardingModal })),
+);
+const PreventQuitSignUpModal = lazy(() => signUpSheets().then((m) => ({ default: m.PreventQuitSignUpModal })));
 
 function Deferred({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -61,10 +71,6 @@ function DeactivationSlot() {
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  3 InstructionsOnboardingModal ·
- *  17 RejectRequestModal ·
- *  22 PreviewDocumentOnboardingModal ·
- *  25 PreventQuitSignUpModal · 35 RequestCreatedInfoModal ·
  *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
@@ -75,6 +81,10 @@ export default function GlobalSheets() {
       {/* 2 */}
       <Deferred>
         <VerificationCodeModal />
+      </Deferred>
+      {/* 3 */}
+      <Deferred>
+        <InstructionsOnboardingModal />
       </Deferred>
       {/* 4 */}
       <SelectModal />
@@ -120,6 +130,10 @@ export default function GlobalSheets() {
       <Deferred>
         <AddPayeeSuccessModal />
       </Deferred>
+      {/* 17 */}
+      <Deferred>
+        <RejectRequestModal />
+      </Deferred>
       {/* 18 */}
       <MaintainModal />
       {/* 19 */}
@@ -132,6 +146,10 @@ export default function GlobalSheets() {
       <Deferred>
         <TransactionDetailModal />
       </Deferred>
+      {/* 22 */}
+      <Deferred>
+        <PreviewDocumentOnboardingModal />
+      </Deferred>
       {/* 23 */}
       <Deferred>
         <AddPayeeBillModal />
@@ -139,6 +157,10 @@ export default function GlobalSheets() {
       {/* 24 */}
       <Deferred>
         <ModalSuccessProfile />
+      </Deferred>
+      {/* 25 */}
+      <Deferred>
+        <PreventQuitSignUpModal />
       </Deferred>
       {/* 26 */}
       <AlertModal />
@@ -165,6 +187,10 @@ export default function GlobalSheets() {
       {/* 34 */}
       <Deferred>
         <LoanDetailModal />
+      </Deferred>
+      {/* 35 */}
+      <Deferred>
+        <RequestCreatedInfoModal />
       </Deferred>
       {/* 36 */}
       <Deferred>

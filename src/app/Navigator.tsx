@@ -18,6 +18,7 @@ import { SettingSecurityScreen } from './provideFeatureStacks';
 import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
+import OnboardingStackNavigation from '../features/onboarding/LazyOnboardingStackNavigation';
 
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
 const DetailNotificationScreen = lazyScreen(() => import('../features/notifications/DetailNotificationScreen'));
@@ -42,7 +43,7 @@ type RootRoute = { name: keyof RootStackParamList; component: ComponentType; bac
 // The root routes in registration order. A route whose screen is not built yet shows a placeholder;
 // its own part of the app replaces `PlaceholderScreen` here with the real component.
 export const rootRoutes: readonly RootRoute[] = [
-  { name: 'OnboardingNavigator', component: PlaceholderScreen },
+  { name: 'OnboardingNavigator', component: OnboardingStackNavigation },
   { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
   { name: 'DepositOnboardingNavigator', component: DepositOnboardingStackNavigation },
   { name: 'DailyAuthorizationLimitNavigator', component: DailyAuthorizationStackNavigation },

@@ -13,6 +13,11 @@ export default function provideFeatureStacks(): void {
       () => import('../features/transfer/withdrawal/CardlessWithdrawalStackNavigation'),
     ),
     QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
+    ApproveMoneyStackNavigation: lazyScreen(() => import('../features/qr/approveMoney/ApproveMoneyStackNavigation')),
+    ManageRequestMoneyScreen: lazyScreen(
+      () => import('../features/qr/approveMoney/ManageRequestMoneyScreen'),
+    ) as ComponentType,
+    RequestMoneyStackNavigation: lazyScreen(() => import('../features/qr/requestMoney/RequestMoneyStackNavigation')),
     SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
     FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,

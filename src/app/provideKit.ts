@@ -1,4 +1,3 @@
-import { graphDeleteNomination } from '../api/onboarding';
 import { graphDeleteFavoritePayee } from '../api/payee';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../features/auth/services/BiometricService';
@@ -14,7 +13,8 @@ export default function provideKit(): void {
   provideKitServices({
     checkRefreshTokenExpired,
     deleteFavoritePayee: graphDeleteFavoritePayee,
-    deleteNomination: graphDeleteNomination,
+    // The sign-up requests load with the sign-up, off the first screen.
+    deleteNomination: (variables) => import('../api/onboarding').then((m) => m.graphDeleteNomination(variables)),
     deleteBiometricKeys: () => BiometricService.deleteKeys(),
   });
   provideMoneyConfirmation({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { graphDetailContract } from '../api/contract';
 import type { Way4Contract } from '../api/contract';
+import { firstError } from '../core/graphErrors';
 import { isContractAvailable } from '../core/utils';
 import { billPaymentLimit } from './billPaymentLimit';
 import type { BillPaymentLimit } from './billPaymentLimit';
@@ -17,6 +18,8 @@ export type ContractDetailState = {
   isSuccess: boolean;
   /** The last load failed (or answered no detail): balance, number and limits are unknown. */
   isError: boolean;
+  /** The first GraphQL error's message of the last failed load; empty when it carried none. */
+  errorMessage: string;
   /** The last load gave the detail of an account that is not locked: spending from it may go ahead. */
   isUsable: boolean;
 };
@@ -37,6 +40,7 @@ export default function useContractDetail(contractId: number | string | null | u
   const [isLoading, setIsLoading] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [isError, setIsError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
   const latest = useRef(0);
 
   const fetch = useCallback(async () => {
@@ -51,12 +55,14 @@ export default function useContractDetail(contractId: number | string | null | u
         setIsLocked(!isContractAvailable(record.contractStatus));
         setData(record);
         setIsError(false);
+        setErrorMessage('');
       } else {
         // Nothing to read: the last known values stay, but the account is not usable until a load succeeds.
         setIsError(true);
       }
-    } catch {
+    } catch (e) {
       if (load !== latest.current) return;
+      setErrorMessage(firstError(e)?.message ?? '');
       setData(EMPTY);
       setIsLocked(false);
       setIsError(true);
@@ -83,6 +89,7 @@ export default function useContractDetail(contractId: number | string | null | u
     isLocked,
     isSuccess,
     isError,
+    errorMessage,
     isUsable: loaded && !isLocked && !isLoading,
   };
 }

@@ -15,6 +15,8 @@ export async function loadLazyModules(): Promise<void> {
     import('@/features/dashboard/transactions/TransactionDetailModal'),
     import('../features/qr/splitBills/SplitBillInformationModal'),
     import('../features/qr/splitBills/SplitBillManagement'),
+    import('../features/qr/approveMoney/RejectRequestModal'),
+    import('../features/qr/approveMoney/RequestCreatedInfoModal'),
     import('../features/qr/QrScreenStackNavigation'),
     import('@/features/settings/UpdateEmailModal'),
     import('@/features/products/sheets/PromotionLoanAndDepositModal'),

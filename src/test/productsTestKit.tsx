@@ -35,6 +35,8 @@ import '../features/products/sheets/PromotionLoanAndDepositModal';
 import '../features/products/sheets/SelectDepositOnboardingModal';
 import '../features/products/sheets/SelectLoanOnboardingModal';
 import '../features/qr/splitBills/SplitBillInformationModal';
+import '../features/qr/approveMoney/RejectRequestModal';
+import '../features/qr/approveMoney/RequestCreatedInfoModal';
 
 // Product opening's screen tests: the in-process sandbox bank, a logged-in customer in the real store, the
 // two opening stacks under a root stack, and the app's global sheets.

@@ -7,8 +7,10 @@ import { Palette } from '@/ui/theme';
 
 // The QR screens' pictures: the shared set where it has one, small line drawings for the rest.
 
+// Base64, not "utf8," text: the web image view encodes "utf8," markup once more itself, which would spoil
+// markup encoded here.
 const svg = (body: string, size = 24): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;utf8,${encodeURIComponent(
+  uri: `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
   )}`,
 });
@@ -54,6 +56,24 @@ const qrIcons = {
   ),
   incoming: svg(`<path d="M17 7 7 17m0-9v9h9" stroke="${blue}"/>`),
   verticalSeparator: svg(`<path d="M12 2v20" stroke="${Palette.Grey.c300}"/>`),
+  contactBook: svg(
+    `<rect x="5" y="3" width="14" height="18" rx="2" stroke="${blue}"/><circle cx="12" cy="10" r="2.5" stroke="${blue}"/><path d="M8 17c.8-2 2.2-3 4-3s3.2 1 4 3" stroke="${blue}"/>`,
+  ),
+  clear: svg(
+    `<circle cx="12" cy="12" r="8" fill="${Palette.Grey.c300}" stroke="none"/><path d="M9 9l6 6M15 9l-6 6" stroke="${white}"/>`,
+  ),
+  arrowDownWhite: svg(`<path d="M12 6v11M7 12l5 5 5-5" stroke="${white}"/>`),
+  bank: svg(
+    `<path d="M3 10h18L12 4z" stroke="${blue}"/><path d="M5 10v8m4-8v8m6-8v8m4-8v8M3 20h18" stroke="${blue}"/>`,
+  ),
+  requestMoney: svg(
+    `<circle cx="12" cy="12" r="9" stroke="${blue}"/><path d="M12 7v10m-3-3 3 3 3-3" stroke="${blue}"/>`,
+    76,
+  ),
+  warning: svg(
+    `<path d="M12 3 2 20h20z" stroke="${Palette.Support.Error.c700}"/><path d="M12 10v4m0 3v.5" stroke="${Palette.Support.Error.c700}"/>`,
+    70,
+  ),
 };
 
 export default qrIcons;

@@ -99,7 +99,7 @@ export type ApproveTransferInfo = {
   transPurpose: string;
   message: string;
   approvedCode: string | null;
-  /** "DD/MM/YYYY HH:mm:ss", local time of the approve tap */
+  /** "YYYY/MM/DD HH:mm:ss", local time of the approve tap */
   time: string;
 };
 

@@ -2,7 +2,15 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { decodePixels } from '../qrDecoder';
 import { exposeSimulator } from '../testHook';
-import type { Camera, CameraSimulator, QrCameraViewProps } from './types';
+import type {
+  Camera,
+  CameraFacing,
+  CameraSimulator,
+  CapturedPhoto,
+  PhotoCameraHandle,
+  PhotoCameraViewProps,
+  QrCameraViewProps,
+} from './types';
 
 // The browser's camera (getUserMedia): frames are copied to a canvas and decoded with jsQR at most once per
 // interval, only while the view is active; the tracks stop when it is not. Without a camera API (jsdom, an
@@ -22,13 +30,20 @@ export const simulator: CameraSimulator = {
   clear() {
     inView = null;
   },
+  failNextCapture() {
+    failCapture = true;
+  },
+  captures: { back: 0, front: 0 },
   reset() {
     this.permission = null;
     this.torch = false;
+    this.captures = { back: 0, front: 0 };
     inView = null;
+    failCapture = false;
   },
 };
 let inView: string | null = null;
+let failCapture = false;
 
 const mediaDevices = (): MediaDevices | undefined =>
   typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
@@ -160,8 +175,182 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
   );
 }
 
+const constraintsOf = (facing: CameraFacing): MediaStreamConstraints =>
+  facing === 'front'
+    ? { video: { facingMode: { ideal: 'user' }, width: { ideal: 1280 }, height: { ideal: 720 } }, audio: false }
+    : BACK_CAMERA;
+
+type BitmapSource = ImageBitmap | VideoFrame;
+
+async function jpegOfBitmap(source: BitmapSource, width: number, height: number): Promise<Blob> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('the photo could not be drawn');
+  context.drawImage(source, 0, 0, width, height);
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+}
+
+type ImageCaptureLike = { grabFrame(): Promise<ImageBitmap>; takePhoto(): Promise<Blob> };
+type ProcessorLike = { readable: ReadableStream<VideoFrame> };
+
+/**
+ * A still from the running track: a frame of the track first (fast), else the capture API's photo, else a
+ * frame read from the track's stream. Drawing the <video> element to a canvas is not used: headless
+ * Chromium gives black frames that way.
+ */
+async function stillOf(track: MediaStreamTrack): Promise<{ blob: Blob; width: number; height: number }> {
+  const scope = globalThis as unknown as {
+    ImageCapture?: new (t: MediaStreamTrack) => ImageCaptureLike;
+    MediaStreamTrackProcessor?: new (o: { track: MediaStreamTrack }) => ProcessorLike;
+  };
+  if (scope.ImageCapture) {
+    const capture = new scope.ImageCapture(track);
+    try {
+      const bitmap = await capture.grabFrame();
+      try {
+        return {
+          blob: await jpegOfBitmap(bitmap, bitmap.width, bitmap.height),
+          width: bitmap.width,
+          height: bitmap.height,
+        };
+      } finally {
+        bitmap.close();
+      }
+    } catch {
+      // no frame at hand: the capture API's photo below
+    }
+    try {
+      const blob = await capture.takePhoto();
+      const bitmap = await createImageBitmap(blob);
+      const size = { width: bitmap.width, height: bitmap.height };
+      bitmap.close();
+      return { blob, ...size };
+    } catch {
+      // the stream's frames below
+    }
+  }
+  if (scope.MediaStreamTrackProcessor) {
+    const copy = track.clone();
+    const reader = new scope.MediaStreamTrackProcessor({ track: copy }).readable.getReader();
+    try {
+      const { value: frame } = await reader.read();
+      if (!frame) throw new Error('no frame');
+      try {
+        const width = frame.displayWidth;
+        const height = frame.displayHeight;
+        return { blob: await jpegOfBitmap(frame, width, height), width, height };
+      } finally {
+        frame.close();
+      }
+    } finally {
+      void reader.cancel().catch(() => undefined);
+      copy.stop();
+    }
+  }
+  throw new Error('the camera cannot take photos here');
+}
+
+let simulatedCount = 0;
+const localAddress = (blob: Blob) => {
+  if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(blob);
+  simulatedCount += 1;
+  return `blob:simulated-camera/${simulatedCount}`;
+};
+
+/** The simulated camera's photo: a plain landscape picture (an SVG where the page cannot draw). */
+async function simulatedStill(facing: CameraFacing): Promise<{ blob: Blob; width: number; height: number }> {
+  const width = 1280;
+  const height = facing === 'front' ? 1706 : 800;
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = facing === 'front' ? '#C9A27E' : '#2D7D9F';
+      context.fillRect(0, 0, width, height);
+      return { blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 }), width, height };
+    }
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#2D7D9F"/></svg>`;
+  return { blob: new Blob([svg], { type: 'image/svg+xml' }), width, height };
+}
+
+function PhotoCameraView({ active, facing = 'back', cameraRef, style, testID }: PhotoCameraViewProps) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const track = useRef<MediaStreamTrack | null>(null);
+
+  useEffect(() => {
+    if (!cameraRef) return undefined;
+    const handle: PhotoCameraHandle = {
+      async takePhoto(): Promise<CapturedPhoto> {
+        if (failCapture) {
+          failCapture = false;
+          throw new Error('the photo could not be taken');
+        }
+        const live = track.current;
+        const still = live && live.readyState === 'live' ? await stillOf(live) : await simulatedStill(facing);
+        simulator.captures[facing] += 1;
+        return { uri: localAddress(still.blob), ...still };
+      },
+    };
+    cameraRef.current = handle;
+    return () => {
+      if (cameraRef.current === handle) cameraRef.current = null;
+    };
+  }, [cameraRef, facing]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    let stopped = false;
+    let stream: MediaStream | null = null;
+    let video: HTMLVideoElement | null = null;
+    simulator.openPreviews += 1;
+    const devices = mediaDevices();
+    if (devices) {
+      devices
+        .getUserMedia(constraintsOf(facing))
+        .then((opened) => {
+          if (stopped) {
+            for (const t of opened.getTracks()) t.stop();
+            return;
+          }
+          stream = opened;
+          track.current = opened.getVideoTracks()[0] ?? null;
+          video = document.createElement('video');
+          video.muted = true;
+          video.playsInline = true;
+          video.setAttribute('playsinline', '');
+          Object.assign(video.style, {
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            transform: facing === 'front' ? 'scaleX(-1)' : '',
+          });
+          video.srcObject = opened;
+          host.current?.appendChild(video);
+          void video.play().catch(() => undefined);
+        })
+        .catch(() => {
+          // No camera after all: the simulated one takes the photos.
+        });
+    }
+    return () => {
+      stopped = true;
+      simulator.openPreviews -= 1;
+      if (stream) for (const t of stream.getTracks()) t.stop();
+      track.current = null;
+      video?.remove();
+    };
+  }, [active, facing]);
+
+  return (
+    <View style={[{ backgroundColor: '#000000', overflow: 'hidden' }, style]} testID={testID ?? 'camera-preview'}>
+      {active ? createElement('div', { ref: host, style: { width: '100%', height: '100%' } }) : null}
+    </View>
+  );
+}
+
 exposeSimulator('camera', simulator);
 
-const camera: Camera = { requestPermission, QrCameraView };
+const camera: Camera = { requestPermission, QrCameraView, PhotoCameraView };
 
 export default camera;

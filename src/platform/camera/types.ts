@@ -13,10 +13,34 @@ export interface QrCameraViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+export type CameraFacing = 'back' | 'front';
+
+/** A still photo: a local address, its contents and its pixels. */
+export type CapturedPhoto = { uri: string; blob: Blob; width: number; height: number };
+
+/** What a camera view lets its screen do while it runs. */
+export interface PhotoCameraHandle {
+  /** Takes a still photo (speed before quality). Raises when none could be taken. */
+  takePhoto(): Promise<CapturedPhoto>;
+}
+
+/** A camera preview with still capture. */
+export interface PhotoCameraViewProps {
+  /** The preview runs (and holds the camera) only while true. */
+  active: boolean;
+  /** The back camera unless told. */
+  facing?: CameraFacing;
+  /** Filled with the handle while the view is mounted. */
+  cameraRef?: { current: PhotoCameraHandle | null };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface Camera {
   /** Asks for the camera permission (the system prompt where one is needed); true when granted. */
   requestPermission(): Promise<boolean>;
   QrCameraView: ComponentType<QrCameraViewProps>;
+  PhotoCameraView: ComponentType<PhotoCameraViewProps>;
 }
 
 export interface CameraSimulator {
@@ -29,5 +53,9 @@ export interface CameraSimulator {
   torch: boolean;
   /** How many previews hold the camera now. */
   openPreviews: number;
+  /** The next still capture fails. */
+  failNextCapture(): void;
+  /** How many stills were taken, by camera. */
+  captures: { back: number; front: number };
   reset(): void;
 }

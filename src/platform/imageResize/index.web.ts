@@ -50,7 +50,7 @@ const imageResize: ImageResize = {
       const targetHeight = Math.max(1, Math.round((bitmap.height * targetWidth) / bitmap.width));
       const { canvas, context } = canvasOf(targetWidth, targetHeight);
       context.drawImage(bitmap, 0, 0, targetWidth, targetHeight);
-      const blob = await encode(canvas, Math.min(1, Math.max(0, quality)));
+      const blob = await encode(canvas, Math.min(1, Math.max(0, quality ?? 0.9)));
       return { uri: URL.createObjectURL(blob), blob, width: targetWidth, height: targetHeight, size: blob.size };
     } finally {
       bitmap.close();

@@ -2,8 +2,8 @@ export type ResizeOptions = {
   /** The width of the result; the height follows in proportion. */
   width: number;
   format: 'JPEG';
-  /** Compression quality, 0 to 1. */
-  quality: number;
+  /** Compression quality, 0 to 1; the encoder's balanced default (0.9) when absent. */
+  quality?: number;
 };
 
 /** The re-encoded image: a local address, its contents and its pixels. */

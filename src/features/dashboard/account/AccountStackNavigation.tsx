@@ -38,7 +38,10 @@ export const accountRoutes: readonly {
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
-  { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
+  {
+    name: 'RequestMoneyStackNavigation',
+    component: featureScreen('RequestMoneyStackNavigation', FeaturePlaceholderScreen),
+  },
   { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },

@@ -35,13 +35,19 @@ export const homeRoutes: readonly {
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
-  { name: 'ApproveMoneyStackNavigation', component: FeaturePlaceholderScreen },
+  {
+    name: 'ApproveMoneyStackNavigation',
+    component: featureScreen('ApproveMoneyStackNavigation', FeaturePlaceholderScreen),
+  },
   { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
   { name: 'FxRateScreen', component: FxRateScreen },
-  { name: 'RequestMoneyStackNavigation', component: FeaturePlaceholderScreen },
+  {
+    name: 'RequestMoneyStackNavigation',
+    component: featureScreen('RequestMoneyStackNavigation', FeaturePlaceholderScreen),
+  },
   { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation', FeaturePlaceholderScreen) },
   { name: 'DetailProductScreen', component: DetailProductScreen },
 ];

@@ -24,6 +24,7 @@ const StandingInstructionScreen = featureScreen('StandingInstructionScreen');
 const FavoritePayeeScreen = featureScreen('FavoritePayeeScreen');
 const AddPayeeScreen = featureScreen('AddPayeeScreen');
 const EditPayeeScreen = featureScreen('EditPayeeScreen');
+const RequestMoneyStackNavigation = featureScreen('RequestMoneyStackNavigation');
 
 const Stack = createNativeStackNavigator<MoreMenuStackParamList>();
 
@@ -67,7 +68,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="FxRateScreen" component={FxRateScreen} />
         <Stack.Screen name="FAQScreen" component={FAQScreen} />
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
-        <Stack.Screen name="RequestMoneyStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="RequestMoneyStackNavigation" component={RequestMoneyStackNavigation} />
         <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
         <Stack.Screen name="FcOpeningStackNavigation" component={FcOpeningStackNavigation} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />

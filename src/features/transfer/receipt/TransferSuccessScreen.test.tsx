@@ -92,7 +92,7 @@ test.each([
   ['fund', '2026/12/17 14:30:05'],
   ['schedule', '2026/12/17 14:30:05 pm'],
   ['usd', '17/12/2026 14:30:05'],
-  ['approve', '17/12/2026 14:30:05'],
+  ['approve', '2026/12/17 14:30:05'],
 ] as const)('%s time %s reads as 17/12/2026 14:30:05', (type, time) => {
   expect(receiptTime(type, time)).toBe('17/12/2026 14:30:05');
 });

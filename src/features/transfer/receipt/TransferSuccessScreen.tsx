@@ -24,7 +24,7 @@ import type { ReceiptParams } from '../transferRecords';
 /** The moment the transfer was prepared, read in its builder's pattern, as "DD/MM/YYYY HH:mm:ss". */
 export function receiptTime(type: ReceiptParams['type'], time: string | undefined): string {
   if (!time) return '';
-  if (type === 'usd' || type === 'approve') return time.slice(0, 19);
+  if (type === 'usd') return time.slice(0, 19);
   const [date = '', clock = ''] = time.split(' ');
   return `${dayFirst(date)} ${clock}`.trim();
 }

@@ -1,0 +1,127 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { graphUploadCID } from '@/api/onboarding';
+import ErrorMsg from '@/core/ErrorMsg';
+import type { AppScreenProps } from '@/core/routes';
+import {
+  closeLoadingModal,
+  showAlert,
+  showLoadingModal,
+  showPreventQuiteSignupModal,
+  showPreviewDocumentModal,
+} from '@/store/actions/modalActions';
+import { useAppDispatch } from '@/store/hooks';
+import captureIcons from '@/ui/capture/captureIcons';
+import Button from '@/ui/controls/Button';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import { recognitionOf, uploadFailureMessage } from './recognition';
+
+const photo = (uri: string, name: string) => ({ uri, name, type: 'image/jpg' });
+
+/** The last look at the document photos; "Continue" sends them to the bank's reading. */
+export default function FinalSelectDocumentationScreen({
+  route,
+  navigation,
+}: AppScreenProps<'FinalSelectDocumentationScreen'>) {
+  const dispatch = useAppDispatch();
+  const { frontImage, backImage, documentType, documentId } = route.params ?? {};
+  const workPermit = documentType === 'WORK_PERMIT';
+  const error = (title: string, message: string) =>
+    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+
+  const onContinue = async () => {
+    dispatch(showLoadingModal());
+    try {
+      const answer = await graphUploadCID(
+        photo(frontImage, 'frontSide.jpg'),
+        workPermit || !backImage ? null : photo(backImage, 'backSide.jpg'),
+      );
+      const outcome = recognitionOf(answer?.data, documentId ?? '');
+      if (outcome.kind === 'failed') error('OCR document failed', outcome.message);
+      else if (outcome.kind === 'match') navigation.navigate('FaceVerificationScreen');
+      else {
+        error('Document ID not match', ErrorMsg.DOCUMENT_NOT_MATCH.message);
+        navigation.navigate('PhoneNumberScreen');
+      }
+    } catch (e) {
+      error('OCR document failed', uploadFailureMessage(e));
+    } finally {
+      dispatch(closeLoadingModal());
+    }
+  };
+
+  const row = (label: string, uri: string | undefined, front: boolean) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Preview ${label.toLowerCase()}`}
+        disabled={!uri}
+        onPress={() => dispatch(showPreviewDocumentModal(uri))}
+        style={styles.thumbnail}
+      >
+        <Image
+          source={uri ? { uri } : captureIcons[front ? 'card-front' : 'card-back']}
+          resizeMode="cover"
+          style={uri ? styles.photo : styles.cardIcon}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header
+        theme="dark"
+        onLeftPress={() => navigation.navigate('TabDocumentScreen')}
+        onRightPress={() => dispatch(showPreventQuiteSignupModal())}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.caption}>Identify</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Upload your document
+        </Text>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Check your document and continue</Text>
+          {row('Front side', frontImage, true)}
+          {workPermit ? null : (
+            <>
+              <Divider bdStyle="dotted" />
+              {row('Back side', backImage, false)}
+            </>
+          )}
+        </View>
+        <View style={styles.actions}>
+          <Button onPress={onContinue}>Continue</Button>
+          <Button secondary onPress={() => navigation.navigate('TabDocumentScreen')}>
+            Re-do
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 },
+  body: { padding: normalize(16), gap: normalizeVertical(12) },
+  caption: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.Primary.LumoBlue.c700 },
+  title: { fontFamily: FontWeights.w700, fontSize: FontSizes.MoreBig, color: Palette.Grey.c800 },
+  card: { backgroundColor: Palette.White.c500, borderRadius: 24, padding: normalize(16), gap: normalizeVertical(12) },
+  cardTitle: { fontFamily: FontWeights.w600, fontSize: FontSizes.Big, color: Palette.Grey.c800 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontFamily: FontWeights.w500, fontSize: FontSizes.Normal, color: Palette.Grey.c800 },
+  thumbnail: {
+    width: normalize(96),
+    height: normalize(60),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Palette.Primary.LumoBlue.c100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: '100%', height: '100%' },
+  cardIcon: { width: 24, height: 24 },
+  actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
+});

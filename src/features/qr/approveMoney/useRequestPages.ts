@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { MoneyRequest, MoneyRequestPage } from '@/api/request';
+import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
+import { useAppDispatch } from '@/store/hooks';
+import { hasMoreAfter } from './manageRules';
+
+export type RequestPagesConfig = {
+  perPage: number;
+  request: (page: number) => Promise<MoneyRequestPage | null | undefined>;
+  /** What a first page answered without `items` does: keep the rows shown, or empty the list. */
+  firstWithoutItems: 'keep' | 'empty';
+};
+
+/**
+ * A list of money requests page by page, from page 0. One load runs at a time and each page lands once,
+ * in page order: a first-page load (the first, a refresh, a reload) supersedes whatever runs, whose answer
+ * is then dropped; a further page asked while a load runs is asked again at the next end of the list. A
+ * first page that fails empties the list; a further page that fails leaves it and its paging as they were.
+ */
+export default function useRequestPages({ perPage, request, firstWithoutItems }: RequestPagesConfig) {
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<MoneyRequest[]>([]);
+  const [hasMore, setHasMore] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const page = useRef(0);
+  const more = useRef({ hasMore: false });
+  const generation = useRef(0);
+  const running = useRef<object | null>(null);
+  const modalHolder = useRef<object | null>(null);
+  const mounted = useRef(true);
+  const latest = useRef(request);
+  useEffect(() => {
+    latest.current = request;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (modalHolder.current) dispatch(closeLoadingModal());
+    };
+  }, [dispatch]);
+
+  const setMore = (value: boolean) => {
+    more.current.hasMore = value;
+    setHasMore(value);
+  };
+
+  const run = useCallback(
+    async (asked: number, withModal: boolean) => {
+      const first = asked === 0;
+      if (first) generation.current += 1;
+      const mine = generation.current;
+      const token = {};
+      running.current = token;
+      setIsLoading(true);
+      if (withModal) {
+        modalHolder.current = token;
+        dispatch(showLoadingModal());
+      }
+      const current = () => mounted.current && mine === generation.current;
+      try {
+        const answer = await latest.current(asked);
+        if (!current()) return;
+        const items = answer?.items;
+        if (!items) {
+          if (first && firstWithoutItems === 'empty') {
+            setData([]);
+            page.current = 0;
+          }
+          // Nothing more to page through from here; the rows shown stay.
+          if (!first || firstWithoutItems === 'empty') setMore(false);
+          return;
+        }
+        const rows = items.filter(Boolean) as MoneyRequest[];
+        setData((shown) => (first ? rows : [...shown, ...rows]));
+        page.current = asked;
+        setMore(hasMoreAfter(asked, perPage, items.length, answer?.total));
+      } catch {
+        if (!current()) return;
+        if (first) {
+          setData([]);
+          page.current = 0;
+          setMore(false);
+        }
+      } finally {
+        if (running.current === token) {
+          running.current = null;
+          if (mounted.current) setIsLoading(false);
+        }
+        if (modalHolder.current === token) {
+          modalHolder.current = null;
+          dispatch(closeLoadingModal());
+        }
+      }
+    },
+    [dispatch, firstWithoutItems, perPage],
+  );
+
+  /** The first page under the loading modal. */
+  const fetch = useCallback(() => run(0, true), [run]);
+  /** The first page without the loading modal. */
+  const fecthRefresh = useCallback(() => {
+    setMore(false);
+    return run(0, false);
+  }, [run]);
+  /** The next page, appended; nothing while another load runs or when there is no more. */
+  const fecthMore = useCallback(async () => {
+    if (!more.current.hasMore || running.current) return;
+    await run(page.current + 1, false);
+  }, [run]);
+
+  return { data, hasMore, isLoading, fetch, fecthRefresh, fecthMore };
+}
