@@ -6,6 +6,16 @@ import { openApp, sandbox } from './browser';
 
 type Upload = { operation: string; name: string; type: string; size: number };
 
+const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const playLiveness = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { zentaDevice: { faceDetector: { playLiveness(): void } } }
+    ).zentaDevice.faceDetector.playLiveness(),
+  );
+const requests = async (name: string) =>
+  (await sandbox<{ operationName: string | null }[]>('requests')).filter((r) => r.operationName === name);
+
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const pressButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
@@ -37,8 +47,8 @@ async function typeInto(page: Page, placeholder: string, text: string) {
   await page.keyboard.type(text, { delay: 20 });
 }
 
-test('USD account: details, a PDF drawn in the preview and uploaded, then the face check the bank asks for', async () => {
-  const { browser, page } = await openApp();
+test('USD account: details, a PDF drawn and uploaded, the face check, a changed passport, one submission', async () => {
+  const { browser, page } = await openApp(fakeCamera);
   try {
     await logIn(page, '11702006789', '975310');
     await page.getByRole('tab', { name: /More/ }).click();
@@ -92,8 +102,38 @@ test('USD account: details, a PDF drawn in the preview and uploaded, then the fa
     await pressButton(page, 'Continue');
 
     await visible(page, 'Face verification').waitFor();
-    const uploads = (await sandbox<Upload[]>('uploads')).filter((u) => u.operation === 'UploadAnyDoc');
-    expect(uploads).toEqual([expect.objectContaining({ name: 'anyDoc.pdf', type: 'application/pdf' })]);
+    await page.getByTestId('liveness-camera').locator('video').waitFor();
+    await page.getByText('Position your face in the circle').waitFor();
+    await playLiveness(page);
+
+    await visible(page, 'Review and submit').waitFor({ timeout: 20_000 });
+    await visible(page, 'PB1234567').waitFor();
+    await page.getByRole('button', { name: 'Change passport details' }).filter({ visible: true }).click();
+    await visible(page, 'Additional information').waitFor();
+    const passport = page.getByPlaceholder('Passport number*', { exact: true }).filter({ visible: true });
+    await passport.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('PB7654321', { delay: 20 });
+    await pressButton(page, 'Continue');
+    await visible(page, 'PB7654321').waitFor();
+
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click({ clickCount: 5 });
+    await visible(page, 'Application Submitted Successfully!').waitFor();
+    await pressButton(page, 'Home');
+    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+
+    const uploads = await sandbox<Upload[]>('uploads');
+    expect(uploads.filter((u) => u.operation === 'UploadAnyDoc')).toEqual([
+      expect.objectContaining({ name: 'anyDoc.pdf', type: 'application/pdf' }),
+    ]);
+    expect(uploads.filter((u) => u.operation === 'UploadLivenessFcAccount').map((u) => u.name)).toEqual([
+      'portraitLeft.jpg',
+      'portraitMid.jpg',
+      'portraitRight.jpg',
+    ]);
+    expect(await requests('SubmitFCAccount')).toHaveLength(1);
   } finally {
     await browser.close();
   }
