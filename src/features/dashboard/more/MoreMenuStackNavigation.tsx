@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '@/core/routes';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import SwitchCodeScreen from '@/features/dashboard/accounts/SwitchCodeScreen';
 import UsdAccountScreen from '@/features/dashboard/accounts/UsdAccountScreen';
