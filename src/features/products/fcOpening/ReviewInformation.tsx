@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 import { graphSubmitFCAccount } from '@/api/fcAccount';
-import { firstErrorMessage } from '@/api/errors';
 import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
@@ -12,7 +11,7 @@ import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import TitleValueRow from '@/ui/widgets/TitleValueRow';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import type { FcOpeningStackParams } from './fcParams';
-import { additionalOf, countryLabel, infoOf, residentLabel } from './fcOpeningRules';
+import { additionalOf, countryLabel, failureText, infoOf, residentLabel } from './fcOpeningRules';
 
 type Props = {
   navigation: NativeStackNavigationProp<FcOpeningStackParams, 'ReviewAndSubmitScreen'>;
@@ -83,7 +82,8 @@ export default function ReviewInformation({ navigation, route }: Props) {
       const message = await graphSubmitFCAccount({ tcCheck });
       navigation.push('ResultFcOpeningScreen', { ...params, message: message ?? undefined, status: 'success' });
     } catch (e) {
-      navigation.push('ResultFcOpeningScreen', { ...params, message: firstErrorMessage(e), status: 'error' });
+      // The mend: a refusal without the bank's message shows the generic one, never an empty text.
+      navigation.push('ResultFcOpeningScreen', { ...params, message: failureText(e), status: 'error' });
     } finally {
       dispatch(closeLoadingModal());
     }

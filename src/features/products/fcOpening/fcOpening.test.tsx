@@ -368,18 +368,21 @@ describe('the application', () => {
     expect(currentRoute()?.name).toBe('PreviewDocument');
   });
 
-  test('a refused submission shows "Application failed" with the bank\'s message; "Contact" opens the tabs', async () => {
+  test.each([
+    ['Your application could not be accepted.', 'Your application could not be accepted.'],
+    ['', 'An error occurred, please try again later! <Ref: 1064>'],
+  ])('a refusal "%s" shows "Application failed" with "%s"; "Contact" opens the tabs', async (refusal, shown) => {
     await detailsSaved();
     documents.pick();
     await tap(button('Upload pdf'));
     await screen.findByText('Preview your document');
     await tap(button('Continue'));
     await screen.findByText('Review and submit');
-    bank().refusals.set('SubmitFCAccount', { message: 'Your application could not be accepted.' });
+    bank().refusals.set('SubmitFCAccount', { message: refusal });
     await tap(screen.getByRole('checkbox'));
     await tap(button('Submit'));
     expect(await screen.findByText('Application failed')).toBeInTheDocument();
-    expect(screen.getByText('Your application could not be accepted.')).toBeInTheDocument();
+    expect(screen.getByText(shown)).toBeInTheDocument();
     await tap(button('Contact'));
     await waitFor(() => expect(currentRoute()?.name).toBe('DashboardTabNavigation'));
   });
