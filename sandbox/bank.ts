@@ -15,9 +15,11 @@ import { moneyRequestsOf } from './moneyRequests';
 import { allStandingOrders } from './standingOrders';
 import { allPayees } from './payees';
 import { refuseNextDepositOpening } from './depositOpening';
+import { decideNextLoanApplication, loanApplications } from './loanApplication';
 import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
+import { reactivationRecord } from './reactivation';
 
 export interface SandboxOptions {
   host?: string;
@@ -31,6 +33,12 @@ export interface SandboxOptions {
   seedFile?: string;
   /** Origins allowed to call the sandbox from a browser; by default any loopback origin. */
   allowOrigin?: (origin: string) => boolean;
+  /**
+   * How long an idle connection stays open, in milliseconds (Node's 5000 unless set). Screen tests on a
+   * fake clock, which falls behind under load, set it long: their HTTP client's timers are fake too and
+   * would otherwise reuse a connection the server has just closed.
+   */
+  keepAliveMs?: number;
 }
 
 export interface Sandbox {
@@ -193,6 +201,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && what === 'favorite-payees') return send(res, 200, { items: allPayees(bank) }, cors);
     if (req.method === 'GET' && what === 'money-requests') return send(res, 200, moneyRequestsOf(bank), cors);
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
+    if (req.method === 'GET' && what === 'loan-applications') return send(res, 200, loanApplications(bank), cors);
     if (req.method === 'GET' && what === 'uploads')
       return send(
         res,
@@ -215,6 +224,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         applicationsOf(bank).map(({ token: _, ...rest }) => rest),
         cors,
       );
+    if (req.method === 'GET' && what === 'reactivations') return send(res, 200, reactivationRecord(bank), cors);
     if (req.method === 'POST' && what === 'fail-next-face-check') {
       failNextFaceCheck(bank);
       return send(res, 200, { ok: true }, cors);
@@ -224,6 +234,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (kind !== 'otherNumber' && kind !== 'refuse' && kind !== 'http500')
         return send(res, 400, { error: 'kind' }, cors);
       setNextReading(bank, kind);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && (what === 'refer-next-loan' || what === 'reject-next-loan')) {
+      decideNextLoanApplication(bank, what === 'refer-next-loan' ? 'MANUAL' : 'REJECT');
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'status') {
@@ -256,6 +270,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ...cors,
     });
     res.end(page(outcome.message));
+  }
+
+  if (options.keepAliveMs !== undefined) {
+    api.keepAliveTimeout = options.keepAliveMs;
+    api.headersTimeout = options.keepAliveMs + 1000;
   }
 
   const files = createServer((req, res) => {

@@ -121,10 +121,15 @@ const isSpendable = (c: SandboxContract) => c.product.type === 'LCY' || c.produc
  */
 export function post(bank: BankState, movement: Movement): References {
   const { legs } = movement;
+  // A contract with several legs (a loan's credit and its fees) needs the balance for what it nets to.
+  const net = new Map<SandboxContract, number>();
   for (const leg of legs) {
     if (!Number.isFinite(leg.amount) || leg.amount === 0) throw refusal(LedgerMessages.AMOUNT);
     if (leg.contract.status !== OPEN_STATUS) throw refusal(LedgerMessages.NOT_USABLE);
-    if (leg.amount < 0 && isSpendable(leg.contract) && Number(leg.contract.balance) + leg.amount < -0.0001) {
+    net.set(leg.contract, (net.get(leg.contract) ?? 0) + leg.amount);
+  }
+  for (const [contract, change] of net) {
+    if (change < 0 && isSpendable(contract) && Number(contract.balance) + change < -0.0001) {
       throw refusal(LedgerMessages.BALANCE);
     }
   }

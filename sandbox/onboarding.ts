@@ -225,6 +225,13 @@ export function failNextFaceCheck(bank: BankState) {
   area(bank).failNextFaceCheck = true;
 }
 
+/** The face check itself: refused once after the developer control asked for it. */
+export function checkFace(bank: BankState) {
+  if (!area(bank).failNextFaceCheck) return;
+  area(bank).failNextFaceCheck = false;
+  throw bankError(FACE_MISMATCH.message, FACE_MISMATCH.code);
+}
+
 /**
  * Accepts the portraits of an application whose document step passed. Whether the face is matched follows
  * the application's own flow (new and existing customers yes, the whitelist no): never the client's word.
@@ -232,10 +239,7 @@ export function failNextFaceCheck(bank: BankState) {
 export function acceptLiveness(bank: BankState, app: Application): void {
   requireDocumentStep(app);
   const checked = app.flow !== 'WHITELIST';
-  if (checked && area(bank).failNextFaceCheck) {
-    area(bank).failNextFaceCheck = false;
-    throw bankError(FACE_MISMATCH.message, FACE_MISMATCH.code);
-  }
+  if (checked) checkFace(bank);
   app.faceChecked = checked;
   app.livenessPassed = true;
 }

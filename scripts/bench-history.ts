@@ -1,23 +1,38 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Benchmark of the transaction history (it prints figures; it asserts nothing): the history's list with
+// 5,000 loaded rows against a plain list of 5,000 simple rows, in one production build with the app's
+// config, Chromium at 390 x 844, interleaved, a fresh page per run, unthrottled and with the CPU slowed 4 x.
+// Each run scrolls 20 screens down at a steady speed, one step per animation frame, and counts the frames
+// dropped while it does (gaps between animation frames beyond one frame) and the long tasks.
+// Run: npx tsx scripts/bench-history.ts [--runs 7] [--cpu 1,4] [--keep]   (BENCH_ROWS changes the rows)
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, preview, type Plugin, type Rollup } from 'vite';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import type { Plugin } from 'vite';
+import {
+  benchOptions,
+  buildInto,
+  compare,
+  count,
+  cpuLabel,
+  figure,
+  interleaved,
+  launchChromium,
+  ms,
+  newPhone,
+  removeBuild,
+  serve,
+} from './benchKit';
 
-// Benchmark (not a test): mounts the transaction history's virtualised list with 5,000 loaded rows in
-// Chromium at the phone frame of the app (a production build), and prints how long the first render took,
-// how many rows the list mounted, and how long the next page of 10 rows took to append.
-// Run: npx tsx scripts/bench-history.ts (BENCH_ROWS changes the number of rows).
-
+const options = benchOptions();
 const ROWS = Number(process.env.BENCH_ROWS ?? 5000);
+const SCREENS = 20;
+const SPEED = 2800; // px per second: about 6 s for 20 screens of 844 px
 const ENTRY = 'virtual:bench-history-entry';
 
 // The page's code, plain JavaScript so that it needs no JSX step; Vite resolves its imports as the app's.
 const entryCode = `
 import { createElement as h } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,43 +41,63 @@ import HistoryList from '/src/features/dashboard/history/HistoryList.tsx';
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = Date.now();
-function rows(count, offset) {
-  return Array.from({ length: count }, (_, n) => {
-    const i = n + offset;
-    return {
-      authCode: String(100000 + i), direction: i % 3 === 0 ? 'IN' : 'OUT', partnerBankCode: '1060',
-      partnerBankName: 'Zenta', partnerContractName: 'Person ' + i, partnerContractNumber: String(100000000 + i),
-      remarks: null, zentaRrn: 'ZT' + i, rrn: null, srn: null, transAmount: (10 + (i % 900)).toFixed(2),
-      transCurrency: 'BTN', transDate: new Date(now - i * DAY / 8).toISOString(), transPurpose: String(1 + (i % 6)), msgCode: null,
-    };
-  });
-}
+const rows = Array.from({ length: ${ROWS} }, (_, i) => ({
+  authCode: String(100000 + i), direction: i % 3 === 0 ? 'IN' : 'OUT', partnerBankCode: '1060',
+  partnerBankName: 'Zenta', partnerContractName: 'Person ' + i, partnerContractNumber: String(100000000 + i),
+  remarks: null, zentaRrn: 'ZT' + i, rrn: null, srn: null, transAmount: (10 + (i % 900)).toFixed(2),
+  transCurrency: 'BTN', transDate: new Date(now - i * DAY / 8).toISOString(), transPurpose: String(1 + (i % 6)), msgCode: null,
+}));
 const contract = { id: 101, contractNumber: '100200123456', product: { type: 'LCY' } };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const header = h('div', null, 'Transaction history');
-const view = (data) => h(SafeAreaProvider, { initialMetrics: metrics },
-  h(Provider, { store }, h(NavigationContainer, null,
-    h('div', { style: { height: '844px', display: 'flex', flexDirection: 'column' } },
-      h(HistoryList, { contract, data, header, onEndReached: () => {}, onRefresh: () => {} })))));
-const mountedRows = () => document.querySelectorAll('[aria-label^="To: "], [aria-label^="From: "]').length;
-const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+const header = h(View, { style: { height: 120 } }, h(Text, null, 'Transaction history'));
 
-(async () => {
-const loaded = rows(${ROWS}, 0);
-const root = createRoot(document.getElementById('root'));
-const t0 = performance.now();
-flushSync(() => root.render(view(loaded)));
-const firstRender = performance.now() - t0;
-await frames();
-const firstPaint = performance.now() - t0;
-const mountedAfterMount = mountedRows();
-const more = loaded.concat(rows(10, ${ROWS}));
-const t1 = performance.now();
-flushSync(() => root.render(view(more)));
-const appendRender = performance.now() - t1;
-await frames();
-window.__bench = { rows: loaded.length, firstRender, firstPaint, mountedAfterMount, appendRender, mountedAfterAppend: mountedRows() };
-})();
+// The reference: the same number of rows, each one line of text, in a plain list.
+const plainRow = ({ item }) => h(View, { style: { paddingVertical: 12, paddingHorizontal: 16 } },
+  h(Text, null, item.partnerContractName + '  ' + item.transAmount));
+const plain = () => h(FlatList, { data: rows, renderItem: plainRow, keyExtractor: (r) => r.zentaRrn,
+  ListHeaderComponent: header, style: { flex: 1 } });
+const history = () => h(HistoryList, { contract, data: rows, header, onEndReached: () => {}, onRefresh: () => {} });
+
+const which = location.hash === '#plain' ? plain : history;
+createRoot(document.getElementById('root')).render(
+  h(SafeAreaProvider, { initialMetrics: metrics }, h(Provider, { store }, h(NavigationContainer, null,
+    h('div', { style: { height: '844px', display: 'flex', flexDirection: 'column' } }, h(which))))));
+
+// Frames and long tasks, recorded between start() and stop().
+const frames = [];
+const longTasks = [];
+let recording = false;
+new PerformanceObserver((list) => {
+  if (recording) for (const e of list.getEntries()) longTasks.push(e.duration);
+}).observe({ type: 'longtask', buffered: false });
+const tick = (t) => { if (recording) frames.push(t); requestAnimationFrame(tick); };
+requestAnimationFrame(tick);
+const scroller = () => document.querySelector('[data-testid="transaction-history-list"]') ||
+  [...document.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1000);
+window.__bench = {
+  ready: () => Boolean(scroller()) && document.querySelectorAll('[dir]').length > 20,
+  // Scrolls the list down by distance px at speed px/s, one step per animation frame, as a steady fling
+  // would; a frame the page cannot draw in time is a dropped frame.
+  scroll: (distance, speed) => new Promise((resolve) => {
+    const el = scroller();
+    const from = el.scrollTop;
+    frames.length = 0; longTasks.length = 0; recording = true;
+    let t0;
+    const step = (t) => {
+      t0 ??= t;
+      const target = Math.min(distance, ((t - t0) / 1000) * speed);
+      el.scrollTop = from + target;
+      if (target < distance) return requestAnimationFrame(step);
+      recording = false;
+      const frame = 1000 / 60;
+      let dropped = 0;
+      for (let i = 1; i < frames.length; i += 1) dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frame) - 1);
+      resolve({ frames: frames.length, dropped, longTasks: longTasks.length,
+        longTaskMs: longTasks.reduce((a, b) => a + b, 0), scrolled: el.scrollTop - from });
+    };
+    requestAnimationFrame(step);
+  }),
+};
 `;
 
 const benchEntry: Plugin = {
@@ -71,57 +106,72 @@ const benchEntry: Plugin = {
   load: (id) => (id === ENTRY ? entryCode : null),
 };
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found (set ZENTA_CHROMIUM)');
-
-const outDir = mkdtempSync(join(tmpdir(), 'bench-history-'));
 // As the browser tests do: the app's production build, for the loopback sandbox (the page sends no request).
 process.env.ZENTA_API_BASE ??= 'http://127.0.0.1:8080';
 process.env.ZENTA_FILE_BASE ??= 'http://127.0.0.1:9000';
-process.env.NODE_ENV = 'production';
-const output = (await build({
-  mode: 'production',
-  logLevel: 'error',
+const { outDir, output } = await buildInto('zenta-bench-history-', {
   plugins: [benchEntry],
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: { bench: ENTRY } } },
-})) as Rollup.RollupOutput;
+  build: { rollupOptions: { input: { bench: ENTRY } } },
+});
 const script = output.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry)?.fileName;
 if (!script) throw new Error('the benchmark page was not built');
 writeFileSync(
   join(outDir, 'index.html'),
   `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">` +
-    `<div id="root" style="width:390px;height:844px"></div><script type="module" src="/${script}"></script></body></html>`,
+    `<div id="root" style="width:390px;height:844px;display:flex"></div>` +
+    `<script type="module" src="/${script}"></script></body></html>`,
 );
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir }, logLevel: 'error' });
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const server = await serve(outDir);
+const browser = await launchChromium();
+
+type Run = { frames: number; dropped: number; longTasks: number; longTaskMs: number; scrolled: number };
+
+async function measure(variant: 'history' | 'plain', cpu: number): Promise<Run> {
+  const phone = await newPhone(browser, cpu);
+  try {
+    await phone.page.goto(`${server.url}#${variant}`);
+    await phone.page.waitForFunction(() => (window as { __bench?: { ready(): boolean } }).__bench?.ready(), null, {
+      timeout: 120_000,
+    });
+    // Let the first drawing settle before the gesture.
+    await phone.page.waitForTimeout(1000);
+    return await phone.page.evaluate(
+      ([distance, speed]) =>
+        (window as unknown as { __bench: { scroll(d: number, s: number): Promise<Run> } }).__bench.scroll(
+          distance,
+          speed,
+        ),
+      [SCREENS * 844, SPEED] as const,
+    );
+  } finally {
+    await phone.close();
+  }
+}
+
+const out: string[] = [
+  `Transaction history: ${ROWS} loaded rows scrolled ${SCREENS} screens (${SCREENS * 844} px at ${SPEED} px/s),`,
+  `the history's list against a plain list of simple rows; production build, Chromium 390 x 844,`,
+  `${options.runs} interleaved runs each`,
+];
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  await page.goto(base);
-  await page.waitForFunction(() => (window as unknown as { __bench?: object }).__bench, null, { timeout: 120_000 });
-  const result = (await page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench)) as {
-    rows: number;
-    firstRender: number;
-    firstPaint: number;
-    mountedAfterMount: number;
-    appendRender: number;
-    mountedAfterAppend: number;
-  };
-  const ms = (n: number) => `${n.toFixed(1)} ms`;
-  process.stdout.write(
-    [
-      `Transaction history, ${result.rows} loaded rows (Chromium, 390 x 844, production build)`,
-      `  first render:             ${ms(result.firstRender)}`,
-      `  first render and paint:   ${ms(result.firstPaint)}`,
-      `  rows mounted:             ${result.mountedAfterMount} of ${result.rows}`,
-      `  next page (+10) render:   ${ms(result.appendRender)}`,
-      `  rows mounted after it:    ${result.mountedAfterAppend} of ${result.rows + 10}`,
-      '',
-    ].join('\n'),
-  );
+  for (const cpu of options.cpus) {
+    const runs = await interleaved(['history', 'plain'] as const, options.runs, (v) => measure(v, cpu));
+    const pick = (v: 'history' | 'plain', key: keyof Run) => runs[v].map((r) => r[key]);
+    const names = ['history', 'plain list'];
+    out.push('', `${cpuLabel(cpu)}:`);
+    out.push(compare('  dropped frames', pick('history', 'dropped'), pick('plain', 'dropped'), count, names));
+    out.push(
+      compare('  long tasks (total time)', pick('history', 'longTaskMs'), pick('plain', 'longTaskMs'), ms, names),
+    );
+    out.push(compare('  long tasks (count)', pick('history', 'longTasks'), pick('plain', 'longTasks'), count, names));
+    out.push(`  ${figure('frames drawn, history', pick('history', 'frames'), count)}`);
+    out.push(`  ${figure('scrolled, history', pick('history', 'scrolled'), (n) => `${n.toFixed(0)} px`)}`);
+    out.push(`  ${figure('scrolled, plain list', pick('plain', 'scrolled'), (n) => `${n.toFixed(0)} px`)}`);
+  }
 } finally {
   await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await server.close();
+  removeBuild(outDir, options.keep);
 }
+process.stdout.write(`${out.join('\n')}\n`);
+process.exit(0);

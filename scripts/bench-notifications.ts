@@ -1,22 +1,26 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
-import { build, preview, type Plugin, type Rollup } from 'vite';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import type { Plugin } from 'vite';
+import {
+  benchOptions,
+  buildInto,
+  cpuLabel,
+  figure,
+  interleaved,
+  launchChromium,
+  newPhone,
+  removeBuild,
+  serve,
+} from './benchKit';
 
 // Benchmark (not a test): the notification centre's Transactions tab with 300 loaded rows, laid out at once
 // in one scroll view as the centre does (memoised rows, one list renderer), in Chromium at 390 x 844 on the
 // production build. Prints the time to mount the 300 rows and the time to append a page of ten, over
-// several runs (a fresh page each), with the CPU as it is and slowed 4 x.
-// Run: npx tsx scripts/bench-notifications.ts [--runs 7] [--rows 300]
+// several runs (a fresh page each), unthrottled and with the CPU slowed 4 x.
+// Run: npx tsx scripts/bench-notifications.ts [--runs 7] [--cpu 1,4] [--keep]
 
-const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '7' }, rows: { type: 'string', default: '300' } },
-});
-const RUNS = Math.min(Math.max(Number(values.runs) || 7, 1), 30);
-const ROWS = Math.min(Math.max(Number(values.rows) || 300, 10), 5000);
+const { runs, cpus, keep } = benchOptions();
+const ROWS = 300;
 const ENTRY = 'virtual:bench-notifications-entry';
 
 // The page's code, plain JavaScript so that it needs no JSX step; Vite resolves its imports as the app's.
@@ -82,20 +86,13 @@ const benchEntry: Plugin = {
   load: (id) => (id === ENTRY ? entryCode : null),
 };
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found (set ZENTA_CHROMIUM)');
-
-const outDir = mkdtempSync(join(tmpdir(), 'bench-notifications-'));
 // The app's production build settings; the page sends no request.
 process.env.ZENTA_API_BASE ??= 'http://127.0.0.1:8080';
 process.env.ZENTA_FILE_BASE ??= 'http://127.0.0.1:9000';
-process.env.NODE_ENV = 'production';
-const output = (await build({
-  mode: 'production',
-  logLevel: 'error',
+const { outDir, output } = await buildInto('bench-notifications-', {
   plugins: [benchEntry],
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: { bench: ENTRY } } },
-})) as Rollup.RollupOutput;
+  build: { rollupOptions: { input: { bench: ENTRY } } },
+});
 const script = output.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry)?.fileName;
 if (!script) throw new Error('the benchmark page was not built');
 writeFileSync(
@@ -112,49 +109,58 @@ type Figures = {
   appendPaint: number;
   appended: number;
 };
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir }, logLevel: 'error' });
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const server = await serve(outDir);
+const browser = await launchChromium();
 
-async function once(slowdown: number): Promise<Figures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.goto(base);
-  await page.waitForFunction(() => (window as unknown as { __bench?: object }).__bench, null, { timeout: 120_000 });
-  const figures = await page.evaluate(() => (window as unknown as { __bench: Figures }).__bench);
-  await context.close();
-  return figures;
+async function once(cpu: number): Promise<Figures> {
+  const phone = await newPhone(browser, cpu);
+  try {
+    await phone.page.goto(server.url);
+    await phone.page.waitForFunction(() => (window as unknown as { __bench?: object }).__bench, null, {
+      timeout: 120_000,
+    });
+    return await phone.page.evaluate(() => (window as unknown as { __bench: Figures }).__bench);
+  } finally {
+    await phone.close();
+  }
 }
 
-const spread = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const f = (n: number) => `${n.toFixed(1)} ms`;
-  return `min ${f(s[0])}, median ${f(s[Math.floor(s.length / 2)])}, max ${f(s[s.length - 1])}`;
-};
-
+const f1 = (n: number) => `${n.toFixed(1)} ms`;
 try {
   const out = [`Notification centre, Transactions with ${ROWS} loaded rows (Chromium, 390 x 844, production build)`];
-  // Interleaved: each run measures both CPU speeds, so a busy moment of the machine touches both.
-  const runs: Record<number, Figures[]> = { 1: [], 4: [] };
-  for (let i = 0; i < RUNS; i += 1) for (const rate of [1, 4]) runs[rate].push(await once(rate));
-  for (const rate of [1, 4]) {
-    const r = runs[rate];
+  // Interleaved: each run measures every CPU speed, so a busy moment of the machine touches all of them.
+  const results = await interleaved(cpus.map(String), runs, async (cpu) => once(Number(cpu)));
+  for (const cpu of cpus) {
+    const r = results[String(cpu)];
     if (r.some((f) => f.mounted !== ROWS || f.appended !== ROWS + 10)) throw new Error('rows missing on the page');
     out.push(
       '',
-      `CPU ${rate === 1 ? 'as it is' : 'slowed 4 x'}, ${RUNS} runs:`,
-      `  mount of ${ROWS} rows (render):      ${spread(r.map((f) => f.mount))}`,
-      `  mount of ${ROWS} rows (painted):     ${spread(r.map((f) => f.mountPaint))}`,
-      `  append of a page of 10 (render):  ${spread(r.map((f) => f.appendRender))}`,
-      `  append of a page of 10 (painted): ${spread(r.map((f) => f.appendPaint))}`,
+      `${cpuLabel(cpu)}, ${runs} runs:`,
+      figure(
+        `  mount of ${ROWS} rows (render)`,
+        r.map((f) => f.mount),
+        f1,
+      ),
+      figure(
+        `  mount of ${ROWS} rows (painted)`,
+        r.map((f) => f.mountPaint),
+        f1,
+      ),
+      figure(
+        '  append of a page of 10 (render)',
+        r.map((f) => f.appendRender),
+        f1,
+      ),
+      figure(
+        '  append of a page of 10 (painted)',
+        r.map((f) => f.appendPaint),
+        f1,
+      ),
     );
   }
   process.stdout.write(`${out.join('\n')}\n`);
 } finally {
   await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await server.close();
+  removeBuild(outDir, keep);
 }

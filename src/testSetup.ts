@@ -54,3 +54,10 @@ afterEach(() => {
   cleanup();
   throw new Error(`${seen.length} React update(s) outside act, the first: ${seen[0]}`);
 });
+
+// A global sheet's code is fetched when it first opens: a test file that mounts the sheets fetches them all
+// before its tests, so that no fetch finishes outside act (a cold import takes real time a test does not wait).
+beforeAll(async () => {
+  const { fetchAllSheets } = await import('./app/sheetOnOpen');
+  await fetchAllSheets();
+});

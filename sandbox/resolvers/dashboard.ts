@@ -4,6 +4,7 @@ import { fixture, picture } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
 import { fullPhone, phoneCodeOf } from '../state';
 import { avatarOf } from './uploads';
+import { nomineeAnswer, profileDocumentsOf } from '../profileDocuments';
 
 // What the home screen reads after login besides the contracts: the customer's profile, the post-login
 // banners, the offers and the payee categories.
@@ -30,6 +31,7 @@ export default {
         const c = requireCustomer(ctx);
         const p = fixture.profiles[String(c.id)];
         const phoneCode = phoneCodeOf(c);
+        const documents = profileDocumentsOf(ctx.bank, c.id);
         return {
           avatarUrl: avatarOf(ctx.bank, c.id),
           cid: c.cid,
@@ -50,13 +52,18 @@ export default {
             gender: p?.gender ?? null,
             phone: fullPhone(c),
             phoneCode,
-            nationality: 'BTN',
+            occupation: documents.info.occupation,
+            employer: documents.info.employer,
+            education: documents.info.education,
+            maritalStatus: documents.info.maritalStatus,
+            grossAnnualIncome: documents.info.grossAnnualIncome,
+            nationality: documents.info.nationality,
             permanentAddress: p ? { dzongkhag: p.dzongkhag, gewog: p.gewog, village: p.village } : null,
             residentialAddress: p
               ? { addressLine1: p.village, addressLine2: p.gewog, addressLine3: p.dzongkhag }
               : null,
-            presentAddress: null,
-            nominees: [],
+            presentAddress: documents.info.presentAddress ? { ...documents.info.presentAddress } : null,
+            nominees: documents.nominees.map((n) => nomineeAnswer(ctx.bank, n)),
           },
         };
       }),

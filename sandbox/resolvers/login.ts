@@ -5,6 +5,7 @@ import { bankError } from '../errors';
 import { phoneCodeOf, type BankState, type SeedCustomer } from '../state';
 import { checkOtp, header, sendOtp } from '../otp';
 import { forgetBiometricKeys, verifyBiometricLogin } from '../biometric';
+import { needsReactivation, reactivationToken } from '../reactivation';
 
 // Logins, the binding of a customer to one device, and the forgotten-MPIN reset.
 // A customer is bound to the device of the first login; a login from any other device is held until
@@ -43,8 +44,6 @@ export const LoginMessages = {
 export const MAX_WRONG_MPIN = 5;
 /** How long a reset code from a confirmed reset OTP stays usable, in milliseconds. */
 export const RESET_CODE_TTL_MS = 10 * 60 * 1000;
-/** Lifetime of the token of a channel reactivation, in seconds. */
-export const ONBOARDING_TOKEN_TTL = 1800;
 
 export const CHANGE_DEVICE_ACTION = 'ChangeDeviceAction';
 export const RESET_MPIN_ACTION = 'ResetMPINAction';
@@ -71,8 +70,6 @@ function sameText(a: string, b: string): boolean {
 export const maskPhone = (c: SeedCustomer) => `${phoneCodeOf(c)}XXXXX${c.phone.slice(-3)}`;
 
 const isLocked = (bank: BankState, c: SeedCustomer) => (area(bank).wrongMpin.get(c.id) ?? 0) >= MAX_WRONG_MPIN;
-/** A channel switched off (the app deactivated on the device) must be reactivated before any login. */
-const needsReactivation = (c: SeedCustomer) => c.channelActive === false;
 
 /** Opens a new session for the customer (ending any other) and answers its token pair. */
 export function openSession(bank: BankState, ctx: Pick<BankContext, 'tokens'>, c: SeedCustomer) {
@@ -82,11 +79,7 @@ export function openSession(bank: BankState, ctx: Pick<BankContext, 'tokens'>, c
 }
 
 function reactivationAnswer(ctx: BankContext, c: SeedCustomer) {
-  const accessToken = ctx.tokens.sign(
-    { sub: String(c.id), sid: randomUUID(), typ: 'onboarding' },
-    ONBOARDING_TOKEN_TTL,
-  );
-  return { accessToken, refreshToken: null, reactivation: true };
+  return { accessToken: reactivationToken(ctx, c), refreshToken: null, reactivation: true };
 }
 
 /** The customer of `cid` when the MPIN is right; a wrong one counts toward the lock. */

@@ -1,12 +1,12 @@
 import type { BankContext } from '../context';
 import { bankError } from '../errors';
-import { ONBOARDING_TOKEN_TTL } from './login';
 import { jpegSize, takeFile } from './uploads';
 import {
   FRONT_ONLY_TYPES,
   OnboardingCodes,
   OnboardingMessages,
   acceptLiveness,
+  checkFace,
   acceptWhitelistDocument,
   applicationRecord,
   nameOf,
@@ -15,11 +15,17 @@ import {
   requireApplication,
   verifyApplicant,
 } from '../onboarding';
-import { randomUUID } from 'node:crypto';
+import {
+  acceptReactivationLiveness,
+  carriesReactivationToken,
+  reactivationToken,
+  submitReactivation,
+} from '../reactivation';
 
 type Dto<T> = { dto: T };
 type CheckDto = { deviceKey: string; docType: string; documentId: string; phone: string; phoneCode: string };
 type VerifyDto = Omit<CheckDto, 'deviceKey'>;
+type SubmitDto = { confirmCheck: boolean; policyCheck: boolean; tcCheck: boolean; tokenMessaging: string };
 type FileSlot = { file: unknown } | null | undefined;
 
 /** Takes a file, recording the pixel width of a JPEG. */
@@ -46,10 +52,7 @@ export default {
       if (customer) {
         if (customer.channelActive !== false)
           return { existCustomer: true, reactivation: false, tokenOnboarding: null };
-        const tokenOnboarding = ctx.tokens.sign(
-          { sub: String(customer.id), sid: randomUUID(), typ: 'onboarding' },
-          ONBOARDING_TOKEN_TTL,
-        );
+        const tokenOnboarding = reactivationToken(ctx, customer);
         return { existCustomer: true, reactivation: true, tokenOnboarding };
       }
       openApplication(ctx, { ...dto, documentId });
@@ -93,14 +96,23 @@ export default {
       args: { left: FileSlot; mid: FileSlot; right: FileSlot; needVerify: boolean },
       ctx: BankContext,
     ) => {
-      const app = requireApplication(ctx);
+      const reactivating = carriesReactivationToken(ctx);
+      const app = reactivating ? null : requireApplication(ctx);
       const names: string[] = [];
       for (const slot of ['left', 'mid', 'right'] as const) {
         names.push((await received(ctx, 'UploadLiveness', `${slot}.file`, args[slot]?.file, true)).name);
       }
+      if (!app) return acceptReactivationLiveness(ctx, names, () => checkFace(ctx.bank));
       acceptLiveness(ctx.bank, app);
       app.uploads.push({ operation: 'UploadLiveness', names });
       return { cid: app.documentId, cidType: app.docType };
+    },
+
+    /** A reactivation's submission switches the channel on; a sign-up application is not submitted here yet. */
+    SubmitApplicationOnboarding: (_: unknown, { dto }: Dto<SubmitDto>, ctx: BankContext) => {
+      if (carriesReactivationToken(ctx)) return submitReactivation(ctx, dto.tokenMessaging);
+      requireApplication(ctx);
+      throw bankError(OnboardingMessages.TOKEN_REFUSED, OnboardingCodes.TOKEN_REFUSED);
     },
   },
 };

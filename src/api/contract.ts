@@ -1,5 +1,5 @@
 import { gql } from 'graphql-request';
-import { client, clientNonToken } from './client';
+import { client } from './client';
 import type { UsageLimiter } from './limits';
 
 // The customer's contracts (accounts, deposits, loans) with their history and monthly figures, the
@@ -571,18 +571,6 @@ const ALL_PRODUCTS = gql`
   }
 `;
 
-const ALL_EMPLOYERS = gql`
-  query AllEmployers($filter: EmployerFilter, $options: FilterOptions) {
-    AllEmployers(filter: $filter, options: $options) {
-      total
-      items {
-        mobileCode
-        name
-      }
-    }
-  }
-`;
-
 /** The customer's contracts; callers send {options: {fetchAll: true}}. */
 export async function graphAllContracts(variables: AllContractsVariables): Promise<AllContractsResult> {
   const data = await client.request<{ AllContracts: AllContractsResult }>(ALL_CONTRACTS, variables);
@@ -632,8 +620,4 @@ export async function graphAllProduct(variables: AllProductVariables): Promise<A
   return data.AllProducts;
 }
 
-/** The employers of the sign-up and profile forms; read before login, so without a token. */
-export async function graphAllEmployers(variables: AllEmployersVariables): Promise<AllEmployersResult> {
-  const data = await clientNonToken.request<{ AllEmployers: AllEmployersResult }>(ALL_EMPLOYERS, variables);
-  return data.AllEmployers;
-}
+export { graphAllEmployers } from './landing';

@@ -134,27 +134,6 @@ const LIST_ACTIVE_ANNOUNCEMENT = gql`
   }
 `;
 
-const LIST_ACTIVE_ANNOUNCEMENT_NOT_LOGIN = gql`
-  query ListActiveAnnouncementNotLogin($filter: AnnouncementBroadcastFilterDto, $options: FilterOptions) {
-    ListActiveAnnouncementNotLogin(filter: $filter, options: $options) {
-      items {
-        id
-        images
-        liveTicker
-        isPostLogin
-        messageDetail
-        messageSummary
-        status
-        title
-        createdAt
-        link
-      }
-      total
-      totalPage
-    }
-  }
-`;
-
 const ANNOUNCEMENT_USER = gql`
   query AnnouncementUser($id: Int!) {
     AnnouncementUser(id: $id) {
@@ -167,16 +146,6 @@ const ANNOUNCEMENT_USER = gql`
       status
       title
       updatedAt
-    }
-  }
-`;
-
-const GET_CONTACT_US_INFO = gql`
-  query GetContactUsInfo {
-    GetContactUsInfo {
-      id
-      settingCode
-      settingValue
     }
   }
 `;
@@ -238,25 +207,10 @@ export async function getAllAnnouncement(variables: AnnouncementsVariables): Pro
   return data.ListActiveAnnouncement;
 }
 
-/** Announcements before login (landing banners, the announcement list and its check for news). */
-export async function getAllAnnouncementNoToken(variables: AnnouncementsVariables): Promise<AnnouncementPage> {
-  const data = await clientNonToken.request<{ ListActiveAnnouncementNotLogin: AnnouncementPage }>(
-    LIST_ACTIVE_ANNOUNCEMENT_NOT_LOGIN,
-    variables,
-  );
-  return data.ListActiveAnnouncementNotLogin;
-}
-
 /** One announcement (the `broadcastId` of a push message). */
 export async function getDetailAnnouncement(variables: DetailAnnouncementVariables): Promise<AnnouncementDetail> {
   const data = await clientNonToken.request<{ AnnouncementUser: AnnouncementDetail }>(ANNOUNCEMENT_USER, variables);
   return data.AnnouncementUser;
-}
-
-/** The bank's contact details as server settings; read by the landing without a token. */
-export async function graphGetContactUsInformation(): Promise<ContactSetting[]> {
-  const data = await clientNonToken.request<{ GetContactUsInfo: ContactSetting[] }>(GET_CONTACT_US_INFO);
-  return data.GetContactUsInfo;
 }
 
 export async function graphGetEStatementFee(variables: EStatementVariables): Promise<EStatement> {
@@ -276,3 +230,5 @@ export async function graphCreateEStatementFee(
   );
   return data.CreateEStatementFee;
 }
+
+export { getAllAnnouncementNoToken, graphGetContactUsInformation } from './landing';

@@ -1,5 +1,5 @@
 import { gql } from 'graphql-request';
-import { client, clientNonToken, type Headers } from './client';
+import { client, type Headers } from './client';
 import { GraphRequestError } from './errors';
 import { sendUpload, type UploadFile } from './uploadClient';
 import type { MessagesResult } from './auth';
@@ -178,17 +178,6 @@ const DEACTIVE_ACCOUNT_IOS = gql`
   }
 `;
 
-const GET_OTHER_SETTING = gql`
-  query GetOtherSetting {
-    GetOtherSetting {
-      id
-      settingCode
-      settingName
-      settingValue
-    }
-  }
-`;
-
 const UPDATE_AVATAR_CUSTOMER = gql`
   mutation UpdateAvatarCustomer($avatar: FileImageDto!) {
     UpdateAvatarCustomer(avatar: $avatar) {
@@ -263,12 +252,6 @@ export async function graphDeactiveAccountIOS(variables: DeactiveAccountIOSVaria
   return data.DeactiveAccountIOS;
 }
 
-/** Server settings, read before login. */
-export async function graphUpGetOtherSetting(): Promise<OtherSetting[]> {
-  const data = await clientNonToken.request<{ GetOtherSetting: OtherSetting[] }>(GET_OTHER_SETTING);
-  return data.GetOtherSetting;
-}
-
 /** Uploads the avatar (resized to width 256 by the caller) and yields {avatarUrl}; raises when no record came back. */
 export async function graphUpdateCustomerAvatar(file: UploadFile): Promise<UpdateAvatarCustomerResult> {
   const response = await sendUpload<{ UpdateAvatarCustomer: UpdateAvatarCustomerResult | null }>({
@@ -291,3 +274,5 @@ export async function graphUpdateCustomerAvatar(file: UploadFile): Promise<Updat
   }
   return result;
 }
+
+export { graphUpGetOtherSetting } from './landing';

@@ -1,202 +1,264 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { useAppSelector } from '../store/hooks';
-import CidLoginModal from '../features/auth/login/CidLoginModal';
-import PasswordLoginModal from '../features/auth/login/PasswordLoginModal';
-import MaintainModal from '../features/auth/notices/MaintainModal';
-import UpdateModal from '../features/auth/notices/UpdateModal';
-import MigrationModal from '../features/auth/notices/MigrationModal';
-import SelectModal from '../ui/modals/SelectModal';
-import ConfirmModal from '../ui/modals/ConfirmModal';
-import AlertModal from '../ui/modals/AlertModal';
-import AlertCenterModal from '../ui/modals/AlertCenterModal';
-import LoadingModal from '../ui/modals/LoadingModal';
-import SnackBar from '../ui/modals/SnackBar';
-import AlertBottomModal from '../ui/modals/AlertBottomModal';
+import { useEffect } from 'react';
+import sheetOnOpen from './sheetOnOpen';
 
-// Sheets that no pre-login screen opens load after the first screen, keeping it small; each keeps its
-// place in the order, and all are closed at start, so nothing is lost while their code arrives.
-const DeactiveAccountIOSModal = lazy(() => import('../features/settings/DeactiveAccountIOSModal'));
-const VerificationCodeModal = lazy(() => import('../features/auth/otp/VerificationCodeModal'));
-const SuccessNotificationModal = lazy(() => import('../ui/modals/SuccessNotificationModal'));
-const MonthPickerFutureModal = lazy(() => import('../ui/modals/MonthPickerFutureModal'));
-const ModalSuccessProfile = lazy(() => import('../ui/modals/ModalSuccessProfile'));
-const DateTimePickerModal = lazy(() => import('../ui/pickers/DateTimePickerModal'));
-const MonthPickerModal = lazy(() => import('../ui/pickers/MonthPickerModal'));
-const MonthPickerModalEState = lazy(() => import('../ui/pickers/MonthPickerModalEState'));
-const MonthSelectModal = lazy(() => import('../ui/pickers/MonthSelectModal'));
-const SplitBillInformationModal = lazy(() => import('../features/qr/splitBills/SplitBillInformationModal'));
-const RejectRequestModal = lazy(() => import('../features/qr/approveMoney/RejectRequestModal'));
-const RequestCreatedInfoModal = lazy(() => import('../features/qr/approveMoney/RequestCreatedInfoModal'));
-const UpdateEmailModal = lazy(() => import('../features/settings/UpdateEmailModal'));
-const TransactionDetailModal = lazy(() => import('../features/dashboard/transactions/TransactionDetailModal'));
-const PromotionLoanAndDepositModal = lazy(() => import('../features/products/sheets/PromotionLoanAndDepositModal'));
-const SelectDepositOnboardingModal = lazy(() => import('../features/products/sheets/SelectDepositOnboardingModal'));
-const SelectLoanOnboardingModal = lazy(() => import('../features/products/sheets/SelectLoanOnboardingModal'));
-// Fetched as soon as the sheets are, off the first screen's script: drawn on demand, it never suspends late.
-const loanDetailModal = import('../features/servicing/LoanDetailModal');
-const LoanDetailModal = lazy(() => loanDetailModal);
-const AddPayeeBillModal = lazy(() => import('../features/bill/favourite/AddPayeeBillModal'));
-const ModalConfirmDeleteSI = lazy(() => import('../features/transfer/standing/ModalConfirmDeleteSI'));
-const ModalDetailSI = lazy(() => import('../features/transfer/standing/ModalDetailSI'));
-const AddPayeeSuccessModal = lazy(() => import('../features/transfer/payees/AddPayeeSuccessModal'));
-const signUpSheets = () => import('../features/onboarding/sheets/signUpSheets');
-const InstructionsOnboardingModal = lazy(() =>
-  signUpSheets().then((m) => ({ default: m.InstructionsOnboardingModal })),
+// One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
+// store flag first opens it (`sheetOnOpen`), so none of it is on the first screen: a new sheet gets one
+// line here with the flag that opens it (and the sheets it leads to), and is imported nowhere else.
+/* 1 */ const DeactiveAccountIOSModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenDeactiveAccountModal === true,
+  () => import('@/features/settings/DeactiveAccountIOSModal'),
 );
-const PreviewDocumentOnboardingModal = lazy(() =>
-  signUpSheets().then((m) => ({ default: m.PreviewDocumentOnboardingModal })),
+/* 2 */ const VerificationCodeModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenVerificationCodeModal,
+  () => import('@/features/auth/otp/VerificationCodeModal'),
 );
-const PreventQuitSignUpModal = lazy(() => signUpSheets().then((m) => ({ default: m.PreventQuitSignUpModal })));
+/* 4 */ const SelectModal = sheetOnOpen(
+  (s) => Boolean(s.select.data.isOpen),
+  () => import('@/ui/modals/SelectModal'),
+);
+/* 5 */ const DateTimePickerModal = sheetOnOpen(
+  (s) => s.modal.data.dateTimePicker.isOpenDateTimePickerModal,
+  () => import('@/ui/pickers/DateTimePickerModal'),
+);
+/* 6 */ const CidLoginModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenCidLoginModal,
+  () => import('@/features/auth/login/CidLoginModal'),
+  () => [PasswordLoginModal, LoadingModal, AlertModal, VerificationCodeModal],
+);
+/* 7 */ const PasswordLoginModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenPasswordLoginModal,
+  () => import('@/features/auth/login/PasswordLoginModal'),
+  () => [LoadingModal, AlertModal, VerificationCodeModal],
+);
+/* 8 */ const SuccessNotificationModal = sheetOnOpen(
+  (s) => Boolean(s.modal.data.successNotificationModal.isOpen),
+  () => import('@/ui/modals/SuccessNotificationModal'),
+);
+/* 9 */ const UpdateEmailModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenModalSendEmail === true,
+  () => import('@/features/settings/UpdateEmailModal'),
+);
+/* 12 */ const MonthPickerModal = sheetOnOpen(
+  (s) => s.modal.data.monthPickerModal.isOpen,
+  () => import('@/ui/pickers/MonthPickerModal'),
+);
+/* 13 */ const MonthPickerFutureModal = sheetOnOpen(
+  (s) => s.modal.data.monthPickerFutureModal.isShow,
+  () => import('@/ui/modals/MonthPickerFutureModal'),
+);
+/* 14 */ const MonthPickerModalEState = sheetOnOpen(
+  (s) => s.modal.data.monthPickerEStateModal.isShow,
+  () => import('@/ui/pickers/MonthPickerModalEState'),
+);
+/* 15 */ const ConfirmModal = sheetOnOpen(
+  (s) => s.modal.data.confirmModal.isOpenConfirm,
+  () => import('@/ui/modals/ConfirmModal'),
+);
+/* 18 */ const MaintainModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenMaintainModal,
+  () => import('@/features/auth/notices/MaintainModal'),
+);
+/* 19 */ const UpdateModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenUpdateModal,
+  () => import('@/features/auth/notices/UpdateModal'),
+);
+/* 20 */ const MonthSelectModal = sheetOnOpen(
+  (s) => s.monthSelect.data.isShow,
+  () => import('@/ui/pickers/MonthSelectModal'),
+);
+/* 21 */ const TransactionDetailModal = sheetOnOpen(
+  (s) => s.transaction.data.isOpen,
+  () => import('@/features/dashboard/transactions/TransactionDetailModal'),
+);
+/* 23 */ const AddPayeeBillModal = sheetOnOpen(
+  (s) => s.alert.dataFavourite.isOpen,
+  () => import('@/features/bill/favourite/AddPayeeBillModal'),
+);
+/* 24 */ const ModalSuccessProfile = sheetOnOpen(
+  (s) => Boolean(s.modal.data.successUpdateProfileModal?.isShow),
+  () => import('@/ui/modals/ModalSuccessProfile'),
+);
+/* 26 */ const AlertModal = sheetOnOpen(
+  (s) => s.alert.data.isOpen,
+  () => import('@/ui/modals/AlertModal'),
+);
+/* 27 */ const AlertCenterModal = sheetOnOpen(
+  (s) => s.alertCenter.data.isOpen,
+  () => import('@/ui/modals/AlertCenterModal'),
+);
+/* 28 */ const LoadingModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenLoadingModal,
+  () => import('@/ui/modals/LoadingModal'),
+);
+/* 29 */ const SnackBar = sheetOnOpen(
+  (s) => s.snackBar.data.isShow,
+  () => import('@/ui/modals/SnackBar'),
+);
+/* 30 */ const MigrationModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenMigrationModal,
+  () => import('@/features/auth/notices/MigrationModal'),
+);
+/* 31 */ const PromotionLoanAndDepositModal = sheetOnOpen(
+  (s) => s.promotion.data.isOpen,
+  () => import('@/features/products/sheets/PromotionLoanAndDepositModal'),
+);
+/* 32 */ const SelectDepositOnboardingModal = sheetOnOpen(
+  (s) => s.deposit.data.isOpen,
+  () => import('@/features/products/sheets/SelectDepositOnboardingModal'),
+);
+/* 33 */ const SelectLoanOnboardingModal = sheetOnOpen(
+  (s) => s.loan.data.isOpen,
+  () => import('@/features/products/sheets/SelectLoanOnboardingModal'),
+);
+/* 34 */ const LoanDetailModal = sheetOnOpen(
+  (s) => s.loanDetail.data.isOpen,
+  () => import('@/features/servicing/LoanDetailModal'),
+);
+/* 36 */ const SplitBillInformationModal = sheetOnOpen(
+  (s) => s.split.data.isOpen,
+  () => import('@/features/qr/splitBills/SplitBillInformationModal'),
+);
+/* 40 */ const AlertBottomModal = sheetOnOpen(
+  (s) => Boolean(s.modal.data.alertBottomModal.isOpen),
+  () => import('@/ui/modals/AlertBottomModal'),
+);
 
-function Deferred({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
-}
+/* 3 */ const signUpSheets = () => import('@/features/onboarding/sheets/signUpSheets');
+const InstructionsOnboardingModal = sheetOnOpen(
+  (s) => s.modal.data.isOpenInstructionsOnboardingModal === true,
+  () => signUpSheets().then((m) => ({ default: m.InstructionsOnboardingModal })),
+);
+/* 10 */ const ModalConfirmDeleteSI = sheetOnOpen(
+  (s) => Boolean(s.modal.data.standingInstructionModal?.isShowDelete),
+  () => import('@/features/transfer/standing/ModalConfirmDeleteSI'),
+);
+/* 11 */ const ModalDetailSI = sheetOnOpen(
+  (s) => Boolean(s.modal.data.standingInstructionModal?.isShowDetails),
+  () => import('@/features/transfer/standing/ModalDetailSI'),
+);
+/* 16 */ const AddPayeeSuccessModal = sheetOnOpen(
+  (s) => Boolean(s.modal.data.payeeModal?.isOpenPayee),
+  () => import('@/features/transfer/payees/AddPayeeSuccessModal'),
+);
+/* 17 */ const RejectRequestModal = sheetOnOpen(
+  (s) => Boolean(s.modal.data.rejectRequestModal?.isOpen),
+  () => import('@/features/qr/approveMoney/RejectRequestModal'),
+);
+/* 22 */ const PreviewDocumentOnboardingModal = sheetOnOpen(
+  (s) => Boolean(s.modal.data.previewDocumentModal?.isOpenPreviewDocumentModal),
+  () => signUpSheets().then((m) => ({ default: m.PreviewDocumentOnboardingModal })),
+);
+/* 25 */ const PreventQuitSignUpModal = sheetOnOpen(
+  (s) => Boolean(s.modal.data.preventQuiteSignupModal?.isOpen),
+  () => signUpSheets().then((m) => ({ default: m.PreventQuitSignUpModal })),
+);
+/* 35 */ const RequestCreatedInfoModal = sheetOnOpen(
+  (s) => Boolean(s.request.data.isOpen),
+  () => import('@/features/qr/approveMoney/RequestCreatedInfoModal'),
+);
+/* 38 */ const NomineeDetailsModal = sheetOnOpen(
+  (s) => Boolean(s.profile.data.isOpenNomineeDetailsModal),
+  () => import('@/features/profile/NomineeDetailsModal'),
+);
 
-/** The deactivation sheet's code is fetched when it first opens: no control of the first screen opens it. */
-function DeactivationSlot() {
-  const isOpen = useAppSelector((s) => s.modal.data.isOpenDeactiveAccountModal === true);
-  const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    if (isOpen) setOpened(true);
-  }, [isOpen]);
-  return opened ? (
-    <Deferred>
-      <DeactiveAccountIOSModal />
-    </Deferred>
-  ) : null;
-}
+// Every sheet, for `fetchEverySheet`.
+const everySheet = () => [
+  DeactiveAccountIOSModal,
+  VerificationCodeModal,
+  SelectModal,
+  DateTimePickerModal,
+  CidLoginModal,
+  PasswordLoginModal,
+  SuccessNotificationModal,
+  UpdateEmailModal,
+  MonthPickerModal,
+  MonthPickerFutureModal,
+  MonthPickerModalEState,
+  ConfirmModal,
+  MaintainModal,
+  UpdateModal,
+  MonthSelectModal,
+  TransactionDetailModal,
+  AddPayeeBillModal,
+  ModalSuccessProfile,
+  AlertModal,
+  AlertCenterModal,
+  LoadingModal,
+  SnackBar,
+  MigrationModal,
+  PromotionLoanAndDepositModal,
+  SelectDepositOnboardingModal,
+  SelectLoanOnboardingModal,
+  LoanDetailModal,
+  SplitBillInformationModal,
+  AlertBottomModal,
+  InstructionsOnboardingModal,
+  ModalConfirmDeleteSI,
+  ModalDetailSI,
+  AddPayeeSuccessModal,
+  RejectRequestModal,
+  PreviewDocumentOnboardingModal,
+  PreventQuitSignUpModal,
+  RequestCreatedInfoModal,
+  NomineeDetailsModal,
+];
+
+/** Fetches every sheet's code (once a login has been sent, so that none waits for its code afterwards). */
+export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => sheet.fetch())).then(() => undefined);
 
 /**
  * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  *
  * Slots not filled yet (their parts of the app add them at their number in this order):
- *  37 SelectDocumentTypeModal · 38 NomineeDetailsModal · 39 PreviewSelfieModal
+ *  37 SelectDocumentTypeModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
+  // The login road's sheets are fetched while the splash cover is up, so that each is there the moment a
+  // person presses "Login" and types on (a sheet drawn late while another closes can lose a keystroke).
+  useEffect(() => {
+    for (const sheet of [CidLoginModal, PasswordLoginModal, LoadingModal, AlertModal])
+      void sheet.fetch().catch(() => undefined);
+  }, []);
   return (
     <>
-      {/* 1 */}
-      <DeactivationSlot />
-      {/* 2 */}
-      <Deferred>
-        <VerificationCodeModal />
-      </Deferred>
-      {/* 3 */}
-      <Deferred>
-        <InstructionsOnboardingModal />
-      </Deferred>
-      {/* 4 */}
+      <DeactiveAccountIOSModal />
+      <VerificationCodeModal />
+      <InstructionsOnboardingModal />
       <SelectModal />
-      {/* 5 */}
-      <Deferred>
-        <DateTimePickerModal />
-      </Deferred>
-      {/* 6 */}
+      <DateTimePickerModal />
       <CidLoginModal />
-      {/* 7 */}
       <PasswordLoginModal />
-      {/* 8 */}
-      <Deferred>
-        <SuccessNotificationModal />
-      </Deferred>
-      {/* 9 */}
-      <Deferred>
-        <UpdateEmailModal />
-      </Deferred>
-      {/* 10 */}
-      <Deferred>
-        <ModalConfirmDeleteSI />
-      </Deferred>
-      {/* 11 */}
-      <Deferred>
-        <ModalDetailSI />
-      </Deferred>
-      {/* 12 */}
-      <Deferred>
-        <MonthPickerModal />
-      </Deferred>
-      {/* 13 */}
-      <Deferred>
-        <MonthPickerFutureModal />
-      </Deferred>
-      {/* 14 */}
-      <Deferred>
-        <MonthPickerModalEState />
-      </Deferred>
-      {/* 15 */}
+      <SuccessNotificationModal />
+      <UpdateEmailModal />
+      <ModalConfirmDeleteSI />
+      <ModalDetailSI />
+      <MonthPickerModal />
+      <MonthPickerFutureModal />
+      <MonthPickerModalEState />
       <ConfirmModal />
-      {/* 16 */}
-      <Deferred>
-        <AddPayeeSuccessModal />
-      </Deferred>
-      {/* 17 */}
-      <Deferred>
-        <RejectRequestModal />
-      </Deferred>
-      {/* 18 */}
+      <AddPayeeSuccessModal />
+      <RejectRequestModal />
       <MaintainModal />
-      {/* 19 */}
       <UpdateModal />
-      {/* 20 */}
-      <Deferred>
-        <MonthSelectModal />
-      </Deferred>
-      {/* 21 */}
-      <Deferred>
-        <TransactionDetailModal />
-      </Deferred>
-      {/* 22 */}
-      <Deferred>
-        <PreviewDocumentOnboardingModal />
-      </Deferred>
-      {/* 23 */}
-      <Deferred>
-        <AddPayeeBillModal />
-      </Deferred>
-      {/* 24 */}
-      <Deferred>
-        <ModalSuccessProfile />
-      </Deferred>
-      {/* 25 */}
-      <Deferred>
-        <PreventQuitSignUpModal />
-      </Deferred>
-      {/* 26 */}
+      <MonthSelectModal />
+      <TransactionDetailModal />
+      <PreviewDocumentOnboardingModal />
+      <AddPayeeBillModal />
+      <ModalSuccessProfile />
+      <PreventQuitSignUpModal />
       <AlertModal />
-      {/* 27 */}
       <AlertCenterModal />
-      {/* 28 */}
       <LoadingModal />
-      {/* 29 */}
       <SnackBar />
-      {/* 30 */}
       <MigrationModal />
-      {/* 31 */}
-      <Deferred>
-        <PromotionLoanAndDepositModal />
-      </Deferred>
-      {/* 32 */}
-      <Deferred>
-        <SelectDepositOnboardingModal />
-      </Deferred>
-      {/* 33 */}
-      <Deferred>
-        <SelectLoanOnboardingModal />
-      </Deferred>
-      {/* 34 */}
-      <Deferred>
-        <LoanDetailModal />
-      </Deferred>
-      {/* 35 */}
-      <Deferred>
-        <RequestCreatedInfoModal />
-      </Deferred>
-      {/* 36 */}
-      <Deferred>
-        <SplitBillInformationModal />
-      </Deferred>
-      {/* 40 */}
+      <PromotionLoanAndDepositModal />
+      <SelectDepositOnboardingModal />
+      <SelectLoanOnboardingModal />
+      <LoanDetailModal />
+      <RequestCreatedInfoModal />
+      <SplitBillInformationModal />
+      <NomineeDetailsModal />
       <AlertBottomModal />
     </>
   );

@@ -6,11 +6,9 @@ import type { StoredUser } from '../core/Storage';
 import { navigationRef } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import appState from '../platform/appState';
-import ExternalLinkScreen from './ExternalLinkScreen';
 import NoInternet from './NoInternet';
 import DashboardTabNavigation from '../features/dashboard/LazyDashboardTabNavigation';
 import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2AccountStackNavigation';
-import PlaceholderScreen from '../ui/widgets/PlaceholderScreen';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
@@ -19,7 +17,9 @@ import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 import OnboardingStackNavigation from '../features/onboarding/LazyOnboardingStackNavigation';
+import ChannelReactivationStackNavigation from '../features/settings/reactivation/LazyChannelReactivationStackNavigation';
 
+const ExternalLinkScreen = lazyScreen(() => import('./ExternalLinkScreen'));
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
 const DetailNotificationScreen = lazyScreen(() => import('../features/notifications/DetailNotificationScreen'));
 const DetailGeneralNotificationScreen = lazyScreen(
@@ -41,7 +41,7 @@ const ChooseFavoritePayeeScreen = lazyScreen(() => import('../features/transfer/
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
 // The root routes in registration order. A route whose screen is not built yet shows a placeholder;
-// its own part of the app replaces `PlaceholderScreen` here with the real component.
+// its own part of the app replaces the placeholder here with the real component.
 export const rootRoutes: readonly RootRoute[] = [
   { name: 'OnboardingNavigator', component: OnboardingStackNavigation },
   { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },
@@ -57,7 +57,7 @@ export const rootRoutes: readonly RootRoute[] = [
     component: DetailGeneralNotificationScreen as ComponentType,
     backGesture: 'default',
   },
-  { name: 'ChannelReactivationStackNavigation', component: PlaceholderScreen },
+  { name: 'ChannelReactivationStackNavigation', component: ChannelReactivationStackNavigation },
   { name: 'NoInternet', component: NoInternet, backGesture: 'default' },
   { name: 'ConfirmWithdrawalScreen', component: ConfirmWithdrawalScreen as ComponentType },
   { name: 'SuccessWithdrawalScreen', component: SuccessWithdrawalScreen as ComponentType },

@@ -9,6 +9,7 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import App from './App';
 import detectOverlays from './detectOverlays';
 import provideFeatureStacks from './provideFeatureStacks';
+import provideHomeStart from './provideHomeStart';
 import provideKit from './provideKit';
 import provideLoanScreens from './provideLoanScreens';
 import startAnalytics from './startAnalytics';
@@ -17,6 +18,7 @@ import startAnalytics from './startAnalytics';
 provideKit();
 provideLoanScreens();
 provideFeatureStacks();
+provideHomeStart();
 
 // Where the platform reports no insets before the first measure, start from none rather than draw nothing.
 const initialMetrics = (): Metrics =>

@@ -12,6 +12,11 @@ vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
 
+// The page loads when first shown: fetched before the tests, so that none waits on a cold import.
+beforeAll(async () => {
+  await import('./ExternalLinkScreen');
+});
+
 beforeEach(() => {
   useAppFakeTimers();
   resetDevice();

@@ -1,10 +1,7 @@
-import { graphDeleteFavoritePayee } from '../api/payee';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../features/auth/services/BiometricService';
-import { loginWithBiometricSignature } from '../features/auth/login/loginFlow';
 import { provideLoginServices } from '../core/loginServices';
 import store from '../store/store';
-import generateOtpSignature from '../features/auth/services/generateOtpSignature';
 import { provideMoneyConfirmation } from '../core/moneyConfirmation';
 import { provideKitServices } from '../ui/kitServices';
 
@@ -12,16 +9,17 @@ import { provideKitServices } from '../ui/kitServices';
 export default function provideKit(): void {
   provideKitServices({
     checkRefreshTokenExpired,
-    deleteFavoritePayee: graphDeleteFavoritePayee,
-    // The sign-up requests load with the sign-up, off the first screen.
-    deleteNomination: (variables) => import('../api/onboarding').then((m) => m.graphDeleteNomination(variables)),
+    // Request modules load with the step that sends them, off the first screen.
+    deleteFavoritePayee: async (variables) => (await import('../api/payee')).graphDeleteFavoritePayee(variables),
+    deleteNomination: async (variables) => (await import('../api/onboarding')).graphDeleteNomination(variables),
     deleteBiometricKeys: () => BiometricService.deleteKeys(),
   });
   provideMoneyConfirmation({
     hasHardwareAsync: () => BiometricService.hasHardwareAsync(),
     checkBiometricKeysExist: () => BiometricService.checkBiometricKeysExist(),
     createSignatureForVariables: (prompt, variables) => BiometricService.createSignatureForVariables(prompt, variables),
-    generateOtpSignature,
+    generateOtpSignature: async (variables, otpKeyGen) =>
+      (await import('../features/auth/services/generateOtpSignature')).default(variables, otpKeyGen),
   });
   provideLoginServices({
     readBiometricStatus: async () => {
@@ -35,7 +33,13 @@ export default function provideKit(): void {
       };
     },
     createSignatureWithData: (prompt, payload) => BiometricService.createSignatureWithData(prompt, payload),
-    loginWithBiometricSignature: (request, signature, deviceKey, screen) =>
-      loginWithBiometricSignature(store.dispatch, request, signature, deviceKey, screen),
+    loginWithBiometricSignature: async (request, signature, deviceKey, screen) =>
+      (await import('../features/auth/login/loginFlow')).loginWithBiometricSignature(
+        store.dispatch,
+        request,
+        signature,
+        deviceKey,
+        screen,
+      ),
   });
 }

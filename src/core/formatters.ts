@@ -149,13 +149,8 @@ export function maskString(mask: string, keep: number, text: string | null | und
 // ---------------------------------------------------------------------------
 // Phone numbers
 
-/** A space before every character at a positive multiple of 4 (1712 3456 7). */
-export function formatPhone(phone: string | null | undefined): string {
-  if (!phone) return '';
-  return Array.from(phone)
-    .map((char, index) => (index > 0 && index % 4 === 0 ? ` ${char}` : char))
-    .join('');
-}
+// The landing formats its phone numbers without the date library: the function has its own module.
+export { formatPhone } from './phoneFormat';
 
 /** The phone without its leading country code, when both are given and it starts with it. */
 export function removePhoneCode(phone: string | null | undefined, code: string | null | undefined): string {

@@ -249,3 +249,15 @@ export function useListEmployerExceptOthers(): OptionItem[] {
   // Memoised so that effects depending on the list do not re-run on every render.
   return useMemo(() => (Array.isArray(list) && list.length > 0 ? list.slice(0, -1) : EMPTY), [list]);
 }
+
+const EMPLOYERS_BY_OCCUPATION: Record<string, readonly string[]> = {
+  STUDENT: ['MIDDLE_AND_HIGHER_SECONDARY_SCHOOL', 'UNIVERSITY_COLLEGE_TRAINING_INSTITUTES'],
+  ARMED_FORCES: ['ROYAL_BHUTAN_ARMY', 'ROYAL_BHUTAN_POLICE', 'ROYAL_BOARDGUARD'],
+  UNEMPLOYED: ['OTHER'],
+};
+
+/** The employer options of an occupation, in the list's own order; any other occupation offers the whole list. */
+export function getFilteredEmployers(occupation: string | null | undefined, list: readonly OptionItem[]): OptionItem[] {
+  const only = EMPLOYERS_BY_OCCUPATION[occupation ?? ''];
+  return only ? list.filter((row) => only.includes(row.value)) : [...list];
+}

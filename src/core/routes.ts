@@ -286,22 +286,30 @@ export type OnboardingData = {
   customerName?: string;
 };
 
+/** The loan offer of `AdditionalInformationForLoan`. */
+export type LoanOfferParams = {
+  maxLoanOfferAmount?: number;
+  onboardingId?: number;
+  maxTenure?: number;
+  minTenure?: number;
+};
+
 export type LoanAmountParams = {
-  simpleLoan?: string;
+  simpleLoan?: boolean | '';
   data?: ServerRecord;
-  dataResponse?: { maxLoanOfferAmount?: number; onboardingId?: number; maxTenure?: number; minTenure?: number };
+  dataResponse?: LoanOfferParams;
   employer?: string;
   variables?: { dto: ServerRecord };
 };
 
 export type ConfirmLoanParams = {
-  simpleLoan?: string;
+  simpleLoan?: boolean | '';
   amount?: string;
   totalInstallment?: number;
-  monthlyPaymentAmount?: number;
+  monthlyPaymentAmount?: number | string;
   employer?: string;
   onboardingId?: number;
-  interestRate?: number;
+  interestRate?: number | string;
   startDate?: string;
   maturityDate?: string;
   variables?: { dto: ServerRecord };
@@ -498,7 +506,7 @@ export type AppRoutes = {
   LoanInformationScreen: { code: string };
   LoanInformationAmountScreen: LoanAmountParams;
   ConfirmLoanOpeningScreen: ConfirmLoanParams;
-  GuarantorLoanConfirmScreen: { simpleLoan?: unknown; onboardingId?: number | string | null };
+  GuarantorLoanConfirmScreen: { simpleLoan?: boolean | ''; onboardingId?: number | string | null };
   ApprovalSuccessfulLoanScreen: { data?: unknown } | undefined;
   ResultsLoanApprovalScreen: { status: 'WAITING' | 'REJECT' | 'MANUAL'; message?: string };
 

@@ -26,5 +26,6 @@ export async function loadLazyModules(): Promise<void> {
     import('@/features/transfer/standing/ModalConfirmDeleteSI'),
     import('@/features/transfer/standing/ModalDetailSI'),
     import('@/features/transfer/payees/AddPayeeSuccessModal'),
+    import('@/features/settings/reactivation/ChannelReactivationStackNavigation'),
   ]);
 }

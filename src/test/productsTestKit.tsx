@@ -48,7 +48,8 @@ let sandbox: Sandbox | null = null;
 
 export async function startBank(): Promise<Sandbox> {
   process.env.SANDBOX_LATENCY_MS = '0';
-  sandbox = await startSandbox({ port: 0, filesPort: 0 });
+  // Connections kept for a minute: a test on a fake clock must not reuse one the server has closed.
+  sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
   setGraphqlEndpoint(sandbox.graphqlUrl);
   return sandbox;
 }

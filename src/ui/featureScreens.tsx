@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import PlaceholderScreen from './widgets/PlaceholderScreen';
+import lazyScreen from './lazyScreen';
+
+/** The placeholder of a route not built yet, loaded when one is first shown. */
+export const PlaceholderScreen = lazyScreen(() => import('./widgets/PlaceholderScreen'));
 
 // Screens and stacks that one feature mounts and another builds: a tab stack of the dashboard holds the
 // transfer stack, yet no feature imports another. The app hands the built ones in at start; a slot with

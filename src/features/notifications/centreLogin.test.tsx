@@ -16,6 +16,11 @@ vi.mock('../dashboard/LazyDashboardTabNavigation', () => import('@/test/placehol
 
 const kit = inProcessSandbox();
 
+// The centre loads when first shown: fetched before the tests, so that the first one does not wait on a cold import.
+beforeAll(async () => {
+  await import('./NotificationScreen');
+});
+
 beforeEach(async () => {
   useAppFakeTimers();
   resetDevice();

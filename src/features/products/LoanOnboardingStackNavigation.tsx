@@ -1,22 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import LoanAndDepositAdvertisementScreen from './landing/LoanAndDepositAdvertisementScreen';
+import ApprovalSuccessfulLoanScreen from './loan/ApprovalSuccessfulLoanScreen';
+import ConfirmLoanOpeningScreen from './loan/ConfirmLoanOpeningScreen';
+import GuarantorLoanConfirmScreen from './loan/GuarantorLoanConfirmScreen';
+import LoanInformationAmountScreen from './loan/LoanInformationAmountScreen';
+import LoanInformationScreen from './loan/LoanInformationScreen';
+import ResultsLoanApprovalScreen from './loan/ResultsLoanApprovalScreen';
 
 const Stack = createNativeStackNavigator();
 const options = { headerShown: false, gestureEnabled: false };
 
-// The loan application's own screens after the landing are not built yet: each shows its route name.
-const LOAN_ROUTES = [
-  'LoanInformationScreen',
-  'LoanInformationAmountScreen',
-  'ConfirmLoanOpeningScreen',
-  'GuarantorLoanConfirmScreen',
-  'ApprovalSuccessfulLoanScreen',
-  'ResultsLoanApprovalScreen',
-] as const;
-
-/** Loan application: the landing, then the loan's own steps. */
+/** Loan application: landing, applicant details, amount and quote, confirmation, guarantor, receipt or decision. */
 export default function LoanOnboardingStackNavigation() {
   return (
     <Stack.Navigator initialRouteName="LoanAndDepositAdvertisementScreen" screenOptions={options}>
@@ -24,9 +19,12 @@ export default function LoanOnboardingStackNavigation() {
         name="LoanAndDepositAdvertisementScreen"
         component={LoanAndDepositAdvertisementScreen as ComponentType}
       />
-      {LOAN_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name="LoanInformationScreen" component={LoanInformationScreen as ComponentType} />
+      <Stack.Screen name="LoanInformationAmountScreen" component={LoanInformationAmountScreen as ComponentType} />
+      <Stack.Screen name="ConfirmLoanOpeningScreen" component={ConfirmLoanOpeningScreen as ComponentType} />
+      <Stack.Screen name="GuarantorLoanConfirmScreen" component={GuarantorLoanConfirmScreen as ComponentType} />
+      <Stack.Screen name="ApprovalSuccessfulLoanScreen" component={ApprovalSuccessfulLoanScreen as ComponentType} />
+      <Stack.Screen name="ResultsLoanApprovalScreen" component={ResultsLoanApprovalScreen as ComponentType} />
     </Stack.Navigator>
   );
 }

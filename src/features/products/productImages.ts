@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import background from '../../../assets/images/background.png';
+import background from '../../../assets/images/background.webp';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import fail from '../../../assets/icons-final/i76/fail.png';
 
@@ -73,6 +73,19 @@ const productImages = {
   dollar: icon('<path d="M22 12v20M26 16h-6a3 3 0 0 0 0 6h4a3 3 0 0 1 0 6h-6"/>'),
   password: icon('<rect x="14" y="20" width="16" height="11" rx="2"/><path d="M18 20v-3a4 4 0 0 1 8 0v3"/>'),
   success: icon('<circle cx="22" cy="22" r="9"/><path d="M18 22l3 3 5-6"/>'),
+  // The loan steps: the instalment counter and the decision pages.
+  plus: icon('<path d="M22 15v14M15 22h14"/>'),
+  minus: icon('<path d="M15 22h14"/>'),
+  timeExpired: svgSource(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76" viewBox="0 0 76 76" fill="none" ' +
+      'stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"><circle cx="38" cy="38" r="38" fill="#F2A93B" ' +
+      'stroke="none"/><circle cx="38" cy="38" r="20"/><path d="M38 26v12l8 6"/></svg>',
+  ),
+  waitingBankApprove: svgSource(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76" viewBox="0 0 76 76" fill="none" ' +
+      'stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"><circle cx="38" cy="38" ' +
+      'r="38" fill="#2D7D9F" stroke="none"/><path d="M20 32l18-10 18 10M24 34v16M33 34v16M43 34v16M52 34v16M20 54h36"/></svg>',
+  ),
 };
 
 export default productImages;

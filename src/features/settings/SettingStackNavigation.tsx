@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingStackParamList } from '@/core/routes';
 import lazyScreen from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import SettingProfileScreen from './SettingProfileScreen';
 
 const ProfileManagementScreen = lazyScreen(() => import('./ProfileManagementScreen'));
@@ -23,7 +22,7 @@ export const settingRoutes: readonly { name: keyof SettingStackParamList; compon
   { name: 'SettingNotiChannelScreen', component: SettingNotiChannelScreen },
   { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
   { name: 'ChangeMpinScreen', component: ChangeMpinScreen },
-  { name: 'ProfileStackNavigation', component: PlaceholderScreen },
+  { name: 'ProfileStackNavigation', component: featureScreen('ProfileStackNavigation') },
 ];
 
 /** The settings stack of the Home tab, from the settings menu. */

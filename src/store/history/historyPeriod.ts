@@ -66,6 +66,18 @@ export function sectionKeyOf(transDate: string | null | undefined): string {
   return date.isValid() ? date.format('MMM | YYYY') : NO_DATE_SECTION;
 }
 
+// Each posting's month, read once per posting: a page appended to the list reads only its own rows' dates.
+const sections = new WeakMap<TransactionHistoryItem, string>();
+
+function sectionOf(row: TransactionHistoryItem): string {
+  let key = sections.get(row);
+  if (key === undefined) {
+    key = sectionKeyOf(row.transDate);
+    sections.set(row, key);
+  }
+  return key;
+}
+
 /**
  * The rows grouped by month: sections in the order of their first row, rows in their order, the
  * last row of a section without its rule. Flat, so that one virtualised list can draw it.
@@ -73,7 +85,7 @@ export function sectionKeyOf(transDate: string | null | undefined): string {
 export function groupHistorySections(rows: readonly TransactionHistoryItem[]): HistoryEntry[] {
   const groups = new Map<string, number[]>();
   rows.forEach((row, index) => {
-    const key = sectionKeyOf(row.transDate);
+    const key = sectionOf(row);
     const group = groups.get(key);
     if (group) group.push(index);
     else groups.set(key, [index]);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import brandBanner from '../../../assets/images/brand-banner.png';
+import brandBanner from '../../../assets/images/brand-banner.webp';
 import { navigate } from '@/core/navigation';
 import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
 import { Palette, normalizeVertical } from '../theme';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getAllAnnouncementNoToken } from '@/api/notification';
+import { getAllAnnouncementNoToken } from '@/api/landing';
 import Storage from '@/core/Storage';
 import type { StoredUser } from '@/core/Storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

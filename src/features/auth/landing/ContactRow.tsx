@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { graphGetContactUsInformation } from '@/api/notification';
+import { graphGetContactUsInformation } from '@/api/landing';
 import Storage from '@/core/Storage';
-import { formatPhone } from '@/core/formatters';
+import { formatPhone } from '@/core/phoneFormat';
 import linking from '@/platform/linking';
 import type { OutsideScheme } from '@/platform/linking/types';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';

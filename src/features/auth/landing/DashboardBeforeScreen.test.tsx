@@ -2,10 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonActions } from '@react-navigation/native';
 import { graphUserLoginBiometric } from '@/api/auth';
-import { graphAllEmployers } from '@/api/contract';
-import { getAllAnnouncementNoToken, graphGetContactUsInformation } from '@/api/notification';
+import {
+  getAllAnnouncementNoToken,
+  graphAllEmployers,
+  graphGetContactUsInformation,
+  graphUpGetOtherSetting,
+} from '@/api/landing';
 import type { AnnouncementPage } from '@/api/notification';
-import { graphUpGetOtherSetting } from '@/api/profile';
 import { maintainEndpoint, updateEndpoint } from '@/core/constants';
 import Storage from '@/core/Storage';
 import type { StoredUser } from '@/core/Storage';
@@ -19,12 +22,12 @@ import DashboardBeforeScreen from './DashboardBeforeScreen';
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/api/auth', () => ({ graphUserLoginCID: vi.fn(), graphUserLoginBiometric: vi.fn() }));
-vi.mock('@/api/contract', () => ({ graphAllEmployers: vi.fn() }));
-vi.mock('@/api/notification', () => ({
+vi.mock('@/api/landing', () => ({
+  graphAllEmployers: vi.fn(),
   getAllAnnouncementNoToken: vi.fn(),
   graphGetContactUsInformation: vi.fn(),
+  graphUpGetOtherSetting: vi.fn(),
 }));
-vi.mock('@/api/profile', () => ({ graphUpGetOtherSetting: vi.fn() }));
 vi.mock('../services/BiometricService', async (original) => {
   const actual = await original<typeof import('../services/BiometricService')>();
   return {

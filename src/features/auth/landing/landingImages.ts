@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import background from '../../../../assets/images/background.png';
-import brandBanner from '../../../../assets/images/brand-banner.png';
+import background from '../../../../assets/images/background.webp';
+import brandBanner from '../../../../assets/images/brand-banner.webp';
 import logo from '../../../../assets/logo-splash.png';
 import bell from '../../../../assets/icons-final/i24/bell.png';
 import bellDot from '../../../../assets/icons-final/i24/bell-dot.png';

@@ -1,6 +1,5 @@
 import { Image } from 'react-native';
-import { graphAllEmployers } from '@/api/contract';
-import { getAllAnnouncementNoToken } from '@/api/notification';
+import { getAllAnnouncementNoToken, graphAllEmployers } from '@/api/landing';
 import clock from '@/platform/clock';
 import deviceInfo from '@/platform/deviceInfo';
 import type { AppDispatch } from '@/store/store';

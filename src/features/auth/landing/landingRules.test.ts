@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import {
   contactFromSettings,
   createdAtMillis,
   isOlderVersion,
   isWindowOpen,
+  readDateTime,
   migrationFromSettings,
   newAnnouncementCheck,
   toCarouselItems,
@@ -104,4 +106,20 @@ test('the migration window takes the first row of each code; a missing row is un
     ]),
   ).toEqual({ from: 'a', to: 'c' });
   expect(migrationFromSettings([{ settingCode: 'MIGRATION_TIME_ETB_TO', settingValue: 'c' }]).from).toBeUndefined();
+});
+
+test.each([
+  '2024-05-01T12:00:00.000Z',
+  '2024-05-01T12:00:00+06:00',
+  '2024-05-01 12:30:15',
+  '2024-05-01T12:30:15.1234',
+  '2024-05-01',
+  '2024/5/1 8:05',
+  '20240501',
+  '2024-13-40',
+  'May 1, 2024 10:00',
+  'soon',
+])('%j is read as the date library reads it', (text) => {
+  const d = dayjs(text);
+  expect(readDateTime(text)).toBe(d.isValid() ? d.valueOf() : null);
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
 import type { EmployerOption } from '@/store/reducers/contractReducer';
@@ -29,11 +28,30 @@ export function isOlderVersion(installed: string, published: string): boolean {
   return false;
 }
 
+// The date library's default reading of a text, written out so that the first screen needs no date library:
+// a text ending in "Z" goes to the platform parser; "YYYY-MM-DD HH:mm:ss.SSS" and its shorter forms are local time.
+const LOCAL_DATE_TIME = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function parseDateTime(text: string): number {
+  const d = /Z$/i.test(text) ? null : LOCAL_DATE_TIME.exec(text);
+  if (!d) return new Date(text).getTime();
+  const n = (part: string | undefined, fallback: number) => (part ? Number(part) : fallback);
+  return new Date(
+    Number(d[1]),
+    n(d[2], 1) - 1,
+    n(d[3], 1),
+    n(d[4], 0),
+    n(d[5], 0),
+    n(d[6], 0),
+    Number((d[7] || '0').substring(0, 3)),
+  ).getTime();
+}
+
 /** Milliseconds of a date-time text as the default date parser reads it, or null when it cannot. */
 export function readDateTime(text: string | null | undefined): number | null {
   if (text === null || text === undefined || String(text).trim() === '') return null;
-  const d = dayjs(text);
-  return d.isValid() ? d.valueOf() : null;
+  const ms = parseDateTime(String(text));
+  return Number.isNaN(ms) ? null : ms;
 }
 
 /** True when `now` lies inside [from, to], both bounds inclusive; an empty or unreadable bound means no window. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { graphUpGetOtherSetting } from '@/api/profile';
+import { graphUpGetOtherSetting } from '@/api/landing';
 import { useAppDispatch } from '@/store/hooks';
 import { updateMigrationModal } from '@/store/actions/modalActions';
 import { migrationFromSettings } from './landingRules';

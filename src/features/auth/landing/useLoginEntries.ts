@@ -13,7 +13,6 @@ import {
 } from '@/store/actions/modalActions';
 import { signedVariablesText } from '@/core/signedText';
 import BiometricService from '../services/BiometricService';
-import { biometricLoginRequest, loginWithBiometricSignature } from '../login/loginFlow';
 import { isWindowOpen } from './landingRules';
 import type { MigrationSetting } from './useGetOtherSetting';
 
@@ -85,6 +84,8 @@ export default function useLoginEntries({
   const loginByBiometric = useCallback(
     async (screen?: string | null) => {
       if (migrating()) return;
+      // The login flow loads with the first login, off the first screen.
+      const { biometricLoginRequest, loginWithBiometricSignature } = await import('../login/loginFlow');
       const request = biometricLoginRequest(cid, clock.unixSeconds());
       const oops = (message: string) => dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message }));
       if (!isSupportBiometric) return void oops(ErrorMsg.BIOMETRIC_NOT_AVAILABLE.message);

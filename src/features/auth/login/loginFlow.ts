@@ -4,6 +4,7 @@ import type { UserLoginBiometricVariables, UserLoginCIDVariables } from '@/api/a
 import { firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
+import { prepareHome, startHome } from '@/core/homeStart';
 import { navigate, navigationRef } from '@/core/navigation';
 import deviceInfo from '@/platform/deviceInfo';
 import keyboard from '@/platform/keyboard';
@@ -30,6 +31,8 @@ export type { ChangeDeviceOtpData } from '@/store/otpSheet';
 /** Replaces the whole root with the home screen; `screen` is where the home screen goes next. */
 export function resetRootToHome(screen?: string | null): void {
   if (!navigationRef.isReady()) return;
+  // The home's start-up requests leave now, while the home draws for the first time.
+  startHome();
   navigationRef.reset({
     index: 0,
     routes: [
@@ -68,6 +71,7 @@ const failureMessage = (e: unknown) => firstErrorMessage(e) ?? ErrorMsg.SERVER_N
 /** The MPIN login of the login sheet, from the request to the screen that follows. */
 export async function loginWithMpin(dispatch: AppDispatch, loginData: LoginData, mPin: string): Promise<void> {
   dispatch(showLoadingModal());
+  prepareHome();
   const cid = loginData.cid;
   const screen = loginData.screen;
   try {
@@ -116,6 +120,7 @@ export async function loginWithBiometricSignature(
   screen?: string | null,
 ): Promise<void> {
   dispatch(showLoadingModal());
+  prepareHome();
   try {
     const answer = await graphUserLoginBiometric(request, signature, deviceKey);
     if (answer.reactivation) {

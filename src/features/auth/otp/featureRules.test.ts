@@ -254,6 +254,9 @@ describe('submitting a code', () => {
     [F.UpdatePhoneNumberAction, 'Phone number update failed'],
     [F.UpdateMPinAction, 'Update MPIN failed'],
     [F.CustomerGenerateUpdateEmailLink, 'Update email error'],
+    // Nominee uploads: an HTTP error or a lost connection is reported too.
+    [F.UPDATE_NOMINEE_INFORMATION, 'Update nominee information failed'],
+    [F.UPDATE_NOMINEE_PERCENTAGE, 'Add nominee failed'],
   ];
 
   test.each(SETTINGS_CHANGES)(
@@ -361,6 +364,18 @@ describe('submitting a code', () => {
     await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
     expect(sheet.close).toHaveBeenCalled();
     expect(store.getState().alert.data).toMatchObject({ isOpen: true, status: 'error', title, message: 'Refused' });
+  });
+
+  test('a nominee image at an address outside the bank is never fetched: the submit fails with its alert', async () => {
+    const sheet = fakeSheet();
+    const data = { finalData: { name: 'A' }, dataImage: { front: 'https://elsewhere.example/doc.jpg' } };
+    await SUBMIT_BY_FEATURE[F.UPDATE_NOMINEE_INFORMATION](CODE, handOff(F.UPDATE_NOMINEE_INFORMATION, data), sheet);
+    expect(mocks.graphUpdateNominationInformation).not.toHaveBeenCalled();
+    expect(sheet.close).toHaveBeenCalled();
+    expect(store.getState().alert.data).toMatchObject({
+      title: 'Update nominee information failed',
+      message: ErrorMsg.SERVER_NOT_RESPONSE.message,
+    });
   });
 
   test.each([
@@ -650,6 +665,20 @@ describe('resending', () => {
       isOpenVerificationCodeModal: true,
       otpData: data,
       otpDataResend: { tcCheck: true },
+    });
+  });
+
+  test.each([
+    [F.CONFIRM_LOAN_OPENING, 'graphGenOtpConfirmForLoan'],
+    [F.CONFIRM_GUARANTOR_INFORMATION, 'graphGenOtpConfirmGuarantorInfo'],
+  ])('%s: a resend failing without a server error still says so, with the generic message', async (feature, fn) => {
+    mocks[fn].mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const sheet = fakeSheet();
+    await RESEND_BY_FEATURE[feature](handOff(feature, {}), sheet);
+    expect(sheet.restart).not.toHaveBeenCalled();
+    expect(store.getState().alert.data).toMatchObject({
+      title: 'Resend OTP failed',
+      message: ErrorMsg.SERVER_NOT_RESPONSE.message,
     });
   });
 

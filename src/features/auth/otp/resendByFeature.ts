@@ -28,6 +28,8 @@ interface ResendStep<K extends VerificationFeature> {
   /** Before the restart: e.g. re-open the sheet in place with new data. */
   then?: (answer: unknown, handOff: OtpHandOffOf<K>, sheet: OtpSheet) => void;
   failureTitle?: string;
+  /** A failure without any server error still shows the alert, with the generic message. */
+  alertWithoutErrors?: boolean;
 }
 
 function resend<K extends VerificationFeature>(step: ResendStep<K>): ResendRule<K> {
@@ -41,7 +43,7 @@ function resend<K extends VerificationFeature>(step: ResendStep<K>): ResendRule<
       sheet.restart();
     } catch (e) {
       // A failure without any server error (no answer at all) only closes the loading modal.
-      if (firstError(e)) {
+      if (firstError(e) || step.alertWithoutErrors) {
         sheet.dispatch(
           showAlert({
             isOpen: true,
@@ -125,8 +127,11 @@ const RESEND_TABLE: { [K in VerificationFeature]: ResendRule<K> } = {
   [F.UpdateProfileInfor]: resend({ send: () => api.graphGenOtpUpdateProfile() }),
   [F.UPDATE_NOMINEE_INFORMATION]: resend({ send: () => api.graphGenOTPUpdateNominee({ actionType: '1' }) }),
   [F.UPDATE_NOMINEE_PERCENTAGE]: resend({ send: () => api.graphGenOTPUpdateNominee({ actionType: '2' }) }),
-  [F.CONFIRM_LOAN_OPENING]: resend({ send: () => api.graphGenOtpConfirmForLoan(true) }),
-  [F.CONFIRM_GUARANTOR_INFORMATION]: resend({ send: () => api.graphGenOtpConfirmGuarantorInfo() }),
+  [F.CONFIRM_LOAN_OPENING]: resend({ send: () => api.graphGenOtpConfirmForLoan(true), alertWithoutErrors: true }),
+  [F.CONFIRM_GUARANTOR_INFORMATION]: resend({
+    send: () => api.graphGenOtpConfirmGuarantorInfo(),
+    alertWithoutErrors: true,
+  }),
 
   [F.FundTransfer]: resign(keyForTransaction),
   [F.ScheduleTransfer]: resign(keyForTransaction),

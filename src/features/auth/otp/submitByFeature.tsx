@@ -6,6 +6,8 @@ import { navigate, navigateWithParams, navigationRef, replace } from '@/core/nav
 import type { AppRouteName, AppRoutes, RequestMoneyParams } from '@/core/routes';
 import { firstError } from '@/api/errors';
 import type { UploadFile } from '@/api/uploadClient';
+import { graphqlEndpoint } from '@/api/transport';
+import files from '@/platform/files';
 import {
   closeLoadingModal,
   showAlert,
@@ -216,6 +218,21 @@ const nomineeFlowTitle = (flow: string | undefined) =>
 
 const photo = (uri: unknown, name: string): UploadFile | null =>
   typeof uri === 'string' && uri !== '' ? { uri, name, type: 'image/jpg' } : null;
+
+/**
+ * A document image to upload: a picked file as it is; a stored image (shown again after "Change") is
+ * fetched into a local file through the files adapter first. Raises when it cannot be read.
+ */
+async function documentFile(uri: unknown, name: string): Promise<UploadFile | null> {
+  const file = photo(uri, name);
+  if (!file || /^(blob|data|file):/.test(file.uri)) return file;
+  // Only the bank's own pictures are fetched to be sent back to it.
+  if (new URL(file.uri, 'invalid:/').origin !== new URL(graphqlEndpoint()).origin) {
+    throw new Error('The document image is not one the bank holds.');
+  }
+  const local = await files.downloadToDocuments(file.uri, name);
+  return { ...file, uri: local, blob: await files.readBlob(local) };
+}
 
 const uploadPart = (part: unknown): UploadFile | null =>
   part && typeof part === 'object' && typeof (part as UploadFile).uri === 'string' ? (part as UploadFile) : null;
@@ -488,12 +505,10 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
   [F.UPDATE_NOMINEE_INFORMATION]: verifiedChange({
     send: async (code, h) => {
       const { finalData, dataImage } = h.otpData;
-      const answer = await api.graphUpdateNominationInformation(
-        { dto: finalData as never },
-        photo(dataImage?.front, 'document_1.jpg'),
-        photo(dataImage?.back, 'document_2.jpg'),
-        code,
-      );
+      // Read first: an image that cannot be read fails the submit rather than going out without it.
+      const front = await documentFile(dataImage?.front, 'document_1.jpg');
+      const back = await documentFile(dataImage?.back, 'document_2.jpg');
+      const answer = await api.graphUpdateNominationInformation({ dto: finalData as never }, front, back, code);
       return raiseUploadErrors(answer);
     },
     onSuccess: (_a, _h, sheet) => {
@@ -503,6 +518,8 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
       });
     },
     alertTitle: 'Update nominee information failed',
+    // An upload lost on the way (an HTTP error, no connection) is reported, not left unanswered.
+    alertWithoutErrors: true,
   }),
 
   [F.UPDATE_NOMINEE_PERCENTAGE]: verifiedChange({
@@ -532,6 +549,7 @@ const SUBMIT_TABLE: { [K in VerificationFeature]: SubmitRule<K> } = {
       });
     },
     alertTitle: (h) => nomineeFlowTitle(h.otpData.type_flow),
+    alertWithoutErrors: true,
   }),
 
   [F.CONFIRM_GUARANTOR_INFORMATION]: verifiedChange({

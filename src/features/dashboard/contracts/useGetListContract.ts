@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { graphAllContracts } from '@/api/contract';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { saveFcContract, saveSavingContact } from '@/store/actions/contractActions';
 import { useAppDispatch } from '@/store/hooks';
+import { homeRequest } from '../home/homeStart';
 import { splitContracts } from './contractOrder';
 
 export type ContractList = {
@@ -36,7 +36,8 @@ export default function useGetListContract(): ContractList {
     const load = ++latest.current;
     setState((s) => ({ ...s, isLoading: true }));
     try {
-      const answer = await graphAllContracts({ options: { fetchAll: true } });
+      // The first load after a login finds the list already asked for.
+      const answer = await homeRequest('AllContracts');
       if (load !== latest.current) return;
       const items = (answer?.items ?? []).filter(Boolean) as ContractRecord[];
       const lists = splitContracts(items);

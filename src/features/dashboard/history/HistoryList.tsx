@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -6,6 +6,7 @@ import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/co
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import WithDrawItem from '../transactions/WithDrawItem';
+import { accountLine, rowTime, rowTitle } from '../transactions/transactionRow';
 import EmptyTransaction from './EmptyTransaction';
 import { groupHistorySections } from '@/store/history/historyPeriod';
 import type { HistoryEntry } from '@/store/history/historyPeriod';
@@ -32,22 +33,7 @@ export default function HistoryList({ contract, data, header, onEndReached, onRe
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<HistoryEntry>) => (
-      <View style={[styles.cardPart, index === last && styles.cardEnd]}>
-        {item.kind === 'section' ? (
-          <View style={styles.chip}>
-            <Typography
-              color={Palette.Grey.c700}
-              fontSize={FontSizes.SuperTiny}
-              fontFamily={FontWeights.w600}
-              lineHeight={16}
-            >
-              {item.title}
-            </Typography>
-          </View>
-        ) : (
-          <WithDrawItem transaction={item.transaction} contract={contract} isLastItem={item.isLastItem} />
-        )}
-      </View>
+      <HistoryCell entry={item} contract={contract} isEnd={index === last} />
     ),
     [contract, last],
   );
@@ -76,6 +62,49 @@ export default function HistoryList({ contract, data, header, onEndReached, onRe
     />
   );
 }
+
+type RowTexts = { title?: string; account?: string; time?: string };
+
+// A row's texts depend on its posting alone: worked out once per posting, not at every drawing of the row.
+const texts = new WeakMap<TransactionHistoryItem, RowTexts>();
+
+function textsOf(row: TransactionHistoryItem): RowTexts {
+  let done = texts.get(row);
+  if (!done) {
+    done = { title: rowTitle(row), account: accountLine(row), time: rowTime(row) };
+    texts.set(row, done);
+  }
+  return done;
+}
+
+type HistoryCellProps = { entry: HistoryEntry; contract: HistoryListProps['contract']; isEnd: boolean };
+
+/** A month chip or a row of the card; memoised, so scrolling and appended pages leave drawn cells alone. */
+const HistoryCell = memo(function HistoryCell({ entry, contract, isEnd }: HistoryCellProps) {
+  return (
+    <View style={[styles.cardPart, isEnd && styles.cardEnd]}>
+      {entry.kind === 'section' ? (
+        <View style={styles.chip}>
+          <Typography
+            color={Palette.Grey.c700}
+            fontSize={FontSizes.SuperTiny}
+            fontFamily={FontWeights.w600}
+            lineHeight={16}
+          >
+            {entry.title}
+          </Typography>
+        </View>
+      ) : (
+        <WithDrawItem
+          transaction={entry.transaction}
+          contract={contract}
+          isLastItem={entry.isLastItem}
+          texts={textsOf(entry.transaction)}
+        />
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,11 +1,6 @@
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import brandBanner from '../../../../assets/images/brand-banner.png';
-import { graphAllProduct } from '@/api/contract';
-import { getAllAnnouncement } from '@/api/notification';
-import { graphAllFavoriteCategory } from '@/api/payee';
-import { graphGetProfile } from '@/api/profile';
-import { graphFXRateConvert, graphGetAllBank } from '@/api/transfer';
+import brandBanner from '../../../../assets/images/brand-banner.webp';
 import Storage from '@/core/Storage';
 import { sortASCBank, switchListBank } from '@/core/utils';
 import type { Bank } from '@/core/utils';
@@ -20,9 +15,10 @@ import { resetLoginBeforeConfirmModal } from '@/store/actions/modalActions';
 import type { AnnouncementBanner, CustomerRecord, ProductRecord } from '@/store/reducers/customerReducer';
 import type { AppDispatch } from '@/store/store';
 import { regroupByType } from '../contracts/contractOrder';
-import PushService from '@/core/PushService';
+import { homeRequest } from './homeStart';
 
-// The seven loaders the home screen starts after every login, none waiting for another. Each swallows its
+// The seven loaders the home screen starts after every login, none waiting for another (their requests
+// were sent when the login answered: `homeStart.ts`). Each swallows its
 // own failure: the store keeps what it held.
 
 export const BRAND_BANNER: ImageSourcePropType = { uri: brandBanner };
@@ -78,20 +74,20 @@ export function startupLoaders(
   };
   return {
     getAllBank: quietly(async () => {
-      const answer = current(await graphGetAllBank({ options: { fetchAll: true } }));
+      const answer = current(await homeRequest('AllBank'));
       const banks = sortASCBank((answer?.items ?? []).filter(Boolean) as Bank[]);
       for (const bank of banks) preload(bank.image);
       dispatch(updateListBank(switchListBank(banks)));
     }),
 
     getAllProduct: quietly(async () => {
-      const answer = current(await graphAllProduct({ options: { fetchAll: true } }));
+      const answer = current(await homeRequest('AllProduct'));
       const products = (answer?.items ?? []).filter(Boolean) as ProductRecord[];
       dispatch(updateListProduct(regroupByType(products, (p) => p.type)));
     }),
 
     getProfile: quietly(async () => {
-      const profile = current(await graphGetProfile());
+      const profile = current(await homeRequest('GetProfile'));
       if (!profile) return;
       dispatch(updateCustomerProfile(profile as CustomerRecord));
       const user = await Storage.getUserInfo();
@@ -103,17 +99,17 @@ export function startupLoaders(
     }),
 
     getFxRateConvert: quietly(async () => {
-      const answer = current(await graphFXRateConvert({ currency: 'USD' }));
+      const answer = current(await homeRequest('FXRateConvert'));
       const rate = Number(answer?.rate);
       if (answer?.rate !== null && answer?.rate !== undefined && Number.isFinite(rate)) {
         dispatch(saveFxRateConvertRedux(rate));
       }
     }),
 
-    handleFCMToken: quietly(PushService.generateFCMToken),
+    handleFCMToken: quietly(() => homeRequest('FCMToken')),
 
     getAllCategory: quietly(async () => {
-      const answer = current(await graphAllFavoriteCategory({ options: { fetchAll: true } }));
+      const answer = current(await homeRequest('AllFavoriteCategory'));
       const rows = (answer?.items ?? [])
         .filter((c) => c?.categoryType === 'FUND_TRANSFER')
         .map((c) => ({ value: c?.id as number, label: c?.categoryName ?? '', type: c?.categoryType ?? '' }));
@@ -121,9 +117,7 @@ export function startupLoaders(
     }),
 
     getAllAnnouncements: quietly(async () => {
-      const answer = current(
-        await getAllAnnouncement({ filter: { liveTicker: true, isPostLogin: true }, options: { fetchAll: true } }),
-      );
+      const answer = current(await homeRequest('AllAnnouncement'));
       if (!Array.isArray(answer?.items)) return;
       for (const item of answer.items) preload(item?.images);
       setBanners(announcementBanners(answer.items));

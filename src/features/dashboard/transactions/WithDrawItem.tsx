@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { showTransactionDetailModal } from '@/store/actions/transactionActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
@@ -9,10 +10,12 @@ export type WithDrawItemProps = {
   /** The account whose history is shown; on the history opened from the home screen only its `id`. */
   contract: Partial<ContractRecord> | null | undefined;
   isLastItem?: boolean;
+  /** The posting's title, account line and time, when the list has already worked them out. */
+  texts?: { title?: string; account?: string; time?: string };
 };
 
 /** One row of an account history; a press opens the transaction detail sheet. */
-export default function WithDrawItem({ transaction, contract, isLastItem = false }: WithDrawItemProps) {
+function WithDrawItem({ transaction, contract, isLastItem = false, texts }: WithDrawItemProps) {
   const dispatch = useAppDispatch();
   const fxRateConvert = useAppSelector((state) => state.contract.data.fxRateConvert);
   const kind = contract?.product?.type;
@@ -22,12 +25,15 @@ export default function WithDrawItem({ transaction, contract, isLastItem = false
   return (
     <TransactionRowView
       direction={transaction.direction}
-      title={rowTitle(transaction)}
-      account={accountLine(transaction)}
-      time={rowTime(transaction)}
+      title={texts ? texts.title : rowTitle(transaction)}
+      account={texts ? texts.account : accountLine(transaction)}
+      time={texts ? texts.time : rowTime(transaction)}
       amount={amountText(transaction, displayed)}
       ruleBelow={!isLastItem}
       onPress={handleTransfer}
     />
   );
 }
+
+// Drawn again only when its own posting, account or place changes, not with every change of the list.
+export default memo(WithDrawItem);

@@ -19,10 +19,16 @@ export function resetToTabs(): void {
 export default function ResultFrame({
   routeName,
   icon,
+  iconLabel,
   children,
 }: {
-  routeName: 'ApprovalDepositSuccessfulScreen' | 'ResultsDepositScreen';
+  routeName:
+    | 'ApprovalDepositSuccessfulScreen'
+    | 'ResultsDepositScreen'
+    | 'ApprovalSuccessfulLoanScreen'
+    | 'ResultsLoanApprovalScreen';
   icon: ImageSourcePropType;
+  iconLabel?: string;
   children: ReactNode;
 }) {
   useExitAppOnBack(routeName);
@@ -34,7 +40,7 @@ export default function ResultFrame({
           <Animated.Image
             source={icon}
             style={[styles.icon, { opacity, transform: [{ scale }, { rotate }] }]}
-            accessibilityLabel={icon === productImages.complete ? 'Complete' : 'Failed'}
+            accessibilityLabel={iconLabel ?? (icon === productImages.complete ? 'Complete' : 'Failed')}
           />
           {children}
           <Button secondary onPress={resetToTabs}>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import background from '../../../../assets/images/background.png';
+import background from '../../../../assets/images/background.webp';
 import { graphGetListTransactionSplitBill, type SplitBillRecord } from '@/api/qr';
 import { showSplitBillModal } from '@/store/actions/splitBillActions';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,0 +1,64 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
+type SheetModule = { default: ComponentType };
+
+/** A sheet's slot, and the fetch of its code (a sheet that leads to it may fetch it ahead). */
+export type SheetSlot = (() => ReactElement | null) & { fetch: () => Promise<void> };
+
+const fetches: (() => Promise<void>)[] = [];
+
+/**
+ * A global sheet whose code is fetched the first time its store flag opens it, not at start: until then
+ * the slot draws nothing (a closed sheet draws nothing either). Once loaded it stays mounted, so it can
+ * animate out and keep its state; a failed fetch is tried again at the next opening. `leadsTo` names the
+ * sheets this one opens next (the MPIN sheet after the document number): their code is fetched when this one
+ * opens, so that they appear at once.
+ */
+export default function sheetOnOpen(
+  isOpen: (state: RootState) => boolean,
+  load: () => Promise<SheetModule>,
+  leadsTo?: () => SheetSlot[],
+): SheetSlot {
+  let Sheet: ComponentType | null = null;
+  let loading: Promise<void> | null = null;
+  const fetchSheet = () => {
+    loading ??= load().then(
+      (module) => {
+        Sheet = module.default;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  fetches.push(fetchSheet);
+
+  function Slot() {
+    const open = useAppSelector(isOpen);
+    const [ready, setReady] = useState(false);
+    if (open && Sheet && !ready) setReady(true);
+
+    useEffect(() => {
+      if (open) for (const next of leadsTo?.() ?? []) void next.fetch().catch(() => undefined);
+      if (!open || Sheet) return undefined;
+      let live = true;
+      fetchSheet().then(
+        () => live && setReady(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [open]);
+
+    return ready && Sheet ? <Sheet /> : null;
+  }
+  return Object.assign(Slot, { fetch: fetchSheet });
+}
+
+/** Fetches every sheet's code now (tests do, so that no fetch ends outside their act). */
+export const fetchAllSheets = () => Promise.all(fetches.map((f) => f())).then(() => undefined);

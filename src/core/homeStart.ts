@@ -1,0 +1,15 @@
+// The home's start-up, seen from the login: `prepareHome` when a login is sent (the home's code is fetched
+// meanwhile), `startHome` the moment it has answered (the home's start-up requests go out side by side with
+// its first drawing). The app hands in what both do; the home takes the answers instead of asking again.
+
+export type HomeStart = { prepare: () => void; start: () => void };
+
+const hooks: HomeStart = { prepare: () => undefined, start: () => undefined };
+
+/** Hands in the home's preparation and start (the app at start). */
+export function provideHomeStart(provided: Partial<HomeStart>): void {
+  Object.assign(hooks, provided);
+}
+
+export const prepareHome = (): void => hooks.prepare();
+export const startHome = (): void => hooks.start();

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphGenOTPUpdateNominee } from '@/api/limits';
+import ErrorMsg from '@/core/ErrorMsg';
+import { firstErrorMessage } from '@/core/graphErrors';
+import { ListRelationshipExceptOthers } from '@/core/options';
+import type { AppScreenProps } from '@/core/routes';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  closeLoadingModal,
+  showAlert,
+  showLoadingModal,
+  showVerificationCodeModal,
+} from '@/store/actions/modalActions';
+import Button from '@/ui/controls/Button';
+import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
+import CachedImage from './CachedImage';
+import {
+  OTHER,
+  toNomineeUpdateDto,
+  type NomineeDocumentFiles,
+  type NomineeDocuments,
+  type NomineeFormState,
+} from './nomineeForm';
+import profileIcons from './profileIcons';
+import { formatDocumentType, getLabelByValue } from './profileFormatters';
+import ProfileFormFrame from './ProfileFormFrame';
+import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
+
+/** "Review and submit" of one nominee's changed details; "Submit" asks for the OTP. */
+export default function PreviewNomineeScreen({ navigation, route }: AppScreenProps<'PreviewNomineeScreen'>) {
+  const dispatch = useAppDispatch();
+  const info = route.params.info as unknown as NomineeFormState;
+  const documents = (route.params.documents ?? { front: '', back: '' }) as NomineeDocuments;
+  const documentsFiles = (route.params.documentsFiles ?? { front: null, back: null }) as NomineeDocumentFiles;
+  const dto = toNomineeUpdateDto(info);
+  const [isChecked, setIsChecked] = useState(false);
+
+  const change = () => {
+    const urlDoc = documents.back ? `${documents.front};${documents.back}` : documents.front;
+    // A new form instance each time, above this review.
+    navigation.push('UpdateNomineeScreen', {
+      ...dto,
+      urlDoc,
+      urlDocDocumentsFiles: urlDoc,
+      listNominees: route.params.listNominees,
+      id: info.id,
+      type: 'change',
+    });
+  };
+
+  const submit = async () => {
+    dispatch(showLoadingModal());
+    try {
+      await graphGenOTPUpdateNominee({ actionType: '1' });
+      dispatch(
+        showVerificationCodeModal('UPDATE_NOMINEE_INFORMATION', {
+          finalData: dto as unknown as Record<string, unknown>,
+          dataImage: documentsFiles,
+        }),
+      );
+    } catch (e) {
+      dispatch(
+        showAlert({
+          isOpen: true,
+          status: 'error',
+          title: 'Generate OTP failed',
+          message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+        }),
+      );
+    } finally {
+      dispatch(closeLoadingModal());
+    }
+  };
+
+  const relationship =
+    info.relationship === OTHER
+      ? info.relationshipDetail
+      : String(getLabelByValue(info.relationship, ListRelationshipExceptOthers));
+
+  return (
+    <ProfileFormFrame small="Nominee setup" large="Review and submit">
+      <View style={styles.card}>
+        <SectionTitle title="Nominee details" link="Change" withIcon onPress={change} />
+        <TintedCard>
+          <LabelValue label="Name" value={dto.name} />
+          <LabelValue label="Nationality" value={dto.countryCode} />
+          <LabelValue label="Document type" value={formatDocumentType(dto.docType)} />
+          <LabelValue label="CID/ID number" value={dto.cid} />
+          <LabelValue label="Mobile number" value={dto.phone} />
+          <LabelValue label="Relationship" value={relationship} />
+        </TintedCard>
+        <View style={styles.divider} />
+        <SectionTitle title="Nominee’s document" link="Change" withIcon onPress={change} />
+        <TintedCard>
+          <LabelValue
+            label="Front side"
+            value={
+              documents.front ? (
+                <CachedImage
+                  uri={documents.front}
+                  placeholder={profileIcons.documentInstruction}
+                  style={styles.thumb}
+                  label="Front side"
+                />
+              ) : null
+            }
+          />
+          {documents.back ? (
+            <>
+              <View style={styles.divider} />
+              <LabelValue
+                label="Back side"
+                value={
+                  <CachedImage
+                    uri={documents.back}
+                    placeholder={profileIcons.documentInstruction}
+                    style={styles.thumb}
+                    label="Back side"
+                  />
+                }
+              />
+            </>
+          ) : null}
+        </TintedCard>
+        <View style={styles.divider} />
+        <TermsCheckbox isChecked={isChecked} setIsChecked={setIsChecked} />
+        <View style={styles.divider} />
+        <Button disable={!isChecked} onPress={() => void submit()}>
+          Submit
+        </Button>
+      </View>
+    </ProfileFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Palette.White.c500, borderRadius: 16, padding: normalize(16), gap: normalizeVertical(12) },
+  divider: { height: 1, backgroundColor: Palette.Grey.c100 },
+  thumb: { width: normalize(52), height: normalize(33), borderRadius: 6 },
+});
