@@ -165,8 +165,7 @@ async function detailsSaved() {
   expect(screen.getByText('05/11/1993')).toBeInTheDocument();
   expect(screen.getByText('12/04/2019')).toBeInTheDocument();
   await tap(button('Continue'));
-  // The press first renews the session; on a machine running the whole suite that can take a while.
-  await screen.findByText('Additional information', {}, { timeout: 15_000 });
+  await screen.findByText('Additional information');
   // The permanent address of a national, read-only.
   expect(screen.getByDisplayValue('Bondey')).toBeInTheDocument();
   expect(button('Continue')).toBeDisabled();
