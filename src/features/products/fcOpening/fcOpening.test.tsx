@@ -154,7 +154,9 @@ async function typeInto(placeholder: string, text: string) {
 
 async function choose(label: string, row: string) {
   await tap(button(`Choose ${label}`));
-  await tap(await screen.findByRole('button', { name: row }));
+  // The country sheet holds every country: a query by text stays quick where one by role reads them all.
+  const sheet = within(await screen.findByTestId('SelectModal'));
+  await tap((await sheet.findByText(row)).closest('[role="button"]')!);
   await waitFor(() => expect(within(fieldOf(label)).getByText(row)).toBeInTheDocument());
 }
 
