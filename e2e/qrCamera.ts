@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
@@ -6,6 +6,11 @@ import QRCode from 'qrcode';
 // A video file for Chromium's fake camera: the QR code of a text, black on white, in every frame.
 
 const WIDTH = 640;
+
+// Each video is 9 MB: remove what this run wrote when it ends.
+const written = new Set<string>();
+process.once('exit', () => written.forEach((path) => rmSync(path, { force: true })));
+const keep = (path: string) => (written.add(path), path);
 const HEIGHT = 480;
 
 /** Writes a few seconds of 640 x 480 Y4M video showing the code of `text`; answers the file's path. */
@@ -32,12 +37,12 @@ export function qrY4m(text: string, name = 'qr-camera.y4m'): string {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const path = join(tmpdir(), `${process.pid}-${name}`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 20 }, () => frame)]));
-  return path;
+  return keep(path);
 }
 
 /** A PNG picture of the code of `text`. */
 export async function qrPng(text: string, name = 'qr-photo.png'): Promise<string> {
   const path = join(tmpdir(), `${process.pid}-${name}`);
   await QRCode.toFile(path, text, { type: 'png', width: 480, margin: 4 });
-  return path;
+  return keep(path);
 }

@@ -51,6 +51,23 @@ export interface Application {
   /** The liveness portraits were accepted; `faceChecked` says whether the face was matched to the document. */
   livenessPassed: boolean;
   faceChecked: boolean | null;
+  /** The scanned details as confirmed, and the additional information, as received; null until sent. */
+  confirmedInformation: Record<string, unknown> | null;
+  additionalInformation: Record<string, unknown> | null;
+  /** Nominees in the order they were added. */
+  nominees: ApplicationNominee[];
+  /** Only a hash of the new MPIN is kept. */
+  mpinHash: string | null;
+}
+
+export interface ApplicationNominee {
+  id: number;
+  /** Null until the share allocation sets it. */
+  percentageShare: number | null;
+  /** What the applicant entered, as received. */
+  fields: Record<string, unknown>;
+  /** Stored photos, served back under `urlDoc`. */
+  photos: { name: string; url: string }[];
 }
 
 /** What the next document reading does instead of reading the identity of the typed number. */
@@ -127,6 +144,10 @@ export function openApplication(ctx: BankContext, person: Person & { deviceKey: 
       uploads: [],
       livenessPassed: false,
       faceChecked: null,
+      confirmedInformation: null,
+      additionalInformation: null,
+      nominees: [],
+      mpinHash: null,
     };
     apps.push(app);
   }
