@@ -23,7 +23,7 @@ export default function ConfirmInformation({ navigation }: FcScreenProps<'Confir
       .then((record) => live && setInfo(record ?? {}))
       .catch((e: unknown) => {
         if (!live) return;
-        // The mend: a failure without the bank's message shows the generic one, never an empty text.
+        // A failure without the bank's message shows the generic one, never an empty text.
         dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: failureText(e) }));
       });
     return () => {

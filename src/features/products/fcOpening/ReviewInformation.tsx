@@ -82,7 +82,7 @@ export default function ReviewInformation({ navigation, route }: Props) {
       const message = await graphSubmitFCAccount({ tcCheck });
       navigation.push('ResultFcOpeningScreen', { ...params, message: message ?? undefined, status: 'success' });
     } catch (e) {
-      // The mend: a refusal without the bank's message shows the generic one, never an empty text.
+      // A refusal without the bank's message shows the generic one, never an empty text.
       navigation.push('ResultFcOpeningScreen', { ...params, message: failureText(e), status: 'error' });
     } finally {
       dispatch(closeLoadingModal());
