@@ -16,22 +16,6 @@ if (!globalThis.crypto?.subtle) g.crypto = webcrypto;
 // Screens load lazily and sign with WebCrypto: on a busy machine the first appearance can take seconds.
 configure({ asyncUtilTimeout: 5000 });
 
-// findBy and waitFor resolve as soon as the page shows what they wait for. When that render outran React's
-// time slice (a busy machine), its passive effects come a scheduler task later, and react-native-web sets a
-// Pressable's press handler in one: a press right then would meet the previous render's handler. React's
-// scheduler runs on setImmediate here, so a few turns of it (the real one, whatever a test fakes) let those
-// effects run before the test goes on, as they have on a phone by the time a person taps.
-const realSetImmediate = globalThis.setImmediate;
-const screenAsyncWrapper = getConfig().asyncWrapper;
-configure({
-  asyncWrapper: (interaction) =>
-    screenAsyncWrapper(async () => {
-      const result = await interaction();
-      for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => realSetImmediate(resolve));
-      return result;
-    }),
-});
-
 // user-event, loaded by Node itself, reaches its own copy of the DOM testing library (the CommonJS build),
 // which the React testing library never configures. Hand that copy what the React testing library gives its
 // own: each event inside act, and a whole interaction outside the act environment, as its async helpers run.

@@ -171,8 +171,6 @@ describe('the information tab', () => {
     const c = store.getState().customer.data;
     store.dispatch({ type: 'UPDATE_CUSTOMER_PROFILE', data: { ...c, cidType } } as never);
     store.dispatch(saveFcContract(fcAccount as never));
-    // The profile page reads the profile again as it opens; held, so that the store keeps these values.
-    kit.hold('Customer');
     await renderProfile();
     fireEvent.click(await screen.findByRole('button', { name: 'Edit Your identity' }));
     expect(store.getState().profile.data).toMatchObject({
