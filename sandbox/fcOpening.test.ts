@@ -13,7 +13,7 @@ import {
 } from './fcOpening';
 
 const bank = new BankState(join(import.meta.dirname, 'fixtures', 'seed.json'));
-const applicant = () => bank.customerById(7)!;
+const applicant = () => bank.customerById(8)!;
 const details = (patch: Partial<UpdateLcyDto> = {}): UpdateLcyDto => ({
   countryOfRemit: 'BTN',
   email: null,

@@ -31,7 +31,7 @@ import {
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 
-const APPLICANT = 7;
+const APPLICANT = 8;
 const uploads = () => bank().area<ReceivedFile[]>('uploads', () => []);
 const seeded = () => bank().customerById(APPLICANT)!.fcOpening as { selfieExpiry: boolean };
 
