@@ -78,10 +78,10 @@ test('the submission needs the terms, the details, the document and the face che
   expect(refusal(() => uploadFcPortraits(bank, applicant(), 2))).toBe(FcMessages.PORTRAITS);
   uploadFcPortraits(bank, applicant(), 3);
   expect(submit()).toBeNull();
-  const first = pendingFcApplication(bank, 7);
+  const first = pendingFcApplication(bank, applicant().id);
   expect(first).not.toBeNull();
   expect(submit()).toBeNull();
-  expect(pendingFcApplication(bank, 7)).toEqual(first);
+  expect(pendingFcApplication(bank, applicant().id)).toEqual(first);
 });
 
 test('a customer who already holds a USD account is refused', () => {
