@@ -1,19 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { EarlyTerminationResult } from '@/api/transfer';
 import { preFixedCode } from '@/core/constants';
-import { formatAccountNumber, formatCurrency, formatNumberCurrency } from '@/core/formatters';
-import { navigationRef } from '@/core/navigation';
+import { formatAccountNumber, formatNumberCurrency } from '@/core/formatters';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
-import Typography from '@/ui/controls/Typography';
-import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';
-import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import { numberOf, type DepositPremature } from './depositRules';
 import type { ContractWithDetail } from './loanRules';
 import RowList from './RowList';
+import ServicingReceipt from './ServicingReceipt';
 import type { RepaymentRow } from './repaymentRows';
-import servicingIcons from './servicingIcons';
 
 export const ROUTE_NAME = 'EarlyTerminationSuccess';
 export type EarlyTerminationSuccessParams = {
@@ -46,37 +41,9 @@ export default function EarlyTerminationSuccess() {
   const response: Partial<NonNullable<EarlyTerminationResult>> = params.response ?? {};
   const received = numberOf(response.interestAmount) + numberOf(response.principalAmount);
 
-  const backHome = () => {
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] });
-  };
-
   return (
-    <ReceiptFrame
-      look="plain"
-      tick={servicingIcons.tick}
-      saveIcon={servicingIcons.save}
-      shareIcon={servicingIcons.share}
-      separator="line"
-      savedNotice="centre"
-      main={{ label: 'Back to home page', onPress: backHome }}
-    >
-      <Typography fontSize={FontSizes.Large} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
-        Early termination successful
-      </Typography>
-      <View style={styles.amountRow} testID="termination-amount">
-        <Typography fontSize={FontSizes.Huge} fontFamily={FontWeights.w700} color={Palette.Primary.LumoBlue.c700}>
-          {formatCurrency(received) || '0.00'}
-        </Typography>
-        <Typography fontSize={FontSizes.Medium} fontFamily={FontWeights.w600} color={Palette.Primary.LumoBlue.c700}>
-          BTN
-        </Typography>
-      </View>
-      <ReceiptTear look="plain" />
+    <ServicingReceipt title="Early termination successful" amount={received} amountTestID="termination-amount">
       <RowList rows={terminationReceiptRows(params)} />
-    </ReceiptFrame>
+    </ServicingReceipt>
   );
 }
-
-const styles = StyleSheet.create({
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 6 },
-});

@@ -4,19 +4,17 @@ import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { graphDetailLoanContract } from '../../api/contract';
 import type { LoanRepaymentResult } from '../../api/transfer';
-import { formatAccountNumber, formatCurrency } from '../../core/formatters';
-import { navigationRef } from '../../core/navigation';
+import { formatAccountNumber } from '../../core/formatters';
 import useExitAppOnBack from '../../core/useExitAppOnBack';
 import { saveListLoanDepositDetail } from '../../store/actions/contractActions';
 import { useAppDispatch } from '../../store/hooks';
 import { loanDetailRecord } from '../../store/loanDetailRecord';
 import Typography from '../../ui/controls/Typography';
-import ReceiptFrame, { ReceiptTear } from '../../ui/widgets/ReceiptFrame';
-import { FontSizes, FontWeights, Palette, normalize } from '../../ui/theme';
+import { FontSizes, Palette, normalize } from '../../ui/theme';
 import { btn, type LoanRepaymentParams } from './loanRules';
 import RowList from './RowList';
 import type { RepaymentRow } from './repaymentRows';
-import servicingIcons from './servicingIcons';
+import ServicingReceipt from './ServicingReceipt';
 
 export const ROUTE_NAME = 'LoanTransferSuccessScreen';
 type Params = LoanRepaymentParams & { response?: LoanRepaymentResult | null };
@@ -75,44 +73,24 @@ export default function LoanTransferSuccessScreen() {
   const transaction = params.response?.transaction ?? null;
   const reference = filled(transaction?.zentaRrn, transaction?.srn, transaction?.rrn);
 
-  const backHome = () => {
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] });
-  };
-
   return (
-    <ReceiptFrame
-      look="plain"
-      tick={servicingIcons.tick}
-      saveIcon={servicingIcons.save}
-      shareIcon={servicingIcons.share}
-      separator="line"
-      savedNotice="centre"
-      main={{ label: 'Back to home page', onPress: backHome }}
+    <ServicingReceipt
+      title="Repayment successful"
+      amount={transaction?.transAmount}
+      reference={
+        <View style={styles.pill}>
+          <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c700}>
+            {`Transfer no: ${reference}`}
+          </Typography>
+        </View>
+      }
     >
-      <Typography fontSize={FontSizes.Large} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
-        Repayment successful
-      </Typography>
-      <View style={styles.amountRow}>
-        <Typography fontSize={FontSizes.Huge} fontFamily={FontWeights.w700} color={Palette.Primary.LumoBlue.c700}>
-          {formatCurrency(transaction?.transAmount) || '0.00'}
-        </Typography>
-        <Typography fontSize={FontSizes.Medium} fontFamily={FontWeights.w600} color={Palette.Primary.LumoBlue.c700}>
-          BTN
-        </Typography>
-      </View>
-      <View style={styles.pill}>
-        <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c700}>
-          {`Transfer no: ${reference}`}
-        </Typography>
-      </View>
-      <ReceiptTear look="plain" />
       <RowList rows={receiptRows(params)} />
-    </ReceiptFrame>
+    </ServicingReceipt>
   );
 }
 
 const styles = StyleSheet.create({
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 6 },
   pill: {
     alignSelf: 'center',
     backgroundColor: Palette.Grey.c100,
