@@ -24,27 +24,20 @@ import Typography from '@/ui/controls/Typography';
 import { COUNTRIES } from '@/ui/tables/countries';
 import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
+import {
+  TABS,
+  emptyTarget,
+  noError,
+  targetError,
+  type FieldError,
+  type TabId,
+  type Target,
+} from '../beneficiaryFields';
 import { buildFundInfo, buildScheduleInfo } from '../transferRecords';
 import transferIcons from '../transferIcons';
 import { codeDigits, decideInquiry, fillFromContact, sameTag, type InquiryTag } from './inquiryDecision';
 import { checkTransfer, type CheckMode } from './transferChecks';
 import type { AppNavigation, AppRoute } from '@/core/routes';
-
-export type TabId = 'ACCOUNT' | 'MOBILE_NUMBER';
-export const TABS: readonly { id: TabId; label: string }[] = [
-  { id: 'ACCOUNT', label: 'To Account' },
-  { id: 'MOBILE_NUMBER', label: 'To mobile number' },
-];
-
-type FieldError = { error: boolean; errorText: string };
-type Target = { value: string; errorAccount: boolean; errorTextAccount: string };
-const noError: FieldError = { error: false, errorText: '' };
-const emptyTarget: Target = { value: '', errorAccount: false, errorTextAccount: '' };
-const targetError = (value: string, message: string): Target => ({
-  value,
-  errorAccount: true,
-  errorTextAccount: message,
-});
 
 export type FundToAccountProps = {
   navigation: AppNavigation;

@@ -20,24 +20,19 @@ import Typography from '@/ui/controls/Typography';
 import { COUNTRIES } from '@/ui/tables/countries';
 import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import {
+  TABS,
+  emptyTarget,
+  noError,
+  targetError,
+  type FieldError,
+  type TabId,
+  type Target,
+} from '../beneficiaryFields';
 import { checkPayee, codeDigits, packedAccountNumber } from './checkPayee';
 import payeeIcons from './payeeIcons';
 
-type Tab = 'ACCOUNT' | 'MOBILE_NUMBER';
-const TABS: readonly { id: Tab; label: string }[] = [
-  { id: 'ACCOUNT', label: 'To Account' },
-  { id: 'MOBILE_NUMBER', label: 'To mobile number' },
-];
-
-type FieldError = { error: boolean; errorText: string };
-type Target = { value: string; errorAccount: boolean; errorTextAccount: string };
-const noError: FieldError = { error: false, errorText: '' };
-const emptyTarget: Target = { value: '', errorAccount: false, errorTextAccount: '' };
-const withError = (value: string, message: string): Target => ({
-  value,
-  errorAccount: true,
-  errorTextAccount: message,
-});
+type Tab = TabId;
 
 /** The target an inquiry was asked for; its answer counts only while the form still names it. */
 type InquiryTag = { tab: Tab; bankCode: string; mobileCode: string; number: string };
@@ -130,12 +125,12 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
     const tag = tagNow();
     if (kind === 'account' && !validateAccount(tag.number)) {
       setAccountName('');
-      setTarget((t) => withError(t.value, ErrorMsg.ACCOUNT_NUMBER_LONGER.message));
+      setTarget((t) => targetError(t.value, ErrorMsg.ACCOUNT_NUMBER_LONGER.message));
       return;
     }
     if (kind === 'mobile' && !validatePNumber(tag.number)) {
       setAccountName('');
-      setTarget((t) => withError(t.value, ErrorMsg.INVALID_PHONE_NUMBER.message));
+      setTarget((t) => targetError(t.value, ErrorMsg.INVALID_PHONE_NUMBER.message));
       return;
     }
     await inquiry.inquire(
@@ -146,7 +141,7 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
       (outcome) => {
         if (outcome.kind === 'failed') {
           if (outcome.clearName) setAccountName('');
-          setTarget((t) => withError(t.value, outcome.message));
+          setTarget((t) => targetError(t.value, outcome.message));
           return;
         }
         setAccountName(outcome.name);
@@ -170,7 +165,7 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
     if (decision.kind === 'bankError') setBankError({ error: true, errorText: decision.message });
     else if (decision.kind === 'targetError') {
       if (decision.clearName) setAccountName('');
-      setTarget((t) => withError(t.value, decision.message));
+      setTarget((t) => targetError(t.value, decision.message));
     } else if (decision.kind === 'account' || decision.kind === 'mobile') void inquire(decision.kind);
   };
 
