@@ -14,9 +14,14 @@ const HEIGHT = 480;
 const PHOTO = '@vladmandic/face-api/demo/sample3.jpg';
 const CUT = { x: 790, y: 140, width: 700, height: 525 };
 
-// Each video is a few MB: remove what this run wrote when it ends.
+// Each video is a few MB: remove what this run wrote when it ends (a test worker's own end is not an
+// exit of the process, so tests also call `removeFaceVideos` themselves).
 const written = new Set<string>();
-process.once('exit', () => written.forEach((path) => rmSync(path, { force: true })));
+export function removeFaceVideos(): void {
+  for (const path of written) rmSync(path, { force: true });
+  written.clear();
+}
+process.once('exit', removeFaceVideos);
 
 async function rgbaOfCut(): Promise<Buffer> {
   const jpeg = readFileSync(createRequire(import.meta.url).resolve(PHOTO)).toString('base64');

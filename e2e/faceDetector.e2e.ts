@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
-import { faceY4m } from './faceCamera';
+import { faceY4m, removeFaceVideos } from './faceCamera';
 import { typeCode, typeInto } from './keyboard';
 
 // The real face detector on Chromium's fake camera: a still video of one face (cut from the face model's
@@ -63,5 +63,6 @@ test('the detector finds the one face on the camera within the size limits and a
     expect(await page.getByText('Blink both eyes').isVisible()).toBe(true);
   } finally {
     await browser.close();
+    removeFaceVideos();
   }
 });
