@@ -42,8 +42,10 @@ test('More > Contact us: the FAQ card opens the FAQ, where an entry opens and cl
     const answer = page.getByText(/^In your profile, open "Nominees" and add between one and five nominees/);
     await entry.click();
     await answer.waitFor();
+    expect(await entry.getAttribute('aria-expanded')).toBe('true');
     await entry.click();
     await answer.waitFor({ state: 'detached' });
+    expect(await entry.getAttribute('aria-expanded')).toBe('false');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
     // Last: once the simulator has handed the page a "tel:" address, headless Chromium takes no more presses.

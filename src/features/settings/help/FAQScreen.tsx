@@ -49,7 +49,7 @@ export const FAQItem = memo(function FAQItem({ title, content, isOpen, onToggle,
     <View style={styles.item}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onToggle}
         style={styles.itemHeader}
       >
