@@ -73,7 +73,8 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
     if (Object.keys(failed).length > 0) return;
     dispatch(showLoadingModal());
     try {
-      await graphUpdateCustomerOnboarding(additionalDto(form));
+      // An answer without the operation's result is no save.
+      if (!(await graphUpdateCustomerOnboarding(additionalDto(form)))) throw new Error('no answer');
       if (step === '6') navigation.push('ReviewAndSubmitScreen');
       else {
         navigation.push('NomineeScreen', { update: true });

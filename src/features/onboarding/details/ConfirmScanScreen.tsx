@@ -95,7 +95,8 @@ export function MainContent({ record, navigation }: ContentProps) {
     dispatch(showLoadingModal());
     try {
       const step = await readStep();
-      await graphConfirmOnboardingInformation(confirmDto(form));
+      // An answer without the operation's result is no confirmation.
+      if (!(await graphConfirmOnboardingInformation(confirmDto(form)))) throw new Error('no answer');
       if (step === '6') navigation.push('ReviewAndSubmitScreen');
       else {
         navigation.push('AdditionalInformationScreen');
