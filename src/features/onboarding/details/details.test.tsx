@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import Storage from '@/core/Storage';
+import { navigationRef } from '@/core/navigation';
 import { closeAllModal } from '@/store/actions/appActions';
 import { saveAllEmployersRedux } from '@/store/actions/contractActions';
 import store from '@/store/store';
@@ -207,6 +208,10 @@ describe('the scanned details', () => {
     renderSignUp('ConfirmScanScreen');
     await waitFor(() => expect(field('Village')).toHaveValue('Bonday'));
     expect(field('Village')).toHaveAttribute('readonly');
+    await press(lastButton('Back'));
+    await waitFor(() => expect(shownRoute()).toBe('ReviewAndSubmitScreen'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownRoute()).toBe('ConfirmScanScreen'));
     await press(lastButton('Continue'));
     await waitFor(() => expect(shownRoute()).toBe('ReviewAndSubmitScreen'));
     expect(await Storage.getStepOnboarding()).toBe('6');
