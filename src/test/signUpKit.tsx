@@ -14,6 +14,7 @@ import PreventQuitSignUpModal from '../features/onboarding/sheets/PreventQuitSig
 import store from '../store/store';
 import SnackBar from '../ui/modals/SnackBar';
 import type { SandboxKit } from './sandboxKit';
+import { effectsRun } from './effectsRun';
 import { KitSheets } from './sheetTestKit';
 
 // The sign-up stack with the real store and the kit's sheets, and an application that the sandbox bank
@@ -86,14 +87,12 @@ export async function seedApplication(kit: SandboxKit, applicant: SeededApplican
   return app;
 }
 
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-
 /** A press, after the screen's pending effects ran, with the session check and its handler's first steps inside act. */
 export async function press(element: HTMLElement) {
-  await act(turn);
+  await effectsRun();
   await act(async () => {
     fireEvent.click(element);
-    await turn();
+    await new Promise((resolve) => setImmediate(resolve));
   });
 }
 
