@@ -7,6 +7,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
 import { simulator as picker } from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
+import { simulator as permissionsSim } from '@/platform/permissions';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
@@ -348,6 +349,23 @@ describe('adding a nominee', () => {
       expect(screen.getByText(ErrorMsg.MAXIMUM_SIZE_UPLOAD.message)).toBeInTheDocument();
     }
     expect(screen.queryByText('Document 1') !== null).toBe(kept);
+  });
+
+  test('an older system that refuses reading images: the notice with "Go to setting"; the gallery stays shut', async () => {
+    await ready();
+    permissionsSim.apiLevel = 30;
+    permissionsSim.answers = { READ_EXTERNAL_STORAGE: 'denied' };
+    try {
+      renderSignUp('AddNewNomineeScreen');
+      await screen.findByText('Upload your document');
+      await press(lastButton('Add document 1'));
+      expect(await screen.findByText(ErrorMsg.LIBRARY_NO_PERMISSION.message)).toBeInTheDocument();
+      await press(lastButton('Go to setting'));
+      await waitFor(() => expect(permissionsSim.settingsOpened).toBe(1));
+      expect(picker.opened()).toBe(0);
+    } finally {
+      permissionsSim.reset();
+    }
   });
 
   test('a refused gallery: "Not have permission" for the first photo, "No permission" for the second', async () => {
