@@ -192,6 +192,7 @@ test('USD sale from the FX screen: OTP, "Amount credited", both balances; "Save"
     await page.getByRole('button', { name: 'Exchange' }).click();
     await page.getByText('Sell Your USD').filter({ visible: true }).waitFor();
     await page.getByText('8,325.00').filter({ visible: true }).waitFor();
+    await page.getByText('2,350.40').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
     await slide(page, cdp);
@@ -216,6 +217,13 @@ test('USD sale from the FX screen: OTP, "Amount credited", both balances; "Save"
     await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
     await homeBalance(page, '133,755.75');
     expect(await requests('CreateTransactionFCYToLCY')).toHaveLength(1);
+    // The USD account is lower by the amount sold.
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByRole('button', { name: 'Exchange rates' }).click();
+    await page.getByTestId('fx-usd').fill('1');
+    await page.getByRole('button', { name: 'Exchange' }).click();
+    await page.getByText('Sell Your USD').filter({ visible: true }).waitFor();
+    await page.getByText('2,250.40').filter({ visible: true }).waitFor();
   } finally {
     await close();
   }

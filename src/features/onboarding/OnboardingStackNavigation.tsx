@@ -10,6 +10,12 @@ import WhitelistDocumentationScreen from './document/WhitelistDocumentationScree
 import OtpSmsScreen from './phone/OtpSmsScreen';
 import PhoneNumberScreen from './phone/PhoneNumberScreen';
 import WelcomeBackScreen from './WelcomeBackScreen';
+import AdditionalInformationScreen from './details/AdditionalInformationScreen';
+import ConfirmScanScreen from './details/ConfirmScanScreen';
+import AddNewNomineeScreen from './nominee/AddNewNomineeScreen';
+import EditNomineeScreen from './nominee/EditNomineeScreen';
+import ListNomineeScreen from './nominee/ListNomineeScreen';
+import NomineeScreen from './nominee/NomineeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
@@ -24,12 +30,12 @@ const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['FinalSelectDocumentationScreen', FinalSelectDocumentationScreen as ComponentType],
   ['FaceVerificationScreen', FaceVerificationScreen as ComponentType],
   ['FaceScanningScreen', FaceScanningScreen as ComponentType],
-  ['ConfirmScanScreen', PlaceholderScreen],
-  ['AdditionalInformationScreen', PlaceholderScreen],
-  ['NomineeScreen', PlaceholderScreen],
-  ['AddNewNomineeScreen', PlaceholderScreen],
-  ['EditNomineeScreen', PlaceholderScreen],
-  ['ListNomineeScreen', PlaceholderScreen],
+  ['ConfirmScanScreen', ConfirmScanScreen as ComponentType],
+  ['AdditionalInformationScreen', AdditionalInformationScreen as ComponentType],
+  ['NomineeScreen', NomineeScreen as ComponentType],
+  ['AddNewNomineeScreen', AddNewNomineeScreen as ComponentType],
+  ['EditNomineeScreen', EditNomineeScreen as ComponentType],
+  ['ListNomineeScreen', ListNomineeScreen as ComponentType],
   ['NomineeSetupScreen', PlaceholderScreen],
   ['CreateNewMpinScreen', PlaceholderScreen],
   ['ReviewAndSubmitScreen', PlaceholderScreen],
