@@ -206,8 +206,11 @@ describe('Continue and the schedule button', () => {
     ] as const) {
       await fillTransfer(amount);
       await tap(press());
-      if (typeof outcome === 'string') await waitFor(() => expect(currentRoute().name).toBe(outcome));
-      else await alertShown(outcome[0], outcome[1]);
+      if (typeof outcome === 'string') {
+        await waitFor(() => expect(currentRoute().name).toBe(outcome));
+        // The route's screen loads lazily: its code must arrive within this test, not in the next one.
+        await act(() => vi.dynamicImportSettled());
+      } else await alertShown(outcome[0], outcome[1]);
       cleanup();
       store.dispatch(closeAlert());
     }
