@@ -20,6 +20,7 @@ import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 import { reactivationRecord } from './reactivation';
+import { dropNextAnswer, takeDrop } from './onboardingSubmission';
 
 export interface SandboxOptions {
   host?: string;
@@ -129,6 +130,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
       await bank.gate(name);
+      if (takeDrop(bank, name)) {
+        // No answer at all: the connection closes before the bank acts.
+        (args.contextValue as { req?: IncomingMessage }).req?.socket.destroy();
+        entry.endedAt = Date.now();
+        return setResultAndStopExecution({ data: null });
+      }
       if (bank.overrides.has(name)) {
         const data = { [name]: bank.overrides.get(name) };
         bank.overrides.delete(name);
@@ -211,6 +218,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       );
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'drop-next-answer') {
+      const { operation } = JSON.parse((await readBody(req)) || '{}') as { operation?: string };
+      if (!operation) return send(res, 400, { error: 'operation' }, cors);
+      dropNextAnswer(bank, operation);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'refuse-next-deposit') {
