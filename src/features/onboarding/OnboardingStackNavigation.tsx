@@ -10,6 +10,11 @@ import WhitelistDocumentationScreen from './document/WhitelistDocumentationScree
 import OtpSmsScreen from './phone/OtpSmsScreen';
 import PhoneNumberScreen from './phone/PhoneNumberScreen';
 import WelcomeBackScreen from './WelcomeBackScreen';
+import CreateNewMpinScreen from './completion/CreateNewMpinScreen';
+import NomineeSetupScreen from './completion/NomineeSetupScreen';
+import ResultFailScreen from './completion/ResultFailScreen';
+import ReviewAndSubmitScreen from './completion/ReviewAndSubmitScreen';
+import WelcomeScreen from './completion/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
@@ -30,11 +35,11 @@ const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['AddNewNomineeScreen', PlaceholderScreen],
   ['EditNomineeScreen', PlaceholderScreen],
   ['ListNomineeScreen', PlaceholderScreen],
-  ['NomineeSetupScreen', PlaceholderScreen],
-  ['CreateNewMpinScreen', PlaceholderScreen],
-  ['ReviewAndSubmitScreen', PlaceholderScreen],
-  ['WelcomeScreen', PlaceholderScreen],
-  ['ResultFailScreen', PlaceholderScreen],
+  ['NomineeSetupScreen', NomineeSetupScreen as ComponentType],
+  ['CreateNewMpinScreen', CreateNewMpinScreen as ComponentType],
+  ['ReviewAndSubmitScreen', ReviewAndSubmitScreen as ComponentType],
+  ['WelcomeScreen', WelcomeScreen as ComponentType],
+  ['ResultFailScreen', ResultFailScreen as ComponentType],
 ];
 
 /** The sign-up: every screen draws its own header; the stack's swipe-back is off. */
