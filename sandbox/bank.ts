@@ -20,7 +20,7 @@ import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 import { reactivationRecord } from './reactivation';
-import { dropNextAnswer, takeDrop } from './onboardingSubmission';
+import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
 
 export interface SandboxOptions {
   host?: string;
@@ -225,6 +225,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!operation) return send(res, 400, { error: 'operation' }, cors);
       dropNextAnswer(bank, operation);
       return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'prepare-application') {
+      const { documentId } = JSON.parse((await readBody(req)) || '{}') as { documentId?: string };
+      const app = prepareApplication(bank, String(documentId ?? ''));
+      return app ? send(res, 200, { ok: true }, cors) : send(res, 404, { error: 'no verified application' }, cors);
     }
     if (req.method === 'POST' && what === 'refuse-next-deposit') {
       refuseNextDepositOpening(bank);

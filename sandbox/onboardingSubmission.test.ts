@@ -93,8 +93,12 @@ describe('the shares', () => {
 
 test('the MPIN is kept as its hash only, and must be six digits typed alike', async () => {
   const { token, app } = await application('11703001111');
-  expect(codeOf(await gql(MPIN, { dto: { mPin: '12345', confirmMPin: '12345' } }, token))).toBe('4013');
-  expect(codeOf(await gql(MPIN, { dto: { mPin: '135246', confirmMPin: '135247' } }, token))).toBe('4014');
+  expect(codeOf(await gql(MPIN, { dto: { mPin: '12345', confirmMPin: '12345' } }, token))).toBe(
+    SubmissionRefusals.MPIN_FORMAT.code,
+  );
+  expect(codeOf(await gql(MPIN, { dto: { mPin: '135246', confirmMPin: '135247' } }, token))).toBe(
+    SubmissionRefusals.MPIN_MISMATCH.code,
+  );
   await gql(MPIN, { dto: { mPin: '135246', confirmMPin: '135246' } }, token);
   expect(app.mpinHash).toBe(sha256('135246'));
   expect(JSON.stringify(applicationsOf(sb.bank))).not.toContain('135246');

@@ -1,7 +1,7 @@
 import type { BankContext } from './context';
 import { bankError } from './errors';
 import { accountsOf, fixture } from './fixtures/accounts';
-import { identityOf, nameOf, type Application } from './onboarding';
+import { applicationsOf, identityOf, nameOf, type Application } from './onboarding';
 import { sha256 } from './resolvers/login';
 import type { BankState, SeedCustomer } from './state';
 
@@ -10,13 +10,13 @@ import type { BankState, SeedCustomer } from './state';
 // new MPIN; a decided application is closed, so the next sign-up of the same person opens a new one.
 
 export const SubmissionRefusals = {
-  NOMINEE_UNKNOWN: { message: 'The nominee is not part of your application.', code: '4010' },
-  SHARE_RANGE: { message: 'Each nominee must have a share from 1 to 100 percent.', code: '4011' },
-  SHARE_SUM: { message: 'The shares of your nominees must add up to 100 percent.', code: '4012' },
-  MPIN_FORMAT: { message: 'Your MPIN must be 6 digits.', code: '4013' },
-  MPIN_MISMATCH: { message: 'MPIN does not match. Please try again.', code: '4014' },
-  STEP_MISSING: { message: 'Your application is not complete yet.', code: '4015' },
-  TERMS: { message: 'Please accept the terms and conditions.', code: '4016' },
+  NOMINEE_UNKNOWN: { message: 'The nominee is not part of your application.', code: '4020' },
+  SHARE_RANGE: { message: 'Each nominee must have a share from 1 to 100 percent.', code: '4021' },
+  SHARE_SUM: { message: 'The shares of your nominees must add up to 100 percent.', code: '4022' },
+  MPIN_FORMAT: { message: 'Your MPIN must be 6 digits.', code: '4023' },
+  MPIN_MISMATCH: { message: 'MPIN does not match. Please try again.', code: '4024' },
+  STEP_MISSING: { message: 'Your application is not complete yet.', code: '4025' },
+  TERMS: { message: 'Please accept the terms and conditions.', code: '4026' },
 } as const;
 
 /** What the bank answers for the seeded applicants it does not accept. */
@@ -161,4 +161,39 @@ export function dropNextAnswer(bank: BankState, operation: string) {
 /** Whether this request's answer is to be dropped; the drop is used up. */
 export function takeDrop(bank: BankState, operation: string): boolean {
   return area(bank).drops.delete(operation);
+}
+
+/**
+ * Developer control: the open, verified application of this document number gets every step before the
+ * MPIN done in the bank (document, face, details as the app sends them; no nominees).
+ */
+export function prepareApplication(bank: BankState, documentId: string): Application | null {
+  const app = applicationsOf(bank).find((a) => a.documentId === documentId && a.verified && !a.closed);
+  const identity = identityOf(documentId);
+  if (!app || !identity) return null;
+  Object.assign(app, {
+    readNumber: documentId,
+    documentMatched: true,
+    livenessPassed: true,
+    faceChecked: true,
+    confirmedInformation: {
+      customerName: identity.name,
+      dob: identity.dob,
+      expireDate: identity.expireDate,
+      gender: identity.gender,
+      issueDate: identity.issueDate,
+      nationality: 'BTN',
+      permanentAddress: { ...identity.permanentAddress },
+    },
+    additionalInformation: {
+      education: 'DIPLOMA',
+      email: null,
+      employer: 'OTHER',
+      grossAnnualIncome: 'Less than 300,000 BTN',
+      maritalStatus: 'SINGLE',
+      occupation: 'SELF',
+      presentAddress: { addressLine1: 'Norzin Lam', addressLine2: '', addressLine3: 'Thimphu' },
+    },
+  });
+  return app;
 }
