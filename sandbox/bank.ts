@@ -131,10 +131,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const name = entry.operationName ?? '';
       await bank.gate(name);
       if (takeDrop(bank, name)) {
-        // No answer at all: the connection closes before the bank acts.
-        (args.contextValue as { req?: IncomingMessage }).req?.socket.destroy();
+        // The bank never answers: the gateway's time-out comes back instead, and the bank did nothing.
         entry.endedAt = Date.now();
-        return setResultAndStopExecution({ data: null });
+        const timeout = new GraphQLError('Gateway Timeout', { extensions: { http: { status: 504 } } });
+        return setResultAndStopExecution({ data: null, errors: [timeout] });
       }
       if (bank.overrides.has(name)) {
         const data = { [name]: bank.overrides.get(name) };

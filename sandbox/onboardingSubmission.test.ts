@@ -163,13 +163,18 @@ describe('the submission', () => {
     },
   );
 
-  test('a dropped answer closes the connection before the bank acts; the next submission succeeds', async () => {
+  test('a dropped answer is a gateway time-out before the bank acts; the next submission succeeds', async () => {
     const { token, app } = await complete('11703001111');
     await fetch(sb.graphqlUrl.replace('/user/graphql', '/__sandbox/drop-next-answer'), {
       method: 'POST',
       body: JSON.stringify({ operation: 'SubmitApplicationOnboarding' }),
     });
-    await expect(gql(SUBMIT, submitDto, token)).rejects.toThrow();
+    const res = await fetch(sb.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: SUBMIT, variables: submitDto, operationName: 'SubmitApplicationOnboarding' }),
+    });
+    expect(res.status).toBe(504);
     expect(app.closed).toBeFalsy();
     expect((await gql(SUBMIT, submitDto, token)).data?.SubmitApplicationOnboarding).toBe(true);
   });

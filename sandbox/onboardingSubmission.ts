@@ -41,7 +41,7 @@ export type Outcome = 'ACCEPTED' | DecisionCode;
 interface Area {
   /** Outcome per application id, once submitted. */
   decided: Map<number, Outcome>;
-  /** Operations whose next answer is dropped: the connection closes before the bank acts. */
+  /** Operations whose next answer is dropped: a gateway time-out comes back before the bank acts. */
   drops: Set<string>;
 }
 
@@ -153,7 +153,7 @@ export function submitApplication(
   return true;
 }
 
-/** The next answer of this operation is dropped (the connection closes unanswered) and the bank does nothing. */
+/** The next request of this operation gets no answer of the bank (a gateway time-out) and changes nothing. */
 export function dropNextAnswer(bank: BankState, operation: string) {
   area(bank).drops.add(operation);
 }
