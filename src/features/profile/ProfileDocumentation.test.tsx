@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { navigationRef } from '@/core/navigation';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { sheetGone } from '@/test/sheetTestKit';
+import { effectsRun } from '@/test/effectsRun';
 import { go, loadCustomer, renderProfile, shownRoute, store } from '@/test/profileTestKit';
 import { saveFcContract } from '@/store/actions/contractActions';
 import { simulator as appState } from '@/platform/appState';
@@ -64,6 +65,7 @@ describe('the overview', () => {
   test('the selfie rows show the three served portraits; a tap opens the preview on that picture', async () => {
     await renderProfile({ screen: 'ProfileDocumentationScreen', params: { initialTab: 2 } });
     await waitFor(() => expect(screen.getByTestId('remote-Right image')).toBeInTheDocument());
+    await effectsRun();
     const served = profileDocumentsOf(kit.sandbox.bank, 1).portraits.map((p) => `${kit.sandbox.bank.publicBase}${p}`);
     const labels = ['Left image', 'Center image', 'Right image'];
     for (const [i, label] of labels.entries()) {
@@ -168,11 +170,16 @@ describe('the information tab', () => {
       { docType: 'WORK_PERMIT', hasPassport: true },
     ],
   ])('identity "Edit": %s', async (_case, cidType, fcAccount, expected) => {
-    const c = store.getState().customer.data;
-    store.dispatch({ type: 'UPDATE_CUSTOMER_PROFILE', data: { ...c, cidType } } as never);
-    store.dispatch(saveFcContract(fcAccount as never));
     await renderProfile();
-    fireEvent.click(await screen.findByRole('button', { name: 'Edit Your identity' }));
+    const edit = await screen.findByRole('button', { name: 'Edit Your identity' });
+    // The page's own profile read must not overwrite the record this case stores.
+    await waitFor(() => expect(kit.answered()).toBe(true));
+    act(() => {
+      const c = store.getState().customer.data;
+      store.dispatch({ type: 'UPDATE_CUSTOMER_PROFILE', data: { ...c, cidType } } as never);
+      store.dispatch(saveFcContract(fcAccount as never));
+    });
+    fireEvent.click(edit);
     expect(store.getState().profile.data).toMatchObject({
       isOpenSelectDocumentTypeModal: true,
       documentId: '11512005512',
@@ -182,7 +189,9 @@ describe('the information tab', () => {
 
   test('additional "Edit" opens the form with the stored values; both links are off before the profile', async () => {
     await renderProfile();
-    fireEvent.click(await screen.findByRole('button', { name: 'Edit Additional information' }));
+    const edit = await screen.findByRole('button', { name: 'Edit Additional information' });
+    await effectsRun();
+    fireEvent.click(edit);
     await waitFor(() => expect(shownRoute()).toBe('UpdateAdditionInforScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       addInfor: {
@@ -247,6 +256,7 @@ describe('the nominee list', () => {
     expect(within(screen.getByTestId('nominee-row-1')).getByText('40%')).toBeInTheDocument();
     expect(within(screen.getByTestId('nominee-row-1')).getByText('Son')).toBeInTheDocument();
     expect(screen.getAllByTestId(/^nominee-segment-/)).toHaveLength(2);
+    await effectsRun();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(shownRoute()).toBe('AddFurtherNomineeScreen'));
     const params = navigationRef.getCurrentRoute()?.params as { type: string; listNominees: object[] };
