@@ -23,7 +23,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@
 import StepPage from './StepPage';
 import { addressLines, codeOrText, labelOf, reviewDate, submissionOutcome } from './reviewRows';
 
-type Record = Partial<CustomerOnboarding>;
+type Loaded = Partial<CustomerOnboarding>;
 
 function Row({ label, value }: { label: string; value: string | string[] }) {
   const lines = Array.isArray(value) ? value : [value];
@@ -56,12 +56,12 @@ function Section({ title, onChange }: { title: string; onChange: () => void }) {
 }
 
 /** The review card, the terms and "Submit"; `dataResponse` is the application as the server holds it. */
-function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; dataResponse: Record | [] }) {
+function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; dataResponse: Loaded | [] }) {
   const dispatch = useAppDispatch();
   const employers = useListEmployer() ?? [];
   const employersExceptOthers = useListEmployerExceptOthers();
   const [isChecked, setIsChecked] = useState(false);
-  const record: Record = Array.isArray(dataResponse) ? {} : dataResponse;
+  const record: Loaded = Array.isArray(dataResponse) ? {} : dataResponse;
   const nominees = record.nominations ?? [];
 
   useEffect(() => {
@@ -158,7 +158,7 @@ function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; 
 /** "Review and submit": the application as the server holds it, loaded afresh on each visit. */
 export default function ReviewAndSubmitScreen({ navigation, route }: AppScreenProps<'ReviewAndSubmitScreen'>) {
   const dispatch = useAppDispatch();
-  const [dataResponse, setDataResponse] = useState<Record | []>([]);
+  const [dataResponse, setDataResponse] = useState<Loaded | []>([]);
   const params = route.params;
 
   useEffect(() => {
