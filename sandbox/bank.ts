@@ -21,6 +21,7 @@ import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 import { reactivationRecord } from './reactivation';
 import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
+import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
   host?: string;
@@ -254,6 +255,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       setNextReading(bank, kind);
       return send(res, 200, { ok: true }, cors);
     }
+    if (req.method === 'POST' && what === 'next-recognition') {
+      const body = JSON.parse((await readBody(req)) || '{}') as {
+        kind?: string;
+        documentId?: unknown;
+        message?: unknown;
+      };
+      const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+      if (body.kind === 'otherNumber')
+        setNextRecognition(bank, { kind: 'otherNumber', documentId: text(body.documentId) });
+      else if (body.kind === 'unreadable')
+        setNextRecognition(bank, { kind: 'unreadable', message: text(body.message) });
+      else return send(res, 400, { error: 'kind' }, cors);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'GET' && what === 'document-changes') return send(res, 200, documentMoves(bank), cors);
     if (req.method === 'POST' && (what === 'refer-next-loan' || what === 'reject-next-loan')) {
       decideNextLoanApplication(bank, what === 'refer-next-loan' ? 'MANUAL' : 'REJECT');
       return send(res, 200, { ok: true }, cors);

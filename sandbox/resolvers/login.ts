@@ -6,6 +6,7 @@ import { phoneCodeOf, type BankState, type SeedCustomer } from '../state';
 import { checkOtp, header, sendOtp } from '../otp';
 import { forgetBiometricKeys, verifyBiometricLogin } from '../biometric';
 import { needsReactivation, reactivationToken } from '../reactivation';
+import { endedByDocumentChange } from '../reverification';
 
 // Logins, the binding of a customer to one device, and the forgotten-MPIN reset.
 // A customer is bound to the device of the first login; a login from any other device is held until
@@ -183,6 +184,9 @@ export default {
     },
 
     LogoutUser: (_: unknown, __: unknown, ctx: BankContext) => {
+      // A session that a change of document number ended can still log out.
+      const claims = ctx.tokens.verify(ctx.bearer, 'access');
+      if (claims && endedByDocumentChange(ctx.bank, claims.sid)) return true;
       const c = requireCustomer(ctx);
       ctx.bank.sessions.delete(c.id);
       return true;

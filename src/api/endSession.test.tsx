@@ -10,6 +10,7 @@ import { simulator as appState } from '../platform/appState';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
 import { showLoadingModal } from '../store/actions/modalActions';
+import biometrics from '../platform/biometrics';
 import { endSession, type SessionEndReason } from './endSession';
 
 vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
@@ -53,6 +54,7 @@ const CASES: [SessionEndReason, boolean, object | null, string | null, boolean, 
   ['networkFailure', false, { isNetworkRequestFailed: SECONDS }, null, false, false],
   ['homeCheck', true, {}, EXPIRED, false, false],
   ['historyCheck', true, {}, EXPIRED, false, false],
+  ['documentChanged', true, {}, null, false, false],
 ];
 
 beforeEach(async () => {
@@ -96,4 +98,29 @@ test('a check that words the notice its own way shows that text', async () => {
     title: 'Session expired',
     message: 'Sorry your session has Time-Out.',
   });
+});
+
+test('a changed document number forgets the cached login too, each step tried when one before it fails', async () => {
+  renderRoutes();
+  await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-1' }, customerName: 'Karma Dorji' });
+  await Storage.saveAvatarLocal('http://127.0.0.1/avatar.jpg');
+  await Storage.saveIsNotSupportBiometrics(true);
+  await biometrics.createKeys({ allowDeviceCredentials: false });
+  const resetLogin = store.getState().modal.data.resetLogin;
+  const avatar = vi.spyOn(Storage, 'removeAvatarLocal').mockRejectedValueOnce(new Error('store locked'));
+  try {
+    await act(() => endSession('documentChanged'));
+  } finally {
+    avatar.mockRestore();
+  }
+  expect(await Storage.getUserInfo()).toBeNull();
+  expect((await biometrics.biometricKeysExist()).keysExist).toBe(false);
+  expect(await Storage.getIsNotSupportBiometrics()).toBeNull();
+  expect(store.getState().modal.data.resetLogin).not.toBe(resetLogin);
+  screen.getByText('route:DashboardBeforeScreen {}');
+
+  // The other endings keep the cached login for the landing.
+  await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-1' } });
+  await act(() => endSession('settingsLogout'));
+  expect(await Storage.getUserInfo()).not.toBeNull();
 });

@@ -5,7 +5,8 @@ import appState from '../platform/appState';
 import clock from '../platform/clock';
 import store, { type AppDispatch } from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
-import { showAlertCenter } from '../store/actions/modalActions';
+import { resetLoginBeforeConfirmModal, showAlertCenter } from '../store/actions/modalActions';
+import biometrics from '../platform/biometrics';
 
 /** Why a session ends; each reason has one fixed way of ending it (`SESSION_END_RULES`). */
 export type SessionEndReason =
@@ -32,7 +33,9 @@ export type SessionEndReason =
   /** The account controls' own check (history card, fund-movement month, period bar). */
   | 'historyCheck'
   /** The bank has unbound this device (the deactivation sheet): the customer's data leaves with the session. */
-  | 'deviceDeactivated';
+  | 'deviceDeactivated'
+  /** "Log back in" after the identity document's number changed: the cached login is forgotten too. */
+  | 'documentChanged';
 
 /** The landing parameter that makes the landing show its own notice once. */
 export type LandingNotice = 'isRefreshTokenExpired' | 'isLoginOnOtherDevice' | 'isNetworkRequestFailed';
@@ -48,6 +51,8 @@ export interface SessionEndRule {
   landing: 'none' | 'plain' | LandingNotice;
   /** The centred "Session expired" alert opened here (the landing's notices open their own). */
   sessionExpiredAlert: boolean;
+  /** The cached login goes too (stored user, avatar, biometric keys, the no-biometrics flag), each step tried. */
+  forgetLogin?: boolean;
 }
 
 export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
@@ -89,7 +94,35 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
     landing: 'plain',
     sessionExpiredAlert: false,
   },
+  // The old number no longer logs in: nothing of the login may stay for the landing to offer.
+  documentChanged: {
+    closeSheets: true,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: false,
+    forgetLogin: true,
+  },
 };
+
+// Each step is tried even when one before it failed, so as much of the stored login as possible is gone.
+async function forgetLogin(dispatch: AppDispatch): Promise<void> {
+  const steps = [
+    () => Storage.removeUserAccount(),
+    () => Storage.removeAvatarLocal(),
+    () => biometrics.deleteKeys(),
+    () => Storage.removeIsNotSupportBiometrics(),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // go on with the next step
+    }
+  }
+  // The landing reads the (now empty) stored user again.
+  dispatch(resetLoginBeforeConfirmModal());
+}
 
 export interface EndSessionOptions {
   /** The store to reset and alert on; the app's own by default. */
@@ -108,6 +141,7 @@ export async function endSession(reason: SessionEndReason, options: EndSessionOp
   if (rule.closeSheets) dispatch(closeAllModal());
   if (rule.tokens === 'await') await Storage.removeToken();
   else void Storage.removeToken();
+  if (rule.forgetLogin) await forgetLogin(dispatch);
   if (rule.exitApp) appState.exitApp();
   if (rule.landing === 'plain') navigate('DashboardBeforeScreen');
   else if (rule.landing !== 'none') navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });

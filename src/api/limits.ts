@@ -443,7 +443,7 @@ export async function uploadLivenessProfile(
   mid: UploadFile,
   right: UploadFile,
   docType: string,
-  nationality: string,
+  nationality?: string | null,
 ): Promise<UploadResponse<{ UploadLivenessProfile: UploadLivenessProfileResult }>> {
   return sendUpload({
     query: UPLOAD_LIVENESS_PROFILE,

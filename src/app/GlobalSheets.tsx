@@ -160,6 +160,14 @@ const InstructionsOnboardingModal = sheetOnOpen(
   (s) => Boolean(s.profile.data.isOpenNomineeDetailsModal),
   () => import('@/features/profile/NomineeDetailsModal'),
 );
+/* 37 */ const SelectDocumentTypeModal = sheetOnOpen(
+  (s) => Boolean(s.profile.data.isOpenSelectDocumentTypeModal),
+  () => import('@/features/profile/SelectDocumentTypeModal'),
+);
+/* 39 */ const PreviewSelfieModal = sheetOnOpen(
+  (s) => Boolean(s.profile.data.isOpenSelfieProfileModal),
+  () => import('@/features/profile/PreviewSelfieModal'),
+);
 
 // Every sheet, for `fetchEverySheet`.
 const everySheet = () => [
@@ -201,6 +209,8 @@ const everySheet = () => [
   PreventQuitSignUpModal,
   RequestCreatedInfoModal,
   NomineeDetailsModal,
+  SelectDocumentTypeModal,
+  PreviewSelfieModal,
 ];
 
 /** Fetches every sheet's code (once a login has been sent, so that none waits for its code afterwards). */
@@ -209,9 +219,6 @@ export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => she
 /**
  * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws
  * above an earlier one. Each reads its own slice and draws nothing while closed.
- *
- * Slots not filled yet (their parts of the app add them at their number in this order):
- *  37 SelectDocumentTypeModal · 39 PreviewSelfieModal
  */
 export default function GlobalSheets() {
   // The login road's sheets are fetched while the splash cover is up, so that each is there the moment a
@@ -258,7 +265,9 @@ export default function GlobalSheets() {
       <LoanDetailModal />
       <RequestCreatedInfoModal />
       <SplitBillInformationModal />
+      <SelectDocumentTypeModal />
       <NomineeDetailsModal />
+      <PreviewSelfieModal />
       <AlertBottomModal />
     </>
   );

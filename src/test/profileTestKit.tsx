@@ -21,6 +21,8 @@ import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
 import ProfileStackNavigation from '../features/profile/ProfileStackNavigation';
 import NomineeDetailsModal from '../features/profile/NomineeDetailsModal';
+import SelectDocumentTypeModal from '../features/profile/SelectDocumentTypeModal';
+import PreviewSelfieModal from '../features/profile/PreviewSelfieModal';
 import { toEmployerOptions } from '../features/auth/landing/landingRules';
 import { KitSheets } from './sheetTestKit';
 
@@ -83,7 +85,9 @@ export async function renderProfile(
           </NavigationContainer>
           <VerificationCodeModal />
           <KitSheets />
+          <SelectDocumentTypeModal />
           <NomineeDetailsModal />
+          <PreviewSelfieModal />
         </Provider>
       </SafeAreaProvider>,
     );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ProfileStackParamList } from '@/core/routes';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
+import lazyScreen from '@/ui/lazyScreen';
 import ProfileDocumentationScreen from './ProfileDocumentationScreen';
 import NomineeListScreen from './NomineeListScreen';
 import CompletedNotiUpdateScreen from './CompletedNotiUpdateScreen';
@@ -11,26 +11,37 @@ import AddFurtherNomineeScreen from './AddFurtherNomineeScreen';
 import UpdateNomineeSetupScreen from './UpdateNomineeSetupScreen';
 import PreviewNomineeScreen from './PreviewNomineeScreen';
 import UpdateNomineeScreen from './UpdateNomineeScreen';
+import FaceCaptureSelfieScreen from './FaceCaptureSelfieScreen';
+import UploadCompletedScreen from './UploadCompletedScreen';
+import CompletedNotiScreen from './CompletedNotiScreen';
+import InforUploadedDocumentScreen from './InforUploadedDocumentScreen';
+import InforConfirmScanScreen from './InforConfirmScanScreen';
+import InforFaceVerificationScreen from './InforFaceVerificationScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-// Routes in registration order; the screens of the later profile flows are placeholders until built.
+// The camera screens' code (and the cameras') loads only when one of them opens.
+const InforScanDocumentScreen = lazyScreen(() => import('./InforScanDocumentScreen'));
+const InforFaceScanningScreen = lazyScreen(() => import('./InforFaceScanningScreen'));
+const SelfieScanningScreen = lazyScreen(() => import('./SelfieScanningScreen'));
+
+// Routes in registration order.
 export const profileRoutes: readonly { name: keyof ProfileStackParamList; component: ComponentType<never> }[] = [
   { name: 'ProfileDocumentationScreen', component: ProfileDocumentationScreen },
-  { name: 'FaceCaptureSelfieScreen', component: PlaceholderScreen },
-  { name: 'UploadCompletedScreen', component: PlaceholderScreen },
-  { name: 'CompletedNotiScreen', component: PlaceholderScreen },
+  { name: 'FaceCaptureSelfieScreen', component: FaceCaptureSelfieScreen },
+  { name: 'UploadCompletedScreen', component: UploadCompletedScreen },
+  { name: 'CompletedNotiScreen', component: CompletedNotiScreen },
   { name: 'NomineeListScreen', component: NomineeListScreen },
   { name: 'UpdateNomineeScreen', component: UpdateNomineeScreen },
   { name: 'PreviewNomineeScreen', component: PreviewNomineeScreen },
   { name: 'CompletedNotiUpdateScreen', component: CompletedNotiUpdateScreen },
   { name: 'UpdateNomineeSetupScreen', component: UpdateNomineeSetupScreen },
-  { name: 'SelfieScanningScreen', component: PlaceholderScreen },
-  { name: 'InforScanDocumentScreen', component: PlaceholderScreen },
-  { name: 'InforUploadedDocumentScreen', component: PlaceholderScreen },
-  { name: 'InforConfirmScanScreen', component: PlaceholderScreen },
-  { name: 'InforFaceVerificationScreen', component: PlaceholderScreen },
-  { name: 'InforFaceScanningScreen', component: PlaceholderScreen },
+  { name: 'SelfieScanningScreen', component: SelfieScanningScreen },
+  { name: 'InforScanDocumentScreen', component: InforScanDocumentScreen },
+  { name: 'InforUploadedDocumentScreen', component: InforUploadedDocumentScreen },
+  { name: 'InforConfirmScanScreen', component: InforConfirmScanScreen },
+  { name: 'InforFaceVerificationScreen', component: InforFaceVerificationScreen },
+  { name: 'InforFaceScanningScreen', component: InforFaceScanningScreen },
   { name: 'UpdateAdditionInforScreen', component: UpdateAdditionInforScreen },
   { name: 'InforUpdatePreviewScreen', component: InforUpdatePreviewScreen },
   { name: 'AddFurtherNomineeScreen', component: AddFurtherNomineeScreen },

@@ -36,6 +36,19 @@ const profileIcons = {
     33,
     '0 0 52 33',
   ),
+  /** The badges of the document-type rows. */
+  card: svg(
+    `<rect x="3" y="5" width="18" height="14" rx="2" stroke="${brand}" stroke-width="1.6"/><circle cx="8.5" cy="11" r="2" stroke="${brand}" stroke-width="1.4"/>` +
+      path('M13 10h5M13 14h5M6 16h5', brand, 1.4),
+    24,
+  ),
+  document: svg(path('M7 3h7l5 5v13H7z', brand) + path('M14 3v5h5M10 13h6M10 17h6', brand, 1.4), 24),
+  richDocument: svg(path('M6 3h8l5 5v13H6z', brand) + path('M14 3v5h5M9 11h3M9 14h8M9 17h8', brand, 1.4), 24),
+  passport: svg(
+    `<rect x="5" y="3" width="14" height="18" rx="2" stroke="${brand}" stroke-width="1.6"/><circle cx="12" cy="10" r="3" stroke="${brand}" stroke-width="1.4"/>` +
+      path('M9 16h6', brand, 1.4),
+    24,
+  ),
   complete: { uri: complete } as ImageSourcePropType,
   /** The full-screen picture behind the completed page. */
   nomineeBackground: { uri: background } as ImageSourcePropType,

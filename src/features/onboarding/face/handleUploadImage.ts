@@ -5,7 +5,9 @@ import Storage from '@/core/Storage';
 import type { OnboardingData } from '@/core/routes';
 import type { LivenessPortraits } from '@/ui/capture/liveness/CameraFaceDetector';
 
-export type LivenessOutcome = { ok: true } | { ok: false; message: string };
+import type { LivenessOutcome } from '@/ui/capture/liveness/LivenessPage';
+
+export type { LivenessOutcome };
 
 /**
  * Sends the three portraits. The face is to be checked unless the flow is "WHITELIST" (the bank decides

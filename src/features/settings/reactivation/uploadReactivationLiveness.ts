@@ -3,7 +3,9 @@ import { UploadHttpError, firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { LivenessPortraits } from '@/ui/capture/liveness/CameraFaceDetector';
 
-export type LivenessOutcome = { ok: true } | { ok: false; message: string };
+import type { LivenessOutcome } from '@/ui/capture/liveness/LivenessPage';
+
+export type { LivenessOutcome };
 
 /** Sends the three portraits to be checked; only an answer holding the upload's record is a pass. */
 export async function uploadReactivationLiveness(portraits: LivenessPortraits): Promise<LivenessOutcome> {

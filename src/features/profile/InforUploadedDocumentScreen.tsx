@@ -1,0 +1,141 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { updateDocImages } from '@/api/limits';
+import ErrorMsg from '@/core/ErrorMsg';
+import type { AppScreenProps, RouteFile } from '@/core/routes';
+import { closeLoadingModal, showAlert, showLoadingModal, showPreviewDocumentModal } from '@/store/actions/modalActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import captureIcons from '@/ui/capture/captureIcons';
+import Button from '@/ui/controls/Button';
+import Divider from '@/ui/controls/Divider';
+import Header from '@/ui/controls/Header';
+import BackgroundImage from '@/ui/widgets/BackgroundImage';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import profileIcons from './profileIcons';
+import { confirmationParams, errorList } from './reverification';
+
+const uploadFile = (file: RouteFile | undefined, name: string) =>
+  file?.uri ? { uri: file.uri, name, type: 'image/jpg' } : null;
+
+/** The photos of the new document; "Continue" sends them to the bank's reading. */
+export default function InforUploadedDocumentScreen({
+  route,
+  navigation,
+}: AppScreenProps<'InforUploadedDocumentScreen'>) {
+  const dispatch = useAppDispatch();
+  const bankNationality = useAppSelector((s) => s.customer.data.way4Client?.nationality as string | undefined);
+  const { dataDocument, documentId, documentType } = route.params;
+  const front = dataDocument?.frontCidFile;
+  const back = dataDocument?.backCidFile;
+  const ocrFailed = (message: string) =>
+    dispatch(showAlert({ isOpen: true, status: 'error', title: 'OCR document failed', message }));
+
+  const onContinue = async () => {
+    dispatch(showLoadingModal());
+    try {
+      const answer = await updateDocImages(
+        uploadFile(front, 'frontUploadFile.jpg'),
+        uploadFile(back, 'backUploadFile.jpg'),
+        documentType,
+      );
+      const errors = errorList(answer?.data);
+      if (errors) {
+        const message = errors[0]?.message;
+        ocrFailed(typeof message === 'string' && message ? message : ErrorMsg.SERVER_NOT_RESPONSE.message);
+        return;
+      }
+      const record = answer?.data?.data?.UpdateDocumentImage?.data;
+      const params = confirmationParams(record, { documentId, documentType }, bankNationality);
+      // Without a recognised number the customer stays here, as the bank answered nothing to go on with.
+      if (params) navigation.navigate('InforConfirmScanScreen', params);
+    } catch (e) {
+      ocrFailed((e instanceof Error && e.message) || ErrorMsg.SERVER_NOT_RESPONSE.message);
+    } finally {
+      dispatch(closeLoadingModal());
+    }
+  };
+
+  const row = (label: string, uri: string | undefined, isFront: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => dispatch(showPreviewDocumentModal(uri))}
+      style={styles.row}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.thumbnail}>
+        <Image
+          source={uri ? { uri } : captureIcons[isFront ? 'card-front' : 'card-back']}
+          resizeMode="cover"
+          style={uri ? styles.photo : styles.cardIcon}
+        />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <BackgroundImage src={profileIcons.nomineeBackground}>
+      <View style={styles.page}>
+        <Header theme="dark" iconRight="cancel" />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.caption}>Identify</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Upload your document
+          </Text>
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>Check your document and continue</Text>
+            <View style={styles.frame}>
+              {row('Front side', front?.uri, true)}
+              {back?.uri ? (
+                <>
+                  <Divider bdStyle="dotted" />
+                  {row('Back side', back.uri, false)}
+                </>
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.actions}>
+            <Button onPress={onContinue}>Continue</Button>
+            <Button secondary onPress={() => navigation.goBack()}>
+              Re-do
+            </Button>
+          </View>
+        </ScrollView>
+      </View>
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: normalize(16), gap: normalizeVertical(12) },
+  caption: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.White.c500 },
+  title: { fontFamily: FontWeights.w700, fontSize: FontSizes.MoreBig, color: Palette.White.c500 },
+  card: { backgroundColor: Palette.White.c500, borderRadius: 24, padding: normalize(16), gap: normalizeVertical(12) },
+  cardTitle: { fontFamily: FontWeights.w600, fontSize: FontSizes.Big, color: Palette.Grey.c800 },
+  frame: {
+    borderWidth: 1,
+    borderColor: Palette.Grey.c100,
+    borderRadius: 12,
+    paddingHorizontal: normalize(12),
+    gap: normalizeVertical(8),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: normalizeVertical(8),
+  },
+  label: { fontFamily: FontWeights.w500, fontSize: FontSizes.Normal, color: Palette.Grey.c800 },
+  thumbnail: {
+    width: normalize(96),
+    height: normalize(60),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Palette.Primary.LumoBlue.c100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: '100%', height: '100%' },
+  cardIcon: { width: 24, height: 24 },
+  actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
+});
