@@ -23,6 +23,7 @@ export default function provideFeatureStacks(): void {
     NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,
     EStatementDetailScreen: lazyScreen(() => import('../features/estatement/EStatementDetailScreen')),
     SettingStackNavigation: lazyScreen(() => import('../features/settings/SettingStackNavigation')),
+    FcOpeningStackNavigation: lazyScreen(() => import('../features/products/fcOpening/FcOpeningStackNavigation')),
     ProfileStackNavigation: lazyScreen(() => import('../features/profile/ProfileStackNavigation')),
     StandingInstructionScreen: lazyScreen(() => import('../features/transfer/standing/StandingInstructionScreen')),
     FavoritePayeeScreen: lazyScreen(() => import('../features/transfer/payees/FavoritePayeeScreen')) as ComponentType,

@@ -28,7 +28,7 @@ import StandingInstructionScreen from '../features/transfer/standing/StandingIns
 // customer (with the payee categories), and the More stack's payee routes beside the transfer stack, under
 // a root stack with the global sheets these screens open.
 
-export { bank, openRoute, received, startBank, stopBank, store, tap, typeAndLeave } from './transferTestKit';
+export { answered, bank, openRoute, received, startBank, stopBank, store, tap, typeAndLeave } from './transferTestKit';
 
 /** The customer logged in with accounts, banks, profile and the transfer payee categories in the store. */
 export async function logInCustomer(customerId = 1): Promise<void> {

@@ -20,6 +20,7 @@ import store from '../store/store';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import DepositOnboardingStackNavigation from '../features/products/DepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LoanOnboardingStackNavigation';
+import FcOpeningStackNavigation from '../features/products/fcOpening/FcOpeningStackNavigation';
 // The global sheets load lazily: loaded here first, they resolve at once, inside the render's act.
 import '../features/auth/otp/VerificationCodeModal';
 import '../ui/modals/SuccessNotificationModal';
@@ -141,6 +142,7 @@ function view(initial?: { stack: string; code: string }) {
                 initial ? { screen: 'LoanAndDepositAdvertisementScreen', params: { code: initial.code } } : undefined
               }
             />
+            <Root.Screen name="FcOpeningStackNavigation" component={FcOpeningStackNavigation} />
           </Root.Navigator>
         </NavigationContainer>
         <GlobalSheets />

@@ -25,6 +25,25 @@ export interface SandboxKit {
 }
 
 /**
+ * Waits, inside act, until the bank has answered every request it received and the loopback has stayed
+ * quiet for a while (event-loop turns, not a clock, so fake timers do not hold it up): by then the app has
+ * read those answers, and a request a press was to send would have arrived.
+ */
+export function untilAnswered(bank: Sandbox['bank']): Promise<void> {
+  return act(async () => {
+    const started = process.hrtime.bigint();
+    let quiet = 0;
+    let seen = -1;
+    while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
+      await new Promise((resolve) => setImmediate(resolve));
+      const count = bank.requests.length;
+      quiet = bank.requests.every((r) => r.endedAt !== undefined) && count === seen ? quiet + 1 : 0;
+      seen = count;
+    }
+  });
+}
+
+/**
  * Starts the sandbox for the file's tests, points every client at it and gives each test a freshly
  * seeded bank. Answers come without the development latency, so fake timers never hold them back.
  */
@@ -48,24 +67,11 @@ export function inProcessSandbox(): SandboxKit {
   afterEach(async () => {
     for (const release of releases) release();
     releases = [];
-    // The screen is still mounted: the answers it still gets update it inside act, as during the test.
-    await act(drain);
+    // A test may end while the app still has requests out; they must be answered before the next test
+    // resets the bank, or a refusal of the old session would end the next test's session. The screen is
+    // still mounted: the answers it still gets update it inside act, as during the test.
+    await untilAnswered(kit.sandbox.bank);
   });
-
-  // A test may end while the app still has requests out; they must be answered before the next test
-  // resets the bank, or a refusal of the old session would end the next test's session.
-  async function drain() {
-    const bank = kit.sandbox.bank;
-    const started = process.hrtime.bigint();
-    let quiet = 0;
-    while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
-      await new Promise((resolve) => setImmediate(resolve));
-      const count = bank.requests.length;
-      quiet = bank.requests.every((r) => r.endedAt !== undefined) && count === seen ? quiet + 1 : 0;
-      seen = count;
-    }
-  }
-  let seen = 0;
 
   const kit: SandboxKit = {
     get sandbox() {

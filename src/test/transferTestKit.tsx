@@ -9,6 +9,7 @@ import { graphAllContracts } from '../api/contract';
 import { graphGetProfile } from '../api/profile';
 import { graphGetAllBank } from '../api/transfer';
 import { resetMemorySecureStore } from './memorySecureStore';
+import { untilAnswered } from './sandboxKit';
 import { navigationRef } from '../core/navigation';
 import Storage from '../core/Storage';
 import { sortASCBank, switchListBank, type Bank } from '../core/utils';
@@ -72,6 +73,9 @@ export async function logInCustomer(customerId = 1): Promise<void> {
 
 /** The sandbox bank of this file. */
 export const bank = () => sandbox!.bank;
+
+/** Until the bank has answered every request it received and the app has read the answers. */
+export const answered = () => untilAnswered(sandbox!.bank);
 
 /** The variables of each request of an operation, as the bank received them. */
 export const received = (operation: string) =>

@@ -4,7 +4,6 @@ import { navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import { simulator as cameraSim } from '@/platform/camera';
 import { advance, pause, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
-import { loadLazyModules } from '@/test/lazyModules';
 import { inProcessSandbox } from '@/test/sandboxKit';
 
 // Receive codes and split bills as a person makes them: the real app, store and sheets against the
@@ -13,8 +12,6 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
-// The lazily loaded sheets and stacks are fetched once before the tests, so that none lands outside act.
-beforeAll(loadLazyModules);
 // A whole-app road takes seconds; on a machine busy with other suites, several times that.
 const SLOW_MACHINE_MS = 90_000;
 const setTimeoutReal = globalThis.setTimeout;

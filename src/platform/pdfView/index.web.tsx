@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import files from '../files';
 import type { PdfViewProps } from './types';
 
 // The browser's PDF view: the pages are drawn into canvases by the PDF library, loaded on first use only,
@@ -12,29 +13,64 @@ const loadRenderer = () => (renderer ??= import('./pdfRenderer.web'));
 // A page without canvas drawing (a test document) shows the empty frame rather than failing.
 const canDraw = () => typeof window !== 'undefined' && typeof window.DOMMatrix === 'function';
 
-export default function PdfView({ uri, style, accessibilityLabel, testID }: PdfViewProps) {
+/** Without canvas drawing the file is only read: a PDF's header opens it, anything else fails as unreadable. */
+async function readHeader(uri: string): Promise<number> {
+  const blob = await files.readBlob(uri);
+  const part = blob.slice(0, 5);
+  const head =
+    typeof part.text === 'function'
+      ? await part.text()
+      : await new Promise<string>((resolve, reject) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(String(reader.result));
+          reader.onerror = () => reject(reader.error ?? new Error('Cannot read file'));
+          reader.readAsText(part);
+        });
+  if (head !== '%PDF-') throw new Error('Invalid PDF structure');
+  return 1;
+}
+
+export default function PdfView({ uri, style, accessibilityLabel, testID, onLoad, onError }: PdfViewProps) {
   const frame = useRef<HTMLDivElement | null>(null);
+  const events = useRef({ onLoad, onError });
+  events.current = { onLoad, onError };
 
   useEffect(() => {
     const el = frame.current;
-    if (!el || !uri || !canDraw()) return;
+    if (!el || !uri) return;
     let cancelled = false;
+    if (!canDraw()) {
+      readHeader(uri).then(
+        (pages) => !cancelled && events.current.onLoad?.(pages),
+        (e: unknown) => !cancelled && events.current.onError?.(e),
+      );
+      return () => {
+        cancelled = true;
+      };
+    }
     let stop: (() => void) | undefined;
     el.dataset.state = 'loading';
     loadRenderer()
-      .then(({ renderPdf }) => {
+      .then(async ({ renderPdf }) => {
+        // A file of the app's own folders lives with the files adapter, not at an address the page can fetch.
+        const source = uri.startsWith('file://')
+          ? new Uint8Array(await (await files.readBlob(uri)).arrayBuffer())
+          : uri;
         if (cancelled) return;
-        const job = renderPdf(el, uri);
+        const job = renderPdf(el, source);
         stop = job.cancel;
         return job.done.then((pages) => {
           if (!cancelled) {
             el.dataset.state = 'shown';
             el.dataset.pages = String(pages);
+            events.current.onLoad?.(pages);
           }
         });
       })
-      .catch(() => {
-        if (!cancelled) el.dataset.state = 'failed';
+      .catch((e: unknown) => {
+        if (cancelled) return;
+        el.dataset.state = 'failed';
+        events.current.onError?.(e);
       });
     return () => {
       cancelled = true;

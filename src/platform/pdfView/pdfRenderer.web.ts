@@ -3,10 +3,14 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-/** Draws every page of the PDF at `uri` into `frame`, each as wide as the frame. */
-export function renderPdf(frame: HTMLElement, uri: string): { done: Promise<number>; cancel: () => void } {
+/** Draws every page of the PDF at `source` (an address, or the file's bytes) into `frame`, each as wide as the frame. */
+export function renderPdf(
+  frame: HTMLElement,
+  source: string | Uint8Array,
+): { done: Promise<number>; cancel: () => void } {
   // No generated code: the page's script policy allows none.
-  const task = getDocument({ url: uri, isEvalSupported: false, withCredentials: false });
+  const from = typeof source === 'string' ? { url: source } : { data: source };
+  const task = getDocument({ ...from, isEvalSupported: false, withCredentials: false });
   let cancelled = false;
   const done = (async () => {
     const pdf = await task.promise;

@@ -7,6 +7,10 @@ export type PdfViewProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** The document was opened; its page count. */
+  onLoad?: (pages: number) => void;
+  /** The document could not be read or drawn. */
+  onError?: (error: unknown) => void;
 };
 
 /** A PDF view: every page fitted to the view's width, scrolling inside the view, no scroll indicators. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -62,7 +62,9 @@ export default function Button(props: ButtonProps) {
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(props);
-  useEffect(() => {
+  // Set during the commit, not after it: a press that lands once new data is drawn but before the passive
+  // effects have run (a slow phone, a long render) must act on what the person sees.
+  useLayoutEffect(() => {
     latest.current = props;
   });
   useEffect(

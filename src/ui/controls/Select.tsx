@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -103,7 +103,8 @@ export default function Select({
   const phoneRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   const latest = useRef({ items, mode, error, onSelect, label, phoneValue, onChange, onEndEditing, onBlur });
-  useEffect(() => {
+  // Set during the commit, so that a blur right after new props are drawn hands on those.
+  useLayoutEffect(() => {
     latest.current = { items, mode, error, onSelect, label, phoneValue, onChange, onEndEditing, onBlur };
   });
 

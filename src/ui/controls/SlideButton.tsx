@@ -1,4 +1,4 @@
-import { Children, isValidElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import {
   Animated,
@@ -117,7 +117,8 @@ export function SwipeThumb(props: SwipeThumbProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Gesture handlers are made once and read the latest props through this.
   const latest = useRef({ props, restWidth, maxWidth });
-  useEffect(() => {
+  // Set during the commit, so that a slide finished right after new props are drawn acts on them.
+  useLayoutEffect(() => {
     latest.current = { props, restWidth, maxWidth };
   });
 
@@ -429,7 +430,8 @@ export default function SlideButton({
   const [confirmed, setConfirmed] = useState(false);
   const confirmedRef = useRef(false);
   const latest = useRef({ onPress, onResetSuccess });
-  useEffect(() => {
+  // Set during the commit, so that a slide finished right after new props are drawn acts on them.
+  useLayoutEffect(() => {
     latest.current = { onPress, onResetSuccess };
   });
 

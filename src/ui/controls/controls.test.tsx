@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Palette, normalize, normalizeVertical } from '../theme';
 import Button, { buttonLook } from './Button';
 import Card from './Card';
@@ -77,6 +78,50 @@ describe('Button', () => {
     await forcedUser().click(screen.getByRole('button', { name: 'Off' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(sessionEnded).not.toHaveBeenCalled();
+  });
+
+  test('a press right after new data is drawn acts on that data, before the screen has settled', async () => {
+    vi.useRealTimers();
+    const seen = vi.fn();
+    let deliver: (record: string) => void = () => undefined;
+    // Drawing takes longer than React's time slice, as on a slow phone: its passive effects run a task later.
+    function Slow() {
+      const until = performance.now() + 10;
+      while (performance.now() < until);
+      return null;
+    }
+    function Screen() {
+      const [record, setRecord] = useState<string | null>(null);
+      deliver = setRecord;
+      return (
+        <View>
+          <Text>{record ?? 'Loading'}</Text>
+          <Slow />
+          <Button onPress={() => seen(record)}>Continue</Button>
+        </View>
+      );
+    }
+    render(<Screen />);
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // The answer arrives outside any event, as a request's does; the person taps as soon as it shows.
+      const drawn = new Promise<void>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!screen.queryByText('Sonam')) return;
+          watch.disconnect();
+          fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+          resolve();
+        });
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      deliver('Sonam');
+      await drawn;
+      await vi.waitFor(() => expect(seen).toHaveBeenCalledTimes(1));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(seen).toHaveBeenCalledWith('Sonam');
   });
 
   const { Primary, Grey, Support, White } = Palette;

@@ -48,7 +48,7 @@ export const accountRoutes: readonly {
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
-  { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation', FeaturePlaceholderScreen) },
   { name: 'DetailProductScreen', component: DetailProductScreen },
   { name: 'DepositAccountScreen', component: featureScreen('DepositAccountScreen') },
   { name: 'DepositTransactionHistoryScreen', component: featureScreen('DepositTransactionHistoryScreen') },

@@ -48,7 +48,7 @@ export const homeRoutes: readonly {
     name: 'RequestMoneyStackNavigation',
     component: featureScreen('RequestMoneyStackNavigation', FeaturePlaceholderScreen),
   },
-  { name: 'FcOpeningStackNavigation', component: FeaturePlaceholderScreen },
+  { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation', FeaturePlaceholderScreen) },
   { name: 'DetailProductScreen', component: DetailProductScreen },
 ];
 

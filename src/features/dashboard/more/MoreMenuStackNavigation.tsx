@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '@/core/routes';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import SwitchCodeScreen from '@/features/dashboard/accounts/SwitchCodeScreen';
 import UsdAccountScreen from '@/features/dashboard/accounts/UsdAccountScreen';
@@ -18,6 +17,7 @@ const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 // Built by the QR feature; the app hands it in.
 const SplitBillManagement = featureScreen('SplitBillManagement');
 const FAQScreen = featureScreen('FAQScreen');
+const FcOpeningStackNavigation = featureScreen('FcOpeningStackNavigation');
 // Built by the transfer feature (payees and scheduled transfers); the app hands them in.
 const StandingInstructionScreen = featureScreen('StandingInstructionScreen');
 const FavoritePayeeScreen = featureScreen('FavoritePayeeScreen');
@@ -69,7 +69,7 @@ export default function MoreMenuStackNavigation() {
         <Stack.Screen name="UsdAccountScreen" component={UsdAccountScreen} />
         <Stack.Screen name="RequestMoneyStackNavigation" component={RequestMoneyStackNavigation} />
         <Stack.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
-        <Stack.Screen name="FcOpeningStackNavigation" component={PlaceholderScreen} />
+        <Stack.Screen name="FcOpeningStackNavigation" component={FcOpeningStackNavigation} />
         <Stack.Screen name="DetailProductScreen" component={DetailProductScreen} />
         <Stack.Screen name="ListProductScreen" component={ListProductScreen} />
         <Stack.Screen name="SplitBillManagement" component={SplitBillManagement} />

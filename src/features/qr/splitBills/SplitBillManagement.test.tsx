@@ -6,7 +6,6 @@ import store from '@/store/store';
 import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
 import { advance, resetDevice, settle, startApp } from '@/test/appHarness';
 import { fakeTimeFrom } from '@/test/fakeTime';
-import { loadLazyModules } from '@/test/lazyModules';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { amountReceiveOf, paidPercentOf, peopleLabel, splitAmountOf } from '../receiveRules';
 import useSplitBillPages from './useSplitBillPages';
@@ -17,7 +16,6 @@ vi.mock('../../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/P
 
 const kit = inProcessSandbox();
 const setTimeoutReal = globalThis.setTimeout;
-beforeAll(loadLazyModules);
 // A whole-app road takes seconds; on a machine busy with other suites, several times that.
 const SLOW_MACHINE_MS = 90_000;
 

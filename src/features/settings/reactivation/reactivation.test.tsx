@@ -17,7 +17,7 @@ import { simulator as push } from '@/platform/push';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
-import { inProcessSandbox } from '@/test/sandboxKit';
+import { inProcessSandbox, untilAnswered } from '@/test/sandboxKit';
 import { KitSheets } from '@/test/sheetTestKit';
 import { MESSAGES } from '@/ui/capture/liveness/livenessCore';
 import { failNextFaceCheck } from '../../../../sandbox/onboarding';
@@ -79,7 +79,6 @@ const shown = () => navigationRef.getCurrentRoute()?.name;
 const press = (element: HTMLElement) =>
   act(async () => {
     fireEvent.click(element);
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 const customer = () => kit.sandbox.bank.customerByCid(DEACTIVATED)!;
@@ -224,6 +223,7 @@ describe('the confirmation', () => {
     await press(box());
     expect(submitButton()).toBeDisabled();
     await press(submitButton());
+    await untilAnswered(kit.sandbox.bank);
     expect(kit.received('SubmitApplicationOnboarding')).toHaveLength(0);
   });
 
@@ -276,7 +276,7 @@ describe('the welcome', () => {
   test('"Request money" marks the login for the request-money flow and opens the document-number login', async () => {
     renderFlow('DeactiveWelcomeScreen');
     await press(await screen.findByRole('button', { name: 'Request money' }));
-    expect(store.getState().modal.data.isOpenCidLoginModal).toBe(true);
+    await waitFor(() => expect(store.getState().modal.data.isOpenCidLoginModal).toBe(true));
     expect(store.getState().alert.data.dataAddMoney.naviagteToAddmoneyScreen).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { payeesOf } from '../../../../sandbox/payees';
 import { navigationRef } from '@/core/navigation';
 import {
+  answered,
   bank,
   logInCustomer,
   openRoute,
@@ -145,10 +146,8 @@ test('an inquiry answer for a number changed meanwhile is dropped', async () => 
   await tap(button('Check Payee'));
   await waitFor(() => expect(received('InquiryBankAccount')).toHaveLength(1));
   await typeAndLeave(phoneField(), '17654321');
-  await act(async () => {
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(async () => release());
+  await answered();
   expect(screen.queryByDisplayValue('DECHEN CHODEN')).toBeNull();
   await waitFor(() => expect(button('Check Payee')).toBeEnabled());
 });

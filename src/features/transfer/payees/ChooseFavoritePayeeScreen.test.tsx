@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import {
+  answered,
   bank,
   logInCustomer,
   openRoute,
@@ -103,10 +104,8 @@ test('a late answer of an older chip is dropped: the list shows the newest choic
   await tap(screen.getByRole('button', { name: 'Friends' }));
   await tap(screen.getByRole('button', { name: 'Family' }));
   await screen.findByText('Sister Pema');
-  await act(async () => {
-    held();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(async () => held());
+  await answered();
   expect(asked().slice(1)).toEqual([
     { categoryId: 2, nickname: null },
     { categoryId: 1, nickname: null },

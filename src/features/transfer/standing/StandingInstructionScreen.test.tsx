@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { standingOrdersOf } from '../../../../sandbox/standingOrders';
 import {
+  answered,
   bank,
   closeAlert,
   logInCustomer,
@@ -43,9 +44,6 @@ async function chooseMonth(month: dayjs.Dayjs) {
   await tap(sheet.getByRole('button', { name: 'Apply' }));
   await waitFor(() => expect(screen.queryByTestId('month-picker-future-modal')).toBeNull(), { timeout: 3000 });
 }
-
-/** Lets any answer still on its way arrive. */
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 test('fetched on opening, on a tab, on a month; not by the detail sheet; once by a cancelled delete sheet', async () => {
   await openList();

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { openApp, sandbox } from './browser';
+
+// The USD account opening against the sandbox bank: "11702006789" (MPIN "975310") holds a BTN savings account
+// and no USD account, and her selfie on record has lapsed, so the document upload leads to the face check.
+
+type Upload = { operation: string; name: string; type: string; size: number };
+
+const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const playLiveness = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { zentaDevice: { faceDetector: { playLiveness(): void } } }
+    ).zentaDevice.faceDetector.playLiveness(),
+  );
+const requests = async (name: string) =>
+  (await sandbox<{ operationName: string | null }[]>('requests')).filter((r) => r.operationName === name);
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const pressButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+
+async function logIn(page: Page, cid: string, mpin: string) {
+  await visible(page, 'Kuzuzangpola').waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Enter your Document ID').click();
+  await page.keyboard.type(cid, { delay: 20 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your MPIN').waitFor();
+  await page.getByTestId('otp-proxy').first().click();
+  await page.keyboard.type(mpin, { delay: 40 });
+  const tab = page.getByRole('tab', { name: /Home/, selected: true });
+  const offers = page.getByTestId('promotion-list');
+  await expect.poll(async () => (await tab.isVisible()) || (await offers.isVisible()), { timeout: 30_000 }).toBe(true);
+  if (await offers.isVisible()) {
+    await page
+      .getByTestId('sheet-backdrop')
+      .filter({ visible: true })
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await offers.waitFor({ state: 'hidden' });
+  }
+}
+
+async function typeInto(page: Page, placeholder: string, text: string) {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type(text, { delay: 20 });
+}
+
+test('USD account: details, a PDF drawn and uploaded, the face check, a changed passport, one submission', async () => {
+  const { browser, page } = await openApp(fakeCamera);
+  try {
+    await logIn(page, '11702006789', '975310');
+    await page.getByRole('tab', { name: /More/ }).click();
+    await visible(page, 'Product').click();
+    await visible(page, 'Savings account (USD)').click();
+    await pressButton(page, 'Create a savings account (USD)');
+
+    await visible(page, 'FC Account Opening').waitFor();
+    await visible(page, 'Sonam Wangmo').waitFor();
+    await pressButton(page, 'Continue');
+
+    await visible(page, 'Additional information').waitFor();
+    await typeInto(page, 'Passport number*', 'PB1234567');
+    await pressButton(page, 'Choose Resident status abroad*');
+    await page.getByTestId('SelectModal').getByText('Non resident', { exact: true }).click();
+    await pressButton(page, 'Choose Country');
+    await page.getByTestId('SelectModal').getByText('Australia', { exact: true }).click();
+    await typeInto(page, 'Address line 1*', '12 King Street');
+    await pressButton(page, 'Continue');
+
+    await visible(page, 'Upload supporting document').waitFor();
+    // A small PDF of the test's own, handed over as the picked file.
+    await page.evaluate(() => {
+      const text = 'BT /F1 18 Tf 40 100 Td (Employer letter) Tj ET';
+      const objects = [
+        '<< /Type /Catalog /Pages 2 0 R >>',
+        '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+        '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+        `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+        '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+      ];
+      let body = '%PDF-1.4\n';
+      const offsets: number[] = [];
+      objects.forEach((o, i) => {
+        offsets.push(body.length);
+        body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+      });
+      const xref = body.length;
+      body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+      body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+      body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+      const device = (
+        window as unknown as { zentaDevice: { documentPicker: { pick(f: { blob: Blob; name: string }): void } } }
+      ).zentaDevice;
+      device.documentPicker.pick({ blob: new Blob([body], { type: 'application/pdf' }), name: 'letter.pdf' });
+    });
+    await pressButton(page, 'Upload pdf');
+    await visible(page, 'Preview your document').waitFor();
+    // The PDF view draws the page.
+    await page.getByLabel('Page 1').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await pressButton(page, 'Continue');
+
+    await visible(page, 'Face verification').waitFor();
+    await page.getByTestId('liveness-camera').locator('video').waitFor();
+    await page.getByText('Position your face in the circle').waitFor();
+    await playLiveness(page);
+
+    await visible(page, 'Review and submit').waitFor({ timeout: 20_000 });
+    await visible(page, 'PB1234567').waitFor();
+    await page.getByRole('button', { name: 'Change passport details' }).filter({ visible: true }).click();
+    await visible(page, 'Additional information').waitFor();
+    const passport = page.getByPlaceholder('Passport number*', { exact: true }).filter({ visible: true });
+    await passport.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('PB7654321', { delay: 20 });
+    await pressButton(page, 'Continue');
+    await visible(page, 'PB7654321').waitFor();
+
+    await page.getByRole('checkbox').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click({ clickCount: 5 });
+    await visible(page, 'Application Submitted Successfully!').waitFor();
+    await pressButton(page, 'Home');
+    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+
+    const uploads = await sandbox<Upload[]>('uploads');
+    expect(uploads.filter((u) => u.operation === 'UploadAnyDoc')).toEqual([
+      expect.objectContaining({ name: 'anyDoc.pdf', type: 'application/pdf' }),
+    ]);
+    expect(uploads.filter((u) => u.operation === 'UploadLivenessFcAccount').map((u) => u.name)).toEqual([
+      'portraitLeft.jpg',
+      'portraitMid.jpg',
+      'portraitRight.jpg',
+    ]);
+    expect(await requests('SubmitFCAccount')).toHaveLength(1);
+  } finally {
+    await browser.close();
+  }
+});
