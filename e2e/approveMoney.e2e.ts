@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 import { typeCode } from './keyboard';
 
 // Money requests addressed to the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN): eleven
@@ -38,15 +38,7 @@ async function openList(page: Page) {
   await page.getByTestId('received-request').filter({ visible: true }).first().waitFor();
 }
 
-async function slide(page: Page, cdp: CDPSession) {
-  await page.getByText('Slide to Confirm').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(400);
-  const box = async (id: string) => (await page.getByTestId(id).filter({ visible: true }).first().boundingBox())!;
-  const thumb = await box('swipe-thumb');
-  const rail = await box('swipe-rail');
-  const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
-  await touchDrag(cdp, from, { x: Math.min(rail.x + rail.width + 8, 388), y: from.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm', rest: 400 });
 
 const stored = () => sandbox<Stored[]>('money-requests');
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);

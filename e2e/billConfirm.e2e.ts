@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 
 // Paying bills against the sandbox bank as the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN),
 // confirmed by the signed OTP (no biometric hardware in the simulator): two power bills; three bills of
@@ -71,18 +71,7 @@ async function toConfirmation(page: Page, bills: string[]) {
   await visible(page, 'Transfer Confirmation').waitFor();
 }
 
-async function centre(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
-
-async function slide(page: Page, cdp: CDPSession) {
-  await page.getByText('Slide to Confirm').filter({ visible: true }).waitFor();
-  const thumb = await centre(page, 'swipe-thumb');
-  const rail = await centre(page, 'swipe-rail');
-  await touchDrag(cdp, thumb, { x: Math.min(rail.box.x + rail.box.width + 8, 388), y: thumb.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 async function typeSentCode(page: Page) {
   const sheet = page.getByTestId('VerificationCodeModal');

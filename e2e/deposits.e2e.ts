@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { apiBase, openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { touchDrag, slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
 // Early termination of the seeded customer's fixed deposit against the sandbox bank: the signed OTP from
@@ -50,14 +50,7 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-async function slide(page: Page, cdp: CDPSession) {
-  const thumb = page.getByTestId('swipe-thumb').filter({ visible: true }).last();
-  const rail = page.getByTestId('swipe-rail').filter({ visible: true }).last();
-  const t = (await thumb.boundingBox())!;
-  const r = (await rail.boundingBox())!;
-  const from = { x: t.x + t.width / 2, y: t.y + t.height / 2 };
-  await touchDrag(cdp, from, { x: Math.min(r.x + r.width + 8, 388), y: from.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { pick: 'last' });
 
 const pressBack = (page: Page) =>
   page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 
 // The monthly e-statement in the built app: last month's PDF drawn by the PDF library, an old month
 // unlocked by paying its fee through the OTP sheet, and the file saved under its dated name.
@@ -26,15 +26,7 @@ async function typeCode(page: Page, testId: string, code: string) {
   await page.keyboard.type(code, { delay: 40 });
 }
 
-async function slide(page: Page) {
-  const rail = await page.getByTestId('swipe-rail').filter({ visible: true }).boundingBox();
-  const thumb = await page.getByTestId('swipe-thumb').filter({ visible: true }).boundingBox();
-  if (!rail || !thumb) throw new Error('slide not drawn');
-  const cdp = await page.context().newCDPSession(page);
-  const y = thumb.y + thumb.height / 2;
-  await touchDrag(cdp, { x: thumb.x + thumb.width / 2, y }, { x: rail.x + rail.width - 4, y });
-  await cdp.detach();
-}
+const slide = (page: Page) => slideToEnd(page);
 
 /** The PDF view of the period has drawn its pages. */
 const pdfShown = (page: Page, yearMonth: string) =>

@@ -78,3 +78,29 @@ export async function touchDrag(cdp: CDPSession, from: { x: number; y: number },
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Slides the shown slide-to-confirm control past the end of its rail with one finger. `label`: the control's
+ * text to wait for first; `rest`: ms for the screen to come to rest; `pick`: which shown control, where the
+ * previous screen's stays drawn beneath. Without `cdp` a session is opened for the drag alone.
+ */
+export async function slideToEnd(
+  page: Page,
+  cdp?: CDPSession,
+  { label, rest = 0, pick = 'first' }: { label?: string; rest?: number; pick?: 'first' | 'last' } = {},
+) {
+  if (label) await page.getByText(label).filter({ visible: true }).waitFor();
+  if (rest) await page.waitForTimeout(rest);
+  const box = async (testId: string) => {
+    const shown = page.getByTestId(testId).filter({ visible: true });
+    const found = await (pick === 'last' ? shown.last() : shown.first()).boundingBox();
+    if (!found) throw new Error(`${testId} is not on the page`);
+    return found;
+  };
+  const thumb = await box('swipe-thumb');
+  const rail = await box('swipe-rail');
+  const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+  const session = cdp ?? (await page.context().newCDPSession(page));
+  await touchDrag(session, from, { x: Math.min(rail.x + rail.width + 8, 388), y: from.y });
+  if (!cdp) await session.detach();
+}

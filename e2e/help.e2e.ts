@@ -22,7 +22,7 @@ const opened = (page: Page) =>
     (window as unknown as { zentaDevice: { linking: { opened(): string[] } } }).zentaDevice.linking.opened(),
   );
 
-test('More > Contact us: the overseas icon hands "tel:+975…" to the dialler; the FAQ card opens the FAQ', async () => {
+test('More > Contact us: the FAQ card opens the FAQ, where an entry opens and closes; the overseas icon hands "tel:+975…" to the dialler', async () => {
   const { browser, page } = await openApp();
   try {
     await logIn(page);
@@ -36,12 +36,22 @@ test('More > Contact us: the overseas icon hands "tel:+975…" to the dialler; t
     await shown(page, 'Contact Us');
     await shown(page, '+975 1700 1099');
 
-    await page.getByRole('button', { name: 'Call Overseas' }).click();
-    await expect.poll(() => opened(page)).toEqual(['tel:+97517001099']);
-
     await page.getByRole('button', { name: 'Open FAQ' }).click();
     await shown(page, 'About Us');
-    await shown(page, '13. How do I set up nominees?');
+    const entry = page.getByRole('button', { name: '13. How do I set up nominees?' });
+    const answer = page.getByText(/^In your profile, open "Nominees" and add between one and five nominees/);
+    await entry.click();
+    await answer.waitFor();
+    expect(await entry.getAttribute('aria-expanded')).toBe('true');
+    await entry.click();
+    await answer.waitFor({ state: 'detached' });
+    expect(await entry.getAttribute('aria-expanded')).toBe('false');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+    // Last: once the simulator has handed the page a "tel:" address, headless Chromium takes no more presses.
+    await shown(page, 'Contact Us');
+    await page.getByRole('button', { name: 'Call Overseas' }).click();
+    await expect.poll(() => opened(page)).toEqual(['tel:+97517001099']);
   } finally {
     await browser.close();
   }

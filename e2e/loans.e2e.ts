@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 
 // Loan repayment against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") repays the
 // smart loan by biometric signature and the overdue simple loan by signed OTP, from the BTN savings account.
@@ -55,14 +55,7 @@ async function openLoan(page: Page, number: string) {
   await visible(page, 'Repayment progress').waitFor();
 }
 
-async function slide(page: Page, cdp: CDPSession) {
-  const thumb = page.getByTestId('swipe-thumb').filter({ visible: true }).last();
-  const rail = page.getByTestId('swipe-rail').filter({ visible: true }).last();
-  const t = (await thumb.boundingBox())!;
-  const r = (await rail.boundingBox())!;
-  const from = { x: t.x + t.width / 2, y: t.y + t.height / 2 };
-  await touchDrag(cdp, from, { x: Math.min(r.x + r.width + 8, 388), y: from.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { pick: 'last' });
 
 /** Types an amount into the partial amount field, replacing the preset, key by key. */
 async function typeAmount(page: Page, amount: string) {

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
 // Favourite payees and scheduled transfers against the sandbox bank, as the seeded customer "11512005512"
@@ -119,16 +119,7 @@ test('add an account of another bank, transfer to it, edit and delete it: the ba
   }
 });
 
-async function slide(page: Page, cdp: CDPSession) {
-  await page.getByText('Slide to Confirm').filter({ visible: true }).waitFor();
-  const centre = async (testId: string) => {
-    const box = (await page.getByTestId(testId).filter({ visible: true }).first().boundingBox())!;
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-  };
-  const thumb = await centre('swipe-thumb');
-  const rail = await centre('swipe-rail');
-  await touchDrag(cdp, thumb, { x: Math.min(rail.box.x + rail.box.width + 8, 388), y: thumb.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 test('from the receipt of a mobile-number transfer, "Favorite" opens the form verified and stores the packed number', async () => {
   const { browser, context, page } = await openApp();

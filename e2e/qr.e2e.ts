@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { merchantCode, qrText, receiveReading } from '../sandbox/fixtures/qrCodes';
 import { openApp, sandbox } from './browser';
 import { typeCode } from './keyboard';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 import { qrPng, qrY4m } from './qrCamera';
 
 // Paying by QR code in the built app: Chromium's fake camera plays a code drawn into a video file, and
@@ -34,15 +34,7 @@ async function logIn(page: Page) {
   await page.getByText('Savings account | 100200123456').waitFor();
 }
 
-async function slide(page: Page) {
-  const rail = await page.getByTestId('swipe-rail').boundingBox();
-  const thumb = await page.getByTestId('swipe-thumb').boundingBox();
-  if (!rail || !thumb) throw new Error('slide not drawn');
-  const cdp = await page.context().newCDPSession(page);
-  const y = thumb.y + thumb.height / 2;
-  await touchDrag(cdp, { x: thumb.x + thumb.width / 2, y }, { x: rail.x + rail.width - 4, y });
-  await cdp.detach();
-}
+const slide = (page: Page) => slideToEnd(page);
 
 test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a BTN balance 250.00 lower', async () => {
   const { browser, page } = await openApp(camera(qrY4m(merchantCode('openAmount'))));

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 import { typeCode } from './keyboard';
 
 // Asking another account holder for money, as the seeded customer "11512005512" (MPIN "123456"): from the
@@ -31,19 +31,7 @@ async function openForm(page: Page) {
   await page.getByText('Request Money', { exact: true }).filter({ visible: true }).waitFor();
 }
 
-async function centre(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
-
-async function slide(page: Page, cdp: CDPSession) {
-  await page.getByText('Slide to Request').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(400); // the screen has come to rest
-  const thumb = await centre(page, 'swipe-thumb');
-  const rail = await centre(page, 'swipe-rail');
-  await touchDrag(cdp, thumb, { x: Math.min(rail.box.x + rail.box.width + 8, 388), y: thumb.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Request', rest: 400 });
 
 async function typeAmount(page: Page, amount: string) {
   await page.getByPlaceholder('0.00').filter({ visible: true }).tap();

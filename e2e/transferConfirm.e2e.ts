@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 
 // Confirming transfers against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
 // 125,430.75 BTN and 2,350.40 USD. Each road confirms one movement and reads the new balance on screen.
@@ -26,19 +26,8 @@ async function logIn(page: Page) {
   await page.getByText('Karma Dorji').waitFor();
 }
 
-async function centre(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
-
 /** Slides the confirmation's control past its end, as a finger does. */
-async function slide(page: Page, cdp: CDPSession) {
-  await page.getByText('Slide to Confirm').filter({ visible: true }).waitFor();
-  const thumb = await centre(page, 'swipe-thumb');
-  const rail = await centre(page, 'swipe-rail');
-  await touchDrag(cdp, thumb, { x: Math.min(rail.box.x + rail.box.width + 8, 388), y: thumb.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 async function typeSentCode(page: Page) {
   const sheet = page.getByTestId('VerificationCodeModal');
@@ -203,6 +192,7 @@ test('USD sale from the FX screen: OTP, "Amount credited", both balances; "Save"
     await page.getByRole('button', { name: 'Exchange' }).click();
     await page.getByText('Sell Your USD').filter({ visible: true }).waitFor();
     await page.getByText('8,325.00').filter({ visible: true }).waitFor();
+    await page.getByText('2,350.40').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
     await slide(page, cdp);
@@ -227,6 +217,13 @@ test('USD sale from the FX screen: OTP, "Amount credited", both balances; "Save"
     await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
     await homeBalance(page, '133,755.75');
     expect(await requests('CreateTransactionFCYToLCY')).toHaveLength(1);
+    // The USD account is lower by the amount sold.
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByRole('button', { name: 'Exchange rates' }).click();
+    await page.getByTestId('fx-usd').fill('1');
+    await page.getByRole('button', { name: 'Exchange' }).click();
+    await page.getByText('Sell Your USD').filter({ visible: true }).waitFor();
+    await page.getByText('2,250.40').filter({ visible: true }).waitFor();
   } finally {
     await close();
   }

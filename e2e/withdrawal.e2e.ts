@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { touchDrag } from './fixturePage';
+import { slideToEnd } from './fixturePage';
 
 // The cardless withdrawal against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
 // 125,430.75 BTN asks for a cash code of 1,000; the code goes to the phone's outbox, never to the screen.
@@ -22,18 +22,7 @@ async function logIn(page: Page) {
   await page.getByText('Karma Dorji').waitFor();
 }
 
-async function centre(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
-
-async function slide(page: Page, cdp: CDPSession) {
-  await page.getByText('Slide to Confirm').filter({ visible: true }).waitFor();
-  const thumb = await centre(page, 'swipe-thumb');
-  const rail = await centre(page, 'swipe-rail');
-  await touchDrag(cdp, thumb, { x: Math.min(rail.box.x + rail.box.width + 8, 388), y: thumb.y });
-}
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 test('eATM: "1,000", Continue, a slide: the result with masked phone and expiry, one code by SMS, the balance lower', async () => {
   const { browser, context, page } = await openApp();

@@ -10,6 +10,7 @@ import Storage from '@/core/Storage';
 import BiometricService from '@/features/auth/services/BiometricService';
 import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import TransferStackNavigation, { type TransferStackParams } from '@/features/transfer/TransferStackNavigation';
+import { slide as slideAcross } from './slideKit';
 import { bank, store } from './transferTestKit';
 import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
@@ -76,21 +77,7 @@ export function renderConfirm(params?: TransferStackParams) {
 }
 
 /** Slides the confirmation's control to its end with one finger, as a person does. */
-export async function slide() {
-  const thumb = await screen.findByTestId('swipe-thumb', {}, { timeout: 10000 });
-  const at = (x: number) => ({ identifier: 1, target: thumb, pageX: x, pageY: 30, clientX: x, clientY: 30 });
-  await act(async () => {
-    fireEvent.touchStart(thumb, { touches: [at(40)], changedTouches: [at(40)] });
-  });
-  for (const x of [120, 220, 320, RAIL_WIDTH + 40]) {
-    await act(async () => {
-      fireEvent.touchMove(thumb, { touches: [at(x)], changedTouches: [at(x)] });
-    });
-  }
-  await act(async () => {
-    fireEvent.touchEnd(thumb, { touches: [], changedTouches: [at(RAIL_WIDTH + 40)] });
-  });
-}
+export const slide = () => slideAcross(RAIL_WIDTH);
 
 /** Types the code the bank sent last into the OTP sheet. */
 export async function typeSentCode() {

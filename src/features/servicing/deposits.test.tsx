@@ -1,30 +1,23 @@
 import type { ComponentType } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { accountsOf, type TransactionRow } from '../../../sandbox/fixtures/accounts';
 import { checkRefreshTokenExpired } from '@/api/sessionCheck';
 import { provideMoneyConfirmation } from '@/core/moneyConfirmation';
 import { navigationRef } from '@/core/navigation';
 import { signedVariablesText } from '@/core/signedText';
 import clipboard from '@/platform/clipboard';
-import { simulator as screenReader } from '@/platform/screenReader';
 import { closeAllModal } from '@/store/actions/appActions';
 import { saveListLoanDepositDetail, saveSavingContact } from '@/store/actions/contractActions';
 import { closeDateTimePickerModal, verificationSuccess } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { provideKitServices } from '@/ui/kitServices';
-import { fillAnimationMs } from '@/ui/controls/slideRules';
 import SnackBar from '@/ui/modals/SnackBar';
-import stubLayout from '@/ui/pickers/stubLayout';
 import DateTimePickerModal from '@/ui/pickers/DateTimePickerModal';
 import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
 import { fakeTimeFrom } from '@/test/fakeTime';
 import { inProcessSandbox } from '@/test/sandboxKit';
+import { SOON, sandboxWaits, stackRenderer, stubSwipeRail, useSlideRoads } from '@/test/servicingTestKit';
 import { KitSheets } from '@/test/sheetTestKit';
 import DepositAccountScreen from './DepositAccountScreen';
 import DepositTransactionHistoryScreen from './DepositTransactionHistoryScreen';
@@ -39,18 +32,7 @@ import { emiAmount } from './loanDetailRows';
 // The deposit screens, the loan and deposit histories and the loan detail screen, with the real store
 // against the sandbox bank running in this process.
 
-const sizeOf = (el: HTMLElement) =>
-  el.dataset.testid === 'swipe-rail' ? { width: 370, height: 80 } : { width: 0, height: 0 };
-stubLayout(sizeOf);
-(globalThis as Record<string, unknown>).ResizeObserver = class {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const contentRect = { x: 0, y: 0, top: 0, left: 0, ...sizeOf(target as HTMLElement) };
-    setTimeout(() => this.callback([{ target, contentRect } as never], this as never), 0);
-  }
-  unobserve() {}
-  disconnect() {}
-};
+stubSwipeRail();
 
 const kit = inProcessSandbox();
 const device = { hardware: true, signed: [] as string[], keys: [] as string[] };
@@ -75,23 +57,8 @@ beforeEach(async () => {
   await kit.logIn();
 });
 
-const SOON = { timeout: 8000 };
 const received = (name: string) => kit.received(name);
-
-async function answered() {
-  await waitFor(() => expect(kit.answered()).toBe(true), SOON);
-  await act(async () => {
-    await new Promise((r) => setImmediate(r));
-  });
-}
-
-function StandIn() {
-  const route = useRoute();
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const { answered, settle, eventually } = sandboxWaits(kit);
 const SCREENS: Record<string, ComponentType> = {
   DepositAccountScreen,
   EarlyTerminationInformation,
@@ -102,32 +69,17 @@ const SCREENS: Record<string, ComponentType> = {
   DetailLoanAccountScreen,
 };
 
-function renderAt(first: string, params: object) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            {['AccountScreen', 'ListProductScreen', 'DashboardTabNavigation'].map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-            {Object.entries(SCREENS).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === first ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DateTimePickerModal />
-        <SnackBar />
-        <KitSheets />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
+const renderAt = stackRenderer(SCREENS, {
+  standIns: ['AccountScreen', 'ListProductScreen', 'DashboardTabNavigation'],
+  showParams: true,
+  extras: (
+    <>
+      <DateTimePickerModal />
+      <SnackBar />
+      <KitSheets />
+    </>
+  ),
+});
 
 const deposit = (id: number, code: string, number: string, productId: number) =>
   ({
@@ -315,53 +267,13 @@ describe('the early-termination information', () => {
 });
 
 describe('the early-termination confirmation', () => {
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  async function settle() {
-    let quietSince = performance.now();
-    while (performance.now() - quietSince < 30) {
-      await new Promise((resolve) => setImmediate(resolve));
-      if (!kit.answered()) quietSince = performance.now();
-    }
-    await vi.advanceTimersByTimeAsync(20);
-  }
-  async function eventually<T>(check: () => T): Promise<T> {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        return check();
-      } catch (e) {
-        if (attempt >= 200) throw e;
-        await settle();
-      }
-    }
-  }
   const slide = async () => {
     fireEvent.click(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
     await settle();
   };
 
-  beforeEach(() => {
-    store.dispatch(saveSavingContact(SAVINGS));
-    screenReader.setEnabled(true);
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
-  });
-  afterEach(async () => {
-    await vi.advanceTimersByTimeAsync(fillAnimationMs + 1000);
-    await settle();
-    cleanup();
-    vi.useRealTimers();
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-    screenReader.reset();
-  });
+  useSlideRoads(settle);
+  beforeEach(() => store.dispatch(saveSavingContact(SAVINGS)));
 
   it.each([
     ['a device without biometric hardware', false, '1000.00'],

@@ -1,18 +1,11 @@
 import { createSign, generateKeyPairSync } from 'node:crypto';
 import type { ComponentType } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { checkRefreshTokenExpired } from '../../api/sessionCheck';
 import { provideMoneyConfirmation } from '../../core/moneyConfirmation';
-import { navigationRef } from '../../core/navigation';
 import { signedVariablesText } from '../../core/signedText';
 import Storage from '../../core/Storage';
 import rsa from '../../platform/rsa';
-import { simulator as screenReader } from '../../platform/screenReader';
 import { closeAllModal } from '../../store/actions/appActions';
 import { saveListLoanDepositDetail, saveSavingContact } from '../../store/actions/contractActions';
 import { verificationSuccess } from '../../store/actions/modalActions';
@@ -20,7 +13,7 @@ import store from '../../store/store';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
 import { provideKitServices } from '../../ui/kitServices';
 import { fillAnimationMs } from '../../ui/controls/slideRules';
-import stubLayout from '../../ui/pickers/stubLayout';
+import { SOON, sandboxWaits, stackRenderer, stubSwipeRail, useSlideRoads } from '../../test/servicingTestKit';
 import { KitSheets } from '../../test/sheetTestKit';
 import { inProcessSandbox } from '../../test/sandboxKit';
 import SnackBar from '../../ui/modals/SnackBar';
@@ -34,20 +27,7 @@ import { groupByShownMonth, recentPeriod, titleOf, LOAN_TITLES, DEPOSIT_TITLES }
 
 // The loan screens with the real store against the sandbox bank running in this process.
 
-// jsdom lays nothing out: the slide control's rail reports a phone's width.
-const sizeOf = (el: HTMLElement) =>
-  el.dataset.testid === 'swipe-rail' ? { width: 370, height: 80 } : { width: 0, height: 0 };
-stubLayout(sizeOf);
-// Reports each observed element once, with the size above, as a browser does when it starts observing.
-(globalThis as Record<string, unknown>).ResizeObserver = class {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const contentRect = { x: 0, y: 0, top: 0, left: 0, ...sizeOf(target as HTMLElement) };
-    setTimeout(() => this.callback([{ target, contentRect } as never], this as never), 0);
-  }
-  unobserve() {}
-  disconnect() {}
-};
+stubSwipeRail();
 
 const kit = inProcessSandbox();
 const device = { hardware: true, keys: true, signed: [] as string[] };
@@ -86,35 +66,8 @@ beforeEach(async () => {
   await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-A' }, customerName: 'Old Name' });
 });
 
-/** Several suites share this machine: answers may take a few seconds. */
-const SOON = { timeout: 8000 };
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
 const received = (name: string) => kit.received(name);
-
-/** Lets the answers and effects a step started land inside act. */
-async function settle() {
-  // Requests run on real sockets and the secure store decrypts off the thread: wait until the requests have
-  // been answered and nothing has arrived for 30 ms, then let 20 ms of app time pass.
-  let quietSince = performance.now();
-  while (performance.now() - quietSince < 30) {
-    await new Promise((resolve) => setImmediate(resolve));
-    if (!kit.answered()) quietSince = performance.now();
-  }
-  await vi.advanceTimersByTimeAsync(20);
-}
-
-/** What `check` answers once it passes, letting the app run (inside act) between tries. */
-async function eventually<T>(check: () => T): Promise<T> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      return check();
-    } catch (e) {
-      if (attempt >= 200) throw e;
-      await settle();
-    }
-  }
-}
+const { answered, settle, eventually } = sandboxWaits(kit);
 
 /** A press, then what it started. */
 async function press(element: HTMLElement) {
@@ -122,13 +75,6 @@ async function press(element: HTMLElement) {
   await settle();
 }
 
-function StandIn() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const SCREENS: Record<string, ComponentType> = {
   LoanAccountScreen,
   LoanRepaymentInformation,
@@ -136,32 +82,16 @@ const SCREENS: Record<string, ComponentType> = {
   LoanTransferSuccessScreen,
 };
 
-function renderAt(first: string, params: object) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            {Object.entries(SCREENS).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === first ? params : undefined}
-              />
-            ))}
-            {['ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'].map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <LoanDetailModal />
-        <SnackBar />
-        <KitSheets />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
+const renderAt = stackRenderer(SCREENS, {
+  standIns: ['ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'],
+  extras: (
+    <>
+      <LoanDetailModal />
+      <SnackBar />
+      <KitSheets />
+    </>
+  ),
+});
 
 const contract = (id: number, code: string, number: string) =>
   ({ id, contractNumber: number, product: { code, type: 'LOAN' } }) as unknown as ContractRecord;
@@ -173,13 +103,6 @@ const SAVINGS = {
   status: '00',
   product: { type: 'LCY' },
 } as unknown as ContractRecord;
-
-async function answered() {
-  await waitFor(() => expect(kit.answered()).toBe(true), SOON);
-  await act(async () => {
-    await new Promise((r) => setImmediate(r));
-  });
-}
 
 describe('the loan account screen', () => {
   beforeEach(() => store.dispatch(closeAllModal()));
@@ -323,36 +246,10 @@ describe('the loan detail sheet', () => {
 });
 
 describe('loan repayment', () => {
+  useSlideRoads(settle);
   beforeEach(() => {
     store.dispatch(closeAllModal());
     store.dispatch(saveSavingContact(SAVINGS));
-    // The slide control confirms on a screen reader's double tap, which jsdom can press.
-    screenReader.setEnabled(true);
-    // These roads run the app on its own between the steps, as the testing library's own waits do: its
-    // answers, timers and animations arrive whenever they are due, so the act environment is off meanwhile.
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    // App time moves only when a test lets it.
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
-  });
-  // The slide control's reset animation (400 ms) and the tick's run on after the last thing a test reads:
-  // let them finish inside act before the screen is unmounted.
-  afterEach(async () => {
-    await vi.advanceTimersByTimeAsync(fillAnimationMs + 1000);
-    await settle();
-    // Unmounted before the act environment returns, so nothing of this road updates after it.
-    cleanup();
-    vi.useRealTimers();
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-    screenReader.reset();
   });
 
   it.each([

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { graphInquiryBankAccount } from '@/api/transfer';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { firstError } from '@/core/graphErrors';
 import { listPurpose } from '@/core/options';
 import type { AppNavigation } from '@/core/routes';
 import { validateString } from '@/core/validators';
 import { showAlert } from '@/store/actions/modalActions';
 import { resetPayee } from '@/store/actions/payeeActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import useAccountInquiry from '@/store/useAccountInquiry';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -20,6 +19,7 @@ import TextField from '@/ui/controls/TextField';
 import Typography from '@/ui/controls/Typography';
 import { COUNTRIES } from '@/ui/tables/countries';
 import ButtonTab from '@/ui/widgets/ButtonTab';
+import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 import {
@@ -65,7 +65,8 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
   const [bankError, setBankError] = useState<FieldError>(noError);
   const [purposeError, setPurposeError] = useState<FieldError>(noError);
   const [remarksError, setRemarksError] = useState<FieldError>(noError);
-  const [inquiring, setInquiring] = useState(false);
+  const inquiry = useAccountInquiry(savingAccount?.id);
+  const { inquiring, supersede } = inquiry;
   const [inquiryRequested, setInquiryRequested] = useState(false);
 
   const ownBank = listBank.find((b) => b.bankCode === bankCodeZenta);
@@ -77,7 +78,6 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
   useEffect(() => {
     latest.current = formNow;
   });
-  const inquiries = useRef(0);
 
   // A payee chosen in an earlier flow is forgotten.
   const [stalePayee] = useState(() => payee);
@@ -92,33 +92,23 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
       : { kind, bankCode: now.chosenBank?.bankCode ?? '', accountNumber: now.target.value };
   };
 
-  const inquire = async (tag: InquiryTag) => {
-    const seq = ++inquiries.current;
-    setInquiring(true);
-    const contractId = parseInt(String(savingAccount?.id), 10);
-    const dto =
+  const inquire = (tag: InquiryTag) =>
+    inquiry.inquire(
       tag.kind === 'account'
-        ? { accountNumber: tag.accountNumber, bankCode: tag.bankCode, contractId }
-        : { bankCode: bankCodeZenta, phone: `${tag.code}${tag.mobileNumber}`, contractId };
-    // An answer for a payer the form no longer names, or of an inquiry since superseded, is dropped.
-    const current = () => seq === inquiries.current && sameTag(tag, tagNow(tag.kind));
-    try {
-      const answer = await graphInquiryBankAccount({ dto });
-      if (!current()) return;
-      if (!answer?.contractName) {
-        setTarget((t) => ({ ...t, error: true, errorText: ErrorMsg.SYSTEM_ERROR.message }));
-        return;
-      }
-      setPayerName(answer.contractName);
-      setTarget((t) => ({ value: tag.kind === 'phone' ? (answer.contractNumber ?? '') : t.value, ...noError }));
-    } catch (e) {
-      if (!current()) return;
-      setPayerName('');
-      setTarget((t) => ({ ...t, error: true, errorText: firstError(e)?.message ?? '' }));
-    } finally {
-      if (seq === inquiries.current) setInquiring(false);
-    }
-  };
+        ? { kind: 'account', bankCode: tag.bankCode, accountNumber: tag.accountNumber }
+        : { kind: 'mobile', phone: `${tag.code}${tag.mobileNumber}` },
+      // An answer for a payer the form no longer names, or of an inquiry since superseded, is dropped.
+      () => sameTag(tag, tagNow(tag.kind)),
+      (outcome) => {
+        if (outcome.kind === 'failed') {
+          if (outcome.clearName) setPayerName('');
+          setTarget((t) => ({ ...t, error: true, errorText: outcome.message }));
+          return;
+        }
+        setPayerName(outcome.name);
+        setTarget((t) => ({ value: tag.kind === 'phone' ? outcome.accountNumber : t.value, ...noError }));
+      },
+    );
 
   // Runs once after the event that asked for it, with the values that event has just set.
   useEffect(() => {
@@ -146,8 +136,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
 
   // Every edit of the payer drops the name found for the previous one until a new inquiry answers.
   const editTarget = (next: Target) => {
-    inquiries.current += 1;
-    setInquiring(false);
+    supersede();
     setTarget(next);
     setPayerName('');
   };
@@ -155,8 +144,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
   // The favourite payee handed back by the picker: its stored name is the payer's, no inquiry.
   useEffect(() => {
     const chosen = payee === stalePayee ? null : payee;
-    inquiries.current += 1;
-    setInquiring(false);
+    supersede();
     if (!chosen || listBank.length === 0) {
       setPayerName('');
       setTarget(emptyTarget);
@@ -172,7 +160,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
     } else {
       setTab('ACCOUNT');
     }
-  }, [payee, listBank, stalePayee]);
+  }, [payee, listBank, stalePayee, supersede]);
 
   const handleChangeTab = (next: RequestTab) => {
     if (next === tab) return;
@@ -299,15 +287,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
         </>
       ) : (
         <>
-          <View style={styles.fixedBank}>
-            <View style={styles.fixedTexts}>
-              <Text style={styles.caption}>Select bank</Text>
-              <Text style={styles.value}>{ownBank?.label ?? ''}</Text>
-            </View>
-            {typeof ownBank?.image === 'string' && ownBank.image ? (
-              <Image source={{ uri: ownBank.image }} style={styles.logo} />
-            ) : null}
-          </View>
+          <OwnBankBox bank={ownBank} />
           <Select
             items={COUNTRIES as never}
             mode="mobileNumber"
@@ -333,14 +313,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
         </>
       )}
 
-      {payerName.trim() !== '' ? (
-        <View>
-          <View style={styles.nameArrow}>
-            <Image source={qrIcons.arrowDownWhite} style={styles.nameArrowIcon} />
-          </View>
-          <TextField label="Account name" value={payerName} onChange={() => undefined} disable borderWidth={0} />
-        </View>
-      ) : null}
+      {payerName.trim() !== '' ? <InquiredName name={payerName} icon={qrIcons.arrowDownWhite} borderless /> : null}
 
       <Divider />
       <View style={styles.amount}>
@@ -405,34 +378,6 @@ const styles = StyleSheet.create({
     borderRadius: normalize(100),
     padding: normalize(4),
   },
-  fixedBank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Palette.Grey.c200,
-    borderRadius: normalize(16),
-    paddingVertical: normalize(12),
-    paddingHorizontal: normalize(16),
-    backgroundColor: Palette.Grey.c50,
-  },
-  fixedTexts: { gap: normalize(4) },
-  caption: { fontSize: FontSizes.Tiny, fontFamily: FontWeights.w600, color: Palette.Grey.c500 },
-  value: { fontSize: FontSizes.Medium, fontFamily: FontWeights.w700, color: Palette.Grey.c700 },
-  logo: { width: normalize(40), height: normalize(40), borderRadius: normalize(8) },
-  nameArrow: {
-    position: 'absolute',
-    top: -normalize(12),
-    alignSelf: 'center',
-    zIndex: 1,
-    width: normalize(24),
-    height: normalize(24),
-    borderRadius: normalize(12),
-    backgroundColor: Palette.Primary.LumoBlue.c700,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nameArrowIcon: { width: normalize(14), height: normalize(14) },
   amount: { alignItems: 'center', gap: normalize(8) },
   counter: { fontSize: FontSizes.SuperTiny, color: Palette.Grey.c500, textAlign: 'right', marginTop: normalize(4) },
 });

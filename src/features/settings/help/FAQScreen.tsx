@@ -47,12 +47,7 @@ export const FAQItem = memo(function FAQItem({ title, content, isOpen, onToggle,
   const parsed = useMemo(() => parseListMarkup(content), [content]);
   return (
     <View style={styles.item}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        onPress={onToggle}
-        style={styles.itemHeader}
-      >
+      <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={onToggle} style={styles.itemHeader}>
         <Text style={[styles.itemTitle, isOpen ? styles.itemTitleOpen : styles.itemTitleClosed]}>{title}</Text>
         <Image source={{ uri: dropdown }} style={[styles.arrow, isOpen && styles.arrowUp]} />
       </Pressable>

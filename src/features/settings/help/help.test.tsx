@@ -67,6 +67,8 @@ describe('the FAQ accordion', () => {
     screen.getByText('About Us');
     for (const n of taps) await tap(entry(n));
     expect(FAQ_ENTRIES.map((e) => e.id).filter((n) => isOpen(n))).toEqual(open);
+    // A screen reader hears the same: only the open entries are expanded.
+    expect(FAQ_ENTRIES.map((e) => e.id).filter((n) => entry(n).getAttribute('aria-expanded') === 'true')).toEqual(open);
   });
 
   test('an open answer shows its groups as bulleted rows in order', async () => {

@@ -226,3 +226,73 @@ test('a hand-back of another opening is left alone; the transfer opens exactly o
   const stack = navigationRef.getRootState()?.routes[0]?.state;
   expect(stack?.routes.filter((r) => r.name === 'TransferSuccessScreen')).toHaveLength(1);
 });
+
+describe('"approve": paying a money request', () => {
+  async function openApproval() {
+    const { moneyRequestsOf } = await import('../../../../sandbox/moneyRequests');
+    const request = moneyRequestsOf(bank()).find((r) => r.payerId === 1 && r.status === 'PENDING')!;
+    biometrics.setHardware(false);
+    renderConfirm({
+      name: 'TransferConfirmationScreen',
+      params: {
+        type: 'approve',
+        info: {
+          id: request.id,
+          accountName: request.requesterName,
+          accountNumber: request.requesterNumber,
+          amount: request.amount,
+          bankCode: '1060',
+          bankName: 'Zenta',
+          transPurpose: request.transPurpose,
+          message: request.message,
+          approvedCode: request.approvedCode,
+          time: '2026/12/17 14:30:05',
+        },
+      } as never,
+    });
+    await screen.findByText('Transfer Confirmation');
+    await slide();
+    await typeSentCode();
+    await onRoute('TransferSuccessScreen');
+    return request;
+  }
+
+  test("the request's code is signed and sent; the receipt marks the request paid once", async () => {
+    const request = await openApproval();
+    const sent = bank().requests.find((r) => r.operationName === 'CreateTransaction')!;
+    expect(sent.variablesText).toBe(
+      JSON.stringify({
+        dto: {
+          amount: Number(request.amount),
+          contractId: 101,
+          remark: request.message,
+          targetBankCode: '1060',
+          targetNumber: request.requesterNumber,
+          transCurrency: 'BTN',
+          transPurpose: request.transPurpose,
+          type: 'IMMEDIATELY',
+          approvedCode: request.approvedCode,
+        },
+      }),
+    );
+    expect(request.status).toBe('APPROVED');
+    await waitFor(() =>
+      expect(received('UpdateAddMoney')).toEqual([
+        { updateAddMoneyDto: { requestId: request.id, type: 'RECEIVE', status: 'APPROVED' } },
+      ]),
+    );
+    expect(await screen.findByRole('button', { name: 'View another request' })).toBeInTheDocument();
+    expect(store.getState().alert.data.isOpen).toBe(false);
+  });
+
+  test('a paid mark the bank keeps refusing is tried three times in all, then the customer is told', async () => {
+    bank().refusals.set('UpdateAddMoney', { message: 'The core system is busy.' });
+    await openApproval();
+    expect(
+      await screen.findByText('The request could not be marked as paid. Please check it before paying it again.'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Oops')).toBeInTheDocument();
+    expect(received('UpdateAddMoney')).toHaveLength(3);
+    expect(received('CreateTransaction')).toHaveLength(1);
+  });
+});

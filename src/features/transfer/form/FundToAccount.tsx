@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
-import { graphInquiryBankAccount } from '@/api/transfer';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { listPurpose } from '@/core/options';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { BankOption } from '@/store/reducers/customerReducer';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
+import useAccountInquiry from '@/store/useAccountInquiry';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -22,32 +22,22 @@ import Select from '@/ui/controls/Select';
 import TextField from '@/ui/controls/TextField';
 import Typography from '@/ui/controls/Typography';
 import { COUNTRIES } from '@/ui/tables/countries';
+import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
+import {
+  TABS,
+  emptyTarget,
+  noError,
+  targetError,
+  type FieldError,
+  type TabId,
+  type Target,
+} from '../beneficiaryFields';
 import { buildFundInfo, buildScheduleInfo } from '../transferRecords';
 import transferIcons from '../transferIcons';
 import { codeDigits, decideInquiry, fillFromContact, sameTag, type InquiryTag } from './inquiryDecision';
 import { checkTransfer, type CheckMode } from './transferChecks';
 import type { AppNavigation, AppRoute } from '@/core/routes';
-
-export type TabId = 'ACCOUNT' | 'MOBILE_NUMBER';
-export const TABS: readonly { id: TabId; label: string }[] = [
-  { id: 'ACCOUNT', label: 'To Account' },
-  { id: 'MOBILE_NUMBER', label: 'To mobile number' },
-];
-
-type FieldError = { error: boolean; errorText: string };
-type Target = { value: string; errorAccount: boolean; errorTextAccount: string };
-const noError: FieldError = { error: false, errorText: '' };
-const emptyTarget: Target = { value: '', errorAccount: false, errorTextAccount: '' };
-const targetError = (value: string, message: string): Target => ({
-  value,
-  errorAccount: true,
-  errorTextAccount: message,
-});
-
-/** The first GraphQL error's message of a failed request. */
-const firstMessage = (error: unknown) =>
-  (error as { response?: { errors?: { message?: string }[] } })?.response?.errors?.[0]?.message ?? '';
 
 export type FundToAccountProps = {
   navigation: AppNavigation;
@@ -86,7 +76,8 @@ export default function FundToAccount({
   const [purposeError, setPurposeError] = useState<FieldError>(noError);
   const [remarks, setRemarks] = useState('');
   const [remarksError, setRemarksError] = useState<FieldError>(noError);
-  const [inquiring, setInquiring] = useState(false);
+  const inquiry = useAccountInquiry(savingAccount?.id);
+  const inquiring = inquiry.inquiring;
   const [inquiryRequested, setInquiryRequested] = useState(false);
 
   const ownBank = listBank.find((b) => b.bankCode === bankCodeZenta);
@@ -98,7 +89,6 @@ export default function FundToAccount({
   useEffect(() => {
     latest.current = formNow;
   });
-  const inquirySeq = useRef(0);
 
   // A payee of an earlier visit is forgotten unless the form was opened to transfer to it.
   const [stalePayee] = useState(() => (keepPayee ? null : payee));
@@ -116,39 +106,23 @@ export default function FundToAccount({
       : { kind, bankCode: now.chosenBank?.bankCode ?? '', accountNumber: now.target.value };
   };
 
-  const runInquiry = async (tag: InquiryTag) => {
-    const seq = ++inquirySeq.current;
-    setInquiring(true);
-    const dto =
+  const runInquiry = (tag: InquiryTag) =>
+    inquiry.inquire(
       tag.kind === 'account'
-        ? {
-            accountNumber: tag.accountNumber,
-            bankCode: tag.bankCode,
-            contractId: parseInt(String(savingAccount?.id), 10),
-          }
-        : {
-            bankCode: bankCodeZenta,
-            phone: `${tag.code}${tag.phone}`,
-            contractId: parseInt(String(savingAccount?.id), 10),
-          };
-    try {
-      const answer = await graphInquiryBankAccount({ dto });
+        ? { kind: 'account', bankCode: tag.bankCode, accountNumber: tag.accountNumber }
+        : { kind: 'mobile', phone: `${tag.code}${tag.phone}` },
       // An answer for a target the form no longer names is dropped.
-      if (seq !== inquirySeq.current || !sameTag(tag, tagNow(tag.kind))) return;
-      if (!answer?.contractName) {
-        setTarget((t) => targetError(t.value, ErrorMsg.SYSTEM_ERROR.message));
-        return;
-      }
-      setAccountName(answer.contractName);
-      setTarget((t) => ({ ...emptyTarget, value: tag.kind === 'mobile' ? (answer.contractNumber ?? '') : t.value }));
-    } catch (error) {
-      if (seq !== inquirySeq.current || !sameTag(tag, tagNow(tag.kind))) return;
-      setAccountName('');
-      setTarget((t) => targetError(t.value, firstMessage(error)));
-    } finally {
-      if (seq === inquirySeq.current) setInquiring(false);
-    }
-  };
+      () => sameTag(tag, tagNow(tag.kind)),
+      (outcome) => {
+        if (outcome.kind === 'failed') {
+          if (outcome.clearName) setAccountName('');
+          setTarget((t) => targetError(t.value, outcome.message));
+          return;
+        }
+        setAccountName(outcome.name);
+        setTarget((t) => ({ ...emptyTarget, value: tag.kind === 'mobile' ? outcome.accountNumber : t.value }));
+      },
+    );
 
   // The one-shot trigger: the decision runs once, with the form of that moment.
   useEffect(() => {
@@ -289,15 +263,7 @@ export default function FundToAccount({
       </View>
 
       {onMobile ? (
-        <View style={styles.fixedBank}>
-          <View style={styles.fixedTexts}>
-            <Text style={styles.label}>Select bank</Text>
-            <Text style={styles.value}>{ownBank?.label ?? ''}</Text>
-          </View>
-          {typeof ownBank?.image === 'string' && ownBank.image ? (
-            <Image source={{ uri: ownBank.image }} style={styles.logo} />
-          ) : null}
-        </View>
+        <OwnBankBox bank={ownBank} />
       ) : (
         <Select
           items={bankItems}
@@ -381,14 +347,7 @@ export default function FundToAccount({
         />
       )}
 
-      {accountName !== '' ? (
-        <View>
-          <View style={styles.nameArrow}>
-            <Image source={transferIcons.arrowDownSmall} style={styles.nameArrowIcon} />
-          </View>
-          <TextField label="Account name" value={accountName} onChange={() => undefined} disable />
-        </View>
-      ) : null}
+      {accountName !== '' ? <InquiredName name={accountName} icon={transferIcons.arrowDownSmall} /> : null}
 
       <Divider />
       <View style={styles.amount}>
@@ -470,35 +429,7 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: Palette.Primary.LumoBlue.c700 },
   tabText: { fontSize: FontSizes.VeryTiny, fontFamily: FontWeights.w600, color: Palette.Grey.c600 },
   tabTextActive: { color: Palette.White.c900 },
-  fixedBank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Palette.Grey.c200,
-    borderRadius: normalize(16),
-    paddingVertical: normalize(12),
-    paddingHorizontal: normalize(16),
-    backgroundColor: Palette.Grey.c50,
-  },
-  fixedTexts: { gap: normalize(4) },
-  label: { fontSize: FontSizes.Tiny, fontFamily: FontWeights.w600, color: Palette.Grey.c500 },
-  value: { fontSize: FontSizes.Medium, fontFamily: FontWeights.w700, color: Palette.Grey.c700 },
-  logo: { width: normalize(40), height: normalize(40), borderRadius: normalize(8) },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
-  nameArrow: {
-    position: 'absolute',
-    top: -normalize(12),
-    alignSelf: 'center',
-    zIndex: 1,
-    width: normalize(24),
-    height: normalize(24),
-    borderRadius: normalize(12),
-    backgroundColor: Palette.Primary.LumoBlue.c700,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nameArrowIcon: { width: normalize(14), height: normalize(14) },
   amount: { alignItems: 'center', gap: normalize(8) },
   amountInput: { width: '100%' },
   counter: { fontSize: FontSizes.SuperTiny, color: Palette.Grey.c500, textAlign: 'right', marginTop: normalize(4) },

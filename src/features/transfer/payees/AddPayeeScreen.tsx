@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphAddFavoritePayee } from '@/api/payee';
-import { graphInquiryBankAccount } from '@/api/transfer';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
@@ -10,6 +9,7 @@ import { validateAccount, validatePNumber } from '@/core/validators';
 import { closeLoadingModal, showAddPayeeModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SavedPayee } from '@/store/reducers/modalReducer';
+import useAccountInquiry from '@/store/useAccountInquiry';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -18,25 +18,21 @@ import Select from '@/ui/controls/Select';
 import TextField from '@/ui/controls/TextField';
 import Typography from '@/ui/controls/Typography';
 import { COUNTRIES } from '@/ui/tables/countries';
+import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import {
+  TABS,
+  emptyTarget,
+  noError,
+  targetError,
+  type FieldError,
+  type TabId,
+  type Target,
+} from '../beneficiaryFields';
 import { checkPayee, codeDigits, packedAccountNumber } from './checkPayee';
 import payeeIcons from './payeeIcons';
 
-type Tab = 'ACCOUNT' | 'MOBILE_NUMBER';
-const TABS: readonly { id: Tab; label: string }[] = [
-  { id: 'ACCOUNT', label: 'To Account' },
-  { id: 'MOBILE_NUMBER', label: 'To mobile number' },
-];
-
-type FieldError = { error: boolean; errorText: string };
-type Target = { value: string; errorAccount: boolean; errorTextAccount: string };
-const noError: FieldError = { error: false, errorText: '' };
-const emptyTarget: Target = { value: '', errorAccount: false, errorTextAccount: '' };
-const withError = (value: string, message: string): Target => ({
-  value,
-  errorAccount: true,
-  errorTextAccount: message,
-});
+type Tab = TabId;
 
 /** The target an inquiry was asked for; its answer counts only while the form still names it. */
 type InquiryTag = { tab: Tab; bankCode: string; mobileCode: string; number: string };
@@ -63,7 +59,8 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
   const [category, setCategory] = useState<string | number | null>(null);
   const [categoryError, setCategoryError] = useState<FieldError>(noError);
   const [locked, setLocked] = useState(false);
-  const [inquiring, setInquiring] = useState(false);
+  const inquiry = useAccountInquiry(savingAccount?.id);
+  const inquiring = inquiry.inquiring;
 
   const ownBank = listBank.find((b) => b.bankCode === bankCodeZenta);
   const chosenBank = listBank.find((b) => String(b.value) === String(bankValue));
@@ -83,7 +80,6 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
       number: f.tab === 'MOBILE_NUMBER' ? f.mobileNumber : f.target.value,
     };
   };
-  const inquirySeq = useRef(0);
 
   useEffect(() => {
     setCategory(listCategory.find((c) => c.label === 'Others')?.value ?? null);
@@ -127,39 +123,31 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
 
   const inquire = async (kind: 'account' | 'mobile') => {
     const tag = tagNow();
-    const contractId = Number.parseInt(String(savingAccount?.id), 10);
     if (kind === 'account' && !validateAccount(tag.number)) {
       setAccountName('');
-      setTarget((t) => withError(t.value, ErrorMsg.ACCOUNT_NUMBER_LONGER.message));
+      setTarget((t) => targetError(t.value, ErrorMsg.ACCOUNT_NUMBER_LONGER.message));
       return;
     }
     if (kind === 'mobile' && !validatePNumber(tag.number)) {
       setAccountName('');
-      setTarget((t) => withError(t.value, ErrorMsg.INVALID_PHONE_NUMBER.message));
+      setTarget((t) => targetError(t.value, ErrorMsg.INVALID_PHONE_NUMBER.message));
       return;
     }
-    const seq = ++inquirySeq.current;
-    setInquiring(true);
-    const dto =
+    await inquiry.inquire(
       kind === 'account'
-        ? { accountNumber: tag.number, bankCode: tag.bankCode, contractId }
-        : { bankCode: bankCodeZenta, phone: `${codeDigits(tag.mobileCode)}${tag.number}`, contractId };
-    try {
-      const answer = await graphInquiryBankAccount({ dto });
-      if (seq !== inquirySeq.current || !sameTag(tag, tagNow())) return;
-      if (!answer?.contractName) {
-        setTarget((t) => withError(t.value, ErrorMsg.SYSTEM_ERROR.message));
-        return;
-      }
-      setAccountName(answer.contractName);
-      setTarget((t) => ({ ...emptyTarget, value: kind === 'mobile' ? (answer.contractNumber ?? '') : t.value }));
-    } catch (error) {
-      if (seq !== inquirySeq.current || !sameTag(tag, tagNow())) return;
-      setAccountName('');
-      setTarget((t) => withError(t.value, firstErrorMessage(error) ?? ''));
-    } finally {
-      if (seq === inquirySeq.current) setInquiring(false);
-    }
+        ? { kind: 'account', bankCode: tag.bankCode, accountNumber: tag.number }
+        : { kind: 'mobile', phone: `${codeDigits(tag.mobileCode)}${tag.number}` },
+      () => sameTag(tag, tagNow()),
+      (outcome) => {
+        if (outcome.kind === 'failed') {
+          if (outcome.clearName) setAccountName('');
+          setTarget((t) => targetError(t.value, outcome.message));
+          return;
+        }
+        setAccountName(outcome.name);
+        setTarget((t) => ({ ...emptyTarget, value: kind === 'mobile' ? outcome.accountNumber : t.value }));
+      },
+    );
   };
 
   const onCheck = () => {
@@ -177,7 +165,7 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
     if (decision.kind === 'bankError') setBankError({ error: true, errorText: decision.message });
     else if (decision.kind === 'targetError') {
       if (decision.clearName) setAccountName('');
-      setTarget((t) => withError(t.value, decision.message));
+      setTarget((t) => targetError(t.value, decision.message));
     } else if (decision.kind === 'account' || decision.kind === 'mobile') void inquire(decision.kind);
   };
 
@@ -264,17 +252,7 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
             ))}
           </View>
 
-          {onMobile ? (
-            <View style={styles.fixedBank}>
-              <View style={styles.flex}>
-                <Text style={styles.caption}>Select bank</Text>
-                <Text style={styles.value}>{ownBank?.label ?? ''}</Text>
-              </View>
-              {typeof ownBank?.image === 'string' && ownBank.image ? (
-                <Image source={{ uri: ownBank.image }} style={styles.bankLogo} />
-              ) : null}
-            </View>
-          ) : null}
+          {onMobile ? <OwnBankBox bank={ownBank} /> : null}
           {onMobile && bankError.error ? <Text style={styles.error}>{bankError.errorText}</Text> : null}
           {onMobile ? null : (
             <Select
@@ -336,18 +314,7 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
 
           {accountName !== '' ? (
             <>
-              <View>
-                <View style={styles.nameIcon}>
-                  <Image source={payeeIcons.reload} style={styles.nameIconImage} />
-                </View>
-                <TextField
-                  label="Account name"
-                  value={accountName}
-                  onChange={() => undefined}
-                  disable
-                  borderWidth={0}
-                />
-              </View>
+              <InquiredName name={accountName} icon={payeeIcons.reload} badge="plain" borderless />
               <Divider />
               <TextField label="Nickname" placeholder="Nickname" value={nickname} onChange={setNickname} />
               <Select
@@ -390,30 +357,6 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: Palette.Primary.LumoBlue.c700 },
   tabText: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.Grey.c500 },
   tabTextActive: { color: Palette.White.c500 },
-  fixedBank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Palette.Grey.c200,
-    borderRadius: 12,
-    padding: normalize(12),
-  },
-  caption: { fontFamily: FontWeights.w500, fontSize: FontSizes.Tiny, color: Palette.Grey.c500 },
-  value: { fontFamily: FontWeights.w600, fontSize: FontSizes.Medium, color: Palette.Grey.c900 },
-  bankLogo: { width: 40, height: 40, borderRadius: 20 },
   contactIcon: { width: 24, height: 24 },
   error: { fontFamily: FontWeights.w500, fontSize: FontSizes.Tiny, color: Palette.Support.Error.c900 },
-  nameIcon: {
-    position: 'absolute',
-    top: -10,
-    alignSelf: 'center',
-    zIndex: 1,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Palette.White.c500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nameIconImage: { width: 16, height: 16 },
 });

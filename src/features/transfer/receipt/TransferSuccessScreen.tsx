@@ -1,22 +1,18 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/native';
 import { updateAddMoney } from '@/api/request';
-import { captureScreenView, sharingOnDevice } from '@/core/files';
 import { formatCurrency, maskAccountNumber } from '@/core/formatters';
 import { navigationRef } from '@/core/navigation';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
-import Button from '@/ui/controls/Button';
-import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
-import saveImageToLocal from '@/ui/modals/saveImageToLocal';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
+import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';
 import TitleValueRow from '@/ui/widgets/TitleValueRow';
-import useTickAnimation from '@/ui/widgets/useTickAnimation';
 import { creditedAmount, dayFirst, purposeLabel } from '../confirm/ConfirmToAccount';
 import transferIcons from '../transferIcons';
 import type { ReceiptParams } from '../transferRecords';
@@ -73,9 +69,6 @@ function rowsOf(p: ReceiptParams): Row[] {
 export default function TransferSuccessScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as ReceiptParams;
   const dispatch = useAppDispatch();
-  const card = useRef<ComponentRef<typeof View>>(null);
-  const actions = useRef<ComponentRef<typeof View>>(null);
-  const tick = useTickAnimation();
   useExitAppOnBack('TransferSuccessScreen');
 
   // The paid request is marked once per receipt; a refusal is tried again twice, then the customer is told.
@@ -108,36 +101,6 @@ export default function TransferSuccessScreen({ navigation, route }: NativeStack
     };
   }, [approvedId, dispatch]);
 
-  const onSave = async () => {
-    const uri = await captureScreenView(card.current, actions.current);
-    if (!uri) return;
-    try {
-      const saved = await saveImageToLocal(uri, dispatch);
-      if (saved?.status === 200) {
-        dispatch(
-          showAlert({
-            isOpen: true,
-            status: 'success',
-            title: 'Image saved',
-            message: 'Image has been saved to your device',
-          }),
-        );
-      }
-    } catch {
-      // nothing to add on the receipt
-    }
-  };
-
-  const onShare = async () => {
-    const uri = await captureScreenView(card.current, actions.current);
-    if (!uri) return;
-    try {
-      await sharingOnDevice(uri);
-    } catch {
-      // the share sheet reports for itself
-    }
-  };
-
   const onMain = () => {
     if (params.type === 'usd') {
       navigation.replace('UsdTransferScreen', { makeAnother: true });
@@ -157,116 +120,75 @@ export default function TransferSuccessScreen({ navigation, route }: NativeStack
 
   const usd = params.type === 'usd';
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View ref={card} collapsable={false} style={styles.card} testID="receipt-card">
-          <Animated.View style={{ opacity: tick.opacity, transform: [{ scale: tick.scale }, { rotate: tick.rotate }] }}>
-            <Image source={transferIcons.tick} style={styles.tick} accessibilityLabel="Success" />
-          </Animated.View>
-          <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>
-            Transfer successful
-          </Typography>
-          <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.MoreBig} color={Palette.Grey.c900}>
-            {`${formatCurrency(params.info.amount)} ${usd ? 'USD' : 'BTN'}`}
-          </Typography>
-          {params.type === 'usd' ? (
-            <>
-              <Typography color={Palette.Grey.c600}>Amount credited</Typography>
-              <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800}>
-                {formatCurrency(creditedAmount(params.info.amount, params.info.transferRate))}
-              </Typography>
-            </>
-          ) : null}
-          <View style={styles.pill}>
-            <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c700}>
-              {`${usd ? 'Fund transfer no' : 'Fund transfer no(RRNO)'}: ${params.srn ?? ''}`}
-            </Typography>
-          </View>
-          <View style={styles.dashed} />
-          <View style={styles.details}>
-            {rowsOf(params).map((row) => (
-              <TitleValueRow key={row.title} title={row.title} value={row.value} />
-            ))}
-            {params.type === 'schedule' ? (
-              <>
-                <View style={styles.dividerPill}>
-                  <Divider />
-                  <View style={styles.pillInline}>
-                    <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c700}>
-                      {`Scheduled transfer on ${dayFirst(params.schedule.firstPaymentDate)}`}
-                    </Typography>
-                  </View>
-                </View>
-                <TitleValueRow title="Recurring" value={params.schedule?.recurring?.label ?? ''} />
-                <TitleValueRow title="No. of Times" value={String(params.schedule.times)} />
-                <TitleValueRow title="Date of last payment" value={dayFirst(params.schedule.lastPaymentDate)} />
-              </>
-            ) : null}
-          </View>
-          <View ref={actions} collapsable={false} style={styles.actions}>
-            {usd ? null : (
-              <ReceiptAction
-                label="Favorite"
-                icon={transferIcons.favourite}
-                onPress={() => navigation.navigate('AddPayeeScreen', { info: params.info, type: 'addPayee' })}
-              />
-            )}
-            <ReceiptAction label="Save" icon={transferIcons.save} onPress={onSave} />
-            <ReceiptAction label="Share" icon={transferIcons.share} onPress={onShare} />
-          </View>
-        </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <CircleIconButton
-          width={64}
-          height={64}
-          bgcolor={Palette.Primary.CulturalYellow.c600}
-          src={transferIcons.home}
-          onPress={onHome}
-          accessibilityLabel="Home"
-        />
-        <View style={styles.flex}>
-          <Button onPress={onMain}>{params.type === 'approve' ? 'View another request' : 'Pay another'}</Button>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function ReceiptAction({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} role="button" aria-label={label} style={styles.action}>
-      <Image source={icon} style={styles.actionIcon} />
-      <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c700}>
-        {label}
+    <ReceiptFrame
+      look="light"
+      tick={transferIcons.tick}
+      tickLabel="Success"
+      cardTestID="receipt-card"
+      saveIcon={transferIcons.save}
+      shareIcon={transferIcons.share}
+      extraAction={
+        usd
+          ? undefined
+          : {
+              label: 'Favorite',
+              icon: transferIcons.favourite,
+              onPress: () => navigation.navigate('AddPayeeScreen', { info: params.info, type: 'addPayee' }),
+            }
+      }
+      home={{ icon: transferIcons.home, color: Palette.Primary.CulturalYellow.c600, onPress: onHome }}
+      main={{ label: params.type === 'approve' ? 'View another request' : 'Pay another', onPress: onMain }}
+    >
+      <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>
+        Transfer successful
       </Typography>
-    </Pressable>
+      <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.MoreBig} color={Palette.Grey.c900}>
+        {`${formatCurrency(params.info.amount)} ${usd ? 'USD' : 'BTN'}`}
+      </Typography>
+      {params.type === 'usd' ? (
+        <>
+          <Typography color={Palette.Grey.c600}>Amount credited</Typography>
+          <Typography fontFamily={FontWeights.w700} color={Palette.Grey.c800}>
+            {formatCurrency(creditedAmount(params.info.amount, params.info.transferRate))}
+          </Typography>
+        </>
+      ) : null}
+      <View style={styles.pill}>
+        <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c700}>
+          {`${usd ? 'Fund transfer no' : 'Fund transfer no(RRNO)'}: ${params.srn ?? ''}`}
+        </Typography>
+      </View>
+      <ReceiptTear look="light" notched={false} />
+      <View style={styles.details}>
+        {rowsOf(params).map((row) => (
+          <TitleValueRow key={row.title} title={row.title} value={row.value} />
+        ))}
+        {params.type === 'schedule' ? (
+          <>
+            <View style={styles.dividerPill}>
+              <Divider />
+              <View style={styles.pillInline}>
+                <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c700}>
+                  {`Scheduled transfer on ${dayFirst(params.schedule.firstPaymentDate)}`}
+                </Typography>
+              </View>
+            </View>
+            <TitleValueRow title="Recurring" value={params.schedule?.recurring?.label ?? ''} />
+            <TitleValueRow title="No. of Times" value={String(params.schedule.times)} />
+            <TitleValueRow title="Date of last payment" value={dayFirst(params.schedule.lastPaymentDate)} />
+          </>
+        ) : null}
+      </View>
+    </ReceiptFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 },
-  content: { padding: normalize(16), paddingBottom: normalize(24) },
-  card: {
-    backgroundColor: Palette.White.c500,
-    borderRadius: normalize(16),
-    padding: normalize(16),
-    gap: normalize(10),
-    alignItems: 'center',
-  },
-  tick: { width: normalize(72), height: normalize(72) },
   pill: {
     backgroundColor: Palette.Primary.LumoBlue.c50,
     borderRadius: 100,
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(4),
-  },
-  dashed: {
-    alignSelf: 'stretch',
-    borderBottomWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Palette.Grey.c300,
-    marginVertical: normalize(8),
   },
   details: { alignSelf: 'stretch', gap: normalize(10) },
   dividerPill: { justifyContent: 'center', paddingVertical: normalize(8) },
@@ -277,9 +199,4 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     paddingHorizontal: normalize(12),
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', paddingTop: normalize(8) },
-  action: { alignItems: 'center', gap: normalize(4), paddingHorizontal: normalize(12) },
-  actionIcon: { width: normalize(24), height: normalize(24) },
-  bottom: { flexDirection: 'row', gap: normalize(12), padding: normalize(16), alignItems: 'center' },
-  flex: { flex: 1 },
 });

@@ -90,3 +90,14 @@ test('more than the balance is refused with "Oops!"; opened without "fxRate" the
   expect(screen.getByText('Oops!')).toBeInTheDocument();
   await waitFor(() => expect(bank().requests.some((r) => r.operationName === 'CreateTransactionFCYToLCY')).toBe(false));
 });
+
+test("Continue stays off until the bank's rate has come, whatever rate the login held", async () => {
+  usd();
+  const release = bank().holdNext('FxRateConvertAmount');
+  await openSale({ type: 'fxRate', amount: '25' });
+  expect(continueButton()).toBeDisabled();
+  expect(screen.queryByText('80.00')).toBeNull();
+  await act(async () => release());
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  expect(screen.getByText('83.25')).toBeInTheDocument();
+});
