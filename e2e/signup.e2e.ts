@@ -108,7 +108,7 @@ test('mobile and CID, a wrong code, the right one, both sides scanned, reviewed 
     await page.getByTestId('liveness-camera').locator('video').waitFor();
     await page.getByText('Position your face in the circle').waitFor();
     await playLiveness(page);
-    await page.getByTestId('placeholder-ConfirmScanScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Confirm scanned details').filter({ visible: true }).waitFor({ timeout: 20000 });
 
     const portraits = (await sandbox<Upload[]>('uploads')).filter((u) => u.operation === 'UploadLiveness');
     expect(portraits.map((u) => [u.name, u.width])).toEqual(
@@ -264,7 +264,7 @@ test('a whitelist person: date of birth, type, two photos, then the face step wi
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByTestId('liveness-camera').locator('video').waitFor();
     await playLiveness(page);
-    await page.getByTestId('placeholder-ConfirmScanScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Confirm details').filter({ visible: true }).waitFor({ timeout: 20000 });
     const [application] = await sandbox<{ faceChecked: boolean; documentMatched: boolean }[]>('applications');
     expect(application).toMatchObject({ documentMatched: true, faceChecked: false });
   } finally {

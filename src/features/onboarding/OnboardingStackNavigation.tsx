@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { OnboardingStackParamList } from '@/core/routes';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import FaceScanningScreen from './face/FaceScanningScreen';
 import FaceVerificationScreen from './face/FaceVerificationScreen';
 import FinalSelectDocumentationScreen from './document/FinalSelectDocumentationScreen';
@@ -10,6 +9,12 @@ import WhitelistDocumentationScreen from './document/WhitelistDocumentationScree
 import OtpSmsScreen from './phone/OtpSmsScreen';
 import PhoneNumberScreen from './phone/PhoneNumberScreen';
 import WelcomeBackScreen from './WelcomeBackScreen';
+import AdditionalInformationScreen from './details/AdditionalInformationScreen';
+import ConfirmScanScreen from './details/ConfirmScanScreen';
+import AddNewNomineeScreen from './nominee/AddNewNomineeScreen';
+import EditNomineeScreen from './nominee/EditNomineeScreen';
+import ListNomineeScreen from './nominee/ListNomineeScreen';
+import NomineeScreen from './nominee/NomineeScreen';
 import CreateNewMpinScreen from './completion/CreateNewMpinScreen';
 import NomineeSetupScreen from './completion/NomineeSetupScreen';
 import ResultFailScreen from './completion/ResultFailScreen';
@@ -19,7 +24,7 @@ import WelcomeScreen from './completion/WelcomeScreen';
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
 
-// The nineteen routes in registration order; a step not built yet shows its placeholder.
+// The nineteen routes in registration order.
 const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['PhoneNumberScreen', PhoneNumberScreen as ComponentType],
   ['OtpSmsScreen', OtpSmsScreen as ComponentType],
@@ -29,12 +34,12 @@ const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['FinalSelectDocumentationScreen', FinalSelectDocumentationScreen as ComponentType],
   ['FaceVerificationScreen', FaceVerificationScreen as ComponentType],
   ['FaceScanningScreen', FaceScanningScreen as ComponentType],
-  ['ConfirmScanScreen', PlaceholderScreen],
-  ['AdditionalInformationScreen', PlaceholderScreen],
-  ['NomineeScreen', PlaceholderScreen],
-  ['AddNewNomineeScreen', PlaceholderScreen],
-  ['EditNomineeScreen', PlaceholderScreen],
-  ['ListNomineeScreen', PlaceholderScreen],
+  ['ConfirmScanScreen', ConfirmScanScreen as ComponentType],
+  ['AdditionalInformationScreen', AdditionalInformationScreen as ComponentType],
+  ['NomineeScreen', NomineeScreen as ComponentType],
+  ['AddNewNomineeScreen', AddNewNomineeScreen as ComponentType],
+  ['EditNomineeScreen', EditNomineeScreen as ComponentType],
+  ['ListNomineeScreen', ListNomineeScreen as ComponentType],
   ['NomineeSetupScreen', NomineeSetupScreen as ComponentType],
   ['CreateNewMpinScreen', CreateNewMpinScreen as ComponentType],
   ['ReviewAndSubmitScreen', ReviewAndSubmitScreen as ComponentType],

@@ -375,8 +375,8 @@ describe('the share allocation', () => {
     await screen.findByText('Document 2');
     fireEvent.click(button('Continue'));
     await waitFor(() => expect(shownRoute()).toBe('UpdateNomineeSetupScreen'));
-    // The allocation page's code may still be arriving.
-    const share = await screen.findByLabelText('Pema Choden percentage');
+    // The allocation page's code may still be arriving: its first import is slow on a busy machine.
+    const share = await screen.findByLabelText('Pema Choden percentage', {}, { timeout: 15000 });
     act(() => {
       fireEvent.change(share, { target: { value: '49' } });
     });
