@@ -8,6 +8,46 @@ type Sms = { to: string; code: string };
 type Logged = { operationName: string | null; variables: unknown };
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
+const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+const shown = (page: Page, text: string | RegExp) => visible(page.getByText(text));
+
+const pickNext = (page: Page, picture: object = {}) =>
+  page.evaluate(
+    (p) =>
+      (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice.imagePicker.pick(
+        p,
+      ),
+    picture,
+  );
+
+/** Picks a row of a select: a tap on the field's arrow, then on the row in the sheet. */
+async function choose(page: Page, label: string, row: string) {
+  await button(page, `Choose ${label}`).click();
+  const sheet = page.getByTestId('SelectModal');
+  await sheet.getByText(row, { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+async function typeField(page: Page, label: string, text: string) {
+  const input = visible(page.getByLabel(label, { exact: true }));
+  await input.fill('');
+  await typeInto(page, input, text);
+}
+
+async function addNominee(page: Page, name: string, documentNumber: string, relationship: string) {
+  await shown(page, 'Upload your document').waitFor();
+  await typeField(page, 'Name', name);
+  await choose(page, 'Document Type', 'Passport');
+  await typeField(page, 'Document ID number', documentNumber);
+  await typeInto(page, visible(page.getByPlaceholder('---- ---- ----')), '17556677');
+  await choose(page, 'Relationship', relationship);
+  await pickNext(page);
+  await button(page, 'Add document 1').click();
+  await shown(page, 'Document 1').waitFor();
+  await button(page, 'Continue').click();
+  await shown(page, name).waitFor();
+}
 const lastCode = async (to: string) => (await sandbox<Sms[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
 
 async function logIn(page: Page, documentId: string, mpin: string) {
@@ -34,18 +74,18 @@ async function verify(page: Page, mobile: string, documentId: string) {
 }
 
 async function createMpin(page: Page, mpin: string) {
-  await page.getByText('Create new MPIN').waitFor();
+  await shown(page, 'Create new MPIN').waitFor();
   await typeCode(page, 'create-mpin-input', mpin);
   // The sixth digit moved the keyboard to the confirmation.
   await typeCode(page, 'confirm-mpin-input', mpin);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Review and submit').waitFor();
+  await button(page, 'Continue').click();
+  await shown(page, 'Review and submit').waitFor();
 }
 
 async function tickAndSubmit(page: Page) {
-  const submit = page.getByRole('button', { name: 'Submit' });
+  const submit = visible(page.getByRole('button', { name: 'Submit' }));
   expect(await submit.isDisabled()).toBe(true);
-  await page.getByRole('checkbox', { name: 'Confirm terms and conditions' }).click();
+  await visible(page.getByRole('checkbox', { name: 'Confirm terms and conditions' })).click();
   await submit.click();
 }
 
@@ -110,6 +150,94 @@ test('a dropped submission keeps the review; the next "Submit" creates the accou
 
     await logIn(page, '11703001111', '246813');
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the whole sign-up: document, face, details, two nominees at 50/50, MPIN, a change from the review, submitted; the new customer logs in', async () => {
+  const { browser, page } = await openApp(fakeCamera);
+  try {
+    await verify(page, '17555444', '11703001111');
+    await button(page, 'Let’s begin').click();
+    await page.getByText('Full color, straightened and clear').waitFor();
+    await page.getByRole('button', { name: 'Close instructions' }).click();
+    await page.getByRole('tab', { name: 'Upload' }).click();
+    for (const side of ['front side', 'back side']) {
+      await pickNext(page, { width: 1600, height: 1000 });
+      await page.getByRole('button', { name: `Upload ${side}` }).click();
+    }
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await shown(page, 'Face verification').waitFor();
+    await button(page, 'Continue').click();
+    await page.getByTestId('liveness-camera').locator('video').waitFor();
+    await page.evaluate(() =>
+      (
+        window as unknown as { zentaDevice: { faceDetector: { playLiveness(): void } } }
+      ).zentaDevice.faceDetector.playLiveness(),
+    );
+
+    await shown(page, 'Confirm scanned details').waitFor({ timeout: 20000 });
+    await typeField(page, 'Village', 'Motithang');
+    await typeField(page, 'Gewog', 'Chang');
+    await typeField(page, 'Dzongkhag', 'Thimphu');
+    await button(page, 'Continue').click();
+    await shown(page, 'Tell us more').waitFor();
+    await choose(page, 'Education', 'PhD');
+    await choose(page, 'Marital status', 'Single');
+    await choose(page, 'Occupation', 'Government Employee');
+    await choose(page, 'Employer', 'Royal Government of Bhutan');
+    await choose(page, 'Anticipated Gross Annual Income', 'No Income');
+    await visible(page.getByRole('checkbox', { name: 'Same as permanent address' })).click();
+    await button(page, 'Continue').click();
+
+    await button(page, 'Add nominee(s)').click();
+    await addNominee(page, 'Pema Choden', 'P1234', 'Daughter');
+    await button(page, 'Add new nominee').click();
+    await addNominee(page, 'Sonam Tobgay', 'P5678', 'Son');
+    await button(page, 'Continue').click();
+
+    // The allocation starts at 50/50; a typed 60 makes 110 and is refused.
+    await shown(page, 'Percentage allocation').waitFor();
+    const pema = visible(page.getByLabel('Pema Choden percentage'));
+    await expect.poll(() => pema.inputValue()).toBe('50');
+    await typeField(page, 'Pema Choden percentage', '60');
+    await button(page, 'Continue').click();
+    await shown(page, 'Percentage setup invalid').waitFor();
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await typeField(page, 'Pema Choden percentage', '50');
+    await expect
+      .poll(async () => {
+        await button(page, 'Continue')
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+        return page.getByText('Create new MPIN').isVisible();
+      })
+      .toBe(true);
+    await createMpin(page, '246813');
+    await shown(page, 'Pema Choden').waitFor();
+    expect(await page.getByText('50%').filter({ visible: true }).count()).toBe(2);
+    await shown(page, 'PhD').waitFor();
+
+    // "Change" on the additional information, back to a fresh review.
+    await visible(page.getByRole('link', { name: 'Change Additional information' })).click();
+    await shown(page, 'Tell us more').waitFor();
+    await choose(page, 'Education', 'Diploma');
+    await button(page, 'Continue').click();
+    await shown(page, 'Review and submit').waitFor();
+    await shown(page, 'Diploma').waitFor();
+
+    await tickAndSubmit(page);
+    await shown(page, 'Account successfully created!').waitFor();
+    await shown(
+      page,
+      'Log in to your Zenta app now to experience a new world of banking at your fingertips.',
+    ).waitFor();
+    await button(page, 'Home').click();
+    await logIn(page, '11703001111', '246813');
+    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    const [application] = await sandbox<{ nominees: { percentageShare: number }[] }[]>('applications');
+    expect(application.nominees.map((n) => n.percentageShare)).toEqual([50, 50]);
   } finally {
     await browser.close();
   }

@@ -273,15 +273,23 @@ describe('the MPIN', () => {
   });
 });
 
-/** The application as the server answers it, for the review's next load. */
-function answerDetails(record: Record<string, unknown>) {
-  kit.sandbox.bank.overrides.set('GetDetailInformation', {
-    cid: '11703001111',
-    cidType: 'CID',
+type Share = [id: number, name: string, relationship: string, share: number | null];
+
+/** What the bank holds of the application, as the details and nominee screens would have sent it. */
+function holdDetails(
+  app: Application,
+  shares: Share[] = [
+    [31, 'Dorji Wangmo', 'MOTHER', 60],
+    [32, 'Tashi Dema', 'SISTER', 40],
+  ],
+) {
+  app.confirmedInformation = {
     customerName: 'Kinley Wangchuk',
-    gender: 'MALE',
+    gender: 'Male',
     dob: '1994-03-17',
     permanentAddress: { dzongkhag: 'Thimphu', gewog: '', village: 'Motithang' },
+  };
+  app.additionalInformation = {
     presentAddress: { addressLine1: 'Flat 3', addressLine2: '', addressLine3: 'Thimphu' },
     education: 'BACHELORS_DEGREE',
     maritalStatus: null,
@@ -289,9 +297,13 @@ function answerDetails(record: Record<string, unknown>) {
     employer: 'Beekeeper',
     grossAnnualIncome: '300000',
     email: 'kinley@example.bt',
-    nominations: [nomination(31, 'Dorji Wangmo', 'MOTHER', 60), nomination(32, 'Tashi Dema', 'SISTER', 40)],
-    ...record,
-  });
+  };
+  app.nominees = shares.map(([id, name, relationship, percentageShare]) => ({
+    id,
+    percentageShare,
+    fields: { name, relationship },
+    photos: [],
+  }));
 }
 
 describe('the review', () => {
@@ -311,8 +323,7 @@ describe('the review', () => {
   );
 
   test('the three sections with labels, free text as typed and the shares; "Submit" follows the tick', async () => {
-    await application();
-    answerDetails({});
+    holdDetails(await application());
     renderSignUp('ReviewAndSubmitScreen');
     expect(await screen.findByText('17-03-1994')).toBeInTheDocument();
     expect(screen.getByText('Motithang')).toBeInTheDocument();
@@ -331,16 +342,17 @@ describe('the review', () => {
   });
 
   test('a nominee without a share replaces the review with the nominee list', async () => {
-    await application();
-    answerDetails({ nominations: [nomination(31, 'Dorji Wangmo', 'MOTHER', 100), nomination(33, 'New', 'SON')] });
+    holdDetails(await application(), [
+      [31, 'Dorji Wangmo', 'MOTHER', 100],
+      [33, 'New', 'SON', null],
+    ]);
     renderSignUp('ReviewAndSubmitScreen');
     await waitFor(() => expect(shown()).toBe('ListNomineeScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ update: true });
   });
 
   test('"Change" writes step "6" before it opens the section', async () => {
-    await application();
-    answerDetails({});
+    holdDetails(await application());
     renderSignUp('ReviewAndSubmitScreen');
     await screen.findByText('17-03-1994');
     await press(screen.getByRole('link', { name: 'Change Additional information' }));
@@ -353,7 +365,7 @@ describe('the submission', () => {
   async function submit(documentId = '11703001111') {
     const app = await application(documentId);
     await Storage.updateStepOnboarding('5');
-    answerDetails({ nominations: [] });
+    holdDetails(app, []);
     renderSignUp('ReviewAndSubmitScreen');
     await screen.findByText('17-03-1994');
     await press(screen.getByRole('checkbox', { name: 'Confirm terms and conditions' }));
