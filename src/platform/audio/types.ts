@@ -10,7 +10,7 @@ export interface Audio {
 }
 
 export interface AudioSimulator {
-  /** The sources played, oldest first. */
+  /** The sources that played (or, on a page without audio, were asked to), oldest first. */
   played(): readonly string[];
   /** How many recordings are loaded and not unloaded. */
   loaded(): number;

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { decodePixels } from '../qrDecoder';
+import { publishTrack } from './liveTracks';
 import { exposeSimulator } from '../testHook';
 import type {
   Camera,
@@ -315,6 +316,7 @@ function PhotoCameraView({ active, facing = 'back', cameraRef, style, testID }: 
           }
           stream = opened;
           track.current = opened.getVideoTracks()[0] ?? null;
+          publishTrack(facing, track.current);
           video = document.createElement('video');
           video.muted = true;
           video.playsInline = true;
@@ -337,6 +339,7 @@ function PhotoCameraView({ active, facing = 'back', cameraRef, style, testID }: 
       stopped = true;
       simulator.openPreviews -= 1;
       if (stream) for (const t of stream.getTracks()) t.stop();
+      if (track.current) publishTrack(facing, null);
       track.current = null;
       video?.remove();
     };

@@ -26,11 +26,11 @@ import {
   type DetectionStep,
   type PortraitKey,
 } from './livenessCore';
-import blinkSound from '../../../../assets/audio/blink.wav';
-import smileSound from '../../../../assets/audio/smile.wav';
-import leftSound from '../../../../assets/audio/turn-left.wav';
-import rightSound from '../../../../assets/audio/turn-right.wav';
-import middleSound from '../../../../assets/audio/look-middle.wav';
+import blinkSound from '../../../../assets/audio/blink.mp3';
+import smileSound from '../../../../assets/audio/smile.mp3';
+import leftSound from '../../../../assets/audio/turn-left.mp3';
+import rightSound from '../../../../assets/audio/turn-right.mp3';
+import middleSound from '../../../../assets/audio/look-middle.mp3';
 
 /** One portrait as an upload part. */
 export type PortraitFile = { uri: string; name: string; type: string; blob?: Blob };
@@ -57,6 +57,8 @@ const SOUNDS: Record<DetectionStep, string> = {
 };
 const ORDER: PortraitKey[] = ['portraitLeft', 'portraitRight', 'portraitMid'];
 const WINDOW = 340;
+/** The live preview, in design units: the face bounds are read against it. */
+const PREVIEW = { width: WINDOW + 30, height: WINDOW + 52 };
 
 /**
  * The liveness camera: blink, smile, left, right and middle on the front camera, three portraits taken on
@@ -171,7 +173,7 @@ export default function CameraFaceDetector({ onCaptured, isReset = false }: Came
       if (accepted.portrait) takePicture(accepted.portrait);
       if (accepted.vibrate) vibration.vibrate(100);
       if (accepted.prompt) playSound(accepted.prompt);
-    });
+    }, PREVIEW);
   }, [cameraActive]);
 
   useEffect(() => {
@@ -234,7 +236,10 @@ export default function CameraFaceDetector({ onCaptured, isReset = false }: Came
             active={cameraActive}
             facing="front"
             cameraRef={cameraRef}
-            style={{ width: window + normalize(30), height: window + normalize(52) }}
+            style={{
+              width: window + normalize(PREVIEW.width - WINDOW),
+              height: window + normalize(PREVIEW.height - WINDOW),
+            }}
             testID="liveness-camera"
           />
         )}
