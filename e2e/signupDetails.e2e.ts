@@ -137,7 +137,7 @@ test('scanned details, additional information, nominees added, edited and delete
     expect(await visible(page, 'Sonam Tobgay').count()).toBe(0);
 
     await button(page, 'Continue').click();
-    await page.getByTestId('placeholder-NomineeSetupScreen').waitFor();
+    await visible(page, 'Percentage allocation').waitFor();
 
     const [application] = await sandbox<
       {

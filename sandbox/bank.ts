@@ -20,6 +20,7 @@ import { allSplitBills } from './fixtures/splitBills';
 import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 import { reactivationRecord } from './reactivation';
+import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
 import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
@@ -130,6 +131,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
       await bank.gate(name);
+      if (takeDrop(bank, name)) {
+        // The bank never answers: the gateway's time-out comes back instead, and the bank did nothing.
+        entry.endedAt = Date.now();
+        const timeout = new GraphQLError('Gateway Timeout', { extensions: { http: { status: 504 } } });
+        return setResultAndStopExecution({ data: null, errors: [timeout] });
+      }
       if (bank.overrides.has(name)) {
         const data = { [name]: bank.overrides.get(name) };
         bank.overrides.delete(name);
@@ -213,6 +220,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'POST' && what === 'reset') {
       bank.reset();
       return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'drop-next-answer') {
+      const { operation } = JSON.parse((await readBody(req)) || '{}') as { operation?: string };
+      if (!operation) return send(res, 400, { error: 'operation' }, cors);
+      dropNextAnswer(bank, operation);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'prepare-application') {
+      const { documentId } = JSON.parse((await readBody(req)) || '{}') as { documentId?: string };
+      const app = prepareApplication(bank, String(documentId ?? ''));
+      return app ? send(res, 200, { ok: true }, cors) : send(res, 404, { error: 'no verified application' }, cors);
     }
     if (req.method === 'POST' && what === 'refuse-next-deposit') {
       refuseNextDepositOpening(bank);

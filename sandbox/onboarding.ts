@@ -58,6 +58,8 @@ export interface Application {
   nominees: ApplicationNominee[];
   /** Only a hash of the new MPIN is kept. */
   mpinHash: string | null;
+  /** Set once the bank decided the submitted application: it takes no further step. */
+  closed?: boolean;
 }
 
 export interface ApplicationNominee {
@@ -118,7 +120,7 @@ const applicantOf = (app: Application) => ({ id: APPLICANT_KEY_BASE + app.id, ph
 type Person = { docType: string; documentId: string; phone: string };
 
 const sameApplicant = (app: Application, p: Person) =>
-  app.docType === p.docType && app.documentId === p.documentId && app.phone === p.phone;
+  !app.closed && app.docType === p.docType && app.documentId === p.documentId && app.phone === p.phone;
 
 /** The open application of this person on this number, or a new one; its SMS code goes to the number. */
 export function openApplication(ctx: BankContext, person: Person & { deviceKey: string; phoneCode: string }) {
@@ -168,7 +170,8 @@ export function verifyApplicant(ctx: BankContext, person: Person): Application {
 export function requireApplication(ctx: BankContext): Application {
   const claims = ctx.tokens.verify(ctx.bearer, 'onboarding');
   const app = claims ? applicationsOf(ctx.bank).find((a) => a.token === ctx.bearer) : undefined;
-  if (!app || !app.verified) throw bankError(OnboardingMessages.TOKEN_REFUSED, OnboardingCodes.TOKEN_REFUSED);
+  if (!app || !app.verified || app.closed)
+    throw bankError(OnboardingMessages.TOKEN_REFUSED, OnboardingCodes.TOKEN_REFUSED);
   return app;
 }
 

@@ -15,17 +15,11 @@ import {
   requireApplication,
   verifyApplicant,
 } from '../onboarding';
-import {
-  acceptReactivationLiveness,
-  carriesReactivationToken,
-  reactivationToken,
-  submitReactivation,
-} from '../reactivation';
+import { acceptReactivationLiveness, carriesReactivationToken, reactivationToken } from '../reactivation';
 
 type Dto<T> = { dto: T };
 type CheckDto = { deviceKey: string; docType: string; documentId: string; phone: string; phoneCode: string };
 type VerifyDto = Omit<CheckDto, 'deviceKey'>;
-type SubmitDto = { confirmCheck: boolean; policyCheck: boolean; tcCheck: boolean; tokenMessaging: string };
 type FileSlot = { file: unknown } | null | undefined;
 
 /** Takes a file, recording the pixel width of a JPEG. */
@@ -106,13 +100,6 @@ export default {
       acceptLiveness(ctx.bank, app);
       app.uploads.push({ operation: 'UploadLiveness', names });
       return { cid: app.documentId, cidType: app.docType };
-    },
-
-    /** A reactivation's submission switches the channel on; a sign-up application is not submitted here yet. */
-    SubmitApplicationOnboarding: (_: unknown, { dto }: Dto<SubmitDto>, ctx: BankContext) => {
-      if (carriesReactivationToken(ctx)) return submitReactivation(ctx, dto.tokenMessaging);
-      requireApplication(ctx);
-      throw bankError(OnboardingMessages.TOKEN_REFUSED, OnboardingCodes.TOKEN_REFUSED);
     },
   },
 };

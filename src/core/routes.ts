@@ -485,8 +485,8 @@ export type AppRoutes = {
   };
   FaceVerificationScreen: undefined;
   FaceScanningScreen: undefined;
-  ConfirmScanScreen: undefined;
-  AdditionalInformationScreen: undefined;
+  ConfirmScanScreen: { update?: boolean } | undefined;
+  AdditionalInformationScreen: { update?: boolean } | undefined;
   NomineeScreen: { update?: boolean } | undefined;
   AddNewNomineeScreen: undefined;
   EditNomineeScreen: OnboardingNomination;

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { OnboardingStackParamList } from '@/core/routes';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import FaceScanningScreen from './face/FaceScanningScreen';
 import FaceVerificationScreen from './face/FaceVerificationScreen';
 import FinalSelectDocumentationScreen from './document/FinalSelectDocumentationScreen';
@@ -16,11 +15,16 @@ import AddNewNomineeScreen from './nominee/AddNewNomineeScreen';
 import EditNomineeScreen from './nominee/EditNomineeScreen';
 import ListNomineeScreen from './nominee/ListNomineeScreen';
 import NomineeScreen from './nominee/NomineeScreen';
+import CreateNewMpinScreen from './completion/CreateNewMpinScreen';
+import NomineeSetupScreen from './completion/NomineeSetupScreen';
+import ResultFailScreen from './completion/ResultFailScreen';
+import ReviewAndSubmitScreen from './completion/ReviewAndSubmitScreen';
+import WelcomeScreen from './completion/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
 
-// The nineteen routes in registration order; a step not built yet shows its placeholder.
+// The nineteen routes in registration order.
 const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['PhoneNumberScreen', PhoneNumberScreen as ComponentType],
   ['OtpSmsScreen', OtpSmsScreen as ComponentType],
@@ -36,11 +40,11 @@ const routes: [keyof OnboardingStackParamList, ComponentType][] = [
   ['AddNewNomineeScreen', AddNewNomineeScreen as ComponentType],
   ['EditNomineeScreen', EditNomineeScreen as ComponentType],
   ['ListNomineeScreen', ListNomineeScreen as ComponentType],
-  ['NomineeSetupScreen', PlaceholderScreen],
-  ['CreateNewMpinScreen', PlaceholderScreen],
-  ['ReviewAndSubmitScreen', PlaceholderScreen],
-  ['WelcomeScreen', PlaceholderScreen],
-  ['ResultFailScreen', PlaceholderScreen],
+  ['NomineeSetupScreen', NomineeSetupScreen as ComponentType],
+  ['CreateNewMpinScreen', CreateNewMpinScreen as ComponentType],
+  ['ReviewAndSubmitScreen', ReviewAndSubmitScreen as ComponentType],
+  ['WelcomeScreen', WelcomeScreen as ComponentType],
+  ['ResultFailScreen', ResultFailScreen as ComponentType],
 ];
 
 /** The sign-up: every screen draws its own header; the stack's swipe-back is off. */

@@ -46,3 +46,19 @@ test('typing reports each whole number, unbounded; the end of editing reports th
   expect(box.value).toBe('34');
   expect(screen.getByRole('slider', { name: 'Pema slider' })).toHaveAttribute('aria-valuenow', '34');
 });
+
+test('moving the slider reports the value first, then shows it; a disabled control does not move', () => {
+  const changes: number[] = [];
+  const { rerender } = render(
+    <Sliders label="Pema" value={20} min={1} max={100} onChangeValue={(v) => changes.push(v)} />,
+  );
+  const slider = screen.getByRole('slider', { name: 'Pema slider' });
+  act(() => {
+    fireEvent.change(slider, { target: { value: '70' } });
+  });
+  expect(changes).toEqual([70]);
+  expect((screen.getByLabelText('Pema percentage') as HTMLInputElement).value).toBe('70');
+  rerender(<Sliders label="Pema" value={20} onChangeValue={(v) => changes.push(v)} disabled />);
+  expect(screen.getByRole('slider', { name: 'Pema slider' })).toBeDisabled();
+  expect(screen.getByLabelText('Pema percentage')).toHaveAttribute('readonly');
+});

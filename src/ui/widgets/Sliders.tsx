@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import SliderTrack from '@/platform/slider';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 
@@ -48,7 +49,6 @@ export default function Sliders({
 }: SlidersProps) {
   const [shown, setShown] = useState<string>(String(value));
   useEffect(() => setShown(String(value)), [value]);
-  const width = useRef(0);
 
   const type = (text: string) => {
     const n = wholeNumberOf(text);
@@ -63,22 +63,13 @@ export default function Sliders({
     onEndEditing?.();
   };
 
-  const slideTo = (x: number) => {
-    if (disabled || width.current <= 0) return;
-    const n = Math.round(min + (clamp(x, 0, width.current) / width.current) * (max - min));
-    onChangeValue(n);
-    setShown(String(n));
-  };
-  const step = (delta: number) => {
+  const slideTo = (n: number) => {
     if (disabled) return;
-    const n = clamp(wholeNumberOf(shown) + delta, min, max);
     onChangeValue(n);
     setShown(String(n));
   };
 
   const at = clamp(wholeNumberOf(shown), min, max);
-  const fraction = max > min ? (at - min) / (max - min) : 0;
-  const onTouch = (e: GestureResponderEvent) => slideTo(e.nativeEvent.locationX);
 
   return (
     <View style={styles.box}>
@@ -123,33 +114,21 @@ export default function Sliders({
           <Text style={styles.unit}>%</Text>
         </View>
       </View>
-      <View
-        accessibilityRole="adjustable"
+      <SliderTrack
+        value={at}
+        min={min}
+        max={max}
+        step={1}
+        disabled={disabled}
+        onValueChange={slideTo}
         accessibilityLabel={label ? `${label} slider` : 'Slider'}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={at}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
-        onLayout={(e: LayoutChangeEvent) => {
-          width.current = e.nativeEvent.layout.width;
-        }}
-        onStartShouldSetResponder={() => !disabled}
-        onMoveShouldSetResponder={() => !disabled}
-        onResponderGrant={onTouch}
-        onResponderMove={onTouch}
-        style={[styles.track, style]}
+        style={style}
         testID="sliders-track"
-      >
-        <View pointerEvents="none" style={styles.line} />
-        <View pointerEvents="none" style={[styles.filled, { width: `${fraction * 100}%` }]} />
-        <View pointerEvents="none" style={[styles.thumb, { left: `${fraction * 100}%` }]} />
-      </View>
+      />
     </View>
   );
 }
 
-const thumb = normalize(20);
 const styles = StyleSheet.create({
   box: { gap: normalizeVertical(8), width: '100%' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: normalize(8) },
@@ -174,23 +153,4 @@ const styles = StyleSheet.create({
     minWidth: normalize(28),
   },
   unit: { fontSize: FontSizes.Small, fontFamily: FontWeights.w600, color: Palette.Grey.c700, marginLeft: 2 },
-  track: { height: thumb, justifyContent: 'center', marginHorizontal: thumb / 2 },
-  line: { position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2, backgroundColor: Palette.Grey.c200 },
-  filled: {
-    position: 'absolute',
-    left: 0,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Palette.Primary.LumoBlue.c700,
-  },
-  thumb: {
-    position: 'absolute',
-    width: thumb,
-    height: thumb,
-    marginLeft: -thumb / 2,
-    borderRadius: thumb / 2,
-    backgroundColor: Palette.White.c500,
-    borderWidth: 2,
-    borderColor: Palette.Primary.LumoBlue.c700,
-  },
 });

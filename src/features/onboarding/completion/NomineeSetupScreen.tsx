@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphUpdateNomineeSetting, type OnboardingNomination } from '@/api/onboarding';
+import ErrorMsg from '@/core/ErrorMsg';
+import Storage from '@/core/Storage';
+import type { AppScreenProps } from '@/core/routes';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { useAppDispatch } from '@/store/hooks';
+import Button from '@/ui/controls/Button';
+import Typography from '@/ui/controls/Typography';
+import CheckBox from '@/ui/widgets/CheckBox';
+import Sliders from '@/ui/widgets/Sliders';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import failureText from '../failureText';
+import { readStep } from '../onboardingProgress';
+import StepPage from './StepPage';
+import { allocationOf, equalSplit, isValidatePercentage, relationshipLabel } from './shareAllocation';
+
+/** "Percentage allocation": one share per nominee, starting from the equal split; saved, then the MPIN. */
+export default function NomineeSetupScreen({ route, navigation }: AppScreenProps<'NomineeSetupScreen'>) {
+  const dispatch = useAppDispatch();
+  const [nominees] = useState<readonly OnboardingNomination[]>(() => (Array.isArray(route.params) ? route.params : []));
+  const [percentages, setPercentages] = useState<number[]>(() => equalSplit(nominees.length));
+  const [equally, setEqually] = useState(false);
+  const [error, setError] = useState(false);
+
+  const toggleEqually = () => {
+    // Ticking sets the equal split; clearing starts a manual set-up from 0.
+    setPercentages(equally ? nominees.map(() => 0) : equalSplit(nominees.length));
+    setEqually(!equally);
+    setError(false);
+  };
+
+  const change = (index: number, value: number) => {
+    setPercentages((held) => held.map((p, i) => (i === index ? value : p)));
+    setError(false);
+  };
+
+  const handlePressNext = async () => {
+    const step = await readStep();
+    const dto = allocationOf(nominees, percentages);
+    if (!isValidatePercentage(dto)) {
+      setError(true);
+      dispatch(
+        showAlert({
+          isOpen: true,
+          status: 'error',
+          title: 'Percentage setup invalid',
+          message: ErrorMsg.PERCENTAGE_SETUP.message,
+        }),
+      );
+      return;
+    }
+    dispatch(showLoadingModal());
+    try {
+      await graphUpdateNomineeSetting({ dto });
+      if (step === '6') navigation.push('ReviewAndSubmitScreen');
+      else {
+        navigation.navigate('CreateNewMpinScreen');
+        void Storage.updateStepOnboarding('4').catch(() => undefined);
+      }
+    } catch (e) {
+      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: failureText(e) }));
+    } finally {
+      dispatch(closeLoadingModal());
+    }
+  };
+
+  return (
+    <StepPage small="Nominee setup" large="Percentage allocation">
+      <View style={styles.card}>
+        <Typography
+          textAlign="left"
+          fontSize={FontSizes.Medium}
+          fontFamily={FontWeights.w700}
+          color={Palette.Grey.c900}
+        >
+          Nominee details
+        </Typography>
+        <CheckBox value={equally} onValueChange={toggleEqually} label="Equally divided" />
+        {nominees.map((n, i) => (
+          <Sliders
+            key={String(n.id)}
+            value={percentages[i]}
+            min={1}
+            max={100}
+            label={n.name}
+            labelSmall={relationshipLabel(n.relationship)}
+            error={error}
+            onChangeValue={(value) => change(i, value)}
+          />
+        ))}
+      </View>
+      <Button onPress={() => void handlePressNext()}> Continue</Button>
+    </StepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Palette.White.c500, borderRadius: 16, padding: normalize(16), gap: normalizeVertical(16) },
+});

@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import { GraphRequestError, firstErrorCode } from '@/api/errors';
+import type { OptionItem } from '@/core/options';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A list code shows its label; anything else (the free text typed for "Others") shows as stored. */
+export function codeOrText(value: unknown, exceptOthers: readonly OptionItem[], all: readonly OptionItem[]): string {
+  const raw = text(value);
+  if (!exceptOthers.some((row) => row.value === raw)) return raw;
+  return all.find((row) => row.value === raw)?.label ?? raw;
+}
+
+/** The label of a list code; empty for none or a code the list does not hold. */
+export function labelOf(value: unknown, list: readonly OptionItem[]): string {
+  return list.find((row) => row.value === text(value))?.label ?? '';
+}
+
+/** "DD-MM-YYYY"; empty when there is no date. */
+export function reviewDate(value: unknown): string {
+  if (!value) return '';
+  const day = dayjs(String(value));
+  return day.isValid() ? day.format('DD-MM-YYYY') : '';
+}
+
+/** The lines of an address that are not empty, in order. */
+export const addressLines = (...parts: unknown[]) => parts.map(text).filter((line) => line.trim() !== '');
+
+export type SubmissionOutcome =
+  | { kind: 'result'; status: 'MANUAL' | 'REJECT' }
+  | { kind: 'failed' }
+  /** No answer of the server: a dropped connection, an HTTP error status or a time-out. */
+  | { kind: 'unanswered' };
+
+const RESULTS: Record<string, 'MANUAL' | 'REJECT'> = {
+  '2083': 'MANUAL',
+  '2084': 'REJECT',
+  '2110': 'MANUAL',
+  '2115': 'MANUAL',
+};
+
+/** What a failed submission leads to: only an answer of the server decides the application. */
+export function submissionOutcome(error: unknown): SubmissionOutcome {
+  const answered =
+    error instanceof GraphRequestError && error.response.status === 200 && (error.response.errors?.length ?? 0) > 0;
+  if (!answered) return { kind: 'unanswered' };
+  const status = RESULTS[firstErrorCode(error) ?? ''];
+  return status ? { kind: 'result', status } : { kind: 'failed' };
+}
