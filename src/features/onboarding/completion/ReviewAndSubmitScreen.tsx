@@ -70,9 +70,11 @@ function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; 
   }, []);
 
   useEffect(() => {
-    // A nominee without a share (added since the last allocation) must be allocated first.
+    // A nominee without a share (added since the last allocation) must be allocated first; so must shares
+    // that no longer make 100 (a nominee deleted since), which the bank would refuse at submission.
     const list = Array.isArray(dataResponse) ? [] : (dataResponse.nominations ?? []);
-    if (list.length > 0 && list.some((n) => n.percentageShare === null)) {
+    const total = list.reduce((sum, n) => sum + Number(n.percentageShare ?? 0), 0);
+    if (list.length > 0 && (list.some((n) => n.percentageShare === null) || total !== 100)) {
       navigation.replace('ListNomineeScreen', { update: true });
     }
   }, [dataResponse, navigation]);

@@ -341,11 +341,17 @@ describe('the review', () => {
     expect(submit).toBeDisabled();
   });
 
-  test('a nominee without a share replaces the review with the nominee list', async () => {
-    holdDetails(await application(), [
-      [31, 'Dorji Wangmo', 'MOTHER', 100],
-      [33, 'New', 'SON', null],
-    ]);
+  test.each<[string, Share[]]>([
+    [
+      'a nominee without a share',
+      [
+        [31, 'Dorji Wangmo', 'MOTHER', 100],
+        [33, 'New', 'SON', null],
+      ],
+    ],
+    ['shares left at 60 after a deletion', [[31, 'Dorji Wangmo', 'MOTHER', 60]]],
+  ])('%s replaces the review with the nominee list', async (_case, shares) => {
+    holdDetails(await application(), shares);
     renderSignUp('ReviewAndSubmitScreen');
     await waitFor(() => expect(shown()).toBe('ListNomineeScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ update: true });
