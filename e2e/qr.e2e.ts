@@ -3,7 +3,9 @@ import { merchantCode, qrText, receiveReading } from '../sandbox/fixtures/qrCode
 import { openApp, sandbox } from './browser';
 import { typeCode } from './keyboard';
 import { slideToEnd } from './fixturePage';
-import { qrPng, qrY4m } from './qrCamera';
+import { qrPng, qrY4m, removeWrittenFiles } from './qrCamera';
+
+afterAll(removeWrittenFiles);
 
 // Paying by QR code in the built app: Chromium's fake camera plays a code drawn into a video file, and
 // "Upload QR" reads a PNG picked through the file chooser. The sandbox reads the codes and moves the money.

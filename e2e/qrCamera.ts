@@ -7,10 +7,15 @@ import QRCode from 'qrcode';
 
 const WIDTH = 640;
 
-// Each video is 9 MB: remove what this run wrote when it ends.
+// Each video is 9 MB: the test file removes what it wrote when it ends.
 const written = new Set<string>();
-process.once('exit', () => written.forEach((path) => rmSync(path, { force: true })));
 const keep = (path: string) => (written.add(path), path);
+
+/** Removes every file written here. */
+export function removeWrittenFiles(): void {
+  written.forEach((path) => rmSync(path, { force: true }));
+  written.clear();
+}
 const HEIGHT = 480;
 
 /** Writes a few seconds of 640 x 480 Y4M video showing the code of `text`; answers the file's path. */
