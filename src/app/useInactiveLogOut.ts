@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { PanResponder } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
 import { checkIsLoginStatus } from '../api/sessionCheck';
@@ -20,7 +20,7 @@ export default function useInactiveLogOut(
   const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const samplingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ timeoutMs, onTimeout });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { timeoutMs, onTimeout };
   });
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { decodePixels } from '../qrDecoder';
 import { publishTrack } from './liveTracks';
@@ -93,7 +93,7 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
   const host = useRef<HTMLDivElement | null>(null);
   const track = useRef<TorchTrack | undefined>(undefined);
   const onCodeRef = useRef(onCode);
-  useEffect(() => {
+  useLayoutEffect(() => {
     onCodeRef.current = onCode;
   });
   const torchRef = useRef(torch);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphCreateTransactionBillPaymentMultiBill, type MultiBillVariables } from '@/api/bill';
 import { firstError } from '@/api/errors';
@@ -65,7 +65,7 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
   // idle → signing → (sheet →) sending → done, or back to idle; a slide acts only from idle.
   const attempt = useRef<'idle' | 'signing' | 'sheet' | 'sending' | 'done'>('idle');
   const latest = useRef({ params, sheetData, deviceKey });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { params, sheetData, deviceKey };
   });
   useEffect(

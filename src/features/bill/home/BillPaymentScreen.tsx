@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { FavoritePayee } from '@/api/payee';
 import type { AppScreenProps, BillAgency, BillService } from '@/core/routes';
@@ -37,7 +37,7 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
   useEffect(() => () => void dispatch(closeSelectModal()), [dispatch]);
 
   const latest = useRef({ agencies, dataCategories });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { agencies, dataCategories };
   });
 

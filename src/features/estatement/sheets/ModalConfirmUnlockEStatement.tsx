@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { graphCreateEStatementFee, type EStatementFeeReceipt, type EStatementVariables } from '@/api/notification';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
@@ -68,7 +68,7 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
   const busy = useRef(false);
   const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ props, otpData, deviceKey, visible });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { props, otpData, deviceKey, visible };
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MoneyRequest, MoneyRequestPage } from '@/api/request';
 import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -29,7 +29,7 @@ export default function useRequestPages({ perPage, request, firstWithoutItems }:
   const modalHolder = useRef<object | null>(null);
   const mounted = useRef(true);
   const latest = useRef(request);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = request;
   });
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphTranferQrCode, qrPaymentVariables, type TranferQrCodeVariables } from '@/api/qr';
@@ -58,7 +58,7 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
   const paidRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ sheetData, deviceKey });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { sheetData, deviceKey };
   });
   useEffect(

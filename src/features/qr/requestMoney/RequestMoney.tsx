@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
@@ -75,7 +75,7 @@ export default function RequestMoney({ navigation, isLocked, isLoading }: Reques
   // The form as it stands, for triggers and answers that arrive after the render that started them.
   const formNow = { bank, chosenBank, target, countryCode, mobileNumber };
   const latest = useRef(formNow);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = formNow;
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -40,7 +40,7 @@ export default function TransferConfirmationScreen({ navigation, route }: Native
   const attempt = useRef<'idle' | 'running' | 'sheet' | 'done'>('idle');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ params, navigation });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { params, navigation };
   });
 

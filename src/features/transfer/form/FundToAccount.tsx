@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
 import { bankCodeZenta } from '@/core/constants';
@@ -86,7 +86,7 @@ export default function FundToAccount({
   // The form as it stands, for answers and triggers that arrive after the render that started them.
   const formNow = { activeTab, bankValue, target, phoneValue, countryCode, chosenBank };
   const latest = useRef(formNow);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = formNow;
   });
 

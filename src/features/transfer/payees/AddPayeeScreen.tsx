@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphAddFavoritePayee } from '@/api/payee';
 import { bankCodeZenta } from '@/core/constants';
@@ -68,7 +68,7 @@ export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen
 
   const now = { tab, chosenBank, mobileCode, target, mobileNumber };
   const latest = useRef(now);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = now;
   });
   const tagNow = (): InquiryTag => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { graphAllFavoritePayee } from '@/api/payee';
 import { useAppSelector } from '@/store/hooks';
 import switchListPayee, { type PayeeGroup } from './switchListPayee';
@@ -27,7 +27,7 @@ export default function usePayeeList({ searchWithoutCategories, refetchKey }: Pa
 
   const now = { categories, categoryId, search };
   const latest = useRef(now);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = now;
   });
   const fetchSeq = useRef(0);

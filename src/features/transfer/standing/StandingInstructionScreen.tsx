@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { getListStandingInstructions, type StandOrderType } from '@/api/payee';
@@ -27,7 +27,7 @@ export default function StandingInstructionScreen() {
   const isOpenLoadingModal = useAppSelector((state) => state.modal.data.isOpenLoadingModal);
   // Read when a fetch starts; neither starts one itself (opening the detail sheet fetches nothing).
   const latest = useRef({ itemSelected, isOpenLoadingModal });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { itemSelected, isOpenLoadingModal };
   });
   const [standOrderType, setStandOrderType] = useState<StandOrderType>('ONE_TIME');
