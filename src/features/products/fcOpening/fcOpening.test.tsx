@@ -3,6 +3,7 @@ import type { ReceivedFile } from '../../../../sandbox/resolvers/uploads';
 import type { UpdateLcyDto } from '@/api/fcAccount';
 import { navigationRef } from '@/core/navigation';
 import { simulator as documents } from '@/platform/documentPicker';
+import { simulator as faces } from '@/platform/faceDetector';
 import { simulator as gallery } from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
@@ -32,6 +33,7 @@ vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 
 const APPLICANT = 8;
+const LOOKING = { leftEyeOpenProbability: 0.9, rightEyeOpenProbability: 0.9, smilingProbability: 0, yawAngle: 10 };
 const uploads = () => bank().area<ReceivedFile[]>('uploads', () => []);
 const seeded = () => bank().customerById(APPLICANT)!.fcOpening as { selfieExpiry: boolean };
 
@@ -302,6 +304,40 @@ describe('the application', () => {
     await screen.findByText('Review and submit');
     await tap(button('Back'));
     await waitFor(() => expect(currentRoute()?.key).toBe(face.key));
+  });
+
+  test('a refused face check shows "Upload liveness failed" with the bank\'s message and stays', async () => {
+    fakeTimeFrom();
+    seeded().selfieExpiry = true;
+    await detailsSaved();
+    documents.pick();
+    await tap(button('Upload pdf'));
+    await screen.findByText('Preview your document');
+    await tap(button('Continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('FaceScanningFcScreen'));
+    // One empty portrait: the bank wants three.
+    vi.mocked(imageResize.resize).mockResolvedValueOnce({
+      uri: 'blob:empty',
+      blob: new Blob([]),
+      width: 1280,
+      height: 1706,
+      size: 0,
+    });
+    const at = (over: Record<string, number>, frames: number) =>
+      Array(frames).fill([{ bounds: { width: 200, height: 260 }, ...LOOKING, ...over }]);
+    faces.play([
+      ...at({}, 5),
+      ...at({ leftEyeOpenProbability: 0.1, rightEyeOpenProbability: 0.1 }, 5),
+      ...at({ smilingProbability: 0.9 }, 5),
+      ...at({ yawAngle: 40 }, 5),
+      ...at({ yawAngle: -40 }, 5),
+      ...at({ yawAngle: 0 }, 8),
+    ]);
+    for (let t = 0; t < 12000; t += 250) await passTime(250);
+    expect(await screen.findByText('Upload liveness failed')).toBeInTheDocument();
+    expect(screen.getByText('Three face photos are needed.')).toBeInTheDocument();
+    expect(received('UploadLivenessFcAccount')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('FaceScanningFcScreen');
   });
 
   test.each([

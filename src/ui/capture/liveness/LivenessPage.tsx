@@ -19,6 +19,9 @@ export type LivenessPageProps = {
   upload?: (portraits: LivenessPortraits) => Promise<LivenessOutcome>;
   /** After a passed upload, before the camera starts over. */
   onPassed: (portraits: LivenessPortraits) => void;
+  /** The title of the alert that shows a refusal. */
+  failureTitle?: string;
+  testID?: string;
 };
 
 const sound: ImageSourcePropType = {
@@ -30,10 +33,18 @@ const sound: ImageSourcePropType = {
 
 /**
  * The page frame of every face check: the liveness camera under its header and title, the volume notice,
- * and the upload of the portraits behind the busy overlay. A refusal shows "Liveness failed"; on every path
- * the camera starts a new capture, so a return to the page (or a retry) finds it at its first step.
+ * and the upload of the portraits behind the busy overlay. A refusal shows an alert, "Liveness failed" unless the
+ * page names another title; on every path the camera starts a new capture, so a return to the page (or a retry)
+ * finds it at its first step.
  */
-export default function LivenessPage({ header, title = 'Face verification', upload, onPassed }: LivenessPageProps) {
+export default function LivenessPage({
+  header,
+  title = 'Face verification',
+  upload,
+  onPassed,
+  failureTitle = 'Liveness failed',
+  testID,
+}: LivenessPageProps) {
   const dispatch = useAppDispatch();
   const [isReset, setIsReset] = useState(false);
   const slide = useSlideAnimation();
@@ -49,7 +60,7 @@ export default function LivenessPage({ header, title = 'Face verification', uplo
     try {
       const outcome = await upload(portraits);
       if (outcome.ok) onPassed(portraits);
-      else dispatch(showAlert({ isOpen: true, status: 'error', title: 'Liveness failed', message: outcome.message }));
+      else dispatch(showAlert({ isOpen: true, status: 'error', title: failureTitle, message: outcome.message }));
     } finally {
       setIsReset((flag) => !flag);
       dispatch(closeLoadingModal());
@@ -57,7 +68,7 @@ export default function LivenessPage({ header, title = 'Face verification', uplo
   };
 
   return (
-    <Animated.View style={[styles.page, slide]}>
+    <Animated.View style={[styles.page, slide]} testID={testID}>
       <Header bgColor={Palette.Primary.LumoBlue.c50} {...header} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.caption}>Identify</Text>
