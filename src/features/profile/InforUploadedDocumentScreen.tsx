@@ -1,10 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { updateDocImages } from '@/api/limits';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal, showPreviewDocumentModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import captureIcons from '@/ui/capture/captureIcons';
+import DocumentThumbnail from '@/ui/capture/DocumentThumbnail';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -62,13 +62,7 @@ export default function InforUploadedDocumentScreen({
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.thumbnail}>
-        <Image
-          source={uri ? { uri } : captureIcons[isFront ? 'card-front' : 'card-back']}
-          resizeMode="cover"
-          style={uri ? styles.photo : styles.cardIcon}
-        />
-      </View>
+      <DocumentThumbnail uri={uri} front={isFront} />
     </Pressable>
   );
 
@@ -126,16 +120,5 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeVertical(8),
   },
   label: { fontFamily: FontWeights.w500, fontSize: FontSizes.Normal, color: Palette.Grey.c800 },
-  thumbnail: {
-    width: normalize(96),
-    height: normalize(60),
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Palette.Primary.LumoBlue.c100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: '100%', height: '100%' },
-  cardIcon: { width: 24, height: 24 },
   actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
 });

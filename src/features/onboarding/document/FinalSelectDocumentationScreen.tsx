@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphUploadCID } from '@/api/onboarding';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps } from '@/core/routes';
@@ -10,7 +10,7 @@ import {
   showPreviewDocumentModal,
 } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
-import captureIcons from '@/ui/capture/captureIcons';
+import DocumentThumbnail from '@/ui/capture/DocumentThumbnail';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -54,19 +54,13 @@ export default function FinalSelectDocumentationScreen({
   const row = (label: string, uri: string | undefined, front: boolean) => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <DocumentThumbnail
+        uri={uri}
+        front={front}
         accessibilityLabel={`Preview ${label.toLowerCase()}`}
         disabled={!uri}
         onPress={() => dispatch(showPreviewDocumentModal(uri))}
-        style={styles.thumbnail}
-      >
-        <Image
-          source={uri ? { uri } : captureIcons[front ? 'card-front' : 'card-back']}
-          resizeMode="cover"
-          style={uri ? styles.photo : styles.cardIcon}
-        />
-      </Pressable>
+      />
     </View>
   );
 
@@ -112,16 +106,5 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: FontWeights.w600, fontSize: FontSizes.Big, color: Palette.Grey.c800 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontFamily: FontWeights.w500, fontSize: FontSizes.Normal, color: Palette.Grey.c800 },
-  thumbnail: {
-    width: normalize(96),
-    height: normalize(60),
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Palette.Primary.LumoBlue.c100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: '100%', height: '100%' },
-  cardIcon: { width: 24, height: 24 },
   actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
 });
