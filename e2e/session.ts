@@ -49,3 +49,26 @@ export async function openMenu(page: Page) {
 /** The last code the sandbox's SMS outbox holds for `to` ("" when none). */
 export const lastCode = async (to: string) =>
   (await sandbox<{ to: string; code: string }[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
+
+/** The first visible element showing `text`: exactly where it is a string, matching where it is a pattern. */
+export const shownText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The BTN card's balance in full, read on the home screen (the eye is pressed again while the card settles). */
+export async function homeBalanceShows(page: Page, text: string) {
+  const card = page.getByLabel('Savings account card').filter({ visible: true }).first();
+  await expect
+    .poll(
+      async () => {
+        if (await card.getByText(text).count()) return true;
+        const eye = card.getByRole('button', { name: 'Show balance' });
+        if (await eye.count()) await eye.click();
+        return false;
+      },
+      { timeout: 20_000, interval: 1500 },
+    )
+    .toBe(true);
+}
