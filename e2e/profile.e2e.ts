@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { typeCode, typeInto } from './keyboard';
-import { lastCode, logIn, openMenu, visibleText as visible } from './session';
+import { lastCode, logIn, openDocumentation, visibleText as visible } from './session';
 
 // The profile documentation against the sandbox bank: the seeded customer's information, selfie and
 // nominees, and the nominee sheet.
-
-/** Menu → profile card → "Profile documentation". */
-async function openDocumentation(page: Page) {
-  await openMenu(page);
-  await visible(page, 'Profile management').click();
-  await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
-  await visible(page, 'Profile Documentation').waitFor();
-}
 
 /** The review's box ticked, "Submit", the texted code typed: the success page, left by "Go back to Profile". */
 async function submitByOtp(page: Page) {

@@ -72,3 +72,11 @@ export async function homeBalanceShows(page: Page, text: string) {
     )
     .toBe(true);
 }
+
+/** Menu → profile card → "Profile documentation". */
+export async function openDocumentation(page: Page) {
+  await openMenu(page);
+  await visibleText(page, 'Profile management').click();
+  await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
+  await visibleText(page, 'Profile Documentation').waitFor();
+}
