@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { comeToRest, typeCode } from './keyboard';
+import { logIn } from './session';
+import { comeToRest } from './keyboard';
 import { touchDrag } from './fixturePage';
 import { atRest } from './settle';
 
@@ -11,16 +12,6 @@ type Logged = { operationName: string | null; variables: Record<string, unknown>
 
 const requests = async (name: string) =>
   (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name).map((r) => r.variables);
-
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill('11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
 
 /** A finger's swipes over the history list: `times` strokes upward (negative: downward). */
 async function swipeList(page: Page, times: number) {

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { logIn as logInHome } from './session';
 import { slideToEnd } from './fixturePage';
-import { typeCode } from './keyboard';
 
 // Money requests addressed to the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN): eleven
 // pending from others, six created of every status. Approving one pays it once through the transfer
@@ -18,15 +18,7 @@ const device = (page: Page, script: (d: Device) => unknown) =>
   page.evaluate(`(${script.toString()})(window.zentaDevice)`);
 
 async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const documentId = page.getByLabel('Enter your Document ID');
-  await documentId.click();
-  await documentId.pressSequentially('11512005512', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await logInHome(page);
   await page.getByText('Karma Dorji').waitFor();
 }
 

@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { enterMpin } from './session';
 
 // Bill payment against the sandbox bank, as the seeded customer "11308004567" (MPIN "135790"): a power bill
 // of two ticked bills, a data package for a phone-book number, and the favourite bills paged and deleted.
 
 type Logged = { operationName: string | null; variables: Record<string, unknown> };
 
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').click();
-  await page.keyboard.type('11308004567', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-proxy').first().click();
-  await page.keyboard.type('135790', { delay: 40 });
-}
+const logIn = (page: Page) => enterMpin(page, '11308004567', '135790');
 
 const pressBack = (page: Page) =>
   page.evaluate(() =>

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { logIn as logInHome } from './session';
 import { slideToEnd } from './fixturePage';
 
 // Paying bills against the sandbox bank as the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN),
@@ -16,16 +17,7 @@ const visible = (page: Page, text: string | RegExp) => page.getByText(text).filt
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
 
 async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const documentId = page.getByLabel('Enter your Document ID');
-  await documentId.click();
-  await documentId.pressSequentially('11512005512', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-cell-0').filter({ visible: true }).first().click();
-  await page.keyboard.type('123456', { delay: 20 });
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await logInHome(page);
   await page.getByText('Karma Dorji').waitFor();
 }
 

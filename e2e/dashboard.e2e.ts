@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { typeCode } from './keyboard';
+import { enterMpin } from './session';
 import { nextFrame } from './settle';
 
 // The home dashboard against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
@@ -10,14 +10,7 @@ type Logged = { operationName: string | null; startedAt: number; endedAt?: numbe
 
 const requests = () => sandbox<Logged[]>('requests');
 
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill('11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-}
+const logIn = (page: Page) => enterMpin(page, '11512005512', '123456');
 
 /** A finger swipes across the carousel from right to left. */
 async function swipeLeft(page: Page) {

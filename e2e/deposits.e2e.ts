@@ -1,5 +1,7 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { apiBase, openApp, sandbox } from './browser';
+import { tapCode } from './keyboard';
+import { logIn, shownText as visible } from './session';
 import { touchDrag, slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
@@ -13,42 +15,6 @@ type Logged = {
   headers: Record<string, string>;
 };
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
-
-async function comeToRest(page: Page, target: Locator) {
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await page.waitForTimeout(200);
-  }
-}
-
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  await comeToRest(page, input);
-  const box = (await input.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
-  await page.keyboard.type(code, { delay: 30 });
-}
-
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill('11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { pick: 'last' });
 
@@ -94,7 +60,7 @@ test('a fixed deposit terminated early by signed OTP pays out once into the savi
     await slide(page, cdp);
     await visible(page, 'OTP verification').waitFor();
     const outbox = await sandbox<{ code: string }[]>('outbox');
-    await typeCode(page, 'otp-code-input', outbox.at(-1)!.code);
+    await tapCode(page, 'otp-code-input', outbox.at(-1)!.code);
     await visible(page, 'Early termination successful').waitFor();
 
     const terminations = await requests('EarlyTerminationDeposit');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { enterMpin } from './session';
 import { slideToEnd } from './fixturePage';
 
 // The monthly e-statement in the built app: last month's PDF drawn by the PDF library, an old month
@@ -54,12 +55,7 @@ test('last month shows its PDF; a month 14 back is paid by OTP once, shows its P
         window as unknown as { zentaDevice: { biometrics: { setHardware(p: boolean): void } } }
       ).zentaDevice.biometrics.setHardware(false),
     );
-    await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByLabel('Enter your Document ID').fill('11512005512');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Enter your MPIN').waitFor();
-    await typeCode(page, 'mpin-input', '123456');
+    await enterMpin(page, '11512005512', '123456');
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
 
     await openSavings(page);

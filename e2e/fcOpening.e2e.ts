@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { logIn, visibleText as visible } from './session';
 
 // The USD account opening against the sandbox bank: "11702006789" (MPIN "975310") holds a BTN savings account
 // and no USD account, and her selfie on record has lapsed, so the document upload leads to the face check.
@@ -16,31 +17,8 @@ const playLiveness = (page: Page) =>
 const requests = async (name: string) =>
   (await sandbox<{ operationName: string | null }[]>('requests')).filter((r) => r.operationName === name);
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const pressButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
-
-async function logIn(page: Page, cid: string, mpin: string) {
-  await visible(page, 'Kuzuzangpola').waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').click();
-  await page.keyboard.type(cid, { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-proxy').first().click();
-  await page.keyboard.type(mpin, { delay: 40 });
-  const tab = page.getByRole('tab', { name: /Home/, selected: true });
-  const offers = page.getByTestId('promotion-list');
-  await expect.poll(async () => (await tab.isVisible()) || (await offers.isVisible()), { timeout: 30_000 }).toBe(true);
-  if (await offers.isVisible()) {
-    await page
-      .getByTestId('sheet-backdrop')
-      .filter({ visible: true })
-      .last()
-      .click({ position: { x: 20, y: 20 } });
-    await offers.waitFor({ state: 'hidden' });
-  }
-}
 
 async function typeInto(page: Page, placeholder: string, text: string) {
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
-import { typeCode, typeInto } from './keyboard';
+import { enterMpin } from './session';
 
 // The contact page and the built-in FAQ in the built app, against the sandbox's published contact values.
 
@@ -8,12 +8,7 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
 async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await typeInto(page, page.getByLabel('Enter your Document ID'), '11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
+  await enterMpin(page, '11512005512', '123456');
   await page.getByText('Savings account | 100200123456').waitFor();
 }
 

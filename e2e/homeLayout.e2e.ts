@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { apiBase, openApp, sandbox } from './browser';
-import { typeCode, typeInto } from './keyboard';
+import { enterMpin } from './session';
 import { darkPixels } from './png';
 import { atRest } from './settle';
 
@@ -11,11 +11,7 @@ const requests = async (name: string) =>
   (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name).map((r) => r.variables);
 
 async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await typeInto(page, page.getByLabel('Enter your Document ID'), '11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await typeCode(page, 'mpin-input', '123456');
+  await enterMpin(page, '11512005512', '123456');
   await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
 }
 

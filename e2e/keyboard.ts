@@ -25,3 +25,14 @@ export async function typeInto(page: Page, field: Locator, text: string) {
   await field.tap();
   await page.keyboard.type(text, { delay: 10 });
 }
+
+/** A tap on a code's cells once they have come to rest (it lands on the field's touch proxy), then the code key by key. */
+export async function tapCode(page: Page, testId: string, code: string) {
+  const input = page.getByTestId(testId);
+  await input.waitFor({ state: 'attached' });
+  await comeToRest(page, input);
+  const box = (await input.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
+  await page.keyboard.type(code, { delay: 30 });
+}

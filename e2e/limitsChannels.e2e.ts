@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { typeCode, typeInto } from './keyboard';
+import { typeCode } from './keyboard';
+import { logIn, openMenu, visibleText as visible } from './session';
 
 // The settings menu's "Daily limits" and "Notifications" against the sandbox bank, for 11512005512.
 
@@ -8,34 +8,6 @@ type Sms = { to: string; code: string };
 type Logged = { operationName: string | null; variables: Record<string, unknown>; headers: Record<string, string> };
 
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function logIn(page: Page) {
-  await visible(page, 'Kuzuzangpola').waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await typeInto(page, page.getByLabel('Enter your Document ID'), '11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-  // The home's offers sheet opens two seconds after the home; on a slow run it can cover the tabs first.
-  const tab = page.getByRole('tab', { name: /Home/, selected: true });
-  const offers = page.getByTestId('promotion-list');
-  await expect.poll(async () => (await tab.isVisible()) || (await offers.isVisible()), { timeout: 30_000 }).toBe(true);
-  if (await offers.isVisible()) {
-    await page
-      .getByTestId('sheet-backdrop')
-      .filter({ visible: true })
-      .last()
-      .click({ position: { x: 20, y: 20 } });
-    await offers.waitFor({ state: 'hidden' });
-  }
-  await tab.waitFor();
-}
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await visible(page, 'Profile management').waitFor();
-}
 
 test('daily limits: a new other-bank limit by OTP; "Back to setting" shows the menu and the limits read it back', async () => {
   const { browser, page } = await openApp();

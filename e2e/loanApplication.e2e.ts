@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { homeBalanceShows, logIn } from './session';
 
 // The loan application against the sandbox bank: the seeded customer "11512005512" (MPIN "123456", a known
 // salary of 85,000) takes a simple loan of 50,000 over 12 months, then applies for a smart loan above the
@@ -11,18 +12,6 @@ type Application = { productCode: string; status: string; lastQuote: { amount: n
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').click();
-  await page.keyboard.type('11512005512', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-proxy').first().click();
-  await page.keyboard.type('123456', { delay: 40 });
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
 
 const pressBack = (page: Page) =>
   page.evaluate(() =>
@@ -87,21 +76,6 @@ async function quote(page: Page, amount: string, months: number, emi: string) {
   await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
   await visible(page, 'OTP verification').waitFor();
   await typeCode(page);
-}
-
-async function homeBalanceShows(page: Page, text: string) {
-  const card = page.getByLabel('Savings account card').filter({ visible: true }).first();
-  await expect
-    .poll(
-      async () => {
-        if (await card.getByText(text).count()) return true;
-        const eye = card.getByRole('button', { name: 'Show balance' });
-        if (await eye.count()) await eye.click();
-        return false;
-      },
-      { timeout: 20_000, interval: 1500 },
-    )
-    .toBe(true);
 }
 
 test('a simple loan of 50,000 over 12 months: the quote confirmed, one loan opened, the credit on the home screen', async () => {

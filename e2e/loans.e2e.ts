@@ -1,5 +1,7 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { tapCode } from './keyboard';
+import { logIn, shownText as visible } from './session';
 import { slideToEnd } from './fixturePage';
 
 // Loan repayment against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") repays the
@@ -7,45 +9,6 @@ import { slideToEnd } from './fixturePage';
 
 type Logged = { operationName: string | null; variables: Record<string, unknown>; headers: Record<string, string> };
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
-
-/** Waits until a sheet's element stops moving: a person types once the sheet has opened. */
-async function comeToRest(page: Page, target: Locator) {
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await page.waitForTimeout(200);
-  }
-}
-
-/** Taps the code cells once the sheet has come to rest, then types the code key by key. */
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  await comeToRest(page, input);
-  // A tap on the cells lands on the field's touch proxy, which hands the cursor to the field.
-  const box = (await input.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
-  await page.keyboard.type(code, { delay: 30 });
-}
-
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill('11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 async function openLoan(page: Page, number: string) {
   await page.getByRole('tab', { name: /Account/ }).click();
@@ -171,7 +134,7 @@ test('the overdue loan repaid with its overdue preset, confirmed by signed OTP o
     await slide(page, cdp);
     await visible(page, 'OTP verification').waitFor();
     const outbox = await sandbox<{ code: string }[]>('outbox');
-    await typeCode(page, 'otp-code-input', outbox.at(-1)!.code);
+    await tapCode(page, 'otp-code-input', outbox.at(-1)!.code);
     await visible(page, 'Repayment successful').waitFor();
     const repayments = await requests('LoanRepayment');
     expect(repayments).toHaveLength(1);

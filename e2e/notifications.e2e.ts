@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { logIn, shownText as visible } from './session';
 
 // The notification centre against the sandbox bank: the seeded customer "11512005512" (MPIN "123456")
 // stands guarantor for loan applications of another customer and has postings for the Transactions tab.
@@ -13,24 +13,6 @@ type Device = {
 
 const requests = async (name: string) =>
   (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name).map((r) => r.variables);
-
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill('11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  const input = page.getByTestId('mpin-input');
-  await input.waitFor({ state: 'attached' });
-  await input.pressSequentially('123456', { delay: 20 });
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .first();
 
 test("after a cold start the landing's bell opens the centre; its login comes back to Transactions, which pages", async () => {
   const { browser, page } = await openApp();

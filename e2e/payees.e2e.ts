@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { logIn as logInHome } from './session';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
@@ -22,15 +23,7 @@ const hasValue = (page: Page, value: string) =>
   page.waitForFunction((v) => [...document.querySelectorAll('input')].some((i) => i.value === v), value);
 
 async function logIn(page: Page) {
-  await visible(page, 'Kuzuzangpola');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').click();
-  await page.keyboard.type('11512005512', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-cell-0').filter({ visible: true }).first().click();
-  await page.keyboard.type('123456', { delay: 20 });
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await logInHome(page);
   await page.getByText('Karma Dorji').waitFor();
 }
 

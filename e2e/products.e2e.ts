@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { enterMpin, homeBalanceShows } from './session';
 
 // Product opening against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") opens a fixed
 // deposit from the promotion carousel; "11611003456" (MPIN "112233") has no e-mail address for a loan.
@@ -8,15 +9,9 @@ type Logged = { operationName: string | null; variables: Record<string, unknown>
 
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
 
+// The home's offers stay as they come: a road here opens a product from them.
 async function logIn(page: Page, cid: string, mpin: string) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').click();
-  await page.keyboard.type(cid, { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-proxy').first().click();
-  await page.keyboard.type(mpin, { delay: 40 });
+  await enterMpin(page, cid, mpin);
   await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
 }
 
@@ -26,22 +21,6 @@ const pressBack = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
   );
-
-/** The BTN card's balance in full, read on the home screen (the eye is pressed again while the card settles). */
-async function homeBalanceShows(page: Page, text: string) {
-  const card = page.getByLabel('Savings account card').filter({ visible: true }).first();
-  await expect
-    .poll(
-      async () => {
-        if (await card.getByText(text).count()) return true;
-        const eye = card.getByRole('button', { name: 'Show balance' });
-        if (await eye.count()) await eye.click();
-        return false;
-      },
-      { timeout: 20_000, interval: 1500 },
-    )
-    .toBe(true);
-}
 
 test('a fixed deposit from the offer: one consent, one opening confirmed by the SMS code, one debit', async () => {
   const { browser, page } = await openApp();

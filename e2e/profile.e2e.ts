@@ -1,28 +1,21 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { typeCode, typeInto } from './keyboard';
+import { lastCode, logIn, openDocumentation, visibleText as visible } from './session';
 
 // The profile documentation against the sandbox bank: the seeded customer's information, selfie and
 // nominees, and the nominee sheet.
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function logIn(page: Page) {
-  await visible(page, 'Kuzuzangpola').waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await typeInto(page, page.getByLabel('Enter your Document ID'), '11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
-
-/** Menu → profile card → "Profile documentation". */
-async function openDocumentation(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await visible(page, 'Profile management').click();
-  await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
-  await visible(page, 'Profile Documentation').waitFor();
+/** The review's box ticked, "Submit", the texted code typed: the success page, left by "Go back to Profile". */
+async function submitByOtp(page: Page) {
+  await page.getByRole('checkbox').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+  await page.getByText('OTP verification').waitFor();
+  const code = await lastCode('17123456');
+  await typeCode(page, 'otp-code-input', code);
+  await visible(page, 'Update successful').waitFor();
+  await page.getByRole('button', { name: 'Go back to Profile' }).click();
+  return code;
 }
 
 /** Whether a picture inside `testId` has arrived and been decoded. */
@@ -89,7 +82,6 @@ test('profile documentation: information, the three portraits, two nominees and 
   }
 });
 
-type Sms = { to: string; code: string };
 type Logged = {
   operationName: string | null;
   variables: { dto?: Record<string, unknown> };
@@ -134,13 +126,7 @@ test('additional information: "Student" offers the two schools; the change is co
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await visible(page, 'Review and submit').waitFor();
     await visible(page, 'House 12, Babesa').waitFor();
-    await page.getByRole('checkbox').filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
-    await page.getByText('OTP verification').waitFor();
-    const code = (await sandbox<Sms[]>('outbox')).filter((m) => m.to === '17123456').at(-1)!.code;
-    await typeCode(page, 'otp-code-input', code);
-    await visible(page, 'Update successful').waitFor();
-    await page.getByRole('button', { name: 'Go back to Profile' }).click();
+    const code = await submitByOtp(page);
     await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
     await visible(page, 'Profile Documentation').waitFor();
     await visible(page, 'Student').waitFor();
@@ -208,7 +194,7 @@ test('add a nominee: a document from the gallery, equal shares 34/33/33, confirm
       .toEqual(['34', '33', '33']);
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByText('OTP verification').waitFor();
-    const code = (await sandbox<Sms[]>('outbox')).filter((m) => m.to === '17123456').at(-1)!.code;
+    const code = await lastCode('17123456');
     await typeCode(page, 'otp-code-input', code);
     await page.getByText(/^Your nominee has been added successfully/).waitFor();
     await page.getByRole('button', { name: 'Back to Profile document' }).click();
@@ -252,13 +238,7 @@ test('edit a nominee: a new name, reviewed and confirmed by OTP, lands on the pr
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await visible(page, 'Review and submit').waitFor();
     await visible(page, 'Tenzin Norbu Dorji').waitFor();
-    await page.getByRole('checkbox').filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
-    await page.getByText('OTP verification').waitFor();
-    const code = (await sandbox<Sms[]>('outbox')).filter((m) => m.to === '17123456').at(-1)!.code;
-    await typeCode(page, 'otp-code-input', code);
-    await visible(page, 'Update successful').waitFor();
-    await page.getByRole('button', { name: 'Go back to Profile' }).click();
+    await submitByOtp(page);
     await page.getByRole('button', { name: 'Profile documentation', exact: true }).waitFor();
 
     const updates = (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UpdateNomineeInformation');

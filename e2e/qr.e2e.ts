@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { merchantCode, qrText, receiveReading } from '../sandbox/fixtures/qrCodes';
 import { openApp, sandbox } from './browser';
+import { enterMpin } from './session';
 import { typeCode } from './keyboard';
 import { slideToEnd } from './fixturePage';
 import { qrPng, qrY4m, removeWrittenFiles } from './qrCamera';
@@ -27,12 +28,7 @@ async function logIn(page: Page) {
       window as unknown as { zentaDevice: { biometrics: { setHardware(p: boolean): void } } }
     ).zentaDevice.biometrics.setHardware(false),
   );
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill('11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
+  await enterMpin(page, '11512005512', '123456');
   await page.getByText('Savings account | 100200123456').waitFor();
 }
 

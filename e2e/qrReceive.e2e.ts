@@ -1,29 +1,14 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { enterMpin } from './session';
 
 // Receive codes and split bills in the built app against the sandbox: the bank draws the codes, records
 // the split bill, and lists it with the seeded ones.
 
 type Bill = { splitCode: string; totalAmount: string; numberOfSplit: number; customerId: number; createdAt: string };
 
-async function typeCode(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await input.focus();
-    await input.fill('');
-    await input.pressSequentially(code, { delay: 40 });
-    if ((await input.inputValue().catch(() => code)) === code) return;
-  }
-}
-
 async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill('11512005512');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
+  await enterMpin(page, '11512005512', '123456');
   await page.getByText('Savings account | 100200123456').waitFor();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { typeCode, typeInto } from './keyboard';
+import { enterMpin } from './session';
 
 // A customer whose channel is off: the login leads to the reactivation, the face check on the camera
 // simulator and Chromium's fake camera, the terms and the submission; the same login then opens the home.
@@ -15,14 +15,7 @@ const playLiveness = (page: Page) =>
     ).zentaDevice.faceDetector.playLiveness(),
   );
 
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await typeInto(page, page.getByLabel('Enter your Document ID'), '11410002345');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '135790');
-}
+const logIn = (page: Page) => enterMpin(page, '11410002345', '135790');
 
 test('a deactivated login passes the face check, submits, and the same login then opens the home', async () => {
   const { browser, page } = await openApp(fakeCamera);

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { logIn as logInHome } from './session';
 import { slideToEnd } from './fixturePage';
 import { typeCode } from './keyboard';
 
@@ -12,15 +13,7 @@ type Stored = { requesterId: number; payerId: number | null; payerNumber: string
 type Logged = { operationName: string | null };
 
 async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const documentId = page.getByLabel('Enter your Document ID');
-  await documentId.click();
-  await documentId.pressSequentially('11512005512', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', '123456');
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await logInHome(page);
   await page.getByText('Karma Dorji').waitFor();
 }
 

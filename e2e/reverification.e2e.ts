@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { typeCode, typeInto } from './keyboard';
+import { logIn as logInHome, openDocumentation, visibleText as visible } from './session';
 
 // The identity document re-verified with front and back from the picker simulator, the bank's reading and
 // the face check on the camera simulator; a changed number ends on "Log back in". Then the selfie re-capture.
@@ -10,7 +10,6 @@ const CID = '11702004444';
 const MPIN = '975310';
 type Upload = { operation: string; slot: string; name: string };
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const playLiveness = (page: Page) =>
@@ -27,22 +26,7 @@ const pickPhoto = (page: Page) =>
     }),
   );
 
-async function logIn(page: Page, cid: string) {
-  await visible(page, 'Kuzuzangpola').waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await typeInto(page, page.getByLabel('Enter your Document ID'), cid);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', MPIN);
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
-
-async function openDocumentation(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await visible(page, 'Profile management').click();
-  await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
-  await visible(page, 'Profile Documentation').waitFor();
-}
+const logIn = (page: Page, cid: string) => logInHome(page, cid, MPIN);
 
 /** Identity "Edit" → the card → both sides from the gallery → "Continue" → tick → on to the face check. */
 async function reverifyIdentity(page: Page) {

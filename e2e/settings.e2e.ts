@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { lastCode, logIn, openMenu, visibleText as visible } from './session';
 
 // The settings roads against the sandbox bank: the MPIN change, an e-mail addition with its mailed link,
 // and the avatar from the gallery simulator. "11608004321" (MPIN "864209") has no e-mail address on file.
 
-type Sms = { to: string; code: string };
 type Mail = { to: string; link: string | null };
 type Upload = { operation: string; name: string; type: string; width?: number };
-
-const lastCode = async (to: string) => (await sandbox<Sms[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Types into a six-cell code input as a person does: a tap on its first cell unless it has the focus, then the digits. */
 async function typeCells(page: Page, testId: string, code: string) {
@@ -27,33 +24,6 @@ async function typeCells(page: Page, testId: string, code: string) {
   // A digit typed while the sheet was still settling can be lost; a person types what is missing.
   const typed = (await input.inputValue()).length;
   if (typed < code.length && (await focused())) await page.keyboard.type(code.slice(typed), { delay: 20 });
-}
-
-async function logIn(page: Page, cid: string, mpin: string) {
-  await visible(page, 'Kuzuzangpola').waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').fill(cid);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCells(page, 'mpin-input', mpin);
-  // The home's offers sheet opens two seconds after the home; on a slow run it can cover the tabs first.
-  const tab = page.getByRole('tab', { name: /Home/, selected: true });
-  const offers = page.getByTestId('promotion-list');
-  await expect.poll(async () => (await tab.isVisible()) || (await offers.isVisible()), { timeout: 30_000 }).toBe(true);
-  if (await offers.isVisible()) {
-    await page
-      .getByTestId('sheet-backdrop')
-      .filter({ visible: true })
-      .last()
-      .click({ position: { x: 20, y: 20 } });
-    await offers.waitFor({ state: 'hidden' });
-  }
-  await tab.waitFor();
-}
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await visible(page, 'Profile management').waitFor();
 }
 
 test('MPIN change: OTP from the outbox, back to security; after logout only the new MPIN logs in', async () => {

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { typeCode, typeInto } from './keyboard';
+import { typeCode } from './keyboard';
+import { enterMpin as logIn } from './session';
+import { choose, fillNominee, passDocumentAndFace, pickNext, signUpAndVerify, typeField } from './signUpSteps';
 
 // The end of a sign-up in the built app: the MPIN, the review and the bank's decision.
 
-type Sms = { to: string; code: string };
 type Logged = { operationName: string | null; variables: unknown };
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
@@ -12,65 +13,13 @@ const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-med
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const shown = (page: Page, text: string | RegExp) => visible(page.getByText(text));
 
-const pickNext = (page: Page, picture: object = {}) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice.imagePicker.pick(
-        p,
-      ),
-    picture,
-  );
-
-/** Picks a row of a select: a tap on the field's arrow, then on the row in the sheet. */
-async function choose(page: Page, label: string, row: string) {
-  await button(page, `Choose ${label}`).click();
-  const sheet = page.getByTestId('SelectModal');
-  await sheet.getByText(row, { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
-async function typeField(page: Page, label: string, text: string) {
-  const input = visible(page.getByLabel(label, { exact: true }));
-  await input.fill('');
-  await typeInto(page, input, text);
-}
-
 async function addNominee(page: Page, name: string, documentNumber: string, relationship: string) {
-  await shown(page, 'Upload your document').waitFor();
-  await typeField(page, 'Name', name);
-  await choose(page, 'Document Type', 'Passport');
-  await typeField(page, 'Document ID number', documentNumber);
-  await typeInto(page, visible(page.getByPlaceholder('---- ---- ----')), '17556677');
-  await choose(page, 'Relationship', relationship);
+  await fillNominee(page, name, documentNumber, relationship);
   await pickNext(page);
   await button(page, 'Add document 1').click();
   await shown(page, 'Document 1').waitFor();
   await button(page, 'Continue').click();
   await shown(page, name).waitFor();
-}
-const lastCode = async (to: string) => (await sandbox<Sms[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
-
-async function logIn(page: Page, documentId: string, mpin: string) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await typeInto(page, page.getByLabel('Enter your Document ID'), documentId);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await typeCode(page, 'mpin-input', mpin);
-}
-
-/** Landing, "Sign up", the number and document, the SMS code: the welcome. */
-async function verify(page: Page, mobile: string, documentId: string) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  // An earlier sign-up's screens may stay mounted under the landing: only the one on top counts.
-  await visible(page.getByText('Enter your information')).waitFor();
-  await typeInto(page, visible(page.getByPlaceholder('---- ---- ----')), mobile);
-  await typeInto(page, visible(page.getByLabel('Document ID number')), documentId);
-  await visible(page.getByRole('button', { name: 'Continue' })).click();
-  await visible(page.getByText('OTP verification')).waitFor();
-  await typeCode(page, 'otp-sms-input', await lastCode(`975${mobile}`));
-  await visible(page.getByText('Welcome to Zenta')).waitFor();
 }
 
 async function createMpin(page: Page, mpin: string) {
@@ -92,7 +41,7 @@ async function tickAndSubmit(page: Page) {
 test('a seeded rejected applicant ends on "Application rejected" and starts afresh next time', async () => {
   const { browser, page } = await openApp();
   try {
-    await verify(page, '17555222', '11801002084');
+    await signUpAndVerify(page, '17555222', '11801002084');
     // The bank's steps before the MPIN are done; the device holds the step the nominees end on.
     await sandbox('prepare-application', 'POST', { documentId: '11801002084' });
     await page.evaluate(() => window.localStorage.setItem('zenta:stepOnboarding', '4'));
@@ -112,7 +61,7 @@ test('a seeded rejected applicant ends on "Application rejected" and starts afre
 
     // The decided application is closed: coming back, the next verification opens a new one at the document step.
     await page.reload();
-    await verify(page, '17555222', '11801002084');
+    await signUpAndVerify(page, '17555222', '11801002084');
     await visible(page.getByRole('button', { name: 'Let’s begin' })).click();
     await page.getByText('Scan your document').waitFor();
   } finally {
@@ -123,7 +72,7 @@ test('a seeded rejected applicant ends on "Application rejected" and starts afre
 test('a dropped submission keeps the review; the next "Submit" creates the account, which then logs in', async () => {
   const { browser, page } = await openApp();
   try {
-    await verify(page, '17555333', '11703001111');
+    await signUpAndVerify(page, '17555333', '11703001111');
     await sandbox('prepare-application', 'POST', { documentId: '11703001111' });
     await page.evaluate(() => window.localStorage.setItem('zenta:stepOnboarding', '4'));
     await visible(page.getByRole('button', { name: 'Let’s begin' })).click();
@@ -141,7 +90,7 @@ test('a dropped submission keeps the review; the next "Submit" creates the accou
 
     // Nothing was decided: coming back, the next verification resumes at the review.
     await page.reload();
-    await verify(page, '17555333', '11703001111');
+    await signUpAndVerify(page, '17555333', '11703001111');
     await visible(page.getByRole('button', { name: 'Let’s begin' })).click();
     await page.getByText('Review and submit').waitFor();
     await tickAndSubmit(page);
@@ -158,26 +107,8 @@ test('a dropped submission keeps the review; the next "Submit" creates the accou
 test('the whole sign-up: document, face, details, two nominees at 50/50, MPIN, a change from the review, submitted; the new customer logs in', async () => {
   const { browser, page } = await openApp(fakeCamera);
   try {
-    await verify(page, '17555444', '11703001111');
-    await button(page, 'Let’s begin').click();
-    await page.getByText('Full color, straightened and clear').waitFor();
-    await page.getByRole('button', { name: 'Close instructions' }).click();
-    await page.getByRole('tab', { name: 'Upload' }).click();
-    for (const side of ['front side', 'back side']) {
-      await pickNext(page, { width: 1600, height: 1000 });
-      await page.getByRole('button', { name: `Upload ${side}` }).click();
-    }
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await shown(page, 'Face verification').waitFor();
-    await button(page, 'Continue').click();
-    await page.getByTestId('liveness-camera').locator('video').waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { zentaDevice: { faceDetector: { playLiveness(): void } } }
-      ).zentaDevice.faceDetector.playLiveness(),
-    );
-
-    await shown(page, 'Confirm scanned details').waitFor({ timeout: 20000 });
+    await signUpAndVerify(page, '17555444', '11703001111');
+    await passDocumentAndFace(page);
     await typeField(page, 'Village', 'Motithang');
     await typeField(page, 'Gewog', 'Chang');
     await typeField(page, 'Dzongkhag', 'Thimphu');

@@ -1,87 +1,24 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { typeCode, typeInto } from './keyboard';
+import { choose, fillNominee, passDocumentAndFace, pickNext, signUpAndVerify, typeField } from './signUpSteps';
 
 // The sign-up after the face step, in the built app against the sandbox: the scanned details, the
 // additional information and the nominees, up to the share allocation; then a resume after a new SMS code.
 
-type Sms = { to: string; code: string };
 type Upload = { operation: string; name: string; width?: number };
 type Nominee = { percentageShare: number | null; fields: Record<string, unknown>; photos: { name: string }[] };
 
 const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const MOBILE = '17555666';
-const lastCode = async (to: string) => (await sandbox<Sms[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-const pickNext = (page: Page, picture: object = {}) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice.imagePicker.pick(
-        p,
-      ),
-    picture,
-  );
-
-async function signUpAndVerify(page: Page) {
-  await visible(page, 'Kuzuzangpola').waitFor();
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await page.getByText('Enter your information').waitFor();
-  await typeInto(page, page.getByPlaceholder('---- ---- ----'), MOBILE);
-  await typeInto(page, page.getByLabel('Document ID number'), '11703001111');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('OTP verification').waitFor();
-  await typeCode(page, 'otp-sms-input', await lastCode(`975${MOBILE}`));
-}
-
-/** Picks a row of a select: a tap on the field's arrow, then on the row in the sheet. */
-async function choose(page: Page, label: string, row: string) {
-  await button(page, `Choose ${label}`).click();
-  const sheet = page.getByTestId('SelectModal');
-  await sheet.getByText(row, { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
-async function typeField(page: Page, label: string, text: string) {
-  const input = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await input.fill('');
-  await typeInto(page, input, text);
-}
-
-async function fillNominee(page: Page, name: string, documentNumber: string, relationship: string) {
-  await visible(page, 'Upload your document').waitFor();
-  await typeField(page, 'Name', name);
-  await choose(page, 'Document Type', 'Passport');
-  await typeField(page, 'Document ID number', documentNumber);
-  await typeInto(page, page.getByPlaceholder('---- ---- ----').filter({ visible: true }), '17556677');
-  await choose(page, 'Relationship', relationship);
-}
 
 test('scanned details, additional information, nominees added, edited and deleted: "Continue" opens the shares', async () => {
   const { browser, page } = await openApp(fakeCamera);
   try {
-    await signUpAndVerify(page);
-    await page.getByRole('button', { name: 'Let’s begin' }).click();
-    await page.getByText('Full color, straightened and clear').waitFor();
-    await page.getByRole('button', { name: 'Close instructions' }).click();
-    await page.getByRole('tab', { name: 'Upload' }).click();
-    for (const side of ['front side', 'back side']) {
-      await pickNext(page, { width: 1600, height: 1000 });
-      await page.getByRole('button', { name: `Upload ${side}` }).click();
-    }
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await visible(page, 'Face verification').waitFor();
-    await button(page, 'Continue').click();
-    await page.getByTestId('liveness-camera').locator('video').waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { zentaDevice: { faceDetector: { playLiveness(): void } } }
-      ).zentaDevice.faceDetector.playLiveness(),
-    );
-
+    await signUpAndVerify(page, MOBILE, '11703001111');
+    await passDocumentAndFace(page);
     // The scanned details: the name corrected, the permanent address typed.
-    await visible(page, 'Confirm scanned details').waitFor({ timeout: 20000 });
     const name = page.getByLabel('Name', { exact: true }).filter({ visible: true });
     await expect.poll(() => name.inputValue()).toBe('Kinley Wangchuk');
     await typeField(page, 'Name', 'Kinley Dorji');
@@ -163,7 +100,7 @@ test('scanned details, additional information, nominees added, edited and delete
 
     // The app closed and opened again, and a new SMS code: the resume opens the nominee list (step "3").
     await page.reload();
-    await signUpAndVerify(page);
+    await signUpAndVerify(page, MOBILE, '11703001111');
     await page.getByRole('button', { name: 'Let’s begin' }).click();
     await visible(page, '4 nominees left').waitFor();
     await visible(page, 'Pema Choden').waitFor();

@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { enterMpin } from './session';
 
 // The transfer form against the sandbox bank: the seeded customer "11308004567" (MPIN "135790") holds one
 // BTN savings account with 650,000.00, more than the single-transfer limit of 300,000 to the own bank.
 
 type Logged = { operationName: string | null; variables: Record<string, unknown> };
 
-async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Enter your Document ID').click();
-  await page.keyboard.type('11308004567', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-proxy').first().click();
-  await page.keyboard.type('135790', { delay: 40 });
-}
+const logIn = (page: Page) => enterMpin(page, '11308004567', '135790');
 
 /** Types into a field as a person does and leaves it. */
 async function typeInto(page: Page, field: ReturnType<Page['getByRole']>, text: string) {

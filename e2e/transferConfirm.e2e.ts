@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { logIn as logInHome } from './session';
 import { slideToEnd } from './fixturePage';
 
 // Confirming transfers against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
@@ -13,16 +14,7 @@ const device = (page: Page, script: (d: Device) => unknown) =>
   page.evaluate(`(${script.toString()})(window.zentaDevice)`);
 
 async function logIn(page: Page) {
-  await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const documentId = page.getByLabel('Enter your Document ID');
-  await documentId.click();
-  await documentId.pressSequentially('11512005512', { delay: 20 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.getByTestId('otp-cell-0').filter({ visible: true }).first().click();
-  await page.keyboard.type('123456', { delay: 20 });
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  await logInHome(page);
   await page.getByText('Karma Dorji').waitFor();
 }
 

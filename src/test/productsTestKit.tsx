@@ -66,6 +66,13 @@ export const bank = () => sandbox!.bank;
 export const received = (operation: string) =>
   sandbox!.bank.requests.filter((r) => r.operationName === operation).map((r) => r.variables);
 
+/** The bank for the file's tests, and `customerId` logged in afresh before each. */
+export function withProductsBank(customerId = 1): void {
+  beforeAll(startBank);
+  afterAll(stopBank);
+  beforeEach(() => logInCustomer(customerId));
+}
+
 /** A fresh device and bank; the customer logged in with products, savings account and profile in the store. */
 export async function logInCustomer(customerId = 1): Promise<void> {
   const sb = sandbox!;

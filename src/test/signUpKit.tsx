@@ -1,53 +1,34 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BankContext } from '../../sandbox/context';
 import { openApplication, type Application } from '../../sandbox/onboarding';
 import Storage from '../core/Storage';
 import { navigationRef } from '../core/navigation';
 import OnboardingStackNavigation from '../features/onboarding/OnboardingStackNavigation';
 import PreventQuitSignUpModal from '../features/onboarding/sheets/PreventQuitSignUpModal';
-import store from '../store/store';
 import SnackBar from '../ui/modals/SnackBar';
 import type { SandboxKit } from './sandboxKit';
 import { effectsRun } from './effectsRun';
 import { KitSheets } from './sheetTestKit';
+import { renderUnderRoot } from './stackHarness';
 
 // The sign-up stack with the real store and the kit's sheets, and an application that the sandbox bank
 // holds as passed up to the face step, for the screens after it.
 
-function StandIn() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-/** The sign-up stack opened at `screenName`, under a root with the landing as a stand-in. */
-export function renderSignUp(screenName?: string, params?: object) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="OnboardingNavigator"
-              component={OnboardingStackNavigation as ComponentType}
-              initialParams={screenName ? { screen: screenName, params } : undefined}
-            />
-            <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <PreventQuitSignUpModal />
-        <KitSheets />
-        <SnackBar />
-      </Provider>
-    </SafeAreaProvider>,
+/** The sign-up stack opened at `screenName`, under a root with the landing and the reactivation as stand-ins. */
+export function renderSignUp(screenName?: string, params?: unknown) {
+  return renderUnderRoot(
+    {
+      name: 'OnboardingNavigator',
+      component: OnboardingStackNavigation as ComponentType,
+      initialParams: screenName ? { screen: screenName, params } : undefined,
+    },
+    ['DashboardBeforeScreen', 'ChannelReactivationStackNavigation'],
+    <>
+      <PreventQuitSignUpModal />
+      <KitSheets />
+      <SnackBar />
+    </>,
   );
 }
 

@@ -1,10 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
@@ -12,11 +6,8 @@ import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import { inProcessSandbox } from '@/test/sandboxKit';
-import { KitSheets } from '@/test/sheetTestKit';
+import { renderSignUp } from '@/test/signUpKit';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
-import SnackBar from '@/ui/modals/SnackBar';
-import OnboardingStackNavigation from './OnboardingStackNavigation';
-import PreventQuitSignUpModal from './sheets/PreventQuitSignUpModal';
 import { checkNewClientDto, documentError, mobileError } from './phone/phoneRules';
 import { recognitionOf } from './document/recognition';
 
@@ -24,37 +15,6 @@ vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 configure({ asyncUtilTimeout: 5000 });
 
 const kit = inProcessSandbox();
-
-function StandIn() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function renderSignUp(screenName?: string, params?: object) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="OnboardingNavigator"
-              component={OnboardingStackNavigation as ComponentType}
-              initialParams={screenName ? { screen: screenName, params } : undefined}
-            />
-            <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
-            <Root.Screen name="ChannelReactivationStackNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <PreventQuitSignUpModal />
-        <KitSheets />
-        <SnackBar />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
 
 /** A press, with the session check and the first steps of its handler inside act. */
 const press = (element: HTMLElement) =>

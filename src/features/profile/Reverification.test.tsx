@@ -6,13 +6,13 @@ import { simulator as appState } from '@/platform/appState';
 import biometrics from '@/platform/biometrics';
 import { simulator as camera } from '@/platform/camera';
 import { simulator as faces } from '@/platform/faceDetector';
-import type { DetectedFace } from '@/platform/faceDetector/types';
 import { simulator as picker } from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import { simulator as vibration } from '@/platform/vibration';
 import { showSelectDocumentType } from '@/store/actions/profileActions';
 import { MESSAGES } from '@/ui/capture/liveness/livenessCore';
 import { go, loadCustomer, renderProfile, resetStore, shownRoute, store } from '@/test/profileTestKit';
+import { jpegBytes, livenessScript, withNodeForms } from '@/test/captureKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { sheetGone } from '@/test/sheetTestKit';
 import { profileDocumentsOf } from '../../../sandbox/profileDocuments';
@@ -32,20 +32,9 @@ window.dispatchEvent(new Event('resize'));
 const kit = inProcessSandbox();
 const resize = vi.mocked(imageResize.resize);
 const CID = '11512005512';
-const jpegBytes = new Uint8Array([
-  0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 10, 5, 0, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1,
-]);
 const jpegUri = (n: number) => `data:image/jpeg;base64,${btoa(String.fromCharCode(...jpegBytes))}#${n}`;
 
-// The uploads go out through Node's HTTP client, which reads Node's own form and file classes, not jsdom's.
-beforeAll(async () => {
-  const probe = await new Response('a=1', {
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-  vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
-});
-afterAll(() => vi.unstubAllGlobals());
+withNodeForms();
 
 beforeEach(async () => {
   resetStore();
@@ -305,25 +294,6 @@ describe('recognition and confirmation', () => {
   });
 });
 
-const detected = (over: Partial<DetectedFace> = {}): DetectedFace[] => [
-  {
-    bounds: { width: 200, height: 260 },
-    leftEyeOpenProbability: 0.9,
-    rightEyeOpenProbability: 0.9,
-    smilingProbability: 0,
-    yawAngle: 10,
-    ...over,
-  },
-];
-const script = [
-  ...Array(5).fill(detected()),
-  ...Array(5).fill(detected({ leftEyeOpenProbability: 0.1, rightEyeOpenProbability: 0.1 })),
-  ...Array(5).fill(detected({ smilingProbability: 0.9 })),
-  ...Array(5).fill(detected({ yawAngle: 40 })),
-  ...Array(5).fill(detected({ yawAngle: -40 })),
-  ...Array(8).fill(detected({ yawAngle: 0 })),
-];
-
 describe('the face check of the re-verification', () => {
   /** A recognition of `documentId`, then the liveness page with what the confirmation hands on. */
   async function scanFace(readNumber: string | null, docType = 'CID') {
@@ -339,7 +309,7 @@ describe('the face check of the re-verification', () => {
     fakeTimers();
     await pass(250);
     expect(screen.getByText(MESSAGES.noFaceDetected)).toBeInTheDocument();
-    faces.play(script);
+    faces.play(livenessScript);
     await pass(12000);
     vi.useRealTimers();
   }
@@ -473,7 +443,7 @@ describe('the selfie re-capture', () => {
     await screen.findByText('Turn on your device’s volume to follow the instruction');
     fakeTimers();
     await pass(250);
-    faces.play(script);
+    faces.play(livenessScript);
     await pass(12000);
     vi.useRealTimers();
     await waitFor(() => expect(shownRoute()).toBe('UploadCompletedScreen'));

@@ -1,10 +1,5 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { StackActions } from '@react-navigation/native';
 import type { OnboardingNomination } from '@/api/onboarding';
 import ErrorMsg from '@/core/ErrorMsg';
 import { ListEducation, ListEducationExceptOthers } from '@/core/options';
@@ -15,14 +10,13 @@ import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import { inProcessSandbox } from '@/test/sandboxKit';
-import { KitSheets } from '@/test/sheetTestKit';
+import { renderSignUp } from '@/test/signUpKit';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { BUTTON_LOCK_MS } from '@/ui/controls/Button';
 import type { BankContext } from '../../../../sandbox/context';
 import { openApplication, type Application } from '../../../../sandbox/onboarding';
 import { dropNextAnswer } from '../../../../sandbox/onboardingSubmission';
 import { sha256 } from '../../../../sandbox/resolvers/login';
-import OnboardingStackNavigation from '../OnboardingStackNavigation';
 import { allocationOf, equalSplit, isValidatePercentage } from './shareAllocation';
 import { codeOrText, reviewDate } from './reviewRows';
 
@@ -30,34 +24,6 @@ vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 configure({ asyncUtilTimeout: 5000 });
 
 const kit = inProcessSandbox();
-
-function StandIn() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function renderSignUp(screenName: string, params?: unknown) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="OnboardingNavigator"
-              component={OnboardingStackNavigation as ComponentType}
-              initialParams={{ screen: screenName, params }}
-            />
-            <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <KitSheets />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
 
 const press = (element: HTMLElement) =>
   act(async () => {

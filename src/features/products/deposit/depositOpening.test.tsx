@@ -2,17 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import type { ProductRecord } from '@/store/reducers/customerReducer';
 import { refuseNextDepositOpening } from '../../../../sandbox/depositOpening';
 import { contractOf } from '../../../../sandbox/fixtures/accounts';
-import {
-  bank,
-  button,
-  currentRoute,
-  logInCustomer,
-  received,
-  renderProducts,
-  startBank,
-  stopBank,
-  tap,
-} from '@/test/productsTestKit';
+import { bank, button, currentRoute, received, renderProducts, tap, withProductsBank } from '@/test/productsTestKit';
 import {
   balanceText,
   continueChecks,
@@ -25,9 +15,7 @@ import {
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
-beforeAll(startBank);
-afterAll(stopBank);
-beforeEach(() => logInCustomer(1));
+withProductsBank(1);
 
 const product = (code: string, id: number, status = 'ACTIVE') =>
   ({ code, id, status, interestRate: '6', type: 'DEPOSITS' }) as ProductRecord;

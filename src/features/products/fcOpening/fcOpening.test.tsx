@@ -6,18 +6,9 @@ import { simulator as documents } from '@/platform/documentPicker';
 import { simulator as faces } from '@/platform/faceDetector';
 import { simulator as gallery } from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
+import { withNodeForms } from '@/test/captureKit';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
-import {
-  bank,
-  button,
-  currentRoute,
-  logInCustomer,
-  received,
-  renderProducts,
-  startBank,
-  stopBank,
-  tap,
-} from '@/test/productsTestKit';
+import { bank, button, currentRoute, received, renderProducts, tap, withProductsBank } from '@/test/productsTestKit';
 import {
   canContinue,
   documentFile,
@@ -37,22 +28,10 @@ const LOOKING = { leftEyeOpenProbability: 0.9, rightEyeOpenProbability: 0.9, smi
 const uploads = () => bank().area<ReceivedFile[]>('uploads', () => []);
 const seeded = () => bank().customerById(APPLICANT)!.fcOpening as { selfieExpiry: boolean };
 
-beforeAll(async () => {
-  // The uploads go out through the platform's own form and file types, as the app's fetch expects them.
-  const probe = await new Response('a=1', {
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-  vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
-  await startBank();
-});
+withNodeForms();
+withProductsBank(APPLICANT);
 afterEach(() => vi.useRealTimers());
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await stopBank();
-});
 beforeEach(async () => {
-  await logInCustomer(APPLICANT);
   documents.reset();
   gallery.reset();
   // A fresh review each time: the face check is asked for only where a test says so.

@@ -1,24 +1,20 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphUploadLiveness } from '@/api/onboarding';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import { simulator as audio } from '@/platform/audio';
 import { simulator as camera } from '@/platform/camera';
 import { simulator as faces } from '@/platform/faceDetector';
-import type { DetectedFace } from '@/platform/faceDetector/types';
 import imageResize from '@/platform/imageResize';
 import { simulator as push } from '@/platform/push';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
+import { jpegBytes, livenessScript, withNodeForms } from '@/test/captureKit';
 import { inProcessSandbox, untilAnswered } from '@/test/sandboxKit';
 import { KitSheets } from '@/test/sheetTestKit';
+import { renderUnderRoot } from '@/test/stackHarness';
 import { MESSAGES } from '@/ui/capture/liveness/livenessCore';
 import { failNextFaceCheck } from '../../../../sandbox/onboarding';
 import { reactivationRecord, reactivationToken } from '../../../../sandbox/reactivation';
@@ -33,47 +29,18 @@ const kit = inProcessSandbox();
 const resize = vi.mocked(imageResize.resize);
 const DEACTIVATED = '11410002345';
 
-const jpegBytes = new Uint8Array([
-  0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 10, 5, 0, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1,
-]);
+withNodeForms();
 
-// The upload goes out through Node's HTTP client, which reads Node's own form and file classes, not jsdom's.
-beforeAll(async () => {
-  const probe = await new Response('a=1', {
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-  vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
-});
-afterAll(() => vi.unstubAllGlobals());
-
-function StandIn() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function renderFlow(screenName?: string) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="ChannelReactivationStackNavigation"
-              component={ChannelReactivationStackNavigation as ComponentType}
-              initialParams={screenName ? { screen: screenName } : undefined}
-            />
-            <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <KitSheets />
-      </Provider>
-    </SafeAreaProvider>,
+const renderFlow = (screenName?: string) =>
+  renderUnderRoot(
+    {
+      name: 'ChannelReactivationStackNavigation',
+      component: ChannelReactivationStackNavigation as ComponentType,
+      initialParams: screenName ? { screen: screenName } : undefined,
+    },
+    ['DashboardBeforeScreen'],
+    <KitSheets />,
   );
-}
 
 const shown = () => navigationRef.getCurrentRoute()?.name;
 const press = (element: HTMLElement) =>
@@ -99,24 +66,6 @@ async function passFaceCheck() {
   await graphUploadLiveness(portrait('l.jpg'), portrait('m.jpg'), portrait('r.jpg'), true);
 }
 
-const detected = (over: Partial<DetectedFace> = {}): DetectedFace[] => [
-  {
-    bounds: { width: 200, height: 260 },
-    leftEyeOpenProbability: 0.9,
-    rightEyeOpenProbability: 0.9,
-    smilingProbability: 0,
-    yawAngle: 10,
-    ...over,
-  },
-];
-const script = [
-  ...Array(5).fill(detected()),
-  ...Array(5).fill(detected({ leftEyeOpenProbability: 0.1, rightEyeOpenProbability: 0.1 })),
-  ...Array(5).fill(detected({ smilingProbability: 0.9 })),
-  ...Array(5).fill(detected({ yawAngle: 40 })),
-  ...Array(5).fill(detected({ yawAngle: -40 })),
-  ...Array(8).fill(detected({ yawAngle: 0 })),
-];
 // A frame at a time, each in its own act, so that every frame meets the camera as last drawn.
 const passFrames = async (ms: number) => {
   for (let t = 0; t < ms; t += 250) await act(() => vi.advanceTimersByTimeAsync(250));
@@ -169,7 +118,7 @@ describe('the face scan', () => {
     renderFlow('DeactiveFaceScanScreen');
     await passFrames(250);
     expect(screen.getByText(MESSAGES.noFaceDetected)).toBeInTheDocument();
-    faces.play(script);
+    faces.play(livenessScript);
     await passFrames(12000);
     vi.useRealTimers();
   }

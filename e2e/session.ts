@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { sandbox } from './browser';
+import { typeCode, typeInto } from './keyboard';
+
+// The steps most roads take before their own: a login as a person types it, the home, the settings menu.
+
+/** The first visible element that shows exactly `text`. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** The start page's "Login", the Document ID typed, then the MPIN on its cells (the app puts the keyboard there). */
+export async function enterMpin(page: Page, documentId: string, mpin: string) {
+  await visibleText(page, 'Kuzuzangpola').waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await typeInto(page, page.getByLabel('Enter your Document ID'), documentId);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your MPIN').waitFor();
+  await typeCode(page, 'mpin-input', mpin);
+}
+
+/** Waits for the home tab; the offers sheet, which opens two seconds after the home, is closed if it came first. */
+export async function reachHome(page: Page) {
+  const tab = page.getByRole('tab', { name: /Home/, selected: true });
+  const offers = page.getByTestId('promotion-list');
+  await expect.poll(async () => (await tab.isVisible()) || (await offers.isVisible()), { timeout: 30_000 }).toBe(true);
+  if (await offers.isVisible()) {
+    await page
+      .getByTestId('sheet-backdrop')
+      .filter({ visible: true })
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await offers.waitFor({ state: 'hidden' });
+  }
+  await tab.waitFor();
+}
+
+/** Logs in (the seeded customer unless told) and waits for the home. */
+export async function logIn(page: Page, documentId = '11512005512', mpin = '123456') {
+  await enterMpin(page, documentId, mpin);
+  await reachHome(page);
+}
+
+/** The home's "Menu", open on the settings menu. */
+export async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await visibleText(page, 'Profile management').waitFor();
+}
+
+/** The last code the sandbox's SMS outbox holds for `to` ("" when none). */
+export const lastCode = async (to: string) =>
+  (await sandbox<{ to: string; code: string }[]>('outbox')).filter((m) => m.to === to).at(-1)?.code ?? '';
+
+/** The first visible element showing `text`: exactly where it is a string, matching where it is a pattern. */
+export const shownText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The BTN card's balance in full, read on the home screen (the eye is pressed again while the card settles). */
+export async function homeBalanceShows(page: Page, text: string) {
+  const card = page.getByLabel('Savings account card').filter({ visible: true }).first();
+  await expect
+    .poll(
+      async () => {
+        if (await card.getByText(text).count()) return true;
+        const eye = card.getByRole('button', { name: 'Show balance' });
+        if (await eye.count()) await eye.click();
+        return false;
+      },
+      { timeout: 20_000, interval: 1500 },
+    )
+    .toBe(true);
+}
+
+/** Menu → profile card → "Profile documentation". */
+export async function openDocumentation(page: Page) {
+  await openMenu(page);
+  await visibleText(page, 'Profile management').click();
+  await page.getByRole('button', { name: 'Profile documentation', exact: true }).click();
+  await visibleText(page, 'Profile Documentation').waitFor();
+}
