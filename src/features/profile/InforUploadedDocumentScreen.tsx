@@ -5,7 +5,6 @@ import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal, showPreviewDocumentModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import captureIcons from '@/ui/capture/captureIcons';
-import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import IdentifyReviewPage from './IdentifyReviewPage';
@@ -71,7 +70,7 @@ export default function InforUploadedDocumentScreen({
   );
 
   return (
-    <IdentifyReviewPage title="Upload your document">
+    <IdentifyReviewPage title="Upload your document" onContinue={onContinue} onRedo={() => navigation.goBack()}>
       <View style={styles.card}>
         <Text style={styles.cardTitle}>Check your document and continue</Text>
         <View style={styles.frame}>
@@ -83,12 +82,6 @@ export default function InforUploadedDocumentScreen({
             </>
           ) : null}
         </View>
-      </View>
-      <View style={styles.actions}>
-        <Button onPress={onContinue}>Continue</Button>
-        <Button secondary onPress={() => navigation.goBack()}>
-          Re-do
-        </Button>
       </View>
     </IdentifyReviewPage>
   );
@@ -122,5 +115,4 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   cardIcon: { width: 24, height: 24 },
-  actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
 });

@@ -4,7 +4,6 @@ import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { showSelfieProfileModal } from '@/store/actions/profileActions';
 import { useAppDispatch } from '@/store/hooks';
-import Button from '@/ui/controls/Button';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import IdentifyReviewPage from './IdentifyReviewPage';
 import { SELFIE_SUBTITLE, uploadOutcome } from './reverification';
@@ -37,7 +36,7 @@ export default function UploadCompletedScreen({ route, navigation }: AppScreenPr
   };
 
   return (
-    <IdentifyReviewPage title="Upload your selfie">
+    <IdentifyReviewPage title="Upload your selfie" onContinue={onContinue} onRedo={() => navigation.goBack()}>
       <View style={styles.card}>
         <Text style={styles.cardTitle}>Check your image and continue</Text>
         {ROWS.map(({ key, label }, i) => {
@@ -60,12 +59,6 @@ export default function UploadCompletedScreen({ route, navigation }: AppScreenPr
           );
         })}
       </View>
-      <View style={styles.actions}>
-        <Button onPress={onContinue}>Continue</Button>
-        <Button secondary onPress={() => navigation.goBack()}>
-          Re-do
-        </Button>
-      </View>
     </IdentifyReviewPage>
   );
 }
@@ -84,5 +77,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.Grey.c800 },
   circle: { width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: Palette.Grey.c50 },
   fill: { width: '100%', height: '100%' },
-  actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
 });
