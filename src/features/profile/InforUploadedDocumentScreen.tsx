@@ -1,16 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateDocImages } from '@/api/limits';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal, showPreviewDocumentModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import DocumentThumbnail from '@/ui/capture/DocumentThumbnail';
-import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
-import Header from '@/ui/controls/Header';
-import BackgroundImage from '@/ui/widgets/BackgroundImage';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import profileIcons from './profileIcons';
+import IdentifyReviewPage from './IdentifyReviewPage';
 import { confirmationParams, errorList } from './reverification';
 
 const uploadFile = (file: RouteFile | undefined, name: string) =>
@@ -67,43 +64,24 @@ export default function InforUploadedDocumentScreen({
   );
 
   return (
-    <BackgroundImage src={profileIcons.nomineeBackground}>
-      <View style={styles.page}>
-        <Header theme="dark" iconRight="cancel" />
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.caption}>Identify</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            Upload your document
-          </Text>
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>Check your document and continue</Text>
-            <View style={styles.frame}>
-              {row('Front side', front?.uri, true)}
-              {back?.uri ? (
-                <>
-                  <Divider bdStyle="dotted" />
-                  {row('Back side', back.uri, false)}
-                </>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.actions}>
-            <Button onPress={onContinue}>Continue</Button>
-            <Button secondary onPress={() => navigation.goBack()}>
-              Re-do
-            </Button>
-          </View>
-        </ScrollView>
+    <IdentifyReviewPage title="Upload your document" onContinue={onContinue} onRedo={() => navigation.goBack()}>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Check your document and continue</Text>
+        <View style={styles.frame}>
+          {row('Front side', front?.uri, true)}
+          {back?.uri ? (
+            <>
+              <Divider bdStyle="dotted" />
+              {row('Back side', back.uri, false)}
+            </>
+          ) : null}
+        </View>
       </View>
-    </BackgroundImage>
+    </IdentifyReviewPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: normalize(16), gap: normalizeVertical(12) },
-  caption: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.White.c500 },
-  title: { fontFamily: FontWeights.w700, fontSize: FontSizes.MoreBig, color: Palette.White.c500 },
   card: { backgroundColor: Palette.White.c500, borderRadius: 24, padding: normalize(16), gap: normalizeVertical(12) },
   cardTitle: { fontFamily: FontWeights.w600, fontSize: FontSizes.Big, color: Palette.Grey.c800 },
   frame: {
@@ -120,5 +98,4 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeVertical(8),
   },
   label: { fontFamily: FontWeights.w500, fontSize: FontSizes.Normal, color: Palette.Grey.c800 },
-  actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
 });

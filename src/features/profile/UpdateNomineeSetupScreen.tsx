@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphGenOTPUpdateNominee } from '@/api/limits';
 import ErrorMsg from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
-import { ListRelationship, ListRelationshipExceptOthers } from '@/core/options';
+import { equalSplit, isValidatePercentage, relationshipLabel } from '@/core/nomineeShares';
 import type { AppScreenProps, NomineeEntry } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -14,18 +14,11 @@ import {
 } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
-import Sliders from '@/ui/widgets/Sliders';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import ShareSliders, { NomineeDetailsHeading } from '@/ui/widgets/ShareSliders';
+import { FontSizes, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { shareOf } from './nomineeEntries';
-import { equalSplit, isValidatePercentage, processNomineeData, type Share } from './nomineeForm';
+import { processNomineeData, type Share } from './nomineeForm';
 import ProfileFormFrame from './ProfileFormFrame';
-
-const relationshipLabel = (value: unknown) => {
-  const text = value === undefined || value === null ? '' : String(value);
-  return ListRelationshipExceptOthers.some((r) => r.value === text)
-    ? (ListRelationship.find((r) => r.value === text)?.label ?? text)
-    : text;
-};
 
 /** "Percentage allocation": a share per nominee, adding up to 100, then the OTP for the new list. */
 export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'UpdateNomineeSetupScreen'>) {
@@ -99,14 +92,7 @@ export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'Upda
   return (
     <ProfileFormFrame small="Nominee setup" large="Percentage allocation">
       <View style={styles.card}>
-        <Typography
-          textAlign="left"
-          fontSize={FontSizes.Medium}
-          fontFamily={FontWeights.w700}
-          color={Palette.Grey.c900}
-        >
-          Nominee details
-        </Typography>
+        <NomineeDetailsHeading />
         <Pressable
           role="checkbox"
           aria-checked={equally}
@@ -122,18 +108,16 @@ export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'Upda
           </Typography>
         </Pressable>
         <View style={styles.divider} />
-        {nominees.map((n) => (
-          <Sliders
-            key={String(n.id)}
-            label={String(n.name ?? '')}
-            labelSmall={relationshipLabel(n.relationship)}
-            value={shares.find((s) => shareOf(s.nomineeId) === shareOf(n.id))?.percentage ?? 0}
-            min={1}
-            max={100}
-            error={error}
-            onChangeValue={(value) => handleChangePercentage(n.id, value)}
-          />
-        ))}
+        <ShareSliders
+          rows={nominees.map((n) => ({
+            key: String(n.id),
+            label: String(n.name ?? ''),
+            labelSmall: relationshipLabel(n.relationship),
+            value: shares.find((s) => shareOf(s.nomineeId) === shareOf(n.id))?.percentage ?? 0,
+          }))}
+          error={error}
+          onChange={(i, value) => handleChangePercentage(nominees[i].id, value)}
+        />
         <View style={styles.divider} />
         <Button disable={!changed} onPress={() => void handlePressNext()}>
           Continue

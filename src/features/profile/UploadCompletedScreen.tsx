@@ -1,14 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphUploadSelfieProfile } from '@/api/limits';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { showSelfieProfileModal } from '@/store/actions/profileActions';
 import { useAppDispatch } from '@/store/hooks';
-import Button from '@/ui/controls/Button';
-import Header from '@/ui/controls/Header';
-import BackgroundImage from '@/ui/widgets/BackgroundImage';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import profileIcons from './profileIcons';
+import IdentifyReviewPage from './IdentifyReviewPage';
 import { SELFIE_SUBTITLE, uploadOutcome } from './reverification';
 
 const file = (portrait: RouteFile | undefined, name: string) => ({ uri: portrait?.uri ?? '', name, type: 'image/jpg' });
@@ -39,54 +36,35 @@ export default function UploadCompletedScreen({ route, navigation }: AppScreenPr
   };
 
   return (
-    <BackgroundImage src={profileIcons.nomineeBackground}>
-      <View style={styles.page}>
-        <Header theme="dark" iconRight="cancel" />
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.caption}>Identify</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            Upload your selfie
-          </Text>
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>Check your image and continue</Text>
-            {ROWS.map(({ key, label }, i) => {
-              const uri = images?.[key]?.uri;
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => dispatch(showSelfieProfileModal(uri ?? null))}
-                  style={[styles.row, i > 0 ? styles.rule : null]}
-                >
-                  <Text style={styles.label}>{label}</Text>
-                  <View style={styles.circle}>
-                    {uri ? (
-                      <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID={`thumbnail-${label}`} />
-                    ) : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.actions}>
-            <Button onPress={onContinue}>Continue</Button>
-            <Button secondary onPress={() => navigation.goBack()}>
-              Re-do
-            </Button>
-          </View>
-        </ScrollView>
+    <IdentifyReviewPage title="Upload your selfie" onContinue={onContinue} onRedo={() => navigation.goBack()}>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Check your image and continue</Text>
+        {ROWS.map(({ key, label }, i) => {
+          const uri = images?.[key]?.uri;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => dispatch(showSelfieProfileModal(uri ?? null))}
+              style={[styles.row, i > 0 ? styles.rule : null]}
+            >
+              <Text style={styles.label}>{label}</Text>
+              <View style={styles.circle}>
+                {uri ? (
+                  <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID={`thumbnail-${label}`} />
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
       </View>
-    </BackgroundImage>
+    </IdentifyReviewPage>
   );
 }
 
 const size = normalize(52);
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: normalize(16), gap: normalizeVertical(12) },
-  caption: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.White.c500 },
-  title: { fontFamily: FontWeights.w700, fontSize: FontSizes.MoreBig, color: Palette.White.c500 },
   card: { backgroundColor: Palette.White.c500, borderRadius: 24, padding: normalize(16), gap: normalizeVertical(4) },
   cardTitle: { fontFamily: FontWeights.w600, fontSize: FontSizes.Big, color: Palette.Grey.c800 },
   row: {
@@ -99,5 +77,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.Grey.c800 },
   circle: { width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: Palette.Grey.c50 },
   fill: { width: '100%', height: '100%' },
-  actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
 });

@@ -4,6 +4,8 @@ import type { NomineeEntry } from '@/core/routes';
 import { validateCID, validatePhone } from '@/core/validators';
 import { freshIds, shareOf, type NomineeRecord } from './nomineeEntries';
 
+export { equalSplit, isValidatePercentage } from '@/core/nomineeShares';
+
 // The rules of the nominee form, its review and the share allocation.
 
 export const OTHER = 'OTHER';
@@ -196,18 +198,6 @@ export function toNomineeUpdateDto(info: NomineeFormState): NomineeUpdateDto {
 // Share allocation
 
 export type Share = { nomineeId: number | string; percentage: number };
-
-/** The equal split: 34, 33, 33 for three; 100 / n otherwise. */
-export function equalSplit(count: number): number[] {
-  if (count === 3) return [34, 33, 33];
-  return Array.from({ length: count }, () => 100 / count);
-}
-
-/** Valid when every share is from 1 to 100 and they add up to exactly 100 (an empty list adds up to 0). */
-export function isValidatePercentage(shares: readonly Share[]): boolean {
-  if (shares.some((s) => s.percentage <= 0 || s.percentage > 100)) return false;
-  return shares.reduce((sum, s) => sum + s.percentage, 0) === 100;
-}
 
 const sameId = (a: unknown, b: unknown) => shareOf(a) === shareOf(b);
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/core/navigation';
 import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
+import CheckBox from './CheckBox';
 
 export type TermsCheckboxProps = {
   isChecked: boolean;
@@ -19,15 +20,7 @@ export default function TermsCheckbox({
 }: TermsCheckboxProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        role="checkbox"
-        aria-checked={isChecked}
-        aria-label="Confirm terms and conditions"
-        onPress={() => setIsChecked(!isChecked)}
-        style={[styles.box, isChecked ? styles.checked : null]}
-      >
-        {isChecked ? <View style={styles.tick} /> : null}
-      </Pressable>
+      <CheckBox value={isChecked} onValueChange={setIsChecked} accessibilityLabel="Confirm terms and conditions" />
       <Text style={styles.text}>
         I confirm that the information provided here is accurate and agree to Zenta’s
         <Text
@@ -52,25 +45,6 @@ export default function TermsCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: normalize(12) },
-  box: {
-    width: normalize(22),
-    height: normalize(22),
-    borderRadius: 7,
-    borderWidth: 2,
-    borderColor: Palette.Primary.LumoBlue.c700,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: Palette.Primary.LumoBlue.c700 },
-  tick: {
-    width: normalize(6),
-    height: normalize(11),
-    borderRightWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: Palette.White.c500,
-    transform: [{ rotate: '45deg' }],
-    marginTop: -normalize(2),
-  },
   text: {
     flex: 1,
     lineHeight: normalize(22),

@@ -7,10 +7,9 @@ import type { AppScreenProps } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
-import Typography from '@/ui/controls/Typography';
 import CheckBox from '@/ui/widgets/CheckBox';
-import Sliders from '@/ui/widgets/Sliders';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import ShareSliders, { NomineeDetailsHeading } from '@/ui/widgets/ShareSliders';
+import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import failureText from '../failureText';
 import { readStep } from '../onboardingProgress';
 import StepPage from './StepPage';
@@ -69,27 +68,18 @@ export default function NomineeSetupScreen({ route, navigation }: AppScreenProps
   return (
     <StepPage small="Nominee setup" large="Percentage allocation">
       <View style={styles.card}>
-        <Typography
-          textAlign="left"
-          fontSize={FontSizes.Medium}
-          fontFamily={FontWeights.w700}
-          color={Palette.Grey.c900}
-        >
-          Nominee details
-        </Typography>
+        <NomineeDetailsHeading />
         <CheckBox value={equally} onValueChange={toggleEqually} label="Equally divided" />
-        {nominees.map((n, i) => (
-          <Sliders
-            key={String(n.id)}
-            value={percentages[i]}
-            min={1}
-            max={100}
-            label={n.name}
-            labelSmall={relationshipLabel(n.relationship)}
-            error={error}
-            onChangeValue={(value) => change(i, value)}
-          />
-        ))}
+        <ShareSliders
+          rows={nominees.map((n, i) => ({
+            key: String(n.id),
+            label: n.name,
+            labelSmall: relationshipLabel(n.relationship),
+            value: percentages[i],
+          }))}
+          error={error}
+          onChange={change}
+        />
       </View>
       <Button onPress={() => void handlePressNext()}> Continue</Button>
     </StepPage>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { graphGetDetailInformation, graphUpdateCustomerOnboarding, type CustomerOnboarding } from '@/api/onboarding';
+import { graphUpdateCustomerOnboarding, type CustomerOnboarding } from '@/api/onboarding';
 import Storage from '@/core/Storage';
 import {
   ListEducation,
@@ -20,8 +20,10 @@ import Select from '@/ui/controls/Select';
 import TextField from '@/ui/controls/TextField';
 import CheckBox from '@/ui/widgets/CheckBox';
 import failureText from '../failureText';
+import useFieldForm from '../useFieldForm';
 import { readStep } from '../onboardingProgress';
 import DetailsFrame, { SectionTitle } from './DetailsFrame';
+import loadApplication from './loadApplication';
 import {
   EMPTY_ADDITIONAL_FORM,
   OTHER,
@@ -31,7 +33,6 @@ import {
   type AdditionalField,
   type AdditionalForm,
 } from './additionalInformation';
-import type { FieldErrors } from './confirmScan';
 
 type ContentProps = { responseTemp: Partial<CustomerOnboarding> | null; navigation: Pick<AppNavigation, 'push'> };
 
@@ -40,25 +41,15 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
   const dispatch = useAppDispatch();
   const employers = useListEmployer();
   const employersExceptOthers = useListEmployerExceptOthers();
-  const [form, setForm] = useState<AdditionalForm>(EMPTY_ADDITIONAL_FORM);
-  const [errors, setErrors] = useState<FieldErrors<AdditionalField>>({});
+  const { form, setForm, setErrors, clear, err, text, select } = useFieldForm<AdditionalForm, AdditionalField>(
+    EMPTY_ADDITIONAL_FORM,
+  );
 
   useEffect(() => {
     setForm((current) => fillAdditionalForm(responseTemp, employersExceptOthers, current));
     // The record fills the form; a later change of the employer list does not refill it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [responseTemp]);
-
-  const clear = (...fields: AdditionalField[]) =>
-    setErrors((e) => {
-      const next = { ...e };
-      for (const f of fields) delete next[f];
-      return next;
-    });
-  const set = (key: keyof AdditionalForm, error?: AdditionalField) => (value: string) => {
-    setForm((f) => ({ ...f, [key]: value }));
-    if (error) clear(error);
-  };
 
   const tick = (checked: boolean) => {
     setForm((f) => (checked ? { ...f, sameAddress: true } : { ...f, sameAddress: false, ...NO_LINES }));
@@ -89,8 +80,6 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
     }
   };
 
-  const err = (field: AdditionalField) => ({ error: errors[field] !== undefined, helperText: errors[field] ?? '' });
-
   return (
     <>
       <SectionTitle>Tell us more</SectionTitle>
@@ -98,26 +87,20 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
         label="Education"
         items={ListEducation}
         defaultText="Select education"
-        value={form.education}
-        onSelect={set('education', 'education')}
-        {...err('education')}
+        {...select('education', 'education')}
       />
       {form.education === OTHER ? (
         <TextField
           label="Education detail"
           placeholder="Enter education detail"
-          value={form.educationDetail}
-          onChange={set('educationDetail', 'educationDetail')}
-          {...err('educationDetail')}
+          {...text('educationDetail', 'educationDetail')}
         />
       ) : null}
       <Select
         label="Marital status"
         items={ListMaritalStatus}
         defaultText="Select marital status"
-        value={form.marital}
-        onSelect={set('marital', 'marital')}
-        {...err('marital')}
+        {...select('marital', 'marital')}
       />
       <Select
         label="Occupation"
@@ -134,36 +117,28 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
         <TextField
           label="Occupation detail"
           placeholder="Enter occupation detail"
-          value={form.occupationDetail}
-          onChange={set('occupationDetail', 'occupationDetail')}
-          {...err('occupationDetail')}
+          {...text('occupationDetail', 'occupationDetail')}
         />
       ) : null}
       <Select
         label="Employer"
         items={getFilteredEmployers(form.occupation, employers ?? [])}
         defaultText="Select employer"
-        value={form.employer}
         disabled={form.occupation === ''}
-        onSelect={set('employer', 'employer')}
-        {...err('employer')}
+        {...select('employer', 'employer')}
       />
       {form.employer === OTHER ? (
         <TextField
           label="Employer detail"
           placeholder="Enter employer detail"
-          value={form.employerDetail}
-          onChange={set('employerDetail', 'employerDetail')}
-          {...err('employerDetail')}
+          {...text('employerDetail', 'employerDetail')}
         />
       ) : null}
       <Select
         label="Anticipated Gross Annual Income"
         items={ListGrossAnnual}
         defaultText="Select anticipated gross annual income"
-        value={form.income}
-        onSelect={set('income', 'income')}
-        {...err('income')}
+        {...select('income', 'income')}
       />
       <Divider />
       <SectionTitle>Present address</SectionTitle>
@@ -173,22 +148,10 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
           <TextField
             label="Address line 1"
             placeholder="Enter address line 1"
-            value={form.addressLine1}
-            onChange={set('addressLine1', 'addressLine1')}
-            {...err('addressLine1')}
+            {...text('addressLine1', 'addressLine1')}
           />
-          <TextField
-            label="Address line 2"
-            placeholder="Enter address line 2"
-            value={form.addressLine2}
-            onChange={set('addressLine2')}
-          />
-          <TextField
-            label="Address line 3"
-            placeholder="Enter address line 3"
-            value={form.addressLine3}
-            onChange={set('addressLine3')}
-          />
+          <TextField label="Address line 2" placeholder="Enter address line 2" {...text('addressLine2')} />
+          <TextField label="Address line 3" placeholder="Enter address line 3" {...text('addressLine3')} />
         </>
       )}
       <Divider />
@@ -197,9 +160,7 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
         placeholder="Enter email address (Optional)"
         keyboardType="email-address"
         autoCapitalize="none"
-        value={form.email}
-        onChange={set('email', 'email')}
-        {...err('email')}
+        {...text('email', 'email')}
       />
       <Button onPress={handlePressContinue}>Continue</Button>
     </>
@@ -213,19 +174,7 @@ export default function AdditionalInformationScreen({ navigation }: AppScreenPro
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<Partial<CustomerOnboarding> | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    dispatch(showLoadingModal());
-    graphGetDetailInformation()
-      .then((loaded) => {
-        if (live && loaded) setRecord(loaded);
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(closeLoadingModal()));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  useEffect(() => loadApplication(dispatch, setRecord), [dispatch]);
 
   const back = async () => {
     navigation.push((await readStep()) === '6' ? 'ReviewAndSubmitScreen' : 'ConfirmScanScreen');

@@ -2,11 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import {
-  graphConfirmOnboardingInformation,
-  graphGetDetailInformation,
-  type CustomerOnboarding,
-} from '@/api/onboarding';
+import { graphConfirmOnboardingInformation, type CustomerOnboarding } from '@/api/onboarding';
 import Storage from '@/core/Storage';
 import { listGender } from '@/core/options';
 import type { AppNavigation, AppScreenProps, OnboardingData } from '@/core/routes';
@@ -23,8 +19,10 @@ import { COUNTRIES } from '@/ui/tables/countries';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import kitIcons from '@/ui/widgets/kitIcons';
 import failureText from '../failureText';
+import useFieldForm from '../useFieldForm';
 import { readStep } from '../onboardingProgress';
 import DetailsFrame, { SectionTitle } from './DetailsFrame';
+import loadApplication from './loadApplication';
 import {
   EMPTY_CONFIRM_FORM,
   confirmDto,
@@ -35,7 +33,6 @@ import {
   type Applicant,
   type ConfirmField,
   type ConfirmForm,
-  type FieldErrors,
 } from './confirmScan';
 
 const countries = COUNTRIES as SelectOption[];
@@ -57,9 +54,10 @@ type ContentProps = { record: Partial<CustomerOnboarding> | null; navigation: Pi
 /** The form: filled from the loaded application whenever it changes, checked and sent on "Continue". */
 export function MainContent({ record, navigation }: ContentProps) {
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState<ConfirmForm>(EMPTY_CONFIRM_FORM);
+  const { form, setForm, errors, setErrors, set, err, text, select } = useFieldForm<ConfirmForm, ConfirmField>(
+    EMPTY_CONFIRM_FORM,
+  );
   const [applicant, setApplicant] = useState<Applicant>({ flow: '', docType: '' });
-  const [errors, setErrors] = useState<FieldErrors<ConfirmField>>({});
 
   useEffect(() => {
     let live = true;
@@ -72,20 +70,7 @@ export function MainContent({ record, navigation }: ContentProps) {
     return () => {
       live = false;
     };
-  }, [record]);
-
-  const clear = (...fields: ConfirmField[]) =>
-    setErrors((e) => {
-      const next = { ...e };
-      for (const f of fields) delete next[f];
-      return next;
-    });
-  const set =
-    <K extends keyof ConfirmForm>(key: K, error?: ConfirmField) =>
-    (value: ConfirmForm[K]) => {
-      setForm((f) => ({ ...f, [key]: value }));
-      if (error) clear(error);
-    };
+  }, [record, setForm]);
 
   const handlePressContinue = async () => {
     Keyboard.dismiss();
@@ -111,17 +96,14 @@ export function MainContent({ record, navigation }: ContentProps) {
 
   const foreign = isForeignWorkPermit(applicant.docType, form.nationality);
   const locked = record?.inZentaSystem === true;
-  const err = (field: ConfirmField) => ({ error: errors[field] !== undefined, helperText: errors[field] ?? '' });
   const addressField = (key: 'village' | 'gewoq' | 'dzongkhag', line: number, label: string) => {
-    const text = foreign ? `Enter address line ${line}` : label;
+    const caption = foreign ? `Enter address line ${line}` : label;
     return (
       <TextField
-        label={text}
-        placeholder={foreign ? text : `Enter ${label}`}
-        value={form[key]}
+        label={caption}
+        placeholder={foreign ? caption : `Enter ${label}`}
         disable={locked}
-        onChange={set(key, key)}
-        {...err(key)}
+        {...text(key, key)}
       />
     );
   };
@@ -129,13 +111,7 @@ export function MainContent({ record, navigation }: ContentProps) {
   return (
     <>
       <SectionTitle>About you</SectionTitle>
-      <TextField
-        label="Name"
-        placeholder="Enter Name"
-        value={form.name}
-        onChange={set('name', 'name')}
-        {...err('name')}
-      />
+      <TextField label="Name" placeholder="Enter Name" {...text('name', 'name')} />
       <TextField
         label="Document ID number"
         placeholder="Enter document ID number"
@@ -181,10 +157,8 @@ export function MainContent({ record, navigation }: ContentProps) {
         label="Nationality (Country)"
         mode="nationality"
         items={countries}
-        value={form.nationality}
         disabled={applicant.docType !== 'WORK_PERMIT'}
-        onSelect={set('nationality', 'nationality')}
-        {...err('nationality')}
+        {...select('nationality', 'nationality')}
       />
       {addressField('village', 1, 'Village')}
       {addressField('gewoq', 2, 'Gewog')}
@@ -206,21 +180,7 @@ export default function ConfirmScanScreen({ navigation }: AppScreenProps<'Confir
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<Partial<CustomerOnboarding> | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      dispatch(showLoadingModal());
-      graphGetDetailInformation()
-        .then((loaded) => {
-          if (live && loaded) setRecord(loaded);
-        })
-        .catch(() => undefined)
-        .finally(() => dispatch(closeLoadingModal()));
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
-  );
+  useFocusEffect(useCallback(() => loadApplication(dispatch, setRecord), [dispatch]));
 
   const back = async () => {
     navigation.push((await readStep()) === '6' ? 'ReviewAndSubmitScreen' : 'FaceScanningScreen');

@@ -1,5 +1,6 @@
 import type { ConfirmOnboardingInformationVariables, CustomerOnboarding, OnboardingDocData } from '@/api/onboarding';
 import { NATIONALITY } from '@/ui/tables/countries';
+import type { FieldErrors } from '../useFieldForm';
 
 // The rules of the scanned-details form: the fill from the application, the name warning, the checks
 // and the input sent.
@@ -102,7 +103,7 @@ export const isForeignWorkPermit = (docType: string, nationality: string) =>
   docType === 'WORK_PERMIT' && nationality !== 'BTN';
 
 export type ConfirmField = 'name' | 'cid' | 'dob' | 'dates' | 'village' | 'gewoq' | 'dzongkhag' | 'nationality';
-export type FieldErrors<F extends string> = Partial<Record<F, string>>;
+export type { FieldErrors };
 
 const empty = (value: string | null | undefined) => value === undefined || value === null || value === '';
 

@@ -22,6 +22,7 @@ import { COUNTRIES } from '@/ui/tables/countries';
 import BackgroundImage from '@/ui/widgets/BackgroundImage';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import onboardingImages from '../onboardingImages';
+import useFieldForm from '../useFieldForm';
 import NomineeUpload from './NomineeUpload';
 import {
   NO_PHOTO_PAIR,
@@ -67,11 +68,10 @@ const storedPhotos = (nominee: Partial<OnboardingNomination> | undefined): Photo
 export default function NomineeFormScreen({ mode, nominee, navigation }: NomineeFormScreenProps) {
   const dispatch = useAppDispatch();
   const texts = TEXTS[mode];
-  const [form, setForm] = useState<NomineeForm>(() =>
+  const { form, setForm, setErrors, clear, set, err, text, select } = useFieldForm<NomineeForm, NomineeField>(() =>
     mode === 'edit' ? fillFromRecord(nominee).form : ADD_NOMINEE_FORM,
   );
   const [photos, setPhotos] = useState<PhotoPair>(() => (mode === 'edit' ? storedPhotos(nominee) : NO_PHOTO_PAIR));
-  const [errors, setErrors] = useState<Partial<Record<NomineeField, string>>>({});
   const [photoError, setPhotoError] = useState('');
 
   // New parameters on the edit screen fill it again.
@@ -79,18 +79,7 @@ export default function NomineeFormScreen({ mode, nominee, navigation }: Nominee
     if (mode !== 'edit') return;
     setForm(fillFromRecord(nominee).form);
     setPhotos(storedPhotos(nominee));
-  }, [mode, nominee]);
-
-  const clear = (field: NomineeField) =>
-    setErrors((e) => {
-      const next = { ...e };
-      delete next[field];
-      return next;
-    });
-  const set = (key: keyof NomineeForm, error?: NomineeField) => (value: string) => {
-    setForm((f) => ({ ...f, [key]: value }));
-    if (error) clear(error);
-  };
+  }, [mode, nominee, setForm]);
 
   const pick = async (side: 'front' | 'back') => {
     const photo = await pickNomineePhoto(dispatch, mode, side, side === 'front' ? () => setPhotoError('') : undefined);
@@ -112,31 +101,12 @@ export default function NomineeFormScreen({ mode, nominee, navigation }: Nominee
       const document1 = await encodeNomineePhoto(photos.front, 'document1.jpg');
       const document2 = photos.back ? await encodeNomineePhoto(photos.back, 'document2.jpg') : null;
       const f = nominationFields(form, mode);
+      // The two requests take the same leading fields; their last ones stand in different orders.
+      const common = [f.cid, f.countryCode, document1, document2, f.documentType, f.name, f.phone] as const;
       const answer =
         mode === 'add'
-          ? await graphAddNomination(
-              f.cid,
-              f.countryCode,
-              document1,
-              document2,
-              f.documentType,
-              f.name,
-              f.phone,
-              f.phoneCode,
-              f.relationship,
-            )
-          : await graphUpdateNomination(
-              f.cid,
-              f.countryCode,
-              document1,
-              document2,
-              f.documentType,
-              f.name,
-              f.phone,
-              f.relationship,
-              f.phoneCode,
-              Number(nominee?.id),
-            );
+          ? await graphAddNomination(...common, f.phoneCode, f.relationship)
+          : await graphUpdateNomination(...common, f.relationship, f.phoneCode, Number(nominee?.id));
       const body = answer?.data as { data?: Record<string, unknown> | null } | undefined;
       // Only an answer that carries the operation's result is a save.
       saved = !answer?.data?.errors && !!body?.data?.[mode === 'add' ? 'AddNomination' : 'UpdateNomination'];
@@ -161,7 +131,6 @@ export default function NomineeFormScreen({ mode, nominee, navigation }: Nominee
     );
   };
 
-  const err = (field: NomineeField) => ({ error: errors[field] !== undefined, helperText: errors[field] ?? '' });
   const detail = showsDetail(form, mode);
   const hasPhoto = photos.front !== null || photos.back !== null;
 
@@ -175,27 +144,13 @@ export default function NomineeFormScreen({ mode, nominee, navigation }: Nominee
         </Text>
         <View style={styles.card}>
           <Text style={styles.heading}>{texts.card}</Text>
-          <TextField
-            label="Name"
-            placeholder="Enter Name"
-            value={form.name}
-            onChange={set('name', 'name')}
-            {...err('name')}
-          />
-          <Select
-            label="Nationality"
-            mode="nationality"
-            items={countries}
-            value={form.nationlity}
-            onSelect={set('nationlity')}
-          />
+          <TextField label="Name" placeholder="Enter Name" {...text('name', 'name')} />
+          <Select label="Nationality" mode="nationality" items={countries} {...select('nationlity')} />
           <Select
             label="Document Type"
             items={DOCUMENT_TYPES_NOMINEE}
             defaultText={mode === 'add' ? 'Select item' : undefined}
-            value={form.documentType}
-            onSelect={set('documentType', 'documentType')}
-            {...err('documentType')}
+            {...select('documentType', 'documentType')}
           />
           <TextField
             label="Document ID number"
@@ -231,9 +186,7 @@ export default function NomineeFormScreen({ mode, nominee, navigation }: Nominee
             <TextField
               label="Relationship detail"
               placeholder="Your relationship"
-              value={form.relationshipDetail}
-              onChange={set('relationshipDetail', 'relationshipDetail')}
-              {...err('relationshipDetail')}
+              {...text('relationshipDetail', 'relationshipDetail')}
             />
           ) : null}
         </View>

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
 import Button from '@/ui/controls/Button';
-import BackgroundImage from '@/ui/widgets/BackgroundImage';
-import useTickAnimation from '@/ui/widgets/useTickAnimation';
-import { Palette, normalize, normalizeVertical } from '@/ui/theme';
+import ResultCard, { ResultTick } from '@/ui/widgets/ResultCard';
+import { normalizeVertical } from '@/ui/theme';
 import productImages from '../productImages';
 
 /** "Home": the logged-in tabs afresh, as the root's only route; the deposit stack is dropped. */
@@ -32,34 +31,18 @@ export default function ResultFrame({
   children: ReactNode;
 }) {
   useExitAppOnBack(routeName);
-  const { scale, opacity, rotate } = useTickAnimation();
   return (
-    <BackgroundImage src={productImages.background}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
-          <Animated.Image
-            source={icon}
-            style={[styles.icon, { opacity, transform: [{ scale }, { rotate }] }]}
-            accessibilityLabel={iconLabel ?? (icon === productImages.complete ? 'Complete' : 'Failed')}
-          />
-          {children}
-          <Button secondary onPress={resetToTabs}>
-            Home
-          </Button>
-        </View>
-      </ScrollView>
-    </BackgroundImage>
+    <ResultCard background={productImages.background} scroll cardStyle={styles.card}>
+      <ResultTick
+        source={icon}
+        accessibilityLabel={iconLabel ?? (icon === productImages.complete ? 'Complete' : 'Failed')}
+      />
+      {children}
+      <Button secondary onPress={resetToTabs}>
+        Home
+      </Button>
+    </ResultCard>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flexGrow: 1, justifyContent: 'center', padding: normalize(16) },
-  card: {
-    backgroundColor: Palette.White.c500,
-    borderRadius: 24,
-    padding: normalize(20),
-    gap: normalizeVertical(16),
-    alignItems: 'stretch',
-  },
-  icon: { width: normalize(76), height: normalize(76), alignSelf: 'center' },
-});
+const styles = StyleSheet.create({ card: { gap: normalizeVertical(16) } });
