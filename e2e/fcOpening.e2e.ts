@@ -48,31 +48,12 @@ test('USD account: details, a PDF drawn and uploaded, the face check, a changed 
     await pressButton(page, 'Continue');
 
     await visible(page, 'Upload supporting document').waitFor();
-    // A small PDF of the test's own, handed over as the picked file.
-    await page.evaluate(() => {
-      const text = 'BT /F1 18 Tf 40 100 Td (Employer letter) Tj ET';
-      const objects = [
-        '<< /Type /Catalog /Pages 2 0 R >>',
-        '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-        '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-        `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-        '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-      ];
-      let body = '%PDF-1.4\n';
-      const offsets: number[] = [];
-      objects.forEach((o, i) => {
-        offsets.push(body.length);
-        body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-      });
-      const xref = body.length;
-      body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-      body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-      body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-      const device = (
-        window as unknown as { zentaDevice: { documentPicker: { pick(f: { blob: Blob; name: string }): void } } }
-      ).zentaDevice;
-      device.documentPicker.pick({ blob: new Blob([body], { type: 'application/pdf' }), name: 'letter.pdf' });
-    });
+    // The picker simulator hands over its own small one-page PDF.
+    await page.evaluate(() =>
+      (
+        window as unknown as { zentaDevice: { documentPicker: { pick(f: { name: string }): void } } }
+      ).zentaDevice.documentPicker.pick({ name: 'letter.pdf' }),
+    );
     await pressButton(page, 'Upload pdf');
     await visible(page, 'Preview your document').waitFor();
     // The PDF view draws the page.
