@@ -1,4 +1,9 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Each worker drives a Chromium (its browser, renderer and network processes) and runs a sandbox bank:
+// about half the cores, the rest left to those processes.
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -7,9 +12,8 @@ export default defineConfig({
     globals: true,
     globalSetup: ['./e2e/globalSetup.ts'],
     setupFiles: ['./e2e/setup.ts'],
-    fileParallelism: false,
-    // A road that times out once on a busy machine runs once more; one that fails twice is a failure.
-    retry: 1,
+    // Files run side by side: each has its own bank, proxy and Chromium (e2e/fileBank.ts, e2e/browser.ts).
+    maxWorkers: workers,
     testTimeout: 60000,
     hookTimeout: 120000,
   },

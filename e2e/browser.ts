@@ -1,8 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from './chromium';
+import { atFileBank, proxyForBrowser } from './fileBank';
 
 export const appUrl = () => inject('appUrl');
+/** The API base of the build: the page's address of the bank, which this file's own bank serves. */
 export const apiBase = () => inject('apiBase');
 
 /** Content-Security-Policy violations seen in any page since the last `takeCspViolations()`. */
@@ -26,14 +28,24 @@ async function watchCsp(context: BrowserContext): Promise<void> {
   await context.addInitScript(reportViolations);
 }
 
-/** Chromium with a phone-sized (390 x 844), touch-enabled page; every CSP violation in it is recorded. */
-export async function launchPhone(
-  extraArgs: string[] = [],
-): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+// One Chromium per test file (launched again only for other flags, e.g. another fake camera), a fresh
+// browser context per road. The `browser` a road gets is that Chromium as the road sees it: closing it
+// closes the road's own contexts and pages, and the next road of the file starts in the same process.
+let chromiumOfFile: { flags: string; browser: Promise<Browser> } | undefined;
+const openContexts = new Set<BrowserContext>();
+
+async function fileChromium(extraArgs: string[]): Promise<Browser> {
+  const flags = extraArgs.join('\n');
+  if (chromiumOfFile?.flags === flags) {
+    const running = await chromiumOfFile.browser.catch(() => undefined);
+    if (running?.isConnected()) return running;
+  }
+  await closeChromium();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
-  const browser = await chromium.launch({
+  const browser = chromium.launch({
     executablePath,
+    proxy: proxyForBrowser(),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -44,17 +56,69 @@ export async function launchPhone(
       ...extraArgs,
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-  });
-  await watchCsp(context);
-  return { browser, context, page: await context.newPage() };
+  chromiumOfFile = { flags, browser };
+  return browser;
 }
 
-/** A phone-sized, touch-enabled page of the built app; the sandbox is reset first. */
+/** Closes every context a road left open (after each road, from the e2e setup). */
+export async function closeRoadContexts(): Promise<void> {
+  const open = [...openContexts];
+  openContexts.clear();
+  await Promise.all(open.map((c) => c.close().catch(() => undefined)));
+}
+
+/** Closes the file's Chromium (after the file's last road, from the e2e setup). */
+export async function closeChromium(): Promise<void> {
+  const running = chromiumOfFile;
+  chromiumOfFile = undefined;
+  await closeRoadContexts();
+  if (running) await (await running.browser.catch(() => undefined))?.close();
+}
+
+const tracked = async (context: Promise<BrowserContext>, mine: BrowserContext[]) => {
+  const made = await context;
+  mine.push(made);
+  openContexts.add(made);
+  made.once('close', () => openContexts.delete(made));
+  return made;
+};
+
+/** The file's Chromium as one road sees it: contexts made through it are the road's, and `close` ends them. */
+function roadBrowser(browser: Browser, mine: BrowserContext[]): Browser {
+  const own: Partial<Browser> = {
+    close: async () => void (await Promise.all(mine.splice(0).map((c) => c.close().catch(() => undefined)))),
+    newContext: (options) => tracked(browser.newContext(options), mine),
+    newPage: async (options) => (await tracked(browser.newContext(options), mine)).newPage(),
+  };
+  return new Proxy(browser, {
+    get(target, name) {
+      if (name in own) return own[name as keyof Browser];
+      const value = Reflect.get(target, name, target) as unknown;
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+}
+
+/** Chromium with a phone-sized (390 x 844), touch-enabled page; every CSP violation in it is recorded. */
+export async function launchPhone(
+  extraArgs: string[] = [],
+): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  const shared = await fileChromium(extraArgs);
+  const mine: BrowserContext[] = [];
+  const context = await tracked(
+    shared.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 1,
+    }),
+    mine,
+  );
+  await watchCsp(context);
+  return { browser: roadBrowser(shared, mine), context, page: await context.newPage() };
+}
+
+/** A phone-sized, touch-enabled page of the built app; the file's sandbox bank is reset first. */
 export async function openApp(
   extraArgs: string[] = [],
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
@@ -64,9 +128,9 @@ export async function openApp(
   return opened;
 }
 
-/** Calls one of the sandbox's test controls (outbox, requests, reset, status). */
+/** Calls one of the test controls (outbox, requests, reset, status) of this file's sandbox bank. */
 export async function sandbox<T = unknown>(what: string, method: 'GET' | 'POST' = 'GET', body?: unknown): Promise<T> {
-  const res = await fetch(`${apiBase()}/__sandbox/${what}`, {
+  const res = await fetch(atFileBank(`${apiBase()}/__sandbox/${what}`), {
     method,
     headers: body ? { 'content-type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,

@@ -1,4 +1,5 @@
-import { takeCspViolations } from './browser';
+import { closeChromium, closeRoadContexts, takeCspViolations } from './browser';
+import { startFileBank, stopFileBank } from './fileBank';
 
 // Every browser test fails on a Content-Security-Policy violation in any page it opened.
 const check = () => {
@@ -6,5 +7,15 @@ const check = () => {
   if (seen.length) throw new Error(`Content-Security-Policy violations:\n${seen.join('\n')}`);
 };
 
-afterEach(check);
-afterAll(check);
+beforeAll(startFileBank);
+
+afterEach(async () => {
+  await closeRoadContexts();
+  check();
+});
+
+afterAll(async () => {
+  await closeChromium();
+  await stopFileBank();
+  check();
+});

@@ -41,6 +41,11 @@ export interface SandboxOptions {
    * would otherwise reuse a connection the server has just closed.
    */
   keepAliveMs?: number;
+  /**
+   * The address pages reach the API server at, where a proxy stands in front of it (the browser roads):
+   * the links and file addresses the bank hands out start with it. By default, where the server listens.
+   */
+  publicBase?: string;
 }
 
 export interface Sandbox {
@@ -324,8 +329,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const port = await listen(api, options.port ?? 8080, host);
-  bank.origin = `http://${host}:${port}`;
-  bank.publicBase = `http://${host}:${port}`;
+  bank.origin = options.publicBase ?? `http://${host}:${port}`;
+  bank.publicBase = bank.origin;
   const filesPort = await listen(files, options.filesPort ?? 9000, host);
   const close = (s: Server) => new Promise<void>((r) => s.close(() => r()));
   return {
