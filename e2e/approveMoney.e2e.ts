@@ -30,7 +30,7 @@ async function openList(page: Page) {
   await page.getByTestId('received-request').filter({ visible: true }).first().waitFor();
 }
 
-const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm', rest: 400 });
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 const stored = () => sandbox<Stored[]>('money-requests');
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);

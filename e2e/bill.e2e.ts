@@ -16,18 +16,10 @@ const pressBack = (page: Page) =>
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
-/** Taps a "Pay new bill" row until its agency sheet opens (taps are ignored while the agencies load). */
+/** Taps a "Pay new bill" row once it takes taps (not while the agencies load) and waits for its agency sheet. */
 async function openAgencies(page: Page, name: 'Utilities' | 'Telcos') {
-  for (let i = 0; i < 20; i++) {
-    await page.getByRole('button', { name, exact: true }).click();
-    if (
-      await visible(page, 'Select agency')
-        .isVisible({ timeout: 500 })
-        .catch(() => false)
-    )
-      return;
-  }
-  throw new Error('The agency sheet did not open');
+  await page.getByRole('button', { name, exact: true }).click();
+  await visible(page, 'Select agency').waitFor();
 }
 
 async function pick(page: Page, row: string) {
@@ -91,19 +83,11 @@ test('a power bill of two bills, a data package for a phone-book number, and the
     await visible(page, 'Pay new bill').waitFor();
 
     // Favourites: the next page on scrolling to the end, then one deleted.
-    const list = page.getByTestId('favourite-bills');
+    // Once the first page is drawn, one swipe to its end: the next page loads and its last row is drawn.
     await page.getByRole('button', { name: 'Delete Home power' }).waitFor();
-    await list.hover();
-    const lastFavourite = page.getByRole('button', { name: 'Office line', exact: true });
-    for (let i = 0; i < 10; i++) {
-      await page.mouse.wheel(0, 1500);
-      const shown = await lastFavourite
-        .waitFor({ timeout: 500 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) break;
-    }
-    await lastFavourite.waitFor();
+    await page.getByTestId('favourite-bills').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.getByRole('button', { name: 'Office line', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Delete Office line' }).click();
     await visible(page, 'Delete your favorite service').waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();

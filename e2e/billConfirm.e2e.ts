@@ -1,6 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn as logInHome } from './session';
+import { homeBalanceShows, logIn as logInHome } from './session';
+import { typeCode } from './keyboard';
+import { atRest } from './settle';
 import { slideToEnd } from './fixturePage';
 
 // Paying bills against the sandbox bank as the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN),
@@ -21,17 +23,10 @@ async function logIn(page: Page) {
   await page.getByText('Karma Dorji').waitFor();
 }
 
+/** A tap on "Utilities" once it takes taps (not while the agencies load), and its agency sheet. */
 async function openAgencies(page: Page) {
-  for (let i = 0; i < 20; i++) {
-    await page.getByRole('button', { name: 'Utilities', exact: true }).click();
-    if (
-      await visible(page, 'Select agency')
-        .isVisible({ timeout: 500 })
-        .catch(() => false)
-    )
-      return;
-  }
-  throw new Error('The agency sheet did not open');
+  await page.getByRole('button', { name: 'Utilities', exact: true }).click();
+  await visible(page, 'Select agency').waitFor();
 }
 
 const pick = (page: Page, row: string) => page.getByTestId('SelectModal').getByText(row, { exact: true }).click();
@@ -66,11 +61,9 @@ async function toConfirmation(page: Page, bills: string[]) {
 const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 async function typeSentCode(page: Page) {
-  const sheet = page.getByTestId('VerificationCodeModal');
-  await sheet.getByText('OTP verification').waitFor();
-  await page.waitForTimeout(600); // the sheet comes to rest
-  const code = (await sandbox<Sms[]>('outbox')).at(-1)!.code;
-  await page.keyboard.type(code, { delay: 30 });
+  await page.getByTestId('VerificationCodeModal').getByText('OTP verification').waitFor();
+  // Once the sheet has come to rest with the keyboard on its cells.
+  await typeCode(page, 'otp-code-input', (await sandbox<Sms[]>('outbox')).at(-1)!.code);
 }
 
 const payments = async () => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'Mutation');
@@ -120,16 +113,7 @@ test('two bills by OTP: two references, one payment for two slides, the bills go
     await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
     await page.getByText('Recent transactions').waitFor();
-    await expect
-      .poll(
-        async () => {
-          const eye = page.getByRole('button', { name: 'Show balance' }).filter({ visible: true }).first();
-          if (await eye.count()) await eye.tap();
-          return page.getByText('125,080.25').filter({ visible: true }).count();
-        },
-        { timeout: 15000, interval: 1500 },
-      )
-      .toBeGreaterThan(0);
+    await homeBalanceShows(page, '125,080.25');
   } finally {
     await page.screenshot({ path: '/tmp/bill-confirm-e2e.png' }).catch(() => undefined);
     await close();
@@ -158,8 +142,9 @@ test('three bills, one refused: the receipt at once with one failed line; kept a
     await page.getByRole('textbox', { name: 'Bill name' }).click();
     await page.keyboard.type('Farm shed power', { delay: 20 });
     await page.getByRole('button', { name: 'Add to favourite' }).click();
-    await page.getByTestId('AddPayeeBillModal').getByText('New bill added').waitFor();
-    await page.waitForTimeout(600); // the sheet comes to rest
+    const added = page.getByTestId('AddPayeeBillModal').getByText('New bill added');
+    await added.waitFor();
+    await atRest(added);
     await page.mouse.click(195, 100);
     await visible(page, 'Pay new bill').waitFor();
     await page.getByRole('tab', { name: 'Utilities' }).click();

@@ -7,7 +7,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { resolveBases } from '../src/core/endpoints';
 import { securityHeaders } from '../scripts/securityHeaders';
 import { launchPhone } from './browser';
-import { nextFrame } from './settle';
+import { atRest, nextFrame } from './settle';
 
 /**
  * A test-only page under e2e/fixtures/<name>, built with the app's own settings (production mode) before
@@ -80,20 +80,24 @@ export async function touchDrag(cdp: CDPSession, from: { x: number; y: number },
 }
 
 /**
- * Slides the shown slide-to-confirm control past the end of its rail with one finger. `label`: the control's
- * text to wait for first; `rest`: ms for the screen to come to rest; `pick`: which shown control, where the
- * previous screen's stays drawn beneath. Without `cdp` a session is opened for the drag alone.
+ * Slides the shown slide-to-confirm control past the end of its rail with one finger, once it has come to
+ * rest (its screen or sheet has slid in, its thumb has run back home). `label`: the control's text to wait
+ * for first; `pick`: which shown control, where the previous screen's stays drawn beneath. Without `cdp` a
+ * session is opened for the drag alone.
  */
 export async function slideToEnd(
   page: Page,
   cdp?: CDPSession,
-  { label, rest = 0, pick = 'first' }: { label?: string; rest?: number; pick?: 'first' | 'last' } = {},
+  { label, pick = 'first' }: { label?: string; pick?: 'first' | 'last' } = {},
 ) {
   if (label) await page.getByText(label).filter({ visible: true }).waitFor();
-  if (rest) await page.waitForTimeout(rest);
+  const shown = (testId: string) => {
+    const all = page.getByTestId(testId).filter({ visible: true });
+    return pick === 'last' ? all.last() : all.first();
+  };
+  await atRest(shown('swipe-thumb'));
   const box = async (testId: string) => {
-    const shown = page.getByTestId(testId).filter({ visible: true });
-    const found = await (pick === 'last' ? shown.last() : shown.first()).boundingBox();
+    const found = await shown(testId).boundingBox();
     if (!found) throw new Error(`${testId} is not on the page`);
     return found;
   };

@@ -24,7 +24,7 @@ async function openForm(page: Page) {
   await page.getByText('Request Money', { exact: true }).filter({ visible: true }).waitFor();
 }
 
-const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Request', rest: 400 });
+const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Request' });
 
 async function typeAmount(page: Page, amount: string) {
   await page.getByPlaceholder('0.00').filter({ visible: true }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { sandbox } from './browser';
 import { typeCode, typeInto } from './keyboard';
+import { atRest } from './settle';
 
 // The steps most roads take before their own: a login as a person types it, the home, the settings menu.
 
@@ -57,20 +58,19 @@ export const shownText = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-/** The BTN card's balance in full, read on the home screen (the eye is pressed again while the card settles). */
+/**
+ * The BTN card's balance in full, read on the home screen: one press of the eye once the card is the
+ * account's own (not the placeholder drawn while the accounts load, whose eye is its own) and at rest.
+ */
 export async function homeBalanceShows(page: Page, text: string) {
-  const card = page.getByLabel('Savings account card').filter({ visible: true }).first();
-  await expect
-    .poll(
-      async () => {
-        if (await card.getByText(text).count()) return true;
-        const eye = card.getByRole('button', { name: 'Show balance' });
-        if (await eye.count()) await eye.click();
-        return false;
-      },
-      { timeout: 20_000, interval: 1500 },
-    )
-    .toBe(true);
+  const card = page
+    .getByLabel('Savings account card')
+    .filter({ visible: true })
+    .filter({ hasText: /^Savings account \| \d/ })
+    .first();
+  await atRest(card);
+  await card.getByRole('button', { name: 'Show balance' }).click();
+  await card.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
 }
 
 /** Menu → profile card → "Profile documentation". */

@@ -4,9 +4,26 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import billIcons from '../billIcons';
 
 /** A row of the "Pay new bill" card. */
-export function BillItem({ title, onPress, icon }: { title: string; onPress?: () => void; icon: ImageSourcePropType }) {
+export function BillItem({
+  title,
+  onPress,
+  icon,
+  disabled,
+}: {
+  title: string;
+  onPress?: () => void;
+  icon: ImageSourcePropType;
+  /** The row takes no tap for now (its list is still loading), and says so to assistive technology. */
+  disabled?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.billItem}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.billItem}
+    >
       <View style={styles.badge}>
         <Image source={icon} style={styles.badgeIcon} />
       </View>

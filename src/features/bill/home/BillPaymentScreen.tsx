@@ -117,8 +117,18 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
     <View style={styles.head}>
       <Card gap={4}>
         <Text style={styles.cardTitle}>Pay new bill</Text>
-        <BillItem title="Utilities" icon={billIcons.utilities} onPress={() => openAgencies(ultilitiesAgencies)} />
-        <BillItem title="Telcos" icon={billIcons.topUp} onPress={() => openAgencies(telcosAgencies)} />
+        <BillItem
+          title="Utilities"
+          icon={billIcons.utilities}
+          disabled={agenciesLoading}
+          onPress={() => openAgencies(ultilitiesAgencies)}
+        />
+        <BillItem
+          title="Telcos"
+          icon={billIcons.topUp}
+          disabled={agenciesLoading}
+          onPress={() => openAgencies(telcosAgencies)}
+        />
       </Card>
       <Card gap={12}>
         <Text style={styles.cardTitle}>Favourite</Text>
