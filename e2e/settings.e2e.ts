@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
+import { typeCode } from './keyboard';
 import { lastCode, logIn, openMenu, visibleText as visible } from './session';
 
 // The settings roads against the sandbox bank: the MPIN change, an e-mail addition with its mailed link,
@@ -7,24 +7,6 @@ import { lastCode, logIn, openMenu, visibleText as visible } from './session';
 
 type Mail = { to: string; link: string | null };
 type Upload = { operation: string; name: string; type: string; width?: number };
-
-/** Types into a six-cell code input as a person does: a tap on its first cell unless it has the focus, then the digits. */
-async function typeCells(page: Page, testId: string, code: string) {
-  const input = page.getByTestId(testId);
-  await input.waitFor({ state: 'attached' });
-  const focused = () => input.evaluate((el) => el === el.ownerDocument.activeElement);
-  // A sheet focuses its code input once it has opened; a page's input waits for a tap.
-  await expect
-    .poll(focused, { timeout: 2000 })
-    .toBe(true)
-    .catch(() => undefined);
-  if (!(await focused())) await input.locator('..').getByTestId('otp-cell-0').click();
-  await expect.poll(focused).toBe(true);
-  await page.keyboard.type(code, { delay: 20 });
-  // A digit typed while the sheet was still settling can be lost; a person types what is missing.
-  const typed = (await input.inputValue()).length;
-  if (typed < code.length && (await focused())) await page.keyboard.type(code.slice(typed), { delay: 20 });
-}
 
 test('MPIN change: OTP from the outbox, back to security; after logout only the new MPIN logs in', async () => {
   const { browser, page } = await openApp();
@@ -34,12 +16,12 @@ test('MPIN change: OTP from the outbox, back to security; after logout only the 
     await page.getByRole('button', { name: 'Security' }).click();
     await visible(page, 'Change MPIN').click();
     await visible(page, 'Enter your MPIN').waitFor();
-    await typeCells(page, 'current-mpin-input', '123456');
-    await typeCells(page, 'new-mpin-input', '482915');
-    await typeCells(page, 'confirm-mpin-input', '482915');
+    await typeCode(page, 'current-mpin-input', '123456');
+    await typeCode(page, 'new-mpin-input', '482915');
+    await typeCode(page, 'confirm-mpin-input', '482915');
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByText('OTP verification').waitFor();
-    await typeCells(page, 'otp-code-input', await lastCode('17123456'));
+    await typeCode(page, 'otp-code-input', await lastCode('17123456'));
     await page.getByText('Your MPIN is now updated').waitFor();
     await page.getByRole('button', { name: 'Back to security' }).click();
     await page.getByTestId('biometrics-row').waitFor();
@@ -51,13 +33,13 @@ test('MPIN change: OTP from the outbox, back to security; after logout only the 
     const mpinSheet = page.getByText('Enter your MPIN');
     // The cached login goes straight to the MPIN step.
     await mpinSheet.waitFor();
-    await typeCells(page, 'mpin-input', '123456');
+    await typeCode(page, 'mpin-input', '123456');
     await page.getByText('The Login ID or MPIN you entered is incorrect. Please try again.').waitFor();
     await page.reload();
     await visible(page, 'Kuzuzangpola').waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await mpinSheet.waitFor();
-    await typeCells(page, 'mpin-input', '482915');
+    await typeCode(page, 'mpin-input', '482915');
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
   } finally {
     await browser.close();
@@ -78,7 +60,7 @@ test('e-mail addition: OTP, the success sheet names it; the mailed link, then "B
     await page.keyboard.type('tashi.lhamo@zenta.bt', { delay: 10 });
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await page.getByText('OTP verification').waitFor();
-    await typeCells(page, 'otp-code-input', await lastCode('17246802'));
+    await typeCode(page, 'otp-code-input', await lastCode('17246802'));
     await page.getByText('Thank you for adding your email address with Zenta.').waitFor();
     await page.getByText('tashi.lhamo@zenta.bt', { exact: true }).filter({ visible: true }).waitFor();
 
@@ -103,6 +85,8 @@ test('avatar: a picture from the gallery simulator is uploaded once, 256 wide, a
     await logIn(page, '11512005512', '123456');
     await openMenu(page);
     await visible(page, 'Profile management').click();
+    // The gallery simulator is there once the profile's code, which registers it, has loaded.
+    await page.waitForFunction(() => (window as { zentaDevice?: { imagePicker?: object } }).zentaDevice?.imagePicker);
     await page.evaluate(() => {
       const device = (window as unknown as { zentaDevice: { imagePicker: { pick(p: object): void } } }).zentaDevice;
       device.imagePicker.pick({ width: 1200, height: 900, color: '#B8860B' });
