@@ -66,6 +66,21 @@ export function serveFixturePage(name: string) {
   };
 }
 
+/** Waits until the shown slide-to-confirm control's thumb is back at the start of its rail, at rest. */
+export async function thumbAtStart(page: Page) {
+  const thumb = page.getByTestId('swipe-thumb').filter({ visible: true }).first();
+  await expect
+    .poll(
+      async () => {
+        const box = await thumb.boundingBox();
+        return box !== null && box.width <= box.height + 1;
+      },
+      { message: 'the thumb has run back to the start of its rail', timeout: 10_000 },
+    )
+    .toBe(true);
+  await atRest(thumb);
+}
+
 /** A one-finger touch drag in steps, as the screen would see it. */
 export async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
   const steps = 12;

@@ -1,7 +1,9 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn as logInHome } from './session';
-import { slideToEnd } from './fixturePage';
+import { homeBalanceShows, logIn as logInHome } from './session';
+import { slideToEnd, thumbAtStart } from './fixturePage';
+import { typeCode } from './keyboard';
+import { atRest } from './settle';
 
 // Confirming transfers against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
 // 125,430.75 BTN and 2,350.40 USD. Each road confirms one movement and reads the new balance on screen.
@@ -22,12 +24,9 @@ async function logIn(page: Page) {
 const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 async function typeSentCode(page: Page) {
-  const sheet = page.getByTestId('VerificationCodeModal');
-  await sheet.getByText('OTP verification').waitFor();
-  await page.waitForTimeout(600); // the sheet comes to rest
-  const code = (await sandbox<Sms[]>('outbox')).at(-1)!.code;
+  await page.getByTestId('VerificationCodeModal').getByText('OTP verification').waitFor();
   // The boxes take the keyboard as the sheet opens.
-  await page.keyboard.type(code, { delay: 30 });
+  await typeCode(page, 'otp-code-input', (await sandbox<Sms[]>('outbox')).at(-1)!.code);
 }
 
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
@@ -52,17 +51,7 @@ async function homeBalance(page: Page, text: string) {
   await page.getByRole('button', { name: 'Home' }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
   await page.getByText('Recent transactions').waitFor();
-  // The card may still be settling after its balance came in: look again until it shows.
-  await expect
-    .poll(
-      async () => {
-        const eye = page.getByRole('button', { name: 'Show balance' }).filter({ visible: true }).first();
-        if (await eye.count()) await eye.tap();
-        return page.getByText(text).filter({ visible: true }).count();
-      },
-      { timeout: 15000, interval: 1500 },
-    )
-    .toBeGreaterThan(0);
+  await homeBalanceShows(page, text);
 }
 
 async function start(): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void>; context: BrowserContext }> {
@@ -87,7 +76,8 @@ test('OTP road: slide, the code from the outbox, the receipt; a second slide and
     const reference = page.getByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/);
     await reference.waitFor();
     await pressBack(page);
-    await page.waitForTimeout(300);
+    // The screen has come to rest on the receipt, still.
+    await atRest(reference);
     await reference.waitFor();
 
     const sent = await requests('CreateTransaction');
@@ -122,13 +112,12 @@ test('biometric road: "Transfer failed" leads to the security settings; enabled,
     await page.getByText('Security').filter({ visible: true }).first().waitFor();
     await page.getByTestId('biometrics-row').getByRole('switch').click();
     await approvePrompt(page);
-    await page.getByText('Congratulations').waitFor();
-    await page.waitForTimeout(800); // the notice comes to rest
+    await atRest(page.getByText('Congratulations'));
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
     await page.getByText('Congratulations').waitFor({ state: 'hidden' });
     await pressBack(page);
     await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(1200); // the control has run back to its start
+    await thumbAtStart(page);
     await slide(page, cdp);
     await approvePrompt(page);
     await page.getByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/).waitFor();
