@@ -1,6 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn as logInHome } from './session';
+import { homeBalanceShows, logIn as logInHome } from './session';
+import { typeCode } from './keyboard';
+import { atRest } from './settle';
 import { slideToEnd } from './fixturePage';
 
 // Money requests addressed to the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN): eleven
@@ -45,13 +47,10 @@ test('approve the eleventh request by OTP: paid once, gone from the list, the ba
     await device(page, (d) => d.biometrics.setHardware(false));
     await openList(page);
     const list = page.getByTestId('received-list').filter({ visible: true });
+    // One swipe to the end of the first page: the second loads, with the eleventh request.
     await list.hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1500);
-        return card(page, 'Taxi fare').count();
-      })
-      .toBe(1);
+    await page.mouse.wheel(0, 5000);
+    await card(page, 'Taxi fare').waitFor();
     const pages = (await requests('ListAddMoney')).map((r) => (r.variables.options as { page: number }).page);
     expect(pages).toEqual([0, 1]);
     await card(page, 'Taxi fare').click();
@@ -62,10 +61,8 @@ test('approve the eleventh request by OTP: paid once, gone from the list, the ba
     await approve.click();
     await page.getByText('Transfer Confirmation').filter({ visible: true }).waitFor();
     await slide(page, cdp);
-    const sheet = page.getByTestId('VerificationCodeModal');
-    await sheet.getByText('OTP verification').waitFor();
-    await page.waitForTimeout(600);
-    await page.keyboard.type((await sandbox<Sms[]>('outbox')).at(-1)!.code, { delay: 30 });
+    await page.getByTestId('VerificationCodeModal').getByText('OTP verification').waitFor();
+    await typeCode(page, 'otp-code-input', (await sandbox<Sms[]>('outbox')).at(-1)!.code);
     await page.getByRole('button', { name: 'View another request' }).waitFor();
     const paid = (await stored()).find((r) => r.message === 'Taxi fare')!;
     expect(paid.status).toBe('APPROVED');
@@ -79,16 +76,7 @@ test('approve the eleventh request by OTP: paid once, gone from the list, the ba
     // The header's cancel leads to the home screen.
     await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).last().click();
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-    await expect
-      .poll(
-        async () => {
-          const eye = page.getByRole('button', { name: 'Show balance' }).filter({ visible: true }).first();
-          if (await eye.count()) await eye.tap();
-          return page.getByText('125,080.75').filter({ visible: true }).count();
-        },
-        { timeout: 15000, interval: 1500 },
-      )
-      .toBeGreaterThan(0);
+    await homeBalanceShows(page, '125,080.75');
     expect(await requests('CreateTransaction')).toHaveLength(1);
   } finally {
     await page.screenshot({ path: '/tmp/approve-money.png' }).catch(() => undefined);
@@ -122,12 +110,10 @@ test('reject one, a pushed "ADD_MONEY" opens the list, and delete the rejected c
     const created = page.getByTestId('created-request').filter({ visible: true });
     await created.filter({ hasText: 'Rejected' }).first().click();
     const details = page.getByTestId('RequestCreatedInfoModal');
-    await details.getByText('Remittance request details').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(details.getByText('Remittance request details'));
     await details.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Request deleted').waitFor();
-    await page.getByText('The request from TASHI LHAMO has been deleted').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('The request from TASHI LHAMO has been deleted'));
     await page.getByRole('button', { name: 'Back to list' }).click();
     await page.getByText('Request deleted').waitFor({ state: 'hidden' });
     await expect.poll(() => created.filter({ hasText: 'Rejected' }).count()).toBe(0);

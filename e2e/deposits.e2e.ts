@@ -74,7 +74,7 @@ test('a fixed deposit terminated early by signed OTP pays out once into the savi
 
     // Hardware back stays on the receipt.
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await atRest(visible(page, 'Early termination successful'));
     await visible(page, 'Early termination successful').waitFor();
     await page.getByRole('button', { name: 'Back to home page' }).click();
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();

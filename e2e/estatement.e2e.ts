@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { enterMpin } from './session';
 import { slideToEnd } from './fixturePage';
+import { atRest } from './settle';
 
 // The monthly e-statement in the built app: last month's PDF drawn by the PDF library, an old month
 // unlocked by paying its fee through the OTP sheet, and the file saved under its dated name.
@@ -21,8 +22,7 @@ async function typeCode(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);
   await input.waitFor({ state: 'attached' });
   const cell = input.locator('xpath=..').getByTestId('otp-cell-0');
-  await cell.waitFor();
-  await page.waitForTimeout(600);
+  await atRest(cell);
   await cell.tap();
   await page.keyboard.type(code, { delay: 40 });
 }

@@ -94,8 +94,9 @@ test('the history asks for its spending once per period; its empty state sits un
     });
     await page.getByRole('button', { name: /^For the period/ }).click();
     await page.getByText('Select transaction date').waitFor();
-    await page.waitForTimeout(800); // the sheet's entrance
     const day = `day-${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+    // The sheet's entrance has ended.
+    await atRest(page.getByTestId(day));
     await page.getByTestId(day).tap();
     await page.getByTestId(day).tap();
     await page.getByText('Next').tap();

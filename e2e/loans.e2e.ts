@@ -3,6 +3,7 @@ import { openApp, sandbox } from './browser';
 import { tapCode } from './keyboard';
 import { logIn, shownText as visible } from './session';
 import { slideToEnd } from './fixturePage';
+import { atRest } from './settle';
 
 // Loan repayment against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") repays the
 // smart loan by biometric signature and the overdue simple loan by signed OTP, from the BTN savings account.
@@ -92,7 +93,7 @@ test('a partial repayment of the smart loan, confirmed by the biometric key once
 
     // Hardware back stays on the receipt.
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await atRest(visible(page, 'Repayment successful'));
     await visible(page, 'Repayment successful').waitFor();
     await page.getByRole('button', { name: 'Back to home page' }).click();
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { logIn as logInHome } from './session';
 import { slideToEnd } from './fixturePage';
+import { atRest } from './settle';
 import { typeCode } from './keyboard';
 
 // Asking another account holder for money, as the seeded customer "11512005512" (MPIN "123456"): from the
@@ -86,10 +87,9 @@ test('other bank: that bank’s code confirms one request; Save, back ignored, "
 
     const sheet = page.getByTestId('VerificationCodeModal');
     await sheet.getByText('Your code has been sent to the mobile number registered with the other bank').waitFor();
-    await page.waitForTimeout(600); // the sheet comes to rest
     const sms = (await sandbox<Sms[]>('outbox')).at(-1)!;
     expect(sms.to).toBe('17990011');
-    await page.keyboard.type(sms.code === '000000' ? '111111' : '000000', { delay: 30 });
+    await typeCode(page, 'otp-code-input', sms.code === '000000' ? '111111' : '000000');
     await sheet.getByText('The code you entered is incorrect. Please try again.').waitFor();
     await typeCode(page, 'otp-code-input', sms.code);
 
@@ -105,8 +105,9 @@ test('other bank: that bank’s code confirms one request; Save, back ignored, "
     await page.getByText('Image saved').waitFor({ state: 'hidden' });
 
     await pressBack(page);
-    await page.waitForTimeout(400);
-    await page.getByText('Your request has been sent to').filter({ visible: true }).waitFor();
+    const sent = page.getByText('Your request has been sent to').filter({ visible: true });
+    await atRest(sent);
+    await sent.waitFor();
 
     await page.getByRole('button', { name: 'Make another request' }).click();
     await page.getByText('Request Money', { exact: true }).filter({ visible: true }).waitFor();
