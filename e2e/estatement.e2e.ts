@@ -27,7 +27,6 @@ async function typeCode(page: Page, testId: string, code: string) {
   await page.keyboard.type(code, { delay: 40 });
 }
 
-const slide = (page: Page) => slideToEnd(page);
 
 /** The PDF view of the period has drawn its pages. */
 const pdfShown = (page: Page, yearMonth: string) =>
@@ -72,8 +71,8 @@ test('last month shows its PDF; a month 14 back is paid by OTP once, shows its P
     await page.getByText('25.00 BTN').filter({ visible: true }).first().waitFor();
     await page.getByText('Continue', { exact: true }).filter({ visible: true }).last().tap();
     await page.getByText('Confirm eStatement payment').waitFor();
-    await slide(page);
-    await slide(page).catch(() => undefined);
+    // Two swipes in a row: the second lands as the sheet goes and asks for no second code.
+    await slideToEnd(page, undefined, { times: 2 });
     await page.getByText('OTP verification').waitFor();
     const outbox = await sandbox<{ code: string }[]>('outbox');
     await typeCode(page, 'otp-code-input', outbox[outbox.length - 1].code);

@@ -97,13 +97,13 @@ export async function touchDrag(cdp: CDPSession, from: { x: number; y: number },
 /**
  * Slides the shown slide-to-confirm control past the end of its rail with one finger, once it has come to
  * rest (its screen or sheet has slid in, its thumb has run back home). `label`: the control's text to wait
- * for first; `pick`: which shown control, where the previous screen's stays drawn beneath. Without `cdp` a
- * session is opened for the drag alone.
+ * for first; `pick`: which shown control, where the previous screen's stays drawn beneath; `times`: swipes
+ * in a row. Without `cdp` a session is opened for the drag alone.
  */
 export async function slideToEnd(
   page: Page,
   cdp?: CDPSession,
-  { label, pick = 'first' }: { label?: string; pick?: 'first' | 'last' } = {},
+  { label, pick = 'first', times = 1 }: { label?: string; pick?: 'first' | 'last'; times?: number } = {},
 ) {
   if (label) await page.getByText(label).filter({ visible: true }).waitFor();
   const shown = (testId: string) => {
@@ -120,6 +120,9 @@ export async function slideToEnd(
   const rail = await box('swipe-rail');
   const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
   const session = cdp ?? (await page.context().newCDPSession(page));
-  await touchDrag(session, from, { x: Math.min(rail.x + rail.width + 8, 388), y: from.y });
+  // `times` > 1: the finger swipes again at once where the control was, whatever the first swipe opened.
+  for (let i = 0; i < times; i += 1) {
+    await touchDrag(session, from, { x: Math.min(rail.x + rail.width + 8, 388), y: from.y });
+  }
   if (!cdp) await session.detach();
 }
