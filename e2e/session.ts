@@ -73,6 +73,13 @@ export async function homeBalanceShows(page: Page, text: string) {
   await card.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
 }
 
+/**
+ * A button ignores presses for a second after one went through (`BUTTON_LOCK_MS`): a road that presses the
+ * same button again sooner (after an alert it answered, say) lets that second pass on the page's clock,
+ * which the road installs first with `page.clock.install()`.
+ */
+export const pastButtonLock = (page: Page) => page.clock.runFor(1000);
+
 /** Menu → profile card → "Profile documentation". */
 export async function openDocumentation(page: Page) {
   await openMenu(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { typeCode, typeInto } from './keyboard';
+import { pastButtonLock } from './session';
 
 // The sign-up in the built app up to the face step: Chromium's fake camera takes the document photos,
 // the sandbox sends the SMS code to its outbox and reads the document of the typed number.
@@ -41,23 +42,13 @@ async function verifyCode(page: Page, mobile: string) {
   await page.getByText('Welcome to Zenta').waitFor();
 }
 
-/** Presses "Continue" again while a button still holds off presses after the last one (a second at most). */
+/** "Continue" on the document check, pressed once its last press is a second old; the upload is sent. */
 async function sendDocument(page: Page) {
   const sent = async () => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'UploadCID').length;
   const before = await sent();
-  await expect
-    .poll(
-      async () => {
-        if ((await sent()) > before) return true;
-        await page
-          .getByRole('button', { name: 'Continue' })
-          .click({ timeout: 1000 })
-          .catch(() => undefined);
-        return (await sent()) > before;
-      },
-      { interval: 400, timeout: 15000 },
-    )
-    .toBe(true);
+  await pastButtonLock(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(sent, { timeout: 15000 }).toBeGreaterThan(before);
 }
 
 async function closeInstructions(page: Page) {
@@ -175,6 +166,8 @@ test('quitting keeps the application: signing up again brings back the same toke
 test('a work permit on the Upload tab sends the front alone; failed readings stay, a mismatch starts again', async () => {
   const { browser, page } = await openApp();
   try {
+    // The page's clock, so that a second can pass between two presses of "Continue".
+    await page.clock.install();
     await startSignUp(page, '17555333', '20400123', 'Work Permit');
     await verifyCode(page, '17555333');
     await page.getByRole('button', { name: 'Let’s begin' }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { typeCode } from './keyboard';
-import { enterMpin as logIn } from './session';
+import { enterMpin as logIn, pastButtonLock } from './session';
 import { choose, fillNominee, passDocumentAndFace, pickNext, signUpAndVerify, typeField } from './signUpSteps';
 
 // The end of a sign-up in the built app: the MPIN, the review and the bank's decision.
@@ -107,6 +107,8 @@ test('a dropped submission keeps the review; the next "Submit" creates the accou
 test('the whole sign-up: document, face, details, two nominees at 50/50, MPIN, a change from the review, submitted; the new customer logs in', async () => {
   const { browser, page } = await openApp(fakeCamera);
   try {
+    // The page's clock, so that a second can pass between two presses of "Continue".
+    await page.clock.install();
     await signUpAndVerify(page, '17555444', '11703001111');
     await passDocumentAndFace(page);
     await typeField(page, 'Village', 'Motithang');
@@ -137,14 +139,8 @@ test('the whole sign-up: document, face, details, two nominees at 50/50, MPIN, a
     await shown(page, 'Percentage setup invalid').waitFor();
     await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
     await typeField(page, 'Pema Choden percentage', '50');
-    await expect
-      .poll(async () => {
-        await button(page, 'Continue')
-          .click({ timeout: 1000 })
-          .catch(() => undefined);
-        return page.getByText('Create new MPIN').isVisible();
-      })
-      .toBe(true);
+    await pastButtonLock(page);
+    await button(page, 'Continue').click();
     await createMpin(page, '246813');
     await shown(page, 'Pema Choden').waitFor();
     expect(await page.getByText('50%').filter({ visible: true }).count()).toBe(2);
