@@ -65,8 +65,10 @@ async function quote(page: Page, amount: string, months: number, emi: string) {
   await page.getByPlaceholder('0.00', { exact: true }).filter({ visible: true }).click();
   await page.keyboard.type(amount, { delay: 30 });
   const counter = page.getByLabel('Total installments').filter({ visible: true });
-  while (Number(await counter.inputValue()) < months) {
+  // One press per month to add, each seen on the counter before the next.
+  for (let shown = Number(await counter.inputValue()); shown < months; shown += 1) {
     await page.getByRole('button', { name: 'More installments' }).filter({ visible: true }).click();
+    await expect.poll(async () => Number(await counter.inputValue())).toBe(shown + 1);
   }
   await visible(page, emi).waitFor();
   await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();

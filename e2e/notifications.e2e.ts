@@ -80,11 +80,6 @@ test('a transaction message in front shows on the one channel with the dot; its 
     expect(
       await page.evaluate(() => (window as unknown as { zentaDevice: Device }).zentaDevice.localNotifications.badge()),
     ).toBe(0);
-    await page
-      .getByRole('button', { name: 'Back' })
-      .first()
-      .click()
-      .catch(() => undefined);
   } finally {
     await browser.close();
   }

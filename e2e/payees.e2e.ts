@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn as logInHome } from './session';
+import { homeBalanceShows, logIn as logInHome } from './session';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
@@ -153,16 +153,7 @@ test('from the receipt of a mobile-number transfer, "Favorite" opens the form ve
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
     // One movement: the balance less 150.00.
     await page.getByText('Recent transactions').waitFor();
-    await expect
-      .poll(
-        async () => {
-          const eye = page.getByRole('button', { name: 'Show balance' }).filter({ visible: true }).first();
-          if (await eye.count()) await eye.tap();
-          return page.getByText('125,280.75').filter({ visible: true }).count();
-        },
-        { timeout: 15000, interval: 1500 },
-      )
-      .toBeGreaterThan(0);
+    await homeBalanceShows(page, '125,280.75');
     expect(await requests('CreateTransaction')).toHaveLength(1);
   } finally {
     await page.screenshot({ path: '/tmp/payees-receipt-e2e.png' }).catch(() => undefined);

@@ -113,10 +113,7 @@ test('each month sheet opens through its action and hands back the tapped month'
     await page.getByText('Select Month').waitFor();
     await page.getByTestId(`month-pill-${last.getFullYear()}-${last.getMonth() + 1}`).tap();
     await page.getByText('Find eStatement').tap();
-    await page
-      .getByText('Select Month')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    await page.getByText('Select Month').waitFor({ state: 'hidden' });
     expect(await text(page, 'find-open')).toBe('find closed');
   } finally {
     await browser.close();

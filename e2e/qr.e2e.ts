@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { merchantCode, qrText, receiveReading } from '../sandbox/fixtures/qrCodes';
 import { openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { enterMpin, homeBalanceShows } from './session';
 import { typeCode } from './keyboard';
 import { slideToEnd } from './fixturePage';
 import { qrPng, qrY4m, removeWrittenFiles } from './qrCamera';
@@ -32,14 +32,12 @@ async function logIn(page: Page) {
   await page.getByText('Savings account | 100200123456').waitFor();
 }
 
-const slide = (page: Page) => slideToEnd(page);
 
 test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a BTN balance 250.00 lower', async () => {
   const { browser, page } = await openApp(camera(qrY4m(merchantCode('openAmount'))));
   try {
     await logIn(page);
-    await page.getByRole('button', { name: 'Show balance' }).first().click();
-    await page.getByText('125,430.75').waitFor();
+    await homeBalanceShows(page, '125,430.75');
 
     await page.getByLabel('QrScan', { exact: true }).click();
     await page.getByText('DRUK COFFEE HOUSE').waitFor({ timeout: 15000 });
@@ -51,16 +49,13 @@ test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a
     await page.getByText('Transfer Confirmation').waitFor();
 
     // Two slides, the second while the first is still being signed.
-    await slide(page);
-    await slide(page).catch(() => undefined);
+    await slideToEnd(page, undefined, { times: 2 });
     await page.getByText('OTP verification').waitFor();
     const outbox = await sandbox<{ code: string }[]>('outbox');
     const code = outbox[outbox.length - 1].code;
     await typeCode(page, 'otp-code-input', code);
-    await page
-      .getByTestId('otp-code-input')
-      .pressSequentially(code, { delay: 10 })
-      .catch(() => undefined);
+    // The code typed again at once, on whatever has the keyboard by then.
+    await page.keyboard.type(code, { delay: 10 });
 
     await page.getByText('Transfer successful').waitFor();
     await page.getByText('Fund transfer no(RRNO)').waitFor();
@@ -80,8 +75,7 @@ test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a
 
     await page.getByRole('button', { name: 'Home' }).first().click();
     await page.getByText('Savings account | 100200123456').waitFor();
-    await page.getByRole('button', { name: 'Show balance' }).first().click();
-    await page.getByText('125,180.75').waitFor();
+    await homeBalanceShows(page, '125,180.75');
     expect(count(await requests(), 'CreateTransactionQRPayment')).toBe(1);
   } finally {
     await browser.close();
