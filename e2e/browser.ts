@@ -28,19 +28,23 @@ async function watchCsp(context: BrowserContext): Promise<void> {
   await context.addInitScript(reportViolations);
 }
 
-// One Chromium per test file (launched again only for other flags, e.g. another fake camera), a fresh
-// browser context per road. The `browser` a road gets is that Chromium as the road sees it: closing it
-// closes the road's own contexts and pages, and the next road of the file starts in the same process.
-let chromiumOfFile: { flags: string; browser: Promise<Browser> } | undefined;
+// One Chromium per test file (another only for other flags, e.g. another fake camera), a fresh browser
+// context per road. The `browser` a road gets is that Chromium as the road sees it: closing it closes the
+// road's own contexts and pages, and the next road of the file starts in the same process.
+const chromiums = new Map<string, Promise<Browser>>();
 const openContexts = new Set<BrowserContext>();
 
 async function fileChromium(extraArgs: string[]): Promise<Browser> {
   const flags = extraArgs.join('\n');
-  if (chromiumOfFile?.flags === flags) {
-    const running = await chromiumOfFile.browser.catch(() => undefined);
-    if (running?.isConnected()) return running;
+  const known = await chromiums.get(flags)?.catch(() => undefined);
+  if (known?.isConnected()) return known;
+  // A Chromium of other flags that no road uses any more goes first.
+  for (const [other, launched] of chromiums) {
+    const running = await launched.catch(() => undefined);
+    if (running?.isConnected() && running.contexts().length > 0) continue;
+    chromiums.delete(other);
+    await running?.close();
   }
-  await closeChromium();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   const browser = chromium.launch({
@@ -56,7 +60,7 @@ async function fileChromium(extraArgs: string[]): Promise<Browser> {
       ...extraArgs,
     ],
   });
-  chromiumOfFile = { flags, browser };
+  chromiums.set(flags, browser);
   return browser;
 }
 
@@ -69,10 +73,10 @@ export async function closeRoadContexts(): Promise<void> {
 
 /** Closes the file's Chromium (after the file's last road, from the e2e setup). */
 export async function closeChromium(): Promise<void> {
-  const running = chromiumOfFile;
-  chromiumOfFile = undefined;
   await closeRoadContexts();
-  if (running) await (await running.browser.catch(() => undefined))?.close();
+  const launched = [...chromiums.values()];
+  chromiums.clear();
+  await Promise.all(launched.map(async (b) => (await b.catch(() => undefined))?.close()));
 }
 
 const tracked = async (context: Promise<BrowserContext>, mine: BrowserContext[]) => {
