@@ -27,7 +27,6 @@ async function typeCode(page: Page, testId: string, code: string) {
   await page.keyboard.type(code, { delay: 40 });
 }
 
-
 /** The PDF view of the period has drawn its pages. */
 const pdfShown = (page: Page, yearMonth: string) =>
   page.locator(`[aria-label="eStatement ${yearMonth}"][data-state="shown"] canvas`).first().waitFor({ timeout: 15000 });

@@ -32,7 +32,6 @@ async function logIn(page: Page) {
   await page.getByText('Savings account | 100200123456').waitFor();
 }
 
-
 test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a BTN balance 250.00 lower', async () => {
   const { browser, page } = await openApp(camera(qrY4m(merchantCode('openAmount'))));
   try {
