@@ -2,7 +2,13 @@ import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';
 import { contractsOf, historyOf, type TransactionRow } from '../fixtures/accounts';
-import { generalNotifications, guarantorApplications, type GuarantorApplication } from '../fixtures/notifications';
+import {
+  generalNotifications,
+  guaranteeKey,
+  guarantorApplications,
+  type GuarantorApplication,
+} from '../fixtures/notifications';
+import { drop, release } from '../ledger';
 import type { GeneralNotification } from '../fixtures/notifications';
 import { pageOf, type Announcement, type FilterOptions } from './landing';
 
@@ -156,11 +162,17 @@ export default {
       if (Number(args.dto.registrationNo) !== application.registrationNo) {
         throw bankError(NotificationMessages.WRONG_NUMBER, GUARANTOR_REFUSED);
       }
+      // The loan's opening waits in the ledger: an approval applies it once, a refusal drops it; a referred
+      // application the bank looks at by hand.
+      const key = guaranteeKey(application.registrationNo);
+      if (!application.manualReview) {
+        if (args.dto.isAccepted) release(ctx.bank, key);
+        else drop(ctx.bank, key);
+      }
       const status = args.dto.isAccepted ? 'APPROVED' : 'REJECTED';
       application.status = status;
       notification.data = { ...notification.data, status };
       area.answers.push({ notificationId: notification.id, customerId: customer.id, isAccepted: args.dto.isAccepted });
-      // The answer is kept; the bank then looks at the application by hand.
       if (application.manualReview) throw bankError(NotificationMessages.MANUAL_REVIEW, MANUAL_REVIEW);
       return true;
     },
