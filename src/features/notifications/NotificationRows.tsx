@@ -7,7 +7,7 @@ import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import notificationImages from './notificationImages';
-import { dataOf, formatLocal, textOf, transactionLines } from './notificationRules';
+import { dataOf, bankTime, textOf, transactionLines } from './notificationRules';
 
 type RowProps<T> = { data: T; isLastIndex: boolean };
 
@@ -25,7 +25,7 @@ function AnnouncementRow({ data, isLastIndex }: RowProps<AnnouncementRecord>) {
         <Image source={pictureOf(data?.images)} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
           <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-            {formatLocal(data?.createdAt, 'DD/MM/YYYY')}
+            {bankTime(data?.createdAt, 'DD/MM/YYYY')}
           </Typography>
           <Typography fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
             {textOf(data?.title)}
@@ -59,7 +59,7 @@ function GeneralRow({ data, isLastIndex }: RowProps<NotificationRecord>) {
             {textOf(data?.message)}
           </Typography>
           <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-            {formatLocal(data?.createdAt, 'DD/MM/YYYY')}
+            {bankTime(data?.createdAt, 'DD/MM/YYYY')}
           </Typography>
         </View>
       </Pressable>

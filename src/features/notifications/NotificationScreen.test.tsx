@@ -6,6 +6,7 @@ import store from '@/store/store';
 import { setNotification } from '@/store/actions/notificationActions';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
+import { contractsOf, historyOf } from '../../../sandbox/fixtures/accounts';
 import { centreOf } from '../../../sandbox/resolvers/notification';
 import { transactionLines } from './notificationRules';
 
@@ -133,6 +134,34 @@ describe('opening the centre', () => {
     await until(() => screen.queryByText('New savings rates from June'));
     await settle();
     expect(JSON.parse((await Storage.getNotificationStatus()) ?? 'null')).toBe(later);
+  });
+});
+
+describe('times', () => {
+  // The device runs in UTC here; the bank's times are Bhutan times (UTC+6) on every screen.
+  test('a posting and a general notice show their Bhutan time and day, as the home does', async () => {
+    const savings = contractsOf(kit.sandbox.bank, 1).find((c) => c.product.type === 'LCY')!;
+    historyOf(kit.sandbox.bank, savings)[0].transDate = '2099-01-02T00:18:00.000Z';
+    const area = centreOf(kit.sandbox);
+    area.general = [
+      {
+        id: 9100,
+        customerId: 1,
+        createdAt: '2099-05-20T20:00:00.000Z',
+        message: 'Late in the evening in UTC',
+        data: { type: 'GENERAL', title: 'Evening notice' },
+      },
+    ];
+    await openCentre({ tab: 2 });
+    await until(() => screen.queryAllByTestId('transaction-row').length === 10);
+    expect(screen.getByText('06:18 - Jan 02, 2099')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('General'));
+    await until(() => screen.queryByText('Evening notice'));
+    expect(screen.getByText('21/05/2099')).toBeTruthy();
+    fireEvent.click(screen.getByText('Evening notice'));
+    await until(() => screen.queryByText('21-05-2099, 02:00'));
+    expect(screen.getByText('21-05-2099, 02:00')).toBeTruthy();
   });
 });
 
