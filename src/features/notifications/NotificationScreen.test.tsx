@@ -33,9 +33,9 @@ const pages = (type: string) =>
     .filter((r) => (r.variables as { filter: { notificationType: string } }).filter.notificationType === type)
     .map((r) => (r.variables as { options: { page: number } }).options.page);
 
-async function openCentre(params?: object, loggedIn = true) {
+async function openCentre(params?: object, loggedIn = true, cid?: string) {
   await startApp();
-  if (loggedIn) await kit.logIn();
+  if (loggedIn) await kit.logIn(cid);
   act(() => navigationRef.navigate('NotificationScreen', params as never));
   await until(() => screen.queryByText('Announcements'));
 }
@@ -162,6 +162,17 @@ describe('times', () => {
     fireEvent.click(screen.getByText('Evening notice'));
     await until(() => screen.queryByText('21-05-2099, 02:00'));
     expect(screen.getByText('21-05-2099, 02:00')).toBeTruthy();
+  });
+});
+
+describe('transaction rows', () => {
+  test('every row names the other side: a fee booked by the bank names the bank', async () => {
+    await openCentre({ tab: 2 }, true, '11308004567');
+    await until(() => screen.queryAllByTestId('transaction-row').length === 10);
+    await bottom();
+    await until(() => screen.queryAllByTestId('transaction-row').length === 20);
+    expect(screen.queryAllByText(/^(To|From):\s*$/)).toEqual([]);
+    expect(screen.getAllByText('To: Zenta').length).toBeGreaterThan(0);
   });
 });
 
