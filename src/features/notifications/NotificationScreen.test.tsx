@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import { simulator as localNotifications } from '@/platform/localNotifications';
+import { simulator as push } from '@/platform/push';
 import store from '@/store/store';
 import { setNotification } from '@/store/actions/notificationActions';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
@@ -134,6 +135,27 @@ describe('opening the centre', () => {
     await until(() => screen.queryByText('New savings rates from June'));
     await settle();
     expect(JSON.parse((await Storage.getNotificationStatus()) ?? 'null')).toBe(later);
+  });
+});
+
+describe('a pressed transaction message', () => {
+  test('shows the Transactions tab, also when the centre is already open on another tab', async () => {
+    await openCentre({ tab: 0 });
+    await until(() => screen.queryAllByText(/Pema Wangmo has named you/).length > 0);
+    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    for (let press = 0; press < 2; press += 1) {
+      act(() =>
+        push.deliver({ notification: { title: 'Zenta', body: 'Sent 50.00 BTN' }, data: { type: 'TRANSACTION' } }),
+      );
+      await settle();
+      act(() => localNotifications.press());
+      // Its list (a second visit brings the next page).
+      await until(() => screen.queryAllByTestId('transaction-row').length === 10 * (press + 1));
+      expect(screen.getAllByTestId('transaction-row')).toHaveLength(10 * (press + 1));
+      // Back to General by its tab; the next message brings Transactions again.
+      fireEvent.click(screen.getByText('General'));
+      await until(() => screen.queryAllByTestId('transaction-row').length === 0);
+    }
   });
 });
 
