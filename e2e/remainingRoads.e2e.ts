@@ -100,6 +100,10 @@ test("the centre shows a posting at the home's time; general rows carry the bank
     const picture = second.page.getByLabel('Notification picture').filter({ visible: true }).first();
     // A white logo on the white card inks nothing.
     expect(await inkedPixels(second.page, await boxOf(picture))).toBeGreaterThan(40);
+    await shownText(second.page, 'Your e-statement is ready').click();
+    await shownText(second.page, 'I got it').waitFor();
+    const large = second.page.getByLabel('Notification picture').filter({ visible: true }).first();
+    expect(await inkedPixels(second.page, await boxOf(large))).toBeGreaterThan(400);
   } finally {
     await second.browser.close();
   }

@@ -144,8 +144,10 @@ export default function DetailGeneralNotificationScreen({
           <View style={detailStyles.card}>
             <Image
               source={image ? { uri: image } : notificationImages.logo}
-              style={styles.square}
+              // The bank's logo is drawn white for the splash; on the white card it takes the brand colour.
+              style={[styles.square, image ? null : styles.brandTint]}
               resizeMode="contain"
+              accessibilityLabel="Notification picture"
             />
             <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
               {bankTime(record?.createdAt, 'DD-MM-YYYY, HH:mm')}
@@ -169,4 +171,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   buttons: { gap: normalizeVertical(12) },
   square: { width: '100%', aspectRatio: 1 },
+  brandTint: { tintColor: Palette.Primary.LumoBlue.c700 },
 });
