@@ -44,11 +44,22 @@ async function atRest(target: Locator) {
   await target.evaluate(REST);
 }
 
+/** Resolves once two pictures of the page taken one after the other are the same: fades and slides are over. */
+async function stillPicture(page: Page) {
+  let last = await page.screenshot();
+  for (let i = 0; i < 40; i += 1) {
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
 /** Waits for `text`, lets the screen come to rest, and takes its picture. */
 async function screen(ctx: TourContext, text: string | RegExp, label: string) {
   const target = visible(ctx.page, text);
   await target.waitFor({ timeout: 30_000 });
   await atRest(ctx.page.locator('#root'));
+  await stillPicture(ctx.page);
   await ctx.shot(label);
 }
 
