@@ -173,3 +173,36 @@ export function post(bank: BankState, movement: Movement): References {
   movement.onApplied?.(refs);
   return refs;
 }
+
+/**
+ * A movement agreed now but applied only on a third party's word (a loan waiting for its guarantor). Kept
+ * by key in the ledger itself, so the feature that gives the word needs no knowledge of the one that asked.
+ */
+export interface HeldMovement {
+  movement: Movement;
+  /** Bookkeeping of the asking feature when the word is no. */
+  onDropped?: () => void;
+}
+
+const heldArea = (bank: BankState) => bank.area<Map<string, HeldMovement>>('ledger-held', () => new Map());
+
+export function hold(bank: BankState, key: string, held: HeldMovement): void {
+  heldArea(bank).set(key, held);
+}
+
+/** Applies the held movement once; a second release, or one of nothing held, answers null. */
+export function release(bank: BankState, key: string): References | null {
+  const held = heldArea(bank).get(key);
+  if (!held) return null;
+  const refs = post(bank, held.movement);
+  heldArea(bank).delete(key);
+  return refs;
+}
+
+/** Forgets the held movement without applying it. */
+export function drop(bank: BankState, key: string): void {
+  const held = heldArea(bank).get(key);
+  if (!held) return;
+  heldArea(bank).delete(key);
+  held.onDropped?.();
+}

@@ -229,3 +229,51 @@ test('a smart loan above the threshold asks for a guarantor, who must be another
     registrationNo: String(onboardingId),
   });
 });
+
+const ANSWER = `mutation GuarantorConfirmation($dto: GuarantorConfirmationDto!, $notificationId: Int!) {
+  GuarantorConfirmation(dto: $dto, notificationId: $notificationId) }`;
+
+/** A smart loan of 150,000 waiting for Dechen Choden; answers its id and her request's id. */
+async function waitingForGuarantor() {
+  const { onboardingId } = await apply('SML_ACC');
+  await gql(EMI, { dto: { customerOnboardingId: onboardingId, loanOfferAmount: 150000, tenure: 12 } });
+  await submit(onboardingId);
+  await gql(CHECK, { dto: { cid: '11308004567', cidType: 'CID', customerOnboardingId: onboardingId } });
+  await gql(GUARANTOR_OTP);
+  await gql(
+    ADD_GUARANTOR,
+    { dto: { customerOnboardingId: onboardingId, relationship: 'FATHER', salary: 42000 } },
+    otp('GuarantorInfoConfirmationAction'),
+  );
+  await logIn('11308004567', '135790');
+  const list = await gql(
+    `query ListNotifications($filter: NotificationFilter) { ListNotifications(filter: $filter) { items { id data } } }`,
+    { filter: { notificationType: 'GENERAL' } },
+  );
+  const [request] = (list.data?.ListNotifications as { items: { id: number }[] }).items;
+  return { onboardingId, notificationId: request.id };
+}
+
+test.each([
+  // 125,430.75 + 150,000.00 - 100.00 CIB fee - 750.00 application fee
+  ['approval opens the loan once', true, 'OPENED', 1, '274580.75'],
+  ['refusal opens nothing', false, 'REJECTED', 0, '125430.75'],
+])("the guarantor's %s", async (_, isAccepted, status, loans, balance) => {
+  const { onboardingId, notificationId } = await waitingForGuarantor();
+  const loansBefore = contractsOf(sb.bank, 1).filter((c) => c.product.type === 'LOAN').length;
+  const answered = await gql(ANSWER, { dto: { isAccepted, registrationNo: onboardingId }, notificationId });
+  expect(answered.data?.GuarantorConfirmation).toBe(true);
+  // A second answer is refused and moves nothing more.
+  expect(
+    (await gql(ANSWER, { dto: { isAccepted: true, registrationNo: onboardingId }, notificationId })).errors,
+  ).toHaveLength(1);
+
+  const [application] = loanApplications(sb.bank);
+  expect(application.status).toBe(status);
+  const opened = contractsOf(sb.bank, 1).filter((c) => c.product.type === 'LOAN');
+  expect(opened).toHaveLength(loansBefore + loans);
+  expect(contractOf(sb.bank, 1, 101)?.balance).toBe(balance);
+  if (loans) {
+    expect(opened.at(-1)).toMatchObject({ contractNumber: application.loanContractNumber, balance: '150000.00' });
+  }
+});

@@ -3,9 +3,9 @@ import type { BankContext } from './context';
 import type { BankState, SeedCustomer } from './state';
 import { bankError } from './errors';
 import { accountsOf, bhutanDay, contractsOf, fixture, type SandboxContract } from './fixtures/accounts';
-import { guarantorRequest, type GuarantorApplication } from './fixtures/notifications';
+import { guaranteeKey, guarantorRequest, type GuarantorApplication } from './fixtures/notifications';
 import { addMonths } from './depositOpening';
-import { OPEN_STATUS, post, savingsOf } from './ledger';
+import { hold, OPEN_STATUS, post, savingsOf, type Movement } from './ledger';
 import { loanBook } from './loans';
 import { checkOtp, sendOtp } from './otp';
 import { centreOf } from './resolvers/notification';
@@ -14,7 +14,8 @@ import { centreOf } from './resolvers/notification';
 // the salary and the product; quotes of amount and tenure are kept per application, and the submission
 // (confirmed by the SMS code) opens the loan on the application's last quote: one ledger movement credits
 // the amount to the BTN savings account and charges the fees. A smart loan above a set amount first needs a
-// guarantor, another customer of the bank, whose request then waits in that customer's notification centre.
+// guarantor, another customer of the bank, whose request then waits in that customer's notification centre;
+// the opening waits in the ledger until that customer approves.
 
 export const LOAN_OTP_ACTION = 'LoanConfirmationAction';
 export const GUARANTOR_OTP_ACTION = 'GuarantorInfoConfirmationAction';
@@ -295,6 +296,72 @@ const needsGuarantor = (a: LoanApplication, quote: Quote) =>
 
 const applicationFeeOf = (amount: number) => cents((amount * APPLICATION_FEE_RATE) / 100);
 
+/** The new loan contract of an application on its quote; it joins the customer's contracts once opened. */
+function loanContract(bank: BankState, customer: SeedCustomer, application: LoanApplication, quote: Quote) {
+  const area = areaOf(bank);
+  const product = productOf(application.productCode)!;
+  const prefix = application.productCode === SIMPLE_LOAN ? '3001' : '3002';
+  const loan: SandboxContract = {
+    id: area.nextContractId,
+    productCode: product.code,
+    contractNumber: `${prefix}${String(randomInt(0, 100_000_000)).padStart(8, '0')}`,
+    status: OPEN_STATUS,
+    dateOpen: bhutanDay(new Date().toISOString()),
+    balance: '0.00',
+    history: 0,
+    customerId: customer.id,
+    product,
+    currency: product.currency,
+    usageLimiters: [],
+    loan: { tenure: quote.tenure },
+  };
+  area.nextContractId += 1;
+  return loan;
+}
+
+/** The opening of a loan: its principal, the credit to the savings account and the fees, then its book. */
+function openingMovement(
+  bank: BankState,
+  customer: SeedCustomer,
+  application: LoanApplication,
+  loan: SandboxContract,
+  savings: SandboxContract,
+  fees: number,
+): Movement {
+  const quote = application.lastQuote!;
+  return {
+    legs: [
+      {
+        contract: loan,
+        amount: quote.amount,
+        row: { msgCode: 'zenta-loan-disbursed', partnerContractNumber: savings.contractNumber },
+      },
+      {
+        contract: savings,
+        amount: quote.amount,
+        row: { partnerContractNumber: loan.contractNumber, remarks: `Disbursement of ${loan.product.name}` },
+      },
+      {
+        contract: savings,
+        amount: -fees,
+        row: { partnerContractNumber: loan.contractNumber, remarks: 'CIB and application fees' },
+      },
+    ],
+    onApplied: () => {
+      accountsOf(bank).contracts.set(customer.id, [...contractsOf(bank, customer.id), loan]);
+      const book = loanBook(bank, loan);
+      book.emi = Math.round(quote.emi * 100);
+      book.interest = 0;
+      book.totalPaid = 0;
+      book.disbursed = Math.round(quote.amount * 100);
+      book.emiNextDate = quote.startDate;
+      book.maturityDate = quote.maturityDate;
+      application.status = 'OPENED';
+      application.loanContractNumber = loan.contractNumber;
+    },
+  };
+}
+
 /**
  * The submission: the application must be the customer's, open and quoted; then the code (used up once).
  * The bank then refers or rejects it, asks for a guarantor, or opens the loan on the last quote.
@@ -346,57 +413,9 @@ export function submitLoanApplication(
     return answer('', true, 'Please name a guarantor for this loan.');
   }
 
-  const product = productOf(application.productCode)!;
-  const today = bhutanDay(new Date().toISOString());
-  const prefix = application.productCode === SIMPLE_LOAN ? '3001' : '3002';
-  const loan: SandboxContract = {
-    id: area.nextContractId,
-    productCode: product.code,
-    contractNumber: `${prefix}${String(randomInt(0, 100_000_000)).padStart(8, '0')}`,
-    status: OPEN_STATUS,
-    dateOpen: today,
-    balance: '0.00',
-    history: 0,
-    customerId: customer.id,
-    product,
-    currency: product.currency,
-    usageLimiters: [],
-    loan: { tenure: quote.tenure },
-  };
-  const fees = cibFee + applicationFee;
+  const loan = loanContract(bank, customer, application, quote);
   // One movement, checked whole and applied once: the loan's principal, the credit and the fees.
-  post(bank, {
-    legs: [
-      {
-        contract: loan,
-        amount: quote.amount,
-        row: { msgCode: 'zenta-loan-disbursed', partnerContractNumber: savings.contractNumber },
-      },
-      {
-        contract: savings,
-        amount: quote.amount,
-        row: { partnerContractNumber: loan.contractNumber, remarks: `Disbursement of ${product.name}` },
-      },
-      {
-        contract: savings,
-        amount: -fees,
-        row: { partnerContractNumber: loan.contractNumber, remarks: 'CIB and application fees' },
-      },
-    ],
-    onApplied: () => {
-      area.nextContractId += 1;
-      accountsOf(bank).contracts.set(customer.id, [...contractsOf(bank, customer.id), loan]);
-      const book = loanBook(bank, loan);
-      book.emi = Math.round(quote.emi * 100);
-      book.interest = 0;
-      book.totalPaid = 0;
-      book.disbursed = Math.round(quote.amount * 100);
-      book.emiNextDate = quote.startDate;
-      book.maturityDate = quote.maturityDate;
-      application.status = 'OPENED';
-      application.loanContractNumber = loan.contractNumber;
-    },
-  });
+  post(bank, openingMovement(bank, customer, application, loan, savings, cibFee + applicationFee));
   return answer(loan.contractNumber, false, 'Your loan account has been opened.');
 }
 
@@ -446,6 +465,8 @@ export function addGuarantorInformation(
   if (!filled(dto.relationship) || !Number.isFinite(dto.salary) || dto.salary < 0) {
     throw refused(LoanApplicationMessages.GUARANTOR_DETAILS);
   }
+  const savings = savingsOf(bank, customer.id);
+  if (!savings) throw refused(LoanApplicationMessages.NO_SAVINGS);
   checkOtp(ctx, customer, GUARANTOR_OTP_ACTION);
   const quote = application.lastQuote!;
   application.guarantor = {
@@ -454,6 +475,15 @@ export function addGuarantorInformation(
     salary: cents(dto.salary),
   };
   application.status = 'WAITING_GUARANTOR';
+  // The opening waits in the ledger for the guarantor's word: applied once on approval, dropped on refusal.
+  const loan = loanContract(bank, customer, application, quote);
+  const fees = CIB_FEE + applicationFeeOf(quote.amount);
+  hold(bank, guaranteeKey(application.id), {
+    movement: openingMovement(bank, customer, application, loan, savings, fees),
+    onDropped: () => {
+      application.status = 'REJECTED';
+    },
+  });
 
   const request: GuarantorApplication = {
     registrationNo: application.id,

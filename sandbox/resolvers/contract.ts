@@ -10,7 +10,7 @@ import {
   fixture,
   fxRate,
   historyOf,
-  picture,
+  productPicture,
   type SandboxContract,
   type TransactionRow,
 } from '../fixtures/accounts';
@@ -297,7 +297,7 @@ export default {
               (!args.filter?.type || p.type === args.filter.type) &&
               (!args.filter?.status || p.status === args.filter.status),
           )
-          .map(({ color, ...p }) => ({ ...p, image: picture(color, p.name) }));
+          .map(({ color, ...p }) => ({ ...p, image: productPicture(color) }));
         return { items: rows, total: rows.length };
       }),
   },

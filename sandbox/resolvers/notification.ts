@@ -2,7 +2,13 @@ import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';
 import { contractsOf, historyOf, type TransactionRow } from '../fixtures/accounts';
-import { generalNotifications, guarantorApplications, type GuarantorApplication } from '../fixtures/notifications';
+import {
+  generalNotifications,
+  guaranteeKey,
+  guarantorApplications,
+  type GuarantorApplication,
+} from '../fixtures/notifications';
+import { drop, OWN_BANK_NAME, release } from '../ledger';
 import type { GeneralNotification } from '../fixtures/notifications';
 import { pageOf, type Announcement, type FilterOptions } from './landing';
 
@@ -42,16 +48,35 @@ export const centreOf = (ctx: Pick<BankContext, 'bank'>) =>
 
 const SAVINGS_TYPES = ['LCY', 'FCY'];
 
+// A cash-code withdrawal carries the purpose "eATM"; the core system's own withdrawals carry these codes.
+const CARDLESS_CODES = ['CARDLESS', 'eATM', 'eATM-AUTH'];
+
 function postingType(row: TransactionRow): string {
-  if (row.msgCode === 'CARDLESS') return 'CARDLESS';
+  if (CARDLESS_CODES.includes(row.msgCode ?? '') || row.transPurpose === 'eATM') return 'CARDLESS';
   if (row.msgCode === 'BILL_PAYMENT') return 'BILL_PAYMENT';
   return row.direction;
+}
+
+/**
+ * The other side of a posting as the notification names it. A posting between two of the customer's own
+ * contracts (a deposit opened, a loan repaid) names the customer; one the bank books by itself (a fee,
+ * interest) names the bank.
+ */
+function partnerOf(row: TransactionRow, customerName: string, ownNumbers: ReadonlySet<string>) {
+  const own = row.partnerContractNumber !== null && ownNumbers.has(row.partnerContractNumber);
+  return {
+    name: row.partnerContractName || (own ? customerName.toUpperCase() : OWN_BANK_NAME),
+    bank: row.partnerBankName || (own ? OWN_BANK_NAME : null),
+    number: row.partnerContractNumber,
+  };
 }
 
 /** The customer's transaction notifications, newest first. */
 function transactionNotifications(ctx: BankContext, customerId: number, customerName: string) {
   const area = centreOf(ctx);
-  const rows = contractsOf(ctx.bank, customerId)
+  const contracts = contractsOf(ctx.bank, customerId);
+  const ownNumbers = new Set(contracts.map((c) => c.contractNumber));
+  const rows = contracts
     .filter((c) => SAVINGS_TYPES.includes(c.product.type))
     .flatMap((contract) => historyOf(ctx.bank, contract).map((row) => ({ contract, row })))
     .sort((a, b) => (a.row.transDate < b.row.transDate ? 1 : a.row.transDate > b.row.transDate ? -1 : 0));
@@ -61,8 +86,8 @@ function transactionNotifications(ctx: BankContext, customerId: number, customer
       id = area.nextPostingId++;
       area.postingIds.set(row, id);
     }
-    const own = { name: customerName.toUpperCase(), bank: 'Zenta', number: contract.contractNumber };
-    const partner = { name: row.partnerContractName, bank: row.partnerBankName, number: row.partnerContractNumber };
+    const own = { name: customerName.toUpperCase(), bank: OWN_BANK_NAME, number: contract.contractNumber };
+    const partner = partnerOf(row, customerName, ownNumbers);
     const [from, to] = row.direction === 'IN' ? [partner, own] : [own, partner];
     const type = postingType(row);
     return {
@@ -156,11 +181,17 @@ export default {
       if (Number(args.dto.registrationNo) !== application.registrationNo) {
         throw bankError(NotificationMessages.WRONG_NUMBER, GUARANTOR_REFUSED);
       }
+      // The loan's opening waits in the ledger: an approval applies it once, a refusal drops it; a referred
+      // application the bank looks at by hand.
+      const key = guaranteeKey(application.registrationNo);
+      if (!application.manualReview) {
+        if (args.dto.isAccepted) release(ctx.bank, key);
+        else drop(ctx.bank, key);
+      }
       const status = args.dto.isAccepted ? 'APPROVED' : 'REJECTED';
       application.status = status;
       notification.data = { ...notification.data, status };
       area.answers.push({ notificationId: notification.id, customerId: customer.id, isAccepted: args.dto.isAccepted });
-      // The answer is kept; the bank then looks at the application by hand.
       if (application.manualReview) throw bankError(NotificationMessages.MANUAL_REVIEW, MANUAL_REVIEW);
       return true;
     },

@@ -166,6 +166,10 @@ describe('Bhutan time', () => {
     ['2024-12-31T20:00:00', 'DDMMYYYYHHmmss', '31122024200000'],
     ['', 'DD/MM/YYYY', ''],
     ['not a date', 'DD/MM/YYYY', ''],
+    // Milliseconds since the epoch and dates are instants.
+    [Date.UTC(2024, 0, 1, 18, 30), 'DD/MM/YYYY HH:mm', '02/01/2024 00:30'],
+    [new Date(Date.UTC(2026, 11, 31, 20, 0)), 'MMM | YYYY', 'Jan | 2027'],
+    [null, 'DD/MM/YYYY', ''],
   ])('formatFromUtcBhutanWay4(%j, %j) = %j on devices in any zone', (text, pattern, expected) => {
     for (const offset of [0, -300, 330, 360, 840]) {
       onDeviceAt(offset, () => expect(formatFromUtcBhutanWay4(text, pattern)).toBe(expected));

@@ -199,10 +199,13 @@ export function parseBhutanDateTime(text: string): dayjs.Dayjs {
   return dayjs.utc(dayjs.utc(trimmed).valueOf() - BHUTAN_OFFSET_MS);
 }
 
-/** A core-banking date-time shown in Bhutan time (UTC+6) whatever the device's zone; "" when unreadable. */
-export function formatFromUtcBhutanWay4(dateTime: string | null | undefined, pattern: string): string {
-  if (!dateTime) return '';
-  const instant = parseBhutanDateTime(dateTime);
+/**
+ * A time of the bank shown in Bhutan time (UTC+6) whatever the device's zone; "" when unreadable. A text is
+ * read as `parseBhutanDateTime` reads it; a number (milliseconds since the epoch) or a date is that instant.
+ */
+export function formatFromUtcBhutanWay4(dateTime: string | number | Date | null | undefined, pattern: string): string {
+  if (dateTime === null || dateTime === undefined || dateTime === '') return '';
+  const instant = typeof dateTime === 'string' ? parseBhutanDateTime(dateTime) : dayjs.utc(dateTime.valueOf());
   if (!instant.isValid()) return '';
   // Formatting a shifted UTC value never touches the device's zone or its daylight-saving rules.
   return dayjs.utc(instant.valueOf() + BHUTAN_OFFSET_MS).format(pattern);

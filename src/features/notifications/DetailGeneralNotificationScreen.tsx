@@ -16,7 +16,7 @@ import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import { navigate } from '@/core/navigation';
 import { detailStyles } from './DetailNotificationScreen';
 import notificationImages from './notificationImages';
-import { dataOf, formatLocal, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';
+import { dataOf, bankTime, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';
 
 export const MANUAL_REVIEW_CODE = '2083';
 
@@ -144,11 +144,13 @@ export default function DetailGeneralNotificationScreen({
           <View style={detailStyles.card}>
             <Image
               source={image ? { uri: image } : notificationImages.logo}
-              style={styles.square}
+              // The bank's logo is drawn white for the splash; on the white card it takes the brand colour.
+              style={[styles.square, image ? null : styles.brandTint]}
               resizeMode="contain"
+              accessibilityLabel="Notification picture"
             />
             <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-              {formatLocal(record?.createdAt, 'DD-MM-YYYY, HH:mm')}
+              {bankTime(record?.createdAt, 'DD-MM-YYYY, HH:mm')}
             </Typography>
             <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c900}>
               {title}
@@ -169,4 +171,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   buttons: { gap: normalizeVertical(12) },
   square: { width: '100%', aspectRatio: 1 },
+  brandTint: { tintColor: Palette.Primary.LumoBlue.c700 },
 });

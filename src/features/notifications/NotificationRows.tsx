@@ -7,7 +7,7 @@ import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import notificationImages from './notificationImages';
-import { dataOf, formatLocal, textOf, transactionLines } from './notificationRules';
+import { dataOf, bankTime, textOf, transactionLines } from './notificationRules';
 
 type RowProps<T> = { data: T; isLastIndex: boolean };
 
@@ -24,13 +24,13 @@ function AnnouncementRow({ data, isLastIndex }: RowProps<AnnouncementRecord>) {
       >
         <Image source={pictureOf(data?.images)} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
-          <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-            {formatLocal(data?.createdAt, 'DD/MM/YYYY')}
+          <Typography textAlign="left" fontSize={FontSizes.Small} color={Palette.Grey.c700}>
+            {bankTime(data?.createdAt, 'DD/MM/YYYY')}
           </Typography>
-          <Typography fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
+          <Typography textAlign="left" fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
             {textOf(data?.title)}
           </Typography>
-          <Typography numberOfLines={2} fontSize={FontSizes.Small} color={Palette.Grey.c700}>
+          <Typography textAlign="left" numberOfLines={2} fontSize={FontSizes.Small} color={Palette.Grey.c700}>
             {textOf(data?.messageSummary)}
           </Typography>
         </View>
@@ -50,16 +50,22 @@ function GeneralRow({ data, isLastIndex }: RowProps<NotificationRecord>) {
         style={styles.row}
         onPress={() => navigation.navigate('DetailGeneralNotificationScreen', { itemNoti: data })}
       >
-        <Image source={pictureOf(d.images)} style={styles.smallPicture} resizeMode="contain" />
+        <Image
+          source={pictureOf(d.images)}
+          // The bank's logo is drawn white for the splash; on the white card it takes the brand colour.
+          style={[styles.smallPicture, textOf(d.images) ? null : styles.brandTint]}
+          resizeMode="contain"
+          accessibilityLabel="Notification picture"
+        />
         <View style={styles.texts}>
-          <Typography fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
+          <Typography textAlign="left" fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
             {textOf(d.title) || 'General Notification'}
           </Typography>
-          <Typography numberOfLines={2} fontSize={FontSizes.Small} color={Palette.Grey.c700}>
+          <Typography textAlign="left" numberOfLines={2} fontSize={FontSizes.Small} color={Palette.Grey.c700}>
             {textOf(data?.message)}
           </Typography>
-          <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-            {formatLocal(data?.createdAt, 'DD/MM/YYYY')}
+          <Typography textAlign="left" fontSize={FontSizes.Small} color={Palette.Grey.c700}>
+            {bankTime(data?.createdAt, 'DD/MM/YYYY')}
           </Typography>
         </View>
       </Pressable>
@@ -107,6 +113,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), paddingVertical: normalizeVertical(16) },
   picture: { width: normalize(72), height: normalize(72), borderRadius: 8 },
   smallPicture: { width: normalize(40), height: normalize(40) },
+  brandTint: { tintColor: Palette.Primary.LumoBlue.c700 },
   icon: { width: normalize(24), height: normalize(24) },
   up: { transform: [{ rotate: '180deg' }] },
   texts: { flex: 1, gap: normalizeVertical(4) },

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import { simulator as localNotifications } from '@/platform/localNotifications';
+import { simulator as push } from '@/platform/push';
 import store from '@/store/store';
 import { setNotification } from '@/store/actions/notificationActions';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
+import { contractsOf, historyOf } from '../../../sandbox/fixtures/accounts';
 import { centreOf } from '../../../sandbox/resolvers/notification';
 import { transactionLines } from './notificationRules';
 
@@ -32,9 +34,9 @@ const pages = (type: string) =>
     .filter((r) => (r.variables as { filter: { notificationType: string } }).filter.notificationType === type)
     .map((r) => (r.variables as { options: { page: number } }).options.page);
 
-async function openCentre(params?: object, loggedIn = true) {
+async function openCentre(params?: object, loggedIn = true, cid?: string) {
   await startApp();
-  if (loggedIn) await kit.logIn();
+  if (loggedIn) await kit.logIn(cid);
   act(() => navigationRef.navigate('NotificationScreen', params as never));
   await until(() => screen.queryByText('Announcements'));
 }
@@ -133,6 +135,66 @@ describe('opening the centre', () => {
     await until(() => screen.queryByText('New savings rates from June'));
     await settle();
     expect(JSON.parse((await Storage.getNotificationStatus()) ?? 'null')).toBe(later);
+  });
+});
+
+describe('a pressed transaction message', () => {
+  test('shows the Transactions tab, also when the centre is already open on another tab', async () => {
+    await openCentre({ tab: 0 });
+    await until(() => screen.queryAllByText(/Pema Wangmo has named you/).length > 0);
+    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+    for (let press = 0; press < 2; press += 1) {
+      act(() =>
+        push.deliver({ notification: { title: 'Zenta', body: 'Sent 50.00 BTN' }, data: { type: 'TRANSACTION' } }),
+      );
+      await settle();
+      act(() => localNotifications.press());
+      // Its list (a second visit brings the next page).
+      await until(() => screen.queryAllByTestId('transaction-row').length === 10 * (press + 1));
+      expect(screen.getAllByTestId('transaction-row')).toHaveLength(10 * (press + 1));
+      // Back to General by its tab; the next message brings Transactions again.
+      fireEvent.click(screen.getByText('General'));
+      await until(() => screen.queryAllByTestId('transaction-row').length === 0);
+    }
+  });
+});
+
+describe('times', () => {
+  // The device runs in UTC here; the bank's times are Bhutan times (UTC+6) on every screen.
+  test('a posting and a general notice show their Bhutan time and day, as the home does', async () => {
+    const savings = contractsOf(kit.sandbox.bank, 1).find((c) => c.product.type === 'LCY')!;
+    historyOf(kit.sandbox.bank, savings)[0].transDate = '2099-01-02T00:18:00.000Z';
+    const area = centreOf(kit.sandbox);
+    area.general = [
+      {
+        id: 9100,
+        customerId: 1,
+        createdAt: '2099-05-20T20:00:00.000Z',
+        message: 'Late in the evening in UTC',
+        data: { type: 'GENERAL', title: 'Evening notice' },
+      },
+    ];
+    await openCentre({ tab: 2 });
+    await until(() => screen.queryAllByTestId('transaction-row').length === 10);
+    expect(screen.getByText('06:18 - Jan 02, 2099')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('General'));
+    await until(() => screen.queryByText('Evening notice'));
+    expect(screen.getByText('21/05/2099')).toBeTruthy();
+    fireEvent.click(screen.getByText('Evening notice'));
+    await until(() => screen.queryByText('21-05-2099, 02:00'));
+    expect(screen.getByText('21-05-2099, 02:00')).toBeTruthy();
+  });
+});
+
+describe('transaction rows', () => {
+  test('every row names the other side: a fee booked by the bank names the bank', async () => {
+    await openCentre({ tab: 2 }, true, '11308004567');
+    await until(() => screen.queryAllByTestId('transaction-row').length === 10);
+    await bottom();
+    await until(() => screen.queryAllByTestId('transaction-row').length === 20);
+    expect(screen.queryAllByText(/^(To|From):\s*$/)).toEqual([]);
+    expect(screen.getAllByText('To: Zenta').length).toBeGreaterThan(0);
   });
 });
 

@@ -34,6 +34,14 @@ export default function NotificationScreen({ navigation, route }: AppScreenProps
     void localNotifications.setBadgeCount(0).catch(() => undefined);
   }, []);
 
+  // Navigated to again while open (a pressed transaction message): the tab it names is what the customer
+  // came to see. The first parameters are the initial tab above.
+  const [shownParams, setShownParams] = useState(params);
+  if (shownParams !== params) {
+    setShownParams(params);
+    if (params?.tab === 0 || params?.tab === 1 || params?.tab === 2) setTab(params.tab);
+  }
+
   const routeTab = params?.tab;
   useEffect(() => {
     let live = true;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { formatCurrency, formatNumberCurrency } from '@/core/formatters';
+import { formatCurrency, formatFromUtcBhutanWay4, formatNumberCurrency } from '@/core/formatters';
 
 dayjs.extend(utc);
 
@@ -40,13 +40,9 @@ export function dataOf(record: { data?: unknown } | null | undefined): Record<st
 export const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** A date of the server in the device's time zone, or "" when there is none or it cannot be read. */
-export function formatLocal(value: unknown, pattern: string, asUtc = false): string {
-  const text = textOf(value);
-  if (!text) return '';
-  const d = asUtc ? dayjs.utc(text).local() : dayjs(text);
-  return d.isValid() ? d.format(pattern) : '';
-}
+/** A time of the bank in Bhutan time, as every screen shows it; "" when there is none or it cannot be read. */
+export const bankTime = (value: unknown, pattern: string): string =>
+  typeof value === 'number' ? formatFromUtcBhutanWay4(value, pattern) : formatFromUtcBhutanWay4(textOf(value), pattern);
 
 /** Milliseconds since the epoch of an announcement's `createdAt`, or null. */
 export function timeOf(value: unknown): number | null {
@@ -87,7 +83,7 @@ export function transactionLines(record: { data?: unknown; createdAt?: unknown }
     isIn,
     first,
     second,
-    time: formatLocal(record?.createdAt, 'HH:mm - MMM DD, YYYY', true),
+    time: bankTime(record?.createdAt, 'HH:mm - MMM DD, YYYY'),
     amount: amountText ? `${isIn ? '+' : '-'}${amountText}` : '',
   };
 }

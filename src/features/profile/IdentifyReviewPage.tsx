@@ -46,5 +46,11 @@ const styles = StyleSheet.create({
   body: { padding: normalize(16), gap: normalizeVertical(12) },
   caption: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.White.c500 },
   title: { fontFamily: FontWeights.w700, fontSize: FontSizes.MoreBig, color: Palette.White.c500 },
-  actions: { gap: normalizeVertical(12), marginTop: normalizeVertical(8) },
+  // On a white panel: the primary button is the page's own blue.
+  actions: {
+    gap: normalizeVertical(12),
+    backgroundColor: Palette.White.c500,
+    borderRadius: 24,
+    padding: normalize(16),
+  },
 });

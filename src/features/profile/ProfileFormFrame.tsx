@@ -21,12 +21,14 @@ export default function ProfileFormFrame({
       <Header iconRight="cancel" onLeftPress={onBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.titles}>
-          <Typography textAlign="left" fontSize={FontSizes.Tiny} color={Palette.Grey.c600}>
+          {/* Each line as high as its letters need, so the caption never touches the title. */}
+          <Typography textAlign="left" fontSize={FontSizes.Tiny} lineHeight={18} color={Palette.Grey.c600}>
             {small}
           </Typography>
           <Typography
             textAlign="left"
             fontSize={FontSizes.Large}
+            lineHeight={32}
             fontFamily={FontWeights.w700}
             color={Palette.Grey.c900}
           >

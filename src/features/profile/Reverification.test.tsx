@@ -389,6 +389,13 @@ describe('the face check of the re-verification', () => {
   });
 });
 
+/** The paths of the values in a record that are neither plain objects, lists nor primitives. */
+function nonPlain(value: unknown, at = ''): string[] {
+  if (value === null || typeof value !== 'object') return typeof value === 'function' ? [at] : [];
+  if (!Array.isArray(value) && Object.getPrototypeOf(value) !== Object.prototype) return [at];
+  return Object.entries(value).flatMap(([key, v]) => nonPlain(v, `${at}.${key}`));
+}
+
 describe('the selfie re-capture', () => {
   const images = {
     portraitLeft: { uri: jpegUri(1), name: 'l', type: 'image/jpg' },
@@ -450,6 +457,8 @@ describe('the selfie re-capture', () => {
     expect(kit.received('UpdateSelfie')).toHaveLength(0);
     for (const label of ['Left image', 'Center image', 'Right image'])
       expect(screen.getByTestId(`thumbnail-${label}`)).toBeInTheDocument();
+    // The navigation state holds plain data only: the photos travel by their addresses.
+    expect(nonPlain(navigationRef.getRootState())).toEqual([]);
     await press(screen.getByRole('button', { name: 'Re-do' }));
     await waitFor(() => expect(shownRoute()).toBe('SelfieScanningScreen'));
     expect(screen.getByText(MESSAGES.noFaceDetected)).toBeInTheDocument();

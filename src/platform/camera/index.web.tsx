@@ -191,6 +191,15 @@ async function jpegOfBitmap(source: BitmapSource, width: number, height: number)
   return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
 }
 
+/** Reads a stream of frames to its end, closing each one. */
+async function closeTheRest(reader: ReadableStreamDefaultReader<VideoFrame>): Promise<void> {
+  for (;;) {
+    const { value, done } = await reader.read().catch(() => ({ value: undefined, done: true }));
+    if (done || !value) return;
+    value.close();
+  }
+}
+
 type ImageCaptureLike = { grabFrame(): Promise<ImageBitmap>; takePhoto(): Promise<Blob> };
 type ProcessorLike = { readable: ReadableStream<VideoFrame> };
 
@@ -244,8 +253,10 @@ async function stillOf(track: MediaStreamTrack): Promise<{ blob: Blob; width: nu
         frame.close();
       }
     } finally {
-      void reader.cancel().catch(() => undefined);
+      // Ending the copy ends the stream after the frames already queued in it, which are closed as they come
+      // (a cancelled stream would drop them unclosed).
       copy.stop();
+      void closeTheRest(reader);
     }
   }
   throw new Error('the camera cannot take photos here');

@@ -74,6 +74,7 @@ describe('a face of the model as the liveness camera reads it', () => {
 describe('the frames of a camera track', () => {
   type FakeFrame = { displayWidth: number; displayHeight: number; close: ReturnType<typeof vi.fn> };
   let push: (frame: FakeFrame) => void;
+  let end: () => void;
   let cancelled: boolean;
   const copyStopped = vi.fn();
   const drawn: number[][] = [];
@@ -91,9 +92,12 @@ describe('the frames of a camera track', () => {
     cancelled = false;
     drawn.length = 0;
     copyStopped.mockReset();
+    // As a camera's: stopping the track ends the stream after the frames already queued in it.
+    copyStopped.mockImplementation(() => end());
     const readable = new ReadableStream<FakeFrame>({
       start(controller) {
         push = (f) => controller.enqueue(f);
+        end = () => controller.close();
       },
       cancel() {
         cancelled = true;
@@ -147,8 +151,23 @@ describe('the frames of a camera track', () => {
     expect(drawn.at(-1)).toEqual([480, 640]);
 
     loop.stop();
-    expect(cancelled).toBe(true);
     expect(copyStopped).toHaveBeenCalled();
+  });
+
+  test('frames still queued when the reading stops are each closed, none dropped unclosed', async () => {
+    const pending: (() => void)[] = [];
+    const analyse = vi.fn(() => new Promise<void>((resolve) => pending.push(resolve)));
+    const loop = readFrames(track, analyse);
+    push(frame());
+    await flush();
+    // Frames the camera delivered that the loop has not read yet when it stops.
+    const queued = [frame(), frame(), frame()];
+    queued.forEach(push);
+    loop.stop();
+    await flush();
+    queued.forEach((f) => expect(f.close).toHaveBeenCalledTimes(1));
+    expect(cancelled).toBe(false);
+    pending[0]();
   });
 
   test('the live camera is analysed until a script plays; then only the script is heard', async () => {
@@ -166,7 +185,7 @@ describe('the frames of a camera track', () => {
     try {
       simulator.play([[], []]);
       // The camera's frames are no longer read.
-      expect(cancelled).toBe(true);
+      expect(copyStopped).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(500);
       expect(heard).toEqual([heard[0], [], []]);
       expect(analyse).toHaveBeenCalledTimes(1);

@@ -58,21 +58,24 @@ export function readFrames(
   if (scope.MediaStreamTrackProcessor) {
     const copy = track.clone();
     const reader = new scope.MediaStreamTrackProcessor({ track: copy }).readable.getReader();
-    cleanup = () => {
-      void reader.cancel().catch(() => undefined);
-      copy.stop();
-    };
+    // Ending the copy ends the stream once the frames already queued in it are read, and each of those is
+    // closed below: a cancelled stream would drop them unclosed, each holding camera memory until collected.
+    cleanup = () => copy.stop();
     void (async () => {
-      while (!stopped) {
+      for (;;) {
         const { value: frame, done } = await reader.read().catch(() => ({ value: undefined, done: true }));
         if (done || !frame) return;
         if (busy || stopped) {
           frame.close();
-          onDropped();
+          if (!stopped) onDropped();
           continue;
         }
-        const drawn = draw(frame, frame.displayWidth, frame.displayHeight);
-        frame.close();
+        let drawn = false;
+        try {
+          drawn = draw(frame, frame.displayWidth, frame.displayHeight);
+        } finally {
+          frame.close();
+        }
         if (drawn) void run();
       }
     })();

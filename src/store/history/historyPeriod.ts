@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatDate } from '@/core/formatters';
+import { formatDate, formatFromUtcBhutanWay4 } from '@/core/formatters';
 import clock from '@/platform/clock';
 import type { DateValue } from '../reducers/modalReducer';
 import type { TransactionHistoryItem } from '../reducers/contractReducer';
@@ -59,11 +59,9 @@ export type HistoryEntry =
   | { kind: 'section'; key: string; title: string }
   | { kind: 'row'; key: string; transaction: TransactionHistoryItem; isLastItem: boolean };
 
-/** "MMM | YYYY" of a posting in the device's time zone; "None" without a readable date. */
+/** "MMM | YYYY" of a posting in Bhutan time, as its row shows it; "None" without a readable date. */
 export function sectionKeyOf(transDate: string | null | undefined): string {
-  if (!transDate) return NO_DATE_SECTION;
-  const date = dayjs(transDate);
-  return date.isValid() ? date.format('MMM | YYYY') : NO_DATE_SECTION;
+  return formatFromUtcBhutanWay4(transDate, 'MMM | YYYY') || NO_DATE_SECTION;
 }
 
 // Each posting's month, read once per posting: a page appended to the list reads only its own rows' dates.

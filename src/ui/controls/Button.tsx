@@ -34,15 +34,20 @@ export type ButtonProps = {
 /** How long a button ignores presses after one went through. */
 export const BUTTON_LOCK_MS = 1000;
 
-export type ButtonLook = { backgroundColor: string; color: string; borderWidth?: number };
+export type ButtonLook = { backgroundColor: string; color: string; borderWidth?: number; borderColor?: string };
 
 /** Background by the first flag that holds; label colour by the last override that holds. */
 export function buttonLook(flags: Pick<ButtonProps, 'disable' | 'delete' | 'secondary' | 'highlight' | 'transparent'>) {
   const { Primary, Grey, Support, White } = Palette;
   let backgroundColor: string = Primary.LumoBlue.c700;
   let borderWidth: number | undefined;
-  if (flags.disable) backgroundColor = Grey.c100;
-  else if (flags.delete) backgroundColor = Support.Error.c400;
+  let borderColor: string | undefined;
+  if (flags.disable) {
+    backgroundColor = Grey.c100;
+    // The pages' own grey is this grey too: an outline keeps the shape of the button in sight.
+    borderWidth = 1;
+    borderColor = Grey.c200;
+  } else if (flags.delete) backgroundColor = Support.Error.c400;
   else if (flags.secondary) backgroundColor = Primary.LumoBlue.c100;
   else if (flags.highlight) backgroundColor = Primary.CulturalYellow.c700;
   else if (flags.transparent) {
@@ -53,7 +58,7 @@ export function buttonLook(flags: Pick<ButtonProps, 'disable' | 'delete' | 'seco
   if (flags.delete) color = Support.Error.c900;
   if (flags.secondary) color = Primary.LumoBlue.c700;
   if (flags.transparent) color = Primary.LumoBlue.c700;
-  return { backgroundColor, color, borderWidth } satisfies ButtonLook;
+  return { backgroundColor, color, borderWidth, borderColor } satisfies ButtonLook;
 }
 
 /** The full-width pill button; checks the session before it acts and ignores presses for a second. */
@@ -106,7 +111,7 @@ export default function Button(props: ButtonProps) {
           height: normalizeVertical(height ?? 64),
           width: width === undefined ? '100%' : normalize(width),
         },
-        look.borderWidth === 0 ? { borderWidth: 0 } : null,
+        look.borderWidth === undefined ? null : { borderWidth: look.borderWidth, borderColor: look.borderColor },
         style,
       ]}
     >

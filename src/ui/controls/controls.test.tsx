@@ -138,6 +138,17 @@ describe('Button', () => {
     expect(buttonLook(flags)).toMatchObject({ backgroundColor, color });
   });
 
+  test('a disabled button keeps its shape on the pages of its own grey: an outline in the next grey', () => {
+    render(
+      <View style={{ backgroundColor: Palette.Grey.c100 }}>
+        <Button disable>Submit</Button>
+      </View>,
+    );
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(button).toHaveStyle({ backgroundColor: 'rgba(241,241,241,1.00)' });
+    expect(button).toHaveStyle({ borderTopWidth: '1px', borderTopColor: 'rgba(219,219,219,1.00)' });
+  });
+
   test('a transparent button is drawn on opaque white with its label in blue', () => {
     render(<Button transparent>Later</Button>);
     const button = screen.getByRole('button', { name: 'Later' });

@@ -166,7 +166,7 @@ export default function AdditionalInformation({ navigation, route }: FcScreenPro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.Grey.c100 },
   body: { padding: normalize(16), gap: normalizeVertical(12), paddingBottom: normalizeVertical(40) },
-  kicker: { fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
+  kicker: { fontFamily: FontWeights.w500, fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
   heading: { fontSize: FontSizes.MoreBig, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
   card: { backgroundColor: Palette.White.c500, borderRadius: 16, padding: normalize(16), gap: normalizeVertical(12) },
   section: { fontSize: FontSizes.Big, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: normalize(16), gap: normalizeVertical(12), paddingBottom: normalizeVertical(40) },
   title: { color: Palette.White.c500, fontSize: FontSizes.VeryBig, fontFamily: FontWeights.w700 },
-  line: { color: Palette.White.c500, fontSize: FontSizes.Normal },
+  line: { color: Palette.White.c500, fontSize: FontSizes.Normal, fontFamily: FontWeights.w500 },
   card: { backgroundColor: Palette.White.c500, borderRadius: 16, padding: normalize(16), gap: normalizeVertical(12) },
   cardTitle: { fontSize: FontSizes.Big, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
 });

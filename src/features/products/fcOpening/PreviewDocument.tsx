@@ -78,7 +78,8 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
       />
     );
   } else if (isPdf && image.fileCopyUri) {
-    const size = { width: normalize(box), height: normalizeVertical(1.4 * box) };
+    // At most 1.4 times as high as wide: a shorter document ends with its last page, leaving no empty frame.
+    const size = { width: normalize(box), maxHeight: normalizeVertical(1.4 * box) };
     // A 1 by 1 window until the document has loaded; the pages are drawn at the final width behind it.
     preview = (
       <View style={loaded ? size : styles.unloaded}>
@@ -87,7 +88,7 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
           accessibilityLabel="Document preview"
           onLoad={() => setLoaded(true)}
           onError={onPdfError}
-          style={size}
+          style={[size, styles.pdfHeight]}
         />
       </View>
     );
@@ -114,10 +115,12 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.Grey.c100 },
   body: { padding: normalize(16), gap: normalizeVertical(8) },
-  kicker: { fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
+  kicker: { fontFamily: FontWeights.w500, fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
   heading: { fontSize: FontSizes.MoreBig, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
   previewBox: { alignItems: 'center', paddingVertical: normalizeVertical(12) },
   picture: { borderRadius: 12 },
   unloaded: { width: 1, height: 1, overflow: 'hidden' },
+  // As high as its pages, up to the maximum.
+  pdfHeight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   buttons: { padding: normalize(16), gap: normalizeVertical(12) },
 });

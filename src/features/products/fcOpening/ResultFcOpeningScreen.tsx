@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Palette.White.c500, borderRadius: 24, padding: normalize(20), gap: normalizeVertical(16) },
   icon: { width: normalize(76), height: normalize(76), alignSelf: 'center' },
   title: { fontSize: FontSizes.MoreBig, fontFamily: FontWeights.w700, color: Palette.Grey.c800, textAlign: 'center' },
-  text: { fontSize: FontSizes.Medium, color: Palette.Grey.c800, textAlign: 'center' },
+  text: { fontFamily: FontWeights.w500, fontSize: FontSizes.Medium, color: Palette.Grey.c800, textAlign: 'center' },
 });

@@ -33,6 +33,6 @@ export default function ReviewAndSubmitScreen({ navigation, route }: FcScreenPro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.Grey.c100 },
   body: { padding: normalize(16), gap: normalizeVertical(8), paddingBottom: normalizeVertical(40) },
-  kicker: { fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
+  kicker: { fontFamily: FontWeights.w500, fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
   heading: { fontSize: FontSizes.MoreBig, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
 });

@@ -18,7 +18,8 @@ type Props = {
   route: RouteProp<FcOpeningStackParams, 'ReviewAndSubmitScreen'>;
 };
 
-type Section = { title: string; change: boolean; rows: [string, string][] };
+// A value that is one long word (an e-mail address) takes its own width, so it is never broken mid-word.
+type Section = { title: string; change: boolean; rows: [title: string, value: string, ownWidth?: boolean][] };
 
 /** The four sections of the application, the consent and "Submit". */
 export default function ReviewInformation({ navigation, route }: Props) {
@@ -40,7 +41,7 @@ export default function ReviewInformation({ navigation, route }: Props) {
         ['Date of birth', info.dob ?? ''],
         ['Issue date', info.issueDate ?? ''],
         ['Expiry date', info.expireDate ?? ''],
-        ['Email', info.email ?? ''],
+        ['Email', info.email ?? '', true],
       ],
     },
     {
@@ -109,8 +110,8 @@ export default function ReviewInformation({ navigation, route }: Props) {
             ) : null}
           </View>
           <View style={styles.card}>
-            {section.rows.map(([title, value]) => (
-              <TitleValueRow key={title} title={title} value={value} />
+            {section.rows.map(([title, value, ownWidth]) => (
+              <TitleValueRow key={title} title={title} value={value} isLongTitle={ownWidth} />
             ))}
           </View>
         </Fragment>

@@ -104,9 +104,9 @@ export default function UploadSupportingDocument({ navigation, route }: FcScreen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.Grey.c100 },
   body: { padding: normalize(16), gap: normalizeVertical(8) },
-  kicker: { fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
+  kicker: { fontFamily: FontWeights.w500, fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
   heading: { fontSize: FontSizes.MoreBig, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
-  text: { fontSize: FontSizes.Medium, color: Palette.Grey.c800 },
+  text: { fontFamily: FontWeights.w500, fontSize: FontSizes.Medium, color: Palette.Grey.c800 },
   card: {
     backgroundColor: Palette.White.c500,
     borderTopLeftRadius: 24,
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     padding: normalize(16),
     gap: normalizeVertical(8),
   },
-  label: { fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
+  label: { fontFamily: FontWeights.w500, fontSize: FontSizes.Medium, color: Palette.Grey.c500 },
   formats: { fontSize: FontSizes.Big, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
   buttons: { flexDirection: 'row', gap: normalize(12) },
   half: { flex: 1 },

@@ -4,6 +4,7 @@ import { firstErrorMessage } from '@/api/errors';
 import { graphGenOtpConfirmForLoan } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
+import { useListEmployer } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -34,7 +35,8 @@ export function LoanConfirmAmount({ amountLoan }: { amountLoan: string | number 
 }
 
 export function LoanConfirmDetails({ data, simpleLoan }: { data: ConfirmSummary; simpleLoan: boolean }) {
-  return <DetailRows rows={confirmRows(data, simpleLoan)} />;
+  const employers = useListEmployer();
+  return <DetailRows rows={confirmRows(data, simpleLoan, employers)} />;
 }
 
 /** The application once more, the consent, and "Submit", which asks the bank for the SMS code. */

@@ -330,7 +330,8 @@ describe('confirmation and outcome', () => {
     expect(confirm.getByText('50,000.00')).toBeTruthy();
     expect(confirm.getByText('4,419.08 BTN')).toBeTruthy();
     expect(confirm.getByText('12 months')).toBeTruthy();
-    expect(confirm.getByText('Rgob')).toBeTruthy();
+    // The employer as the form showed it, not its code.
+    expect(confirm.getByText('Royal Government of Bhutan')).toBeTruthy();
     expect(confirm.getByText('Designation/title')).toBeTruthy();
     expect(confirm.getByText('5 years')).toBeTruthy();
 

@@ -206,6 +206,12 @@ export function employerInWords(code: unknown): string {
     .join(' ');
 }
 
+/** The employer as the form showed it: the label of its list row, else its code in words. */
+export function employerText(code: unknown, employers: readonly OptionItem[] | undefined): string {
+  const row = typeof code === 'string' && code !== '' ? employers?.find((e) => e.value === code) : undefined;
+  return row ? row.label : employerInWords(code);
+}
+
 const day = (value: unknown) =>
   typeof value === 'string' && value !== '' ? formatDateWithMoment(value, 'DD/MM/YYYY') : '';
 
@@ -224,7 +230,11 @@ export type ConfirmSummary = {
 };
 
 /** The confirmation's rows: eleven for the simple loan, ten for the smart one (no designation). */
-export function confirmRows(data: ConfirmSummary, simpleLoan: boolean): [string, string][] {
+export function confirmRows(
+  data: ConfirmSummary,
+  simpleLoan: boolean,
+  employers?: readonly OptionItem[],
+): [string, string][] {
   const rows: ([string, string] | null)[] = [
     ['Monthly payment amount', `${formatCurrency(data.monthlyPaymentAmount)} BTN`],
     ['Total installments', `${data.totalInstallment} months`],
@@ -232,7 +242,7 @@ export function confirmRows(data: ConfirmSummary, simpleLoan: boolean): [string,
     ['Start date', day(data.startDate)],
     ['Maturity date', day(data.maturityDate)],
     [simpleLoan ? 'Tax payer number' : 'TPN/Student number', data.taxPayerNumber],
-    ['Employer', employerInWords(data.employer)],
+    ['Employer', employerText(data.employer, employers)],
     simpleLoan ? ['Designation/title', data.title] : null,
     ['Year of joining', data.yearOfJoining],
     [simpleLoan ? 'Year of retirement' : 'Year of retirement/completion', data.yearOfRetirement],

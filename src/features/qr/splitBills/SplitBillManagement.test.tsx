@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
-import { createSplitBill } from '../../../../sandbox/fixtures/splitBills';
+import { createSplitBill, splitBillsOf } from '../../../../sandbox/fixtures/splitBills';
 import { savingsOf } from '../../../../sandbox/ledger';
 import { navigationRef } from '@/core/navigation';
 import store from '@/store/store';
@@ -102,6 +102,10 @@ describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
   });
 
   test("a card shows the bill's figures; a press opens the sheet with its payments", async () => {
+    // Late evening in UTC (the device's zone here) is the next morning in Bhutan, where the bank keeps time.
+    const [newest] = splitBillsOf(kit.sandbox.bank, 1);
+    newest.createdAt = '2026-12-31T20:00:00.000Z';
+    newest.payments[0].transDate = '2026-12-31T20:30:00.000Z';
     await openList();
     // The newest seeded bill: 1,000 among 3 people, two paid, one through another bank.
     const card = within(cards()[0]);
@@ -127,6 +131,8 @@ describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
     expect(payments.getByText(/^Zenta \| \d{4}-\d{4}-\d{4}$/)).toBeInTheDocument();
     expect(payments.getByText(/^Bank of Bhutan \| /)).toBeInTheDocument();
     expect(payments.getAllByText('+ 333.33')).toHaveLength(2);
+    expect(sheet.getByText('01/01/2027 2:00 AM')).toBeInTheDocument();
+    expect(payments.getByText('02:30 - Jan 01,2027')).toBeInTheDocument();
 
     fireEvent.click(sheet.getByText('Close'));
     // The sheet slides out, then closes its slice.
