@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import {
   AuthenticationType,
   KEY_INVALIDATED,
@@ -366,7 +365,5 @@ export const biometricSimulator: BiometricSimulator = {
 };
 
 export { biometricSimulator as simulator };
-
-exposeSimulator('biometrics', biometricSimulator);
 
 export default biometrics;

@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { Splash, SplashSimulator, SplashState } from './types';
 
 // The browser has no launch screen: a stand-in that records what the app asked of it.
@@ -29,7 +28,5 @@ export const simulator: SplashSimulator = {
     failing = false;
   },
 };
-
-exposeSimulator('splash', simulator);
 
 export default splash;
