@@ -1,5 +1,7 @@
 import { networkIdle } from '@/api/transport';
 import { provideHomeStart as provide } from '@/core/homeStart';
+import LazyDashboardTabNavigation from '@/features/dashboard/LazyDashboardTabNavigation';
+import { preloadScreen } from '@/ui/lazyScreen';
 import { fetchEverySheet } from './GlobalSheets';
 
 type HomeStartModule = typeof import('@/features/dashboard/home/homeStart');
@@ -7,6 +9,8 @@ type HomeStartModule = typeof import('@/features/dashboard/home/homeStart');
 // The home's code is fetched while a login is on its way. Its start-up requests are sent when the login has
 // answered only if that code is already here: sent later, they could cross the home's own.
 let homeStart: HomeStartModule | null = null;
+// The home's code on its way (settled either way: a failed fetch is tried again when the home draws).
+let homeCode: Promise<unknown> = Promise.resolve();
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -14,14 +18,14 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export default function provideHomeStart(): void {
   provide({
     prepare: () => {
-      import('@/features/dashboard/home/homeStart').then(
-        (module) => {
+      homeCode = Promise.allSettled([
+        import('@/features/dashboard/home/homeStart').then((module) => {
           homeStart = module;
-        },
-        () => undefined,
-      );
-      import('@/features/dashboard/DashboardTabNavigation').catch(() => undefined);
+        }),
+        preloadScreen(LazyDashboardTabNavigation),
+      ]);
     },
+    ready: () => homeCode.then(() => undefined),
     start: () => homeStart?.startHomeRequests(),
     // Every sheet's code, once the home shows its accounts and its requests have answered: fetched earlier,
     // it would compete with the home's own drawing; fetched now, no later sheet waits for its code.
