@@ -3,6 +3,7 @@ import { resolveBases } from './src/core/endpoints.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import react from '@vitejs/plugin-react';
 import { testOnlyGuard } from './scripts/testOnlyGuard.ts';
+import { rnWebImports } from './scripts/rnWebImports.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
@@ -43,7 +44,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const devNonce = command === 'serve' && !isPreview ? randomBytes(16).toString('base64') : undefined;
   const headers = securityHeaders({ apiBase: bases.api, fileBase: bases.file, scriptNonce: devNonce });
   return {
-    plugins: [jsxInJs(), react(), testOnlyGuard()],
+    plugins: [jsxInJs(), react(), testOnlyGuard(), rnWebImports(shim)],
     define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
     resolve: { alias: rnAliases, extensions },
     optimizeDeps: {

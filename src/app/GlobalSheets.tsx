@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import sheetOnOpen from './sheetOnOpen';
 
 // One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
@@ -221,12 +220,6 @@ export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => she
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  */
 export default function GlobalSheets() {
-  // The login road's sheets are fetched while the splash cover is up, so that each is there the moment a
-  // person presses "Login" and types on (a sheet drawn late while another closes can lose a keystroke).
-  useEffect(() => {
-    for (const sheet of [CidLoginModal, PasswordLoginModal, LoadingModal, AlertModal])
-      void sheet.fetch().catch(() => undefined);
-  }, []);
   return (
     <>
       <DeactiveAccountIOSModal />

@@ -1,3 +1,5 @@
+// The shim's own set-up (the `global` the vendored animations look for) runs before any part is drawn.
+import '../platform/reactNative';
 import startApp from '../platform/appRoot';
 import disableFontScaling from './disableFontScaling';
 import Root from './Root';
