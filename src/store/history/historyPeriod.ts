@@ -59,9 +59,20 @@ export type HistoryEntry =
   | { kind: 'section'; key: string; title: string }
   | { kind: 'row'; key: string; transaction: TransactionHistoryItem; isLastItem: boolean };
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// A time with its zone ("Z" or an offset): read by the platform's own parser, as the date library does.
+const ZONED = /(?:[zZ]|[+-]\d\d:?\d\d)$/;
+
 /** "MMM | YYYY" of a posting in the device's time zone; "None" without a readable date. */
 export function sectionKeyOf(transDate: string | null | undefined): string {
   if (!transDate) return NO_DATE_SECTION;
+  // Thousands of rows are grouped at once: the bank's zoned times skip the date library's parse and format.
+  if (ZONED.test(transDate)) {
+    const date = new Date(transDate);
+    const time = date.getTime();
+    if (Number.isNaN(time)) return NO_DATE_SECTION;
+    return `${MONTHS[date.getMonth()]} | ${String(date.getFullYear()).padStart(4, '0')}`;
+  }
   const date = dayjs(transDate);
   return date.isValid() ? date.format('MMM | YYYY') : NO_DATE_SECTION;
 }
