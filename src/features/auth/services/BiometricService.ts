@@ -1,6 +1,6 @@
 import Storage from '@/core/Storage';
 import { signedVariablesText } from '@/core/signedText';
-import ErrorMsg from '@/core/ErrorMsg';
+import ErrorMsg from '@/core/startMessages';
 import { biometricInvalid } from '@/core/constants';
 import { BiometricsType } from '@/core/startOptions';
 import { navigate } from '@/core/navigation';
