@@ -1,6 +1,7 @@
 import { networkIdle } from '@/api/transport';
 import { provideHomeStart as provide } from '@/core/homeStart';
 import LazyDashboardTabNavigation from '@/features/dashboard/LazyDashboardTabNavigation';
+import { loadFeatureScreens } from '@/ui/featureScreens';
 import { preloadScreen } from '@/ui/lazyScreen';
 import { fetchEverySheet } from './GlobalSheets';
 
@@ -23,6 +24,7 @@ export default function provideHomeStart(): void {
           homeStart = module;
         }),
         preloadScreen(LazyDashboardTabNavigation),
+        loadFeatureScreens(),
       ]);
     },
     ready: () => homeCode.then(() => undefined),
