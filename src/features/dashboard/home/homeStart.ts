@@ -48,6 +48,9 @@ const earlyAccount = new Map<string, Promise<unknown>>();
 let session: Promise<string | null | undefined> = Promise.resolve(null);
 let round = 0;
 
+/** The cards a virtualised list of the carousel draws in its first batch. */
+const CAROUSEL_FIRST_CARDS = 10;
+
 const accountKey = (name: AccountRequest, variables: object) => `${name} ${JSON.stringify(variables)}`;
 
 function sendEarly<K extends AccountRequest>(name: K, variables: AccountVariables<K>): void {
@@ -60,7 +63,10 @@ function sendEarly<K extends AccountRequest>(name: K, variables: AccountVariable
 /** The requests the home sends about the accounts of a list, in the order it sends them. */
 function sendAccountRequests(contracts: readonly ContractRecord[]): void {
   const { savingsAccount } = splitContracts(contracts);
-  for (const contract of savingsAccount) sendEarly('DetailContract', { contractId: parseInt(String(contract.id), 10) });
+  // The carousel draws its first ten cards at once (the list's first batch); each asks for its balance.
+  for (const contract of savingsAccount.slice(0, CAROUSEL_FIRST_CARDS)) {
+    sendEarly('DetailContract', { contractId: parseInt(String(contract.id), 10) });
+  }
   // The carousel starts on its first card: the overview and the recent transactions follow that account.
   const first = savingsAccount[0];
   if (!first) return;
