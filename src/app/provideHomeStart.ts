@@ -7,10 +7,10 @@ import { fetchEverySheet } from './GlobalSheets';
 
 type HomeStartModule = typeof import('@/features/dashboard/home/homeStart');
 
-// The home's code is fetched while a login is on its way. Its start-up requests are sent when the login has
-// answered only if that code is already here: sent later, they could cross the home's own.
+// The home's code is fetched while a login is on its way; the login opens the home, and sends its start-up
+// requests, once that code is here. Without it (a failed fetch) the home asks for itself when it draws.
 let homeStart: HomeStartModule | null = null;
-// The home's code on its way (settled either way: a failed fetch is tried again when the home draws).
+// The home's code on its way, settled either way.
 let homeCode: Promise<unknown> = Promise.resolve();
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
