@@ -9,7 +9,10 @@ import type { Plugin } from 'vite';
 // react-native-web part from its own module instead, so it lands with the code that uses it; the names the
 // shim defines itself (the quiet back handler, the native-only stand-ins) still come from the shim.
 
-const webIndex = join(dirname(createRequire(import.meta.url).resolve('react-native-web/package.json')), 'dist/index.js');
+const webIndex = join(
+  dirname(createRequire(import.meta.url).resolve('react-native-web/package.json')),
+  'dist/index.js',
+);
 
 /** react-native-web's exports and the module each comes from, read from its index. */
 export function webExports(indexSource = readFileSync(webIndex, 'utf8')): Map<string, string> {
@@ -40,7 +43,8 @@ export function splitReactNativeImports(
   let out = '';
   let at = 0;
   for (const node of body) {
-    if (node.type !== 'ImportDeclaration' || node.source.value !== 'react-native' || node.importKind === 'type') continue;
+    if (node.type !== 'ImportDeclaration' || node.source.value !== 'react-native' || node.importKind === 'type')
+      continue;
     const named = node.specifiers.filter((s) => s.type === 'ImportSpecifier');
     if (named.length !== node.specifiers.length || named.length === 0) continue;
     const direct: string[] = [];
