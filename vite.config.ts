@@ -3,6 +3,8 @@ import { resolveBases } from './src/core/endpoints.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import react from '@vitejs/plugin-react';
 import { testOnlyGuard } from './scripts/testOnlyGuard.ts';
+import { rnWebImports } from './scripts/rnWebImports.ts';
+import { simulatorsSwitch } from './scripts/simulatorsSwitch.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
@@ -10,6 +12,7 @@ import { randomBytes } from 'node:crypto';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const shim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url));
+const simulatorsRegistry = fileURLToPath(new URL('./src/platform/simulators.ts', import.meta.url));
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Some published React Native packages ship JSX inside plain .js files.
@@ -38,12 +41,20 @@ export const define = {
 
 export default defineConfig(({ command, mode, isPreview }) => {
   // A production build must name its endpoints and not ship plain http (loopback excepted): fail the build, not the app.
-  const bases = resolveBases(loadEnv(mode, process.cwd(), 'ZENTA_'), mode === 'production');
+  const env = loadEnv(mode, process.cwd(), 'ZENTA_');
+  const bases = resolveBases(env, mode === 'production');
+  const simulatorsOn = ['true', '1'].includes(env.ZENTA_SIMULATORS ?? '');
   // The dev server's fast-refresh preamble is an inline script: it gets a nonce for the server's life.
   const devNonce = command === 'serve' && !isPreview ? randomBytes(16).toString('base64') : undefined;
   const headers = securityHeaders({ apiBase: bases.api, fileBase: bases.file, scriptNonce: devNonce });
   return {
-    plugins: [jsxInJs(), react(), testOnlyGuard()],
+    plugins: [
+      jsxInJs(),
+      react(),
+      testOnlyGuard(),
+      rnWebImports(shim),
+      simulatorsSwitch(simulatorsRegistry, simulatorsOn),
+    ],
     define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
     resolve: { alias: rnAliases, extensions },
     optimizeDeps: {

@@ -1,8 +1,10 @@
 // Benchmark of the transaction history (it prints figures; it asserts nothing): the history's list with
 // 5,000 loaded rows against a plain list of 5,000 simple rows, in one production build with the app's
 // config, Chromium at 390 x 844, interleaved, a fresh page per run, unthrottled and with the CPU slowed 4 x.
-// Each run scrolls 20 screens down at a steady speed, one step per animation frame, and counts the frames
-// dropped while it does (gaps between animation frames beyond one frame) and the long tasks.
+// Each run first times the mount (from the render call to the first frame whose rows fill the screen, and
+// the DOM nodes per drawn cell), then scrolls 20 screens down at a steady speed, one step per animation
+// frame, and counts the frames dropped while it does (gaps between animation frames beyond one frame) and
+// the long tasks.
 // Run: npx tsx scripts/bench-history.ts [--runs 7] [--cpu 1,4] [--keep]   (BENCH_ROWS changes the rows)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +32,7 @@ const ENTRY = 'virtual:bench-history-entry';
 
 // The page's code, plain JavaScript so that it needs no JSX step; Vite resolves its imports as the app's.
 const entryCode = `
-import { createElement as h } from 'react';
+import { createElement as h, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -55,13 +57,46 @@ const header = h(View, { style: { height: 120 } }, h(Text, null, 'Transaction hi
 const plainRow = ({ item }) => h(View, { style: { paddingVertical: 12, paddingHorizontal: 16 } },
   h(Text, null, item.partnerContractName + '  ' + item.transAmount));
 const plain = () => h(FlatList, { data: rows, renderItem: plainRow, keyExtractor: (r) => r.zentaRrn,
-  ListHeaderComponent: header, style: { flex: 1 } });
+  ListHeaderComponent: header, style: { flex: 1 }, testID: 'plain-list' });
 const history = () => h(HistoryList, { contract, data: rows, header, onEndReached: () => {}, onRefresh: () => {} });
 
 const which = location.hash === '#plain' ? plain : history;
+const scroller = () => document.querySelector('[data-testid="transaction-history-list"], [data-testid="plain-list"]');
+// The list's own mount: the providers are drawn first; then the list is switched on and timed from that
+// moment to the end of the first frame whose rows overflow the screen.
+const mount = { ms: NaN, nodesPerCell: NaN };
+let showList = null;
+function Host() {
+  const [on, setOn] = useState(false);
+  useEffect(() => { showList = () => setOn(true); }, []);
+  return on ? h(which) : null;
+}
+const afterFrame = (fn) => requestAnimationFrame(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = fn;
+  channel.port2.postMessage(0);
+});
+let mountStart = 0;
+const watchMount = () => {
+  const el = scroller();
+  if (!el || el.scrollHeight <= el.clientHeight) return requestAnimationFrame(watchMount);
+  afterFrame(() => {
+    mount.ms = performance.now() - mountStart;
+    const cells = [...el.firstElementChild.children].slice(1);
+    const nodes = cells.reduce((sum, cell) => sum + 1 + cell.querySelectorAll('*').length, 0);
+    mount.nodesPerCell = nodes / Math.max(1, cells.length);
+  });
+};
 createRoot(document.getElementById('root')).render(
   h(SafeAreaProvider, { initialMetrics: metrics }, h(Provider, { store }, h(NavigationContainer, null,
-    h('div', { style: { height: '844px', display: 'flex', flexDirection: 'column' } }, h(which))))));
+    h('div', { style: { height: '844px', display: 'flex', flexDirection: 'column' } }, h(Host))))));
+const begin = () => {
+  if (!showList) return afterFrame(begin);
+  mountStart = performance.now();
+  showList();
+  requestAnimationFrame(watchMount);
+};
+afterFrame(() => afterFrame(begin));
 
 // Frames and long tasks, recorded between start() and stop().
 const frames = [];
@@ -72,10 +107,9 @@ new PerformanceObserver((list) => {
 }).observe({ type: 'longtask', buffered: false });
 const tick = (t) => { if (recording) frames.push(t); requestAnimationFrame(tick); };
 requestAnimationFrame(tick);
-const scroller = () => document.querySelector('[data-testid="transaction-history-list"]') ||
-  [...document.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1000);
 window.__bench = {
-  ready: () => Boolean(scroller()) && document.querySelectorAll('[dir]').length > 20,
+  mount,
+  ready: () => !Number.isNaN(mount.ms),
   // Scrolls the list down by distance px at speed px/s, one step per animation frame, as a steady fling
   // would; a frame the page cannot draw in time is a dropped frame.
   scroll: (distance, speed) => new Promise((resolve) => {
@@ -124,7 +158,8 @@ writeFileSync(
 const server = await serve(outDir);
 const browser = await launchChromium();
 
-type Run = { frames: number; dropped: number; longTasks: number; longTaskMs: number; scrolled: number };
+type Scroll = { frames: number; dropped: number; longTasks: number; longTaskMs: number; scrolled: number };
+type Run = Scroll & { mountMs: number; nodesPerCell: number };
 
 async function measure(variant: 'history' | 'plain', cpu: number): Promise<Run> {
   const phone = await newPhone(browser, cpu);
@@ -133,16 +168,20 @@ async function measure(variant: 'history' | 'plain', cpu: number): Promise<Run> 
     await phone.page.waitForFunction(() => (window as { __bench?: { ready(): boolean } }).__bench?.ready(), null, {
       timeout: 120_000,
     });
+    const mount = await phone.page.evaluate(
+      () => (window as unknown as { __bench: { mount: { ms: number; nodesPerCell: number } } }).__bench.mount,
+    );
     // Let the first drawing settle before the gesture.
     await phone.page.waitForTimeout(1000);
-    return await phone.page.evaluate(
+    const scroll = await phone.page.evaluate(
       ([distance, speed]) =>
-        (window as unknown as { __bench: { scroll(d: number, s: number): Promise<Run> } }).__bench.scroll(
+        (window as unknown as { __bench: { scroll(d: number, s: number): Promise<Scroll> } }).__bench.scroll(
           distance,
           speed,
         ),
       [SCREENS * 844, SPEED] as const,
     );
+    return { ...scroll, mountMs: mount.ms, nodesPerCell: mount.nodesPerCell };
   } finally {
     await phone.close();
   }
@@ -151,7 +190,7 @@ async function measure(variant: 'history' | 'plain', cpu: number): Promise<Run> 
 const out: string[] = [
   `Transaction history: ${ROWS} loaded rows scrolled ${SCREENS} screens (${SCREENS * 844} px at ${SPEED} px/s),`,
   `the history's list against a plain list of simple rows; production build, Chromium 390 x 844,`,
-  `${options.runs} interleaved runs each`,
+  `${options.runs} interleaved runs each (goals: mount at most 2 x, dropped frames no more than before)`,
 ];
 try {
   for (const cpu of options.cpus) {
@@ -159,6 +198,24 @@ try {
     const pick = (v: 'history' | 'plain', key: keyof Run) => runs[v].map((r) => r[key]);
     const names = ['history', 'plain list'];
     out.push('', `${cpuLabel(cpu)}:`);
+    out.push(
+      compare(
+        '  mount (render to the first full screen drawn)',
+        pick('history', 'mountMs'),
+        pick('plain', 'mountMs'),
+        ms,
+        names,
+      ),
+    );
+    out.push(
+      compare(
+        '  DOM nodes per drawn cell',
+        pick('history', 'nodesPerCell'),
+        pick('plain', 'nodesPerCell'),
+        count,
+        names,
+      ),
+    );
     out.push(compare('  dropped frames', pick('history', 'dropped'), pick('plain', 'dropped'), count, names));
     out.push(
       compare('  long tasks (total time)', pick('history', 'longTaskMs'), pick('plain', 'longTaskMs'), ms, names),

@@ -1,11 +1,11 @@
 // Benchmark of the login (it prints figures; it asserts nothing): the production build against the sandbox
 // bank with its usual latency, Chromium at 390 x 844, a fresh profile and a freshly seeded bank per run,
 // unthrottled and with the CPU slowed 4 x. Each run types the document number and the MPIN as a person does
-// and measures, in the page, from the last MPIN digit to the first frame with the home's account card drawn.
-// The reference is the network's share of that time in the same run: the requests the page sent, in
-// sequential groups (a group starts when a request leaves after every earlier one has been answered), each
-// group lasting from its first request out to its last answer in; only the groups begun before the card was
-// drawn count.
+// and measures, in the page, from the last MPIN digit to the first frame with the home's account card drawn
+// (a savings card with its account number, not the placeholder). The reference is, in the same run, the
+// moment `AllContracts` answered: the card cannot be drawn before it. Also printed: the requests the page
+// sent, in sequential groups (a group starts when a request leaves after every earlier one has been
+// answered), and the scripts fetched before the card was drawn.
 // Run: npx tsx scripts/bench-login.ts [--runs 7] [--cpu 1,4] [--keep]
 import { startSandbox } from '../sandbox/bank';
 import {
@@ -40,15 +40,22 @@ const probe = `
       requests.push(row);
       try { return await send(input, init); } finally { row.end = performance.now(); }
     };
-    window.__login = { requests, submitAt: NaN, homeAt: NaN, armed: false };
+    window.__login = { requests, scripts: [], submitAt: NaN, homeAt: NaN, armed: false };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.initiatorType === 'script' || e.name.endsWith('.js')) window.__login.scripts.push(e.startTime);
+      }
+    }).observe({ type: 'resource', buffered: false });
     addEventListener('keydown', () => {
       if (!window.__login.armed) return;
       window.__login.armed = false;
       window.__login.submitAt = performance.now();
       const tick = () => {
-        const card = document.querySelector('[aria-label="Copy account number"]');
-        const r = card && card.getBoundingClientRect();
-        if (r && r.width && r.top >= 0 && r.bottom <= innerHeight) window.__login.homeAt = performance.now();
+        const drawn = [...document.querySelectorAll('[aria-label="Savings account card"]')].some((card) => {
+          const r = card.getBoundingClientRect();
+          return /\\| \\d{6,}/.test(card.textContent) && r.width && r.top >= 0 && r.bottom <= innerHeight;
+        });
+        if (drawn) window.__login.homeAt = performance.now();
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -58,7 +65,7 @@ const probe = `
 
 type Sent = { op: string; start: number; end: number };
 type Group = { ops: string[]; start: number; end: number };
-type Run = { toHome: number; network: number; groups: Group[] };
+type Run = { toHome: number; allContracts: number; groups: Group[]; scriptsBefore: number };
 
 /** The requests after `from` in sequential groups. */
 function sequentialGroups(requests: Sent[], from: number): Group[] {
@@ -107,20 +114,24 @@ async function measure(cpu: number): Promise<Run> {
       { timeout: 60_000, polling: 100 },
     );
     const seen = await page.evaluate(
-      () => (window as unknown as { __login: { requests: Sent[]; submitAt: number; homeAt: number } }).__login,
+      () =>
+        (window as unknown as { __login: { requests: Sent[]; scripts: number[]; submitAt: number; homeAt: number } })
+          .__login,
     );
     const groups = sequentialGroups(seen.requests, seen.submitAt).filter((g) => g.start < seen.homeAt);
-    const network = groups.reduce((sum, g) => sum + (Math.min(g.end, seen.homeAt) - g.start), 0);
-    return { toHome: seen.homeAt - seen.submitAt, network, groups };
+    const list = seen.requests.find((r) => r.op === 'AllContracts' && r.start >= seen.submitAt);
+    if (!list) throw new Error('no AllContracts request after the last digit');
+    const scriptsBefore = seen.scripts.filter((t) => t >= seen.submitAt && t < seen.homeAt).length;
+    return { toHome: seen.homeAt - seen.submitAt, allContracts: list.end - seen.submitAt, groups, scriptsBefore };
   } finally {
     await phone.close();
   }
 }
 
 const out: string[] = [
-  `Login: last MPIN digit to the home's account card drawn, against the sequential request groups of the`,
-  `same run; production build against the sandbox (its usual latency), Chromium 390 x 844, fresh profile,`,
-  `${options.runs} runs`,
+  `Login: last MPIN digit to the home's account card drawn, against the moment \`AllContracts\` answered in`,
+  `the same run; production build against the sandbox (its usual latency), Chromium 390 x 844, fresh profile,`,
+  `${options.runs} runs (goal: at most 1.5 x)`,
 ];
 try {
   for (const cpu of options.cpus) {
@@ -128,13 +139,14 @@ try {
     out.push('', `${cpuLabel(cpu)}:`);
     out.push(
       compare(
-        '  MPIN submit to home drawn',
+        '  last digit to the account card drawn',
         runs.map((r) => r.toHome),
-        runs.map((r) => r.network),
+        runs.map((r) => r.allContracts),
         ms,
-        ['app', 'round trips'],
+        ['card', 'AllContracts'],
       ),
     );
+    out.push(`  scripts fetched before the card (per run): ${runs.map((r) => count(r.scriptsBefore)).join(', ')}`);
     out.push(`  sequential request groups (last run), ${runs[runs.length - 1].groups.length} before the card:`);
     for (const g of runs[runs.length - 1].groups) {
       out.push(`    ${ms(g.end - g.start).padStart(7)}  ${[...new Set(g.ops)].join(', ')}`);

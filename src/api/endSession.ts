@@ -1,4 +1,4 @@
-import ErrorMsg from '../core/ErrorMsg';
+import ErrorMsg from '../core/startMessages';
 import Storage from '../core/Storage';
 import { navigate } from '../core/navigation';
 import appState from '../platform/appState';

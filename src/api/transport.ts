@@ -23,12 +23,30 @@ export const headersOf = (res: Response): Record<string, string> => {
   return out;
 };
 
+// Requests under way, so that work that can wait (fetching code ahead) waits for a quiet network.
+let inFlight = 0;
+let quiet: (() => void)[] = [];
+
+/** Resolves once no request of the app is under way (at once when none is). */
+export function networkIdle(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => quiet.push(resolve));
+}
+
 /** fetch, with every failure of the exchange itself reported as the platform's "Network request failed". */
 export async function httpFetch(url: string, init: RequestInit): Promise<Response> {
+  inFlight += 1;
   try {
     return await fetch(url, init);
   } catch {
     throw networkRequestFailed();
+  } finally {
+    inFlight -= 1;
+    if (inFlight === 0) {
+      const waiting = quiet;
+      quiet = [];
+      for (const resolve of waiting) resolve();
+    }
   }
 }
 

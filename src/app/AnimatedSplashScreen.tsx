@@ -76,7 +76,7 @@ export default function AnimatedSplashScreen({ children, appState }: SplashCover
     <View style={styles.fill}>
       {splashHidden ? children : null}
       {covered ? (
-        <View style={styles.cover} testID="splash-cover">
+        <View style={styles.cover} testID="splash-cover" nativeID="splash-cover">
           <ImageBackground source={appImages.splash} resizeMode="contain" style={styles.fill}>
             <View style={styles.column}>
               <Animated.Image

@@ -1,172 +1,130 @@
-import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 import sheetOnOpen from './sheetOnOpen';
+
+type SheetName = keyof typeof import('./sheetLoaders').default;
+
+/** The load of one sheet's code, through the module of loaders. */
+const sheet = (name: SheetName) => (): Promise<{ default: ComponentType }> =>
+  import('./sheetLoaders').then((m) => m.default[name]() as Promise<{ default: ComponentType }>);
 
 // One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
 // store flag first opens it (`sheetOnOpen`), so none of it is on the first screen: a new sheet gets one
 // line here with the flag that opens it (and the sheets it leads to), and is imported nowhere else.
 /* 1 */ const DeactiveAccountIOSModal = sheetOnOpen(
   (s) => s.modal.data.isOpenDeactiveAccountModal === true,
-  () => import('@/features/settings/DeactiveAccountIOSModal'),
+  sheet('DeactiveAccountIOSModal'),
 );
 /* 2 */ const VerificationCodeModal = sheetOnOpen(
   (s) => s.modal.data.isOpenVerificationCodeModal,
-  () => import('@/features/auth/otp/VerificationCodeModal'),
+  sheet('VerificationCodeModal'),
 );
-/* 4 */ const SelectModal = sheetOnOpen(
-  (s) => Boolean(s.select.data.isOpen),
-  () => import('@/ui/modals/SelectModal'),
-);
+/* 4 */ const SelectModal = sheetOnOpen((s) => Boolean(s.select.data.isOpen), sheet('SelectModal'));
 /* 5 */ const DateTimePickerModal = sheetOnOpen(
   (s) => s.modal.data.dateTimePicker.isOpenDateTimePickerModal,
-  () => import('@/ui/pickers/DateTimePickerModal'),
+  sheet('DateTimePickerModal'),
 );
 /* 6 */ const CidLoginModal = sheetOnOpen(
   (s) => s.modal.data.isOpenCidLoginModal,
-  () => import('@/features/auth/login/CidLoginModal'),
+  sheet('CidLoginModal'),
   () => [PasswordLoginModal, LoadingModal, AlertModal, VerificationCodeModal],
 );
 /* 7 */ const PasswordLoginModal = sheetOnOpen(
   (s) => s.modal.data.isOpenPasswordLoginModal,
-  () => import('@/features/auth/login/PasswordLoginModal'),
+  sheet('PasswordLoginModal'),
   () => [LoadingModal, AlertModal, VerificationCodeModal],
 );
 /* 8 */ const SuccessNotificationModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.successNotificationModal.isOpen),
-  () => import('@/ui/modals/SuccessNotificationModal'),
+  sheet('SuccessNotificationModal'),
 );
 /* 9 */ const UpdateEmailModal = sheetOnOpen(
   (s) => s.modal.data.isOpenModalSendEmail === true,
-  () => import('@/features/settings/UpdateEmailModal'),
+  sheet('UpdateEmailModal'),
 );
-/* 12 */ const MonthPickerModal = sheetOnOpen(
-  (s) => s.modal.data.monthPickerModal.isOpen,
-  () => import('@/ui/pickers/MonthPickerModal'),
-);
+/* 12 */ const MonthPickerModal = sheetOnOpen((s) => s.modal.data.monthPickerModal.isOpen, sheet('MonthPickerModal'));
 /* 13 */ const MonthPickerFutureModal = sheetOnOpen(
   (s) => s.modal.data.monthPickerFutureModal.isShow,
-  () => import('@/ui/modals/MonthPickerFutureModal'),
+  sheet('MonthPickerFutureModal'),
 );
 /* 14 */ const MonthPickerModalEState = sheetOnOpen(
   (s) => s.modal.data.monthPickerEStateModal.isShow,
-  () => import('@/ui/pickers/MonthPickerModalEState'),
+  sheet('MonthPickerModalEState'),
 );
-/* 15 */ const ConfirmModal = sheetOnOpen(
-  (s) => s.modal.data.confirmModal.isOpenConfirm,
-  () => import('@/ui/modals/ConfirmModal'),
-);
-/* 18 */ const MaintainModal = sheetOnOpen(
-  (s) => s.modal.data.isOpenMaintainModal,
-  () => import('@/features/auth/notices/MaintainModal'),
-);
-/* 19 */ const UpdateModal = sheetOnOpen(
-  (s) => s.modal.data.isOpenUpdateModal,
-  () => import('@/features/auth/notices/UpdateModal'),
-);
-/* 20 */ const MonthSelectModal = sheetOnOpen(
-  (s) => s.monthSelect.data.isShow,
-  () => import('@/ui/pickers/MonthSelectModal'),
-);
-/* 21 */ const TransactionDetailModal = sheetOnOpen(
-  (s) => s.transaction.data.isOpen,
-  () => import('@/features/dashboard/transactions/TransactionDetailModal'),
-);
-/* 23 */ const AddPayeeBillModal = sheetOnOpen(
-  (s) => s.alert.dataFavourite.isOpen,
-  () => import('@/features/bill/favourite/AddPayeeBillModal'),
-);
+/* 15 */ const ConfirmModal = sheetOnOpen((s) => s.modal.data.confirmModal.isOpenConfirm, sheet('ConfirmModal'));
+/* 18 */ const MaintainModal = sheetOnOpen((s) => s.modal.data.isOpenMaintainModal, sheet('MaintainModal'));
+/* 19 */ const UpdateModal = sheetOnOpen((s) => s.modal.data.isOpenUpdateModal, sheet('UpdateModal'));
+/* 20 */ const MonthSelectModal = sheetOnOpen((s) => s.monthSelect.data.isShow, sheet('MonthSelectModal'));
+/* 21 */ const TransactionDetailModal = sheetOnOpen((s) => s.transaction.data.isOpen, sheet('TransactionDetailModal'));
+/* 23 */ const AddPayeeBillModal = sheetOnOpen((s) => s.alert.dataFavourite.isOpen, sheet('AddPayeeBillModal'));
 /* 24 */ const ModalSuccessProfile = sheetOnOpen(
   (s) => Boolean(s.modal.data.successUpdateProfileModal?.isShow),
-  () => import('@/ui/modals/ModalSuccessProfile'),
+  sheet('ModalSuccessProfile'),
 );
-/* 26 */ const AlertModal = sheetOnOpen(
-  (s) => s.alert.data.isOpen,
-  () => import('@/ui/modals/AlertModal'),
-);
-/* 27 */ const AlertCenterModal = sheetOnOpen(
-  (s) => s.alertCenter.data.isOpen,
-  () => import('@/ui/modals/AlertCenterModal'),
-);
-/* 28 */ const LoadingModal = sheetOnOpen(
-  (s) => s.modal.data.isOpenLoadingModal,
-  () => import('@/ui/modals/LoadingModal'),
-);
-/* 29 */ const SnackBar = sheetOnOpen(
-  (s) => s.snackBar.data.isShow,
-  () => import('@/ui/modals/SnackBar'),
-);
-/* 30 */ const MigrationModal = sheetOnOpen(
-  (s) => s.modal.data.isOpenMigrationModal,
-  () => import('@/features/auth/notices/MigrationModal'),
-);
+/* 26 */ const AlertModal = sheetOnOpen((s) => s.alert.data.isOpen, sheet('AlertModal'));
+/* 27 */ const AlertCenterModal = sheetOnOpen((s) => s.alertCenter.data.isOpen, sheet('AlertCenterModal'));
+/* 28 */ const LoadingModal = sheetOnOpen((s) => s.modal.data.isOpenLoadingModal, sheet('LoadingModal'));
+/* 29 */ const SnackBar = sheetOnOpen((s) => s.snackBar.data.isShow, sheet('SnackBar'));
+/* 30 */ const MigrationModal = sheetOnOpen((s) => s.modal.data.isOpenMigrationModal, sheet('MigrationModal'));
 /* 31 */ const PromotionLoanAndDepositModal = sheetOnOpen(
   (s) => s.promotion.data.isOpen,
-  () => import('@/features/products/sheets/PromotionLoanAndDepositModal'),
+  sheet('PromotionLoanAndDepositModal'),
 );
 /* 32 */ const SelectDepositOnboardingModal = sheetOnOpen(
   (s) => s.deposit.data.isOpen,
-  () => import('@/features/products/sheets/SelectDepositOnboardingModal'),
+  sheet('SelectDepositOnboardingModal'),
 );
-/* 33 */ const SelectLoanOnboardingModal = sheetOnOpen(
-  (s) => s.loan.data.isOpen,
-  () => import('@/features/products/sheets/SelectLoanOnboardingModal'),
-);
-/* 34 */ const LoanDetailModal = sheetOnOpen(
-  (s) => s.loanDetail.data.isOpen,
-  () => import('@/features/servicing/LoanDetailModal'),
-);
-/* 36 */ const SplitBillInformationModal = sheetOnOpen(
-  (s) => s.split.data.isOpen,
-  () => import('@/features/qr/splitBills/SplitBillInformationModal'),
-);
+/* 33 */ const SelectLoanOnboardingModal = sheetOnOpen((s) => s.loan.data.isOpen, sheet('SelectLoanOnboardingModal'));
+/* 34 */ const LoanDetailModal = sheetOnOpen((s) => s.loanDetail.data.isOpen, sheet('LoanDetailModal'));
+/* 36 */ const SplitBillInformationModal = sheetOnOpen((s) => s.split.data.isOpen, sheet('SplitBillInformationModal'));
 /* 40 */ const AlertBottomModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.alertBottomModal.isOpen),
-  () => import('@/ui/modals/AlertBottomModal'),
+  sheet('AlertBottomModal'),
 );
 
-/* 3 */ const signUpSheets = () => import('@/features/onboarding/sheets/signUpSheets');
+/* 3 */
 const InstructionsOnboardingModal = sheetOnOpen(
   (s) => s.modal.data.isOpenInstructionsOnboardingModal === true,
-  () => signUpSheets().then((m) => ({ default: m.InstructionsOnboardingModal })),
+  sheet('InstructionsOnboardingModal'),
 );
 /* 10 */ const ModalConfirmDeleteSI = sheetOnOpen(
   (s) => Boolean(s.modal.data.standingInstructionModal?.isShowDelete),
-  () => import('@/features/transfer/standing/ModalConfirmDeleteSI'),
+  sheet('ModalConfirmDeleteSI'),
 );
 /* 11 */ const ModalDetailSI = sheetOnOpen(
   (s) => Boolean(s.modal.data.standingInstructionModal?.isShowDetails),
-  () => import('@/features/transfer/standing/ModalDetailSI'),
+  sheet('ModalDetailSI'),
 );
 /* 16 */ const AddPayeeSuccessModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.payeeModal?.isOpenPayee),
-  () => import('@/features/transfer/payees/AddPayeeSuccessModal'),
+  sheet('AddPayeeSuccessModal'),
 );
 /* 17 */ const RejectRequestModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.rejectRequestModal?.isOpen),
-  () => import('@/features/qr/approveMoney/RejectRequestModal'),
+  sheet('RejectRequestModal'),
 );
 /* 22 */ const PreviewDocumentOnboardingModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.previewDocumentModal?.isOpenPreviewDocumentModal),
-  () => signUpSheets().then((m) => ({ default: m.PreviewDocumentOnboardingModal })),
+  sheet('PreviewDocumentOnboardingModal'),
 );
 /* 25 */ const PreventQuitSignUpModal = sheetOnOpen(
   (s) => Boolean(s.modal.data.preventQuiteSignupModal?.isOpen),
-  () => signUpSheets().then((m) => ({ default: m.PreventQuitSignUpModal })),
+  sheet('PreventQuitSignUpModal'),
 );
 /* 35 */ const RequestCreatedInfoModal = sheetOnOpen(
   (s) => Boolean(s.request.data.isOpen),
-  () => import('@/features/qr/approveMoney/RequestCreatedInfoModal'),
+  sheet('RequestCreatedInfoModal'),
 );
 /* 38 */ const NomineeDetailsModal = sheetOnOpen(
   (s) => Boolean(s.profile.data.isOpenNomineeDetailsModal),
-  () => import('@/features/profile/NomineeDetailsModal'),
+  sheet('NomineeDetailsModal'),
 );
 /* 37 */ const SelectDocumentTypeModal = sheetOnOpen(
   (s) => Boolean(s.profile.data.isOpenSelectDocumentTypeModal),
-  () => import('@/features/profile/SelectDocumentTypeModal'),
+  sheet('SelectDocumentTypeModal'),
 );
 /* 39 */ const PreviewSelfieModal = sheetOnOpen(
   (s) => Boolean(s.profile.data.isOpenSelfieProfileModal),
-  () => import('@/features/profile/PreviewSelfieModal'),
+  sheet('PreviewSelfieModal'),
 );
 
 // Every sheet, for `fetchEverySheet`.
@@ -221,12 +179,6 @@ export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => she
  * above an earlier one. Each reads its own slice and draws nothing while closed.
  */
 export default function GlobalSheets() {
-  // The login road's sheets are fetched while the splash cover is up, so that each is there the moment a
-  // person presses "Login" and types on (a sheet drawn late while another closes can lose a keystroke).
-  useEffect(() => {
-    for (const sheet of [CidLoginModal, PasswordLoginModal, LoadingModal, AlertModal])
-      void sheet.fetch().catch(() => undefined);
-  }, []);
   return (
     <>
       <DeactiveAccountIOSModal />

@@ -12,7 +12,6 @@ import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2Accoun
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
-import { SettingSecurityScreen } from './provideFeatureStacks';
 import { featureScreen } from '../ui/featureScreens';
 import DepositOnboardingStackNavigation from '../features/products/LazyDepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
@@ -27,6 +26,7 @@ const DetailGeneralNotificationScreen = lazyScreen(
 );
 // Handed in at start with the feature stacks (one lazily loaded copy for both stacks).
 const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
+const SettingSecurityScreen = featureScreen('SettingSecurityScreen');
 const SelectPhoneBookScreen = lazyScreen(() => import('../features/bill/phoneBook/SelectPhoneBookScreen'));
 const FAQScreen = lazyScreen(() => import('../features/settings/help/FAQScreen'));
 const DailyAuthorizationStackNavigation = lazyScreen(

@@ -8,16 +8,15 @@ import integrity from '../platform/integrity';
 import { SystemAlertHost } from '../platform/systemAlert';
 import App from './App';
 import detectOverlays from './detectOverlays';
-import provideFeatureStacks from './provideFeatureStacks';
 import provideHomeStart from './provideHomeStart';
 import provideKit from './provideKit';
-import provideLoanScreens from './provideLoanScreens';
+import { provideFeatureScreensLater } from '../ui/featureScreens';
 import startAnalytics from './startAnalytics';
 
 // The kit's controls and sheets work with the app's session and requests from the first render on.
 provideKit();
-provideLoanScreens();
-provideFeatureStacks();
+// The logged-in screens' table loads with the login (or with the first slot drawn before one).
+provideFeatureScreensLater(() => import('./provideLoggedInScreens').then((m) => m.default()));
 provideHomeStart();
 
 // Where the platform reports no insets before the first measure, start from none rather than draw nothing.

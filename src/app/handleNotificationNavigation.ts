@@ -1,7 +1,7 @@
 import clock from '../platform/clock';
 import localNotifications from '../platform/localNotifications';
 import { navigate } from '../core/navigation';
-import { NotificationType } from '../core/options';
+import { NotificationType } from '../core/startOptions';
 import store from '../store/store';
 import { setNotification } from '../store/actions/notificationActions';
 

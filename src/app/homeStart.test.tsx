@@ -44,6 +44,8 @@ const START_UP = [
   'ListActiveAnnouncement',
 ];
 
+const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
 async function until(check: () => unknown) {
   for (let i = 0; i < 300 && !check(); i += 1) await settle();
 }
@@ -81,3 +83,52 @@ test('the start-up requests leave when the login answers, not when the home is d
   for (const op of START_UP) expect([op, kit.received(op).length]).toEqual([op, 1]);
   expect(screen.queryByRole('tab', { name: /Home/ })).toBeNull();
 });
+
+/** jsdom lays nothing out: the window gets a phone's width, as the carousel finds its card in view by it. */
+function phoneWindow() {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => 390 });
+  window.dispatchEvent(new Event('resize'));
+}
+
+const ACCOUNT_OPS = ['DetailContract', 'FundMovement', 'TransactionHistoryNew'];
+const accountRequests = () =>
+  kit
+    .received()
+    .filter((r) => ACCOUNT_OPS.includes(r.operationName ?? ''))
+    .map((r) => [r.operationName, (r.variables as { contractId: number }).contractId] as const);
+
+test.each([
+  ['not drawn', false],
+  ['drawn', true],
+])(
+  "the requests about the accounts leave when the list answers, once each, in the home's order (home %s)",
+  async (_, drawn) => {
+    tabs.drawn = drawn;
+    phoneWindow();
+    await startApp();
+    await logInWithMpin(drawn);
+    // Each card's balance, then the overview and the recent transactions of the first card.
+    const sent = accountRequests();
+    expect(sent.map(([op]) => op)).toEqual([
+      'DetailContract',
+      'DetailContract',
+      'FundMovement',
+      'TransactionHistoryNew',
+    ]);
+    const [[, first], [, second], [, movement], [, recent]] = sent;
+    expect(second).not.toBe(first);
+    expect([movement, recent]).toEqual([first, first]);
+    const arrivals = kit.arrivals();
+    expect(arrivals.indexOf('DetailContract')).toBeGreaterThan(arrivals.indexOf('AllContracts'));
+    if (drawn) {
+      expect(store.getState().contract.data.savingAccount?.id).toBe(first);
+      // The home shows what those early answers brought.
+      await user().click(screen.getAllByRole('button', { name: 'Show balance' })[0]);
+      const card = screen.getByLabelText('Savings account card');
+      await until(() => !card.textContent?.includes('***'));
+      expect(card).toHaveTextContent(/\d\.\d\d/);
+      await until(() => screen.queryByLabelText('Recent transactions')?.textContent?.match(/[+-] \d/));
+      expect(screen.getByLabelText('Recent transactions')).toHaveTextContent(/[+-] \d/);
+    }
+  },
+);

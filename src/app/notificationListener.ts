@@ -1,6 +1,6 @@
 import Storage from '../core/Storage';
 import { navigationRef } from '../core/navigation';
-import { NotificationType } from '../core/options';
+import { NotificationType } from '../core/startOptions';
 import localNotifications from '../platform/localNotifications';
 import push from '../platform/push';
 import type { PushMessage } from '../platform/push/types';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import lazyScreen from '../ui/lazyScreen';
 
-export const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
+const SettingSecurityScreen = lazyScreen(() => import('../features/auth/security/SettingSecurityScreen'));
 
 /** Hands the tab stacks the feature stacks they mount; each loads the first time it is opened. */
 export default function provideFeatureStacks(): void {
@@ -29,7 +29,7 @@ export default function provideFeatureStacks(): void {
     FavoritePayeeScreen: lazyScreen(() => import('../features/transfer/payees/FavoritePayeeScreen')) as ComponentType,
     AddPayeeScreen: lazyScreen(() => import('../features/transfer/payees/AddPayeeScreen')) as ComponentType,
     EditPayeeScreen: lazyScreen(() => import('../features/transfer/payees/EditPayeeScreen')) as ComponentType,
-    // The security screen of the login area, mounted by the settings and the account stacks.
+    // The security screen of the login area, mounted by the root, the settings and the account stacks.
     SettingSecurityScreen,
   });
 }

@@ -1,23 +1,41 @@
+import { networkIdle } from '@/api/transport';
 import { provideHomeStart as provide } from '@/core/homeStart';
+import LazyDashboardTabNavigation from '@/features/dashboard/LazyDashboardTabNavigation';
+import { loadFeatureScreens } from '@/ui/featureScreens';
+import { preloadScreen } from '@/ui/lazyScreen';
 import { fetchEverySheet } from './GlobalSheets';
 
 type HomeStartModule = typeof import('@/features/dashboard/home/homeStart');
 
-// The home's code is fetched while a login is on its way. Its start-up requests are sent when the login has
-// answered only if that code is already here: sent later, they could cross the home's own.
+// The home's code is fetched while a login is on its way; the login opens the home, and sends its start-up
+// requests, once that code is here. Without it (a failed fetch) the home asks for itself when it draws.
 let homeStart: HomeStartModule | null = null;
+// The home's code on its way, settled either way.
+let homeCode: Promise<unknown> = Promise.resolve();
 
-/** Hands the login what the home needs done before it draws. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Hands the login what the home needs done before it draws, and what waits until it has. */
 export default function provideHomeStart(): void {
   provide({
     prepare: () => {
-      const start = import('@/features/dashboard/home/homeStart').then((module) => {
-        homeStart = module;
-      });
-      const tabs = import('@/features/dashboard/DashboardTabNavigation');
-      // Then every sheet's code, after the home's: the typing is done, and no later sheet waits for its code.
-      void Promise.allSettled([start, tabs]).then(() => fetchEverySheet().catch(() => undefined));
+      homeCode = Promise.allSettled([
+        import('@/features/dashboard/home/homeStart').then((module) => {
+          homeStart = module;
+        }),
+        preloadScreen(LazyDashboardTabNavigation),
+        loadFeatureScreens(),
+      ]);
     },
+    ready: () => homeCode.then(() => undefined),
     start: () => homeStart?.startHomeRequests(),
+    // Every sheet's code, once the home shows its accounts and its requests have answered: fetched earlier,
+    // it would compete with the home's own drawing; fetched now, no later sheet waits for its code.
+    drawn: () => {
+      void networkIdle()
+        .then(nextTask)
+        .then(fetchEverySheet)
+        .catch(() => undefined);
+    },
   });
 }

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { PanResponder } from 'react-native';
-import type { PanResponderInstance } from 'react-native';
+import type { GestureResponderHandlers } from 'react-native';
 import { checkIsLoginStatus } from '../api/sessionCheck';
 
 /** How long a sampled touch waits before it re-arms the timer; at most one touch a second counts. */
@@ -16,7 +15,7 @@ let sampling = false;
 export default function useInactiveLogOut(
   timeoutMs: number,
   onTimeout: () => void,
-): { panResponder: PanResponderInstance } {
+): { panResponder: { panHandlers: GestureResponderHandlers } } {
   const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const samplingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ timeoutMs, onTimeout });
@@ -49,17 +48,20 @@ export default function useInactiveLogOut(
           }, SAMPLING_MS);
         });
     };
-    // Every handler samples the touch and answers no: the root view never takes a touch over.
+    // Every handler samples the touch and answers no: the root view never takes a touch over. The view's
+    // own responder handlers do it; no gesture is followed, so no pan responder is needed.
     const sample = () => {
       resetTimer();
       return false;
     };
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: sample,
-      onStartShouldSetPanResponder: sample,
-      onMoveShouldSetPanResponderCapture: sample,
-      onPanResponderTerminationRequest: () => false,
-    });
+    return {
+      panHandlers: {
+        onStartShouldSetResponderCapture: sample,
+        onStartShouldSetResponder: sample,
+        onMoveShouldSetResponderCapture: sample,
+        onResponderTerminationRequest: () => false,
+      },
+    };
   }, []);
 
   useEffect(

@@ -1,3 +1,5 @@
+import startMessages from './startMessages';
+
 /** The bank's national customer-care number. */
 export const customerCareNumber = '1818';
 
@@ -15,7 +17,7 @@ export const ErrorMsg = {
     message:
       "Sorry, we're unable to process your request. The transfer amount exceeds the available balance in your account. Please try again <Ref: 1039>",
   },
-  ENABLE_BIOMETRIC: { message: 'You have to enable biometric login on your Zenta app to use this feature <Ref: 1041>' },
+  ENABLE_BIOMETRIC: startMessages.ENABLE_BIOMETRIC,
   FINGERPRINT_NOT_SETUP: { message: 'Please setup Fingerprint for this device <Ref: 1042>' },
   FACE_ID_NOT_SETUP: { message: 'Please setup FaceID for this device <Ref: 1043>' },
   MAXIMUM_AMOUNT: { message: 'Minimum amount must be equal or greater than 5 BTN <Ref: 1045>' },
@@ -23,7 +25,7 @@ export const ErrorMsg = {
     message: `Our records show that you have already registered with Zenta. Please login to your account or contact Zenta at ${customerCareNumber} for more information <Ref: 1046>`,
   },
   GALLERY_NOT_ACCESS: { message: 'Gallery access is absolutely necessary to use this app <Ref: 1047>' },
-  BIOMETRIC_NOT_AVAILABLE: { message: 'Biometric login on your Zenta app is not available <Ref: 1048>' },
+  BIOMETRIC_NOT_AVAILABLE: startMessages.BIOMETRIC_NOT_AVAILABLE,
   AT_LEAST_ONE_NOTIFICATION: { message: 'At least one of the notification channels need to be turned On <Ref: 1049>' },
   OOPS_ENABLE_BIOMETRIC: { message: 'Your device is not support biometrics, please use otp instead <Ref: 1050>' },
   WITHDRAWAL_NOT_ENOUGH: { message: 'Withdrawal amount must be lower than available amount from account <Ref: 1051>' },
@@ -79,27 +81,17 @@ export const ErrorMsg = {
     message: 'Please enter a valid number starting from 1,9 or 775 and a total of 8 or 9 digit <Ref: 1087>',
   },
   INVALID_TC_RECHARGE: { message: 'Please enter a valid number starting from 77 and a total of 8 digits <Ref: 1088>' },
-  INVALID_BIOMETRIC: { message: 'Your biometrics has been changed. Please re-enable and try again <Ref: 1089>' },
-  ERROR_OCCURRED_BIOMETRIC: { message: 'An error occurred with your biometrics. Please try again later <Ref: 1090>' },
+  INVALID_BIOMETRIC: startMessages.INVALID_BIOMETRIC,
+  ERROR_OCCURRED_BIOMETRIC: startMessages.ERROR_OCCURRED_BIOMETRIC,
   CONTACT_DENIED: { message: "Please allow the application to access contacts in your device's settings <Ref: 1091>" },
   REQUEST_STATUS_ERROR: { message: 'Request failed with status code. Please try again later <Ref: 1092>' },
   EXCEEDED_LOAN_LIMIT: { message: 'You have exceeded the loan limit <Ref: 1093>' },
   INVALID_LOAN_AMOUNT: { message: 'Loan amount must be greater than zero <Ref: 1094>' },
   DEPOSIT_BALANCE_NOT_SUFFICIENT: { message: 'Your current balance is not sufficient to open deposit <Ref: 1095>' },
   DEPOSIT_AMOUNT_LESS_THAN_100: { message: 'Deposit amount must be at least 100 BTN <Ref: 1096>' },
-  SYSTEM_ERROR: {
-    message: 'An error occurred while processing the request. Please contact Zenta for more info <Ref: 1097>',
-  },
-  SESSION_EXPIRED: {
-    message:
-      'Sorry your session has Time-Out. You must Re-Login to continue access to your account.' +
-      '\n' +
-      ' For security reasons, your session automatically expires after an extended period of inactivity. This is to protect your account from unauthorized access <Ref: 1098>',
-  },
-  DEVICE_LOGOUT: {
-    message:
-      'You have been logged out from this mobile phone because you have logged in from another device. Please note that Zenta only permits one device per user <Ref: 1099>',
-  },
+  SYSTEM_ERROR: startMessages.SYSTEM_ERROR,
+  SESSION_EXPIRED: startMessages.SESSION_EXPIRED,
+  DEVICE_LOGOUT: startMessages.DEVICE_LOGOUT,
   LIBRARY_NO_PERMISSION: { message: 'Please enable library permission to proceed <Ref: 1100>' },
   KEYBOARD_THIRD_PARTY: {
     message:

@@ -1,3 +1,4 @@
+import { WEB_SITE } from './startOptions';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -167,21 +168,9 @@ export const ListTenure: OptionItem[] = [
 // ---------------------------------------------------------------------------
 // Enumerations: each a constant record and the union type of its values.
 
-export const NotificationType = {
-  ANNOUNCEMENT: 'ANNOUNCEMENT',
-  TRANSACTION: 'TRANSACTION',
-  ADD_MONEY: 'ADD_MONEY',
-  GENERAL: 'GENERAL',
-  TARN_LOAN_GUARANTOR_REQUEST: 'TARN_LOAN_GUARANTOR_REQUEST',
-} as const;
-export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
-
-export const BiometricsType = {
-  SUPPORT: 'SUPPORT',
-  NOT_SUPPORT: 'NOT_SUPPORT',
-  SERVER_ERROR: 'SERVER_ERROR',
-} as const;
-export type BiometricsType = (typeof BiometricsType)[keyof typeof BiometricsType];
+// Those the first screen reads live in their own module, so that the first screen's script leaves the
+// tables below out.
+export { BiometricsType, FAQ_LINK, NAVIGATE_AFTER_LOGIN_OPTIONS, NotificationType, WEB_SITE } from './startOptions';
 
 export const BILL_TYPES = { telcos: 'TELCOS', ulti: 'ULTI' } as const;
 export type BILL_TYPES = (typeof BILL_TYPES)[keyof typeof BILL_TYPES];
@@ -194,18 +183,6 @@ export const TALK_TIME_SERVICE_CODES = {
   bhutanTele: { talkTime: '1401', dataPlan: '1402' },
   tashiCell: { talkTime: '1601', dataPlan: '1602' },
 } as const;
-
-export const NAVIGATE_AFTER_LOGIN_OPTIONS = {
-  eAtm: 'e-atm',
-  qrScan: 'qr-scanning',
-  fundTransfer: 'fund-transfer',
-  addMoney: 'add-money',
-  detailTransaction: 'detail-transaction',
-  approveMoney: 'approve-money',
-  detailGeneral: 'detail-general',
-} as const;
-export type NAVIGATE_AFTER_LOGIN_OPTIONS =
-  (typeof NAVIGATE_AFTER_LOGIN_OPTIONS)[keyof typeof NAVIGATE_AFTER_LOGIN_OPTIONS];
 
 // ---------------------------------------------------------------------------
 // Bill constants
@@ -221,8 +198,6 @@ export const PAYEE_TELCOS_NAME = 'Telcos';
 // ---------------------------------------------------------------------------
 // Pages of the bank's web site, shown inside the app through ExternalLinkScreen.
 
-const WEB_SITE = 'https://www.zenta.bt';
-export const FAQ_LINK = `${WEB_SITE}/faq`;
 export const RATE_LINK = `${WEB_SITE}/savings-interest-rates`;
 export const LOAN_LINK = `${WEB_SITE}/loan-interest-rates`;
 export const TERMS_AND_CONDITIONS_LINK = `${WEB_SITE}/terms-and-conditions`;

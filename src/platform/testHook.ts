@@ -1,15 +1,19 @@
 // The device simulators' control surface, `window.zentaDevice.<name>`, for browser tests and a developer
-// trying the app. Only a build made with ZENTA_SIMULATORS=true (`npm start`, the browser tests) exposes it:
-// a release gives the page's other scripts no handle on the biometric prompt or the device events. The
-// simulators themselves (the prompt sheet a person answers, the defaults) work in every build.
+// trying the app. Only a build made with ZENTA_SIMULATORS=true (`npm start`, the browser tests) has it: the
+// entry registers every simulator before the app starts (`simulators.ts`), so the surface is complete from
+// the first screen on. A release build leaves that module out, so its chunks carry no simulator controls
+// and the page's other scripts get no handle on the biometric prompt or the device events. The adapters'
+// own defaults (the prompt sheet a person answers) work in every build.
 type Registry = Record<string, unknown>;
 
-/** Whether this build was made with the simulator setting. */
-export const simulatorsExposed = (): boolean => ['true', '1'].includes(import.meta.env.ZENTA_SIMULATORS ?? '');
+const setting = import.meta.env.ZENTA_SIMULATORS;
 
-export function exposeSimulator(name: string, simulator: unknown): void {
-  if (typeof window === 'undefined' || !simulatorsExposed()) return;
+/** Whether this build was made with the simulator setting; a constant of the build, so a release drops the rest. */
+export const simulatorsBuilt: boolean = setting === 'true' || setting === '1';
+
+/** Puts each simulator on `window.zentaDevice` under its name. */
+export function exposeSimulators(simulators: Registry): void {
+  if (typeof window === 'undefined') return;
   const w = window as unknown as { zentaDevice?: Registry };
-  w.zentaDevice ??= {};
-  w.zentaDevice[name] = simulator;
+  w.zentaDevice = { ...w.zentaDevice, ...simulators };
 }

@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { Analytics, AnalyticsConsent, AnalyticsSimulator } from './types';
 
 // The web build sends nothing anywhere: it only records the switches.
@@ -27,7 +26,5 @@ export const simulator: AnalyticsSimulator = {
     calls = [];
   },
 };
-
-exposeSimulator('analytics', simulator);
 
 export default analytics;

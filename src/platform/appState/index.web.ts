@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { AppStateAdapter, AppStateSimulator, AppStateStatus, BackPressListener } from './types';
 
 // The page's visibility stands for the app's state; the simulator can force any state, and it is
@@ -63,7 +62,5 @@ export const simulator: AppStateSimulator = {
   },
   exits: () => exits,
 };
-
-exposeSimulator('appState', simulator);
 
 export default appState;

@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { Audio, AudioSimulator, Recording } from './types';
 
 // A recording is an audio element of the page, loaded in full before it is handed out. A page that can
@@ -74,7 +73,5 @@ export const simulator: AudioSimulator = {
     played.length = 0;
   },
 };
-
-exposeSimulator('audio', simulator);
 
 export default audio;

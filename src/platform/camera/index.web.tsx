@@ -2,7 +2,6 @@ import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { decodePixels } from '../qrDecoder';
 import { publishTrack } from './liveTracks';
-import { exposeSimulator } from '../testHook';
 import type {
   Camera,
   CameraFacing,
@@ -21,10 +20,41 @@ const DEFAULT_INTERVAL_MS = 1000;
 /** Frames are decoded at this width at most: enough for a code held in the frame, cheap to scan. */
 const DECODE_WIDTH = 640;
 
-export const simulator: CameraSimulator = {
-  permission: null,
+// What the preview and the stills record; the simulator reads and sets it (builds with the simulators only).
+const device = {
+  permission: null as CameraSimulator['permission'],
   torch: false,
   openPreviews: 0,
+  captures: { back: 0, front: 0 },
+};
+let inView: string | null = null;
+let failCapture = false;
+
+export const simulator: CameraSimulator = {
+  get permission() {
+    return device.permission;
+  },
+  set permission(answer) {
+    device.permission = answer;
+  },
+  get torch() {
+    return device.torch;
+  },
+  set torch(on) {
+    device.torch = on;
+  },
+  get openPreviews() {
+    return device.openPreviews;
+  },
+  set openPreviews(count) {
+    device.openPreviews = count;
+  },
+  get captures() {
+    return device.captures;
+  },
+  set captures(counts) {
+    device.captures = counts;
+  },
   show(text) {
     inView = text;
   },
@@ -34,17 +64,14 @@ export const simulator: CameraSimulator = {
   failNextCapture() {
     failCapture = true;
   },
-  captures: { back: 0, front: 0 },
   reset() {
-    this.permission = null;
-    this.torch = false;
-    this.captures = { back: 0, front: 0 };
+    device.permission = null;
+    device.torch = false;
+    device.captures = { back: 0, front: 0 };
     inView = null;
     failCapture = false;
   },
 };
-let inView: string | null = null;
-let failCapture = false;
 
 const mediaDevices = (): MediaDevices | undefined =>
   typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
@@ -57,7 +84,7 @@ const BACK_CAMERA: MediaStreamConstraints = {
 };
 
 async function requestPermission(): Promise<boolean> {
-  if (simulator.permission) return simulator.permission === 'granted';
+  if (device.permission) return device.permission === 'granted';
   const devices = mediaDevices();
   if (!devices) return true;
   try {
@@ -79,13 +106,13 @@ type TorchTrack = Omit<MediaStreamTrack, 'getCapabilities'> & {
 async function applyTorch(track: TorchTrack | undefined, on: boolean) {
   const offered = track?.getCapabilities?.().torch === true;
   if (!track || !offered) {
-    simulator.torch = on;
+    device.torch = on;
     return;
   }
   try {
     await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
   } catch {
-    simulator.torch = on;
+    device.torch = on;
   }
 }
 
@@ -108,7 +135,7 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
     let stream: MediaStream | null = null;
     let video: HTMLVideoElement | null = null;
     let lastDelivered = -Infinity;
-    simulator.openPreviews += 1;
+    device.openPreviews += 1;
     const canvas = document.createElement('canvas');
 
     const deliver = (text: string | null) => {
@@ -162,7 +189,7 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
     return () => {
       stopped = true;
       clearInterval(timer);
-      simulator.openPreviews -= 1;
+      device.openPreviews -= 1;
       if (stream) for (const t of stream.getTracks()) t.stop();
       track.current = undefined;
       video?.remove();
@@ -300,7 +327,7 @@ function PhotoCameraView({ active, facing = 'back', cameraRef, style, testID }: 
         }
         const live = track.current;
         const still = live && live.readyState === 'live' ? await stillOf(live) : await simulatedStill(facing);
-        simulator.captures[facing] += 1;
+        device.captures[facing] += 1;
         return { uri: localAddress(still.blob), ...still };
       },
     };
@@ -315,7 +342,7 @@ function PhotoCameraView({ active, facing = 'back', cameraRef, style, testID }: 
     let stopped = false;
     let stream: MediaStream | null = null;
     let video: HTMLVideoElement | null = null;
-    simulator.openPreviews += 1;
+    device.openPreviews += 1;
     const devices = mediaDevices();
     if (devices) {
       devices
@@ -348,7 +375,7 @@ function PhotoCameraView({ active, facing = 'back', cameraRef, style, testID }: 
     }
     return () => {
       stopped = true;
-      simulator.openPreviews -= 1;
+      device.openPreviews -= 1;
       if (stream) for (const t of stream.getTracks()) t.stop();
       if (track.current) publishTrack(facing, null);
       track.current = null;
@@ -362,8 +389,6 @@ function PhotoCameraView({ active, facing = 'back', cameraRef, style, testID }: 
     </View>
   );
 }
-
-exposeSimulator('camera', simulator);
 
 const camera: Camera = { requestPermission, QrCameraView, PhotoCameraView };
 

@@ -1,9 +1,9 @@
-import { exposeSimulator } from '../testHook';
 import type { ContactField, Contacts, ContactsPermission, ContactsSimulator, PhoneBookEntry } from './types';
 
-// The browser has no phone book: a device simulator with a small book whose entries match the sandbox
-// bank's customers (local numbers written with "+975", "975", "0", without prefix and with blanks), a
-// foreign number and an entry without a first name. A person grants the permission the first time.
+// The browser has no phone book: a device simulator whose book is empty until the simulators are
+// registered (builds with the simulator setting), which seed it with entries matching the sandbox bank's
+// customers (local numbers written with "+975", "975", "0", without prefix and with blanks), a foreign
+// number and an entry without a first name. A person grants the permission the first time.
 
 const defaultContacts = (): PhoneBookEntry[] => [
   {
@@ -59,7 +59,7 @@ const defaultContacts = (): PhoneBookEntry[] => [
 
 const undetermined = (): ContactsPermission => ({ granted: false, canAskAgain: true, status: 'undetermined' });
 
-let book = defaultContacts();
+let book: PhoneBookEntry[] = [];
 let permission = undetermined();
 let promptAnswer: 'granted' | 'denied' | 'never_ask_again' = 'granted';
 let failing = false;
@@ -133,7 +133,5 @@ export const simulator: ContactsSimulator = {
     readings = 0;
   },
 };
-
-exposeSimulator('contacts', simulator);
 
 export default contacts;

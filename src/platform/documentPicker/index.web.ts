@@ -1,5 +1,4 @@
 import files from '../files';
-import { exposeSimulator } from '../testHook';
 import type { DocumentPicker, DocumentPickerSimulator, DocumentPickResult } from './types';
 
 // The browser's document picker is a file chooser for PDFs; the chosen file is kept in the files adapter's
@@ -106,7 +105,5 @@ export const simulator: DocumentPickerSimulator = {
     openedCount = 0;
   },
 };
-
-exposeSimulator('documentPicker', simulator);
 
 export default documentPicker;

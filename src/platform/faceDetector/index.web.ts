@@ -1,5 +1,4 @@
 import { watchTrack } from '../camera/liveTracks';
-import { exposeSimulator } from '../testHook';
 import type { FrameLoop } from './frames';
 import { readFrames } from './frames';
 import { toDetectedFace } from './mapping';
@@ -183,7 +182,5 @@ const faceDetector: FaceDetector = {
     };
   },
 };
-
-exposeSimulator('faceDetector', simulator);
 
 export default faceDetector;

@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { ImagePicker, ImagePickerSimulator, PickResult, PickedImage, SimulatedPicture } from './types';
 
 // The browser's gallery is its file chooser. The simulator answers the next pick instead, so that a test
@@ -122,7 +121,5 @@ export const simulator: ImagePickerSimulator = {
     openedCount = 0;
   },
 };
-
-exposeSimulator('imagePicker', simulator);
 
 export default imagePicker;

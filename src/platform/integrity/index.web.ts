@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { Integrity, IntegritySimulator } from './types';
 
 // A browser offers no device attestation: the stand-in counts the checks and answers as told.
@@ -22,7 +21,5 @@ export const simulator: IntegritySimulator = {
     trusted = true;
   },
 };
-
-exposeSimulator('integrity', simulator);
 
 export default integrity;

@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { Linking, LinkingSimulator, OutsideScheme } from './types';
 
 /** The address as the system should receive it, or null when it may not leave the app. */
@@ -46,7 +45,5 @@ export const simulator: LinkingSimulator = {
     settings = 0;
   },
 };
-
-exposeSimulator('linking', simulator);
 
 export default linking;

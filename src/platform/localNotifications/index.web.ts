@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type {
   DisplayedNotification,
   LocalNotifications,
@@ -74,7 +73,5 @@ export const simulator: LocalNotificationsSimulator = {
     nextId = 1;
   },
 };
-
-exposeSimulator('localNotifications', simulator);
 
 export default localNotifications;

@@ -1,4 +1,3 @@
-import { exposeSimulator } from '../testHook';
 import type { Overlay, OverlaySimulator } from './types';
 
 // No app can draw over a browser page: by default nothing does; the simulator can say otherwise.
@@ -33,7 +32,5 @@ export const simulator: OverlaySimulator = {
     secure = false;
   },
 };
-
-exposeSimulator('overlay', simulator);
 
 export default overlay;

@@ -1,5 +1,4 @@
 import appState from '../appState';
-import { exposeSimulator } from '../testHook';
 import type { PushHandler, PushMessage, PushMessaging, PushPermission, PushSimulator } from './types';
 
 // The browser build has no cloud messaging: a device simulator with a fixed token, permission
@@ -80,7 +79,5 @@ export const simulator: PushSimulator = {
     deleted = 0;
   },
 };
-
-exposeSimulator('push', simulator);
 
 export default push;

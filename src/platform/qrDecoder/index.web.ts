@@ -1,5 +1,4 @@
 import jsQR from 'jsqr';
-import { exposeSimulator } from '../testHook';
 import type { QrDecoder, QrDecoderSimulator } from './types';
 
 // The browser draws the picture on a canvas and reads its pixels; jsQR finds the code. Large photos are
@@ -64,7 +63,5 @@ export const simulator: QrDecoderSimulator = {
     decodedUris = [];
   },
 };
-
-exposeSimulator('qrDecoder', simulator);
 
 export default qrDecoder;

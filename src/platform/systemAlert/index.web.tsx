@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { exposeSimulator } from '../testHook';
 import type { AlertButton, ShownAlert, SystemAlert, SystemAlertSimulator } from './types';
 
 // The browser's own dialogs cannot carry named buttons, so the web draws the system alert itself,
@@ -69,8 +68,6 @@ export const simulator: SystemAlertSimulator = {
     changed([]);
   },
 };
-
-exposeSimulator('systemAlert', simulator);
 
 export default systemAlert;
 

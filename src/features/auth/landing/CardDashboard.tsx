@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { FAQ_LINK, NAVIGATE_AFTER_LOGIN_OPTIONS } from '@/core/options';
+import { FAQ_LINK, NAVIGATE_AFTER_LOGIN_OPTIONS } from '@/core/startOptions';
 import type { StoredUser } from '@/core/Storage';
 import deviceInfo from '@/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ErrorMsg from '@/core/ErrorMsg';
+import ErrorMsg from '@/core/startMessages';
 import Storage from '@/core/Storage';
 import type { StoredUser } from '@/core/Storage';
 import useExitAppOnBack from '@/core/useExitAppOnBack';

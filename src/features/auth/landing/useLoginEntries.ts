@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { biometricInvalid } from '@/core/constants';
-import ErrorMsg from '@/core/ErrorMsg';
+import ErrorMsg from '@/core/startMessages';
 import type { StoredUser } from '@/core/Storage';
 import clock from '@/platform/clock';
 import { useAppDispatch } from '@/store/hooks';

@@ -4,7 +4,7 @@ import type { UserLoginBiometricVariables, UserLoginCIDVariables } from '@/api/a
 import { firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
-import { prepareHome, startHome } from '@/core/homeStart';
+import { homeReady, prepareHome, startHome } from '@/core/homeStart';
 import { navigate, navigationRef } from '@/core/navigation';
 import deviceInfo from '@/platform/deviceInfo';
 import keyboard from '@/platform/keyboard';
@@ -28,8 +28,12 @@ export const CHANGE_DEVICE_FEATURE = 'ChangeDeviceFlow';
 /** The hand-off of a device change to the OTP sheet. */
 export type { ChangeDeviceOtpData } from '@/store/otpSheet';
 
-/** Replaces the whole root with the home screen; `screen` is where the home screen goes next. */
-export function resetRootToHome(screen?: string | null): void {
+/**
+ * Replaces the whole root with the home screen once its code is here (a screen still loading would hold the
+ * home back a while after its blank stand-in); `screen` is where the home screen goes next.
+ */
+export async function resetRootToHome(screen?: string | null): Promise<void> {
+  await homeReady();
   if (!navigationRef.isReady()) return;
   // The home's start-up requests leave now, while the home draws for the first time.
   startHome();
@@ -99,7 +103,7 @@ export async function loginWithMpin(dispatch: AppDispatch, loginData: LoginData,
       keyboard.dismiss();
       dispatch(closePasswordLoginModal());
       dispatch(resetLoginDataModal());
-      resetRootToHome(screen);
+      await resetRootToHome(screen);
     }
   } catch (e) {
     keyboard.dismiss();
@@ -127,7 +131,7 @@ export async function loginWithBiometricSignature(
       await openChannelReactivation(answer.accessToken);
     } else {
       await storeTokenPair(answer.accessToken, answer.refreshToken);
-      resetRootToHome(screen);
+      await resetRootToHome(screen);
     }
   } catch (e) {
     dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: failureMessage(e) }));

@@ -1,8 +1,8 @@
 import Storage from '@/core/Storage';
 import { signedVariablesText } from '@/core/signedText';
-import ErrorMsg from '@/core/ErrorMsg';
+import ErrorMsg from '@/core/startMessages';
 import { biometricInvalid } from '@/core/constants';
-import { BiometricsType } from '@/core/options';
+import { BiometricsType } from '@/core/startOptions';
 import { navigate } from '@/core/navigation';
 import { sendPublicKeyToServer } from '@/api/auth';
 import { checkIsLoginStatus } from '@/api/sessionCheck';

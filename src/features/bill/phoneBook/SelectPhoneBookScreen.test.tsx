@@ -6,7 +6,10 @@ vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 beforeAll(startBank);
 afterAll(stopBank);
-beforeEach(() => logInCustomer(1));
+beforeEach(() => {
+  phoneBook.reset();
+  return logInCustomer(1);
+});
 
 const rows = () =>
   screen

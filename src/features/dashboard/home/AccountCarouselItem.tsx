@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { graphDetailContract } from '@/api/contract';
 import { savingUSD } from '@/core/constants';
 import clipboard from '@/platform/clipboard';
 import { showSnackBar } from '@/store/actions/snackBarActions';
@@ -13,6 +12,7 @@ import { cardBalanceText } from './balanceText';
 import ButtonWithIcon from './ButtonWithIcon';
 import type { ButtonWithIconProps, PushNavigation } from './ButtonWithIcon';
 import { carouselGeometry } from './carouselGeometry';
+import { accountRequest } from './homeStart';
 
 export type AccountCarouselItemProps = {
   contract: ContractRecord;
@@ -46,7 +46,7 @@ export default function AccountCarouselItem({ contract, isRefresh, isSuccess, na
     const load = ++latest.current;
     void (async () => {
       try {
-        const answer = await graphDetailContract({ contractId: parseInt(String(id), 10) });
+        const answer = await accountRequest('DetailContract', { contractId: parseInt(String(id), 10) });
         const available = answer?.way4Contract?.availableBalance;
         if (load === latest.current && typeof available === 'string') setBalance(available);
       } catch {

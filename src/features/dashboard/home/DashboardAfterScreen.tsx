@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { svgSource } from '../widgets/dashboardIcons';
 import { firstErrorCode, firstErrorMessage, isNetworkRequestFailed } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
+import { homeDrawn } from '@/core/homeStart';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
@@ -80,6 +81,16 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
 
   usePromotions();
 
+  // The first drawing is the header and the card; what lies below the first screen follows right after.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => startTransition(() => setBelowFold(true)), []);
+  const toldDrawn = useRef(false);
+  useEffect(() => {
+    if (toldDrawn.current || !belowFold || (!isSuccess && !error)) return;
+    toldDrawn.current = true;
+    homeDrawn();
+  }, [belowFold, isSuccess, error]);
+
   // The chosen screen opens once the accounts are known; the ring stays a moment longer.
   useEffect(() => {
     if (!isSuccess || !screen || !hold || opened.current) return;
@@ -151,16 +162,20 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
           )}
         </View>
       </BackgroundImage>
-      <View style={styles.banners}>
-        <CarouselCards listAnnouncement={banners} />
-      </View>
-      <TransactionOverview contracts={savingsAccount} isRefresh={refreshing} isSuccess={isSuccess} />
-      <RecentTransactions
-        contracts={savingsAccount}
-        isRefresh={refreshing}
-        isSuccess={isSuccess}
-        navigation={navigation}
-      />
+      {belowFold ? (
+        <>
+          <View style={styles.banners}>
+            <CarouselCards listAnnouncement={banners} />
+          </View>
+          <TransactionOverview contracts={savingsAccount} isRefresh={refreshing} isSuccess={isSuccess} />
+          <RecentTransactions
+            contracts={savingsAccount}
+            isRefresh={refreshing}
+            isSuccess={isSuccess}
+            navigation={navigation}
+          />
+        </>
+      ) : null}
     </RefreshableScrollView>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { graphTransactionHistoryNew } from '@/api/contract';
 import { savingBTN, savingUSD } from '@/core/constants';
 import clock from '@/platform/clock';
 import { useAppSelector } from '@/store/hooks';
@@ -9,7 +8,8 @@ import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
-import { recentPeriod } from './overviewPeriod';
+import { accountRequest } from './homeStart';
+import { RECENT_ROWS, recentPeriod } from './overviewPeriod';
 import WithDrawItem from './WithDrawItem';
 import type { AppNavigation } from '@/core/routes';
 
@@ -20,7 +20,7 @@ export type RecentTransactionsProps = {
   navigation: Pick<AppNavigation, 'navigate'>;
 };
 
-export const RECENT_ROWS = 20;
+export { RECENT_ROWS };
 
 /** "Recent transactions": up to 20 postings of the last 30 days of the account in view. */
 export default function RecentTransactions({ isRefresh, isSuccess, navigation }: RecentTransactionsProps) {
@@ -36,7 +36,7 @@ export default function RecentTransactions({ isRefresh, isSuccess, navigation }:
     const load = ++latest.current;
     void (async () => {
       try {
-        const answer = await graphTransactionHistoryNew({
+        const answer = await accountRequest('TransactionHistoryNew', {
           contractId: parseInt(String(viewableItem), 10),
           dateFrom,
           dateTo,

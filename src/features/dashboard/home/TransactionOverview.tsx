@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { graphFundMovement } from '@/api/contract';
 import { savingUSD } from '@/core/constants';
 import { formatNumberCurrency } from '@/core/utils';
 import clock from '@/platform/clock';
@@ -10,6 +9,7 @@ import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
+import { accountRequest } from './homeStart';
 import { overviewLabel, overviewPeriod } from './overviewPeriod';
 
 export type TransactionOverviewProps = { contracts: ContractRecord[]; isRefresh: boolean; isSuccess: boolean };
@@ -36,7 +36,10 @@ export default function TransactionOverview({ isRefresh, isSuccess }: Transactio
     const period = overviewPeriod(selectedDate, new Date(clock.now()));
     void (async () => {
       try {
-        const answer = await graphFundMovement({ contractId: parseInt(String(viewableItem), 10), ...period });
+        const answer = await accountRequest('FundMovement', {
+          contractId: parseInt(String(viewableItem), 10),
+          ...period,
+        });
         if (load === latest.current) {
           setTotals({ incoming: answer?.totalIncomingAmount, outgoing: answer?.totalOutgoingAmount });
         }

@@ -3,6 +3,9 @@ import type { DateValue } from '@/store/reducers/modalReducer';
 
 export const REQUEST_DATE = 'YYYY-MM-DD';
 
+/** The recent transactions of the home: one page of this many rows. */
+export const RECENT_ROWS = 20;
+
 const chosenMonth = (selectedDate: DateValue | null | undefined, now: Date) => {
   if (selectedDate === null || selectedDate === undefined) return null;
   const chosen = dayjs(selectedDate);

@@ -1,0 +1,39 @@
+import { formatFromUtcBhutanWay4 } from '@/core/formatters';
+import { NO_DATE_SECTION, groupHistorySections, sectionKeyOf } from './historyPeriod';
+import type { TransactionHistoryItem } from '../reducers/contractReducer';
+
+// The month chips of the histories, in Bhutan time (UTC+6), as the rows' shared formatter writes "MMM | YYYY".
+test.each([
+  ['2026-03-31T23:30:00.000Z', 'Apr | 2026'],
+  ['2026-04-01T00:15:00+06:00', 'Apr | 2026'],
+  ['2026-04-01T00:15:00-0500', 'Apr | 2026'],
+  ['2025-12-31T18:00:00Z', 'Jan | 2026'],
+  ['2025-12-31T17:59:00Z', 'Dec | 2025'],
+  ['2026-01-15T10:00:00', 'Jan | 2026'],
+  ['2026-01-15', 'Jan | 2026'],
+  ['0999-06-01T00:00:00Z', 'Jun | 0999'],
+])('%s is grouped under %s, the month its row shows', (transDate, month) => {
+  expect(sectionKeyOf(transDate)).toBe(month);
+  expect(formatFromUtcBhutanWay4(transDate, 'MMM | YYYY')).toBe(month);
+});
+
+test.each([null, undefined, '', 'not a date', '2026-13-45T99:00:00Z'])('%s goes to "None"', (transDate) => {
+  expect(sectionKeyOf(transDate)).toBe(NO_DATE_SECTION);
+});
+
+test('sections in the order of their first row, each row once, the last of a section without its rule', () => {
+  const row = (transDate: string) => ({ transDate }) as TransactionHistoryItem;
+  const rows = [row('2026-04-02T08:00:00Z'), row('2026-03-30T08:00:00Z'), row('2026-04-01T08:00:00Z'), row('')];
+  const entries = groupHistorySections(rows).map((e) =>
+    e.kind === 'section' ? e.title : `${rows.indexOf(e.transaction)}${e.isLastItem ? ' last' : ''}`,
+  );
+  expect(entries).toEqual([
+    sectionKeyOf(rows[0].transDate),
+    '0',
+    '2 last',
+    sectionKeyOf(rows[1].transDate),
+    '1 last',
+    NO_DATE_SECTION,
+    '3 last',
+  ]);
+});
