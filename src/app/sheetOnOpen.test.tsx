@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { Text } from 'react-native';
 import store from '@/store/store';
-import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
+import { closeAlert, closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppSelector } from '@/store/hooks';
 import sheetOnOpen from './sheetOnOpen';
 
@@ -46,4 +48,42 @@ test("a sheet's code is fetched at its first opening, once, and the sheet stays 
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByText('sheet drawn')).toBeInTheDocument();
   act(() => void store.dispatch(closeLoadingModal()));
+});
+
+test('sheets opened together stack in the host order, even when the lower one’s code arrives last', async () => {
+  // Portals, as the sheets draw in: the one mounted last lies on top.
+  const drawn = (text: string) =>
+    function Drawn() {
+      return createPortal(<Text>{text}</Text>, document.body);
+    };
+  let arrive: (m: { default: () => ReactElement }) => void = () => undefined;
+  const Lower = sheetOnOpen(
+    (s) => s.modal.data.isOpenLoadingModal,
+    () => new Promise((resolve) => (arrive = resolve)),
+  );
+  const Upper = sheetOnOpen(
+    (s) => s.alert.data.isOpen,
+    async () => ({ default: drawn('upper sheet') }),
+  );
+  await act(() => Upper.fetch());
+  render(
+    <Provider store={store}>
+      <Lower />
+      <Upper />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(showLoadingModal());
+    store.dispatch(showAlert({ isOpen: true, status: 'error', title: 'Failed', message: 'No' }));
+  });
+  await flush();
+  expect(screen.queryByText('upper sheet')).toBeNull();
+
+  await act(async () => arrive({ default: drawn('lower sheet') }));
+  const order = [...document.body.querySelectorAll('*')].map((n) => n.textContent);
+  expect(order.lastIndexOf('lower sheet')).toBeLessThan(order.lastIndexOf('upper sheet'));
+  act(() => {
+    store.dispatch(closeLoadingModal());
+    store.dispatch(closeAlert());
+  });
 });

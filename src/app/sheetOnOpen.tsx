@@ -8,13 +8,17 @@ type SheetModule = { default: ComponentType };
 export type SheetSlot = (() => ReactElement | null) & { fetch: () => Promise<void> };
 
 const fetches: (() => Promise<void>)[] = [];
+/** The code on its way of the sheets that are open. */
+const arriving = new Set<Promise<void>>();
 
 /**
  * A global sheet whose code is fetched the first time its store flag opens it, not at start: until then
  * the slot draws nothing (a closed sheet draws nothing either). Once loaded it stays mounted, so it can
  * animate out and keep its state; a failed fetch is tried again at the next opening. `leadsTo` names the
  * sheets this one opens next (the MPIN sheet after the document number): their code is fetched when this one
- * opens, so that they appear at once.
+ * opens, so that they appear at once. Sheets draw in portals stacked in the order they mount: a sheet that opens
+ * while another opened sheet's code is on its way waits for it, so that sheets opened together stack in the
+ * host's order (the alert over the login sheet) whichever code arrived first.
  */
 export default function sheetOnOpen(
   isOpen: (state: RootState) => boolean,
@@ -37,23 +41,37 @@ export default function sheetOnOpen(
   };
   fetches.push(fetchSheet);
 
+  const arrive = () => {
+    const coming = fetchSheet();
+    if (!arriving.has(coming)) {
+      arriving.add(coming);
+      const gone = () => void arriving.delete(coming);
+      coming.then(gone, gone);
+    }
+    return coming;
+  };
+
   function Slot() {
     const open = useAppSelector(isOpen);
     const [ready, setReady] = useState(false);
-    if (open && Sheet && !ready) setReady(true);
+    // Said during the render, so that a later slot of the same commit already sees this code on its way.
+    if (open && !Sheet) void arrive().catch(() => undefined);
+    if (open && Sheet && !ready && arriving.size === 0) setReady(true);
 
     useEffect(() => {
       if (open) for (const next of leadsTo?.() ?? []) void next.fetch().catch(() => undefined);
-      if (!open || Sheet) return undefined;
+      if (!open || ready) return undefined;
       let live = true;
-      fetchSheet().then(
-        () => live && setReady(true),
+      const own = Sheet ? Promise.resolve() : arrive();
+      const others = [...arriving].map((p) => p.catch(() => undefined));
+      Promise.all([own, ...others]).then(
+        () => live && Sheet && setReady(true),
         () => undefined,
       );
       return () => {
         live = false;
       };
-    }, [open]);
+    }, [open, ready]);
 
     return ready && Sheet ? <Sheet /> : null;
   }
