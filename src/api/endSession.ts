@@ -77,9 +77,10 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
     landing: 'isLoginOnOtherDevice',
     sessionExpiredAlert: false,
   },
-  tokenRefused: { closeSheets: false, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
+  // Every sheet of the session goes with it (an OTP sheet left open would cover the landing's notice).
+  tokenRefused: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
   networkFailure: {
-    closeSheets: false,
+    closeSheets: true,
     tokens: 'await',
     exitApp: false,
     landing: 'isNetworkRequestFailed',
