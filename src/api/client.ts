@@ -1,3 +1,4 @@
+import { isMutation, noteConfirmedChange } from '../core/confirmedChanges';
 import Storage from '../core/Storage';
 import { navigate } from '../core/navigation';
 import clock from '../platform/clock';
@@ -20,8 +21,8 @@ interface Hooks {
   before(): Promise<string | undefined>;
   /** A refusal the request may go once more for, with the Authorization it yields; null when it may not. */
   resendWith?(error: unknown, sent: string | undefined): Promise<string | null>;
-  /** Sees the result or the raised error; runs beside the caller and changes nothing it receives. */
-  after(outcome: { error?: unknown }): Promise<void>;
+  /** Sees the document and the result or the raised error; runs beside the caller and changes nothing it receives. */
+  after(outcome: { error?: unknown; document: string }): Promise<void>;
 }
 
 function makeClient(hooks: Hooks): GraphClient {
@@ -42,10 +43,10 @@ function makeClient(hooks: Hooks): GraphClient {
           if (again === null) throw error;
           data = await send(again);
         }
-        void hooks.after({}).catch(() => undefined);
+        void hooks.after({ document }).catch(() => undefined);
         return data;
       } catch (error) {
-        void hooks.after({ error }).catch(() => undefined);
+        void hooks.after({ error, document }).catch(() => undefined);
         throw error;
       }
     },
@@ -103,7 +104,9 @@ export const client: GraphClient = makeClient({
     const now = `Bearer ${accessToken ?? ''}`;
     return accessToken && now !== sent ? now : null;
   },
-  async after({ error }) {
+  async after({ error, document }) {
+    // A mutation the bank answered without an error changed what it holds.
+    if (error === undefined && isMutation(document)) noteConfirmedChange();
     // Three independent tests, each acting on its own.
     await routeNetworkFailure(error, true);
     const code = error === undefined ? undefined : firstErrorCode(error);
