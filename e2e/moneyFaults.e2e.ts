@@ -15,7 +15,7 @@ type Mail = { to: string; link?: string };
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
 
 type Device = {
-  biometrics: { setHardware(on: boolean): void; approve(): boolean; openPrompt(): unknown };
+  biometrics: { setHardware(on: boolean): void; approve(): boolean; cancel(): boolean; openPrompt(): unknown };
   appState: { pressBack(): boolean; exits(): number; setState(state: string): void; release(): void };
 };
 const device = <T>(page: Page, script: (d: Device) => T) =>
@@ -75,6 +75,21 @@ test("the browser's back in a payment stays in the app and is the device's back 
     await page.goBack();
     await shownText(page, 'You will exit when you click twice').waitFor();
     expect(appAddress(page)).toBe(origin);
+
+    // The biometric prompt of the security settings: a fast drag over it, and the browser's back.
+    await openMenu(page);
+    await visibleText(page, 'Security').click();
+    await page.getByTestId('biometrics-row').getByRole('switch').click();
+    await page.getByTestId('biometric-prompt').waitFor();
+    await swipeAcross(page, cdp, 'biometric-prompt');
+    const before = await device(page, (d) => d.appState.exits());
+    await page.goBack();
+    expect(appAddress(page)).toBe(origin);
+    expect(await device(page, (d) => d.appState.exits())).toBe(before);
+    if (await device(page, (d) => d.biometrics.openPrompt() !== null)) await device(page, (d) => d.biometrics.cancel());
+    await page.getByTestId('biometric-prompt').waitFor({ state: 'detached' });
+    await device(page, (d) => d.appState.pressBack());
+    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
 
     await device(page, (d) => d.biometrics.setHardware(false));
     await confirmTransfer(page);
