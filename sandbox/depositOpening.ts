@@ -2,7 +2,9 @@ import { randomInt } from 'node:crypto';
 import type { BankContext } from './context';
 import type { BankState, SeedCustomer } from './state';
 import { bankError } from './errors';
-import { accountsOf, bhutanDay, contractsOf, fixture, type SandboxContract } from './fixtures/accounts';
+import { fixedDepositCalculate, recurringDepositCalculate } from '../src/core/calculators';
+import { toFixed2 } from '../src/core/formatters';
+import { accountsOf, contractsOf, fixture, localDay, type SandboxContract } from './fixtures/accounts';
 import { OPEN_STATUS, post, usableContract } from './ledger';
 import { checkOtp, sendOtp, voidOtp } from './otp';
 
@@ -111,22 +113,17 @@ export function addMonths(day: string, months: number): string {
   return `${year}-${String(month + 1).padStart(2, '0')}-${String(Math.min(d, last)).padStart(2, '0')}`;
 }
 
-const daysBetween = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
-
-/** The bank's own figures: simple daily interest for a fixed deposit, monthly for a recurring one. */
-function figures(recurring: boolean, amount: number, rate: number, months: number, start: string) {
-  const end = addMonths(start, months);
+/**
+ * The figures of an opening today, by the app's own calculators (its preview shows the same): a fixed
+ * deposit's interest over its days from now, a recurring one's on its monthly instalments from today.
+ */
+function figures(recurring: boolean, amount: number, rate: number, months: number, now: Date) {
   if (!recurring) {
-    const interest = (amount * rate * daysBetween(start, end)) / (365 * 100);
-    return { end, interest, maturity: amount + interest };
+    const r = fixedDepositCalculate(rate, amount, months, now);
+    return { end: localDay(new Date(r.maturityDate)), interest: r.interestAmount, maturity: r.maturityAmount };
   }
-  let balance = 0;
-  let interest = 0;
-  for (let i = 0; i < months; i += 1) {
-    balance += amount;
-    interest += (balance * rate) / 1200;
-  }
-  return { end, interest, maturity: balance + interest };
+  const r = recurringDepositCalculate(rate, amount, months, localDay(now));
+  return { end: localDay(r.maturityDate), interest: toFixed2(r.interestAmount), maturity: toFixed2(r.maturityAmount) };
 }
 
 /**
@@ -177,7 +174,8 @@ export function submitDepositApplication(
   }
 
   const recurring = prefix === 'RDP_ACC';
-  const today = bhutanDay(new Date().toISOString());
+  const now = new Date();
+  const today = localDay(now);
   const deposit: SandboxContract = {
     id: area.nextId,
     productCode: product.code,
@@ -207,15 +205,15 @@ export function submitDepositApplication(
   lists.set(customer.id, [...contractsOf(ctx.bank, customer.id), deposit]);
 
   const rate = Number(product.interestRate);
-  const { end, interest, maturity } = figures(recurring, dto.depositAmount, rate, months, today);
+  const { end, interest, maturity } = figures(recurring, dto.depositAmount, rate, months, now);
   return {
     message: 'Your deposit account has been opened.',
     dateDebited: today,
     depositAmount: money(dto.depositAmount),
     depositContract: deposit.contractNumber,
-    interestAmount: money(interest),
+    interestAmount: interest,
     interestRate: product.interestRate,
-    maturityAmount: money(maturity),
+    maturityAmount: maturity,
     maturityDate: end,
     maturityInstruction: dto.maturityInstruction,
     tenure: months,

@@ -1,5 +1,8 @@
 import type { BankState, SeedCustomer } from './state';
-import { accountsOf, bhutanDay, fixture, type SandboxContract } from './fixtures/accounts';
+import { fixedDepositCalculate, recurringDepositCalculate } from '../src/core/calculators';
+import { numberOf, prematureFigures, prematurePayout } from '../src/core/depositPremature';
+import { roundToCents, toFixed2 } from '../src/core/formatters';
+import { accountsOf, fixture, localDay, type SandboxContract } from './fixtures/accounts';
 import { post, refusal, savingsOf, usableContract } from './ledger';
 
 // The early termination of a deposit: the premature terms of each deposit product, the figures of a
@@ -39,35 +42,59 @@ export function prematureInformation(productIds: readonly number[] | null | unde
 }
 
 const monthsOf = (code: string) => Number(/(\d+)$/.exec(code)?.[1] ?? 12);
-const cents = (value: number) => Math.round(value * 100);
+const cents = (value: number) => Math.round(roundToCents(value) * 100);
 const text = (c: number) => (c / 100).toFixed(2);
+/** A recurring deposit's monthly instalment. */
+export const RECURRING_INSTALMENT = 1500;
 
 /** The interest a recurring deposit has earned under its contract, as its detail shows it. */
 export function accruedInterest(contract: Pick<SandboxContract, 'balance' | 'productCode' | 'product'>): number {
   return (Number(contract.balance) * Number(contract.product.interestRate) * monthsOf(contract.productCode)) / 1200;
 }
 
-const dayNumber = (day: string) =>
-  Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
-
-/** What a termination today pays, in cents: the principal and the premature interest less any fee. */
-export function terminationFigures(contract: SandboxContract, now: Date = new Date()) {
-  const terms = prematureTerms(contract.productCode, contract.product.interestRate);
-  const rate = Number(terms.prematureRate);
-  const principal = cents(Number(contract.balance));
+/**
+ * The deposit's figures as its detail shows them, by the app's own calculators: the fixed deposit's interest
+ * and maturity over its term from the opening day, the recurring one's maturity on its instalments.
+ */
+export function depositFigures(contract: SandboxContract) {
+  const months = monthsOf(contract.productCode);
+  const rate = Number(contract.product.interestRate);
   if (isFixed(contract.productCode)) {
-    // Whole days in Bhutan time from the opening day to today, over the length of the current year.
-    const today = bhutanDay(now.toISOString());
-    const days = Math.max(0, Math.round((dayNumber(today) - dayNumber(contract.dateOpen)) / 86_400_000));
-    const year = Number(today.slice(0, 4));
-    const yearLength = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 366 : 365;
-    return { principal, interest: cents((Number(contract.balance) * days * rate) / (yearLength * 100)) };
+    const r = fixedDepositCalculate(rate, Number(contract.balance), months, contract.dateOpen);
+    return {
+      months,
+      interestAmount: r.interestAmount,
+      maturityAmount: r.maturityAmount,
+      maturityDate: localDay(new Date(r.maturityDate)),
+    };
   }
-  const accrued = accruedInterest(contract);
-  const fee = Math.max((accrued * rate) / 100, Number(terms.prematureMinFee));
-  // The fee comes out of the interest, and of the principal only when the interest does not cover it.
-  const interest = Math.max(-principal, cents(accrued * (1 - rate / 100)) - cents(fee));
-  return { principal, interest };
+  const r = recurringDepositCalculate(rate, RECURRING_INSTALMENT, months, contract.dateOpen);
+  return {
+    months,
+    interestAmount: toFixed2(accruedInterest(contract)),
+    maturityAmount: toFixed2(r.maturityAmount),
+    maturityDate: localDay(r.maturityDate),
+  };
+}
+
+/**
+ * What a termination at `now` pays, in cents: the payout the early-termination screens show for the
+ * deposit's detail under its product's terms (the same functions compute both), split into the principal
+ * and the rest.
+ */
+export function terminationFigures(contract: SandboxContract, now: Date = new Date()) {
+  const fixed = isFixed(contract.productCode);
+  const terms = prematureTerms(contract.productCode, contract.product.interestRate);
+  const detail = {
+    depositAmount: contract.balance,
+    accumulatedAmount: contract.balance,
+    dateOpen: contract.dateOpen,
+    interestAmount: depositFigures(contract).interestAmount,
+  };
+  const principal = cents(Number(contract.balance));
+  const payout = cents(numberOf(prematurePayout(fixed, prematureFigures(fixed, detail, terms, now))));
+  // A fee larger than the interest comes out of the principal, never more than all of it.
+  return { principal, interest: Math.max(-principal, payout - principal) };
 }
 
 /**

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './securityHeaders';
 
 // The README and the architecture page are a newcomer's first hour: they must hold what a person needs
 // and point only at what this repository holds.
@@ -26,6 +27,19 @@ describe('README', () => {
   test('points at nothing outside the repository, and every path it names exists', () => {
     expect(readme).not.toMatch(/shared folder|\/work\/|ARCHITECTURE\.md/);
     for (const path of namedPaths(readme)) expect(existsSync(root + path), path).toBe(true);
+  });
+
+  test('"Hosting the build" lists the policy the servers send, with <API> and <FILES> for the two bases', () => {
+    const block = /\n    (Content-Security-Policy: [\s\S]*?)\n    Referrer-Policy/.exec(readme)?.[1] ?? '';
+    const listed = block.replace(/^Content-Security-Policy: /, '').replace(/\s*\n\s+/g, ' ');
+    expect(listed).toBe(contentSecurityPolicy({ apiBase: '<API>', fileBase: '<FILES>' }));
+  });
+
+  test('says how payments below 300,000 are confirmed and where Settings and the profile open', () => {
+    expect(readme).toMatch(/below 300,000 BTN is confirmed with the device's biometric key/);
+    expect(readme).toMatch(/turn biometric login on first/);
+    expect(readme).toContain('window.zentaDevice.biometrics.setHardware(false)');
+    expect(readme).toMatch(/open from the\s+menu button at the top left of the home screen/);
   });
 
   test('names the Node versions of package.json and the engine warnings that are harmless', () => {

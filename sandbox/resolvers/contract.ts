@@ -3,7 +3,6 @@ import { fullPhone } from '../state';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';
 import {
-  BHUTAN_OFFSET_MS,
   bhutanDay,
   contractOf,
   contractsOf,
@@ -15,7 +14,7 @@ import {
   type TransactionRow,
 } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
-import { accruedInterest } from '../deposits';
+import { depositFigures, RECURRING_INSTALMENT } from '../deposits';
 import { loanDetailAnswer } from '../loans';
 import { standingOrdersOf, standOrderRecord } from '../standingOrders';
 
@@ -25,7 +24,6 @@ import { standingOrdersOf, standOrderRecord } from '../standingOrders';
 type Options = { page?: number | null; perPage?: number | null; fetchAll?: boolean | null } | null | undefined;
 
 const CONTRACT_NOT_FOUND = '2040';
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 function ownContract(ctx: BankContext, contractId: number): SandboxContract {
   const customer = requireCustomer(ctx);
@@ -95,11 +93,6 @@ function contractInfo(ctx: BankContext, c: SandboxContract) {
     updatedAt: `${c.dateOpen}T00:00:00.000Z`,
   };
 }
-
-/** A day `days` from the sandbox's start, "YYYY-MM-DD" in Bhutan time. */
-const dayFromNow = (days: number) => new Date(Date.now() + BHUTAN_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
-
-const monthsOf = (code: string) => Number(/(\d+)$/.exec(code)?.[1] ?? 12);
 
 /** The amount of a posting in the account's currency (US dollars on a ngultrum account at today's rate). */
 function inAccountCurrency(row: TransactionRow, contract: SandboxContract): number {
@@ -194,10 +187,9 @@ export default {
       later(() => {
         const c = ownContract(ctx, contractId);
         if (c.product.type !== 'DEPOSITS') throw bankError('The account is not a deposit.', CONTRACT_NOT_FOUND);
-        const months = monthsOf(c.productCode);
         const recurring = c.productCode.startsWith('RDP_ACC');
         const amount = Number(c.balance);
-        const rate = Number(c.product.interestRate);
+        const figures = depositFigures(c);
         return {
           contract: contractInfo(ctx, c),
           way4Deposit: {
@@ -210,15 +202,15 @@ export default {
             currentBalance: c.balance,
             dateOpen: c.dateOpen,
             depositAmount: recurring ? fixed(amount) : c.balance,
-            installmentAmount: recurring ? '1500.00' : null,
-            interestAmount: fixed(accruedInterest(c)),
+            installmentAmount: recurring ? fixed(RECURRING_INSTALMENT) : null,
+            interestAmount: figures.interestAmount,
             interestRate: c.product.interestRate,
-            monthlyAmount: recurring ? '1500.00' : null,
-            maturityAmount: fixed(amount + (amount * rate * months) / 1200),
-            maturityDate: dayFromNow(months * 15),
+            monthlyAmount: recurring ? fixed(RECURRING_INSTALMENT) : null,
+            maturityAmount: figures.maturityAmount,
+            maturityDate: figures.maturityDate,
             productCode: c.product.code,
             productName: c.product.name,
-            tenure: String(months),
+            tenure: String(figures.months),
             classifierList: [{ code: 'MATURITY_INSTRUCTION', value: recurring ? 'CLOSE' : 'RENEW_PRINCIPAL' }],
           },
         };

@@ -3,6 +3,7 @@ import { requireCustomer } from '../context';
 import { bankError } from '../errors';
 import { checkMoneyConfirmation } from '../confirmation';
 import { fixture } from '../fixtures/accounts';
+import { splitBillComplete } from '../../src/core/splitBill';
 import { readQrCode } from '../fixtures/qrCodes';
 import { ensureSplitBills, splitBillOfRemark } from '../fixtures/splitBills';
 import { LedgerMessages, OWN_BANK_CODE, accountByNumber, post, refusal, usableContract } from '../ledger';
@@ -69,7 +70,7 @@ export default {
       if (bill === 'unknown') throw refusal(QrMessages.SPLIT_UNKNOWN);
       if (bill) {
         if (!target || target.contractNumber !== bill.accountNo) throw refusal(QrMessages.SPLIT_UNKNOWN);
-        if (bill.payments.length >= bill.numberOfSplit) throw refusal(QrMessages.SPLIT_PAID);
+        if (splitBillComplete(bill.payments.length, bill.numberOfSplit)) throw refusal(QrMessages.SPLIT_PAID);
         if (money(amount) !== bill.share) throw refusal(QrMessages.SPLIT_AMOUNT);
       }
 

@@ -272,7 +272,11 @@ describe('single-flight renewal against the sandbox', () => {
     sandbox.bank.reset();
     sandbox.bank.sessions.set(1, 'sid-1');
     const realNow = Math.floor(Date.now() / 1000);
-    const access = sandbox.tokens.sign({ sub: '1', sid: 'sid-1', typ: 'access', exp: realNow + 20 }, 0);
+    // A token of the usual 300 s life with 20 s left.
+    const access = sandbox.tokens.sign(
+      { sub: '1', sid: 'sid-1', typ: 'access', iat: realNow - 280, exp: realNow + 20 },
+      0,
+    );
     const refresh = sandbox.tokens.sign({ sub: '1', sid: 'sid-1', typ: 'refresh', exp: realNow + 900 }, 0);
     await Storage.updateLocalAccessToken(access);
     await Storage.updateLocalRefreshToken(refresh);
@@ -319,5 +323,77 @@ describe('a failed request', () => {
     ].join('\n');
     expect(everything).not.toContain(secrets.mpin);
     expect(everything).not.toContain(secrets.otp);
+  });
+});
+
+describe('a bank that issues access tokens for 4 s', () => {
+  let sandbox: Sandbox;
+  const PROFILE = 'query Customer { Customer { customerName } }';
+  const start = Date.UTC(2027, 0, 4, 9, 0, 0);
+  const at = (seconds: number) => vi.setSystemTime(start + seconds * 1000);
+  const log = () => sandbox.bank.requests;
+  const renewals = () => log().filter((r) => r.operationName === 'RefreshToken');
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, filesPort: 0, accessTtl: 4, refreshTtl: 1800 });
+  });
+  afterAll(() => sandbox.stop());
+  beforeEach(async () => {
+    vi.restoreAllMocks();
+    // The app and the bank read one clock; only the date is faked, the loopback's timers run.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at(0);
+    setGraphqlEndpoint(sandbox.graphqlUrl);
+    sandbox.bank.reset();
+    sandbox.bank.sessions.set(1, 'sid-1');
+    const pair = sandbox.tokens.pair('1', 'sid-1');
+    await Storage.updateLocalAccessToken(pair.accessToken);
+    await Storage.updateLocalRefreshToken(pair.refreshToken);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  test('a tap and the request it sends renew once per half life of the token, never twice in a row', async () => {
+    for (let second = 0; second < 19; second += 1) {
+      at(second);
+      expect(await checkRefreshTokenExpired()).toBe(false);
+      await client.request(PROFILE);
+    }
+    const times = renewals().map((r) => r.startedAt);
+    // Renewed when half of the 4 s were gone: at 2 s, then every 2 s after each renewal.
+    expect(times.map((t) => (t - start) / 1000)).toEqual([2, 4, 6, 8, 10, 12, 14, 16, 18]);
+    expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(19);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a request sent with the old token that comes back expired after a renewal goes again with the new one', async () => {
+    const [sentWith] = await tokens();
+    const release = sandbox.bank.holdNext('Customer');
+    const slow = client.request<{ Customer: { customerName: string } }>(PROFILE);
+    await vi.waitFor(() => expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(1));
+    at(3);
+    expect(await checkRefreshTokenExpired()).toBe(false); // a tap renews the pair meanwhile
+    const [renewed] = await tokens();
+    expect(renewed).not.toBe(sentWith);
+    at(5); // the old access token has expired on the way
+    release();
+    expect((await slow).Customer.customerName).toBeTruthy();
+
+    const profiles = log().filter((r) => r.operationName === 'Customer');
+    expect(profiles.map((r) => r.headers.authorization)).toEqual([`Bearer ${sentWith}`, `Bearer ${renewed}`]);
+    expect(renewals()).toHaveLength(1);
+    expect(await tokens()).toEqual([renewed, expect.any(String)]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a token refused without a renewal since still ends the session', async () => {
+    const release = sandbox.bank.holdNext('Customer');
+    const slow = client.request(PROFILE);
+    await vi.waitFor(() => expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(1));
+    at(5);
+    release();
+    await expect(slow).rejects.toSatisfy((e) => firstErrorCode(e) === '2117');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen'));
+    expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(1);
+    expect(await tokens()).toEqual([null, null]);
   });
 });

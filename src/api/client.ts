@@ -1,10 +1,11 @@
+import { isMutation, noteConfirmedChange } from '../core/confirmedChanges';
 import Storage from '../core/Storage';
 import { navigate } from '../core/navigation';
 import clock from '../platform/clock';
 import { endSession } from './endSession';
 import reachability from '../platform/reachability';
 import { firstErrorCode, isNetworkRequestFailed } from './errors';
-import { refreshTokenPair } from './refreshToken';
+import { readTokenPair, refreshTokenPair } from './refreshToken';
 import { postGraphQL } from './transport';
 
 export type Variables = Record<string, unknown>;
@@ -18,22 +19,34 @@ export interface GraphClient {
 interface Hooks {
   /** Runs before the request and yields the Authorization header to add, if any. */
   before(): Promise<string | undefined>;
-  /** Sees the result or the raised error; runs beside the caller and changes nothing it receives. */
-  after(outcome: { error?: unknown }): Promise<void>;
+  /** A refusal the request may go once more for, with the Authorization it yields; null when it may not. */
+  resendWith?(error: unknown, sent: string | undefined): Promise<string | null>;
+  /** Sees the document and the result or the raised error; runs beside the caller and changes nothing it receives. */
+  after(outcome: { error?: unknown; document: string }): Promise<void>;
 }
 
 function makeClient(hooks: Hooks): GraphClient {
   return {
     async request<T>(document: string, variables?: Variables, headers?: Headers): Promise<T> {
+      const send = (authorization: string | undefined) => {
+        const all: Headers = { ...headers };
+        if (authorization !== undefined) all.Authorization = authorization;
+        return postGraphQL<T>({ query: document, variables }, all);
+      };
       const authorization = await hooks.before();
-      const all: Headers = { ...headers };
-      if (authorization !== undefined) all.Authorization = authorization;
       try {
-        const data = await postGraphQL<T>({ query: document, variables }, all);
-        void hooks.after({}).catch(() => undefined);
+        let data: T;
+        try {
+          data = await send(authorization);
+        } catch (error) {
+          const again = (await hooks.resendWith?.(error, authorization).catch(() => null)) ?? null;
+          if (again === null) throw error;
+          data = await send(again);
+        }
+        void hooks.after({ document }).catch(() => undefined);
         return data;
       } catch (error) {
-        void hooks.after({ error }).catch(() => undefined);
+        void hooks.after({ error, document }).catch(() => undefined);
         throw error;
       }
     },
@@ -83,7 +96,17 @@ export const client: GraphClient = makeClient({
     const token = await Storage.getLocalAccessToken();
     return `Bearer ${token ?? ''}`;
   },
-  async after({ error }) {
+  // An access token that expired on the way, after a renewal had stored its successor: the bank refused the
+  // request without acting on it, so it goes once more with the new token instead of ending the session.
+  async resendWith(error, sent) {
+    if (firstErrorCode(error) !== '2117') return null;
+    const { accessToken } = await readTokenPair();
+    const now = `Bearer ${accessToken ?? ''}`;
+    return accessToken && now !== sent ? now : null;
+  },
+  async after({ error, document }) {
+    // A mutation the bank answered without an error changed what it holds.
+    if (error === undefined && isMutation(document)) noteConfirmedChange();
     // Three independent tests, each acting on its own.
     await routeNetworkFailure(error, true);
     const code = error === undefined ? undefined : firstErrorCode(error);

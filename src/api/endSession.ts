@@ -41,8 +41,12 @@ export type SessionEndReason =
 export type LandingNotice = 'isRefreshTokenExpired' | 'isLoginOnOtherDevice' | 'isNetworkRequestFailed';
 
 export interface SessionEndRule {
-  /** `closeAllModal` first: every global sheet closes and the customer's data leaves the store. */
-  closeSheets: boolean;
+  /**
+   * `closeAllModal` first: every global sheet closes and the customer's data leaves the store. 'loggedIn': only
+   * while a session is still stored, so that a late answer of a session already ended leaves the landing's
+   * notice of that end alone.
+   */
+  closeSheets: boolean | 'loggedIn';
   /** Both tokens are deleted: waited for, or only started (the landing shows at once). */
   tokens: 'await' | 'start';
   /** The platform's exit operation runs before the landing is opened. */
@@ -77,9 +81,16 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
     landing: 'isLoginOnOtherDevice',
     sessionExpiredAlert: false,
   },
-  tokenRefused: { closeSheets: false, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
+  // Every sheet of the session goes with it (an OTP sheet left open would cover the landing's notice).
+  tokenRefused: {
+    closeSheets: 'loggedIn',
+    tokens: 'await',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: false,
+  },
   networkFailure: {
-    closeSheets: false,
+    closeSheets: 'loggedIn',
     tokens: 'await',
     exitApp: false,
     landing: 'isNetworkRequestFailed',
@@ -138,7 +149,10 @@ export interface EndSessionOptions {
 export async function endSession(reason: SessionEndReason, options: EndSessionOptions = {}): Promise<void> {
   const rule = SESSION_END_RULES[reason];
   const dispatch = options.dispatch ?? store.dispatch;
-  if (rule.closeSheets) dispatch(closeAllModal());
+  if (rule.closeSheets === true) dispatch(closeAllModal());
+  else if (rule.closeSheets === 'loggedIn' && (await Storage.getLocalAccessToken().catch(() => null))) {
+    dispatch(closeAllModal());
+  }
   if (rule.tokens === 'await') await Storage.removeToken();
   else void Storage.removeToken();
   if (rule.forgetLogin) await forgetLogin(dispatch);

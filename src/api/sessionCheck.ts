@@ -1,8 +1,8 @@
 import Storage from '../core/Storage';
 import { currentRouteName } from '../core/navigation';
-import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
+import { isRefreshTokenExpiredBefore } from '../core/constants';
 import { endSession } from './endSession';
-import { readTokenPair, renewTokenPair, secondsLeft } from './refreshToken';
+import { readTokenPair, renewalMargin, renewTokenPair, secondsLeft } from './refreshToken';
 
 /** Is a customer logged in? Not on the pre-login landing (checked first), and an access token is stored. */
 export async function checkIsLoginStatus(): Promise<boolean> {
@@ -26,7 +26,7 @@ export async function checkRefreshTokenExpired(): Promise<boolean> {
       await endSession('refreshExpired');
       return true;
     }
-    if (accessLeft < willRefreshTokenBefore && refreshLeft > 0) await renewTokenPair(generation);
+    if (accessLeft < renewalMargin(accessToken) && refreshLeft > 0) await renewTokenPair(generation);
     return false;
   } catch {
     try {

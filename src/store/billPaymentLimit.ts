@@ -2,7 +2,7 @@ import type { UsageLimiter } from '../api/limits';
 
 /** The daily bill-payment limit of an account, as the bill-payment check reads it. */
 export type BillPaymentLimit = {
-  /** No more bill payments today: the day's amount has reached the limit, or the limit cannot be read. */
+  /** No more bill payments today: the day's amount equals the limit, or the limit cannot be read. */
   isLock: boolean;
   remainTransferAmount: number;
   singleTransactionAmount: number;
@@ -40,5 +40,13 @@ export function billPaymentLimit(usageLimiters: unknown, loaded: boolean): BillP
   if (![current, daily, single].every(Number.isFinite)) {
     return UNREADABLE;
   }
-  return { isLock: current >= daily, remainTransferAmount: daily - current, singleTransactionAmount: single };
+  // Used up means today's amount equals the limit; a limit lowered below today's amount leaves nothing, not
+  // a negative remainder.
+  const usedCents = Math.round(current * 100);
+  const dailyCents = Math.round(daily * 100);
+  return {
+    isLock: usedCents === dailyCents,
+    remainTransferAmount: Math.max(0, dailyCents - usedCents) / 100,
+    singleTransactionAmount: single,
+  };
 }

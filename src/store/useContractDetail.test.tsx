@@ -89,7 +89,7 @@ describe('useContractDetail', () => {
 
   test.each([
     ['the day has reached the limit', [bill('500.00', '500')], 'limit lock true remain 0 single 20000'],
-    ['the day has gone over the limit', [bill('600', '500')], 'limit lock true remain -100 single 20000'],
+    ['the day has gone over the limit', [bill('600', '500')], 'limit lock false remain 0 single 20000'],
     ['room left today', [bill('400.50', '500')], 'limit lock false remain 99.5 single 20000'],
     [
       'no bill-payment row: the limit cannot be read',

@@ -30,13 +30,16 @@ const item = (id: number, name: string, type: unknown, services = [service('1601
     billPaymentPackages: null,
   });
 
-test('agency lists: by type as text, inactive services dropped, methods by talk-time code, code-unit order, logos preloaded', () => {
+test('agency lists: by type as text in either spelling, inactive services dropped, methods by talk-time code, code-unit order, logos preloaded', () => {
   const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
   const agencies: BillAgency[] = [
     item(1, 'zeta', '2', undefined, 'data:logo-z'),
     item(2, 'Beta', 2),
     item(3, 'alpha', 1, [service('1401'), service('1301', 'DISABLE')]),
     item(4, 'Other', 3),
+    item(6, 'Gamma', 'TELCOS', [service('1601')]),
+    item(7, 'Delta', 'ULTI', [service('1601')]),
+    item(8, 'Lower', 'telcos'),
     toBillAgency({
       id: 5,
       name: 'Empty',
@@ -49,15 +52,17 @@ test('agency lists: by type as text, inactive services dropped, methods by talk-
     }),
   ];
   const telcos = agencyList(agencies, AGENCY_TYPE.telcos);
-  expect(telcos.map((a) => a.label)).toEqual(['Beta', 'zeta']);
+  expect(telcos.map((a) => a.label)).toEqual(['Beta', 'Gamma', 'zeta']);
+  expect(telcos[1].services.map((s) => s.method)).toEqual(['TELCOS']);
   expect(telcos[0].services.map((s) => [s.code, s.method])).toEqual([
     ['1601', 'TELCOS'],
     ['1602', 'ULTI'],
   ]);
   const ulti = agencyList(agencies, AGENCY_TYPE.ulti);
-  expect(ulti.map((a) => a.label)).toEqual(['Empty', 'alpha']);
-  expect(ulti[1].services.map((s) => [s.code, s.method])).toEqual([['1401', 'ULTI']]);
-  expect(ulti[0].services).toEqual([]);
+  expect(ulti.map((a) => a.label)).toEqual(['Delta', 'Empty', 'alpha']);
+  expect(ulti[0].services.map((s) => [s.code, s.method])).toEqual([['1601', 'ULTI']]);
+  expect(ulti[2].services.map((s) => [s.code, s.method])).toEqual([['1401', 'ULTI']]);
+  expect(ulti[1].services).toEqual([]);
   expect(prefetch.mock.calls).toEqual([['data:logo-z']]);
   prefetch.mockRestore();
 });

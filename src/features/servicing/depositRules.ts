@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { PrematureInformation } from '@/api/transfer';
-import { fixedDepositRedemptionCalculate, recurringDepositRedemptionCalculate } from '@/core/calculators';
+import { numberOf, prematureFigures, prematurePayout, type DepositPremature } from '@/core/depositPremature';
 import { fixedDepositCode, preFixedCode, preRecurringCode, recurringDepositCode } from '@/core/constants';
 import { formatCurrency } from '@/core/formatters';
 import type { LoanDepositDetail } from '@/store/reducers/contractReducer';
@@ -9,22 +9,10 @@ import type { RepaymentRow } from './repaymentRows';
 // The figures and texts that the deposit screens share: the kind, the terms, the premature figures and the
 // rows of the information, confirmation and receipt screens.
 
+export { numberOf, type DepositPremature };
+
 export type DepositKind = typeof fixedDepositCode | typeof recurringDepositCode;
 type Detail = Partial<LoanDepositDetail> | null | undefined;
-
-/** The early-termination figures that travel from the information screen to the receipt. */
-export type DepositPremature = {
-  code?: string | null;
-  prematureRate?: string | number | null;
-  prematureMinFee: string;
-  maturityAmount?: string | number;
-  interestAmount?: string | number;
-  interestRate?: number;
-  maturityDate?: string;
-  tenure?: number;
-  prematureFee?: number;
-  totalAmountReceive?: number;
-};
 
 /** FIXED when the product code contains "FDP_ACC", otherwise RECURRING. */
 export const depositKind = (code: string | null | undefined): DepositKind =>
@@ -41,13 +29,6 @@ export const DEPOSIT_LABELS_BY_KIND: Readonly<Record<DepositKind, string>> = {
 };
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
-
-/** A number read from a decimal text or number; 0 when absent or unreadable. */
-export function numberOf(value: unknown): number {
-  if (!present(value)) return 0;
-  const n = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** `formatCurrency` with "BTN"; 0 when absent. */
 export const btnOrZero = (value: unknown) =>
@@ -95,9 +76,8 @@ export function termRows(code: string | null | undefined, detail: Detail): Repay
 }
 
 /**
- * The premature figures of a termination at `now`, from the first item of the server's terms: the fixed
- * calculator's result, or the recurring one's with the amount receivable. Raises when a fixed deposit's
- * opening date cannot be read, or when the server names no terms, so the screen keeps no figures.
+ * The premature figures of a termination at `now`, from the first item of the server's terms. Raises when a
+ * fixed deposit's opening date cannot be read, or when the server names no terms, so the screen keeps none.
  */
 export function computeDepositPremature(
   code: string | null | undefined,
@@ -105,32 +85,7 @@ export function computeDepositPremature(
   answer: PrematureInformation | null | undefined,
   now: Date,
 ): DepositPremature {
-  const item = answer?.items?.[0];
-  if (!item) throw new Error('no premature terms for the product');
-  const d = detail ?? {};
-  const rate = Number(item.prematureRate);
-  if (!Number.isFinite(rate)) throw new Error('no premature rate');
-  const minFee = Math.round(numberOf(item.prematureMinFee) * 100) / 100;
-  const base = { code: item.code, prematureRate: item.prematureRate, prematureMinFee: item.prematureMinFee };
-  if (depositKind(code) === fixedDepositCode) {
-    const result = fixedDepositRedemptionCalculate(
-      rate,
-      numberOf(d.depositAmount),
-      String(d.dateOpen ?? '').slice(0, 10),
-      now,
-    );
-    return { ...base, ...result, prematureMinFee: minFee.toFixed(2) };
-  }
-  const result = recurringDepositRedemptionCalculate(
-    rate,
-    numberOf(d.interestAmount),
-    String(d.dateOpen ?? '').slice(0, 10),
-    now,
-    minFee,
-  );
-  const totalAmountReceive =
-    numberOf(d.accumulatedAmount) + numberOf(result.interestAmount) - numberOf(result.prematureFee);
-  return { ...base, ...result, totalAmountReceive, prematureMinFee: minFee.toFixed(2) };
+  return prematureFigures(depositKind(code) === fixedDepositCode, detail, answer?.items?.[0], now);
 }
 
 /** The "Deposit amount" of a fixed deposit's figures: never below the principal. */
@@ -202,7 +157,7 @@ export function confirmRows(
 
 /** The amount the confirmation shows: the fixed maturity amount or the recurring amount receivable. */
 export function confirmAmount(kind: DepositKind, premature: DepositPremature | null): string {
-  const value = kind === fixedDepositCode ? premature?.maturityAmount : premature?.totalAmountReceive;
+  const value = prematurePayout(kind === fixedDepositCode, premature);
   return formatCurrency(present(value) ? (value as string | number) : 0) || '0.00';
 }
 

@@ -331,6 +331,42 @@ describe('the early-termination confirmation', () => {
   });
 });
 
+describe('an early termination books the figures the screens show', () => {
+  afterEach(() => vi.useRealTimers());
+  const amountIn = (label: string) => Number(label.replace(/^[^:]*: /, '').replace(/[^\d.]/g, ''));
+
+  it.each([
+    ['fixed', FIXED, 'Deposit amount'],
+    ['recurring', RECURRING, 'Total amount receivable'],
+  ])('a %s deposit: the amount on the information screen is the payout', async (_kind, contract, row) => {
+    // An evening: the bank's day in Bhutan has already turned.
+    fakeTimeFrom(new Date(Date.UTC(2027, 0, 4, 20, 30)));
+    await kit.logIn();
+    store.dispatch(saveSavingContact(SAVINGS));
+    renderAt('DepositAccountScreen', { contract, detail: {} });
+    // The deposit's detail as the bank sends it.
+    await screen.findByLabelText(/^Interest rate: /, {}, SOON);
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: 'Early termination' }));
+    // Continue comes on once the figures are computed.
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Continue' })).not.toHaveAttribute('aria-disabled', 'true'),
+      SOON,
+    );
+    await answered();
+    const shown = amountIn(screen.getByLabelText(new RegExp(`^${row}: `)).getAttribute('aria-label')!);
+    expect(shown).toBeGreaterThan(0);
+
+    const { terminateDeposit } = await import('../../../sandbox/deposits');
+    const paid = terminateDeposit(kit.sandbox.bank, { id: 1 }, contract.id);
+    expect(Number(paid.principalAmount) + Number(paid.interestAmount)).toBeCloseTo(shown, 2);
+    if (contract === FIXED) {
+      // Inside its term, ending early pays less than waiting for maturity.
+      expect(shown).toBeLessThan(amountIn(screen.getByLabelText(/^Maturity amount: /).getAttribute('aria-label')!));
+    }
+  });
+});
+
 describe('the loan and deposit histories', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -46,7 +46,8 @@ const decimal = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v
 export function progressText(totalPaid: unknown, disbursedAmount: unknown): string {
   if (!present(totalPaid) || !present(disbursedAmount)) return '0';
   const ratio = (decimal(totalPaid) / decimal(disbursedAmount)) * 100;
-  return Number.isFinite(ratio) ? ratio.toFixed(2) : '0';
+  // What has been paid counts interest and fees too: a repaid loan is done, never more than done.
+  return Number.isFinite(ratio) ? Math.min(100, Math.max(0, ratio)).toFixed(2) : '0';
 }
 
 /** An amount with "BTN"; a missing, unreadable or zero amount reads "0.00 BTN". */

@@ -144,10 +144,23 @@ describe('the loan account screen', () => {
   it.each([
     ['0.00', '1000', '0.00%'],
     [undefined, '1000', '0%'],
-    ['1042', '1000', '104.20%'],
+    ['1042', '1000', '100.00%'],
+    ['-5', '1000', '0.00%'],
     ['10', '0', '0%'],
   ])('progress of %s paid on %s disbursed reads %s', (paid, disbursed, shown) => {
     expect(`${progressText(paid, disbursed)}%`).toBe(shown);
+  });
+
+  it('after a full repayment the progress reads 100.00%, although the amount paid counts interest and fees', async () => {
+    const { fullPaymentAmount, loanBook, repayLoan } = await import('../../../sandbox/loans');
+    const { contractsOf } = await import('../../../sandbox/fixtures/accounts');
+    const bank = kit.sandbox.bank;
+    const loan = contractsOf(bank, 1).find((c) => c.id === 104)!;
+    const amount = fullPaymentAmount(loanBook(bank, loan)) / 100;
+    repayLoan(bank, { id: 1 }, { amount, contractId: 104, transCurrency: 'BTN', type: 'FULL_REPAYMENT' });
+    renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
+    await screen.findByText('100.00%', {}, SOON);
+    await answered();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setGraphqlEndpoint } from '@/api/client';
+import { startLoopback, type Loopback } from '@/test/transportTestKit';
 import { navigate } from '@/core/navigation';
 import {
   lastCode,
@@ -13,6 +14,14 @@ import {
 } from '@/test/settingsTestKit';
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+
+// A server that answers without data or errors: a failure the bank's list does not explain (a network
+// failure would end the session instead).
+let blankAnswers: Loopback;
+beforeAll(async () => {
+  blankAnswers = await startLoopback(() => ({ body: {} }));
+});
+afterAll(() => blankAnswers.close());
 
 const bank = withSandbox();
 
@@ -145,7 +154,7 @@ describe('the MPIN form', () => {
     ['a wrong current MPIN', () => undefined, 'The Login ID or MPIN you entered is incorrect. Please try again.'],
     [
       'a failure without GraphQL errors',
-      () => setGraphqlEndpoint('http://127.0.0.1:9/user/graphql'),
+      () => setGraphqlEndpoint(blankAnswers.url),
       'An error occurred, please try again later! <Ref: 1064>',
     ],
   ])('%s shows "Update MPIN failed" with its message, and no MPIN in it', async (_, breakBank, message) => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import Header from '@/ui/controls/Header';
 import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import useReturnAfterChange from '@/ui/useReturnAfterChange';
 import ProfileInformationComponent from './ProfileInformationComponent';
 import settingsIcons from './settingsIcons';
 import useGetProfile from './useGetProfile';
@@ -54,9 +55,24 @@ export default function ProfileManagementScreen() {
   const email = customer.email ?? '';
 
   // A one-shot stamp from a completed change: each new value reads the profile again.
+  // One read at a time: a return that both reasons below announce reads the profile once.
+  const reading = useRef<Promise<void> | null>(null);
+  const readAgain = useCallback(() => {
+    reading.current ??= fetch().finally(() => {
+      reading.current = null;
+    });
+  }, [fetch]);
+
   useEffect(() => {
-    if (resetProfile) void fetch();
-  }, [resetProfile, fetch]);
+    if (resetProfile) readAgain();
+  }, [resetProfile, readAgain]);
+
+  // An e-mail change completes when its mailed link is opened, outside the app: the profile is read again
+  // when the person comes back to it, to the page or to the app.
+  const returned = useReturnAfterChange({ foreground: true });
+  useEffect(() => {
+    if (returned > 0) readAgain();
+  }, [returned, readAgain]);
 
   const phone = () =>
     navigation.navigate('ChangePhoneNumberScreen', { numberPhone: customer.phone, phoneCode: customer.phoneCode });

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setGraphqlEndpoint } from '@/api/client';
+import { untilAnswered } from '@/test/sandboxKit';
+import { startLoopback, type Loopback } from '@/test/transportTestKit';
 import { navigationRef } from '@/core/navigation';
+import { simulator as appState } from '@/platform/appState';
 import {
   lastCode,
   lastVariables,
@@ -13,6 +16,14 @@ import {
 } from '@/test/settingsTestKit';
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
+
+// A server that answers without data or errors: a failure the bank's list does not explain (a network
+// failure would end the session instead).
+let blankAnswers: Loopback;
+beforeAll(async () => {
+  blankAnswers = await startLoopback(() => ({ body: {} }));
+});
+afterAll(() => blankAnswers.close());
 
 const bank = withSandbox();
 
@@ -113,11 +124,49 @@ describe('the e-mail form', () => {
     expect(operations(bank()).filter((o) => o === 'Customer').length).toBe(reads + 1);
   });
 
+  /** From the profile page to the success sheet of a change to `address`, whose link the bank has mailed. */
+  async function changeFromProfile(address: string) {
+    renderSettings('ProfileManagementScreen');
+    await screen.findByText('karma.dorji@example.bt');
+    fireEvent.click(screen.getByRole('button', { name: 'Email' }));
+    await screen.findByLabelText('New email');
+    type(newEmail(), address);
+    type(confirmEmail(), address);
+    fireEvent.click(continueButton());
+    await screen.findByText('OTP verification');
+    fireEvent.change(screen.getByTestId('otp-code-input'), { target: { value: lastCode(bank(), '17123456') } });
+    await screen.findByText('Thank you for updating your email address with Zenta.');
+    return bank().bank.mailbox.at(-1)!.link!;
+  }
+
+  test('a link opened before "Close": back on the profile page, the new address shows', async () => {
+    const link = await changeFromProfile('karma@zenta.bt');
+    await act(() => fetch(link));
+    fireEvent.click(within(screen.getByTestId('ModalSuccessProfile')).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(shownRoute()).toBe('ProfileManagementScreen'));
+    expect(await screen.findByText('karma@zenta.bt')).toBeInTheDocument();
+  });
+
+  test('a link opened outside the app while the profile page shows: the new address on coming back', async () => {
+    const link = await changeFromProfile('karma@zenta.bt');
+    fireEvent.click(within(screen.getByTestId('ModalSuccessProfile')).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(shownRoute()).toBe('ProfileManagementScreen'));
+    await waitFor(() => expect(screen.getByText('karma.dorji@example.bt')).toBeInTheDocument());
+    // The read of this return has been answered before the person leaves the app.
+    await untilAnswered(bank().bank);
+    act(() => appState.setState('background'));
+    await act(() => fetch(link));
+    const reads = operations(bank()).filter((o) => o === 'Customer').length;
+    act(() => appState.release());
+    expect(await screen.findByText('karma@zenta.bt')).toBeInTheDocument();
+    expect(operations(bank()).filter((o) => o === 'Customer').length).toBe(reads + 1);
+  });
+
   test.each([
     ['a refusal of the bank', () => undefined, 'The new email address is the same as your current email address.'],
     [
       'a failure without GraphQL errors',
-      () => setGraphqlEndpoint('http://127.0.0.1:9/user/graphql'),
+      () => setGraphqlEndpoint(blankAnswers.url),
       'An error occurred, please try again later! <Ref: 1064>',
     ],
   ])('%s shows "Update email error" with its message', async (_, breakBank, message) => {

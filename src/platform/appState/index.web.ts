@@ -1,7 +1,7 @@
 import type { AppStateAdapter, AppStateSimulator, AppStateStatus, BackPressListener } from './types';
 
-// The page's visibility stands for the app's state; the simulator can force any state, and it is
-// the only source of hardware back presses (the browser's own back button leaves the page).
+// The page's visibility stands for the app's state; the simulator can force any state. The browser's back
+// (its button, the swipe of a finger or a touchpad, the key) is the device's back button.
 let forced: AppStateStatus | null = null;
 const listeners = new Set<(state: AppStateStatus) => void>();
 const backListeners: BackPressListener[] = [];
@@ -45,6 +45,40 @@ const appState: AppStateAdapter = {
   },
 };
 
+function handleBack(): boolean {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  if (defaultBack?.()) return true;
+  exits += 1;
+  return false;
+}
+
+// The page keeps one history entry of its own above the app's: the browser's back returns to the app's
+// entry, which is a back press, and the entry goes on again. It is first added during a person's gesture,
+// as browsers pass over entries that a page added without one.
+const GUARD = 'zentaBack';
+let guarded = false;
+
+function addGuard(): void {
+  if (guarded) return;
+  guarded = true;
+  window.history.pushState({ [GUARD]: true }, '');
+}
+
+if (typeof window !== 'undefined' && window.history) {
+  const activated = () => {
+    const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+    if (!activation || activation.isActive) addGuard();
+  };
+  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown'])
+    window.addEventListener(type, activated, { capture: true, passive: true });
+  window.addEventListener('popstate', (event) => {
+    if ((event.state as Record<string, unknown> | null)?.[GUARD]) return;
+    guarded = false;
+    addGuard();
+    handleBack();
+  });
+}
+
 export const simulator: AppStateSimulator = {
   setState(state) {
     forced = state;
@@ -54,12 +88,7 @@ export const simulator: AppStateSimulator = {
     forced = null;
     reportIfChanged();
   },
-  pressBack() {
-    for (const listener of [...backListeners].reverse()) if (listener()) return true;
-    if (defaultBack?.()) return true;
-    exits += 1;
-    return false;
-  },
+  pressBack: handleBack,
   exits: () => exits,
 };
 

@@ -7,6 +7,12 @@ export type { BillAgency, BillPackage, BillService };
 
 export const AGENCY_TYPE = { ulti: '1', telcos: '2' } as const;
 
+// Banks spell an agency's kind either way: the group number, or the bill type of the biller's data model.
+const SPELLINGS: Readonly<Record<string, readonly string[]>> = {
+  [AGENCY_TYPE.ulti]: [AGENCY_TYPE.ulti, BILL_TYPES.ulti],
+  [AGENCY_TYPE.telcos]: [AGENCY_TYPE.telcos, BILL_TYPES.telcos],
+};
+
 const TALK_TIME_CODES: readonly string[] = [
   TALK_TIME_SERVICE_CODES.bhutanTele.talkTime,
   TALK_TIME_SERVICE_CODES.tashiCell.talkTime,
@@ -45,10 +51,11 @@ function prefetchLogos(list: readonly BillAgency[]) {
   }
 }
 
-/** The agencies of one type, each service with the form it opens, logos preloaded, sorted by label. */
+/** The agencies of one kind (either spelling), each service with the form it opens, logos preloaded, sorted by label. */
 export function agencyList(agencies: readonly BillAgency[], type: string): BillAgency[] {
+  const spellings = SPELLINGS[type] ?? [type];
   const list = agencies
-    .filter((a) => String(a.type) === type)
+    .filter((a) => spellings.includes(String(a.type)))
     .map((a) => ({
       ...a,
       services: a.services.map((s) => ({

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ErrorMsg } from '@/core/ErrorMsg';
+import { contractsOf } from '../../../../sandbox/fixtures/accounts';
 import {
+  bank,
   billerOf,
   currentRoute,
   logInCustomer,
@@ -90,4 +92,20 @@ test('with no bill the total reads 00.00 and Continue gives the balance alert', 
   await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
   await tap(continueButton());
   await screen.findByText(ErrorMsg.AMOUNT_EXCEED_BALANCE.message);
+});
+
+test.each([
+  ['equal', '1000.00', ErrorMsg.MAXIMUM_BILL_LIMIT.message],
+  ['are below', '999.50', 'Remain bill payment transaction limit reached (0.50 BTN remain) <Ref: 1054>'],
+  ['are above', '1245.50', 'Remain bill payment transaction limit reached (0.00 BTN remain) <Ref: 1054>'],
+])("today's bill payments that %s a daily limit of 1,000.00 refuse a bill of 150.50", async (_, used, message) => {
+  const savings = contractsOf(bank(), 1).find((c) => c.product.type === 'LCY')!;
+  const row = savings.usageLimiters.find((r) => r.usageType === 'Daily_Max_Bill_Payment')!;
+  Object.assign(row, { dailyAmount: '1000.00', currentDailyAmount: used });
+  await openAmount([{ billId: 'A', billAmount: '150.50' }]);
+  await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
+  await tap(continueButton());
+  await screen.findByText(message);
+  expect(screen.getByText('Bill payment failed')).toBeTruthy();
+  expect(currentRoute().name).toBe('BillPaymentTransferScreen');
 });

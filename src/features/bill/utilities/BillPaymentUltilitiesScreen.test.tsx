@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import {
+  bank,
   billerOf,
   currentRoute,
   logInCustomer,
@@ -75,6 +76,26 @@ test('bills go on in the order ticked; an edited number empties them until the n
   await typeInto(field(), '12345679');
   expect(screen.queryByRole('button', { name: /^Bill / })).toBeNull();
   expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+});
+
+test("a late answer for a number no longer in the field is dropped; Continue never carries another number's bills", async () => {
+  await openForm('1300', '1301');
+  await typeInto(field(), '12345678');
+  const release = bank().holdNext('InquiryBill');
+  await search();
+  await waitFor(() => expect(received('InquiryBill')).toHaveLength(1));
+  await typeInto(field(), '87654321');
+  await act(async () => release());
+  await waitFor(() => expect(screen.queryByTestId('bill-searching')).toBeNull());
+  expect(screen.queryByRole('button', { name: /^Bill BPC-/ })).toBeNull();
+  expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+  // The number on screen gets its own answer.
+  await search();
+  await screen.findByText('No outstanding found');
+  expect(received('InquiryBill').map((v) => (v as { getEspBillDto: object }).getEspBillDto)).toEqual([
+    { serviceNumber: '12345678', serviceId: '1301' },
+    { serviceNumber: '87654321', serviceId: '1301' },
+  ]);
 });
 
 test('two bills of one id tick and untick together; the month of a telecom bill is its due date', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphInquiryBill } from '@/api/bill';
 import { listBillDueDate } from '@/core/constants';
@@ -39,7 +39,13 @@ export default function BillPaymentUltilitiesScreen({
   const powerBill = serviceCode === ELECTRIC_BILL_CODE;
   const packages = serviceCode === BROADBAND_PACKAGES;
 
-  const [number, setNumber] = useState(favouriteNumber ?? '');
+  const [number, setShownNumber] = useState(favouriteNumber ?? '');
+  // The number in the field now, read when an inquiry's answer arrives.
+  const numberNow = useRef(number);
+  const setNumber = useCallback((text: string) => {
+    numberNow.current = text;
+    setShownNumber(text);
+  }, []);
   const [fieldError, setFieldError] = useState({ error: false, errorText: '' });
   const [results, setResults] = useState<OutstandingBill[]>([]);
   const [selection, setSelection] = useState<OutstandingBill[]>([]);
@@ -66,6 +72,8 @@ export default function BillPaymentUltilitiesScreen({
         const answer = await graphInquiryBill({
           getEspBillDto: { serviceNumber: text.trim(), serviceId: serviceCode },
         });
+        // The bills of a number the field no longer holds are dropped.
+        if (numberNow.current !== text) return;
         if (Array.isArray(answer?.billDetail)) {
           setResults(answer.billDetail.filter(Boolean) as OutstandingBill[]);
         }
@@ -84,7 +92,7 @@ export default function BillPaymentUltilitiesScreen({
       setNumber(favouriteNumber);
       void onSearchBill(favouriteNumber);
     }
-  }, [favouriteNumber, onSearchBill]);
+  }, [favouriteNumber, onSearchBill, setNumber]);
 
   // Bills belong to the number they were asked for: another number needs another search.
   const onChangeNumber = (text: string) => {

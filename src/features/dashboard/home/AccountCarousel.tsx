@@ -14,6 +14,8 @@ export type AccountCarouselProps = {
   contracts: ContractRecord[];
   isRefresh: boolean;
   isSuccess: boolean;
+  /** Grows when the home comes back after a change the bank confirmed. */
+  round?: number;
   navigation: PushNavigation;
 };
 
@@ -24,7 +26,13 @@ export const CAROUSEL_BAND_HEIGHT = 138;
 const pagingInset = (inset: number) => ({ scrollPaddingLeft: inset }) as ViewStyle;
 
 /** The savings accounts, one page each; the page in view decides the account the home screen follows. */
-export default function AccountCarousel({ contracts, isRefresh, isSuccess, navigation }: AccountCarouselProps) {
+export default function AccountCarousel({
+  contracts,
+  isRefresh,
+  isSuccess,
+  navigation,
+  round = 0,
+}: AccountCarouselProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const geometry = carouselGeometry(width);
@@ -81,7 +89,13 @@ export default function AccountCarousel({ contracts, isRefresh, isSuccess, navig
         style={pagingInset(geometry.inset)}
         ItemSeparatorComponent={() => <View style={{ width: geometry.gap }} />}
         renderItem={({ item }) => (
-          <AccountCarouselItem contract={item} isRefresh={isRefresh} isSuccess={isSuccess} navigation={navigation} />
+          <AccountCarouselItem
+            contract={item}
+            isRefresh={isRefresh}
+            isSuccess={isSuccess}
+            navigation={navigation}
+            round={round}
+          />
         )}
       />
     </View>

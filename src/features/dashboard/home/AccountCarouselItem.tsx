@@ -19,6 +19,8 @@ export type AccountCarouselItemProps = {
   isRefresh: boolean;
   isSuccess: boolean;
   navigation: PushNavigation;
+  /** Grows when the home comes back after a change the bank confirmed: the balance is read again. */
+  round?: number;
 };
 
 export const COPIED_SNACK = {
@@ -33,7 +35,13 @@ export const COPIED_SNACK = {
 };
 
 /** One savings account of the home carousel: number, balance and four quick actions. */
-export default function AccountCarouselItem({ contract, isRefresh, isSuccess, navigation }: AccountCarouselItemProps) {
+export default function AccountCarouselItem({
+  contract,
+  isRefresh,
+  isSuccess,
+  navigation,
+  round = 0,
+}: AccountCarouselItemProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [balance, setBalance] = useState('');
@@ -53,7 +61,7 @@ export default function AccountCarouselItem({ contract, isRefresh, isSuccess, na
         // the balance stays as it was
       }
     })();
-  }, [id, isRefresh, isSuccess]);
+  }, [id, isRefresh, isSuccess, round]);
 
   const usd = contract?.product?.type === savingUSD;
   const actions: Pick<ButtonWithIconProps, 'label' | 'icon' | 'direction' | 'name' | 'params'>[] = usd

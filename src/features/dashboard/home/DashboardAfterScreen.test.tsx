@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { legacy_createStore } from 'redux';
 import { accountsOf, fixture, type TransactionRow } from '../../../../sandbox/fixtures/accounts';
+import { generateCashByCode } from '@/api/payee';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import clipboard from '@/platform/clipboard';
@@ -230,6 +231,44 @@ describe('the home content', () => {
     expect(await btnCard.findByText('987.50')).toBeInTheDocument();
     expect(within(cards[1]).getByText('***.40')).toBeInTheDocument();
     await waitFor(() => expect(viewable()).toBe(BTN));
+  });
+
+  test('back after a movement the bank confirmed: the cards, the totals and the rows are read again, in that order', async () => {
+    renderTabs({ screen: undefined });
+    await waitFor(() => expect(kit.answered() && received('DetailContract').length === 2).toBe(true));
+    const card = () => within(screen.getByLabelText('Savings account card'));
+    await card().findByText('***.50');
+    await act(async () => undefined);
+    fireEvent.click(card().getByRole('button', { name: 'Fund transfer' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TransferStackNavigation'));
+    // Away from the home, a cardless withdrawal of 500.00 as its screen sends it.
+    await act(() => generateCashByCode({ dto: { amount: 500 } }));
+    await waitFor(() => expect(kit.answered()).toBe(true));
+    const before = kit.arrivals().length;
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardAfterScreen'));
+    expect(await card().findByText('***.50')).toBeInTheDocument();
+    fireEvent.click(card().getByRole('button', { name: 'Show balance' }));
+    expect(await card().findByText('487.50')).toBeInTheDocument();
+    await waitFor(() => expect(kit.answered()).toBe(true));
+    expect(kit.arrivals().slice(before)).toEqual([
+      'DetailContract',
+      'DetailContract',
+      'FundMovement',
+      'TransactionHistoryNew',
+    ]);
+    expect(within(recent()).getByText('- 500.00')).toBeInTheDocument();
+
+    // Back again without a change: nothing more is asked (the button takes a press again after 1 s).
+    await advance(1000);
+    fireEvent.click(card().getByRole('button', { name: 'Fund transfer' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TransferStackNavigation'));
+    const after = kit.arrivals().length;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardAfterScreen'));
+    await waitFor(() => expect(kit.answered()).toBe(true));
+    expect(kit.arrivals().slice(after)).toEqual([]);
   });
 
   test('before its balance arrives a card reads "***." hidden and nothing shown', async () => {

@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
 import RotateLoadingView from '@/ui/modals/RotateLoadingView';
 import { Palette, normalizeVertical } from '@/ui/theme';
+import useReturnAfterChange from '@/ui/useReturnAfterChange';
 import BackgroundImage from '@/ui/widgets/BackgroundImage';
 // The banner carousel of the landing, shown here with the post-login banners.
 import CarouselCards from '@/ui/widgets/CarouselCards';
@@ -80,6 +81,8 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
   }, [params, dispatch]);
 
   usePromotions();
+  // Back on the home after a movement the bank confirmed: the cards, the totals and the rows read again.
+  const figuresRound = useReturnAfterChange();
 
   // The first drawing is the header and the card; what lies below the first screen follows right after.
   const [belowFold, setBelowFold] = useState(false);
@@ -151,6 +154,7 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
               isRefresh={refreshing}
               isSuccess={isSuccess}
               navigation={navigation}
+              round={figuresRound}
             />
           ) : (
             <View>
@@ -167,12 +171,18 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
           <View style={styles.banners}>
             <CarouselCards listAnnouncement={banners} />
           </View>
-          <TransactionOverview contracts={savingsAccount} isRefresh={refreshing} isSuccess={isSuccess} />
+          <TransactionOverview
+            contracts={savingsAccount}
+            isRefresh={refreshing}
+            isSuccess={isSuccess}
+            round={figuresRound}
+          />
           <RecentTransactions
             contracts={savingsAccount}
             isRefresh={refreshing}
             isSuccess={isSuccess}
             navigation={navigation}
+            round={figuresRound}
           />
         </>
       ) : null}

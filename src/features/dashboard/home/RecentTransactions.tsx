@@ -18,12 +18,14 @@ export type RecentTransactionsProps = {
   isRefresh: boolean;
   isSuccess: boolean;
   navigation: Pick<AppNavigation, 'navigate'>;
+  /** Grows when the home comes back after a change the bank confirmed: the rows are read again. */
+  round?: number;
 };
 
 export { RECENT_ROWS };
 
 /** "Recent transactions": up to 20 postings of the last 30 days of the account in view. */
-export default function RecentTransactions({ isRefresh, isSuccess, navigation }: RecentTransactionsProps) {
+export default function RecentTransactions({ isRefresh, isSuccess, navigation, round = 0 }: RecentTransactionsProps) {
   const contract = useAppSelector((state) => state.contract.data);
   const { viewableItem } = contract;
   const kind = contract.type?.type;
@@ -49,7 +51,7 @@ export default function RecentTransactions({ isRefresh, isSuccess, navigation }:
     })();
     // The period is worked out at drawing time; a new day alone does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewableItem, isRefresh, isSuccess]);
+  }, [viewableItem, isRefresh, isSuccess, round]);
 
   const viewAll = () =>
     navigation.navigate('TransactionHistoryScreen', { contract: { id: viewableItem ?? undefined } });

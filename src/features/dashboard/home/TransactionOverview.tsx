@@ -12,12 +12,18 @@ import dashboardIcons from '../widgets/dashboardIcons';
 import { accountRequest } from './homeStart';
 import { overviewLabel, overviewPeriod } from './overviewPeriod';
 
-export type TransactionOverviewProps = { contracts: ContractRecord[]; isRefresh: boolean; isSuccess: boolean };
+export type TransactionOverviewProps = {
+  contracts: ContractRecord[];
+  isRefresh: boolean;
+  isSuccess: boolean;
+  /** Grows when the home comes back after a change the bank confirmed: the totals are read again. */
+  round?: number;
+};
 
 type Totals = { incoming: string | null | undefined; outgoing: string | null | undefined };
 
 /** "Transaction overview": the money in and out of the account in view during one calendar month. */
-export default function TransactionOverview({ isRefresh, isSuccess }: TransactionOverviewProps) {
+export default function TransactionOverview({ isRefresh, isSuccess, round = 0 }: TransactionOverviewProps) {
   const dispatch = useAppDispatch();
   const viewableItem = useAppSelector((state) => state.contract.data.viewableItem);
   const kind = useAppSelector((state) => state.contract.data.type?.type);
@@ -47,7 +53,7 @@ export default function TransactionOverview({ isRefresh, isSuccess }: Transactio
         // the totals stay as they were
       }
     })();
-  }, [viewableItem, selectedDate, isRefresh, isSuccess]);
+  }, [viewableItem, selectedDate, isRefresh, isSuccess, round]);
 
   const unit = kind === savingUSD ? 'USD' : 'BTN';
   return (

@@ -2,7 +2,17 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import type { ProductRecord } from '@/store/reducers/customerReducer';
 import { refuseNextDepositOpening } from '../../../../sandbox/depositOpening';
 import { contractOf } from '../../../../sandbox/fixtures/accounts';
-import { bank, button, currentRoute, received, renderProducts, tap, withProductsBank } from '@/test/productsTestKit';
+import { fakeTimeFrom } from '@/test/fakeTime';
+import {
+  bank,
+  button,
+  currentRoute,
+  logInCustomer,
+  received,
+  renderProducts,
+  tap,
+  withProductsBank,
+} from '@/test/productsTestKit';
 import {
   balanceText,
   continueChecks,
@@ -16,6 +26,7 @@ import {
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
 withProductsBank(1);
+afterEach(() => vi.useRealTimers());
 
 const product = (code: string, id: number, status = 'ACTIVE') =>
   ({ code, id, status, interestRate: '6', type: 'DEPOSITS' }) as ProductRecord;
@@ -287,5 +298,30 @@ describe('opening a deposit against the sandbox bank', () => {
     expect(await screen.findByText('Submit deposit TC error')).toBeTruthy();
     expect(screen.queryByText('OTP verification')).toBeNull();
     expect(screen.getByText('Confirm Deposit')).toBeTruthy();
+  });
+
+  test.each([
+    ['fixed', 'FIXED', '50000'],
+    ['recurring', 'RDP_ACC_12', '1500'],
+  ])('a %s deposit: the interest and maturity confirmed are those the bank books', async (_kind, code, amount) => {
+    // Six months from 1 October end in a leap year.
+    fakeTimeFrom(new Date(2027, 9, 1, 10));
+    await logInCustomer(1);
+    await openDepositForm(code);
+    await typeAmount(amount);
+    await tap(button('Continue'));
+    const confirm = await screen.findByTestId('ConfirmDepositScreen');
+    // The last row of each label: the receipt lies over the confirmation.
+    const figures = (root: HTMLElement) =>
+      ['Interest amount', 'Maturity amount'].map(
+        (label) => within(root).getAllByText(label).at(-1)?.nextSibling?.textContent,
+      );
+    const confirmed = figures(confirm);
+    expect(confirmed.every((text) => /^[\d,]+\.\d\d BTN$/.test(text ?? ''))).toBe(true);
+    await tap(screen.getByRole('checkbox'));
+    await tap(button('Submit'));
+    await typeCode(bank().lastCode('17123456')!);
+    await screen.findByText(/account opening successful$/);
+    expect(figures(document.body)).toEqual(confirmed);
   });
 });

@@ -1,6 +1,7 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { SplitBillPayment } from '@/api/qr';
 import { formatCurrency, formatFromUtcBhutanWay4 } from '@/core/formatters';
+import { splitBillComplete } from '@/core/splitBill';
 import { closeSplitBillModal } from '@/store/actions/splitBillActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
@@ -68,7 +69,9 @@ export default function SplitBillInformationModal() {
             value={paidPercentOf(d)}
             labelComponent={
               <View style={styles.labelRow}>
-                <Typography color={Palette.Grey.c600}>Completed</Typography>
+                <Typography color={Palette.Grey.c600}>
+                  {splitBillComplete(d.numberOfComplete, d.numberOfSplit) ? 'Completed' : ''}
+                </Typography>
                 <Typography fontFamily={FontWeights.w600} color={Palette.Grey.c800}>
                   {paid}
                 </Typography>

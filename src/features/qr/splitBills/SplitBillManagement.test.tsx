@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { createSplitBill, splitBillsOf } from '../../../../sandbox/fixtures/splitBills';
 import { savingsOf } from '../../../../sandbox/ledger';
 import { navigationRef } from '@/core/navigation';
+import { splitBillComplete } from '@/core/splitBill';
 import store from '@/store/store';
 import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
 import { advance, resetDevice, settle, startApp } from '@/test/appHarness';
@@ -121,7 +122,8 @@ describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
     const sheet = within(
       await seen('Split bill information').then(() => screen.getByTestId('split-bill-information-modal')),
     );
-    expect(sheet.getByText('Completed')).toBeInTheDocument();
+    // Two of three shares paid: not completed.
+    expect(sheet.queryByText('Completed')).toBeNull();
     expect(sheet.getByText('2/3 paid')).toBeInTheDocument();
     expect(sheet.getByText('333.33 BTN')).toBeInTheDocument();
     expect(sheet.getByText('666.66 BTN')).toBeInTheDocument();
@@ -141,6 +143,20 @@ describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
       await realTime(5);
     }
     expect(store.getState().split.data).toEqual({ isOpen: false, data: null });
+  });
+
+  test('only a bill whose every share is paid reads "Completed"', async () => {
+    await openList();
+    // The seeded bill of 150.00 for one person, paid.
+    const card = within(cards()[3]);
+    expect(card.getByText('1/1 paid')).toBeInTheDocument();
+    fireEvent.click(card.getByText('Amount received'));
+    await answered();
+    const sheet = within(
+      await seen('Split bill information').then(() => screen.getByTestId('split-bill-information-modal')),
+    );
+    expect(sheet.getByText('Completed')).toBeInTheDocument();
+    expect(sheet.getByText('1/1 paid')).toBeInTheDocument();
   });
 
   test('an empty list says so', async () => {
@@ -175,6 +191,15 @@ describe('useSplitBillPages', { timeout: SLOW_MACHINE_MS }, () => {
 });
 
 describe('split-bill figures', { timeout: SLOW_MACHINE_MS }, () => {
+  test.each([
+    [2, 3, false],
+    [3, 3, true],
+    [0, 0, false],
+    [null, 1, false],
+  ])('%s of %s shares paid: complete %s', (paid, shares, complete) => {
+    expect(splitBillComplete(paid, shares)).toBe(complete);
+  });
+
   test.each([
     [{ totalAmount: '1000', numberOfSplit: 3, numberOfComplete: 2 }, 333.33, '666.66', 66.67],
     [{ totalAmount: '1500', numberOfSplit: 3, numberOfComplete: 0 }, 500, '0.00', 0],

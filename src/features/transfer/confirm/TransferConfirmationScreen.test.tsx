@@ -14,6 +14,8 @@ import { saveFcContract } from '@/store/actions/contractActions';
 import { navigationRef } from '@/core/navigation';
 import { act } from '@testing-library/react';
 import { resetLoad, verificationSuccess } from '@/store/actions/modalActions';
+import Storage from '@/core/Storage';
+import { dropNextAnswer } from '../../../../sandbox/onboardingSubmission';
 
 vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 
@@ -184,6 +186,22 @@ test('usd: always the OTP sheet as "Convert", even on small amounts with hardwar
   await sheet();
   expect(feature()).toBe('Convert');
   expect(biometrics.openPrompt()).toBeNull();
+});
+
+test('a dropped answer to CreateTransaction ends the session: the OTP sheet closes with its code and countdown', async () => {
+  biometrics.setHardware(false);
+  openFund(1500.5);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await screen.findByText('OTP verification', {}, { timeout: 10000 });
+  dropNextAnswer(bank(), 'CreateTransaction');
+  await typeSentCode();
+  await waitFor(() => expect(received('CreateTransaction')).toHaveLength(1));
+  await waitFor(() => expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false));
+  await waitFor(() => expect(screen.queryByText('OTP verification')).toBeNull());
+  expect(screen.queryByText(/^Resend OTP/)).toBeNull();
+  expect(screen.queryByTestId('otp-code-input')).toBeNull();
+  expect(await Storage.getLocalAccessToken()).toBeNull();
 });
 
 test('a wrong code stays in the sheet; closing it re-arms the slide; a second slide opens a new key', async () => {
