@@ -59,8 +59,8 @@ export const shownText = (page: Page, text: string | RegExp) =>
     .first();
 
 /**
- * The BTN card's balance in full, read on the home screen: one press of the eye once the card is the
- * account's own (not the placeholder drawn while the accounts load, whose eye is its own) and at rest.
+ * The BTN card's balance in full, read on the home screen: the eye pressed once if the balance is hidden, once
+ * the card is the account's own (not the placeholder drawn while the accounts load, whose eye is its own) and at rest.
  */
 export async function homeBalanceShows(page: Page, text: string) {
   const card = page
@@ -69,7 +69,9 @@ export async function homeBalanceShows(page: Page, text: string) {
     .filter({ hasText: /^Savings account \| \d/ })
     .first();
   await atRest(card);
-  await card.getByRole('button', { name: 'Show balance' }).click();
+  // The home keeps the eye as it was left: pressed once only while the balance is hidden.
+  const eye = card.getByRole('button', { name: /^(Show|Hide) balance$/ });
+  if ((await eye.getAttribute('aria-label')) === 'Show balance') await eye.click();
   await card.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
 }
 
