@@ -22,6 +22,7 @@ import failIcon from '../../../../assets/icons-final/i76/fail-1.png';
 import qrIcons from '../qrIcons';
 import { judgeReading } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 export const PICK_FAILED = 'There was an error while uploading file. Please try again <Ref: RT023>';
 const SCAN_LINE_MS = 1500;
@@ -119,7 +120,7 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
       showNotiBottomModal({
         isOpen: true,
         title: 'Oops',
-        icon: { uri: failIcon },
+        icon: bundledPicture(failIcon, 76),
         content: ErrorMsg.LIBRARY_NO_PERMISSION.message,
         btnTitle: 'Go to setting',
         btnCloseTitle: 'Cancel',
