@@ -15,7 +15,7 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import { navigate } from '@/core/navigation';
 import { detailStyles } from './DetailNotificationScreen';
-import notificationImages from './notificationImages';
+import notificationImages, { logoLook } from './notificationImages';
 import { dataOf, formatLocal, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';
 
 export const MANUAL_REVIEW_CODE = '2083';
@@ -144,7 +144,7 @@ export default function DetailGeneralNotificationScreen({
           <View style={detailStyles.card}>
             <Image
               source={image ? { uri: image } : notificationImages.logo}
-              style={styles.square}
+              style={[styles.square, logoLook(image)]}
               resizeMode="contain"
             />
             <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>

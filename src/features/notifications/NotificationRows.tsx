@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/core/routes';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import notificationImages from './notificationImages';
+import notificationImages, { logoLook } from './notificationImages';
 import { dataOf, formatLocal, textOf, transactionLines } from './notificationRules';
 
 type RowProps<T> = { data: T; isLastIndex: boolean };
@@ -22,7 +22,11 @@ function AnnouncementRow({ data, isLastIndex }: RowProps<AnnouncementRecord>) {
         style={styles.row}
         onPress={() => navigation.navigate('DetailNotificationScreen', { itemNoti: data })}
       >
-        <Image source={pictureOf(data?.images)} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={pictureOf(data?.images)}
+          style={[styles.picture, logoLook(textOf(data?.images))]}
+          resizeMode="contain"
+        />
         <View style={styles.texts}>
           <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
             {formatLocal(data?.createdAt, 'DD/MM/YYYY')}
@@ -50,7 +54,11 @@ function GeneralRow({ data, isLastIndex }: RowProps<NotificationRecord>) {
         style={styles.row}
         onPress={() => navigation.navigate('DetailGeneralNotificationScreen', { itemNoti: data })}
       >
-        <Image source={pictureOf(d.images)} style={styles.smallPicture} resizeMode="contain" />
+        <Image
+          source={pictureOf(d.images)}
+          style={[styles.smallPicture, logoLook(textOf(d.images))]}
+          resizeMode="contain"
+        />
         <View style={styles.texts}>
           <Typography fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
             {textOf(d.title) || 'General Notification'}

@@ -25,6 +25,7 @@ export const simulator: CameraSimulator = {
   permission: null,
   torch: false,
   openPreviews: 0,
+  looks: 0,
   show(text) {
     inView = text;
   },
@@ -39,6 +40,7 @@ export const simulator: CameraSimulator = {
     this.permission = null;
     this.torch = false;
     this.captures = { back: 0, front: 0 };
+    this.looks = 0;
     inView = null;
     failCapture = false;
   },
@@ -111,12 +113,14 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
     simulator.openPreviews += 1;
     const canvas = document.createElement('canvas');
 
+    // A look that finds nothing is told too: the screen learns that a code it has read has left the view.
     const deliver = (text: string | null) => {
-      if (stopped || !text) return;
+      if (stopped) return;
       const now = Date.now();
       if (now - lastDelivered < scanIntervalMs) return;
       lastDelivered = now;
-      onCodeRef.current(text);
+      simulator.looks += 1;
+      onCodeRef.current(text ?? '');
     };
 
     const readFrame = (): string | null => {
