@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -14,7 +14,7 @@ import type { TourContext, TourRoad } from './tour/types';
 //   npm run tour                      every road, pictures in tour/
 //   npm run tour -- --road qr         only the roads whose name holds "qr"
 //   npm run tour -- --out /tmp/shots  pictures elsewhere
-//   npm run tour -- --no-build        serve the build left in dist-tour/ by the last run
+//   npm run tour -- --no-build        serve the build left in dist-tour/ by the last run (its bank's ports)
 
 const { values: args } = parseArgs({
   options: {
@@ -87,7 +87,18 @@ async function main() {
   const roads = await loadRoads();
   if (!roads.length) throw new Error('no road matches');
 
-  const bank = await startSandbox({ port: 0, filesPort: 0, accessTtl: 600, refreshTtl: 3600 });
+  // A build names the bank's address: serving the last build means the bank on the ports it was built for.
+  const portsFile = join(distDir, 'tour-ports.json');
+  const reuse = args['no-build'];
+  if (reuse && !existsSync(portsFile))
+    throw new Error('no build in dist-tour/ yet: run the tour once without --no-build');
+  const ports = reuse ? (JSON.parse(readFileSync(portsFile, 'utf8')) as { port: number; filesPort: number }) : null;
+  const bank = await startSandbox({
+    port: ports?.port ?? 0,
+    filesPort: ports?.filesPort ?? 0,
+    accessTtl: 600,
+    refreshTtl: 3600,
+  });
   const apiBase = bank.graphqlUrl.replace(/\/user\/graphql$/, '');
   process.env.ZENTA_API_BASE = apiBase;
   process.env.ZENTA_FILE_BASE = bank.filesUrl;
@@ -99,6 +110,9 @@ async function main() {
     if (!args['no-build']) {
       process.stdout.write('Building the app with the simulators…\n');
       await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+      const port = Number(new URL(apiBase).port);
+      const filesPort = Number(new URL(bank.filesUrl).port);
+      writeFileSync(portsFile, JSON.stringify({ port, filesPort }));
     }
     server = await preview({
       root,
@@ -120,12 +134,7 @@ async function main() {
     mkdirSync(outDir, { recursive: true });
     browser = await chromium.launch({
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
     let shots = 0;
     const warnings: string[] = [];
@@ -163,7 +172,9 @@ async function main() {
       try {
         await page.goto(appUrl);
         await road.run(ctx);
-        process.stdout.write(`✓ ${road.name} (${file}): ${n} screens, ${Math.round((Date.now() - started) / 1000)} s\n`);
+        process.stdout.write(
+          `✓ ${road.name} (${file}): ${n} screens, ${Math.round((Date.now() - started) / 1000)} s\n`,
+        );
       } catch (e) {
         failed.push(road.name);
         await shot('FAILED').catch(() => undefined);
