@@ -149,6 +149,10 @@ async function main() {
       // tsx keeps function names with a helper that functions handed to `evaluate` then call in the page.
       await context.addInitScript('globalThis.__name = (f) => f;');
       const page = await context.newPage();
+      page.on('console', (m) => {
+        if (m.type() === 'error') warnings.push(`${road.name}: console error: ${m.text().split('\n')[0]}`);
+      });
+      page.on('pageerror', (e) => warnings.push(`${road.name}: uncaught: ${e.message.split('\n')[0]}`));
       const prefix = `${String(index + 1).padStart(2, '0')}-${road.name}`;
       let n = 0;
       const shot = async (label: string) => {
@@ -184,7 +188,7 @@ async function main() {
       }
     }
     process.stdout.write(`\n${shots} pictures in ${outDir}\n`);
-    if (warnings.length) process.stdout.write(`Pictures a person cannot see:\n  ${warnings.join('\n  ')}\n`);
+    if (warnings.length) process.stdout.write(`What the pictures do not show:\n  ${warnings.join('\n  ')}\n`);
   } finally {
     await browser?.close();
     if (server) await new Promise<void>((r) => server!.httpServer.close(() => r()));
