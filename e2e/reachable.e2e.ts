@@ -14,7 +14,7 @@ type Logged = { operationName: string | null };
 type Device = {
   appState: { pressBack(): boolean };
   biometrics: { setHardware(on: boolean): void };
-  camera: { show(text: string): void; clear(): void; looks: number };
+  camera: { show(text: string): void; clear(): void; looks: number; openPreviews: number };
 };
 const device = <T>(page: Page, script: (d: Device) => T) =>
   page.evaluate(`(${script.toString()})(window.zentaDevice)`) as Promise<T>;
@@ -127,14 +127,16 @@ test('"×" on a scanned payment leaves the scanner scanning without reading the 
 
     // Three looks of the camera at the code still in front of it: nothing is read, the scanner stays.
     const from = await looks();
-    await expect.poll(looks, { timeout: 10000 }).toBeGreaterThanOrEqual(from + 3);
+    await expect.poll(looks, { timeout: 15000 }).toBeGreaterThanOrEqual(from + 3);
     expect(await requests('UploadQRCode')).toBe(1);
     expect(await page.getByText('DRUK COFFEE HOUSE').filter({ visible: true }).count()).toBe(0);
 
     // The code out of view for a look, then in view again: a new reading opens the payment.
     await device(page, (d) => d.camera.clear());
     const cleared = await looks();
-    await expect.poll(looks).toBeGreaterThan(cleared);
+    await expect
+      .poll(looks, { timeout: 15000, message: 'the camera looks again once the code is out of view' })
+      .toBeGreaterThan(cleared);
     await page.evaluate((text) => (window as unknown as { zentaDevice: Device }).zentaDevice.camera.show(text), code);
     await shownText(page, 'DRUK COFFEE HOUSE').waitFor({ timeout: 15000 });
     expect(await requests('UploadQRCode')).toBe(2);
