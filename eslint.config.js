@@ -132,7 +132,7 @@ const browserGlobalBlock = (srcDir) => ({
 const SOURCE_ROOTS = ['src', 'eslint-fixtures/src'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-tour', 'tour', 'node_modules', 'coverage'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

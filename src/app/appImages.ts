@@ -3,6 +3,7 @@ import splash from '../../assets/splash1.png';
 import logoSplash from '../../assets/logo-splash.png';
 import noInternetBg from '../../assets/images/no-internet-bg.png';
 import noInternet from '../../assets/icons-final/i76/no-internet.png';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
@@ -11,7 +12,7 @@ const appImages = {
   splash: source(splash),
   logoSplash: source(logoSplash),
   noInternetBg: source(noInternetBg),
-  noInternet: source(noInternet),
+  noInternet: bundledPicture(noInternet, 76),
 };
 
 export default appImages;

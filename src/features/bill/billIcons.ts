@@ -2,23 +2,23 @@ import type { ImageSourcePropType } from 'react-native';
 import arrowRight from '../../../assets/icons-final/i24/arrow-right.png';
 import search from '../../../assets/icons-final/i24/search.png';
 import warning from '../../../assets/icons-final/i16/warning.png';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The pictures of the bill screens: line drawings kept as SVG text, shown as images.
 
-const svg = (body: string, size = 24): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;base64,${btoa(
+const svg = (body: string, size = 24): ImageSourcePropType =>
+  svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
       `stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`,
-});
+  );
 
 const line = (d: string, color: string, width = 1.6) => `<path d="${d}" stroke="${color}" stroke-width="${width}"/>`;
 const BLUE = '#2D7D9F';
 
 const billIcons = {
-  arrowRight: { uri: arrowRight } as ImageSourcePropType,
-  search: { uri: search } as ImageSourcePropType,
-  warningCircle: { uri: warning } as ImageSourcePropType,
+  arrowRight: bundledPicture(arrowRight, 24),
+  search: bundledPicture(search, 24),
+  warningCircle: bundledPicture(warning, 16),
   utilities: svg(line('M13 3L6 13h5l-1 8 7-10h-5z', BLUE)),
   topUp: svg(line('M8 3h8a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H8a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zM11 18h2', BLUE)),
   addBillComplete: svg(

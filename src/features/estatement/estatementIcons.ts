@@ -2,22 +2,22 @@ import type { ImageSourcePropType } from 'react-native';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import fail from '../../../assets/icons-final/i76/fail.png';
 import { Palette } from '@/ui/theme';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The e-statement pictures: the shared set where it has one, small line drawings for the rest.
 
-const svg = (body: string, size = 24): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;utf8,${encodeURIComponent(
+const svg = (body: string, size = 24): ImageSourcePropType =>
+  svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`,
-});
+  );
 
 const blue = Palette.Primary.LumoBlue.c700;
 const grey = Palette.Grey.c600;
 const white = Palette.White.c500;
 
 const estatementIcons = {
-  complete: { uri: complete } as ImageSourcePropType,
-  fail: { uri: fail } as ImageSourcePropType,
+  complete: bundledPicture(complete, 76),
+  fail: bundledPicture(fail, 76),
   locked: svg(
     `<rect x="5" y="10" width="14" height="11" rx="2" stroke="${blue}"/><path d="M8 10V7a4 4 0 0 1 8 0v3" stroke="${blue}"/><circle cx="12" cy="15.5" r="1.5" fill="${blue}" stroke="${blue}"/>`,
     76,

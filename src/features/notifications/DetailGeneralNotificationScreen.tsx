@@ -15,7 +15,7 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import { navigate } from '@/core/navigation';
 import { detailStyles } from './DetailNotificationScreen';
-import notificationImages from './notificationImages';
+import notificationImages, { logoLook } from './notificationImages';
 import { dataOf, bankTime, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';
 
 export const MANUAL_REVIEW_CODE = '2083';
@@ -144,8 +144,7 @@ export default function DetailGeneralNotificationScreen({
           <View style={detailStyles.card}>
             <Image
               source={image ? { uri: image } : notificationImages.logo}
-              // The bank's logo is drawn white for the splash; on the white card it takes the brand colour.
-              style={[styles.square, image ? null : styles.brandTint]}
+              style={[styles.square, logoLook(image)]}
               resizeMode="contain"
               accessibilityLabel="Notification picture"
             />
@@ -171,5 +170,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   buttons: { gap: normalizeVertical(12) },
   square: { width: '100%', aspectRatio: 1 },
-  brandTint: { tintColor: Palette.Primary.LumoBlue.c700 },
 });

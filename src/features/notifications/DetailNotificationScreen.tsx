@@ -6,7 +6,7 @@ import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
-import notificationImages from './notificationImages';
+import notificationImages, { logoLook } from './notificationImages';
 import { bankTime, textOf, wholeNumber } from './notificationRules';
 
 /** One announcement, from the list (with its link) or from a push message (by id, without one). */
@@ -37,7 +37,7 @@ export default function DetailNotificationScreen({ navigation, route }: AppScree
         <View style={styles.card}>
           <Image
             source={image ? { uri: image } : notificationImages.logo}
-            style={styles.picture}
+            style={[styles.picture, logoLook(image)]}
             resizeMode={image ? 'cover' : 'contain'}
           />
           <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>

@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/core/routes';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import notificationImages from './notificationImages';
+import notificationImages, { logoLook } from './notificationImages';
 import { dataOf, bankTime, textOf, transactionLines } from './notificationRules';
 
 type RowProps<T> = { data: T; isLastIndex: boolean };
@@ -22,7 +22,11 @@ function AnnouncementRow({ data, isLastIndex }: RowProps<AnnouncementRecord>) {
         style={styles.row}
         onPress={() => navigation.navigate('DetailNotificationScreen', { itemNoti: data })}
       >
-        <Image source={pictureOf(data?.images)} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={pictureOf(data?.images)}
+          style={[styles.picture, logoLook(textOf(data?.images))]}
+          resizeMode="contain"
+        />
         <View style={styles.texts}>
           <Typography textAlign="left" fontSize={FontSizes.Small} color={Palette.Grey.c700}>
             {bankTime(data?.createdAt, 'DD/MM/YYYY')}
@@ -52,8 +56,7 @@ function GeneralRow({ data, isLastIndex }: RowProps<NotificationRecord>) {
       >
         <Image
           source={pictureOf(d.images)}
-          // The bank's logo is drawn white for the splash; on the white card it takes the brand colour.
-          style={[styles.smallPicture, textOf(d.images) ? null : styles.brandTint]}
+          style={[styles.smallPicture, logoLook(textOf(d.images))]}
           resizeMode="contain"
           accessibilityLabel="Notification picture"
         />
@@ -113,7 +116,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), paddingVertical: normalizeVertical(16) },
   picture: { width: normalize(72), height: normalize(72), borderRadius: 8 },
   smallPicture: { width: normalize(40), height: normalize(40) },
-  brandTint: { tintColor: Palette.Primary.LumoBlue.c700 },
   icon: { width: normalize(24), height: normalize(24) },
   up: { transform: [{ rotate: '180deg' }] },
   texts: { flex: 1, gap: normalizeVertical(4) },

@@ -2,12 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 import background from '../../../assets/images/background.webp';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import fail from '../../../assets/icons-final/i76/fail.png';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The pictures of product opening: line drawings kept as SVG text, shown as images.
 
-const svgSource = (markup: string): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;base64,${btoa(markup)}`,
-});
+const svgSource = svgPicture;
 
 const icon = (body: string, bg = '#E8F2F7'): ImageSourcePropType =>
   svgSource(
@@ -33,8 +32,8 @@ const house =
 
 const productImages = {
   background: { uri: background } as ImageSourcePropType,
-  complete: { uri: complete } as ImageSourcePropType,
-  fail: { uri: fail } as ImageSourcePropType,
+  complete: bundledPicture(complete, 76),
+  fail: bundledPicture(fail, 76),
   // Rows of the product sheets.
   fixedDeposit: icon('<rect x="13" y="16" width="18" height="14" rx="2"/><path d="M17 16v-3h10v3M22 21v4"/>'),
   recurringDeposit: icon('<path d="M14 22a8 8 0 0 1 14-5M30 22a8 8 0 0 1-14 5"/><path d="M28 12v5h-5M16 32v-5h5"/>'),

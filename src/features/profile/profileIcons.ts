@@ -1,15 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import background from '../../../assets/images/background.png';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The profile area's pictures. Those not in the shared sets are line drawings kept as SVG text (raw: the
 // web image encodes a "utf8" SVG address itself).
 
-const svg = (body: string, width: number, height = width, viewBox = '0 0 24 24'): ImageSourcePropType => ({
-  uri:
-    `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="${viewBox}" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-});
+const svg = (body: string, width: number, height = width, viewBox = '0 0 24 24'): ImageSourcePropType =>
+  svgPicture(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+      `viewBox="${viewBox}" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
+  );
 const path = (d: string, color: string, width = 1.6) => `<path d="${d}" stroke="${color}" stroke-width="${width}"/>`;
 
 const brand = '#2D7D9F';
@@ -62,7 +63,7 @@ const profileIcons = {
     240,
     '0 0 240 240',
   ),
-  complete: { uri: complete } as ImageSourcePropType,
+  complete: bundledPicture(complete, 76),
   /** The full-screen picture behind the completed page. */
   nomineeBackground: { uri: background } as ImageSourcePropType,
 } satisfies Record<string, ImageSourcePropType>;

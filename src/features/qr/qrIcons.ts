@@ -4,25 +4,23 @@ import home from '../../../assets/icons-final/i24/home.png';
 import hide from '../../../assets/icons-final/i16/hide.png';
 import show from '../../../assets/icons-final/i16/show.png';
 import { Palette } from '@/ui/theme';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The QR screens' pictures: the shared set where it has one, small line drawings for the rest.
 
-// Base64, not "utf8," text: the web image view encodes "utf8," markup once more itself, which would spoil
-// markup encoded here.
-const svg = (body: string, size = 24): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;base64,${btoa(
+const svg = (body: string, size = 24): ImageSourcePropType =>
+  svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`,
-});
+  );
 
 const white = Palette.White.c500;
 const blue = Palette.Primary.LumoBlue.c700;
 
 const qrIcons = {
-  complete: { uri: complete } as ImageSourcePropType,
-  home: { uri: home } as ImageSourcePropType,
-  hide: { uri: hide } as ImageSourcePropType,
-  show: { uri: show } as ImageSourcePropType,
+  complete: bundledPicture(complete, 76),
+  home: bundledPicture(home, 24),
+  hide: bundledPicture(hide, 16),
+  show: bundledPicture(show, 16),
   flashOn: svg(`<path d="M13 2 4 14h7l-1 8 9-12h-7z" fill="${white}" stroke="${white}"/>`),
   flashOff: svg(`<path d="M13 2 4 14h7l-1 8 9-12h-7z" stroke="${white}"/><path d="M3 3l18 18" stroke="${white}"/>`),
   image: svg(

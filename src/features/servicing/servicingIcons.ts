@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
 import kitIcons from '../../ui/widgets/kitIcons';
+import { svgPicture } from '@/ui/widgets/pictureSource';
 
 // The pictures of the loan screens: line drawings kept as SVG text, shown as images.
 
-const svgSource = (markup: string): ImageSourcePropType => ({ uri: `data:image/svg+xml;base64,${btoa(markup)}` });
+const svgSource = svgPicture;
 const svg = (body: string, size = 24) =>
   svgSource(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +

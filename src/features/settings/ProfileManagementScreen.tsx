@@ -18,8 +18,9 @@ type RowProps = { label?: string; text: string; icon: ImageSourcePropType; name:
 
 function ProfileRow({ label, text, icon, name, onPress }: RowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
-      <View style={styles.rowText}>
+    // The texts and the icon are two presses side by side with one effect: a button may not hold another.
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.rowText}>
         {label ? (
           <Typography color={Palette.Grey.c600} fontSize={FontSizes.Tiny} lineHeight={18} textAlign="left">
             {label}
@@ -34,7 +35,7 @@ function ProfileRow({ label, text, icon, name, onPress }: RowProps) {
         >
           {text}
         </Typography>
-      </View>
+      </Pressable>
       <IconButton
         src={icon}
         width={normalize(20)}
@@ -42,7 +43,7 @@ function ProfileRow({ label, text, icon, name, onPress }: RowProps) {
         onPress={onPress}
         accessibilityLabel={`Open ${name}`}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,14 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import phone from '../../../assets/icons-final/i24/phone.png';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The settings area's icons, keyed by their file names. Those not in the shared icon set are line drawings
 // kept as SVG text (raw: the web image encodes a "utf8" SVG address itself).
 
-const svg = (body: string, size: number): ImageSourcePropType => ({
-  uri:
-    `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
-    `viewBox="0 0 24 24" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-});
+const svg = (body: string, size: number): ImageSourcePropType =>
+  svgPicture(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+      `viewBox="0 0 24 24" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
+  );
 const path = (d: string, color: string, width = 1.6) => `<path d="${d}" stroke="${color}" stroke-width="${width}"/>`;
 
 const brand = '#2D7D9F';
@@ -26,7 +27,7 @@ const settingsIcons = {
     `<circle cx="12" cy="13" r="8" stroke="${brand}" stroke-width="1.6"/>` + path('M12 13l4-3M12 3v2M9 3h6', brand),
     24,
   ),
-  phone: { uri: phone } as ImageSourcePropType,
+  phone: bundledPicture(phone, 24),
   policy: svg(path('M7 3h7l5 5v13H7zM14 3v5h5M10 13h6M10 17h6', brand), 24),
   'next-grey': svg(path('M9 5l7 7-7 7', grey, 2), 16),
   'next-red': svg(path('M9 5l7 7-7 7', red, 2), 16),

@@ -1,22 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 import search from '../../../assets/icons-final/i24/search.png';
 import kitIcons from '@/ui/widgets/kitIcons';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The pictures of the transfer screens: line drawings kept as SVG text, shown as images.
 
-const svg = (body: string, size = 24): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;base64,${btoa(
+const svg = (body: string, size = 24): ImageSourcePropType =>
+  svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
       `stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`,
-});
+  );
 
 const line = (d: string, color: string, width = 1.6) => `<path d="${d}" stroke="${color}" stroke-width="${width}"/>`;
 
 const transferIcons = {
   show: kitIcons.show,
   hide: kitIcons.hide,
-  search: { uri: search } as ImageSourcePropType,
+  search: bundledPicture(search, 24),
   wallet: svg(line('M4 7h14a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4zM4 7l11-3v3M15 13h3', '#FFFFFF')),
   arrowDown: svg(line('M12 4v15M6 13l6 6 6-6', '#2D7D9F', 2)),
   arrowDownSmall: svg(line('M12 6v11M7 12l5 5 5-5', '#FFFFFF', 2.4)),

@@ -26,6 +26,7 @@ const device = {
   torch: false,
   openPreviews: 0,
   captures: { back: 0, front: 0 },
+  looks: 0,
 };
 let inView: string | null = null;
 let failCapture = false;
@@ -55,6 +56,12 @@ export const simulator: CameraSimulator = {
   set captures(counts) {
     device.captures = counts;
   },
+  get looks() {
+    return device.looks;
+  },
+  set looks(count) {
+    device.looks = count;
+  },
   show(text) {
     inView = text;
   },
@@ -68,6 +75,7 @@ export const simulator: CameraSimulator = {
     device.permission = null;
     device.torch = false;
     device.captures = { back: 0, front: 0 };
+    device.looks = 0;
     inView = null;
     failCapture = false;
   },
@@ -138,12 +146,14 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
     device.openPreviews += 1;
     const canvas = document.createElement('canvas');
 
+    // A look that finds nothing is told too: the screen learns that a code it has read has left the view.
     const deliver = (text: string | null) => {
-      if (stopped || !text) return;
+      if (stopped) return;
       const now = Date.now();
       if (now - lastDelivered < scanIntervalMs) return;
       lastDelivered = now;
-      onCodeRef.current(text);
+      device.looks += 1;
+      onCodeRef.current(text ?? '');
     };
 
     const readFrame = (): string | null => {

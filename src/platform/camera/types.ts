@@ -6,7 +6,7 @@ export interface QrCameraViewProps {
   /** The preview runs (and holds the camera) only while true. */
   active: boolean;
   torch: boolean;
-  /** The text of a QR code in view; at most once per `scanIntervalMs`. */
+  /** What each look found, at most once per `scanIntervalMs`: the text of the QR code in view, or "" for none. */
   onCode: (text: string) => void;
   /** Least time between two delivered codes, in ms (1000 unless told). */
   scanIntervalMs?: number;
@@ -53,6 +53,8 @@ export interface CameraSimulator {
   torch: boolean;
   /** How many previews hold the camera now. */
   openPreviews: number;
+  /** How many looks the previews have taken (each delivered, with a code or without). */
+  looks: number;
   /** The next still capture fails. */
   failNextCapture(): void;
   /** How many stills were taken, by camera. */

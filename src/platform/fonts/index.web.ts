@@ -39,6 +39,9 @@ const files: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 let status: FontStatus = 'idle';
+/** Family -> the Latin file of each face asked for, in the order asked. */
+const loadedFaces = new Map<string, string>();
+let rules: Promise<string> | null = null;
 let last: Promise<boolean> = Promise.resolve(false);
 const listeners = new Set<(s: FontStatus) => void>();
 
@@ -57,6 +60,28 @@ async function loadFace(family: string, file: string): Promise<void> {
   // Only the Latin face is awaited; the extended one loads when a text needs it.
   document.fonts.add(faces[1]);
   document.fonts.add(await faces[0].load());
+  loadedFaces.set(family, sources[0]);
+  rules = null;
+}
+
+async function dataAddress(url: string): Promise<string> {
+  const blob = await (await fetch(url)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('the font file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function buildFaceRules(): Promise<string> {
+  const built = await Promise.all(
+    [...loadedFaces].map(
+      async ([family, url]) =>
+        `@font-face { font-family: "${family}"; src: url(${await dataAddress(url)}) format("woff2"); unicode-range: ${LATIN}; }`,
+    ),
+  );
+  return built.join('\n');
 }
 
 const fonts: Fonts = {
@@ -74,6 +99,17 @@ const fonts: Fonts = {
   },
   loaded: () => last,
   status: () => status,
+  faceRules() {
+    if (!rules) {
+      const building = buildFaceRules();
+      rules = building;
+      // A failed read is tried again at the next picture.
+      building.catch(() => {
+        if (rules === building) rules = null;
+      });
+    }
+    return rules;
+  },
   subscribe(listener) {
     listeners.add(listener);
     return () => void listeners.delete(listener);

@@ -11,4 +11,9 @@ export interface Fonts {
   loaded(): Promise<boolean>;
   status(): FontStatus;
   subscribe(listener: (status: FontStatus) => void): () => void;
+  /**
+   * The loaded faces as style rules whose files are inlined, for a picture of a view drawn outside the page
+   * (a saved receipt), which cannot fetch the app's files; "" where no face is loaded.
+   */
+  faceRules(): Promise<string>;
 }

@@ -1,5 +1,6 @@
 import { toBlob } from 'html-to-image';
 import files, { downloadInBrowser } from '../files';
+import fonts from '../fonts';
 import type { CaptureOptions, ViewCapture, ViewHandle } from './types';
 
 type Capturer = (node: HTMLElement, options: CaptureOptions) => Promise<Blob>;
@@ -21,7 +22,12 @@ function contentOf(view: ViewHandle, node: HTMLElement): HTMLElement {
 }
 
 const renderWithCanvas: Capturer = async (node, options) => {
+  // The picture is drawn from a copy of the view outside the page: the app's faces go with it, inlined, or
+  // its texts fall back to the browser's default face. (The faces are loaded by script, not by style sheets,
+  // so the library would find none of its own.)
+  const faces = await fonts.faceRules().catch(() => '');
   const blob = await toBlob(node, {
+    fontEmbedCSS: faces,
     quality: options.quality ?? 1,
     pixelRatio: typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1,
     type: options.format === 'jpg' ? 'image/jpeg' : 'image/png',

@@ -23,13 +23,16 @@ export default function InstructionsExplore() {
         onPress={() => dispatch(closeInstructionOnboardingModal())}
         accessibilityLabel="Close scan image instructions"
       />
-      <Pressable
-        style={styles.row}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel="Scan image instructions"
-      >
-        <Text style={styles.text}>Scan image instructions</Text>
+      {/* The text and the arrow are two presses side by side: a button may not hold another. */}
+      <View style={styles.row}>
+        <Pressable
+          style={styles.label}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel="Scan image instructions"
+        >
+          <Text style={styles.text}>Scan image instructions</Text>
+        </Pressable>
         <IconButton
           width={normalize(24)}
           height={normalize(24)}
@@ -38,7 +41,7 @@ export default function InstructionsExplore() {
           onPress={() => dispatch(showInstructionOnboardingModal())}
           accessibilityLabel="Open scan image instructions"
         />
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -59,6 +62,7 @@ const styles = StyleSheet.create({
   },
   handle: { width: 40, height: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  label: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   text: { fontFamily: FontWeights.w600, fontSize: FontSizes.Normal, color: Palette.Grey.c800 },
   arrow: { width: 20, height: 20 },
 });

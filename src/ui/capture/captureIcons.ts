@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
+import { svgPicture } from '../widgets/pictureSource';
 
 // The capture components' pictures, keyed by their design names: small line drawings kept as SVG text.
 
-const svg = (body: string, width = 24, height = 24, viewBox = '0 0 24 24'): ImageSourcePropType => ({
-  uri:
-    `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="${viewBox}" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-});
+const svg = (body: string, width = 24, height = 24, viewBox = '0 0 24 24'): ImageSourcePropType =>
+  svgPicture(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+      `viewBox="${viewBox}" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
+  );
 
 const blue = '#2D7D9F';
 const yellow = '#FFCD20';

@@ -37,8 +37,19 @@ export default function AlertModal() {
     if (biometric) navigate('SettingSecurityScreen');
   };
 
+  // The biometric notice's one button leads away to the security settings: a customer who does not want
+  // biometric login closes the notice by the backdrop or the back button instead, and stays where they were.
+  const decline = biometric ? sheet.hide : undefined;
+
   return (
-    <SheetOverlay key={sheet.generation} isVisible={sheet.visible} onModalHide={sheet.onHidden} testID="AlertModal">
+    <SheetOverlay
+      key={sheet.generation}
+      isVisible={sheet.visible}
+      onModalHide={sheet.onHidden}
+      onBackdropPress={decline}
+      onBackButtonPress={decline}
+      testID="AlertModal"
+    >
       <View style={sheetStyles.panel}>
         <View style={sheetStyles.column}>
           <Image

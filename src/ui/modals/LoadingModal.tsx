@@ -20,6 +20,9 @@ export default function LoadingModal() {
       animationOut="fadeOut"
       backdropOpacity={0.3}
       backdropTransitionInTiming={500}
+      // A backdrop of its own: the library's default wraps it in a touchable that reads `element.ref`, which
+      // React 19 no longer offers.
+      customBackdrop={<View style={[StyleSheet.absoluteFill, styles.backdrop]} />}
       deviceWidth={width}
       deviceHeight={height}
       avoidKeyboard
@@ -38,4 +41,5 @@ export default function LoadingModal() {
 const styles = StyleSheet.create({
   frame: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Palette.White.c500, borderRadius: 32, padding: normalizeVertical(16) },
+  backdrop: { backgroundColor: Palette.Overlay },
 });

@@ -10,8 +10,12 @@ export type SheetOverlayProps = {
   children?: ReactNode;
   /** Called once the sheet has finished hiding. */
   onModalHide?: () => void;
+  /** Called once the sheet has finished showing. */
+  onModalShow?: () => void;
   /** A tap on the dimmed backdrop; none means the backdrop does nothing. */
   onBackdropPress?: () => void;
+  /** The hardware back button while the sheet is shown; none means the press does nothing. */
+  onBackButtonPress?: () => void;
   /** Move the sheet up with the keyboard. */
   avoidKeyboard?: boolean;
   /** Slide out in `animationOutTiming` (the drag-to-close sheets). */
@@ -30,7 +34,9 @@ export default function SheetOverlay({
   isVisible,
   children,
   onModalHide,
+  onModalShow,
   onBackdropPress,
+  onBackButtonPress,
   avoidKeyboard = false,
   timedSlideOut = false,
   placement = 'bottom',
@@ -59,6 +65,8 @@ export default function SheetOverlay({
       {...(timedSlideOut ? { animationOutTiming: modalConfig.animationOutTiming } : {})}
       customBackdrop={backdrop}
       onModalHide={onModalHide}
+      onModalShow={onModalShow}
+      {...(onBackButtonPress ? { onBackButtonPress } : {})}
       avoidKeyboard={avoidKeyboard}
       deviceWidth={width}
       deviceHeight={height}

@@ -5,6 +5,7 @@ import permissions from '@/platform/permissions';
 import viewCapture from '@/platform/viewCapture';
 import { showNotiBottomModal } from '@/store/actions/modalActions';
 import type { AppDispatch } from '@/store/store';
+import { bundledPicture } from '../widgets/pictureSource';
 
 /** What a save to the photo gallery reports. */
 export type GalleryResult = { status: 200; message: 'file save to photos' };
@@ -25,7 +26,7 @@ export default async function saveImageToLocal(
         showNotiBottomModal({
           isOpen: true,
           title: 'Oops',
-          icon: { uri: failIcon },
+          icon: bundledPicture(failIcon, 76),
           content: ErrorMsg.LIBRARY_NO_PERMISSION.message,
           btnCloseTitle: 'Cancel',
           btnTitle: 'Go to setting',

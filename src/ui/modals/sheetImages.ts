@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import fail1 from '../../../assets/icons-final/i76/fail-1.png';
 import fail from '../../../assets/icons-final/i76/fail.png';
@@ -7,20 +6,19 @@ import deleteIcon from '../../../assets/icons-final/i76/delete.png';
 import sendEmail from '../../../assets/icons-final/i76/send-email.png';
 import loadingRing from '../../../assets/icons-final/loading/loading-ring.png';
 import search from '../../../assets/icons-final/i24/search.png';
-
-const source = (uri: string): ImageSourcePropType => ({ uri });
+import { bundledPicture } from '../widgets/pictureSource';
 
 /** Pictures of the kit's sheets (76-point set unless named otherwise). */
 const sheetImages = {
-  complete: source(complete),
-  fail1: source(fail1),
-  fail: source(fail),
-  exit: source(exit),
-  delete: source(deleteIcon),
-  sendEmail: source(sendEmail),
-  loadingRing: source(loadingRing),
+  complete: bundledPicture(complete, 76),
+  fail1: bundledPicture(fail1, 76),
+  fail: bundledPicture(fail, 76),
+  exit: bundledPicture(exit, 76),
+  delete: bundledPicture(deleteIcon, 76),
+  sendEmail: bundledPicture(sendEmail, 76),
+  loadingRing: bundledPicture(loadingRing, 76),
   /** 24-point set. */
-  search: source(search),
+  search: bundledPicture(search, 24),
 };
 
 export default sheetImages;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { modalConfig } from '@/core/constants';
 import { closeDateTimePickerModal } from '@/store/actions/modalActions';
@@ -29,7 +29,16 @@ export default function DatePickerModal({ visible, ...content }: DatePickerModal
       backdropTransitionInTiming={modalConfig.transitionInTiming}
       backdropTransitionOutTiming={modalConfig.transitionOutTiming}
       animationOutTiming={modalConfig.animationOutTiming}
-      onBackdropPress={dismiss}
+      // A backdrop of its own: the library's default wraps it in a touchable that reads `element.ref`, which
+      // React 19 no longer offers.
+      customBackdrop={
+        <Pressable
+          accessibilityLabel="Close"
+          testID="sheet-backdrop"
+          onPress={dismiss}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+      }
       onModalHide={drag.resetOffset}
       avoidKeyboard={false}
       hideModalContentWhileAnimating
@@ -56,6 +65,7 @@ export default function DatePickerModal({ visible, ...content }: DatePickerModal
 
 const styles = StyleSheet.create({
   overlay: { margin: 0 },
+  backdrop: { backgroundColor: Palette.Overlay },
   frame: { flex: 1, marginTop: normalize(173) },
   panel: {
     flex: 1,

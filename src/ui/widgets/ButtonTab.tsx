@@ -47,6 +47,8 @@ export default function ButtonTab({
 }
 
 const styles = StyleSheet.create({
-  pill: { width: '100%', borderRadius: 90, alignItems: 'center', justifyContent: 'center' },
+  // Full width in a cell of its own; placed straight in a row, the pills share it (views do not shrink by
+  // default here, so each would keep the whole row's width and push the next off the screen).
+  pill: { width: '100%', flexShrink: 1, minWidth: 0, borderRadius: 90, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FontWeights.w600, fontSize: FontSizes.VeryTiny, lineHeight: normalize(18) },
 });

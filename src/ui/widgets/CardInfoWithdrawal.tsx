@@ -7,6 +7,7 @@ import IconButton from '../controls/IconButton';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 import kitIcons from './kitIcons';
+import { svgPicture } from './pictureSource';
 
 export type CardInfoWithdrawalProps = {
   /** The available balance as decimal text. */
@@ -15,13 +16,11 @@ export type CardInfoWithdrawalProps = {
   account?: string | null;
 };
 
-const wallet: ImageSourcePropType = {
-  uri: `data:image/svg+xml;base64,${btoa(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ' +
-      'stroke-linecap="round" stroke-linejoin="round"><path d="M4 7h14a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4zM4 7l11-3v3M15 13h3" ' +
-      'stroke="#1D3B53" stroke-width="1.6"/></svg>',
-  )}`,
-};
+const wallet: ImageSourcePropType = svgPicture(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ' +
+    'stroke-linecap="round" stroke-linejoin="round"><path d="M4 7h14a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4zM4 7l11-3v3M15 13h3" ' +
+    'stroke="#1D3B53" stroke-width="1.6"/></svg>',
+);
 
 /** "***." and the cents of the balance while it is hidden. */
 export function hiddenBalance(savingMoney: string | null | undefined): string {

@@ -3,8 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import notFound from '../../../assets/icons-final/i76/fail-1.png';
 import Typography from '../controls/Typography';
 import { FontWeights, Palette, normalizeVertical } from '../theme';
+import { bundledPicture } from './pictureSource';
 
-const picture = { uri: notFound };
+const picture = bundledPicture(notFound, 76);
 
 /** The empty-list block: the not-found picture above a bold line. */
 function NoFoundContent({ text }: { text?: string }) {

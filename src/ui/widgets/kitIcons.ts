@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import back from '../../../assets/icons-final/i16/back.png';
 import backWhite from '../../../assets/icons-final/i16/back-white.png';
 import backDark from '../../../assets/icons-final/i16/back-dark.png';
@@ -12,24 +11,23 @@ import home from '../../../assets/icons-final/i24/home.png';
 import addWhite from '../../../assets/icons-final/i24/add-white.png';
 import calendar from '../../../assets/icons-final/i24/calendar.png';
 import arrowRight from '../../../assets/icons-final/i24/arrow-right.png';
-
-const source = (uri: string): ImageSourcePropType => ({ uri });
+import { bundledPicture } from './pictureSource';
 
 /** Pictures of the kit's header, fields and rows ("i16": 16-point set, "i24": 24-point set). */
 const kitIcons = {
-  back: source(back),
-  backWhite: source(backWhite),
-  backDark: source(backDark),
-  close: source(close),
-  cancelDark: source(cancelDark),
-  hide: source(hide),
-  show: source(show),
-  warning: source(warning),
-  dropdownDown: source(dropdownDown),
-  home: source(home),
-  addWhite: source(addWhite),
-  calendar: source(calendar),
-  arrowRight: source(arrowRight),
+  back: bundledPicture(back, 16),
+  backWhite: bundledPicture(backWhite, 16),
+  backDark: bundledPicture(backDark, 16),
+  close: bundledPicture(close, 16),
+  cancelDark: bundledPicture(cancelDark, 16),
+  hide: bundledPicture(hide, 16),
+  show: bundledPicture(show, 16),
+  warning: bundledPicture(warning, 16),
+  dropdownDown: bundledPicture(dropdownDown, 16),
+  home: bundledPicture(home, 24),
+  addWhite: bundledPicture(addWhite, 24),
+  calendar: bundledPicture(calendar, 24),
+  arrowRight: bundledPicture(arrowRight, 24),
 };
 
 export default kitIcons;

@@ -14,6 +14,7 @@ import arrowRight from '../../../../assets/icons-final/i24/arrow-right.png';
 import phone from '../../../../assets/icons-final/i24/phone.png';
 import globe from '../../../../assets/icons-final/i24/globe.png';
 import mail from '../../../../assets/icons-final/i24/mail.png';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
@@ -23,18 +24,18 @@ const landingImages = {
   /** The app's brand picture: the carousel's card for an announcement without an image. */
   brandBanner: source(brandBanner),
   logo: source(logo),
-  bell: source(bell),
-  bellDot: source(bellDot),
-  maintenance: source(maintenance),
-  faceId: source(faceId),
-  cardless: source(cardless),
-  qrScan: source(qrScan),
-  transfer: source(transfer),
-  faq: source(faq),
-  arrowRight: source(arrowRight),
-  phone: source(phone),
-  globe: source(globe),
-  mail: source(mail),
+  bell: bundledPicture(bell, 24),
+  bellDot: bundledPicture(bellDot, 24),
+  maintenance: bundledPicture(maintenance, 24),
+  faceId: bundledPicture(faceId, 24),
+  cardless: bundledPicture(cardless, 24),
+  qrScan: bundledPicture(qrScan, 24),
+  transfer: bundledPicture(transfer, 24),
+  faq: bundledPicture(faq, 24),
+  arrowRight: bundledPicture(arrowRight, 24),
+  phone: bundledPicture(phone, 24),
+  globe: bundledPicture(globe, 24),
+  mail: bundledPicture(mail, 24),
 };
 
 export default landingImages;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NAVIGATE_AFTER_LOGIN_OPTIONS } from '@/core/options';
 import { navigate } from '@/core/navigation';
 import keyboard from '@/platform/keyboard';
@@ -27,6 +27,7 @@ export default function CidLoginModal() {
   // The form outlives a closing: an abandoned number is still there at the next opening.
   const [cid, setCid] = useState('');
   const [error, setError] = useState(false);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
 
   const onChange = (text: string) => {
     setCid(text);
@@ -56,7 +57,14 @@ export default function CidLoginModal() {
   };
 
   return (
-    <SheetOverlay isVisible={isOpen} onBackdropPress={onBackdrop} avoidKeyboard testID="CidLoginModal">
+    <SheetOverlay
+      isVisible={isOpen}
+      onBackdropPress={onBackdrop}
+      // The keyboard comes up on the field as the sheet comes to rest: the number is all the sheet asks.
+      onModalShow={() => field.current?.focus()}
+      avoidKeyboard
+      testID="CidLoginModal"
+    >
       <View style={sheetStyles.panel}>
         <Typography
           fontSize={FontSizes.VeryBig}
@@ -68,6 +76,7 @@ export default function CidLoginModal() {
         </Typography>
         <View style={styles.full}>
           <TextField
+            ref={field}
             label="Enter your Document ID"
             placeholder="Enter your Document ID"
             value={cid}

@@ -1,15 +1,13 @@
-import type { ImageSourcePropType } from 'react-native';
 import maintenance from '../../../../assets/icons-final/i76/maintenance.png';
 import migration from '../../../../assets/icons-final/i76/migration.png';
 import update from '../../../../assets/icons-final/i76/update.png';
-
-const source = (uri: string): ImageSourcePropType => ({ uri });
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 /** Pictures of the three notice sheets (76-point set). */
 const noticeImages = {
-  maintenance: source(maintenance),
-  migration: source(migration),
-  update: source(update),
+  maintenance: bundledPicture(maintenance, 76),
+  migration: bundledPicture(migration, 76),
+  update: bundledPicture(update, 76),
 };
 
 export default noticeImages;

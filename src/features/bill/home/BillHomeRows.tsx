@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   favouriteMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
   texts: { flex: 1, gap: normalize(2) },
   favouriteTitle: { fontSize: FontSizes.Medium, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
-  subTitle: { fontSize: FontSizes.Small, color: Palette.Grey.c600 },
-  name: { fontSize: FontSizes.Tiny, color: Palette.Grey.c500 },
+  subTitle: { fontSize: FontSizes.Small, fontFamily: FontWeights.w500, color: Palette.Grey.c600 },
+  name: { fontSize: FontSizes.Tiny, fontFamily: FontWeights.w500, color: Palette.Grey.c500 },
   deleteIcon: { width: normalize(24), height: normalize(24) },
   empty: {
     alignItems: 'center',
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     borderRadius: normalize(12),
   },
   emptyPicture: { width: normalize(76), height: normalize(76) },
-  emptyText: { fontSize: FontSizes.Small, color: Palette.Grey.c500 },
+  emptyText: { fontSize: FontSizes.Small, fontFamily: FontWeights.w500, color: Palette.Grey.c500 },
 });

@@ -2,6 +2,7 @@ import transfer from '../../../../assets/icons-final/i24/transfer.png';
 import { Palette } from '@/ui/theme';
 import kitIcons from '@/ui/widgets/kitIcons';
 import { icon, stroke } from '../history/svgSource';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 const blue = Palette.Primary.LumoBlue.c700;
 const grey = Palette.Grey.c600;
@@ -20,7 +21,7 @@ const accountImages = {
   addMoney: icon(
     `<circle cx="12" cy="12" r="8.5" stroke="${blue}" stroke-width="1.6"/>` + stroke('M12 8v8M8 12h8', blue),
   ),
-  transfer: { uri: transfer },
+  transfer: bundledPicture(transfer, 24),
   payBills: icon(
     `<rect x="5" y="3" width="14" height="18" rx="2" stroke="${blue}" stroke-width="1.6"/>` +
       stroke('M9 8h6M9 12h6M9 16h3', blue),

@@ -1,12 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import { svgPicture } from '@/ui/widgets/pictureSource';
 
-/**
- * A line drawing kept as SVG text, shown as an image. The text goes in raw: the web image encodes a
- * "utf8" SVG address itself, and would encode an encoded one a second time.
- */
-export function svgSource(svg: string): ImageSourcePropType {
-  return { uri: `data:image/svg+xml;utf8,${svg}` };
-}
+/** A line drawing kept as SVG text, shown as an image at the size the text names. */
+export const svgSource = svgPicture;
 
 /** A 24-unit drawing of `size` points with round line ends. */
 export function icon(body: string, size = 24, viewBox = '0 0 24 24'): ImageSourcePropType {

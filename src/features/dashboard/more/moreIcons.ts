@@ -3,6 +3,7 @@ import transfer from '../../../../assets/icons-final/i24/transfer.png';
 import phone from '../../../../assets/icons-final/i24/phone.png';
 import qrScan from '../../../../assets/icons-final/i24/qr-scan.png';
 import { icon, stroke } from '../history/svgSource';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 // The menu's 24-point icons, keyed by their file names; the button tints them grey. Those not in the
 // shared icon set are drawn here.
@@ -14,7 +15,7 @@ const ring = (cx: number, cy: number, r: number) =>
 const s = (d: string) => stroke(d, c);
 
 const moreIcons: Readonly<Record<string, ImageSourcePropType>> = {
-  'transfer.png': { uri: transfer },
+  'transfer.png': bundledPicture(transfer, 24),
   'schedule-transaction.png': icon(box(3, 5, 18, 16) + s('M3 10h18M8 3v4M16 3v4M12 13v3l2 1')),
   'pay-bills.png': icon(box(5, 3, 14, 18) + s('M9 8h6M9 12h6M9 16h3')),
   'add-to-favorite.png': icon(s('M12 4l2.4 5 5.6.7-4.1 3.8 1 5.5-4.9-2.7-4.9 2.7 1-5.5L4 9.7 9.6 9z')),
@@ -22,7 +23,7 @@ const moreIcons: Readonly<Record<string, ImageSourcePropType>> = {
   'check.png': icon(ring(12, 12, 8.5) + s('M8 12.5l2.7 2.7L16 10')),
   'split-bill.png': icon(ring(12, 12, 8.5) + s('M12 3.5v17M12 12l6-6')),
   'convert-curency.png': icon(ring(12, 12, 8.5) + s('M8 10h8l-2-2M16 14H8l2 2')),
-  'qr-scan.png': { uri: qrScan },
+  'qr-scan.png': bundledPicture(qrScan, 24),
   'cardless-withdrawal.png': icon(box(3, 6, 18, 12) + ring(12, 12, 2.5) + s('M6 9v.01M18 15v.01')),
   'foreign-currency-account.png': icon(
     ring(12, 12, 8.5) +
@@ -38,7 +39,7 @@ const moreIcons: Readonly<Record<string, ImageSourcePropType>> = {
   ),
   'privacy-policy.png': icon(s('M12 3l7 3v5c0 5-3 8-7 10-4-2-7-5-7-10V6z') + s('M9 12l2 2 4-4')),
   'policy.png': icon(s('M7 3h7l5 5v13H7zM14 3v5h5M10 13h6M10 17h6')),
-  'phone.png': { uri: phone },
+  'phone.png': bundledPicture(phone, 24),
   'swift-code.png': icon(ring(12, 12, 8.5) + s('M8 12h8M12 8v8')),
   'product.png': icon(box(4, 4, 7, 7, 1.5) + box(13, 4, 7, 7, 1.5) + box(4, 13, 7, 7, 1.5) + box(13, 13, 7, 7, 1.5)),
 };

@@ -1,13 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import bell from '../../../../assets/icons-final/i24/bell.png';
 import kitIcons from '@/ui/widgets/kitIcons';
+import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The pictures of the home and account screens: line drawings kept as SVG text, shown as images.
 
-/** An SVG drawing as a base64 data address (left as it is by every image loader). */
-export const svgSource = (markup: string): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;base64,${btoa(markup)}`,
-});
+/** An SVG drawing as an image at the size its markup names. */
+export const svgSource = svgPicture;
 
 const svg = (body: string, size = 24, fill = 'none'): ImageSourcePropType =>
   svgSource(
@@ -19,7 +18,7 @@ const line = (d: string, color = '#2D7D9F', width = 1.6) =>
   `<path d="${d}" stroke="${color}" stroke-width="${width}"/>`;
 
 const dashboardIcons = {
-  bell: { uri: bell } as ImageSourcePropType,
+  bell: bundledPicture(bell, 24),
   show: kitIcons.show,
   hide: kitIcons.hide,
   menu: svg(line('M4 7h16M4 12h16M4 17h10', '#323232')),

@@ -7,6 +7,7 @@ import SheetOverlay from '@/ui/modals/SheetOverlay';
 import sheetStyles from '@/ui/modals/sheetStyles';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import exit from '../../../../assets/icons-final/i76/exit.png';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 /** The quit guard of the sign-up: only its two buttons close it; quitting keeps every stored key. */
 export default function PreventQuitSignUpModal() {
@@ -19,7 +20,7 @@ export default function PreventQuitSignUpModal() {
   return (
     <SheetOverlay isVisible={isOpen} testID="prevent-quit-signup-modal">
       <View style={sheetStyles.panel}>
-        <Image source={{ uri: exit }} style={styles.icon} />
+        <Image source={bundledPicture(exit, 76)} style={styles.icon} />
         <Text style={styles.title} accessibilityRole="header">
           Quit to login screen
         </Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import background from '../../../../assets/images/background.png';
 import type { AppScreenProps } from '@/core/routes';
 import Divider from '@/ui/controls/Divider';
@@ -8,6 +8,7 @@ import ButtonTab from '@/ui/widgets/ButtonTab';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import RequestCreated from './RequestCreated';
 import RequestReceived from './RequestReceived';
+import FadingLandscape from '@/ui/widgets/FadingLandscape';
 
 type TabKey = 'RECEIVE' | 'REQUEST';
 
@@ -16,7 +17,7 @@ export default function ManageRequestMoneyScreen({ route }: AppScreenProps<'Mana
   const [tab, setTab] = useState<TabKey>('RECEIVE');
   return (
     <View style={styles.screen}>
-      <Image source={{ uri: background }} style={styles.landscape} resizeMode="cover" />
+      <FadingLandscape src={{ uri: background }} fadeTo={Palette.Primary.LumoBlue.c50} style={styles.landscape} />
       <View style={styles.band}>
         <Header headerTitle="Manage Request Money" iconRight="cancel" />
         <Divider bdStyle="solid" bdColor={Palette.Grey.c100} />

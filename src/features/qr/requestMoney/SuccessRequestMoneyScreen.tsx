@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { formatCurrency, formatDateWithMoment, maskAccountNumber } from '@/core/formatters';
 import { replace } from '@/core/navigation';
@@ -32,14 +32,18 @@ export default function SuccessRequestMoneyScreen({ navigation, route }: AppScre
       home={{ icon: qrIcons.home, iconStyle: styles.icon, onPress: () => replace('DashboardTabNavigation') }}
       main={{ label: 'Make another request', onPress: handleCreateNew }}
     >
-      <Typography textAlign="center" color={Palette.Grey.c600}>
+      <Typography textAlign="center" color={Palette.Grey.c600} lineHeight={22}>
         {'Your request has been sent to '}
-        <Typography fontFamily={FontWeights.w700} color={Palette.Primary.LumoBlue.c700}>
-          {params.accountName}
-        </Typography>
+        <Text style={styles.name}>{params.accountName}</Text>
       </Typography>
       <View style={styles.amountRow}>
-        <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.OutStanding} color={Palette.Grey.c800}>
+        {/* The largest type needs a line of its own height, or it overflows onto the line above. */}
+        <Typography
+          fontFamily={FontWeights.w700}
+          fontSize={FontSizes.OutStanding}
+          lineHeight={48}
+          color={Palette.Grey.c800}
+        >
           {formatCurrency(params.amount)}
         </Typography>
         <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Small} color={Palette.Grey.c600}>
@@ -87,4 +91,5 @@ const styles = StyleSheet.create({
     gap: normalize(12),
   },
   icon: { width: normalize(24), height: normalize(24) },
+  name: { fontFamily: FontWeights.w700, color: Palette.Primary.LumoBlue.c700 },
 });

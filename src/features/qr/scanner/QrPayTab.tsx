@@ -22,6 +22,7 @@ import failIcon from '../../../../assets/icons-final/i76/fail-1.png';
 import qrIcons from '../qrIcons';
 import { judgeReading } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 export const PICK_FAILED = 'There was an error while uploading file. Please try again <Ref: RT023>';
 const SCAN_LINE_MS = 1500;
@@ -38,6 +39,9 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
   const [torch, setTorch] = useState(false);
   const busy = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
+  // The code whose payment the camera opened: still in view when the customer comes back from that
+  // payment, it is not read again (which would reopen the payment at once) until it has left the view.
+  const held = useRef<string | null>(null);
   const account = useRef(dataSavingAccount);
   useEffect(() => {
     account.current = dataSavingAccount;
@@ -80,13 +84,14 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
   );
 
   const readText = useCallback(
-    async (text: string) => {
+    async (text: string, fromCamera: boolean) => {
       dispatch(showLoadingModal());
       try {
         const reading = await graphUploadQRCode({ dto: { code: text } });
         const verdict = judgeReading(reading, account.current?.contractNumber);
         if (verdict.ok) {
           setBusy(false);
+          if (fromCamera) held.current = text;
           navigation.push('QrTransferScreen', { response: reading });
         } else {
           alert('QR Scan', verdict.message);
@@ -102,14 +107,12 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
 
   const onCode = useCallback(
     (text: string) => {
-      // Nothing is read before the paying account is known, nor while a reading or its alert is under way.
-      if (busy.current || !account.current) return;
+      if (text !== held.current) held.current = null;
+      // Nothing is read before the paying account is known, nor while a reading or its alert is under way; a
+      // look without a code is dropped.
+      if (busy.current || !account.current || !text || text === held.current) return;
       setBusy(true);
-      if (!text) {
-        setBusy(false);
-        return;
-      }
-      void readText(text);
+      void readText(text, true);
     },
     [readText],
   );
@@ -119,7 +122,7 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
       showNotiBottomModal({
         isOpen: true,
         title: 'Oops',
-        icon: { uri: failIcon },
+        icon: bundledPicture(failIcon, 76),
         content: ErrorMsg.LIBRARY_NO_PERMISSION.message,
         btnTitle: 'Go to setting',
         btnCloseTitle: 'Cancel',
@@ -166,7 +169,7 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
       alert('QR upload failed', ErrorMsg.VALID_QR_CODE.message);
       return;
     }
-    await readText(text);
+    await readText(text, false);
   };
 
   if (permission === 'asking') {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import background from '../../../../assets/images/background.webp';
 import { graphGetListTransactionSplitBill, type SplitBillRecord } from '@/api/qr';
 import { showSplitBillModal } from '@/store/actions/splitBillActions';
@@ -9,6 +9,7 @@ import Typography from '@/ui/controls/Typography';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import CardSplitBillItem, { type PressedSplitBill } from './CardSplitBillItem';
 import useSplitBillPages from './useSplitBillPages';
+import FadingLandscape from '@/ui/widgets/FadingLandscape';
 
 const NOT_REFRESHING = false;
 
@@ -43,7 +44,7 @@ export default function SplitBillManagement() {
 
   return (
     <View style={styles.screen}>
-      <Image source={{ uri: background }} style={styles.landscape} resizeMode="cover" />
+      <FadingLandscape src={{ uri: background }} fadeTo={Palette.Primary.LumoBlue.c50} style={styles.landscape} />
       <Header headerTitle="Split Bill Management" left={false} iconRight="cancel" />
       <FlatList
         testID="split-bill-list"

@@ -13,6 +13,7 @@ import mailIcon from '../../../../assets/icons-final/i24/mail.png';
 import faqIcon from '../../../../assets/icons-final/i24/faq.png';
 import arrowIcon from '../../../../assets/icons-final/i24/arrow-right.png';
 import useGetContactInfo from './useGetContactInfo';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 /** How long after the hand-over the launch cover is allowed again. */
 export const PERMISSION_MARK_MS = 200;
@@ -81,7 +82,7 @@ export default function ContactUsScreen() {
           ))}
         </View>
         <View style={[styles.card, styles.row]}>
-          <Image source={{ uri: faqIcon }} style={styles.icon} />
+          <Image source={bundledPicture(faqIcon, 24)} style={styles.icon} />
           <Text style={[styles.value, styles.faqText]}>FAQ</Text>
           <Pressable
             accessibilityRole="button"
@@ -89,7 +90,7 @@ export default function ContactUsScreen() {
             onPress={() => navigation.navigate('FAQScreen')}
             style={styles.iconButton}
           >
-            <Image source={{ uri: arrowIcon }} style={styles.icon} />
+            <Image source={bundledPicture(arrowIcon, 24)} style={styles.icon} />
           </Pressable>
         </View>
       </ScrollView>

@@ -16,6 +16,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '.
 import dropdown from '../../../../assets/icons-final/i16/dropdown-down.png';
 import { ABOUT_US, FAQ_ENTRIES } from './faqContent';
 import { parseListMarkup, rowMarker } from './listMarkup';
+import { bundledPicture } from '@/ui/widgets/pictureSource';
 
 let layoutAnimationOn = false;
 function enableLayoutAnimation() {
@@ -49,7 +50,7 @@ export const FAQItem = memo(function FAQItem({ title, content, isOpen, onToggle,
     <View style={styles.item}>
       <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={onToggle} style={styles.itemHeader}>
         <Text style={[styles.itemTitle, isOpen ? styles.itemTitleOpen : styles.itemTitleClosed]}>{title}</Text>
-        <Image source={{ uri: dropdown }} style={[styles.arrow, isOpen && styles.arrowUp]} />
+        <Image source={bundledPicture(dropdown, 16)} style={[styles.arrow, isOpen && styles.arrowUp]} />
       </Pressable>
       {isOpen && (
         <View style={styles.itemBody}>

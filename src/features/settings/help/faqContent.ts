@@ -1,15 +1,15 @@
 // The bank's FAQ copy. The bank replaces this module with its own text; the figures, telephone numbers and
-// the e-mail address marked PLACEHOLDER below are stand-ins until the bank supplies its own.
+// the e-mail address below are stand-ins until the bank supplies its own.
 
 export type FaqEntry = { id: number; title: string; content: string };
 
 export const ABOUT_US =
   'Zenta is a digital retail bank licensed by the Royal Monetary Authority of Bhutan and incorporated in ' +
-  'Bhutan (PLACEHOLDER: year of licence and incorporation). Our mission is to bring simple, safe and ' +
+  'Bhutan. Our mission is to bring simple, safe and ' +
   'affordable banking to every Bhutanese, wherever they are, and we aim to make saving, paying and ' +
   'borrowing possible from a mobile phone at any hour.';
 
-// PLACEHOLDER values, to be taken from the bank.
+// Stand-in values, to be taken from the bank.
 const NATIONAL_NUMBER = '1234';
 const INTERNATIONAL_NUMBER = '+975 1712 3456';
 const SUPPORT_EMAIL = 'support@zenta.example';

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import background from '../../../../assets/images/background.png';
+import { svgPicture } from '@/ui/widgets/pictureSource';
 
-const svg = (body: string, size: number): ImageSourcePropType => ({
-  uri:
-    `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
-    `viewBox="0 0 24 24" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-});
+const svg = (body: string, size: number): ImageSourcePropType =>
+  svgPicture(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+      `viewBox="0 0 24 24" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
+  );
 
 /** The reactivation screens' pictures. */
 const reactivationImages = {

@@ -1,15 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import sheetImages from '@/ui/modals/sheetImages';
 import transferIcons from '../transferIcons';
+import { svgPicture } from '@/ui/widgets/pictureSource';
 
 // The pictures of the payee and scheduled-transfer screens, kept as SVG text.
 
-const svg = (body: string, width: number, height: number): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;base64,${btoa(
+const svg = (body: string, width: number, height: number): ImageSourcePropType =>
+  svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ` +
       `fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`,
-});
+  );
 
 const payeeIcons = {
   search: transferIcons.search,

@@ -1,14 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 import kitIcons from '@/ui/widgets/kitIcons';
+import { svgPicture } from '@/ui/widgets/pictureSource';
 
 // The pictures of the cardless withdrawal: line drawings kept as SVG text, shown as images.
 
-const svg = (body: string, size = 24): ImageSourcePropType => ({
-  uri: `data:image/svg+xml;base64,${btoa(
+const svg = (body: string, size = 24): ImageSourcePropType =>
+  svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
       `stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`,
-});
+  );
 
 const line = (d: string, color: string, width = 1.6) => `<path d="${d}" stroke="${color}" stroke-width="${width}"/>`;
 

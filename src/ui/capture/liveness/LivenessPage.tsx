@@ -6,6 +6,7 @@ import Header, { type HeaderProps } from '../../controls/Header';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../theme';
 import CameraFaceDetector, { type LivenessPortraits } from './CameraFaceDetector';
 import useSlideAnimation from './useSlideAnimation';
+import { svgPicture } from '../../widgets/pictureSource';
 
 /** What an upload of the portraits came to: passed, or refused with the text to show. */
 export type LivenessOutcome = { ok: true } | { ok: false; message: string };
@@ -24,12 +25,11 @@ export type LivenessPageProps = {
   testID?: string;
 };
 
-const sound: ImageSourcePropType = {
-  uri:
-    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" ' +
+const sound: ImageSourcePropType = svgPicture(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" ' +
     'fill="none" stroke-linecap="round" stroke-linejoin="round"><path d="M4 9h4l5-4v14l-5-4H4z" stroke="#2D7D9F" ' +
     'stroke-width="1.6"/><path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" stroke="#2D7D9F" stroke-width="1.6"/></svg>',
-};
+);
 
 /**
  * The page frame of every face check: the liveness camera under its header and title, the volume notice,
