@@ -12,7 +12,10 @@ type Device = {
 };
 const device = (page: TourContext['page'], script: string) => page.evaluate(`(${script})(window.zentaDevice)`);
 const noBiometrics = (page: TourContext['page']) =>
-  device(page, String((d: Device) => d.biometrics.setHardware(false)));
+  device(
+    page,
+    String((d: Device) => d.biometrics.setHardware(false)),
+  );
 
 const monthBack = (n: number) => {
   const now = new Date();
@@ -115,9 +118,18 @@ const roads: TourRoad[] = [
       await seen(page, 'Place the QR code inside the frame').waitFor();
       await shot('scanner-after-cancel');
       // The code taken out of view for a look, and shown again: now it is read.
-      const looks = await device(page, String((d: Device) => d.camera.looks));
-      await device(page, String((d: Device) => d.camera.clear()));
-      await page.waitForFunction((n) => (window as unknown as { zentaDevice: Device }).zentaDevice.camera.looks > Number(n), looks);
+      const looks = await device(
+        page,
+        String((d: Device) => d.camera.looks),
+      );
+      await device(
+        page,
+        String((d: Device) => d.camera.clear()),
+      );
+      await page.waitForFunction(
+        (n) => (window as unknown as { zentaDevice: Device }).zentaDevice.camera.looks > Number(n),
+        looks,
+      );
       await device(page, `(d) => d.camera.show(${JSON.stringify(merchantCode('openAmount'))})`);
       await seen(page, 'DRUK COFFEE HOUSE').waitFor({ timeout: 15000 });
       await page.getByPlaceholder('0.00').pressSequentially('250', { delay: 40 });
@@ -189,7 +201,9 @@ const roads: TourRoad[] = [
       await page.getByPlaceholder('--- --- ---').tap();
       await page.keyboard.type('77123456', { delay: 20 });
       await page.keyboard.press('Tab');
-      await page.waitForFunction(() => [...document.querySelectorAll('input')].some((i) => i.value === 'DECHEN CHODEN'));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some((i) => i.value === 'DECHEN CHODEN'),
+      );
       await page.getByPlaceholder('0.00').filter({ visible: true }).tap();
       await page.keyboard.type('300', { delay: 20 });
       await button(page, 'Continue').click();
