@@ -17,7 +17,6 @@ import {
   validateNominee,
 } from './nomineeForm';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 // jsdom decodes no images: the resizer hands back a small JPEG as a data address, which uploads can read.
 vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 

@@ -19,7 +19,6 @@ import { profileDocumentsOf } from '../../../sandbox/profileDocuments';
 import { documentMoves, setNextRecognition } from '../../../sandbox/reverification';
 import { isChangeCid, nationalityCode } from './reverification';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 // jsdom decodes no images: the resizer hands back a small JPEG as a data address the upload can read.
 vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 

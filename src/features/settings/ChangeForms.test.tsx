@@ -12,8 +12,6 @@ import {
   withSandbox,
 } from '@/test/settingsTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const bank = withSandbox();
 
 beforeEach(async () => {

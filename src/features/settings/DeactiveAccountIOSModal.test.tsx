@@ -20,8 +20,6 @@ import DeactiveAccountIOSModal from './DeactiveAccountIOSModal';
 // The device deactivation sheet as a person uses it: the real store and sheets against the in-process sandbox
 // (the app harness hands the kit its services, the biometric key deletion among them).
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 const realWait = globalThis.setTimeout;
 const Stack = createNativeStackNavigator();

@@ -20,7 +20,6 @@ import { bankRefusal, flush, renderRoot, store } from '@/test/authTestKit';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import DashboardBeforeScreen from './DashboardBeforeScreen';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/api/auth', () => ({ graphUserLoginCID: vi.fn(), graphUserLoginBiometric: vi.fn() }));
 vi.mock('@/api/landing', () => ({
   graphAllEmployers: vi.fn(),

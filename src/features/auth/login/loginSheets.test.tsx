@@ -9,7 +9,6 @@ import ActionTypes from '@/store/ActionTypes';
 import { bankRefusal, flush, renderSheets, store } from '@/test/authTestKit';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/api/auth', () => ({
   graphUserLoginCID: vi.fn(),
   graphUserLoginBiometric: vi.fn(),

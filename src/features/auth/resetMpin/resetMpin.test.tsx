@@ -7,7 +7,6 @@ import { bankRefusal, flush, renderRoot, store } from '@/test/authTestKit';
 import { nextMpinState } from './OptionResetMPin';
 import ResetMpinStackNavigation from './ResetMpinStackNavigation';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/api/auth', () => ({
   checkValidCID: vi.fn(),
   resetMPIN: vi.fn(),

@@ -9,8 +9,6 @@ import { renderTabs, resetDashboardTest, store, storeTokens, posting } from '@/t
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { greeting } from './greeting';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 const BTN = 101;
 const USD = 102;

@@ -13,8 +13,6 @@ import {
   emptyApplicant,
 } from './depositForm';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 withProductsBank(1);
 
 const product = (code: string, id: number, status = 'ACTIVE') =>

@@ -20,7 +20,6 @@ import {
   type AdditionalForm,
 } from './fcOpeningRules';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 
 const APPLICANT = 8;

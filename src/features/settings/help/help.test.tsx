@@ -7,8 +7,6 @@ import FAQScreen from './FAQScreen';
 import { FAQ_ENTRIES } from './faqContent';
 import { parseListMarkup, rowMarker } from './listMarkup';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 
 const stored = () => window.localStorage.getItem('zenta:permissionStatus');

@@ -15,8 +15,6 @@ import { navigationRef } from '@/core/navigation';
 import { act } from '@testing-library/react';
 import { resetLoad, verificationSuccess } from '@/store/actions/modalActions';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(async () => {
