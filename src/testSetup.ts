@@ -3,6 +3,7 @@ import { webcrypto } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { format } from 'node:util';
 import { cleanup, configure, getConfig } from '@testing-library/react';
+import './test/jsdomStyles';
 
 // The platform's secure store seals with WebCrypto, whose work finishes in real time: every test reads and
 // writes the in-memory stand-in instead (the store's own tests and the storage layer's ask for the real one).
