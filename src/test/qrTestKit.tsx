@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import type { Sandbox } from '../../sandbox/bank';
 import { setGraphqlEndpoint } from '../api/transport';
 import Storage from '../core/Storage';
+import { waitForAnswersOf } from './sandboxKit';
 
 // The QR screens against the sandbox bank in the test's own process: real request functions over HTTP,
 // the test reads what the bank received and its state.
@@ -12,8 +13,10 @@ export function qrSandbox() {
     process.env.SANDBOX_LATENCY_MS = '0';
     const { startSandbox } = await import('../../sandbox/bank');
     sandbox = await startSandbox({ port: 0, filesPort: 0 });
+    waitForAnswersOf(sandbox.bank);
   });
   afterAll(async () => {
+    waitForAnswersOf(undefined);
     setGraphqlEndpoint(null);
     await sandbox?.stop();
   });

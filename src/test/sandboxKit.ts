@@ -24,23 +24,42 @@ export interface SandboxKit {
   hold(operationName: string, options?: { once?: boolean }): { release(): void };
 }
 
+type Bank = Sandbox['bank'];
+
 /**
- * Waits, inside act, until the bank has answered every request it received and the loopback has stayed
- * quiet for a while (event-loop turns, not a clock, so fake timers do not hold it up): by then the app has
- * read those answers, and a request a press was to send would have arrived.
+ * Waits, without act, until the bank has answered every request it received (but those a test holds back)
+ * and the loopback has stayed quiet for a while: event-loop turns, not a clock, so fake timers do not hold it
+ * up. By then the app has read those answers, and a request a press was to send would have arrived.
  */
-export function untilAnswered(bank: Sandbox['bank']): Promise<void> {
-  return act(async () => {
-    const started = process.hrtime.bigint();
-    let quiet = 0;
-    let seen = -1;
-    while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
-      await new Promise((resolve) => setImmediate(resolve));
-      const count = bank.requests.length;
-      quiet = bank.requests.every((r) => r.endedAt !== undefined) && count === seen ? quiet + 1 : 0;
-      seen = count;
-    }
-  });
+async function loopbackQuiet(bank: Bank, held: (operation: string | null) => boolean = () => false) {
+  const started = process.hrtime.bigint();
+  let quiet = 0;
+  let seen = -1;
+  while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
+    await new Promise((resolve) => setImmediate(resolve));
+    const count = bank.requests.length;
+    const open = bank.requests.some((r) => r.endedAt === undefined && !held(r.operationName));
+    quiet = !open && count === seen ? quiet + 1 : 0;
+    seen = count;
+  }
+}
+
+/** `loopbackQuiet` inside act: the answers update the screen as they would during the test. */
+export const untilAnswered = (bank: Bank) => act(() => loopbackQuiet(bank));
+
+// The sandbox of the running test file, whichever kit started it, and the operations its test holds back.
+let running: { bank: Bank; held: Map<string, number> } | undefined;
+
+/** Makes `bank` the one the app harness waits for (a kit that starts its own sandbox calls it). */
+export function waitForAnswersOf(bank: Bank | undefined): void {
+  running = bank ? { bank, held: new Map() } : undefined;
+}
+
+/** Waits until the running sandbox (if any) has answered what it can: those answers held back excepted. */
+export function runningSandboxAnswered(): Promise<void> {
+  if (!running) return Promise.resolve();
+  const { bank, held } = running;
+  return loopbackQuiet(bank, (operation) => (held.get(operation ?? '') ?? 0) > 0);
 }
 
 /**
@@ -55,13 +74,16 @@ export function inProcessSandbox(): SandboxKit {
     process.env.SANDBOX_LATENCY_MS = '0';
     const { startSandbox } = await import('../../sandbox/bank');
     sandbox = await startSandbox({ port: 0, filesPort: 0 });
+    waitForAnswersOf(sandbox.bank);
   });
   afterAll(async () => {
+    waitForAnswersOf(undefined);
     setGraphqlEndpoint(null);
     await sandbox?.stop();
   });
   beforeEach(() => {
     kit.sandbox.bank.reset();
+    running?.held.clear();
     setGraphqlEndpoint(kit.sandbox.graphqlUrl);
   });
   afterEach(async () => {
@@ -95,7 +117,16 @@ export function inProcessSandbox(): SandboxKit {
       kit.sandbox.bank.refusals.set(name, { message, errorCode });
     },
     hold(name, { once = false } = {}) {
-      const release = once ? kit.sandbox.bank.holdNext(name) : kit.sandbox.bank.holdAll(name);
+      const releaseBank = once ? kit.sandbox.bank.holdNext(name) : kit.sandbox.bank.holdAll(name);
+      const held = running?.bank === kit.sandbox.bank ? running.held : undefined;
+      held?.set(name, (held.get(name) ?? 0) + 1);
+      let released = false;
+      const release = () => {
+        if (released) return;
+        released = true;
+        held?.set(name, (held.get(name) ?? 1) - 1);
+        releaseBank();
+      };
       releases.push(release);
       return { release };
     },
