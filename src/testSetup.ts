@@ -20,20 +20,27 @@ if (!globalThis.crypto?.subtle) g.crypto = webcrypto;
 
 const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
-/**
- * Resolves once React has run the work it has queued (a commit's passive effects among it): a task of low
- * priority on React's own scheduler runs only after those, on real event-loop turns, so fake timers do not
- * hold it up.
- */
 const requireHere = createRequire(import.meta.url);
 const reactScheduler = createRequire(requireHere.resolve('react-dom'))('scheduler') as {
   unstable_LowPriority: number;
   unstable_scheduleCallback(priority: number, task: () => void): unknown;
 };
-const reactAtRest = () =>
-  new Promise<void>((resolve) =>
-    reactScheduler.unstable_scheduleCallback(reactScheduler.unstable_LowPriority, resolve),
-  );
+const realSetImmediate = globalThis.setImmediate;
+
+/**
+ * Resolves once React has run the work it has queued (a commit's passive effects among it) and the promises
+ * those effects started have run their course as far as they can without a clock: a task of low priority on
+ * React's own scheduler runs only after those, and a turn of the event loop after it lets their promise
+ * chains run. Real event-loop turns, so fake timers do not hold it up.
+ */
+async function reactAtRest(): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    await new Promise<void>((resolve) =>
+      reactScheduler.unstable_scheduleCallback(reactScheduler.unstable_LowPriority, () => resolve()),
+    );
+    await new Promise<void>((resolve) => realSetImmediate(() => resolve()));
+  }
+}
 
 // Screens load lazily and sign with WebCrypto: on a busy machine the first appearance can take seconds.
 // A wait for what a person sees ends only once React has also run the effects of the commit that drew it:
