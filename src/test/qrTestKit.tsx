@@ -12,7 +12,9 @@ export function qrSandbox() {
   beforeAll(async () => {
     process.env.SANDBOX_LATENCY_MS = '0';
     const { startSandbox } = await import('../../sandbox/bank');
-    sandbox = await startSandbox({ port: 0, filesPort: 0 });
+    // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
+    // client would reuse a connection the server is closing ("Network request failed").
+    sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
     waitForAnswersOf(sandbox.bank);
   });
   afterAll(async () => {
