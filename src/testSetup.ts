@@ -8,6 +8,8 @@ import './test/jsdomStyles';
 // The platform's secure store seals with WebCrypto, whose work finishes in real time: every test reads and
 // writes the in-memory stand-in instead (the store's own tests and the storage layer's ask for the real one).
 vi.mock('./platform/secureStore', () => import('./test/memorySecureStore'));
+// jsdom decodes no images: the resizer is a stand-in whose answers each test sets.
+vi.mock('./platform/imageResize', () => import('./test/imageResizeStandIn'));
 
 class ResizeObserverStandIn {
   observe() {}

@@ -19,9 +19,6 @@ import { profileDocumentsOf } from '../../../sandbox/profileDocuments';
 import { documentMoves, setNextRecognition } from '../../../sandbox/reverification';
 import { isChangeCid, nationalityCode } from './reverification';
 
-// jsdom decodes no images: the resizer hands back a small JPEG as a data address the upload can read.
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
-
 Object.defineProperty(window, 'visualViewport', {
   configurable: true,
   value: { width: 390, height: 844, scale: 1, addEventListener() {}, removeEventListener() {} },

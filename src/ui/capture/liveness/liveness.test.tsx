@@ -18,7 +18,6 @@ import {
   type Face,
 } from './livenessCore';
 
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 const resize = vi.mocked(imageResize.resize);
 
 const face = (over: Partial<Face> = {}): Face => ({
