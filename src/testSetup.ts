@@ -8,6 +8,10 @@ import './test/jsdomStyles';
 // The platform's secure store seals with WebCrypto, whose work finishes in real time: every test reads and
 // writes the in-memory stand-in instead (the store's own tests and the storage layer's ask for the real one).
 vi.mock('./platform/secureStore', () => import('./test/memorySecureStore'));
+// Without a DOM (tests of the request layer in Node) there is no local storage for the plain store either.
+vi.mock('./platform/keyValueStore', async (original) =>
+  typeof window === 'undefined' ? import('./test/memorySecureStore') : original(),
+);
 // jsdom decodes no images: the resizer is a stand-in whose answers each test sets.
 vi.mock('./platform/imageResize', () => import('./test/imageResizeStandIn'));
 
