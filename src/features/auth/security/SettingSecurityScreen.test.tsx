@@ -17,10 +17,6 @@ import BiometricService from '../services/BiometricService';
 import LocalAuthService from './LocalAuthService';
 import SettingSecurityScreen from './SettingSecurityScreen';
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
 vi.mock('@/api/auth', () => ({ sendPublicKeyToServer: vi.fn() }));
 
 const register = vi.mocked(sendPublicKeyToServer);

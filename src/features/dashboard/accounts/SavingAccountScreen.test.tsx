@@ -11,10 +11,6 @@ vi.mock('@/api/contract', () => ({
   graphFundMovement: vi.fn(),
   graphTransactionHistoryNew: vi.fn(),
 }));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
 
 const detail = vi.mocked(graphDetailContract);
 const movement = vi.mocked(graphFundMovement);

@@ -5,10 +5,6 @@ import { flush, postings, renderScreens, scrollListToEnd, storeSession, store } 
 import UsdTransactionHistoryScreen from './UsdTransactionHistoryScreen';
 
 vi.mock('@/api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
 
 const history = vi.mocked(graphTransactionHistoryNew);
 const USD = { id: 102, contractNumber: '100300654321', product: { type: 'FCY' } };

@@ -15,10 +15,6 @@ import TransactionHistoryScreen from './TransactionHistoryScreen';
 import { fakeTimeFrom } from '@/test/fakeTime';
 
 vi.mock('@/api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
 
 const history = vi.mocked(graphTransactionHistoryNew);
 const spending = vi.mocked(graphFundSpending);

@@ -22,10 +22,6 @@ vi.mock('@/api/contract', () => ({
   graphDetailContract: vi.fn(),
   graphTransactionHistoryNew: vi.fn(),
 }));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
 
 const contracts = vi.mocked(graphAllContracts);
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

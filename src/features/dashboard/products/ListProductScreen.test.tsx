@@ -8,10 +8,6 @@ import ListProductScreen from './ListProductScreen';
 import setupListProducts from './setupListProducts';
 
 vi.mock('@/api/contract', () => ({ graphAllContracts: vi.fn() }));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
 
 const contracts = vi.mocked(graphAllContracts);
 

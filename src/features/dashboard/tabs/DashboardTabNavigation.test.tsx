@@ -7,10 +7,6 @@ import { simulator as appState } from '@/platform/appState';
 import { btn, renderTabs, resetDashboardTest, store, storeTokens, way4 } from '@/test/dashboardTestKit';
 import { loose } from '@/test/dashboardTestKit';
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
 vi.mock('@/api/contract', () => ({
   graphAllContracts: vi.fn(),
   graphDetailContract: vi.fn(),
