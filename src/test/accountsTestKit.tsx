@@ -13,6 +13,7 @@ import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
 import type { TransactionHistoryItem } from '../api/contract';
 import SnackBar from '../ui/modals/SnackBar';
+import { runningSandboxAnswered } from './sandboxKit';
 import { KitSheets } from './sheetTestKit';
 import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
 import MonthSelectModal from '../ui/pickers/MonthSelectModal';
@@ -124,9 +125,11 @@ export function postings(count: number, from: Date, first = 1): TransactionHisto
   }));
 }
 
-/** Lets pending answers and the effects they start run out. */
+/** Lets pending answers (the running sandbox's among them) and the effects they start run out. */
 export const flush = () =>
   act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+    await runningSandboxAnswered();
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 

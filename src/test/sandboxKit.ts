@@ -16,10 +16,16 @@ export interface SandboxKit {
   arrivals(): string[];
   /** Whether every request received so far has been answered. */
   answered(): boolean;
-  /** Logs the seeded customer in as the app would end up after a login: a session and its stored tokens. */
-  logIn(cid?: string): Promise<{ accessToken: string; refreshToken: string }>;
-  /** The sandbox refuses this operation with the bank's error until the test ends. */
-  refuse(operationName: string, message: string, errorCode?: string): void;
+  /**
+   * Logs the seeded customer in as the app would end up after a login: a session and its stored tokens,
+   * which live the bank's usual lifetimes unless `lifetimes` (in seconds) says otherwise.
+   */
+  logIn(
+    cid?: string,
+    lifetimes?: { access?: number; refresh?: number },
+  ): Promise<{ accessToken: string; refreshToken: string }>;
+  /** The sandbox refuses this operation with the bank's error until the test ends (with `once`, the next one only). */
+  refuse(operationName: string, message: string, errorCode?: string, options?: { once?: boolean }): void;
   /** The sandbox holds this operation's answers (or with `once`, the next one) back until `release` or the test's end. */
   hold(operationName: string, options?: { once?: boolean }): { release(): void };
 }
@@ -105,18 +111,26 @@ export function inProcessSandbox(): SandboxKit {
     received: (name) => kit.sandbox.bank.requests.filter((r) => name === undefined || r.operationName === name),
     arrivals: () => kit.sandbox.bank.requests.map((r) => r.operationName ?? ''),
     answered: () => kit.sandbox.bank.requests.every((r) => r.endedAt !== undefined),
-    async logIn(cid = '11512005512') {
+    async logIn(cid = '11512005512', lifetimes = {}) {
       const { bank, tokens } = kit.sandbox;
       const customer = bank.customerByCid(cid);
       if (!customer) throw new Error(`no seeded customer ${cid}`);
       const { openSession } = await import('../../sandbox/resolvers/login');
-      const pair = openSession(bank, { tokens }, customer);
+      let pair = openSession(bank, { tokens }, customer);
+      if (lifetimes.access !== undefined || lifetimes.refresh !== undefined) {
+        const sid = bank.sessions.get(customer.id)!;
+        const sub = String(customer.id);
+        pair = {
+          accessToken: tokens.sign({ sub, sid, typ: 'access' }, lifetimes.access ?? tokens.accessTtl),
+          refreshToken: tokens.sign({ sub, sid, typ: 'refresh' }, lifetimes.refresh ?? tokens.refreshTtl),
+        };
+      }
       await Storage.updateLocalAccessToken(pair.accessToken);
       await Storage.updateLocalRefreshToken(pair.refreshToken);
       return pair;
     },
-    refuse(name, message, errorCode) {
-      kit.sandbox.bank.refusals.set(name, { message, errorCode });
+    refuse(name, message, errorCode, { once = false } = {}) {
+      kit.sandbox.bank.refusals.set(name, { message, errorCode, once });
     },
     hold(name, { once = false } = {}) {
       const releaseBank = once ? kit.sandbox.bank.holdNext(name) : kit.sandbox.bank.holdAll(name);
