@@ -26,6 +26,8 @@ export interface SandboxKit {
   ): Promise<{ accessToken: string; refreshToken: string }>;
   /** The sandbox refuses this operation with the bank's error until the test ends (with `once`, the next one only). */
   refuse(operationName: string, message: string, errorCode?: string, options?: { once?: boolean }): void;
+  /** The bank answers the next request of this operation with `data` (the operation's field), whatever it holds. */
+  answerNext(operationName: string, data: unknown): void;
   /** The sandbox holds this operation's answers (or with `once`, the next one) back until `release` or the test's end. */
   hold(operationName: string, options?: { once?: boolean }): { release(): void };
 }
@@ -128,6 +130,9 @@ export function inProcessSandbox(): SandboxKit {
       await Storage.updateLocalAccessToken(pair.accessToken);
       await Storage.updateLocalRefreshToken(pair.refreshToken);
       return pair;
+    },
+    answerNext(name, data) {
+      kit.sandbox.bank.overrides.set(name, data);
     },
     refuse(name, message, errorCode, { once = false } = {}) {
       kit.sandbox.bank.refusals.set(name, { message, errorCode, once });

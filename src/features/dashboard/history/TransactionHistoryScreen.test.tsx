@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { TransactionHistoryItem } from '@/api/contract';
 import { closeDateTimePickerModal } from '@/store/actions/modalActions';
 import { flush, postings, renderScreens, scrollListToEnd, scrollListToTop, store } from '@/test/accountsTestKit';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { inProcessSandbox } from '@/test/sandboxKit';
-import { accountsOf } from '../../../../sandbox/fixtures/accounts';
+import { accountsOf, type TransactionRow } from '../../../../sandbox/fixtures/accounts';
 import TransactionHistoryScreen from './TransactionHistoryScreen';
 
 const kit = inProcessSandbox();
@@ -14,8 +13,7 @@ const BTN = { id: 101, contractNumber: '100200123456', product: { type: 'LCY' } 
 const NOW = new Date(2026, 11, 17, 15, 30);
 
 /** The postings the bank holds for the BTN account, newest first. */
-const bankHolds = (...rows: TransactionHistoryItem[][]) =>
-  accountsOf(kit.sandbox.bank).histories.set(BTN.id, rows.flat());
+const bankHolds = (...rows: TransactionRow[][]) => accountsOf(kit.sandbox.bank).histories.set(BTN.id, rows.flat());
 const historyAsked = () => kit.received('TransactionHistoryNew').map((r) => r.variables);
 const spendingAsked = () => kit.received('FundSpending').map((r) => r.variables);
 const pageAsked = () => historyAsked().map((v) => (v as { options?: { page?: number } }).options?.page);
