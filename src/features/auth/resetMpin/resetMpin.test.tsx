@@ -23,6 +23,7 @@ async function resetCodeFromBank(): Promise<string> {
     { 'x-otp-code': code, 'x-otp-action': 'ResetMPINAction' },
   );
   kit.sandbox.bank.requests = [];
+  if (!resetCode) throw new Error('the bank handed out no reset code');
   return resetCode;
 }
 
