@@ -13,8 +13,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /react-redux/] } },
     testTimeout: 30000,
-    // A screen test that times out once on a busy machine runs once more; one that fails twice still fails.
-    retry: 1,
     pool: 'threads',
   },
 });

@@ -3,6 +3,17 @@ import { webcrypto } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { format } from 'node:util';
 import { cleanup, configure, getConfig } from '@testing-library/react';
+import './test/jsdomStyles';
+
+// The platform's secure store seals with WebCrypto, whose work finishes in real time: every test reads and
+// writes the in-memory stand-in instead (the store's own tests and the storage layer's ask for the real one).
+vi.mock('./platform/secureStore', () => import('./test/memorySecureStore'));
+// Without a DOM (tests of the request layer in Node) there is no local storage for the plain store either.
+vi.mock('./platform/keyValueStore', async (original) =>
+  typeof window === 'undefined' ? import('./test/memorySecureStore') : original(),
+);
+// jsdom decodes no images: the resizer is a stand-in whose answers each test sets.
+vi.mock('./platform/imageResize', () => import('./test/imageResizeStandIn'));
 
 class ResizeObserverStandIn {
   observe() {}
@@ -13,15 +24,55 @@ const g = globalThis as Record<string, unknown>;
 g.ResizeObserver ??= ResizeObserverStandIn;
 if (!globalThis.crypto?.subtle) g.crypto = webcrypto;
 
+const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+const requireHere = createRequire(import.meta.url);
+const reactScheduler = createRequire(requireHere.resolve('react-dom'))('scheduler') as {
+  unstable_LowPriority: number;
+  unstable_scheduleCallback(priority: number, task: () => void): unknown;
+};
+const realSetImmediate = globalThis.setImmediate;
+
+/**
+ * Resolves once React has run the work it has queued (a commit's passive effects among it) and the promises
+ * those effects started have run their course as far as they can without a clock: a task of low priority on
+ * React's own scheduler runs only after those, and a turn of the event loop after it lets their promise
+ * chains run. Real event-loop turns, so fake timers do not hold it up.
+ */
+async function reactAtRest(): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    await new Promise<void>((resolve) =>
+      reactScheduler.unstable_scheduleCallback(reactScheduler.unstable_LowPriority, () => resolve()),
+    );
+    await new Promise<void>((resolve) => realSetImmediate(() => resolve()));
+  }
+}
+
 // Screens load lazily and sign with WebCrypto: on a busy machine the first appearance can take seconds.
-configure({ asyncUtilTimeout: 5000 });
+// A wait for what a person sees ends only once React has also run the effects of the commit that drew it:
+// react-native-web hands a Pressable its new handler and its enabled state in an effect, and on a busy
+// machine a press right after the commit reaches the previous render's handler (or a still disabled one).
+// A person's finger always lands later.
+configure({
+  asyncUtilTimeout: 5000,
+  asyncWrapper: async (wait) => {
+    const previous = actScope.IS_REACT_ACT_ENVIRONMENT;
+    actScope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const result = await wait();
+      await reactAtRest();
+      return result;
+    } finally {
+      actScope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  },
+});
 
 // user-event, loaded by Node itself, reaches its own copy of the DOM testing library (the CommonJS build),
 // which the React testing library never configures. Hand that copy what the React testing library gives its
 // own: each event inside act, and a whole interaction outside the act environment, as its async helpers run.
 // (Its own async wrapper also waits a zero-delay timer, which never fires under fake timers: left out.)
-const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const userEventDom = createRequire(import.meta.url)('@testing-library/dom') as typeof import('@testing-library/dom');
+const userEventDom = requireHere('@testing-library/dom') as typeof import('@testing-library/dom');
 userEventDom.configure({
   eventWrapper: getConfig().eventWrapper,
   asyncWrapper: async (interaction) => {

@@ -13,8 +13,6 @@ import { showLoadingModal } from '../store/actions/modalActions';
 import biometrics from '../platform/biometrics';
 import { endSession, type SessionEndReason } from './endSession';
 
-vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
-
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 

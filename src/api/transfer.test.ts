@@ -18,8 +18,6 @@ import {
 import { signedVariablesText } from '../core/signedText';
 import { resetMemorySecureStore, jwt, startLoopback, type Loopback } from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
-vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
 
 const transfer = {

@@ -25,8 +25,6 @@ import {
   type Recorded,
 } from '../test/transportTestKit';
 
-vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
-vi.mock('../platform/keyValueStore', () => import('../test/memorySecureStore'));
 vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
 
 const NOW = 1_800_000_000;

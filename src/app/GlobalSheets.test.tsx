@@ -4,7 +4,6 @@ import { closeAllModal } from '../store/actions/appActions';
 import { showAlertCenter, showLoadingModal } from '../store/actions/modalActions';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
 
-vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));

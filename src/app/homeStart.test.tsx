@@ -8,7 +8,6 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 
 // The login and the home's start, as a person logs in: the real app, store and home against the sandbox.
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/features/auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 // The tabs draw as built, or (to see who sends the start-up requests) nothing at all.
 const tabs = vi.hoisted(() => ({ drawn: true }));

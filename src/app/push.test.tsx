@@ -7,7 +7,6 @@ import type { PushMessage } from '../platform/push/types';
 import store from '../store/store';
 import { advance, logIn, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
 
-vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));

@@ -15,7 +15,6 @@ import Root from './Root';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
 import { operations } from '../test/memorySecureStore';
 
-vi.mock('../platform/secureStore', () => import('../test/memorySecureStore'));
 // The shell is tested on its own: the landing and the tabs stand in as placeholders.
 vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
 vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));

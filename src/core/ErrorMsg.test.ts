@@ -1,3 +1,4 @@
+// @vitest-environment node
 import ErrorMsg from './ErrorMsg';
 
 test('sixty messages, each ending in its reference code', () => {

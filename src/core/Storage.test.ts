@@ -2,6 +2,9 @@ import Storage from './Storage';
 import keyValueStore from '../platform/keyValueStore';
 import secureStore from '../platform/secureStore';
 
+// The real store: values sealed at rest.
+vi.unmock('../platform/secureStore');
+
 beforeEach(() => {
   window.localStorage.clear();
   vi.restoreAllMocks();

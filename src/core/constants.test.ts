@@ -1,3 +1,4 @@
+// @vitest-environment node
 import * as constants from './constants';
 import { LIST_PRODUCT_CODES, graphqlEndPoint, maintainEndpoint, updateEndpoint } from './constants';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DECIMAL_TEXT, groupThousands } from './formatters';
 import { longDigitTexts, patternTable, randomPatternTexts } from '../test/patternSamples';
 import { getTenureByProductCode } from './utils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import {
   EMAIL_MAX_LENGTH,
   validateAccount,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { legacy_createStore } from 'redux';
 import rootReducer from './rootReducer';
 import type { ContractRecord } from './reducers/contractReducer';

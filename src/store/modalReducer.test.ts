@@ -1,3 +1,4 @@
+// @vitest-environment node
 import modalReducer, { initialState, type ModalAction, type ModalData, type ModalState } from './reducers/modalReducer';
 import ActionTypes from './ActionTypes';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { legacy_createStore } from 'redux';
 import rootReducer, { type AppAction, type RootState } from './rootReducer';
 import ActionTypes from './ActionTypes';

@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { graphDetailContract } from '../api/contract';
-import { deferred, resetDashboardTest, store, way4 } from '../test/dashboardTestKit';
-import { loose } from '../test/dashboardTestKit';
+import { flush } from '../test/accountsTestKit';
+import { resetDashboardTest, store, way4 } from '../test/dashboardTestKit';
+import { inProcessSandbox } from '../test/sandboxKit';
 import useContractDetail from './useContractDetail';
 
-vi.mock('../api/contract', () => ({ graphDetailContract: vi.fn() }));
-const detail = loose(graphDetailContract);
+const kit = inProcessSandbox();
+/** The bank answers the next detail asked for with this record. */
+const answerDetail = (record: ReturnType<typeof way4> | { way4Contract: null }) =>
+  kit.answerNext('DetailContract', record);
+const asked = () => kit.received('DetailContract').map((r) => r.variables);
 
 /** A spending screen's view of the account: what the loader says, and buttons to reload or switch account. */
 function Probe({ initialId }: { initialId: number | string | null }) {
@@ -51,26 +54,26 @@ const bill = (current: string, daily: string, single = '20000') => ({
   singleTransactionCurrency: 'BTN',
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDashboardTest();
-  detail.mockReset();
+  await kit.logIn();
 });
 
 describe('useContractDetail', () => {
   test('without an account id nothing is asked and nothing is usable', async () => {
     show(null);
-    await act(async () => undefined);
-    expect(detail).not.toHaveBeenCalled();
+    await flush();
+    expect(asked()).toEqual([]);
     expect(screen.getByText('loading false success false locked false')).toBeInTheDocument();
     expect(screen.getByText('error false usable false')).toBeInTheDocument();
     expect(screen.getByText('limit none')).toBeInTheDocument();
   });
 
   test('a loaded account is usable, with its balance, number and bill-payment limit', async () => {
-    detail.mockResolvedValue(way4('100200123456', '5000.00', { usageLimiters: [bill('1500.00', '50000')] }) as never);
+    answerDetail(way4('100200123456', '5000.00', { usageLimiters: [bill('1500.00', '50000')] }));
     show('101');
     expect(await screen.findByText('error false usable true')).toBeInTheDocument();
-    expect(detail).toHaveBeenCalledWith({ contractId: 101 });
+    expect(asked()).toEqual([{ contractId: 101 }]);
     expect(screen.getByText('balance 5000.00 number 100200123456')).toBeInTheDocument();
     expect(screen.getByText('limit lock false remain 48500 single 20000')).toBeInTheDocument();
   });
@@ -81,7 +84,7 @@ describe('useContractDetail', () => {
     ['02', true],
     ['99', true],
   ])('status %s: locked %s', async (status, locked) => {
-    detail.mockResolvedValue(way4('1', '1', { contractStatus: status, usageLimiters: [bill('0', '100')] }) as never);
+    answerDetail(way4('1', '1', { contractStatus: status, usageLimiters: [bill('0', '100')] }));
     show();
     expect(await screen.findByText(`loading false success true locked ${locked}`)).toBeInTheDocument();
     expect(screen.getByText(`error false usable ${!locked}`)).toBeInTheDocument();
@@ -99,46 +102,49 @@ describe('useContractDetail', () => {
     ['an unreadable amount', [bill('', '500')], 'limit lock true remain 0 single 0'],
     ['no limiters at all', [], 'limit lock true remain 0 single 0'],
   ])('bill-payment limit when %s', async (_case, usageLimiters, text) => {
-    detail.mockResolvedValue(way4('1', '1', { usageLimiters }) as never);
+    answerDetail(way4('1', '1', { usageLimiters }));
     show();
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   test('a failed load is reported, empties the record and leaves the account unusable until a load succeeds', async () => {
-    detail.mockRejectedValueOnce(new Error('down'));
+    kit.refuse('DetailContract', 'down', undefined, { once: true });
     show();
     expect(await screen.findByText('error true usable false')).toBeInTheDocument();
     expect(screen.getByText('loading false success true locked false')).toBeInTheDocument();
     expect(screen.getByText('balance - number -')).toBeInTheDocument();
     expect(screen.getByText('limit none')).toBeInTheDocument();
-    detail.mockResolvedValueOnce(way4('1', '10.00', { usageLimiters: [bill('0', '100')] }) as never);
+    answerDetail(way4('1', '10.00', { usageLimiters: [bill('0', '100')] }));
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('error false usable true')).toBeInTheDocument();
   });
 
   test('an answer without a detail is a failure too', async () => {
-    detail.mockResolvedValue({ way4Contract: null });
+    answerDetail({ way4Contract: null });
     show();
     expect(await screen.findByText('error true usable false')).toBeInTheDocument();
   });
 
   test('a second load keeps success while it runs; the superseded answer of the first account never lands', async () => {
-    const first = deferred<ReturnType<typeof way4>>();
-    detail.mockReturnValueOnce(first.promise as never);
-    detail.mockResolvedValueOnce(way4('222', '7.00', { usageLimiters: [bill('0', '100')] }) as never);
+    const first = kit.hold('DetailContract', { once: true });
     show();
+    answerDetail(way4('222', '7.00', { usageLimiters: [bill('0', '100')] }));
     fireEvent.click(screen.getByRole('button', { name: 'Other account' }));
     expect(await screen.findByText('balance 7.00 number 222')).toBeInTheDocument();
-    await act(async () => first.resolve(way4('111', '999.00')));
+    expect(asked()).toEqual([{ contractId: 101 }, { contractId: 202 }]);
+    answerDetail(way4('111', '999.00'));
+    first.release();
+    await flush();
     expect(screen.getByText('balance 7.00 number 222')).toBeInTheDocument();
     expect(screen.getByText('loading false success true locked false')).toBeInTheDocument();
 
-    const slow = deferred<ReturnType<typeof way4>>();
-    detail.mockReturnValueOnce(slow.promise as never);
+    const slow = kit.hold('DetailContract', { once: true });
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('loading true success true locked false')).toBeInTheDocument();
     expect(screen.getByText('error false usable false')).toBeInTheDocument();
-    await act(async () => slow.resolve(way4('222', '8.00', { usageLimiters: [bill('0', '100')] })));
+    answerDetail(way4('222', '8.00', { usageLimiters: [bill('0', '100')] }));
+    slow.release();
+    await flush();
     expect(screen.getByText('balance 8.00 number 222')).toBeInTheDocument();
   });
 });

@@ -11,8 +11,9 @@ import { navigationRef } from '../core/navigation';
 import Storage from '../core/Storage';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
-import type { TransactionHistoryItem } from '../api/contract';
+import type { TransactionRow } from '../../sandbox/fixtures/accounts';
 import SnackBar from '../ui/modals/SnackBar';
+import { runningSandboxAnswered } from './sandboxKit';
 import { KitSheets } from './sheetTestKit';
 import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
 import MonthSelectModal from '../ui/pickers/MonthSelectModal';
@@ -104,7 +105,7 @@ export async function storeSession(accessSeconds = 300, refreshSeconds = 1800) {
 }
 
 /** `count` postings, one a day back from `from` (newest first), amounts 1, 2, 3 ... from `first`. */
-export function postings(count: number, from: Date, first = 1): TransactionHistoryItem[] {
+export function postings(count: number, from: Date, first = 1): TransactionRow[] {
   return Array.from({ length: count }, (_, i) => ({
     authCode: '000000',
     direction: i % 2 === 0 ? 'OUT' : 'IN',
@@ -124,9 +125,11 @@ export function postings(count: number, from: Date, first = 1): TransactionHisto
   }));
 }
 
-/** Lets pending answers and the effects they start run out. */
+/** Lets pending answers (the running sandbox's among them) and the effects they start run out. */
 export const flush = () =>
   act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+    await runningSandboxAnswered();
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 

@@ -17,6 +17,7 @@ import { simulator as reachability } from '../platform/reachability';
 import { simulator as splash } from '../platform/splash';
 import { simulator as systemAlert } from '../platform/systemAlert';
 import { resetMemorySecureStore } from './memorySecureStore';
+import { runningSandboxAnswered } from './sandboxKit';
 
 // jsdom lays nothing out: report every observed view once, as a browser does when it starts observing.
 class ReportingResizeObserver {
@@ -57,15 +58,21 @@ export const settle = () =>
     for (let step = 0; step < 10; step += 1) await vi.advanceTimersByTimeAsync(1);
   });
 
-const setTimeoutReal = globalThis.setTimeout;
-
-/** 25 ms of app time and a moment of real time, in which lazily loaded code arrives. */
-export async function pause(): Promise<void> {
-  await advance(25);
-  await act(async () => {
-    await new Promise<void>((resolve) => setTimeoutReal(resolve, 5));
+/**
+ * Lets what is on its way arrive, inside act: lazily loaded code, and the answers of the sandbox the test
+ * file runs (but those a test holds back). Event-loop turns, not a clock: app time stands still.
+ */
+export const arrivals = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+    await runningSandboxAnswered();
     await vi.dynamicImportSettled();
   });
+
+/** 25 ms of app time, then what is on its way arrives. */
+export async function pause(): Promise<void> {
+  await advance(25);
+  await arrivals();
 }
 
 /** A fresh device: empty stores, simulators at their defaults, a store with nothing open. */

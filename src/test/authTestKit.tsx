@@ -9,6 +9,7 @@ import { GraphRequestError } from '../api/errors';
 import { navigationRef } from '../core/navigation';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
+import { runningSandboxAnswered } from './sandboxKit';
 import { KitSheets } from './sheetTestKit';
 import MaintainModal from '../features/auth/notices/MaintainModal';
 import MigrationModal from '../features/auth/notices/MigrationModal';
@@ -110,11 +111,12 @@ export function renderSheets(extra?: ReactNode) {
   );
 }
 
-/** Lets pending promises settle. */
+/** Lets pending promises settle, and the running sandbox (if any) answer what it was asked. */
 export const flush = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));
+    await runningSandboxAnswered();
   });
 
 export { store };

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import type { Sandbox } from '../../sandbox/bank';
 import { setGraphqlEndpoint } from '../api/transport';
 import Storage from '../core/Storage';
+import { waitForAnswersOf } from './sandboxKit';
 
 // The QR screens against the sandbox bank in the test's own process: real request functions over HTTP,
 // the test reads what the bank received and its state.
@@ -11,9 +12,13 @@ export function qrSandbox() {
   beforeAll(async () => {
     process.env.SANDBOX_LATENCY_MS = '0';
     const { startSandbox } = await import('../../sandbox/bank');
-    sandbox = await startSandbox({ port: 0, filesPort: 0 });
+    // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
+    // client would reuse a connection the server is closing ("Network request failed").
+    sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
+    waitForAnswersOf(sandbox.bank);
   });
   afterAll(async () => {
+    waitForAnswersOf(undefined);
     setGraphqlEndpoint(null);
     await sandbox?.stop();
   });

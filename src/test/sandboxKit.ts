@@ -16,31 +16,58 @@ export interface SandboxKit {
   arrivals(): string[];
   /** Whether every request received so far has been answered. */
   answered(): boolean;
-  /** Logs the seeded customer in as the app would end up after a login: a session and its stored tokens. */
-  logIn(cid?: string): Promise<{ accessToken: string; refreshToken: string }>;
-  /** The sandbox refuses this operation with the bank's error until the test ends. */
-  refuse(operationName: string, message: string, errorCode?: string): void;
+  /**
+   * Logs the seeded customer in as the app would end up after a login: a session and its stored tokens,
+   * which live the bank's usual lifetimes unless `lifetimes` (in seconds) says otherwise.
+   */
+  logIn(
+    cid?: string,
+    lifetimes?: { access?: number; refresh?: number },
+  ): Promise<{ accessToken: string; refreshToken: string }>;
+  /** The sandbox refuses this operation with the bank's error until the test ends (with `once`, the next one only). */
+  refuse(operationName: string, message: string, errorCode?: string, options?: { once?: boolean }): void;
+  /** The bank answers the next request of this operation with `data` (the operation's field), whatever it holds. */
+  answerNext(operationName: string, data: unknown): void;
   /** The sandbox holds this operation's answers (or with `once`, the next one) back until `release` or the test's end. */
   hold(operationName: string, options?: { once?: boolean }): { release(): void };
 }
 
+type Bank = Sandbox['bank'];
+
 /**
- * Waits, inside act, until the bank has answered every request it received and the loopback has stayed
- * quiet for a while (event-loop turns, not a clock, so fake timers do not hold it up): by then the app has
- * read those answers, and a request a press was to send would have arrived.
+ * Waits, without act, until the bank has answered every request it received (but those a test holds back)
+ * and the loopback has stayed quiet for a while: event-loop turns, not a clock, so fake timers do not hold it
+ * up. By then the app has read those answers, and a request a press was to send would have arrived.
  */
-export function untilAnswered(bank: Sandbox['bank']): Promise<void> {
-  return act(async () => {
-    const started = process.hrtime.bigint();
-    let quiet = 0;
-    let seen = -1;
-    while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
-      await new Promise((resolve) => setImmediate(resolve));
-      const count = bank.requests.length;
-      quiet = bank.requests.every((r) => r.endedAt !== undefined) && count === seen ? quiet + 1 : 0;
-      seen = count;
-    }
-  });
+async function loopbackQuiet(bank: Bank, held: (operation: string | null) => boolean = () => false) {
+  const started = process.hrtime.bigint();
+  let quiet = 0;
+  let seen = -1;
+  while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
+    await new Promise((resolve) => setImmediate(resolve));
+    const count = bank.requests.length;
+    const open = bank.requests.some((r) => r.endedAt === undefined && !held(r.operationName));
+    quiet = !open && count === seen ? quiet + 1 : 0;
+    seen = count;
+  }
+}
+
+/** `loopbackQuiet` inside act: the answers update the screen as they would during the test. */
+export const untilAnswered = (bank: Bank) => act(() => loopbackQuiet(bank));
+
+// The sandbox of the running test file, whichever kit started it, and the operations its test holds back.
+let running: { bank: Bank; held: Map<string, number> } | undefined;
+
+/** Makes `bank` the one the app harness waits for (a kit that starts its own sandbox calls it). */
+export function waitForAnswersOf(bank: Bank | undefined): void {
+  running = bank ? { bank, held: new Map() } : undefined;
+}
+
+/** Waits until the running sandbox (if any) has answered what it can: those answers held back excepted. */
+export function runningSandboxAnswered(): Promise<void> {
+  if (!running) return Promise.resolve();
+  const { bank, held } = running;
+  return loopbackQuiet(bank, (operation) => (held.get(operation ?? '') ?? 0) > 0);
 }
 
 /**
@@ -54,14 +81,19 @@ export function inProcessSandbox(): SandboxKit {
   beforeAll(async () => {
     process.env.SANDBOX_LATENCY_MS = '0';
     const { startSandbox } = await import('../../sandbox/bank');
-    sandbox = await startSandbox({ port: 0, filesPort: 0 });
+    // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
+    // client would reuse a connection the server is closing ("Network request failed").
+    sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
+    waitForAnswersOf(sandbox.bank);
   });
   afterAll(async () => {
+    waitForAnswersOf(undefined);
     setGraphqlEndpoint(null);
     await sandbox?.stop();
   });
   beforeEach(() => {
     kit.sandbox.bank.reset();
+    running?.held.clear();
     setGraphqlEndpoint(kit.sandbox.graphqlUrl);
   });
   afterEach(async () => {
@@ -81,21 +113,41 @@ export function inProcessSandbox(): SandboxKit {
     received: (name) => kit.sandbox.bank.requests.filter((r) => name === undefined || r.operationName === name),
     arrivals: () => kit.sandbox.bank.requests.map((r) => r.operationName ?? ''),
     answered: () => kit.sandbox.bank.requests.every((r) => r.endedAt !== undefined),
-    async logIn(cid = '11512005512') {
+    async logIn(cid = '11512005512', lifetimes = {}) {
       const { bank, tokens } = kit.sandbox;
       const customer = bank.customerByCid(cid);
       if (!customer) throw new Error(`no seeded customer ${cid}`);
       const { openSession } = await import('../../sandbox/resolvers/login');
-      const pair = openSession(bank, { tokens }, customer);
+      let pair = openSession(bank, { tokens }, customer);
+      if (lifetimes.access !== undefined || lifetimes.refresh !== undefined) {
+        const sid = bank.sessions.get(customer.id)!;
+        const sub = String(customer.id);
+        pair = {
+          accessToken: tokens.sign({ sub, sid, typ: 'access' }, lifetimes.access ?? tokens.accessTtl),
+          refreshToken: tokens.sign({ sub, sid, typ: 'refresh' }, lifetimes.refresh ?? tokens.refreshTtl),
+        };
+      }
       await Storage.updateLocalAccessToken(pair.accessToken);
       await Storage.updateLocalRefreshToken(pair.refreshToken);
       return pair;
     },
-    refuse(name, message, errorCode) {
-      kit.sandbox.bank.refusals.set(name, { message, errorCode });
+    answerNext(name, data) {
+      kit.sandbox.bank.overrides.set(name, data);
+    },
+    refuse(name, message, errorCode, { once = false } = {}) {
+      kit.sandbox.bank.refusals.set(name, { message, errorCode, once });
     },
     hold(name, { once = false } = {}) {
-      const release = once ? kit.sandbox.bank.holdNext(name) : kit.sandbox.bank.holdAll(name);
+      const releaseBank = once ? kit.sandbox.bank.holdNext(name) : kit.sandbox.bank.holdAll(name);
+      const held = running?.bank === kit.sandbox.bank ? running.held : undefined;
+      held?.set(name, (held.get(name) ?? 0) + 1);
+      let released = false;
+      const release = () => {
+        if (released) return;
+        released = true;
+        held?.set(name, (held.get(name) ?? 1) - 1);
+        releaseBank();
+      };
       releases.push(release);
       return { release };
     },

@@ -1,7 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationRef } from '../core/navigation';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
 import AlertBottomModal from '../ui/modals/AlertBottomModal';
@@ -27,11 +31,40 @@ export function KitSheets() {
   );
 }
 
-/** Renders with the app's real store (reset first) and, on request, the kit's sheets above. */
-export function renderWithStore(ui: ReactNode, { sheets = false } = {}) {
+const Root = createNativeStackNavigator();
+
+/** A root route of another part of the app: its name as text. */
+function StandIn() {
+  const route = useRoute();
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+/** The route a person sees, with its parameters. */
+export const shownRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name, params: route.params };
+};
+
+/**
+ * Renders with the app's real store (reset first) and, on request, the kit's sheets above; with `routes`, under
+ * the real navigation container, on a blank root screen beside stand-ins for those routes.
+ */
+export function renderWithStore(
+  ui: ReactNode,
+  { sheets = false, routes }: { sheets?: boolean; routes?: string[] } = {},
+) {
   store.dispatch(closeAllModal());
   return render(
     <Provider store={store}>
+      {routes ? (
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            {['Blank', ...routes].map((name) => (
+              <Root.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      ) : null}
       {ui}
       {sheets ? <KitSheets /> : null}
     </Provider>,

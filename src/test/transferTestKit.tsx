@@ -36,7 +36,9 @@ let sandbox: Sandbox | null = null;
 /** Starts the sandbox once per file (no latency) and points the app's client at it. */
 export async function startBank(): Promise<Sandbox> {
   process.env.SANDBOX_LATENCY_MS = '0';
-  sandbox = await startSandbox({ port: 0, filesPort: 0 });
+  // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
+  // client would reuse a connection the server is closing ("Network request failed").
+  sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
   setGraphqlEndpoint(sandbox.graphqlUrl);
   return sandbox;
 }

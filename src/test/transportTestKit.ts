@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// The platform stores are stood in for by the one in-memory store (mock both with `./memorySecureStore`).
+// The platform stores are the one in-memory store here (the test setup puts it in place of both).
 export { resetMemorySecureStore } from './memorySecureStore';
 
 /** An unsigned JSON web token whose `exp` claim is the given Unix time in seconds. */

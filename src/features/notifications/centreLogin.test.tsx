@@ -9,7 +9,6 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 // The centre's login and the guarantor answer, as a person uses them: the real app and store against the
 // in-process sandbox.
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 // The home's own reading of the destination is the home's: here the tabs stand in as a placeholder.
 vi.mock('../dashboard/LazyDashboardTabNavigation', () => import('@/test/placeholderTabs'));

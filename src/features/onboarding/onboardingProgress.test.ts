@@ -2,8 +2,6 @@ import Storage from '@/core/Storage';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import { readStep, resumeRoute, storeVerification, tokenRule } from './onboardingProgress';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeEach(() => {
   window.localStorage.clear();
   resetMemorySecureStore();

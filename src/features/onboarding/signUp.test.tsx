@@ -11,7 +11,6 @@ import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { checkNewClientDto, documentError, mobileError } from './phone/phoneRules';
 import { recognitionOf } from './document/recognition';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 configure({ asyncUtilTimeout: 5000 });
 
 const kit = inProcessSandbox();

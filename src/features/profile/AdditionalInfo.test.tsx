@@ -7,8 +7,6 @@ import { loadCustomer, renderProfile, shownRoute, store } from '@/test/profileTe
 import { profileDocumentsOf } from '../../../sandbox/profileDocuments';
 import { toUpdateProfileDto, validateData, type FormValues } from './additionalInfo';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 
 beforeEach(async () => {

@@ -17,10 +17,6 @@ import {
   validateNominee,
 } from './nomineeForm';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-// jsdom decodes no images: the resizer hands back a small JPEG as a data address, which uploads can read.
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
-
 const kit = inProcessSandbox();
 const resize = vi.mocked(imageResize.resize);
 const JPEG = 'data:image/jpeg;base64,/9j/2wBDAP/Z';

@@ -14,8 +14,6 @@ import { nomineeDocuments } from './NomineeDetailsModal';
 import { portraitsOf } from './ProfileDocumentationSelfie';
 import type { CustomerData } from '@/store/reducers/customerReducer';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 // The window the sheets measure their drags against: the phone's 390 x 844.
 Object.defineProperty(window, 'visualViewport', {
   configurable: true,

@@ -13,15 +13,11 @@ import { showSelectDocumentType } from '@/store/actions/profileActions';
 import { MESSAGES } from '@/ui/capture/liveness/livenessCore';
 import { go, loadCustomer, renderProfile, resetStore, shownRoute, store } from '@/test/profileTestKit';
 import { jpegBytes, livenessScript, withNodeForms } from '@/test/captureKit';
-import { inProcessSandbox } from '@/test/sandboxKit';
+import { inProcessSandbox, untilAnswered } from '@/test/sandboxKit';
 import { sheetGone } from '@/test/sheetTestKit';
 import { profileDocumentsOf } from '../../../sandbox/profileDocuments';
 import { documentMoves, setNextRecognition } from '../../../sandbox/reverification';
 import { isChangeCid, nationalityCode } from './reverification';
-
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-// jsdom decodes no images: the resizer hands back a small JPEG as a data address the upload can read.
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 
 Object.defineProperty(window, 'visualViewport', {
   configurable: true,
@@ -60,10 +56,11 @@ const fakeTimers = () =>
 async function pass(ms: number) {
   for (let t = 0; t <= ms; t += 250) await act(() => vi.advanceTimersByTimeAsync(Math.min(250, ms - t) || 0));
 }
+/** A press, and the turn in which the button's handler gets past its session check. */
 const press = (element: HTMLElement) =>
   act(async () => {
     fireEvent.click(element);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setImmediate(resolve));
   });
 
 describe('the document-type sheet', () => {
@@ -373,8 +370,7 @@ describe('the face check of the re-verification', () => {
       params: { type: 'UPDATE_DOCUMENT', isChangeCid: true, subtitle: 'changed' },
     });
     // The profile page below has read the profile and stored the user before the bank goes out of reach.
-    await waitFor(() => expect(kit.answered()).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilAnswered(kit.sandbox.bank);
     setGraphqlEndpoint('http://127.0.0.1:9/user/graphql');
     try {
       await press(await screen.findByRole('button', { name: 'Log back in' }));

@@ -3,7 +3,7 @@ import { savingsOf } from '../../../sandbox/ledger';
 import { navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import { simulator as cameraSim } from '@/platform/camera';
-import { advance, pause, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { advance, arrivals, pause, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
 
 // Receive codes and split bills as a person makes them: the real app, store and sheets against the
@@ -12,9 +12,6 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
-// A whole-app road takes seconds; on a machine busy with other suites, several times that.
-const SLOW_MACHINE_MS = 90_000;
-const setTimeoutReal = globalThis.setTimeout;
 
 beforeEach(() => {
   useAppFakeTimers();
@@ -23,15 +20,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-/** Real time passes for requests on their way and their answers, while app time stands still. */
-async function realTime(ms = 150) {
-  for (let step = 0; step < ms / 5; step += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeoutReal(resolve, 5)));
-  }
-}
+/** Requests on their way arrive and are answered, while app time stands still. */
 async function answered() {
-  await realTime(100);
-  for (let step = 0; step < 200 && !kit.answered(); step += 1) await realTime(5);
+  await arrivals();
   await settle();
 }
 
@@ -79,19 +70,19 @@ async function receiveTab() {
   await seen(/^Created on: \d/);
 }
 
-describe('the Receive tab', { timeout: SLOW_MACHINE_MS }, () => {
+describe('the Receive tab', () => {
   test('asks once for the code 500 ms after it shows; a tab left sooner asks nothing', async () => {
     await openScanner();
     fireEvent.click(screen.getByText('Receive'));
     await advance(300);
     fireEvent.click(screen.getByText('Pay'));
     await advance(1000);
-    await realTime();
+    await arrivals();
     expect(generated()).toHaveLength(0);
 
     fireEvent.click(screen.getByText('Receive'));
     await advance(499);
-    await realTime();
+    await arrivals();
     expect(generated()).toHaveLength(0);
     await advance(1);
     await answered();
@@ -102,7 +93,7 @@ describe('the Receive tab', { timeout: SLOW_MACHINE_MS }, () => {
     // No loading modal for the tab's request.
     expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
     await advance(2000);
-    await realTime();
+    await arrivals();
     expect(generated()).toHaveLength(1);
   });
 
@@ -131,7 +122,7 @@ describe('the Receive tab', { timeout: SLOW_MACHINE_MS }, () => {
   });
 });
 
-describe('the amount QR', { timeout: SLOW_MACHINE_MS }, () => {
+describe('the amount QR', () => {
   async function amountForm() {
     await receiveTab();
     fireEvent.click(screen.getByText('Specify an amount'));
@@ -198,7 +189,7 @@ describe('the amount QR', { timeout: SLOW_MACHINE_MS }, () => {
   });
 });
 
-describe('the split-bill QR', { timeout: SLOW_MACHINE_MS }, () => {
+describe('the split-bill QR', () => {
   async function splitForm() {
     await receiveTab();
     fireEvent.click(screen.getByText('Split bill'));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { UsageLimiter } from '@/api/limits';
 import type { QrPaymentInfo } from '@/api/qr';
 import { buildPaymentData, checkContinue, initialPurpose, judgeReading, maskedBalance, referenceOf } from './qrRules';

@@ -13,8 +13,6 @@ import {
   withSandbox,
 } from '@/test/settingsTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 // A server that answers without data or errors: a failure the bank's list does not explain (a network
 // failure would end the session instead).
 let blankAnswers: Loopback;

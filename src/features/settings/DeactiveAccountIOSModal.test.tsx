@@ -8,7 +8,7 @@ import { navigationRef } from '@/core/navigation';
 import { simulator as biometrics } from '@/platform/biometrics';
 import store from '@/store/store';
 import { showDeactiveAccountModal } from '@/store/actions/modalActions';
-import { createDeviceKeys, pause, resetDevice, settle, useAppFakeTimers } from '@/test/appHarness';
+import { advance, arrivals, createDeviceKeys, pause, resetDevice, settle, useAppFakeTimers } from '@/test/appHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { sizeSlideRail, slide } from '@/test/slideKit';
 import AlertBottomModal from '@/ui/modals/AlertBottomModal';
@@ -20,10 +20,7 @@ import DeactiveAccountIOSModal from './DeactiveAccountIOSModal';
 // The device deactivation sheet as a person uses it: the real store and sheets against the in-process sandbox
 // (the app harness hands the kit its services, the biometric key deletion among them).
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const kit = inProcessSandbox();
-const realWait = globalThis.setTimeout;
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -77,12 +74,10 @@ async function openSheet(deviceKey = DEVICE) {
 /** Waits for the landing and the notice over it (its sheet's code loads the first time it opens). */
 const landed = async () => {
   const done = () => navigationRef.getCurrentRoute()?.name === 'DashboardBeforeScreen' && screen.queryByText('Close');
-  await act(async () => {
-    for (let i = 0; i < 200 && !done(); i += 1) {
-      await vi.advanceTimersByTimeAsync(5);
-      await new Promise((r) => realWait(r, 2));
-    }
-  });
+  for (let i = 0; i < 200 && !done(); i += 1) {
+    await advance(5);
+    await arrivals();
+  }
 };
 
 test('a deactivation forgets the session, the customer and the keys, and ends on the landing with the notice', async () => {

@@ -8,10 +8,6 @@ import { simulator as permissions } from '@/platform/permissions';
 import type { ReceivedFile } from '../../../sandbox/resolvers/uploads';
 import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '@/test/settingsTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-// jsdom decodes no images: the resizer hands back what each test gives it.
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
-
 const bank = withSandbox();
 const resize = vi.mocked(imageResize.resize);
 

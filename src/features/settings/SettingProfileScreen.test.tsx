@@ -8,8 +8,6 @@ import type { CustomerRecord } from '@/store/reducers/customerReducer';
 import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
 import { logInAs, operations, renderSettings, shownRoute, store, withSandbox } from '@/test/settingsTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const bank = withSandbox();
 
 const profile = (fields: Partial<CustomerRecord>) =>

@@ -3,8 +3,6 @@ import { navigationRef } from '@/core/navigation';
 import { logInCustomer, received, renderTransfer, startBank, stopBank, tap } from '@/test/transferTestKit';
 import { transferRoutes } from './TransferStackNavigation';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 // The started routes load lazily: have their code at hand, so each arrives inside the act that opens it.
 beforeAll(() => Promise.all([import('./usd/UsdTransferScreen'), import('./confirm/TransferConfirmationScreen')]));
 beforeAll(startBank);

@@ -1,5 +1,8 @@
 import secureStore from './index.web';
 
+// The real store: values sealed at rest.
+vi.unmock('./index.web');
+
 const sealedOf = (name: string) => window.localStorage.getItem(`zenta-secure:${name}`);
 
 afterEach(() => window.localStorage.clear());

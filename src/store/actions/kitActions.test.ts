@@ -1,3 +1,4 @@
+// @vitest-environment node
 import store from '../store';
 import { closeAllModal } from './appActions';
 import {

@@ -14,8 +14,6 @@ import CameraCaptureArea, { type CameraCaptureAreaProps } from './CameraCaptureA
 import UploadArea, { type UploadAreaProps } from './UploadArea';
 import { cameraHeading, uploadTitle } from './captureRules';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 const resize = vi.mocked(imageResize.resize);
 
 const Stack = createNativeStackNavigator();

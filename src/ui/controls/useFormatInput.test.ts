@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { longDigitTexts, patternTable, randomPatternTexts } from '@/test/patternSamples';
 import { addThousandsSeparators, cleanPoints, formatAmount, plainAmount } from './useFormatInput';
 

@@ -1,12 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import Storage from '@/core/Storage';
-import { navigate } from '@/core/navigation';
 import { showConfirmModal } from '@/store/actions/modalActions';
 import type { AppAction } from '@/store/rootReducer';
 import { provideKitServices } from '../kitServices';
-import { renderWithStore, sheetGone, sheetUser, store } from '@/test/sheetTestKit';
-
-vi.mock('@/core/navigation', () => ({ navigate: vi.fn() }));
+import { renderWithStore, sheetGone, sheetUser, shownRoute, store } from '@/test/sheetTestKit';
 
 const steps = {
   deleteFavoritePayee: vi.fn(async (_v: { deleteFavoritePayeeId: number }): Promise<unknown> => true),
@@ -21,7 +18,6 @@ const serverError = (message: string) =>
 
 let actions: string[] = [];
 beforeEach(() => {
-  vi.mocked(navigate).mockReset();
   Object.values(steps).forEach((step) => step.mockClear());
   steps.deleteFavoritePayee.mockResolvedValue(true);
   steps.deleteNomination.mockResolvedValue(true);
@@ -29,7 +25,8 @@ beforeEach(() => {
 });
 
 function openConfirm(feature: string, data: unknown, type = 'delete') {
-  renderWithStore(null, { sheets: true });
+  // Over the real navigation: the lists a deletion returns to are routes beside a blank screen.
+  renderWithStore(null, { sheets: true, routes: ['FavoritePayeeScreen', 'ListNomineeScreen'] });
   const dispatch = store.dispatch;
   // Records the order of what the sheet dispatches.
   vi.spyOn(store, 'dispatch').mockImplementation((action: AppAction) => {
@@ -53,7 +50,7 @@ test('a payee deletion sends the id as an integer, goes to the payee list and re
   expect(await screen.findByText('Delete your favorite payee successfully.')).toBeInTheDocument();
   expect(screen.getByText('Delete payee')).toBeInTheDocument();
   expect(steps.deleteFavoritePayee).toHaveBeenCalledWith({ deleteFavoritePayeeId: 42 });
-  expect(navigate).toHaveBeenCalledWith('FavoritePayeeScreen', { info: payee });
+  expect(shownRoute()).toEqual({ name: 'FavoritePayeeScreen', params: { info: payee } });
   expect(actions).toEqual(['SHOW_LOADING_MODAL', 'CLOSE_CONFIRM_MODAL', 'CLOSE_LOADING_MODAL', 'SHOW_ALERT']);
   expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false);
 });
@@ -71,7 +68,7 @@ test.each([
   await sheetUser().click(await screen.findByRole('button', { name: 'Confirm' }));
   expect(await screen.findByText('Delete payee failed')).toBeInTheDocument();
   expect(screen.getByText(message)).toBeInTheDocument();
-  expect(navigate).not.toHaveBeenCalled();
+  expect(shownRoute()?.name).toBe('Blank');
   expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
   expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false);
 });
@@ -98,7 +95,7 @@ test.each([
   await sheetUser().click(await screen.findByRole('button', { name: 'Confirm' }));
   expect(await screen.findByText(message)).toBeInTheDocument();
   expect(steps.deleteNomination).toHaveBeenCalledWith({ deleteNominationId: 9 });
-  expect(navigate).toHaveBeenCalledWith('ListNomineeScreen', { update: true });
+  expect(shownRoute()).toEqual({ name: 'ListNomineeScreen', params: { update: true } });
   expect(actions.slice(-3)).toEqual(['CLOSE_CONFIRM_MODAL', 'CLOSE_LOADING_MODAL', 'SHOW_ALERT']);
 });
 

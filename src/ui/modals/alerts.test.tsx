@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { navigate } from '@/core/navigation';
 import {
   closeLoadingModal,
   showAlert,
@@ -11,12 +10,11 @@ import {
 } from '@/store/actions/modalActions';
 import { closeAllModal } from '@/store/actions/appActions';
 import { useAppSelector } from '@/store/hooks';
-import { renderWithStore, sheetUser, store } from '@/test/sheetTestKit';
+import { renderWithStore, sheetUser, shownRoute, store } from '@/test/sheetTestKit';
 import useMirroredSheet from './useMirroredSheet';
 
-vi.mock('@/core/navigation', () => ({ navigate: vi.fn() }));
-
-beforeEach(() => vi.mocked(navigate).mockReset());
+/** The sheets over the real navigation, where the settings page is a route a sheet can open. */
+const renderSheets = () => renderWithStore(null, { sheets: true, routes: ['SettingSecurityScreen'] });
 
 const open = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
 
@@ -26,7 +24,7 @@ describe('AlertModal', () => {
     ['error', 'Failure', 'rgba(255,78,100,1.00)'],
     ['', 'Failure', 'rgba(255,78,100,1.00)'],
   ])('status %j gives the %s look; Close hides it and then empties the slice', async (status, picture, colour) => {
-    renderWithStore(null, { sheets: true });
+    renderSheets();
     open(showAlert({ isOpen: true, status, title: 'Transfer failed', message: 'Insufficient balance' }));
     expect(await screen.findByText('Transfer failed')).toHaveStyle({ color: colour });
     expect(screen.getByText('Insufficient balance')).toBeInTheDocument();
@@ -37,11 +35,11 @@ describe('AlertModal', () => {
     await waitFor(() => expect(store.getState().alert.data.isOpen).toBe(false));
     expect(store.getState().alert.data.title).toBe('');
     expect(screen.queryByText('Transfer failed')).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('Blank');
   });
 
   test('a biometric failure offers "Go to setting", which opens the security settings', async () => {
-    renderWithStore(null, { sheets: true });
+    renderSheets();
     open(
       showAlert({
         isOpen: true,
@@ -53,7 +51,7 @@ describe('AlertModal', () => {
     );
     await sheetUser().click(await screen.findByRole('button', { name: 'Go to setting' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SettingSecurityScreen'));
+    await waitFor(() => expect(shownRoute()).toEqual({ name: 'SettingSecurityScreen', params: undefined }));
     await waitFor(() => expect(store.getState().alert.data.isOpen).toBe(false));
   });
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { dragOffsetFor, dragReleaseOutcome } from './dragToClose';
 
 const H = 1000;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import files, { simulator as filesSim } from '@/platform/files';
 import { simulator as permissionsSim } from '@/platform/permissions';
 import { simulator as captureSim } from '@/platform/viewCapture';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FontSizes, Palette, designFontSizes, makeScalers, normalize } from './index';
 
 const designFrame = makeScalers({ width: 390, height: 844, pixelRatio: 3 });

@@ -1,91 +1,78 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonActions } from '@react-navigation/native';
-import { graphUserLoginBiometric } from '@/api/auth';
-import {
-  getAllAnnouncementNoToken,
-  graphAllEmployers,
-  graphGetContactUsInformation,
-  graphUpGetOtherSetting,
-} from '@/api/landing';
-import type { AnnouncementPage } from '@/api/notification';
 import { maintainEndpoint, updateEndpoint } from '@/core/constants';
 import Storage from '@/core/Storage';
 import type { StoredUser } from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
+import biometrics, { biometricSimulator } from '@/platform/biometrics';
 import deviceInfo from '@/platform/deviceInfo';
 import { showLoadingModal } from '@/store/actions/modalActions';
-import BiometricService from '../services/BiometricService';
-import { bankRefusal, flush, renderRoot, store } from '@/test/authTestKit';
+import { flush, renderRoot, store } from '@/test/authTestKit';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { MAINTENANCE_PATH, UPDATE_PATH } from '../../../../sandbox/bank';
+import { registerBiometricKey } from '../../../../sandbox/biometric';
+import type { Announcement } from '../../../../sandbox/resolvers/landing';
 import DashboardBeforeScreen from './DashboardBeforeScreen';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/api/auth', () => ({ graphUserLoginCID: vi.fn(), graphUserLoginBiometric: vi.fn() }));
-vi.mock('@/api/landing', () => ({
-  graphAllEmployers: vi.fn(),
-  getAllAnnouncementNoToken: vi.fn(),
-  graphGetContactUsInformation: vi.fn(),
-  graphUpGetOtherSetting: vi.fn(),
-}));
-vi.mock('../services/BiometricService', async (original) => {
-  const actual = await original<typeof import('../services/BiometricService')>();
-  return {
-    ...actual,
-    default: {
-      checkDeviceSupportBiometrics: vi.fn(),
-      checkBiometricKeysExist: vi.fn(),
-      createSignatureWithData: vi.fn(),
-      deleteKeys: vi.fn(),
-      createNewKeys: vi.fn(),
-      hasHardwareAsync: vi.fn(),
-    },
-  };
-});
-
-const bio = vi.mocked(BiometricService);
-const announcements = vi.mocked(getAllAnnouncementNoToken);
+const kit = inProcessSandbox();
 const USER: StoredUser = { dto: { cid: '11512005512', deviceKey: 'device-A' }, customerName: 'Karma Dorji' };
 
 type Files = { maintenance: object; update: object };
 let files: Files;
 
-beforeEach(() => {
+/** The bank's public announcements: only the fields a test sets, the rest as a published one has them. */
+function bankAnnounces(rows: Partial<Announcement>[]) {
+  kit.sandbox.bank.seed.announcements = rows.map((row, i) => ({
+    id: i + 1,
+    title: `Announcement ${i + 1}`,
+    messageSummary: null,
+    messageDetail: null,
+    images: null,
+    link: null,
+    liveTicker: true,
+    isPostLogin: false,
+    status: 'APPROVED',
+    createdAt: '2024-01-01T00:00:00.000Z',
+    ...row,
+  }));
+}
+
+const realFetch = globalThis.fetch;
+
+beforeEach(async () => {
   resetMemorySecureStore();
   window.localStorage.clear();
   files = { maintenance: { from: '', to: '', message: '', mobileApp: false }, update: { version: '1.0.0' } };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      const body = url === maintainEndpoint ? files.maintenance : url === updateEndpoint ? files.update : null;
-      return new Response(JSON.stringify(body), { status: body ? 200 : 404 });
-    }),
-  );
+  // The status files' host is a build setting: here it is the sandbox's file server.
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const path = { [maintainEndpoint]: MAINTENANCE_PATH, [updateEndpoint]: UPDATE_PATH }[String(input)];
+    return realFetch(path ? kit.sandbox.filesUrl + path : input, init);
+  });
   vi.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.0.0');
-  vi.mocked(graphAllEmployers).mockResolvedValue({ total: 0, items: [] });
-  vi.mocked(graphGetContactUsInformation).mockResolvedValue([
+  const { seed } = kit.sandbox.bank;
+  seed.employers = [];
+  seed.contactUs = [
     { id: 1, settingCode: 'ZENTA_INTERNAL_PHONE_NUMBER', settingValue: '1099' },
     { id: 2, settingCode: 'ZENTA_PHONE_NUMBER', settingValue: '17001099' },
     { id: 3, settingCode: 'ZENTA_EMAIL', settingValue: 'support@zenta.bt' },
-  ]);
-  vi.mocked(graphUpGetOtherSetting).mockResolvedValue([]);
-  announcements.mockResolvedValue({ items: [], total: 0, totalPage: 0 });
-  bio.checkDeviceSupportBiometrics.mockResolvedValue(4);
-  bio.checkBiometricKeysExist.mockResolvedValue(2);
-  bio.createSignatureWithData.mockReset();
-  vi.mocked(graphUserLoginBiometric).mockReset();
+  ];
+  seed.otherSettings = [];
+  bankAnnounces([]);
+  // A device without a biometric sensor and without a key pair, unless a test says otherwise.
+  await biometricSimulator.reset();
+  biometricSimulator.setHardware(false);
 });
 afterEach(() => vi.unstubAllGlobals());
 
 async function openLanding(params: object = {}, user: StoredUser | null = null) {
+  kit.sandbox.bank.status = files as typeof kit.sandbox.bank.status;
   if (user) await Storage.updateUserAccount(user);
   renderRoot({ DashboardBeforeScreen }, { storeUser: user, ...params });
   await screen.findByTestId('card-dashboard');
   await flush();
 }
-
-/** A page of announcements holding only the fields a test sets. */
-const page = (items: object[]) => ({ items, total: items.length, totalPage: 1 }) as AnnouncementPage;
 
 const minutes = (n: number) => new Date(Date.now() + n * 60_000).toISOString();
 
@@ -154,22 +141,18 @@ describe('the notices of an ended session', () => {
 
 describe('what the landing reads', () => {
   test('employers with "OTHER" last, announcement cards, contact tiles, and the bell on a first launch', async () => {
-    vi.mocked(graphAllEmployers).mockResolvedValue({
-      total: 3,
-      items: [
-        { mobileCode: 'OTHER', name: 'Other' },
-        { mobileCode: 'RGOB', name: 'Government' },
-        { mobileCode: 'DHI', name: 'DHI' },
-      ],
-    });
-    announcements.mockImplementation(async (v) =>
-      v.filter?.liveTicker
-        ? page([
-            { images: null, link: 'https://zenta.bt/a' },
-            { images: null, link: null },
-          ])
-        : page([{ createdAt: '2024-05-10T06:30:00.000Z' }]),
-    );
+    kit.sandbox.bank.seed.employers = [
+      { mobileCode: 'OTHER', name: 'Other', status: 'ACTIVE' },
+      { mobileCode: 'RGOB', name: 'Government', status: 'ACTIVE' },
+      { mobileCode: 'DHI', name: 'DHI', status: 'ACTIVE' },
+    ];
+    // Two cards of the carousel, and the newest of the others, which the bell compares.
+    bankAnnounces([
+      { link: 'https://zenta.bt/a' },
+      { link: null },
+      { liveTicker: false, createdAt: '2024-05-10T06:30:00.000Z' },
+      { liveTicker: false, createdAt: '2024-04-01T08:00:00.000Z' },
+    ]);
     await openLanding();
     await waitFor(() =>
       expect(store.getState().contract.data.listEmployer.map((e) => e.value)).toEqual(['RGOB', 'DHI', 'OTHER']),
@@ -183,7 +166,7 @@ describe('what the landing reads', () => {
   });
 
   test('an announcement card with a link opens it', async () => {
-    announcements.mockResolvedValue(page([{ images: null, link: 'https://zenta.bt/a' }]));
+    bankAnnounces([{ link: 'https://zenta.bt/a' }]);
     await openLanding();
     await userEvent.click(await screen.findByRole('link'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ExternalLinkScreen'));
@@ -224,41 +207,40 @@ describe('logging in from the card', () => {
   });
 
   test('a sensor but no key pair: "You have to enable biometric login"', async () => {
-    bio.checkDeviceSupportBiometrics.mockResolvedValue(2);
+    biometricSimulator.setHardware(true);
     await openLanding({}, USER);
     await userEvent.click(screen.getByRole('button', { name: 'Login by biometrics' }));
     expect(await screen.findByText(/You have to enable biometric login on your Zenta app/)).toBeInTheDocument();
   });
 
   describe('with a sensor and a key pair', () => {
-    beforeEach(() => {
-      bio.checkDeviceSupportBiometrics.mockResolvedValue(2);
-      bio.checkBiometricKeysExist.mockResolvedValue(1);
+    beforeEach(async () => {
+      biometricSimulator.setHardware(true);
+      // The key pair this device made when biometric login was enabled, and the bank's copy of its public half.
+      const { publicKey } = await biometrics.createKeys({ allowDeviceCredentials: false });
+      registerBiometricKey(kit.sandbox.bank, 1, 'device-A', publicKey);
     });
 
     test('the signature over the compact request logs in and opens home with the destination', async () => {
-      bio.createSignatureWithData.mockResolvedValue({ success: true, signature: 'c2ln' });
-      vi.mocked(graphUserLoginBiometric).mockResolvedValue({
-        accessToken: 'a',
-        refreshToken: 'r',
-        maskPhone: '',
-        reactivation: false,
-      });
       await openLanding({}, USER);
       await userEvent.click(screen.getByRole('button', { name: 'QR scan' }));
+      await waitFor(() => expect(biometricSimulator.openPrompt()?.promptMessage).toBe('Login By Face/Touch ID'));
+      act(() => void biometricSimulator.approve());
       await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('DashboardTabNavigation'));
-      const [prompt, text] = bio.createSignatureWithData.mock.calls[0];
-      expect(prompt).toBe('Login By Face/Touch ID');
-      expect(text).toMatch(/^\{"dto":\{"cid":"11512005512","timestamp":\d+\}\}$/);
-      expect(graphUserLoginBiometric).toHaveBeenCalledWith(JSON.parse(text), 'c2ln', 'device-A');
+      const [login] = kit.received('UserLoginBiometric');
+      expect(login.variablesText).toMatch(/^\{"dto":\{"cid":"11512005512","timestamp":\d+\}\}$/);
+      expect(login.headers['x-device-key']).toBe('device-A');
+      expect(login.headers['x-biometric-signature']).toBeTruthy();
       expect(navigationRef.getRootState()?.routes[0]?.params).toMatchObject({
         params: { params: { screen: 'qr-scanning' } },
       });
-      expect(await Storage.getLocalAccessToken()).toBe('a');
+      // The session the bank opened for this login.
+      const stored = await Storage.getLocalAccessToken();
+      expect(kit.sandbox.tokens.verify(stored, 'access')?.sub).toBe('1');
     });
 
     test('a cancelled prompt falls back to the MPIN sheet with the same destination', async () => {
-      bio.createSignatureWithData.mockResolvedValue({ success: false, error: 'User cancellation' });
+      biometricSimulator.autoAnswer('cancel');
       await openLanding({}, USER);
       await userEvent.click(screen.getByRole('button', { name: 'eATM' }));
       await waitFor(() => expect(store.getState().modal.data.isOpenPasswordLoginModal).toBe(true));
@@ -266,15 +248,19 @@ describe('logging in from the card', () => {
     });
 
     test('an invalidated key is reported; a refused login shows the server message', async () => {
-      bio.createSignatureWithData.mockResolvedValueOnce({ success: false, code: 'INVALID_BIOMETRIC' });
+      await biometricSimulator.changeEnrolment();
+      biometricSimulator.autoAnswer('approve');
       await openLanding({}, USER);
       await userEvent.click(screen.getByRole('button', { name: 'Login by biometrics' }));
       expect(await screen.findByText(/Your biometrics has been changed/)).toBeInTheDocument();
+      expect(kit.received('UserLoginBiometric')).toHaveLength(0);
 
-      bio.createSignatureWithData.mockResolvedValueOnce({ success: true, signature: 'c2ln' });
-      vi.mocked(graphUserLoginBiometric).mockRejectedValue(
-        bankRefusal('Biometric verification failed. Please try again.', '2016'),
-      );
+      // A key that signs again, and a bank that refuses the login.
+      await biometricSimulator.reset();
+      biometricSimulator.autoAnswer('approve');
+      const { publicKey } = await biometrics.createKeys({ allowDeviceCredentials: false });
+      registerBiometricKey(kit.sandbox.bank, 1, 'device-A', publicKey);
+      kit.refuse('UserLoginBiometric', 'Biometric verification failed. Please try again.', '2016');
       await userEvent.click(screen.getByRole('button', { name: 'eATM' }));
       expect(await screen.findByText('Biometric verification failed. Please try again.')).toBeInTheDocument();
       expect(await Storage.getUserInfo()).toEqual(USER);
@@ -282,10 +268,10 @@ describe('logging in from the card', () => {
   });
 
   test('while migrating, every login entry opens only the migration notice; "Sign up" still works', async () => {
-    vi.mocked(graphUpGetOtherSetting).mockResolvedValue([
+    kit.sandbox.bank.seed.otherSettings = [
       { id: 1, settingCode: 'MIGRATION_TIME_ETB_FROM', settingName: '', settingValue: minutes(-5) },
       { id: 2, settingCode: 'MIGRATION_TIME_ETB_TO', settingName: '', settingValue: minutes(30) },
-    ]);
+    ];
     await openLanding();
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByText(/System under migration process/)).toBeInTheDocument();
@@ -301,12 +287,14 @@ describe('logging in from the card', () => {
   });
 
   test('"Not you?" confirmed forgets the cached login and the key pair; the card turns to sign-up and login', async () => {
+    biometricSimulator.setHardware(true);
+    await biometrics.createKeys({ allowDeviceCredentials: false });
     await openLanding({}, USER);
     await userEvent.click(screen.getByRole('button', { name: /Not you\?/ }));
     expect(await screen.findByText('Switch account')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByRole('button', { name: 'Sign up' })).toBeInTheDocument();
-    expect(bio.deleteKeys).toHaveBeenCalled();
+    expect((await biometrics.biometricKeysExist()).keysExist).toBe(false);
     expect(await Storage.getUserInfo()).toBeNull();
     expect(screen.queryByText('Karma Dorji')).toBeNull();
   });

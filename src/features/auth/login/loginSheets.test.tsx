@@ -1,27 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { graphUserLoginCID } from '@/api/auth';
+import { setGraphqlEndpoint } from '@/api/transport';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import deviceInfo from '@/platform/deviceInfo';
 import { showCIDLoginModal, showPasswordLoginModal, updateLoginDataModal } from '@/store/actions/modalActions';
 import ActionTypes from '@/store/ActionTypes';
-import { bankRefusal, flush, renderSheets, store } from '@/test/authTestKit';
+import { flush, renderSheets, store } from '@/test/authTestKit';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
+import { inProcessSandbox } from '@/test/sandboxKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/api/auth', () => ({
-  graphUserLoginCID: vi.fn(),
-  graphUserLoginBiometric: vi.fn(),
-}));
-
-const login = vi.mocked(graphUserLoginCID);
+const kit = inProcessSandbox();
 const DEVICE = 'device-under-test';
+const logins = () => kit.received('UserLoginCID').map((r) => r.variables);
 
 beforeEach(async () => {
   resetMemorySecureStore();
   window.localStorage.clear();
-  login.mockReset();
   vi.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(DEVICE);
 });
 
@@ -36,16 +31,6 @@ function openMpinSheet(cid = '11512005512', name = '', target: string | null = n
     store.dispatch(showPasswordLoginModal());
   });
 }
-
-const answer = (over: Partial<Awaited<ReturnType<typeof graphUserLoginCID>>>) => ({
-  accessToken: 'access',
-  refreshToken: 'refresh',
-  changeDevice: false,
-  maskPhone: '975XXXXX456',
-  firstLogin: false,
-  reactivation: false,
-  ...over,
-});
 
 describe('the document-number sheet', () => {
   test('an empty number shows the error and keeps the sheet open until a character is typed', async () => {
@@ -89,16 +74,17 @@ describe('the document-number sheet', () => {
 
 describe('the MPIN sheet', () => {
   test('the sixth digit logs in once: tokens and the cached login stored, the root reset to home with the target', async () => {
-    login.mockResolvedValue(answer({}));
     renderSheets();
     openMpinSheet('11512005512', 'Karma Dorji', 'fund-transfer');
     expect(await screen.findByText('Welcome back Karma Dorji')).toBeInTheDocument();
     await typeMpin('123456');
     await flush();
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith({ dto: { cid: '11512005512', deviceKey: DEVICE, mPin: '123456' } });
-    expect(await Storage.getLocalAccessToken()).toBe('access');
-    expect(await Storage.getLocalRefreshToken()).toBe('refresh');
+    expect(logins()).toEqual([{ dto: { cid: '11512005512', deviceKey: DEVICE, mPin: '123456' } }]);
+    // The pair of the session the bank opened; the first login bound the customer to this device.
+    const { tokens } = kit.sandbox;
+    expect(tokens.verify(await Storage.getLocalAccessToken(), 'access')?.sub).toBe('1');
+    expect(tokens.verify(await Storage.getLocalRefreshToken(), 'refresh')?.sub).toBe('1');
+    expect(kit.sandbox.bank.customerByCid('11512005512')!.deviceKey).toBe(DEVICE);
     expect(await Storage.getUserInfo()).toEqual({ dto: { cid: '11512005512', deviceKey: DEVICE } });
     const root = navigationRef.getRootState();
     expect(root?.routes).toHaveLength(1);
@@ -113,7 +99,6 @@ describe('the MPIN sheet', () => {
   });
 
   test('a wrong MPIN closes the sheet and shows the server message under "Oops"; nothing is stored', async () => {
-    login.mockRejectedValue(bankRefusal('The Login ID or MPIN you entered is incorrect. Please try again.', '2020'));
     renderSheets();
     openMpinSheet();
     await typeMpin('111111');
@@ -127,19 +112,30 @@ describe('the MPIN sheet', () => {
   });
 
   test('a failure without a server message shows the generic one', async () => {
-    login.mockRejectedValue(new TypeError('Network request failed'));
+    // Nothing listens on port 9: the exchange itself fails.
+    setGraphqlEndpoint('http://127.0.0.1:9/user/graphql');
     renderSheets();
     openMpinSheet();
     await typeMpin('123456');
     expect(await screen.findByText('An error occurred, please try again later! <Ref: 1064>')).toBeInTheDocument();
+    expect(logins()).toEqual([]);
   });
 
   test('a new device hands the login to the OTP sheet and stores nothing yet', async () => {
-    login.mockResolvedValue(answer({ changeDevice: true, accessToken: null, refreshToken: null, firstLogin: true }));
+    // The bank's answer to a new device, but for a customer's very first login.
+    kit.answerNext('UserLoginCID', {
+      accessToken: null,
+      refreshToken: null,
+      changeDevice: true,
+      maskPhone: '975XXXXX456',
+      firstLogin: true,
+      reactivation: false,
+    });
     renderSheets();
     openMpinSheet('10705001234', '', 'e-atm');
     await typeMpin('246810');
     await flush();
+    expect(logins()).toEqual([{ dto: { cid: '10705001234', deviceKey: DEVICE, mPin: '246810' } }]);
     const modal = store.getState().modal.data;
     expect(modal.isOpenVerificationCodeModal).toBe(true);
     expect(modal.feature).toBe('ChangeDeviceFlow');
@@ -158,7 +154,15 @@ describe('the MPIN sheet', () => {
   });
 
   test('reactivation goes before a device change: the onboarding token is stored, then the reactivation stack opens', async () => {
-    login.mockResolvedValue(answer({ reactivation: true, changeDevice: true, accessToken: 'onboarding-token' }));
+    // An answer with both flags: the reactivation wins.
+    kit.answerNext('UserLoginCID', {
+      accessToken: 'onboarding-token',
+      refreshToken: null,
+      changeDevice: true,
+      maskPhone: '975XXXXX345',
+      firstLogin: false,
+      reactivation: true,
+    });
     const order: string[] = [];
     const stored = vi.spyOn(Storage, 'updateLocalAccessTokenOnboarding').mockImplementation(async () => {
       order.push(`stored:${navigationRef.getCurrentRoute()?.name}`);

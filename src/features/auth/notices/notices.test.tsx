@@ -12,8 +12,6 @@ import {
 import { flush, renderSheets, store } from '@/test/authTestKit';
 import { scheduleRange } from './NoticeSheet';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeEach(() => {
   linking.reset();
   vi.spyOn(window, 'open').mockReturnValue({} as Window);

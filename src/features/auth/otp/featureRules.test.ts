@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The OTP sheet's table of features: what each sends, with which headers, and where it leads.
 import { generateKeyPairSync } from 'node:crypto';
 import { GraphRequestError } from '@/api/errors';

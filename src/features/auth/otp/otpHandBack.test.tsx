@@ -9,11 +9,6 @@ import VerificationCodeModal from './VerificationCodeModal';
 
 // Two confirmations of one feature mounted at once (after "Pay another"), each waiting on the OTP sheet.
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
 const SIGNED: SignedOtpData = {
   variables: { dto: { amount: 25 } },
   headersOtp: { 'X-Otp-Action': 'CreateTransactionAction', 'X-Otp-Signature': 'c2ln' },

@@ -1,34 +1,39 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StackActions } from '@react-navigation/native';
-import { checkValidCID, resetMPIN } from '@/api/auth';
+import { checkValidCID, verifyOtpResetMPIN } from '@/api/auth';
 import { navigationRef } from '@/core/navigation';
-import { bankRefusal, flush, renderRoot, store } from '@/test/authTestKit';
+import { flush, renderRoot, store } from '@/test/authTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { sha256 } from '../../../../sandbox/resolvers/login';
 import { nextMpinState } from './OptionResetMPin';
 import ResetMpinStackNavigation from './ResetMpinStackNavigation';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/api/auth', () => ({
-  checkValidCID: vi.fn(),
-  resetMPIN: vi.fn(),
-  graphUserLoginCID: vi.fn(),
-  graphUserLoginBiometric: vi.fn(),
-}));
+const kit = inProcessSandbox();
+const CID = '11512005512';
+const checked = () => kit.received('CheckValidCID').map((r) => r.variables);
+const resets = () => kit.received('ResetMPIN');
 
-const check = vi.mocked(checkValidCID);
-const reset = vi.mocked(resetMPIN);
-
-beforeEach(() => {
-  check.mockReset();
-  reset.mockReset();
-});
+/** The reset code the bank hands out once the OTP it sent for the number has been typed (the OTP sheet's part). */
+async function resetCodeFromBank(): Promise<string> {
+  await checkValidCID({ dto: { cid: CID } });
+  const code = kit.sandbox.bank.lastCode() ?? '';
+  const { resetCode } = await verifyOtpResetMPIN(
+    { dto: { cid: CID } },
+    { 'x-otp-code': code, 'x-otp-action': 'ResetMPINAction' },
+  );
+  kit.sandbox.bank.requests = [];
+  if (!resetCode) throw new Error('the bank handed out no reset code');
+  return resetCode;
+}
 
 const inputOf = (testId: string) => {
   const cells = screen.getByTestId(testId);
   return cells.querySelector('input') ?? cells;
 };
 
-async function openStep2(params: object = { resetCode: 'reset-123', cid: '11512005512' }) {
+async function openStep2(params?: object) {
+  params ??= { resetCode: await resetCodeFromBank(), cid: CID };
   renderRoot({ ResetMpinStackNavigation });
   await screen.findByText('Enter your document ID number');
   // The OTP sheet replaces step 1 by step 2 once the code is right.
@@ -38,22 +43,23 @@ async function openStep2(params: object = { resetCode: 'reset-123', cid: '115120
 
 describe('step 1: the document ID number', () => {
   test('"Continue" is on with any text; the server\'s code goes to the OTP sheet in mode "RESET_MPIN"', async () => {
-    check.mockResolvedValue({ maskPhone: '975XXXXX456', messages: 'An OTP has been sent.' });
     renderRoot({ ResetMpinStackNavigation });
     const button = await screen.findByRole('button', { name: 'Continue' });
     expect(button).toBeDisabled();
     await userEvent.type(screen.getByLabelText('Document ID number'), 'A');
     expect(button).toBeEnabled();
-    await userEvent.type(screen.getByLabelText('Document ID number'), 'BC');
+    await userEvent.clear(screen.getByLabelText('Document ID number'));
+    await userEvent.type(screen.getByLabelText('Document ID number'), CID);
     await userEvent.click(button);
     await flush();
-    expect(check).toHaveBeenCalledWith({ dto: { cid: 'ABC' } });
+    expect(checked()).toEqual([{ dto: { cid: CID } }]);
+    expect(kit.sandbox.bank.lastCode()).toMatch(/^\d{6}$/);
     const modal = store.getState().modal.data;
     expect(modal).toMatchObject({
       isOpenVerificationCodeModal: true,
       feature: 'ResetMPINAction',
-      otpData: { variables: { dto: { cid: 'ABC' } } },
-      otpDataResend: { dto: { cid: 'ABC' } },
+      otpData: { variables: { dto: { cid: CID } } },
+      otpDataResend: { dto: { cid: CID } },
       phoneResetMpin: '975XXXXX456',
       mode: 'RESET_MPIN',
       isOpenLoadingModal: false,
@@ -61,16 +67,16 @@ describe('step 1: the document ID number', () => {
   });
 
   test('an answer without messages opens no OTP sheet', async () => {
-    check.mockResolvedValue({ maskPhone: '975XXXXX456', messages: '' });
+    kit.answerNext('CheckValidCID', { maskPhone: '975XXXXX456', messages: '' });
     renderRoot({ ResetMpinStackNavigation });
-    await userEvent.type(await screen.findByLabelText('Document ID number'), 'ABC');
+    await userEvent.type(await screen.findByLabelText('Document ID number'), CID);
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await flush();
+    expect(checked()).toHaveLength(1);
     expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false);
   });
 
   test('a refusal shows "Forgot MPIN failed" with the server\'s words and keeps the text', async () => {
-    check.mockRejectedValue(bankRefusal('We could not find a Zenta account for this document ID number.', '2024'));
     renderRoot({ ResetMpinStackNavigation });
     await userEvent.type(await screen.findByLabelText('Document ID number'), '999');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
@@ -105,16 +111,16 @@ describe('step 2: the new MPIN', () => {
   });
 
   test('the new MPIN goes with the reset code; success replaces the screen with the result', async () => {
-    reset.mockResolvedValue({ messages: 'Your MPIN has been reset successfully.' });
-    await openStep2();
+    const resetCode = await resetCodeFromBank();
+    await openStep2({ resetCode, cid: CID });
     await userEvent.type(inputOf('new-mpin-input'), '482915');
     await userEvent.type(inputOf('confirm-mpin-input'), '482915');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Reset Successful')).toBeInTheDocument();
-    expect(reset).toHaveBeenCalledWith(
-      { dto: { cid: '11512005512', confirmMPIN: '482915', newMPIN: '482915' } },
-      { 'x-reset-code': 'reset-123' },
-    );
+    const [sent] = resets();
+    expect(sent.variables).toEqual({ dto: { cid: CID, confirmMPIN: '482915', newMPIN: '482915' } });
+    expect(sent.headers['x-reset-code']).toBe(resetCode);
+    expect(kit.sandbox.bank.customerByCid(CID)!.mpinSha256).toBe(sha256('482915'));
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DashboardBeforeScreen']),
@@ -122,10 +128,9 @@ describe('step 2: the new MPIN', () => {
   });
 
   test('a refusal keeps both entries so "Continue" can be pressed again', async () => {
-    reset.mockRejectedValue(bankRefusal('Your MPIN is too easy to guess. Please choose another one.', '2023'));
     await openStep2();
-    await userEvent.type(inputOf('new-mpin-input'), '482915');
-    await userEvent.type(inputOf('confirm-mpin-input'), '482915');
+    await userEvent.type(inputOf('new-mpin-input'), '111111');
+    await userEvent.type(inputOf('confirm-mpin-input'), '111111');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Your MPIN is too easy to guess. Please choose another one.')).toBeInTheDocument();
     expect(screen.getByText('Forgot MPIN failed')).toBeInTheDocument();
@@ -138,7 +143,7 @@ describe('step 2: the new MPIN', () => {
     await userEvent.type(inputOf('confirm-mpin-input'), '482915');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await flush();
-    expect(reset).not.toHaveBeenCalled();
+    expect(resets()).toEqual([]);
   });
 });
 

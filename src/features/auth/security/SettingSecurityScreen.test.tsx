@@ -4,26 +4,22 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { sendPublicKeyToServer } from '@/api/auth';
-import { GraphRequestError } from '@/api/errors';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/core/Storage';
 import biometrics, { biometricSimulator } from '@/platform/biometrics';
 import permissions from '@/platform/permissions';
 import store from '@/store/store';
 import { closeAllModal } from '@/store/actions/appActions';
+import { inProcessSandbox } from '@/test/sandboxKit';
 import { KitSheets } from '@/test/sheetTestKit';
+import { hasBiometricKey } from '../../../../sandbox/biometric';
 import BiometricService from '../services/BiometricService';
 import LocalAuthService from './LocalAuthService';
 import SettingSecurityScreen from './SettingSecurityScreen';
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-vi.mock('@/api/auth', () => ({ sendPublicKeyToServer: vi.fn() }));
-
-const register = vi.mocked(sendPublicKeyToServer);
+const kit = inProcessSandbox();
+const DEVICE = 'device-under-test';
+const registered = () => kit.received('SaveBiometricInfo').map((r) => r.variables);
 // Key pairs are made by WebCrypto in real time: on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -77,13 +73,14 @@ async function toggleAnd(choice: 'Approve' | 'Cancel') {
 beforeEach(async () => {
   window.localStorage.clear();
   await biometricSimulator.reset();
-  register.mockReset();
   store.dispatch(closeAllModal());
+  // The customer logged in from this device: the bank knows it, so it can bind a biometric key to it.
+  kit.sandbox.bank.customerByCid('11512005512')!.deviceKey = DEVICE;
+  await kit.logIn();
 });
 
 describe('security settings', () => {
   test('switching biometric login on after the prompt registers a key and congratulates', async () => {
-    register.mockResolvedValue({ messages: 'ok' });
     renderScreen();
     expect(await screen.findByText('Security')).toBeInTheDocument();
     expect(await biometricSwitch()).toHaveAttribute('aria-checked', 'false');
@@ -91,7 +88,8 @@ describe('security settings', () => {
     expect(await screen.findByText('Congratulations')).toBeInTheDocument();
     expect(screen.getByText('You have successfully enabled biometric login on your Zenta app.')).toBeInTheDocument();
     expect(await biometricSwitch()).toHaveAttribute('aria-checked', 'true');
-    expect(register).toHaveBeenCalledWith({ dto: { publicKey: expect.stringMatching(/^MII/) } });
+    expect(registered()).toEqual([{ dto: { publicKey: expect.stringMatching(/^MII/) } }]);
+    expect(hasBiometricKey(kit.sandbox.bank, 1, DEVICE)).toBe(true);
     expect(await keysExist()).toBe(true);
     expect(await Storage.getPermissionStatus()).toBeNull();
   });
@@ -108,9 +106,7 @@ describe('security settings', () => {
   });
 
   test('a refused registration: "Enable biometrics failed", switch off, row kept, no key left', async () => {
-    register.mockRejectedValue(
-      new GraphRequestError({ data: null, errors: [{ message: 'no' }], status: 200, headers: {} }, { query: '' }),
-    );
+    kit.refuse('SaveBiometricInfo', 'no');
     renderScreen();
     await toggleAnd('Approve');
     expect(await screen.findByText('Enable biometrics failed')).toBeInTheDocument();
@@ -142,7 +138,7 @@ describe('security settings', () => {
     await checksSettled(prompt);
     expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false);
     expect(await biometricSwitch()).toHaveAttribute('aria-checked', 'false');
-    expect(register).not.toHaveBeenCalled();
+    expect(registered()).toEqual([]);
   });
 
   test.each([

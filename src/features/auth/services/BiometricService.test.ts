@@ -12,8 +12,6 @@ import { BiometricCodes, hasBiometricKey, verifyBiometricConfirmation } from '..
 import BiometricService, { DELETE_BIOMETRICS, STATUS_BIOMETRICS, TYPE_BiOMETRICS } from './BiometricService';
 import { signWithBiometrics, TRANSFER_PROMPT } from './confirmationHeaders';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/platform/keyValueStore', () => import('@/test/memorySecureStore'));
 vi.mock('@/core/navigation', () => ({
   navigate: vi.fn(),
   currentRouteName: vi.fn(() => 'SettingSecurityScreen'),

@@ -16,8 +16,6 @@ import {
 import { outstandingOf } from '../../../../sandbox/billPayments';
 import { savingsOf } from '../../../../sandbox/ledger';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GraphRequestError } from '@/api/errors';
 import { bioEligible, partialData } from './billPaymentVariables';
 

@@ -6,8 +6,6 @@ import { renderBillConfirm, topUpParams, utilityParams } from '@/test/billConfir
 import { payeesOf } from '../../../../sandbox/payees';
 import { packFavouriteBill } from '../home/favouriteBill';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

@@ -11,8 +11,6 @@ import {
   tap,
 } from '@/test/billTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { simulator as phoneBook } from '@/platform/contacts';
 import { billerOf, logInCustomer, openRoute, renderBill, startBank, stopBank, store, tap } from '@/test/billTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => {

@@ -6,8 +6,6 @@ import { renderBillConfirm, topUpParams, utilityParams } from '@/test/billConfir
 import type { BillPaymentParams } from '@/core/routes';
 import { numberRowKind, numberTitle, receiptOf } from './receiptLines';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

@@ -6,8 +6,6 @@ import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
 import { renderTabs, resetDashboardTest, store } from '@/test/dashboardTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 const received = (name: string) => kit.received(name);
 

@@ -1,31 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { graphDetailContract, graphFundMovement, graphTransactionHistoryNew } from '@/api/contract';
 import clipboard from '@/platform/clipboard';
 import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
-import { flush, networkFailure, postings, renderScreens, storeSession, store } from '@/test/accountsTestKit';
+import { flush, postings, renderScreens, store } from '@/test/accountsTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { accountsOf, contractOf } from '../../../../sandbox/fixtures/accounts';
 import SavingAccountScreen from './SavingAccountScreen';
 import UsdAccountScreen from './UsdAccountScreen';
 
-vi.mock('@/api/contract', () => ({
-  graphDetailContract: vi.fn(),
-  graphFundMovement: vi.fn(),
-  graphTransactionHistoryNew: vi.fn(),
-}));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
-const detail = vi.mocked(graphDetailContract);
-const movement = vi.mocked(graphFundMovement);
-const history = vi.mocked(graphTransactionHistoryNew);
+const kit = inProcessSandbox();
 
 const NOW = new Date(2026, 11, 17, 15, 30);
 const BTN = { id: 101, contractNumber: '100200123456', product: { type: 'LCY' } };
 const USD = { id: 102, contractNumber: '100300654321', product: { type: 'FCY' } };
 
-const way4 = (availableBalance: string, interestAccumulated = '263.40') =>
-  ({ way4Contract: { availableBalance, interestAccumulated, contractNumber: '100200123456' } }) as never;
+/** The balance the bank holds for one of the customer's accounts. */
+const bankBalance = (contractId: number, balance: string) => {
+  contractOf(kit.sandbox.bank, 1, contractId)!.balance = balance;
+};
+const sent = (operation: string) => kit.received(operation).map((r) => r.variables);
+const cardRequests = () => [...sent('DetailContract'), ...sent('TransactionHistoryNew'), ...sent('FundMovement')];
 
 /** The amount on the right of a balance row. */
 const rowAmount = (title: string) => screen.getByText(title).parentElement?.nextElementSibling?.textContent;
@@ -33,33 +26,33 @@ const rowAmount = (title: string) => screen.getByText(title).parentElement?.next
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  detail.mockReset();
-  movement.mockReset();
-  history.mockReset();
-  movement.mockResolvedValue({} as never);
-  history.mockResolvedValue({ items: [], pagesCount: 0 });
   window.localStorage.clear();
-  await storeSession();
+  accountsOf(kit.sandbox.bank).histories.set(BTN.id, []);
+  bankBalance(BTN.id, '1');
+  await kit.logIn();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('BTN savings account', () => {
   test('the balance starts hidden; the cards load after the detail has settled', async () => {
-    detail.mockResolvedValueOnce(way4('125430.75'));
-    history.mockResolvedValueOnce({ items: postings(2, new Date(2026, 11, 16, 12)), pagesCount: 1 });
+    bankBalance(BTN.id, '125430.75');
+    accountsOf(kit.sandbox.bank).histories.set(BTN.id, postings(2, new Date(2026, 11, 16, 12)));
     renderScreens({ SavingAccountScreen }, { contract: BTN });
     expect(screen.getByText('1002-0012-3456')).toBeInTheDocument();
     expect(await screen.findByText('To: Person 1')).toBeInTheDocument();
-    expect(detail).toHaveBeenCalledWith({ contractId: 101 });
-    expect(detail.mock.invocationCallOrder[0]).toBeLessThan(history.mock.invocationCallOrder[0]);
-    expect(detail.mock.invocationCallOrder[0]).toBeLessThan(movement.mock.invocationCallOrder[0]);
-    expect(history).toHaveBeenCalledWith({
-      contractId: 101,
-      dateFrom: '2026-11-17',
-      dateTo: '2026-12-17',
-      options: { page: 1, perPage: 20 },
-    });
-    expect(movement).toHaveBeenCalledWith({ contractId: 101, dateFrom: '2026-12-01', dateTo: '2026-12-31' });
+    expect(sent('DetailContract')).toEqual([{ contractId: 101 }]);
+    const [detail] = kit.received('DetailContract');
+    for (const card of ['TransactionHistoryNew', 'FundMovement'])
+      expect(kit.received(card)[0].startedAt).toBeGreaterThanOrEqual(detail.endedAt!);
+    expect(sent('TransactionHistoryNew')).toEqual([
+      {
+        contractId: 101,
+        dateFrom: '2026-11-17',
+        dateTo: '2026-12-17',
+        options: { page: 1, perPage: 20 },
+      },
+    ]);
+    expect(sent('FundMovement')).toEqual([{ contractId: 101, dateFrom: '2026-12-01', dateTo: '2026-12-31' }]);
     expect(screen.getByText('December')).toBeInTheDocument();
     expect(screen.getByText('Unit: BTN')).toBeInTheDocument();
 
@@ -73,11 +66,13 @@ describe('BTN savings account', () => {
   });
 
   test('a failed detail still loads the cards and leaves the balance empty', async () => {
-    detail.mockRejectedValueOnce(networkFailure());
+    bankBalance(BTN.id, '125430.75');
+    kit.refuse('DetailContract', 'down');
     renderScreens({ SavingAccountScreen }, { contract: BTN });
     await flush();
-    expect(history).toHaveBeenCalledTimes(1);
-    expect(movement).toHaveBeenCalledTimes(1);
+    expect(kit.received('DetailContract')).toHaveLength(1);
+    expect(kit.received('TransactionHistoryNew')).toHaveLength(1);
+    expect(kit.received('FundMovement')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Show balance' }));
     await flush();
     expect(rowAmount('Total balance')).toBe('0.00 BTN');
@@ -88,13 +83,10 @@ describe('BTN savings account', () => {
     renderScreens({ SavingAccountScreen }, { contract: { contractNumber: '100200123456', product: { type: 'LCY' } } });
     await flush();
     expect(screen.getByText('1002-0012-3456')).toBeInTheDocument();
-    expect(detail).not.toHaveBeenCalled();
-    expect(history).not.toHaveBeenCalled();
-    expect(movement).not.toHaveBeenCalled();
+    expect(cardRequests()).toEqual([]);
   });
 
   test('copy puts the stored number on the clipboard and says "Copied"', async () => {
-    detail.mockResolvedValueOnce(way4('1'));
     renderScreens({ SavingAccountScreen }, { contract: BTN });
     fireEvent.click(screen.getByRole('button', { name: 'Copy account number' }));
     await flush();
@@ -103,7 +95,6 @@ describe('BTN savings account', () => {
   });
 
   test('"View all" opens the full history of the account', async () => {
-    detail.mockResolvedValue(way4('1'));
     renderScreens({ SavingAccountScreen }, { contract: BTN });
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
@@ -111,8 +102,7 @@ describe('BTN savings account', () => {
   });
 
   test('with 5 s left on the refresh token "View all" of a BTN account shows "Session expired"', async () => {
-    detail.mockResolvedValue(way4('1'));
-    await storeSession(300, 5);
+    await kit.logIn(undefined, { access: 300, refresh: 5 });
     renderScreens({ SavingAccountScreen }, { contract: BTN });
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
@@ -127,7 +117,6 @@ describe('BTN savings account', () => {
     ['Pay bill', 'BillPaymentStackNavigation'],
     ['eStatement', 'EStatementDetailScreen'],
   ])('the "%s" shortcut opens %s', async (label, route) => {
-    detail.mockResolvedValue(way4('1'));
     renderScreens({ SavingAccountScreen }, { contract: BTN });
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(new RegExp(`^route:${route} \\{\\}`))).toBeInTheDocument();
@@ -136,7 +125,7 @@ describe('BTN savings account', () => {
 
 describe('USD savings account', () => {
   test('shows the BTN equivalent at the rate read on entry; both figures hidden at first', async () => {
-    detail.mockResolvedValueOnce(way4('100'));
+    bankBalance(USD.id, '100');
     renderScreens({ UsdAccountScreen }, { contract: USD }, () => store.dispatch(saveFxRateConvertRedux(83.5)));
     await flush();
     expect(screen.getAllByText('******')).toHaveLength(2);
@@ -150,7 +139,7 @@ describe('USD savings account', () => {
   });
 
   test('without a known rate the equivalent reads "0", never a figure at a made-up rate', async () => {
-    detail.mockResolvedValueOnce(way4('100'));
+    bankBalance(USD.id, '100');
     renderScreens({ UsdAccountScreen }, { contract: USD }, () => store.dispatch(saveFxRateConvertRedux(null)));
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Show balance' }));
@@ -160,8 +149,7 @@ describe('USD savings account', () => {
   });
 
   test('"View all" of a USD account opens its history even when the refresh token is about to run out', async () => {
-    detail.mockResolvedValue(way4('1'));
-    await storeSession(300, 5);
+    await kit.logIn(undefined, { access: 300, refresh: 5 });
     renderScreens({ UsdAccountScreen }, { contract: USD });
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
@@ -173,7 +161,6 @@ describe('USD savings account', () => {
     ['FX inquiry', 'FxRateScreen {}'],
     ['SWIFT instructions', 'SwitchCodeScreen {}'],
   ])('the "%s" shortcut opens %s', async (label, shown) => {
-    detail.mockResolvedValue(way4('1'));
     renderScreens({ UsdAccountScreen }, { contract: USD });
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(`route:${shown}`)).toBeInTheDocument();

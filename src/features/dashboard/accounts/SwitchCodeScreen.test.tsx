@@ -3,11 +3,6 @@ import { renderScreens } from '@/test/accountsTestKit';
 import SwitchCodeScreen from './SwitchCodeScreen';
 import { DEFAULT_BENEFICIARY_ADDRESS, DEFAULT_BENEFICIARY_SWIFT_CODE, settingText } from './swiftSettings';
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
 test('the four rows in order, line breaks kept, beneficiary texts from the build settings', () => {
   renderScreens({ SwitchCodeScreen });
   expect(screen.getByText('SWIFT Instructions')).toBeInTheDocument();

@@ -1,21 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { graphFundMovement } from '@/api/contract';
 import store from '@/store/store';
 import { closeAllModal } from '@/store/actions/appActions';
 import { viewableContractNow } from '@/store/actions/contractActions';
 import MonthSelectModal from '@/ui/pickers/MonthSelectModal';
-import { networkFailure, storeSession } from '@/test/accountsTestKit';
+import { flush } from '@/test/accountsTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
 import FundMovement from './FundMovement';
 
-vi.mock('@/api/contract', () => ({ graphFundMovement: vi.fn() }));
-
-const movement = vi.mocked(graphFundMovement);
+const kit = inProcessSandbox();
+const asked = () => kit.received('FundMovement').map((r) => r.variables);
 const NOW = new Date(2026, 11, 17, 15, 30);
 const USD = { id: 102, product: { type: 'FCY' } };
 const BTN = { id: 101, product: { type: 'LCY' } };
 
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+const settle = flush;
 
 function show(contract: object, isSuccess: boolean) {
   const ui = (success: boolean) => (
@@ -53,23 +52,22 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   store.dispatch(closeAllModal());
-  movement.mockReset();
   window.localStorage.clear();
-  await storeSession();
+  await kit.logIn();
 });
 afterEach(() => vi.useRealTimers());
 
 test("charts the account of its own screen, not the carousel's, once the screen's detail has settled", async () => {
   // The home carousel last showed the BTN account; the card sits on the USD account's screen.
   store.dispatch(viewableContractNow({ viewableItem: 101, type: { type: 'LCY' } as never }));
-  movement.mockResolvedValue(weeks(['1250.00', '0', null, '300.5'], ['12', '99.5', '0.00', '1000']));
+  kit.answerNext('FundMovement', weeks(['1250.00', '0', null, '300.5'], ['12', '99.5', '0.00', '1000']));
   const { settleDetail } = show(USD, false);
   await settle();
-  expect(movement).not.toHaveBeenCalled();
+  expect(asked()).toEqual([]);
 
   settleDetail();
   await settle();
-  expect(movement).toHaveBeenCalledWith({ contractId: 102, dateFrom: '2026-12-01', dateTo: '2026-12-31' });
+  expect(asked()).toEqual([{ contractId: 102, dateFrom: '2026-12-01', dateTo: '2026-12-31' }]);
   expect(legendTotal('Total incoming (USD)')).toBe('1,550.50');
   expect(legendTotal('Total outgoing (USD)')).toBe('1,111.50');
   expect(axis()).toEqual(['0', '0.5k', '1k', '1.5k', '2k']);
@@ -82,9 +80,10 @@ test("charts the account of its own screen, not the carousel's, once the screen'
 });
 
 test('all zeros give an axis up to 1 and zero totals; a failed load keeps the figures', async () => {
-  movement.mockRejectedValueOnce(networkFailure());
+  kit.refuse('FundMovement', 'down');
   show(BTN, true);
   await settle();
+  expect(asked()).toHaveLength(1);
   expect(axis()).toEqual(['0', '0.2', '0.4', '0.6', '0.8', '1']);
   expect(legendTotal('Total incoming (BTN)')).toBe('0.00');
   expect(legendTotal('Total outgoing (BTN)')).toBe('0.00');
@@ -93,7 +92,6 @@ test('all zeros give an axis up to 1 and zero totals; a failed load keeps the fi
 
 test('a month chosen in the sheet loads that month in its own year and names it', async () => {
   vi.setSystemTime(new Date(2025, 11, 17, 15, 30));
-  movement.mockResolvedValue(weeks(['1', '1', '1', '1'], ['2', '2', '2', '2']));
   show(BTN, true);
   await settle();
   fireEvent.click(screen.getByRole('button', { name: 'December (this month)' }));
@@ -102,7 +100,7 @@ test('a month chosen in the sheet loads that month in its own year and names it'
   fireEvent.click(screen.getByTestId('month-pill-2024-2'));
   fireEvent.click(screen.getByRole('button', { name: 'Select' }));
   await waitFor(() =>
-    expect(movement).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2024-02-01', dateTo: '2024-02-29' }),
+    expect(asked().at(-1)).toEqual({ contractId: 101, dateFrom: '2024-02-01', dateTo: '2024-02-29' }),
   );
   expect(await screen.findByText('February, 2024')).toBeInTheDocument();
   // The week labels are of the current year, which has no 29 February.
@@ -110,8 +108,7 @@ test('a month chosen in the sheet loads that month in its own year and names it'
 });
 
 test('with less than 10 s left on the refresh token the month button ends the session', async () => {
-  movement.mockResolvedValue(weeks([], []));
-  await storeSession(300, 8);
+  await kit.logIn(undefined, { access: 300, refresh: 8 });
   show(BTN, true);
   await settle();
   fireEvent.click(screen.getByRole('button', { name: 'December (this month)' }));

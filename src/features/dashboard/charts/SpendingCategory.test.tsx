@@ -1,18 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { graphFundSpending } from '@/api/contract';
 import store from '@/store/store';
 import { closeAllModal } from '@/store/actions/appActions';
 import { closeDateTimePickerModal } from '@/store/actions/modalActions';
-import { networkFailure } from '@/test/accountsTestKit';
+import { flush } from '@/test/accountsTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
 import SpendingCategory from './SpendingCategory';
 
-vi.mock('@/api/contract', () => ({ graphFundSpending: vi.fn() }));
-
-const spending = vi.mocked(graphFundSpending);
+const kit = inProcessSandbox();
+const asked = () => kit.received('FundSpending').map((r) => r.variables);
 const NOW = new Date(2026, 11, 17, 15, 30);
 
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+const settle = flush;
 
 function show(contract: object = { id: '101' }) {
   render(
@@ -39,21 +38,22 @@ const answer = (totals: Partial<Record<string, string | null>>) =>
     ...totals,
   }) as never;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   store.dispatch(closeAllModal());
-  spending.mockReset();
+  await kit.logIn();
 });
 afterEach(() => vi.useRealTimers());
 
 test('the answer becomes six categories in order, each with its amount and share of the total', async () => {
-  spending.mockResolvedValueOnce(
+  kit.answerNext(
+    'FundSpending',
     answer({ totalBillPayment: '500.00', totalShoppingEnt: '250', totalDining: '187.50', totalOthers: '62.5' }),
   );
   show();
   await settle();
-  expect(spending).toHaveBeenCalledWith({ contractId: 101, dateFrom: '2026-11-17', dateTo: '2026-12-17' });
+  expect(asked()).toEqual([{ contractId: 101, dateFrom: '2026-11-17', dateTo: '2026-12-17' }]);
   expect(screen.getByText('1,000.00')).toBeInTheDocument();
   expect(within(legendRow('Bills, Utilities & Taxes')).getByText('500.00 | 50%')).toBeInTheDocument();
   expect(within(legendRow('Shopping & Entertainment')).getByText('250.00 | 25%')).toBeInTheDocument();
@@ -84,7 +84,7 @@ test.each([
     ['05%', '00%', '00%', '00%', '95%', '00%'],
   ],
 ])('%s', async (_, totals, shares) => {
-  spending.mockResolvedValueOnce(answer(totals));
+  kit.answerNext('FundSpending', answer(totals));
   show();
   await settle();
   const texts = [
@@ -99,27 +99,29 @@ test.each([
 });
 
 test('before an answer and after a failure the chart reads zero; a chosen period reloads it', async () => {
-  spending.mockRejectedValueOnce(networkFailure());
+  kit.refuse('FundSpending', 'down', undefined, { once: true });
   show();
   await settle();
+  expect(asked()).toHaveLength(1);
   expect(screen.getByText('0.00')).toBeInTheDocument();
   expect(screen.getAllByText('0.00 | 00%')).toHaveLength(6);
   expect(arcs()).toHaveLength(0);
 
-  spending.mockResolvedValueOnce(answer({ totalOthers: '80' }));
+  kit.answerNext('FundSpending', answer({ totalOthers: '80' }));
   act(() => {
     store.dispatch(closeDateTimePickerModal({ startDate: new Date(2026, 9, 1), endDate: new Date(2026, 9, 31) }));
   });
   await settle();
-  expect(spending).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2026-10-01', dateTo: '2026-10-31' });
+  expect(asked().at(-1)).toEqual({ contractId: 101, dateFrom: '2026-10-01', dateTo: '2026-10-31' });
   expect(within(legendRow('Others')).getByText('80.00 | 100%')).toBeInTheDocument();
 
   // A later failure keeps the figures of the last period that answered.
-  spending.mockRejectedValueOnce(networkFailure());
+  kit.refuse('FundSpending', 'down', undefined, { once: true });
   act(() => {
     store.dispatch(closeDateTimePickerModal({ startDate: null, endDate: null }));
   });
   await settle();
-  expect(spending).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2026-11-17', dateTo: '2026-12-17' });
+  expect(asked().at(-1)).toEqual({ contractId: 101, dateFrom: '2026-11-17', dateTo: '2026-12-17' });
+  expect(asked()).toHaveLength(3);
   expect(within(legendRow('Others')).getByText('80.00 | 100%')).toBeInTheDocument();
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { bandScale, caculateTicks, handleLabelYAxis, niceTicks, weekRanges } from './barScale';
 
 describe('amount axis', () => {

@@ -5,11 +5,6 @@ import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { flush, renderScreens, store } from '@/test/accountsTestKit';
 import FxRateScreen from './FxRateScreen';
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
 const usd = () => screen.getByTestId('fx-usd') as HTMLInputElement;
 const btn = () => screen.getByTestId('fx-btn') as HTMLInputElement;
 const USD_ACCOUNT = { id: 102, product: { type: 'FCY' } } as unknown as ContractRecord;

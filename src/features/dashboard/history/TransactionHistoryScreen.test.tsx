@@ -1,33 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { graphFundSpending, graphTransactionHistoryNew } from '@/api/contract';
 import { closeDateTimePickerModal } from '@/store/actions/modalActions';
-import {
-  flush,
-  networkFailure,
-  postings,
-  renderScreens,
-  scrollListToEnd,
-  scrollListToTop,
-  storeSession,
-  store,
-} from '@/test/accountsTestKit';
+import { flush, postings, renderScreens, scrollListToEnd, scrollListToTop, store } from '@/test/accountsTestKit';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { accountsOf, type TransactionRow } from '../../../../sandbox/fixtures/accounts';
 import TransactionHistoryScreen from './TransactionHistoryScreen';
-import { fakeTimeFrom } from '@/test/fakeTime';
 
-vi.mock('@/api/contract', () => ({ graphTransactionHistoryNew: vi.fn(), graphFundSpending: vi.fn() }));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
-const history = vi.mocked(graphTransactionHistoryNew);
-const spending = vi.mocked(graphFundSpending);
+const kit = inProcessSandbox();
 
 const BTN = { id: 101, contractNumber: '100200123456', product: { type: 'LCY' } };
 // Thursday 17 December 2026, 15:30 local time.
 const NOW = new Date(2026, 11, 17, 15, 30);
 
-const pageAsked = () => history.mock.calls.map(([variables]) => variables.options?.page);
+/** The postings the bank holds for the BTN account, newest first. */
+const bankHolds = (...rows: TransactionRow[][]) => accountsOf(kit.sandbox.bank).histories.set(BTN.id, rows.flat());
+const historyAsked = () => kit.received('TransactionHistoryNew').map((r) => r.variables);
+const spendingAsked = () => kit.received('FundSpending').map((r) => r.variables);
+const pageAsked = () => historyAsked().map((v) => (v as { options?: { page?: number } }).options?.page);
 const list = 'transaction-history-list';
 
 function open(contract: object = BTN) {
@@ -36,28 +25,25 @@ function open(contract: object = BTN) {
 
 beforeEach(async () => {
   fakeTimeFrom(NOW);
-  history.mockReset();
-  spending.mockReset();
-  spending.mockResolvedValue({} as never);
   window.localStorage.clear();
-  await storeSession();
+  bankHolds();
+  await kit.logIn();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('transaction history of a BTN account', () => {
   test('the first page covers the default month, grouped by month, with its heading', async () => {
-    history.mockResolvedValueOnce({
-      items: postings(3, new Date(2026, 11, 2, 10)).concat(postings(1, new Date(2026, 10, 29, 9), 9)),
-      pagesCount: 1,
-    });
+    bankHolds(postings(3, new Date(2026, 11, 2, 10)), postings(1, new Date(2026, 10, 29, 9), 9));
     open();
     expect(await screen.findByText('To: Person 1')).toBeInTheDocument();
-    expect(history).toHaveBeenCalledWith({
-      contractId: 101,
-      dateFrom: '2026-11-17',
-      dateTo: '2026-12-17',
-      options: { page: 1, perPage: 10 },
-    });
+    expect(historyAsked()).toEqual([
+      {
+        contractId: 101,
+        dateFrom: '2026-11-17',
+        dateTo: '2026-12-17',
+        options: { page: 1, perPage: 10 },
+      },
+    ]);
     expect(screen.getByText('Dec | 2026')).toBeInTheDocument();
     expect(screen.getByText('Nov | 2026')).toBeInTheDocument();
     expect(screen.getByText('Unit: BTN')).toBeInTheDocument();
@@ -66,7 +52,6 @@ describe('transaction history of a BTN account', () => {
   });
 
   test('a period without postings shows the empty card and the zero chart', async () => {
-    history.mockResolvedValueOnce({ items: [], pagesCount: 0 });
     open();
     expect(await screen.findByText('No transactions for this period found')).toBeInTheDocument();
     const chart = screen.getByTestId('spending-category');
@@ -75,7 +60,8 @@ describe('transaction history of a BTN account', () => {
   });
 
   test('a failed first load shows the empty card and asks for no second page', async () => {
-    history.mockRejectedValueOnce(networkFailure());
+    bankHolds(postings(3, new Date(2026, 11, 2, 10)));
+    kit.refuse('TransactionHistoryNew', 'down', undefined, { once: true });
     open();
     expect(await screen.findByText('No transactions for this period found')).toBeInTheDocument();
     await scrollListToEnd(list, 700);
@@ -85,15 +71,12 @@ describe('transaction history of a BTN account', () => {
 
 describe('paging', () => {
   test('pages ten rows at a time as the end comes into view and stops at the first empty page', async () => {
-    history
-      .mockResolvedValueOnce({ items: postings(10, new Date(2026, 11, 16, 12)), pagesCount: 2 })
-      .mockResolvedValueOnce({ items: postings(4, new Date(2026, 11, 6, 12), 11), pagesCount: 2 })
-      .mockResolvedValueOnce({ items: [], pagesCount: 2 });
+    bankHolds(postings(10, new Date(2026, 11, 16, 12)), postings(4, new Date(2026, 11, 6, 12), 11));
     open();
     expect(await screen.findByText('To: Person 1')).toBeInTheDocument();
     await scrollListToEnd(list, 1200);
     expect(await screen.findByText('To: Person 11')).toBeInTheDocument();
-    expect(history.mock.calls[1][0]).toEqual({
+    expect(historyAsked()[1]).toEqual({
       contractId: 101,
       dateFrom: '2026-11-17',
       dateTo: '2026-12-17',
@@ -109,13 +92,14 @@ describe('paging', () => {
   });
 
   test('a failed page keeps the rows, and the next scroll asks for the same page, so none is skipped', async () => {
-    history
-      .mockResolvedValueOnce({ items: postings(10, new Date(2026, 11, 16, 12)), pagesCount: 3 })
-      .mockRejectedValueOnce(networkFailure())
-      .mockResolvedValueOnce({ items: postings(10, new Date(2026, 11, 6, 12), 11), pagesCount: 3 })
-      .mockResolvedValueOnce({ items: postings(2, new Date(2026, 10, 26, 12), 21), pagesCount: 3 });
+    bankHolds(
+      postings(10, new Date(2026, 11, 16, 12)),
+      postings(10, new Date(2026, 11, 6, 12), 11),
+      postings(2, new Date(2026, 10, 26, 12), 21),
+    );
     open();
     expect(await screen.findByText('To: Person 1')).toBeInTheDocument();
+    kit.refuse('TransactionHistoryNew', 'down', undefined, { once: true });
     await scrollListToEnd(list, 1200);
     expect(pageAsked()).toEqual([1, 2]);
     expect(screen.getByText('To: Person 1')).toBeInTheDocument();
@@ -134,7 +118,7 @@ describe('paging', () => {
 
 describe('period filter', () => {
   test('a period chosen in the date sheet reloads page 1 and the chart; dismissing returns to the default', async () => {
-    history.mockResolvedValue({ items: postings(2, new Date(2026, 11, 16, 12)), pagesCount: 1 });
+    bankHolds(postings(2, new Date(2026, 11, 16, 12)));
     open();
     expect(await screen.findByText('To: Person 1')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /For the period/ }));
@@ -150,28 +134,30 @@ describe('period filter', () => {
     });
     await flush();
     expect(screen.getByText('December 1, 2026 - December 10, 2026')).toBeInTheDocument();
-    expect(history).toHaveBeenLastCalledWith({
+    expect(historyAsked().at(-1)).toEqual({
       contractId: 101,
       dateFrom: '2026-12-01',
       dateTo: '2026-12-10',
       options: { page: 1, perPage: 10 },
     });
-    expect(spending).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2026-12-01', dateTo: '2026-12-10' });
+    expect(spendingAsked().at(-1)).toEqual({ contractId: 101, dateFrom: '2026-12-01', dateTo: '2026-12-10' });
 
     act(() => {
       store.dispatch(closeDateTimePickerModal({ startDate: null, endDate: null }));
     });
     await flush();
     expect(screen.getByText('November 17, 2026 - December 17, 2026')).toBeInTheDocument();
-    expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ dateFrom: '2026-11-17', dateTo: '2026-12-17' }));
-    expect(spending).toHaveBeenLastCalledWith({ contractId: 101, dateFrom: '2026-11-17', dateTo: '2026-12-17' });
+    expect(historyAsked().at(-1)).toMatchObject({ dateFrom: '2026-11-17', dateTo: '2026-12-17' });
+    expect(spendingAsked().at(-1)).toEqual({ contractId: 101, dateFrom: '2026-11-17', dateTo: '2026-12-17' });
   });
 
   test('with 5 s left on the refresh token the bar of a BTN account ends the session instead', async () => {
-    history.mockResolvedValue({ items: [], pagesCount: 0 });
-    await storeSession(25, 5);
+    // The screen opens on a sound session; a person then waits until 5 s of it are left.
+    await kit.logIn(undefined, { access: 60, refresh: 40 });
     open();
     await flush();
+    await passTime(35_000);
+    expect(screen.queryByText('Session expired')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /For the period/ }));
     expect(await screen.findByText('Session expired')).toBeInTheDocument();
     expect(screen.getByText(/protect your account from unauthorised access\.$/)).toBeInTheDocument();
@@ -180,10 +166,10 @@ describe('period filter', () => {
   });
 
   test('opened from the home screen (only an id), the bar opens the sheet without a session check', async () => {
-    history.mockResolvedValue({ items: [], pagesCount: 0 });
-    await storeSession(25, 5);
+    await kit.logIn(undefined, { access: 60, refresh: 40 });
     open({ id: 101 });
     await flush();
+    await passTime(35_000);
     fireEvent.click(screen.getByRole('button', { name: /For the period/ }));
     expect(await screen.findByText('Select transaction date')).toBeInTheDocument();
   });

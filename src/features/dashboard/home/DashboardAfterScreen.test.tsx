@@ -10,8 +10,6 @@ import { renderTabs, resetDashboardTest, store, storeTokens, posting } from '@/t
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { greeting } from './greeting';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 const BTN = 101;
 const USD = 102;
@@ -527,11 +525,15 @@ describe('pull-to-refresh', () => {
     renderTabs({ screen: undefined });
     await screen.findByText('***.50');
     await arrange();
+    // The cards load again once the spinner clears (with an unreadable token the bank refuses them and the
+    // session ends there): held back, so that what is seen is the refresh's own outcome.
+    for (const card of ['DetailContract', 'FundMovement', 'TransactionHistoryNew']) kit.hold(card);
     pullDown();
     expect(spinner()).not.toBeNull();
     await waitFor(() => expect(spinner()).toBeNull());
     expect(received('AllContracts')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardAfterScreen');
+    expect(store.getState().alertCenter.data.isOpen).toBe(false);
   });
 });
 

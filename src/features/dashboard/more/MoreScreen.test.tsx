@@ -5,7 +5,6 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { graphAllContracts, graphDetailContract, graphTransactionHistoryNew } from '@/api/contract';
 import { navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import { closeAllModal } from '@/store/actions/appActions';
@@ -15,25 +14,24 @@ import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
 import SnackBar from '@/ui/modals/SnackBar';
 import { flush } from '@/test/accountsTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { accountsOf, contractsOf } from '../../../../sandbox/fixtures/accounts';
 import MoreMenuStackNavigation from './MoreMenuStackNavigation';
 
-vi.mock('@/api/contract', () => ({
-  graphAllContracts: vi.fn(),
-  graphDetailContract: vi.fn(),
-  graphTransactionHistoryNew: vi.fn(),
-}));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
-const contracts = vi.mocked(graphAllContracts);
+const kit = inProcessSandbox();
+const loads = () => kit.received('AllContracts').length;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const contract = (id: number, type: string, code: string, contractNumber: string) =>
   ({ id, contractNumber, status: '00', product: { type, code } }) as unknown as ContractRecord;
-/** An `AllContracts` answer. */
-const answerOf = (...items: ContractRecord[]) => ({ items, total: items.length }) as never;
+/** The customer holds these accounts only (of the seeded ones). */
+function bankHolds(...held: ContractRecord[]) {
+  const all = contractsOf(kit.sandbox.bank, 1);
+  accountsOf(kit.sandbox.bank).contracts.set(
+    1,
+    held.map(({ id }) => all.find((c) => c.id === id)!),
+  );
+}
 const BTN = contract(101, 'LCY', 'LCY_ACC', '100200123456');
 const USD = contract(102, 'FCY', 'FCY_ACC', '100300654321');
 const USD_PRODUCT = {
@@ -101,16 +99,14 @@ const press = async (name: string) => {
 };
 const route = () => navigationRef.getCurrentRoute();
 
-beforeEach(() => {
-  contracts.mockReset();
-  vi.mocked(graphDetailContract).mockResolvedValue({ way4Contract: { availableBalance: '10' } } as never);
-  vi.mocked(graphTransactionHistoryNew).mockResolvedValue({ items: [], pagesCount: 0 });
+beforeEach(async () => {
+  bankHolds(BTN);
+  await kit.logIn();
 });
 
 describe('guarded entries', () => {
   test('before the BTN savings account is known they say "Loading..." and stay; afterwards they open', async () => {
-    let answer: (value: never) => void = () => {};
-    contracts.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const list = kit.hold('AllContracts', { once: true });
     openMenu();
     expect(screen.getByText('More Menu')).toBeInTheDocument();
     await press('Fund transfer');
@@ -121,15 +117,18 @@ describe('guarded entries', () => {
     expect(screen.getByText('SWIFT Instructions')).toBeInTheDocument();
     act(() => navigationRef.goBack());
 
-    await act(async () => answer(answerOf(BTN)));
+    list.release();
     await flush();
-    expect(store.getState().contract.data.savingAccount).toEqual(BTN);
+    expect(store.getState().contract.data.savingAccount).toMatchObject({
+      id: BTN.id,
+      contractNumber: BTN.contractNumber,
+      product: { type: 'LCY', code: 'LCY_ACC' },
+    });
     await press('Fund transfer');
     expect(route()?.name).toBe('TransferStackNavigation');
   });
 
   test('"Approve money" opens the approval stack on the Home tab', async () => {
-    contracts.mockResolvedValue(answerOf(BTN));
     openMenu();
     await flush();
     await press('Approve money');
@@ -140,7 +139,7 @@ describe('guarded entries', () => {
 
 describe('"FC Account" and "FC exchange"', () => {
   test('with a USD account in the store, "FC Account" opens it even while the menu\'s own list has not loaded', async () => {
-    contracts.mockReturnValue(new Promise(() => {}));
+    kit.hold('AllContracts');
     openMenu(() => {
       store.dispatch(saveSavingContact(BTN));
       store.dispatch(saveFcContract(USD));
@@ -150,11 +149,12 @@ describe('"FC Account" and "FC exchange"', () => {
     expect(route()?.name).toBe('UsdAccountScreen');
     expect(route()?.params).toEqual({ contract: USD });
     expect(await screen.findByText('1003-0065-4321')).toBeInTheDocument();
-    expect(graphDetailContract).toHaveBeenCalledWith({ contractId: 102 });
+    expect(kit.received('DetailContract').map((r) => r.variables)).toContainEqual({ contractId: 102 });
+    // The menu's own list is still unanswered.
+    expect(kit.received('AllContracts').map((r) => r.endedAt)).toEqual([undefined]);
   });
 
   test('without a USD account: an empty slot for "FC exchange", and "FC Account" opens the USD product page', async () => {
-    contracts.mockResolvedValue(answerOf(BTN));
     openMenu(() => store.dispatch(updateListProduct([USD_PRODUCT])));
     await flush();
     expect(screen.queryByRole('button', { name: 'FC exchange' })).not.toBeInTheDocument();
@@ -169,7 +169,6 @@ describe('"FC Account" and "FC exchange"', () => {
   });
 
   test('with an empty product list the page opens without a product', async () => {
-    contracts.mockResolvedValue(answerOf(BTN));
     openMenu();
     await flush();
     await press('FC Account');
@@ -183,7 +182,7 @@ test.each([
   ['Contact us', 'ContactUsScreen', undefined],
   ['eATM', 'eATM', undefined],
 ])('"%s" opens %s without the savings-account guard', async (label, name, params) => {
-  contracts.mockReturnValue(new Promise(() => {}));
+  kit.hold('AllContracts');
   openMenu();
   await press(label);
   expect(route()?.name).toBe(name);
@@ -191,29 +190,27 @@ test.each([
 });
 
 test('a press on the More tab deep in the stack returns to a freshly drawn menu', async () => {
-  contracts.mockResolvedValue(answerOf(BTN));
   openMenu();
   await flush();
   await press('Product');
   expect(screen.getByText('Zenta Product')).toBeInTheDocument();
-  const loads = contracts.mock.calls.length;
+  const before = loads();
   // The tab bar is hidden on the inner routes; the press reaches the tab all the same (as from another tab).
   fireEvent.click(screen.getByRole('tab', { name: /More/, hidden: true }));
   await flush();
   expect(route()?.name).toBe('MoreScreen');
   expect(screen.queryByText('Zenta Product')).not.toBeInTheDocument();
-  expect(contracts.mock.calls.length).toBeGreaterThan(loads);
+  expect(loads()).toBeGreaterThan(before);
 });
 
 test('a press on the More tab from another tab shows a freshly drawn menu', async () => {
-  contracts.mockResolvedValue(answerOf(BTN));
   openMenu();
   await flush();
   await press('Approve money');
   expect(route()?.name).toBe('ApproveMoneyStackNavigation');
-  const loads = contracts.mock.calls.length;
+  const before = loads();
   fireEvent.click(screen.getByRole('tab', { name: /More/, hidden: true }));
   await flush();
   expect(route()?.name).toBe('MoreScreen');
-  expect(contracts.mock.calls.length).toBeGreaterThan(loads);
+  expect(loads()).toBeGreaterThan(before);
 });

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { graphAllContracts } from '@/api/contract';
 import { updateListProduct } from '@/store/actions/customerActions';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
-import { flush, networkFailure, renderScreens, store } from '@/test/accountsTestKit';
+import { flush, renderScreens, store } from '@/test/accountsTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { accountsOf, contractsOf } from '../../../../sandbox/fixtures/accounts';
 import DetailProductScreen from './DetailProductScreen';
 import ListProductScreen from './ListProductScreen';
 import setupListProducts from './setupListProducts';
 
-vi.mock('@/api/contract', () => ({ graphAllContracts: vi.fn() }));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
-const contracts = vi.mocked(graphAllContracts);
+const kit = inProcessSandbox();
 
 const product = (code: string, type: string, extra: Partial<ProductRecord> = {}) =>
   ({
@@ -42,8 +37,14 @@ const PRODUCTS = [
   product('NEW_ACC', 'LOAN'),
 ];
 
-const held = (...codes: string[]) =>
-  ({ items: codes.map((code, i) => ({ id: i, product: { code } })), total: codes.length }) as never;
+/** The customer holds accounts of these products only (one each, from the seeded ones). */
+function bankHolds(...codes: string[]) {
+  const all = contractsOf(kit.sandbox.bank, 1);
+  accountsOf(kit.sandbox.bank).contracts.set(
+    1,
+    codes.map((code) => all.find((c) => c.product.code === code)!),
+  );
+}
 
 function openCatalogue(list: ProductRecord[] = PRODUCTS) {
   renderScreens({ ListProductScreen, DetailProductScreen }, undefined, () => store.dispatch(updateListProduct(list)));
@@ -72,12 +73,10 @@ test('the catalogue: unknown codes first, display order, disabled ones dropped, 
 });
 
 describe('catalogue screen', () => {
-  beforeEach(() => {
-    contracts.mockReset();
-  });
+  beforeEach(() => kit.logIn());
 
   test('shows one card per entry with its title; a fixed deposit page sends the code "FIXED"', async () => {
-    contracts.mockResolvedValue(held('LCY_ACC'));
+    bankHolds('LCY_ACC');
     openCatalogue();
     await flush();
     expect(screen.getByText('Zenta Product')).toBeInTheDocument();
@@ -105,12 +104,12 @@ describe('catalogue screen', () => {
   });
 
   test.each([
-    ['held', true, held('LCY_ACC', 'FCY_ACC')],
-    ['not held', false, held('LCY_ACC')],
+    ['held', true, ['LCY_ACC', 'FCY_ACC']],
+    ['not held', false, ['LCY_ACC']],
     ['unknown (the held codes failed to load)', false, null],
-  ])('with the USD account %s, its create button is disabled: %s', async (_, disabled, answer) => {
-    if (answer) contracts.mockResolvedValue(answer);
-    else contracts.mockRejectedValue(networkFailure());
+  ])('with the USD account %s, its create button is disabled: %s', async (_, disabled, codes) => {
+    if (codes) bankHolds(...codes);
+    else kit.refuse('AllContracts', 'down');
     openCatalogue();
     await flush();
     await openCard('FCY_ACC highlight');
@@ -125,7 +124,7 @@ describe('catalogue screen', () => {
   });
 
   test('the laptop loan is never offered; a simple loan leads to the loan advertisement with its code', async () => {
-    contracts.mockResolvedValue(held());
+    bankHolds();
     openCatalogue();
     await flush();
     await openCard('APL_ACC highlight');
@@ -149,7 +148,7 @@ describe('catalogue screen', () => {
   });
 
   test('without products: "No product found", filled in when a list arrives while the screen is open', async () => {
-    contracts.mockResolvedValue(held());
+    bankHolds();
     openCatalogue([]);
     await flush();
     expect(screen.getByText('No product found')).toBeInTheDocument();

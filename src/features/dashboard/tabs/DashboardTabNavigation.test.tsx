@@ -1,47 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { graphAllContracts, graphDetailContract } from '@/api/contract';
-import { graphUserLogout } from '@/api/auth';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import { simulator as appState } from '@/platform/appState';
-import { btn, renderTabs, resetDashboardTest, store, storeTokens, way4 } from '@/test/dashboardTestKit';
-import { loose } from '@/test/dashboardTestKit';
+import { renderTabs, resetDashboardTest, store } from '@/test/dashboardTestKit';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { accountsOf, contractsOf } from '../../../../sandbox/fixtures/accounts';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-vi.mock('@/api/contract', () => ({
-  graphAllContracts: vi.fn(),
-  graphDetailContract: vi.fn(),
-  graphFundMovement: vi.fn(async () => ({})),
-  graphTransactionHistoryNew: vi.fn(async () => ({ items: [], pagesCount: 0 })),
-  graphAllProduct: vi.fn(async () => ({ items: [] })),
-  graphDetailLoanContract: vi.fn(),
-  graphDetailDepositContract: vi.fn(),
-}));
-vi.mock('@/api/transfer', () => ({
-  graphGetAllBank: vi.fn(async () => ({ items: [] })),
-  graphFXRateConvert: vi.fn(async () => ({ rate: '83.25' })),
-}));
-vi.mock('@/api/profile', () => ({ graphGetProfile: vi.fn(async () => ({ customerName: 'Karma Dorji' })) }));
-vi.mock('@/api/payee', () => ({ graphAllFavoriteCategory: vi.fn(async () => ({ items: [] })) }));
-vi.mock('@/api/notification', () => ({ getAllAnnouncement: vi.fn(async () => ({ items: [] })) }));
-vi.mock('@/api/limits', () => ({ graphGetCustomerPromotions: vi.fn(async () => []) }));
-vi.mock('@/api/auth', () => ({
-  graphAddTokenMessageOnDevice: vi.fn(async () => true),
-  graphUserLogout: vi.fn(),
-}));
-
-const logout = loose(graphUserLogout);
+const kit = inProcessSandbox();
 
 beforeEach(async () => {
   resetDashboardTest();
-  logout.mockReset();
-  await storeTokens(300, 1800);
-  loose(graphAllContracts).mockResolvedValue({ items: [btn], total: 1 });
-  loose(graphDetailContract).mockResolvedValue(way4(btn.contractNumber, '100.00') as never);
+  // The customer holds the BTN savings account only.
+  const btn = contractsOf(kit.sandbox.bank, 1).find((c) => c.id === 101)!;
+  accountsOf(kit.sandbox.bank).contracts.set(1, [btn]);
+  await kit.logIn();
 });
 
 const route = () => navigationRef.getCurrentRoute()?.name;
@@ -55,7 +27,6 @@ async function home() {
 
 describe('back press on the home screen', () => {
   test('the first press warns, the second logs out, clears the customer and shows the landing', async () => {
-    logout.mockResolvedValue(true);
     await home();
     const exits = appState.exits();
     back();
@@ -63,7 +34,7 @@ describe('back press on the home screen', () => {
     expect(route()).toBe('DashboardAfterScreen');
     back();
     expect(await screen.findByRole('heading', { name: 'Landing' })).toBeInTheDocument();
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(kit.received('LogoutUser')).toHaveLength(1);
     expect(await Storage.getLocalAccessToken()).toBeNull();
     expect(await Storage.getLocalRefreshToken()).toBeNull();
     expect(store.getState().customer.data.customerName).toBe('');
@@ -73,17 +44,17 @@ describe('back press on the home screen', () => {
   });
 
   test('a failed LogoutUser still removes the tokens and the previous customer data', async () => {
-    logout.mockRejectedValue(new Error('Network request failed'));
+    kit.refuse('LogoutUser', 'The service is not available.');
     await home();
     back();
     back();
     expect(await screen.findByRole('heading', { name: 'Landing' })).toBeInTheDocument();
+    expect(kit.received('LogoutUser')).toHaveLength(1);
     expect(await Storage.getLocalAccessToken()).toBeNull();
     expect(store.getState().customer.data.customerName).toBe('');
   });
 
   test('time and other tabs do not reset the count; presses elsewhere go back as usual and are not counted', async () => {
-    logout.mockResolvedValue(true);
     await home();
     back();
     fireEvent.click(screen.getByRole('tab', { name: /Account/ }));

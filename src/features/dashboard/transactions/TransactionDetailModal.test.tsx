@@ -6,11 +6,6 @@ import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import { posting, resetDashboardTest, store } from '@/test/dashboardTestKit';
 import TransactionDetailModal from './TransactionDetailModal';
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => true),
-}));
-
 function open(fields: Partial<TransactionHistoryItem>) {
   render(
     <Provider store={store}>

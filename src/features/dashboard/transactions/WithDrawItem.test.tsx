@@ -7,8 +7,6 @@ import { TransactionMsgCode } from './TransactionMsgCode';
 import WithDrawContent from './WithDrawContent';
 import WithDrawItem from './WithDrawItem';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 function row(transaction: TransactionHistoryItem, contract: Partial<ContractRecord> | null = btn, isLastItem = false) {
   return render(
     <Provider store={store}>

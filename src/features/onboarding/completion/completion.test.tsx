@@ -20,7 +20,6 @@ import { sha256 } from '../../../../sandbox/resolvers/login';
 import { allocationOf, equalSplit, isValidatePercentage } from './shareAllocation';
 import { codeOrText, reviewDate } from './reviewRows';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 configure({ asyncUtilTimeout: 5000 });
 
 const kit = inProcessSandbox();

@@ -11,7 +11,6 @@ import { choose, lastButton, press, renderSignUp, seedApplication, shownRoute, t
 import { EMPTY_ADDITIONAL_FORM, additionalDto, fillAdditionalForm, validateAdditional } from './additionalInformation';
 import { EMPTY_CONFIRM_FORM, fillConfirmForm, validateConfirm, type ConfirmForm } from './confirmScan';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
 configure({ asyncUtilTimeout: 5000 });
 
 const kit = inProcessSandbox();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { backToSend, hasErrors, whitelistErrors } from './whitelistRules';
 
 const DOB = 'Please enter your date of birth';

@@ -7,8 +7,6 @@ import { applicationsOf, failNextFaceCheck } from '../../../../sandbox/onboardin
 import { uploadPortraits } from './handleUploadImage';
 
 // The portraits' upload against the sandbox bank (multipart posts need Node's own FormData, hence no DOM).
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/platform/keyValueStore', () => import('@/test/memorySecureStore'));
 
 const kit = inProcessSandbox();
 const jpeg = new Blob(

@@ -26,9 +26,6 @@ import {
   type NomineeForm,
 } from './nomineeRules';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-// jsdom decodes no images: the resizer hands back a small JPEG, which the upload reads from its contents.
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 configure({ asyncUtilTimeout: 5000 });
 
 const kit = inProcessSandbox();

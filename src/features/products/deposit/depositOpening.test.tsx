@@ -23,8 +23,6 @@ import {
   emptyApplicant,
 } from './depositForm';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 withProductsBank(1);
 afterEach(() => vi.useRealTimers());
 

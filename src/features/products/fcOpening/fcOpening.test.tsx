@@ -20,9 +20,6 @@ import {
   type AdditionalForm,
 } from './fcOpeningRules';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
-
 const APPLICANT = 8;
 const LOOKING = { leftEyeOpenProbability: 0.9, rightEyeOpenProbability: 0.9, smilingProbability: 0, yawAngle: 10 };
 const uploads = () => bank().area<ReceivedFile[]>('uploads', () => []);

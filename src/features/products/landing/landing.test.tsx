@@ -13,8 +13,6 @@ import {
 } from '@/test/productsTestKit';
 import { advertFor, landingAction } from './productAdverts';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 

@@ -19,8 +19,6 @@ import { contractOf, contractsOf } from '../../../../sandbox/fixtures/accounts';
 import { decideNextLoanApplication, loanApplications } from '../../../../sandbox/loanApplication';
 import { centreOf } from '../../../../sandbox/resolvers/notification';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 // A button takes no second press within a second: the tests let that time pass instead of sleeping. The
 // fake clock is set once for the file, before the first request, so the HTTP client's own timers (fake too)
 // are never dropped between tests.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getFilteredEmployers, type OptionItem } from '@/core/options';
 import {
   confirmRows,

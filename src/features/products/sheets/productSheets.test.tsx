@@ -8,8 +8,6 @@ import { currentRoute, logInCustomer, renderProducts, startBank, stopBank, store
 import { depositRows, loanRows, stackOfOffer } from '../productRows';
 import { PAGE_GAP, PROMOTION_INTERVAL_MS } from './PromotionLoanAndDepositModal';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

@@ -19,8 +19,6 @@ import {
   tap,
 } from '@/test/requestMoneyTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(async () => {

@@ -23,8 +23,6 @@ import {
   typeSentCode,
 } from '@/test/requestMoneyTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

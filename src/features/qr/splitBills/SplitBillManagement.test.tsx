@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation';
 import { splitBillComplete } from '@/core/splitBill';
 import store from '@/store/store';
 import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
-import { advance, resetDevice, settle, startApp } from '@/test/appHarness';
+import { advance, arrivals, pause, resetDevice, settle, startApp } from '@/test/appHarness';
 import { fakeTimeFrom } from '@/test/fakeTime';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { amountReceiveOf, paidPercentOf, peopleLabel, splitAmountOf } from '../receiveRules';
@@ -16,9 +16,6 @@ import useSplitBillPages from './useSplitBillPages';
 vi.mock('../../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
-const setTimeoutReal = globalThis.setTimeout;
-// A whole-app road takes seconds; on a machine busy with other suites, several times that.
-const SLOW_MACHINE_MS = 90_000;
 
 beforeEach(() => {
   // The clock runs on its own: the list's scroll reports wait for it.
@@ -27,22 +24,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function realTime(ms = 100) {
-  for (let step = 0; step < ms / 5; step += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeoutReal(resolve, 5)));
-  }
-}
 async function answered() {
-  await realTime();
-  for (let step = 0; step < 200 && !kit.answered(); step += 1) await realTime(5);
+  await arrivals();
   await settle();
 }
 async function seen(text: string | RegExp) {
   for (let step = 0; step < 400; step += 1) {
     const found = screen.queryAllByText(text);
     if (found.length > 0) return found[0];
-    await advance(25);
-    await realTime(5);
+    await pause();
   }
   return screen.getByText(text);
 }
@@ -61,16 +51,16 @@ async function openList() {
   await startApp();
   await kit.logIn();
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] }));
-  for (let step = 0; step < 400 && !store.getState().contract.data.savingAccount; step += 1) await realTime(5);
+  for (let step = 0; step < 400 && !store.getState().contract.data.savingAccount; step += 1) await pause();
   act(() => navigationRef.navigate('DashboardTabNavigation', { screen: 'More' }));
   // As a person opens it: the More menu's entry.
   fireEvent.click(await seen(/^Split bill\s+management$/));
-  await realTime();
+  await arrivals();
   await seen('Split Bill Management');
   await answered();
 }
 
-describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
+describe('SplitBillManagement', () => {
   test('asks pages 0, 1 and 2 of five by createdAt as the list scrolls, then nothing more', async () => {
     billsForPages(3);
     await openList();
@@ -140,7 +130,7 @@ describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
     // The sheet slides out, then closes its slice.
     for (let step = 0; step < 200 && store.getState().split.data.isOpen; step += 1) {
       await advance(50);
-      await realTime(5);
+      await arrivals();
     }
     expect(store.getState().split.data).toEqual({ isOpen: false, data: null });
   });
@@ -166,7 +156,7 @@ describe('SplitBillManagement', { timeout: SLOW_MACHINE_MS }, () => {
   });
 });
 
-describe('useSplitBillPages', { timeout: SLOW_MACHINE_MS }, () => {
+describe('useSplitBillPages', () => {
   test('a refresh drops the late page of the list it replaced; one load runs at a time', async () => {
     billsForPages(3);
     await kit.logIn();
@@ -175,10 +165,10 @@ describe('useSplitBillPages', { timeout: SLOW_MACHINE_MS }, () => {
     expect(result.current.list).toHaveLength(5);
     const held = kit.hold('AllSplitBills', { once: true });
     act(() => result.current.handleLoadMore());
-    await realTime();
+    await arrivals();
     // A second end of the list while page 1 is on its way asks nothing.
     act(() => result.current.handleLoadMore());
-    await realTime();
+    await arrivals();
     expect(pagesAsked()).toEqual([0, 1]);
     act(() => result.current.handleRefresh());
     await answered();
@@ -190,7 +180,7 @@ describe('useSplitBillPages', { timeout: SLOW_MACHINE_MS }, () => {
   });
 });
 
-describe('split-bill figures', { timeout: SLOW_MACHINE_MS }, () => {
+describe('split-bill figures', () => {
   test.each([
     [2, 3, false],
     [3, 3, true],

@@ -5,8 +5,6 @@ import { renderScreens, tap } from '../../../test/settingsLimitsKit';
 import SettingNotiChannelScreen from './SettingNotiChannelScreen';
 import { pairForTap } from './SettingsChannel';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 const NOTICE = 'At least one of the notification channels need to be turned On <Ref: 1049>';
 

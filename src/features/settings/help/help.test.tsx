@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { simulator as linking } from '../../../platform/linking';
+import { fakeTimeFrom, passTime } from '../../../test/fakeTime';
 import { inProcessSandbox } from '../../../test/sandboxKit';
 import { renderScreens, routePath, tap } from '../../../test/settingsLimitsKit';
 import ContactUsScreen from './ContactUsScreen';
@@ -7,16 +8,12 @@ import FAQScreen from './FAQScreen';
 import { FAQ_ENTRIES } from './faqContent';
 import { parseListMarkup, rowMarker } from './listMarkup';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 
 const stored = () => window.localStorage.getItem('zenta:permissionStatus');
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  // The removal 200 ms after a hand-over belongs to the test that tapped.
-  await waitFor(() => expect(stored()).toBeNull());
   linking.reset();
 });
 
@@ -83,6 +80,14 @@ describe('the FAQ accordion', () => {
 });
 
 describe('the contact page', () => {
+  beforeEach(() => fakeTimeFrom());
+  afterEach(async () => {
+    // Each hand-over's removal, 200 ms after it, belongs to the test that tapped: a real one still due would
+    // remove the next test's status.
+    await passTime(200);
+    expect(stored()).toBeNull();
+  });
+
   const rows = (...pairs: [string, string][]) =>
     (kit.sandbox.bank.seed.contactUs = pairs.map(([settingCode, settingValue], i) => ({
       id: i + 1,

@@ -9,8 +9,6 @@ import { formatAmountOnChange } from '../../../core/formatters';
 import DailyAuthorizationStackNavigation from './DailyAuthorizationStackNavigation';
 import { amountOf, isAmountText } from './limitFields';
 
-vi.mock('../../../platform/secureStore', () => import('../../../test/memorySecureStore'));
-
 const kit = inProcessSandbox();
 const savings = () => savingsOf(kit.sandbox.bank, 1)!;
 const LABELS = [
@@ -105,8 +103,7 @@ describe('the change form', () => {
     await openLimits();
     await waitFor(() => expect(disabled(changeButton())).toBe(false));
     await tap(changeButton());
-    // The kit's button checks the session first; a busy machine takes a while.
-    await screen.findByText('Change Daily Limits', {}, { timeout: 15000 });
+    await screen.findByText('Change Daily Limits');
   }
 
   test('the change flag follows real changes only', async () => {

@@ -20,9 +20,6 @@ import { failNextFaceCheck } from '../../../../sandbox/onboarding';
 import { reactivationRecord, reactivationToken } from '../../../../sandbox/reactivation';
 import ChannelReactivationStackNavigation from './ChannelReactivationStackNavigation';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-// jsdom decodes no images: the resizer hands back a small JPEG the bank accepts.
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 configure({ asyncUtilTimeout: 5000 });
 
 const kit = inProcessSandbox();

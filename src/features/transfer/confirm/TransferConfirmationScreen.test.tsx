@@ -17,8 +17,6 @@ import { resetLoad, verificationSuccess } from '@/store/actions/modalActions';
 import Storage from '@/core/Storage';
 import { dropNextAnswer } from '../../../../sandbox/onboardingSubmission';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(async () => {

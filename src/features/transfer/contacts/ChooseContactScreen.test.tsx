@@ -7,8 +7,6 @@ import { choosePayee } from '@/store/actions/payeeActions';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
 import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, store, tap } from '@/test/transferTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

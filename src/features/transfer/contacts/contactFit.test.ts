@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { DeviceContact } from '@/core/contacts';
 import { fitContacts, numberFits, searchContacts } from './contactFit';
 

@@ -19,8 +19,6 @@ import {
   typeAndLeave,
 } from '@/test/transferTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

@@ -18,8 +18,6 @@ import {
   typeAndLeave,
 } from '@/test/payeeTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(() => Promise.all([import('../receipt/TransferSuccessScreen'), import('./AddPayeeScreen')]));
 beforeAll(startBank);
 afterAll(stopBank);

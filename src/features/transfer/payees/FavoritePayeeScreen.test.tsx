@@ -17,8 +17,6 @@ import {
   typeAndLeave,
 } from '@/test/payeeTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

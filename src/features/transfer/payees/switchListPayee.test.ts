@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { FavoritePayee } from '@/api/payee';
 import switchListPayee from './switchListPayee';
 

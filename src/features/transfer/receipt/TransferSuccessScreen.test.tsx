@@ -5,8 +5,6 @@ import { logInCustomer, openRoute, startBank, stopBank } from '@/test/transferTe
 import { renderConfirm } from '@/test/confirmTestKit';
 import { receiptTime } from './TransferSuccessScreen';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

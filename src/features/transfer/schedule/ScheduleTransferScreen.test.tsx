@@ -3,8 +3,6 @@ import { navigationRef } from '@/core/navigation';
 import { logInCustomer, openRoute, renderTransfer, startBank, stopBank, tap } from '@/test/transferTestKit';
 import { buildTransferSchedule, FREQUENCIES } from './transferSchedule';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 // The confirmation loads lazily: have its code at hand, so it arrives inside the tap that opens it.
 beforeAll(() => import('../confirm/TransferConfirmationScreen'));
 beforeAll(startBank);

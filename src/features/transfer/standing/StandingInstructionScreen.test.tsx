@@ -15,8 +15,6 @@ import {
   tap,
 } from '@/test/payeeTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

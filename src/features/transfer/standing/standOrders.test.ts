@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatDateWithMoment } from '@/core/formatters';
 import { nextPaymentDate, toStandOrders } from './standOrders';
 

@@ -5,8 +5,6 @@ import { simulator as biometrics } from '@/platform/biometrics';
 import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
 import { onRoute, renderConfirm, slide, typeSentCode } from '@/test/confirmTestKit';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(async () => {

@@ -8,8 +8,6 @@ import { renderWithdrawal, slide } from '@/test/withdrawalTestKit';
 import { answerNextWithoutCode } from '../../../../sandbox/cashCodes';
 import { savingsOf } from '../../../../sandbox/ledger';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-
 beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));

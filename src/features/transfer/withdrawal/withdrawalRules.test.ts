@@ -1,3 +1,4 @@
+// @vitest-environment node
 import dayjs from 'dayjs';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { checkWithdrawal, displayTime, eAtmLimits, maskPhone, resetStamp, successParams } from './withdrawalRules';

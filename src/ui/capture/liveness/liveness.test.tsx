@@ -18,8 +18,6 @@ import {
   type Face,
 } from './livenessCore';
 
-vi.mock('@/platform/secureStore', () => import('@/test/memorySecureStore'));
-vi.mock('@/platform/imageResize', () => ({ default: { resize: vi.fn() } }));
 const resize = vi.mocked(imageResize.resize);
 
 const face = (over: Partial<Face> = {}): Face => ({
