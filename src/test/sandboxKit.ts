@@ -34,6 +34,8 @@ export interface SandboxKit {
 }
 
 type Bank = Sandbox['bank'];
+// Captured before any test fakes timers: the waits below are event-loop turns whatever the clock does.
+const realSetImmediate = globalThis.setImmediate;
 
 /**
  * Waits, without act, until the bank has answered every request it received (but those a test holds back)
@@ -45,7 +47,7 @@ async function loopbackQuiet(bank: Bank, held: (operation: string | null) => boo
   let quiet = 0;
   let seen = -1;
   while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => realSetImmediate(resolve));
     const count = bank.requests.length;
     const open = bank.requests.some((r) => r.endedAt === undefined && !held(r.operationName));
     quiet = !open && count === seen ? quiet + 1 : 0;
