@@ -87,14 +87,21 @@ export function resetDevice(): void {
   store.dispatch(setNotification({ hasNotification: false }));
 }
 
+/** The landing as drawn: its login card, or the placeholder a shell test puts in its place. */
+const landingDrawn = () =>
+  screen.queryByTestId('card-dashboard') ?? screen.queryByRole('heading', { name: 'DashboardBeforeScreen' });
+
 /** Starts the app as the entry does and waits until the landing is drawn under the cover. */
 export async function startApp(): Promise<void> {
   render(<Root />);
   // The lazily loaded sheets and screens of the start arrive inside act, not at a random later moment.
   await act(() => vi.dynamicImportSettled());
   await settle();
-  await settle();
-  screen.getByRole('heading', { name: 'DashboardBeforeScreen' });
+  for (let step = 0; step < 100 && !landingDrawn(); step += 1) {
+    await arrivals();
+    await settle();
+  }
+  expect(landingDrawn()).not.toBeNull();
 }
 
 /** A customer who has logged in: tokens stored and the root reset to the tabs. */

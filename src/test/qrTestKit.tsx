@@ -11,11 +11,11 @@ export function qrSandbox() {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
     process.env.SANDBOX_LATENCY_MS = '0';
-    const { startSandbox } = await import('../../sandbox/bank');
+    const { startSandbox, MAINTENANCE_PATH, UPDATE_PATH } = await import('../../sandbox/bank');
     // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
     // client would reuse a connection the server is closing ("Network request failed").
     sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
-    waitForAnswersOf(sandbox.bank);
+    waitForAnswersOf(sandbox, { maintenance: MAINTENANCE_PATH, update: UPDATE_PATH });
   });
   afterAll(async () => {
     waitForAnswersOf(undefined);

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import type { RecordedRequest } from '../../sandbox/state';
 import type { Sandbox } from '../../sandbox/bank';
 import { setGraphqlEndpoint } from '../api/transport';
+import { maintainEndpoint, updateEndpoint } from '../core/constants';
 import Storage from '../core/Storage';
 
 // Screen tests against the sandbox bank running in the test's own process, on a free loopback port:
@@ -33,6 +34,8 @@ export interface SandboxKit {
 }
 
 type Bank = Sandbox['bank'];
+// Captured before any test fakes timers: the waits below are event-loop turns whatever the clock does.
+const realSetImmediate = globalThis.setImmediate;
 
 /**
  * Waits, without act, until the bank has answered every request it received (but those a test holds back)
@@ -44,7 +47,7 @@ async function loopbackQuiet(bank: Bank, held: (operation: string | null) => boo
   let quiet = 0;
   let seen = -1;
   while (quiet < 50 && process.hrtime.bigint() - started < 2_000_000_000n) {
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => realSetImmediate(resolve));
     const count = bank.requests.length;
     const open = bank.requests.some((r) => r.endedAt === undefined && !held(r.operationName));
     quiet = !open && count === seen ? quiet + 1 : 0;
@@ -58,9 +61,25 @@ export const untilAnswered = (bank: Bank) => act(() => loopbackQuiet(bank));
 // The sandbox of the running test file, whichever kit started it, and the operations its test holds back.
 let running: { bank: Bank; held: Map<string, number> } | undefined;
 
-/** Makes `bank` the one the app harness waits for (a kit that starts its own sandbox calls it). */
-export function waitForAnswersOf(bank: Bank | undefined): void {
-  running = bank ? { bank, held: new Map() } : undefined;
+type StatusPaths = { maintenance: string; update: string };
+let fetchBefore: typeof fetch | undefined;
+
+/**
+ * Makes `sandbox` the one the app harness waits for (a kit that starts its own sandbox calls it) and, with
+ * `status`, the server of the two status files: their host is a build setting, here the sandbox's file server.
+ */
+export function waitForAnswersOf(sandbox: Sandbox | undefined, status?: StatusPaths): void {
+  running = sandbox ? { bank: sandbox.bank, held: new Map() } : undefined;
+  if (fetchBefore) globalThis.fetch = fetchBefore;
+  fetchBefore = undefined;
+  if (!sandbox || !status) return;
+  const realFetch = globalThis.fetch;
+  const paths: Record<string, string> = { [maintainEndpoint]: status.maintenance, [updateEndpoint]: status.update };
+  fetchBefore = realFetch;
+  globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const path = paths[String(input)];
+    return realFetch(path ? sandbox.filesUrl + path : input, init);
+  };
 }
 
 /** Waits until the running sandbox (if any) has answered what it can: those answers held back excepted. */
@@ -80,11 +99,11 @@ export function inProcessSandbox(): SandboxKit {
 
   beforeAll(async () => {
     process.env.SANDBOX_LATENCY_MS = '0';
-    const { startSandbox } = await import('../../sandbox/bank');
+    const { startSandbox, MAINTENANCE_PATH, UPDATE_PATH } = await import('../../sandbox/bank');
     // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
     // client would reuse a connection the server is closing ("Network request failed").
     sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
-    waitForAnswersOf(sandbox.bank);
+    waitForAnswersOf(sandbox, { maintenance: MAINTENANCE_PATH, update: UPDATE_PATH });
   });
   afterAll(async () => {
     waitForAnswersOf(undefined);

@@ -13,7 +13,6 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 
 // The e-statement screen as a person uses it: the real app and store against the in-process sandbox.
 
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
 const railWidth = 346;

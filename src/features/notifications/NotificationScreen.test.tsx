@@ -13,7 +13,6 @@ import { transactionLines } from './notificationRules';
 
 // The notification centre as a person uses it: the real app and store against the in-process sandbox.
 
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = inProcessSandbox();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import Storage, { type StoredUser } from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import { simulator as biometrics } from '@/platform/biometrics';
@@ -9,8 +9,7 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 // The centre's login and the guarantor answer, as a person uses them: the real app and store against the
 // in-process sandbox.
 
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
-// The home's own reading of the destination is the home's: here the tabs stand in as a placeholder.
+// The home's own reading of the destination is the home's (its own tests follow it): here the tabs stand in.
 vi.mock('../dashboard/LazyDashboardTabNavigation', () => import('@/test/placeholderTabs'));
 
 const kit = inProcessSandbox();
@@ -47,7 +46,8 @@ async function pressLogin(tab: 0 | 2, user: StoredUser | null | (() => Promise<v
   const type = tab === 0 ? 'general' : 'transaction';
   await until(() => screen.queryByText(`Please login to view\n ${type} notifications`, { normalizer: (t) => t }));
   await settle();
-  fireEvent.click(screen.getByText('Login'));
+  // The centre's own button: the landing beneath it has one too.
+  fireEvent.click(within(screen.getByTestId('notification-scroll')).getByText('Login'));
   await settle();
 }
 

@@ -15,7 +15,6 @@ import { qrSandbox } from '@/test/qrTestKit';
 // The QR payment as a person makes it: the real app, store and sheets against the in-process sandbox.
 
 // The landing is another road; the test starts from a session the sandbox opened.
-vi.mock('../auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
 
 const kit = qrSandbox();
 const railWidth = 370;

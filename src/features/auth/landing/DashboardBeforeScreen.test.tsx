@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonActions } from '@react-navigation/native';
-import { maintainEndpoint, updateEndpoint } from '@/core/constants';
 import Storage from '@/core/Storage';
 import type { StoredUser } from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
@@ -11,7 +10,6 @@ import { showLoadingModal } from '@/store/actions/modalActions';
 import { flush, renderRoot, store } from '@/test/authTestKit';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import { inProcessSandbox } from '@/test/sandboxKit';
-import { MAINTENANCE_PATH, UPDATE_PATH } from '../../../../sandbox/bank';
 import { registerBiometricKey } from '../../../../sandbox/biometric';
 import type { Announcement } from '../../../../sandbox/resolvers/landing';
 import DashboardBeforeScreen from './DashboardBeforeScreen';
@@ -39,17 +37,10 @@ function bankAnnounces(rows: Partial<Announcement>[]) {
   }));
 }
 
-const realFetch = globalThis.fetch;
-
 beforeEach(async () => {
   resetMemorySecureStore();
   window.localStorage.clear();
   files = { maintenance: { from: '', to: '', message: '', mobileApp: false }, update: { version: '1.0.0' } };
-  // The status files' host is a build setting: here it is the sandbox's file server.
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const path = { [maintainEndpoint]: MAINTENANCE_PATH, [updateEndpoint]: UPDATE_PATH }[String(input)];
-    return realFetch(path ? kit.sandbox.filesUrl + path : input, init);
-  });
   vi.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.0.0');
   const { seed } = kit.sandbox.bank;
   seed.employers = [];
@@ -64,7 +55,6 @@ beforeEach(async () => {
   await biometricSimulator.reset();
   biometricSimulator.setHardware(false);
 });
-afterEach(() => vi.unstubAllGlobals());
 
 async function openLanding(params: object = {}, user: StoredUser | null = null) {
   kit.sandbox.bank.status = files as typeof kit.sandbox.bank.status;

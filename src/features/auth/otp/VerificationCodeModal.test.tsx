@@ -1,37 +1,27 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { checkRefreshTokenExpired } from '@/api/sessionCheck';
-import { GraphRequestError } from '@/api/errors';
+import { updateMPIN } from '@/api/auth';
+import Storage from '@/core/Storage';
 import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { updateCustomerProfile } from '@/store/actions/customerActions';
 import { provideKitServices } from '@/ui/kitServices';
+import { inProcessSandbox } from '@/test/sandboxKit';
 import { renderWithStore, store } from '@/test/sheetTestKit';
-import * as api from './otpRequests';
 import VerificationCodeModal from './VerificationCodeModal';
 import type { VerificationFeature } from './VerificationFeature';
 import useResendCountdown from './useResendCountdown';
 
-vi.mock('@/api/sessionCheck', () => ({
-  checkRefreshTokenExpired: vi.fn(async () => false),
-  checkIsLoginStatus: vi.fn(async () => false),
-}));
-vi.mock('./otpRequests', () => ({ verifyUpdateMPIN: vi.fn(), updateMPIN: vi.fn() }));
-// The code field is a kit control: its tap-time check is the (mocked) session check.
+// The code field is a kit control: its tap-time check is the app's session check.
 provideKitServices({ checkRefreshTokenExpired });
 
-const verify = vi.mocked(api.verifyUpdateMPIN);
-const resend = vi.mocked(api.updateMPIN);
-const wrongCode = () =>
-  new GraphRequestError(
-    {
-      data: null,
-      errors: [{ message: 'Invalid OTP. 4 attempts left', extensions: { errorCode: '2011' } }],
-      status: 200,
-      headers: {},
-    },
-    { query: '' },
-  );
+const kit = inProcessSandbox();
+const verified = () => kit.received('VerifyUpdateMPIN');
+const resent = () => kit.received('UpdateMPIN').map((r) => r.variables);
+/** The bank answers every code with this refusal (the sheet's own count is under test, not the bank's). */
+const wrongCodes = () => kit.refuse('VerifyUpdateMPIN', 'Invalid OTP. 4 attempts left', '2011');
 
-const MPIN_CHANGE = { dto: { confirmMPIN: '222222', mPin: '111111', newMPIN: '222222' } };
+// The seeded customer's MPIN is 123456.
+const MPIN_CHANGE = { dto: { confirmMPIN: '482915', mPin: '123456', newMPIN: '482915' } };
 
 function openSheet(
   feature: VerificationFeature = 'UpdateMPinAction',
@@ -55,11 +45,9 @@ const tick = (seconds: number) => {
   }
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  verify.mockReset();
-  resend.mockReset();
-  vi.mocked(checkRefreshTokenExpired).mockResolvedValue(false);
+  await kit.logIn();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -117,13 +105,15 @@ describe('the OTP sheet', () => {
   });
 
   test('a wrong code shows the server message; typing clears it; the fifth wrong code closes the sheet', async () => {
-    verify.mockRejectedValue(wrongCode());
+    wrongCodes();
     renderSheet();
     openSheet();
     await screen.findByText('OTP verification');
     typeCode('111111');
     expect(await screen.findByText('Invalid OTP. 4 attempts left')).toBeInTheDocument();
-    expect(verify).toHaveBeenCalledWith(MPIN_CHANGE, { 'x-otp-action': 'UpdateMPinAction', 'x-otp-code': '111111' });
+    const [first] = verified();
+    expect(first.variables).toEqual(MPIN_CHANGE);
+    expect(first.headers).toMatchObject({ 'x-otp-action': 'UpdateMPinAction', 'x-otp-code': '111111' });
     // The cells keep the six digits; changing one clears the message.
     expect(cells()).toBe('111111');
     typeCode('11111');
@@ -133,7 +123,7 @@ describe('the OTP sheet', () => {
       typeCode(code);
       await screen.findByText('Invalid OTP. 4 attempts left');
     }
-    expect(verify).toHaveBeenCalledTimes(4);
+    expect(verified()).toHaveLength(4);
     expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(true);
     typeCode('11111');
     typeCode('111115');
@@ -147,8 +137,7 @@ describe('the OTP sheet', () => {
   });
 
   test('the countdown runs 60 s, the link resends and restarts it with empty cells; the count goes on', async () => {
-    verify.mockRejectedValue(wrongCode());
-    resend.mockResolvedValue({ messages: 'sent' });
+    wrongCodes();
     renderSheet();
     openSheet();
     await screen.findByText('Resend OTP (00:60)');
@@ -166,7 +155,9 @@ describe('the OTP sheet', () => {
     tick(9);
     const link = await screen.findByRole('button', { name: 'Resend OTP' });
     fireEvent.click(link);
-    await waitFor(() => expect(resend).toHaveBeenCalledWith(MPIN_CHANGE));
+    await waitFor(() => expect(resent()).toEqual([MPIN_CHANGE]));
+    // The bank sent a new code.
+    expect(kit.sandbox.bank.lastCode()).toMatch(/^\d{6}$/);
     expect(await screen.findByText('Resend OTP (00:60)')).toBeInTheDocument();
     expect(codeInput()).toHaveValue('');
     expect(cells()).not.toMatch(/\d/);
@@ -180,7 +171,7 @@ describe('the OTP sheet', () => {
   });
 
   test('the close icon resets the count: four wrong codes, close, open, four more leave it open', async () => {
-    verify.mockRejectedValue(wrongCode());
+    wrongCodes();
     renderSheet();
     openSheet();
     await screen.findByText('OTP verification');
@@ -191,7 +182,7 @@ describe('the OTP sheet', () => {
     }
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false));
-    expect(verify).toHaveBeenCalledTimes(4);
+    expect(verified()).toHaveLength(4);
     openSheet();
     await screen.findByText('OTP verification');
     expect(screen.queryByText('Invalid OTP. 4 attempts left')).not.toBeInTheDocument();
@@ -205,25 +196,29 @@ describe('the OTP sheet', () => {
   });
 
   test('a full code typed after the session has ended sends nothing', async () => {
-    vi.mocked(checkRefreshTokenExpired).mockResolvedValue(true);
     renderSheet();
     openSheet();
     await screen.findByText('OTP verification');
+    // Both tokens have run out by the time the last digit is typed.
+    await kit.logIn(undefined, { access: -1, refresh: 5 });
     typeCode('123456');
-    await waitFor(() => expect(checkRefreshTokenExpired).toHaveBeenCalled());
+    await waitFor(async () => expect(await Storage.getLocalAccessToken()).toBeNull());
     await act(async () => {
       await Promise.resolve();
     });
-    expect(verify).not.toHaveBeenCalled();
+    console.log('ARR', kit.arrivals(), JSON.stringify(verified().map((r) => r.headers.authorization?.slice(0, 30))));
+    expect(verified()).toEqual([]);
   });
 
   test('a success closes the sheet and shows the success sheet', async () => {
-    verify.mockResolvedValue({ messages: 'done' });
+    // The change form asked for the code first.
+    await updateMPIN(MPIN_CHANGE);
     renderSheet();
     openSheet();
     await screen.findByText('OTP verification');
-    typeCode('424242');
+    typeCode(kit.sandbox.bank.lastCode()!);
     expect(await screen.findByText('Your MPIN is now updated')).toBeInTheDocument();
+    expect(verified()).toHaveLength(1);
     expect(screen.getByText('Back to security')).toBeInTheDocument();
     expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false);
   });
