@@ -13,7 +13,6 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 
 // The e-statement screen as a person uses it: the real app and store against the in-process sandbox.
 
-
 const kit = inProcessSandbox();
 const railWidth = 346;
 sizeSlideRail(railWidth);

@@ -11,7 +11,6 @@ import { transactionLines } from './notificationRules';
 
 // The notification centre as a person uses it: the real app and store against the in-process sandbox.
 
-
 const kit = inProcessSandbox();
 
 beforeEach(() => {

@@ -9,7 +9,6 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 // Receive codes and split bills as a person makes them: the real app, store and sheets against the
 // in-process sandbox bank.
 
-
 const kit = inProcessSandbox();
 
 beforeEach(() => {

@@ -12,7 +12,6 @@ import useSplitBillPages from './useSplitBillPages';
 
 // The split-bill list and its sheet as a person uses them, against the in-process sandbox bank.
 
-
 const kit = inProcessSandbox();
 
 beforeEach(() => {
