@@ -2,24 +2,24 @@ import { simulator as localNotifications } from '../platform/localNotifications'
 import { simulator as push } from '../platform/push';
 import Storage from './Storage';
 import PushService, { DisplayNotification } from './PushService';
+import { inProcessSandbox, untilAnswered } from '../test/sandboxKit';
 
-vi.mock('../api/auth', () => ({ graphAddTokenMessageOnDevice: vi.fn() }));
-const { graphAddTokenMessageOnDevice } = await import('../api/auth');
-const register = vi.mocked(graphAddTokenMessageOnDevice);
+const kit = inProcessSandbox();
+const registered = () => kit.received('AddTokenMessagingForCustomer').map((r) => r.variables);
 
 const writes: string[] = [];
-beforeEach(() => {
+beforeEach(async () => {
   window.localStorage.clear();
   push.reset();
   localNotifications.reset();
-  register.mockReset().mockResolvedValue(true);
+  await kit.logIn();
   writes.length = 0;
   const update = Storage.updatePermissionStatus;
   vi.spyOn(Storage, 'updatePermissionStatus').mockImplementation((v) => (writes.push(v), update(v)));
 });
 afterEach(() => vi.restoreAllMocks());
 
-const drain = () => new Promise((resolve) => setTimeout(resolve, 0));
+const drain = () => untilAnswered(kit.sandbox.bank);
 
 describe('the permission step', () => {
   test.each([
@@ -48,13 +48,14 @@ describe('the permission step', () => {
 describe('the tokens', () => {
   test('"fcmToken" is written only after the server accepted the token', async () => {
     await Storage.updateFCMToken('earlier');
-    register.mockRejectedValueOnce(new Error('expired'));
+    kit.refuse('AddTokenMessagingForCustomer', 'expired', undefined, { once: true });
     await PushService.generateFCMToken();
     await drain();
+    expect(registered()).toHaveLength(1);
     expect(await Storage.getFCMToken()).toBe('earlier');
     await PushService.generateFCMToken();
     await drain();
-    expect(register).toHaveBeenLastCalledWith({ token: 'web-simulated-push-token' });
+    expect(registered()).toEqual([{ token: 'web-simulated-push-token' }, { token: 'web-simulated-push-token' }]);
     expect(await Storage.getFCMToken()).toBe('web-simulated-push-token');
   });
 
@@ -63,7 +64,7 @@ describe('the tokens', () => {
     push.setToken('');
     await PushService.generateFCMToken();
     await drain();
-    expect(register).not.toHaveBeenCalled();
+    expect(registered()).toEqual([]);
     expect(await Storage.getFCMToken()).toBe('earlier');
   });
 
@@ -71,7 +72,7 @@ describe('the tokens', () => {
     await PushService.generateFCMTokenOnboarding();
     await drain();
     expect(await Storage.getFCMTokenOnboarding()).toBe('web-simulated-push-token');
-    expect(register).not.toHaveBeenCalled();
+    expect(registered()).toEqual([]);
     await Storage.updateFCMToken('x');
     await PushService.deleteFCMToken();
     expect(await Storage.getFCMToken()).toBeFalsy();
