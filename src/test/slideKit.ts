@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { normalizeVertical } from '../ui/theme';
 import { advance, pause, settle } from './appHarness';
 
@@ -35,13 +35,26 @@ export async function slide(railWidth: number): Promise<void> {
     thumb = await screen.findByTestId('swipe-thumb', {}, { timeout: 10000 });
   }
   const at = (x: number) => ({ identifier: 1, target: thumb, pageX: x, pageY: 30, clientX: x, clientY: 30 });
-  fireEvent.touchStart(thumb, { touches: [at(40)], changedTouches: [at(40)] });
+  // A device stamps every touch event apart; the gesture counts a move only when its time is new, and jsdom's
+  // clock can give two events of a busy run the same millisecond.
+  let stamp = performance.now();
+  type Finger = ReturnType<typeof at>;
+  const touch = (
+    kind: 'touchStart' | 'touchMove' | 'touchEnd',
+    init: { touches: Finger[]; changedTouches: Finger[] },
+  ) => {
+    const event = createEvent[kind](thumb, init);
+    stamp += 16;
+    Object.defineProperty(event, 'timeStamp', { value: stamp });
+    fireEvent(thumb, event);
+  };
+  touch('touchStart', { touches: [at(40)], changedTouches: [at(40)] });
   for (const dx of [100, 200, railWidth - normalizeVertical(78)]) {
     await step();
-    fireEvent.touchMove(thumb, { touches: [at(40 + dx)], changedTouches: [at(40 + dx)] });
+    touch('touchMove', { touches: [at(40 + dx)], changedTouches: [at(40 + dx)] });
   }
   await step();
-  fireEvent.touchEnd(thumb, { touches: [], changedTouches: [at(40 + railWidth)] });
+  touch('touchEnd', { touches: [], changedTouches: [at(40 + railWidth)] });
   if (fake) for (let i = 0; i < 5; i += 1) await settle();
   else await step();
 }
