@@ -1,5 +1,7 @@
 import { gql } from 'graphql-request';
 import { client, clientNonToken, type Headers } from './client';
+import type { UserLoginCIDVariables, CheckValidCIDVariables, UpdateMPINVariables } from '../core/otpVariables';
+export type { UserLoginCIDVariables, CheckValidCIDVariables, UpdateMPINVariables };
 
 // Login, device, biometric-key and MPIN operations.
 
@@ -9,9 +11,6 @@ export type AddTokenMessagingAndDeviceVariables = {
 };
 export type AddTokenMessageOnDeviceVariables = {
   token: string;
-};
-export type UserLoginCIDVariables = {
-  dto: { cid: string; deviceKey: string; mPin: string };
 };
 export type UserLoginCIDResult = {
   accessToken: string | null;
@@ -45,9 +44,6 @@ export type SaveBiometricInfoVariables = {
 export type MessagesResult = {
   messages: string | null;
 };
-export type CheckValidCIDVariables = {
-  dto: { cid: string };
-};
 export type CheckValidCIDResult = {
   maskPhone: string | null;
   messages: string | null;
@@ -57,10 +53,6 @@ export type VerifyOTPResetMPINResult = {
 };
 export type ResetMPINVariables = {
   dto: { cid: string; confirmMPIN: string; newMPIN: string };
-};
-export type UpdateMPINVariables = {
-  /** `mPin`: the current MPIN. */
-  dto: { confirmMPIN: string; mPin: string; newMPIN: string };
 };
 
 const ADD_TOKEN_MESSAGING_AND_DEVICE = gql`

@@ -1,12 +1,11 @@
 import { gql } from 'graphql-request';
 import { client } from './client';
 import type { UsageLimiter } from './limits';
+import type { Nullable } from '../core/records';
+export type { Nullable };
 
 // The customer's contracts (accounts, deposits, loans) with their history and monthly figures, the
 // product catalogue and the employer list. Read-only; the employer list is also read before login.
-
-/** Every member of a server record may come back null. */
-export type Nullable<T> = { [K in keyof T]: T[K] | null };
 
 /** Paging and sorting of the list queries. */
 export type FilterOptions = {

@@ -2,33 +2,28 @@ import { gql } from 'graphql-request';
 import { client } from './client';
 import { UploadRefusedError, type UploadResponse } from './errors';
 import { sendUpload, type UploadFile, type UploadPart } from './uploadClient';
+import type { UsageLimiter } from '../core/records';
+import type {
+  AuthorizationLimitDto,
+  UpdateAuthorizationLimitVariables,
+  UpdateProfileDto,
+  UpdateProfileVariables,
+} from '../core/otpVariables';
+export type {
+  UsageLimiter,
+  AuthorizationLimitDto,
+  UpdateAuthorizationLimitVariables,
+  UpdateProfileDto,
+  UpdateProfileVariables,
+};
 
 // Daily limits, the profile's nominees, the profile information with its selfie and identity-document
 // images, and the home screen's promotions. Changes are confirmed by OTP.
 
-export type UsageLimiter = {
-  currentDailyAmount: string;
-  dailyAmount: string;
-  dailyCurrency: string;
-  singleTransactionAmount: string;
-  singleTransactionCurrency: string;
-  /** "Daily_Max_eATM", "Daily_Max_Bill_Payment", "Daily_Max_Intra_transfer", "Daily_Max_Inter_transfer" */
-  usageType: string;
-};
 export type DetailContractUsageLimiterVariables = { contractId: number };
 export type DetailContractUsageLimiterResult = { way4Contract: { usageLimiters: UsageLimiter[] | null } | null };
 
 export type MessageResult = { message: string | null };
-
-export type AuthorizationLimitDto = {
-  billPaymentLimit: number;
-  /** The savings account's id. */
-  contractId: number;
-  eAtmLimit: number;
-  interLimit: number;
-  intraLimit: number;
-};
-export type UpdateAuthorizationLimitVariables = { dto: AuthorizationLimitDto };
 
 /** A nominee of the customer's accounts (`way4Client.nominees` of the profile). */
 export type ProfileNominee = {
@@ -81,16 +76,6 @@ export type UpdateNomineeInformationVariables = { dto: NomineeUpdateDto };
 
 /** "1" before a change of one nominee's information, "2" before a change of the list. */
 export type GenOTPUpdateNomineeVariables = { actionType: string };
-
-export type UpdateProfileDto = {
-  education: string;
-  employer: string;
-  grossAnnualIncome: string;
-  maritalStatus: string;
-  occupation: string;
-  presentAddress: { addressLine1: string; addressLine2: string; addressLine3: string; country: string };
-};
-export type UpdateProfileVariables = { dto: UpdateProfileDto };
 
 export type SelfieItem = {
   docId: number;

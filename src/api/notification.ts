@@ -1,40 +1,18 @@
 import { gql } from 'graphql-request';
 import { client, clientNonToken, type Headers } from './client';
 import type { FilterOptions, Nullable } from './contract';
+import type { NotificationRecord, AnnouncementRecord } from '../core/records';
+export type { NotificationRecord, AnnouncementRecord };
 
 // The customer's notifications, the bank's announcements (before and after login), the bank's contact
 // details, and the monthly e-statement with its fee. What the landing shows before login goes without
 // a token. The fee is confirmed like a transfer ("CreateTransactionAction").
-
-/** A notification of the customer; `data` depends on `type` (a `NotificationType`). */
-export type NotificationRecord = Nullable<{
-  createdAt: string;
-  customerId: number;
-  data: Record<string, unknown>;
-  id: number;
-  message: string;
-  tokenMessaging: string;
-  type: string;
-}>;
 
 export type ListNotificationsVariables = {
   filter?: { notificationType: 'TRANSACTION' | 'GENERAL' };
   options?: FilterOptions;
 };
 export type NotificationPage = { total: number | null; items: NotificationRecord[] | null };
-
-export type AnnouncementRecord = Nullable<{
-  id: number;
-  images: string;
-  /** true: a banner of the carousels. */
-  liveTicker: boolean;
-  isPostLogin: boolean;
-  messageDetail: string;
-  messageSummary: string;
-  status: string;
-  title: string;
-  link: string;
-}> & { createdAt?: string | null };
 
 export type AnnouncementBroadcastFilterDto = {
   liveTicker?: boolean;

@@ -3,6 +3,8 @@ import { clientNonToken, clientOnboarding } from './client';
 import { UploadRefusedError } from './errors';
 import type { UploadResponse } from './errors';
 import { sendOnboardingUpload, type MultipartOperation, type UploadFile, type UploadPart } from './uploadClient';
+import type { OnboardingNomination } from '../core/records';
+export type { OnboardingNomination };
 
 // Sign-up operations: GraphQL on the onboarding client, uploads as multipart posts with the onboarding token.
 
@@ -31,21 +33,6 @@ export type OnboardingDocTemp = {
   docType: string | null;
   id: number | null;
   kindOfDoc: string | null;
-};
-
-export type OnboardingNomination = {
-  cid: string;
-  countryCode: string;
-  customerOnboardingId: number;
-  documentType: string;
-  id: number;
-  name: string;
-  percentageShare: number | null;
-  phone: string;
-  phoneCode: string;
-  relationship: string;
-  /** The stored document photos' addresses joined by ";", or null. */
-  urlDoc: string | null;
 };
 
 /** The sign-up application (`GetDetailInformation`); the address members are records read whole. */

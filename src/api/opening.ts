@@ -1,35 +1,22 @@
 import { gql } from 'graphql-request';
 import { client, type Headers } from './client';
 import type { MessageResult } from './limits';
+import type {
+  SubmitDepositCheckDto,
+  SubmitDepositTCVariables,
+  SubmitDepositApplDto,
+  SubmitDepositApplicationVariables,
+  AddGuarantorInformationVariables,
+} from '../core/otpVariables';
+export type {
+  SubmitDepositCheckDto,
+  SubmitDepositTCVariables,
+  SubmitDepositApplDto,
+  SubmitDepositApplicationVariables,
+  AddGuarantorInformationVariables,
+};
 
 // Opening of fixed and recurring deposits and loan applications, with the guarantor's steps.
-
-/** The customer's data copied onto the deposit terms; `expireDate` and `issueDate` are the empty text when missing. */
-export type SubmitDepositCheckDto = {
-  cid: string;
-  customerName: string;
-  depositAmount: number;
-  dob: string;
-  expireDate: string;
-  issueDate: string;
-  gender: string;
-  /** The paying account's id. */
-  sourceContractId: number;
-  nationality: string;
-};
-export type SubmitDepositTCVariables = { dto: SubmitDepositCheckDto; tcCheck: boolean };
-
-export type SubmitDepositApplDto = {
-  depositAmount: number;
-  /** "FIXED" or "RECURRING" */
-  depositType: string;
-  maturityInstruction: string;
-  productId: number;
-  sourceContractId: number;
-  /** Months: the trailing digits of the product code. */
-  tenure: number;
-};
-export type SubmitDepositApplicationVariables = { dto: SubmitDepositApplDto };
 
 export type OpenedDeposit = {
   message: string | null;
@@ -120,11 +107,6 @@ export type CheckGuarantorInformationVariables = {
   dto: { cid: string; cidType: string; customerOnboardingId: number };
 };
 export type GuarantorName = { customerName: string };
-
-export type AddGuarantorInformationVariables = {
-  /** `relationship`: the typed text when "OTHER" was chosen; the empty text when none. */
-  dto: { customerOnboardingId: number; relationship: string; salary: number };
-};
 
 export type GuarantorConfirmationVariables = {
   /** `registrationNo`: the loan request's registration number, or the empty text when missing or 0. */

@@ -3,6 +3,18 @@ import { client, type Headers } from './client';
 import { GraphRequestError } from './errors';
 import { sendUpload, type UploadFile } from './uploadClient';
 import type { MessagesResult } from './auth';
+import type {
+  CustomerCreateOtpUpdatePhoneVariables,
+  VerifyOtpUpdatePhoneVariables,
+  CustomerUpdateEmailGenerateLinkDto,
+  CustomerGenerateUpdateEmailLinkVariables,
+} from '../core/otpVariables';
+export type {
+  CustomerCreateOtpUpdatePhoneVariables,
+  VerifyOtpUpdatePhoneVariables,
+  CustomerUpdateEmailGenerateLinkDto,
+  CustomerGenerateUpdateEmailLinkVariables,
+};
 
 // Profile and settings operations of the logged-in customer, and the server settings read before login.
 
@@ -53,18 +65,6 @@ export type OtherSetting = { id: number; settingCode: string; settingName: strin
 export type NotificationStatus = number;
 export type UserSettingCount = { appNotificationStatus: NotificationStatus; smsNotificationStatus: NotificationStatus };
 
-export type CustomerCreateOtpUpdatePhoneVariables = {
-  /** Each the country-code digits followed by the number. */
-  dto: { confirmNewPhone: string; newPhone: string; oldPhone: string };
-};
-export type VerifyOtpUpdatePhoneVariables = { newPhoneCode: string; newPhoneNumber: string };
-export type CustomerUpdateEmailGenerateLinkDto = { confirmNewEmail: string; newEmail: string; oldEmail: string | null };
-export type CustomerGenerateUpdateEmailLinkVariables = {
-  customerUpdateEmailGenerateLinkDto: CustomerUpdateEmailGenerateLinkDto;
-  /** The e-mail screen's own route values; they travel beside the declared variable. */
-  type?: unknown;
-  flow?: unknown;
-};
 export type CustomerGenerateUpdateEmailLinkVerifyOtpVariables = {
   customerUpdateEmailGenerateLinkDto: CustomerUpdateEmailGenerateLinkDto;
 };

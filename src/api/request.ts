@@ -3,6 +3,8 @@ import type { MessagesResult } from './auth';
 import { client } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import { graphInquiryBankAccount, type BankAccountInquiry, type InquiryBankAccountVariables } from './transfer';
+import type { CreateAddMoneyRequestDto, CreateAddMoneyRequestVariables } from '../core/otpVariables';
+export type { CreateAddMoneyRequestDto, CreateAddMoneyRequestVariables };
 
 // Money requests between customers: create one (confirmed by a one-time code inside the input when the
 // account asked to pay is of another bank), list those received and those created, approve, reject or
@@ -27,17 +29,6 @@ export type MoneyRequest = Nullable<{
   approvedCode: string;
 }> & { createdAt?: string | null };
 
-export type CreateAddMoneyRequestDto = {
-  accountName: string;
-  accountNumber: string;
-  amount: number;
-  bankCode: string;
-  bankName: string;
-  message: string;
-  /** The purpose code as a number. */
-  transPurpose: number;
-};
-export type CreateAddMoneyRequestVariables = { createAddMoneyRequestDto: CreateAddMoneyRequestDto };
 export type AddMoneyRequestResult = Nullable<{ bfsTxnId: string; messages: string; orderNo: string }>;
 
 export type ConfirmAddMoneyVariables = {

@@ -1,6 +1,32 @@
 import { gql } from 'graphql-request';
 import { client, type Headers } from './client';
 import type { FilterOptions, Nullable } from './contract';
+import type {
+  ImmediateTransferDto,
+  RecurringSchedule,
+  RecurringTransferDto,
+  CreateTransactionDto,
+  CreateTransactionVariables,
+  CreateTransactionFCYToLCYDto,
+  ConvertVariables,
+  EarlyTerminationDepositVariables,
+  LoanRepaymentType,
+  LoanRepaymentDto,
+  LoanRepaymentVariables,
+} from '../core/otpVariables';
+export type {
+  ImmediateTransferDto,
+  RecurringSchedule,
+  RecurringTransferDto,
+  CreateTransactionDto,
+  CreateTransactionVariables,
+  CreateTransactionFCYToLCYDto,
+  ConvertVariables,
+  EarlyTerminationDepositVariables,
+  LoanRepaymentType,
+  LoanRepaymentDto,
+  LoanRepaymentVariables,
+};
 
 // Money movements: the bank list, the target inquiry, the FX rate, transfers (now or scheduled), the
 // sale of USD, early termination of a deposit, loan repayment, and the one-time signing keys of the
@@ -26,30 +52,6 @@ export type FxRate = Nullable<{ convertedAmount: string; convertedCurrency: stri
 /** The base64 body of a one-time PKCS #8 RSA private key; each key serves one signature. */
 export type OtpKey = { otpKeyGen: string | null };
 
-export type ImmediateTransferDto = {
-  amount: number;
-  contractId: number;
-  remark: string;
-  targetBankCode: string;
-  targetNumber: string;
-  transCurrency: 'BTN';
-  transPurpose: string;
-  type: 'IMMEDIATELY';
-  /** The approved money request's code, else null; always present. */
-  approvedCode: string | null;
-};
-export type RecurringSchedule = {
-  /** "YYYY-MM-DD" */
-  fromDate: string;
-  numberOfTimes: number;
-  type: 'DAILY' | 'WEEKLY' | 'MONTHLY';
-};
-export type RecurringTransferDto = Omit<ImmediateTransferDto, 'type' | 'approvedCode'> & {
-  type: 'RECURRING';
-  recurring: RecurringSchedule;
-};
-export type CreateTransactionDto = ImmediateTransferDto | RecurringTransferDto;
-export type CreateTransactionVariables = { dto: CreateTransactionDto };
 export type ImmediateTransferVariables = { dto: ImmediateTransferDto };
 export type RecurringTransferVariables = { dto: RecurringTransferDto };
 /** One JSON value: `zentaRrn`, `srn`, `rrn` of an immediate transfer, `standOrderCode` of a scheduled one. */
@@ -61,16 +63,6 @@ export type CreateTransactionResult = {
   [member: string]: unknown;
 };
 
-export type CreateTransactionFCYToLCYDto = {
-  amount: number;
-  contractFCYId: number;
-  contractLCYId: number;
-  remark: string;
-  transCurrency: 'USD';
-  transPurpose: string;
-  exchangeRate: string;
-};
-export type ConvertVariables = { dto: CreateTransactionFCYToLCYDto };
 export type FcyToLcyReceipt = Nullable<{ srn: string; remarks: string; rrn: string }>;
 
 export type DepositPrematureInfoVariables = { productIds: number[] };
@@ -79,7 +71,6 @@ export type PrematureInformation = {
   items: Nullable<{ code: string; prematureMinFee: string; prematureRate: string }>[] | null;
 };
 
-export type EarlyTerminationDepositVariables = { contractId: number };
 export type EarlyTerminationResult = Nullable<{
   currency: string;
   dateTime: string;
@@ -88,14 +79,6 @@ export type EarlyTerminationResult = Nullable<{
   principalAmount: string;
 }>;
 
-export type LoanRepaymentType = 'FULL_REPAYMENT' | 'PARTIAL_REPAYMENT' | 'OVERDUE_REPAYMENT';
-export type LoanRepaymentDto = {
-  amount: number;
-  contractId: number;
-  transCurrency: 'BTN';
-  type: LoanRepaymentType;
-};
-export type LoanRepaymentVariables = { dto: LoanRepaymentDto };
 export type RepaymentTransaction = Nullable<{
   authCode: string;
   blockedAmount: string;

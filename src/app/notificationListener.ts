@@ -4,7 +4,7 @@ import { NotificationType } from '../core/startOptions';
 import localNotifications from '../platform/localNotifications';
 import push from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
-import { DisplayNotification } from '../core/PushService';
+import { DisplayNotification } from '../services/PushService';
 import handleNotificationNavigation, { markUnread } from './handleNotificationNavigation';
 import type { PushData } from './handleNotificationNavigation';
 

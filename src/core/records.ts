@@ -56,3 +56,58 @@ export type ProductRecord = {
   type: string;
   interestRate: string | number;
 };
+
+/** Every member of a server record may come back null. */
+export type Nullable<T> = { [K in keyof T]: T[K] | null };
+
+/** A daily limit of an account (`usageLimiters` of its detail). */
+export type UsageLimiter = {
+  currentDailyAmount: string;
+  dailyAmount: string;
+  dailyCurrency: string;
+  singleTransactionAmount: string;
+  singleTransactionCurrency: string;
+  /** "Daily_Max_eATM", "Daily_Max_Bill_Payment", "Daily_Max_Intra_transfer", "Daily_Max_Inter_transfer" */
+  usageType: string;
+};
+
+/** A notification of the customer; `data` depends on `type` (a `NotificationType`). */
+export type NotificationRecord = Nullable<{
+  createdAt: string;
+  customerId: number;
+  data: Record<string, unknown>;
+  id: number;
+  message: string;
+  tokenMessaging: string;
+  type: string;
+}>;
+
+/** A bank announcement (a banner of the carousels or a message of the centre). */
+export type AnnouncementRecord = Nullable<{
+  id: number;
+  images: string;
+  /** true: a banner of the carousels. */
+  liveTicker: boolean;
+  isPostLogin: boolean;
+  messageDetail: string;
+  messageSummary: string;
+  status: string;
+  title: string;
+  link: string;
+}> & { createdAt?: string | null };
+
+/** A nominee of a sign-up application. */
+export type OnboardingNomination = {
+  cid: string;
+  countryCode: string;
+  customerOnboardingId: number;
+  documentType: string;
+  id: number;
+  name: string;
+  percentageShare: number | null;
+  phone: string;
+  phoneCode: string;
+  relationship: string;
+  /** The stored document photos' addresses joined by ";", or null. */
+  urlDoc: string | null;
+};

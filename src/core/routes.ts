@@ -11,9 +11,14 @@
  */
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AnnouncementRecord, NotificationRecord } from '../api/notification';
-import type { OnboardingNomination } from '../api/onboarding';
-import type { ContractRecord, LoanDepositDetail, ProductRecord } from './records';
+import type {
+  AnnouncementRecord,
+  ContractRecord,
+  LoanDepositDetail,
+  NotificationRecord,
+  OnboardingNomination,
+  ProductRecord,
+} from './records';
 import type { NAVIGATE_AFTER_LOGIN_OPTIONS, OptionItem } from './options';
 import type { StoredUser } from './Storage';
 

@@ -1,4 +1,4 @@
-import type { UsageLimiter } from '../api/limits';
+import type { UsageLimiter } from '../core/records';
 
 /** The daily bill-payment limit of an account, as the bill-payment check reads it. */
 export type BillPaymentLimit = {

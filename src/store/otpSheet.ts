@@ -1,22 +1,21 @@
-import type { CheckValidCIDVariables, UpdateMPINVariables, UserLoginCIDVariables } from '../api/auth';
 import type {
+  CheckValidCIDVariables,
+  UpdateMPINVariables,
+  UserLoginCIDVariables,
   AddGuarantorInformationVariables,
   SubmitDepositApplicationVariables,
   SubmitDepositTCVariables,
-} from '../api/opening';
-import type { UpdateAuthorizationLimitVariables, UpdateProfileVariables } from '../api/limits';
-import type {
+  UpdateAuthorizationLimitVariables,
+  UpdateProfileVariables,
   CustomerCreateOtpUpdatePhoneVariables,
   CustomerGenerateUpdateEmailLinkVariables,
   VerifyOtpUpdatePhoneVariables,
-} from '../api/profile';
-import type { CreateAddMoneyRequestVariables } from '../api/request';
-import type {
+  CreateAddMoneyRequestVariables,
   ConvertVariables,
   CreateTransactionVariables,
   EarlyTerminationDepositVariables,
   LoanRepaymentVariables,
-} from '../api/transfer';
+} from '../core/otpVariables';
 
 // The contract between the OTP sheet and the screens that open it: which features it completes, what each
 // hands it, and the tag on what it hands back. It sits in the store so that every feature may use it.

@@ -10,7 +10,7 @@ import {
   showMonthPickerEStateModal,
 } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useContractDetail from '@/store/useContractDetail';
+import useContractDetail from '@/services/useContractDetail';
 import { Palette } from '@/ui/theme';
 import BottomStatementDetails from './BottomStatementDetails';
 import CardEmptyStatement from './CardEmptyStatement';

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { groupHistorySections, type HistoryEntry } from '@/store/history/historyPeriod';
 import { useAppSelector } from '@/store/hooks';
-import useHistoryPaging from '@/store/history/useHistoryPaging';
+import useHistoryPaging from '@/services/history/useHistoryPaging';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';

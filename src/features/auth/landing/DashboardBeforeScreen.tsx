@@ -12,7 +12,7 @@ import BackgroundDashboard, { HEADER_HEIGHT } from './BackgroundDashboard';
 import CardDashboard from './CardDashboard';
 import { loadCarouselAnnouncements, loadEmployers, loadMaintenanceStatus, loadUpdateStatus } from './landingLoads';
 import useGetOtherSetting from './useGetOtherSetting';
-import PushService from '@/core/PushService';
+import PushService from '@/services/PushService';
 import type { AppNavigation, AppRoute } from '@/core/routes';
 
 /** One-shot triggers hold the Unix time in seconds. */

@@ -6,7 +6,7 @@ import { listPurpose } from '@/core/options';
 import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useContractDetail from '@/store/useContractDetail';
+import useContractDetail from '@/services/useContractDetail';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';

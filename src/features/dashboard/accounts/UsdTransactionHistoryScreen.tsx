@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import Header from '@/ui/controls/Header';
 import HistoryList from '../history/HistoryList';
 import TransactionsTime from '../history/TransactionsTime';
-import useHistoryPaging from '@/store/history/useHistoryPaging';
+import useHistoryPaging from '@/services/history/useHistoryPaging';
 import { HistoryCardTop, HistoryTitle, historyStyles } from '../history/TransactionHistoryScreen';
 import type { AppRoute } from '@/core/routes';
 

@@ -7,7 +7,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@
 import SpendingCategory, { useSpendingItems } from '../charts/SpendingCategory';
 import HistoryList from './HistoryList';
 import TransactionsTime from './TransactionsTime';
-import useHistoryPaging from '@/store/history/useHistoryPaging';
+import useHistoryPaging from '@/services/history/useHistoryPaging';
 
 export type { TransactionHistoryParams } from '@/core/routes';
 

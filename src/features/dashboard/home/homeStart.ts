@@ -5,7 +5,7 @@ import { getAllAnnouncement } from '@/api/notification';
 import { graphAllFavoriteCategory } from '@/api/payee';
 import { graphGetProfile } from '@/api/profile';
 import { graphFXRateConvert, graphGetAllBank } from '@/api/transfer';
-import PushService from '@/core/PushService';
+import PushService from '@/services/PushService';
 import Storage from '@/core/Storage';
 import clock from '@/platform/clock';
 import type { ContractRecord } from '@/store/reducers/contractReducer';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphGetDetailInformation, graphSubmitApplicationOnboarding, type CustomerOnboarding } from '@/api/onboarding';
 import { firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
-import PushService from '@/core/PushService';
+import PushService from '@/services/PushService';
 import Storage from '@/core/Storage';
 import {
   ListEducation,

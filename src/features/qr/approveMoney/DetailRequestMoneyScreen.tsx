@@ -7,7 +7,7 @@ import { firstError } from '@/core/graphErrors';
 import type { AppScreenProps } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal, showRejectRequestModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useContractDetail from '@/store/useContractDetail';
+import useContractDetail from '@/services/useContractDetail';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';

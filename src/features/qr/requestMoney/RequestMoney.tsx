@@ -8,7 +8,7 @@ import { validateString } from '@/core/validators';
 import { showAlert } from '@/store/actions/modalActions';
 import { resetPayee } from '@/store/actions/payeeActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useAccountInquiry from '@/store/useAccountInquiry';
+import useAccountInquiry from '@/services/useAccountInquiry';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/core/routes';
 import { clearNavigateBeforeLogin } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useContractDetail from '@/store/useContractDetail';
+import useContractDetail from '@/services/useContractDetail';
 import Header from '@/ui/controls/Header';
 import { Palette, normalize } from '@/ui/theme';
 import RequestMoney from './RequestMoney';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { graphSubmitApplicationOnboarding } from '@/api/onboarding';
 import { firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
-import PushService from '@/core/PushService';
+import PushService from '@/services/PushService';
 import Storage from '@/core/Storage';
 import type { AppScreenProps } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { BankOption } from '@/store/reducers/customerReducer';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
-import useAccountInquiry from '@/store/useAccountInquiry';
+import useAccountInquiry from '@/services/useAccountInquiry';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';

@@ -9,7 +9,7 @@ import { validateAccount, validatePNumber } from '@/core/validators';
 import { closeLoadingModal, showAddPayeeModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SavedPayee } from '@/store/reducers/modalReducer';
-import useAccountInquiry from '@/store/useAccountInquiry';
+import useAccountInquiry from '@/services/useAccountInquiry';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';

@@ -7,7 +7,7 @@ import { formatCurrency } from '@/core/formatters';
 import { replace } from '@/core/navigation';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useContractDetail from '@/store/useContractDetail';
+import useContractDetail from '@/services/useContractDetail';
 import Card from '@/ui/controls/Card';
 import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';

@@ -6,7 +6,7 @@ import { formatCurrency } from '@/core/formatters';
 import type { AppNavigation } from '@/core/routes';
 import type { AlertPayload } from '@/store/reducers/alertReducer';
 import { useAppSelector } from '@/store/hooks';
-import useContractDetail from '@/store/useContractDetail';
+import useContractDetail from '@/services/useContractDetail';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';

@@ -2,7 +2,7 @@ import { graphAddTokenMessageOnDevice } from '../api/auth';
 import localNotifications from '../platform/localNotifications';
 import push from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
-import Storage from './Storage';
+import Storage from '../core/Storage';
 
 // The app's side of push messaging apart from routing: the permission, the token for the logged-in customer
 // and the one captured before login, and the local display of a message that arrives in front.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useAppSelector } from '../hooks';
-import { contractIdOf, toRequestPeriod } from './historyPeriod';
+import { useAppSelector } from '../../store/hooks';
+import { contractIdOf, toRequestPeriod } from '../../store/history/historyPeriod';
 import useTransactionHistory, { HISTORY_PAGE_SIZE } from './useTransactionHistory';
 
 /**

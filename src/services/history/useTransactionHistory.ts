@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { graphTransactionHistoryNew } from '@/api/contract';
-import { useAppDispatch } from '../hooks';
-import { closeLoadingModal, showLoadingModal } from '../actions/modalActions';
-import type { TransactionHistoryItem } from '../reducers/contractReducer';
+import { useAppDispatch } from '../../store/hooks';
+import { closeLoadingModal, showLoadingModal } from '../../store/actions/modalActions';
+import type { TransactionHistoryItem } from '../../store/reducers/contractReducer';
 
 /** Rows per page of every history list. */
 export const HISTORY_PAGE_SIZE = 10;

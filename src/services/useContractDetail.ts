@@ -3,8 +3,8 @@ import { graphDetailContract } from '../api/contract';
 import type { Way4Contract } from '../api/contract';
 import { firstError } from '../core/graphErrors';
 import { isContractAvailable } from '../core/utils';
-import { billPaymentLimit } from './billPaymentLimit';
-import type { BillPaymentLimit } from './billPaymentLimit';
+import { billPaymentLimit } from '../store/billPaymentLimit';
+import type { BillPaymentLimit } from '../store/billPaymentLimit';
 
 export type ContractDetailState = {
   /** The account's `way4Contract`; an empty record before the first answer and after a failure. */

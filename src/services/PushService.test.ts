@@ -1,6 +1,6 @@
 import { simulator as localNotifications } from '../platform/localNotifications';
 import { simulator as push } from '../platform/push';
-import Storage from './Storage';
+import Storage from '../core/Storage';
 import PushService, { DisplayNotification } from './PushService';
 import { inProcessSandbox, untilAnswered } from '../test/sandboxKit';
 
