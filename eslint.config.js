@@ -1,98 +1,109 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// Layer boundaries of src/. An import names its target either through the `@/` alias of src/ or by climbing
-// with `../`; a file's depth under its layer tells how many climbs reach src/, so each depth gets its own patterns.
-const MAX_DEPTH = 8;
-const LAYERS_BELOW_APP = ['core', 'api', 'store', 'ui', 'platform'];
-/** What each layer must never import (features and app are composed on top of the rest). */
-const FORBIDDEN = {
-  core: ['store', 'ui', 'features', 'app'],
-  api: ['features', 'app'],
-  store: ['features', 'app'],
-  ui: ['api', 'features', 'app'],
-  platform: ['features', 'app'],
-};
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+// Layer boundaries of src/, checked on the file an import resolves to (through the tsconfig's `@/` alias and
+// the `.web` files the bundler picks first), so no spelling of a path gets around them.
 const WHY = {
-  api: 'the UI kit never calls the request layer: the app hands it what it needs (see ui/kitServices)',
-  features: 'only the app composes features; share code through core, ui or the store',
+  api: 'only the shared services, the features and the app call the request layer; a lower layer is handed a function (see ui/kitServices)',
+  services: 'the shared services sit just below the features',
+  features: 'only the app composes features; share code through core, the store, ui or the services',
   app: 'the app sits on top and nothing imports it',
-  store: 'core sits below the store',
-  ui: 'core sits below the UI kit',
+  store: 'the store sits above core and the platform',
+  ui: 'the UI kit sits above the store',
+  'store/store.ts': 'the request layer is handed what it needs of the store by the app',
+  'core/navigation.ts': 'the request layer is handed what it needs of navigation by the app',
+};
+/**
+ * What each layer must never import (a path under src/: a folder, or one module). From the bottom: core, the
+ * platform adapters, the store, the request layer, the UI kit, the shared services (hooks and services that call
+ * the request layer for several features), the features, the app.
+ */
+const FORBIDDEN = {
+  core: ['store', 'ui', 'api', 'services', 'features', 'app'],
+  platform: ['store', 'api', 'ui', 'services', 'features', 'app'],
+  store: ['api', 'ui', 'services', 'features', 'app'],
+  api: ['ui', 'services', 'features', 'app', 'store/store.ts', 'core/navigation.ts'],
+  ui: ['api', 'services', 'features', 'app'],
+  services: ['features', 'app'],
 };
 
-const climb = (n) => `(?:\\.\\./){${n}}`;
-const toSrc = (depth) => `(?:@/|${climb(depth + 1)})`;
-// Test files and test kits may reach test kits wherever they live (the test-only folder is src/test).
-const TEST_KIT = '(?!.*(?:/testing/|TestKit|(?:@/|\\.\\./)test/))';
+// Tests and test kits may reach test kits wherever they live (the test-only folder is src/test).
+const testKits = (srcDir) => ['**/testing/**', '**/*TestKit*', `${srcDir}/test/**`];
+const testFiles = (srcDir) =>
+  ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestKit*.{ts,tsx}', 'test/**'].map((glob) => `${srcDir}/${glob}`);
 
-const layerPatterns = (layer, depth, tests) =>
-  FORBIDDEN[layer].map((target) => ({
-    regex: `^${tests ? TEST_KIT : ''}${toSrc(depth)}${target}(?:/|$)`,
-    message: `${layer} must not import ${target}: ${WHY[target]}.`,
-  }));
+const isModule = (target) => /\.tsx?$/.test(target);
+const under = (srcDir, target) => (isModule(target) ? `${srcDir}/${target}` : `${srcDir}/${target}/**`);
 
-const featurePatterns = (feature, depth, tests) => [
-  {
-    // a sibling feature by climbing out of this one, or any other feature by the alias or through features/
-    regex: `^${tests ? TEST_KIT : ''}(?:${climb(depth + 1)}(?!${feature}(?:/|$))[^./]|${toSrc(depth + 1)}features/(?!${feature}(?:/|$)))`,
-    message:
-      'A feature never imports another feature: talk through navigation and the store, share through ui or core.',
-  },
-  {
-    regex: `^${tests ? TEST_KIT : ''}${toSrc(depth + 1)}app(?:/|$)`,
-    message: `A feature must not import app: ${WHY.app}.`,
-  },
-];
-
-const depthGlob = (base, depth) => `${base}/${'*/'.repeat(depth)}*.{ts,tsx}`;
-const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestKit*.{ts,tsx}', 'src/test/**'];
-
-/** One block per layer (or feature) and depth: a later block would replace, not extend, an earlier rule's options. */
-function boundaryBlocks(srcDir) {
+function zones(srcDir, tests) {
+  const except = tests ? testKits(srcDir) : [];
   const features = readdirSync(new URL(`./${srcDir}/features`, import.meta.url), { withFileTypes: true })
     .filter((e) => e.isDirectory())
     .map((e) => e.name);
-  const groups = [
-    ...LAYERS_BELOW_APP.map((layer) => ({
-      base: `${srcDir}/${layer}`,
-      patterns: (d, t) => layerPatterns(layer, d, t),
-    })),
-    ...features.map((f) => ({ base: `${srcDir}/features/${f}`, patterns: (d, t) => featurePatterns(f, d, t) })),
+  return [
+    ...Object.entries(FORBIDDEN).flatMap(([layer, targets]) =>
+      // A test stands in for the app, which hands a layer the singletons it may not import itself.
+      (tests ? targets.filter((target) => !isModule(target)) : targets).map((target) => ({
+        target: `${srcDir}/${layer}`,
+        from: under(srcDir, target),
+        except,
+        message: `${layer} must not import ${target}: ${WHY[target]}.`,
+      })),
+    ),
+    ...features.flatMap((feature) => [
+      {
+        target: `${srcDir}/features/${feature}`,
+        from: `${srcDir}/features/**`,
+        except: [`${srcDir}/features/${feature}/**`, ...except],
+        message:
+          'A feature never imports another feature: talk through navigation and the store, share through core, the store, ui or the services.',
+      },
+      {
+        target: `${srcDir}/features/${feature}`,
+        from: `${srcDir}/app/**`,
+        except,
+        message: `A feature must not import app: ${WHY.app}.`,
+      },
+    ]),
   ];
-  const deeper = (base) => ({
-    files: [`${base}/${'*/'.repeat(MAX_DEPTH + 1)}**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Program', message: `The boundary rules reach ${MAX_DEPTH} folders deep: nest less deeply.` },
-      ],
-    },
-  });
-  return groups.flatMap(({ base, patterns }) => [
-    ...Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
-      const files = depthGlob(base, depth);
-      return [
-        { files: [files], rules: restrictImports(patterns(depth, false)) },
-        { files: TEST_FILES.map((t) => [files, t]), rules: restrictImports(patterns(depth, true)) },
-      ];
-    }).flat(),
-    deeper(base),
-  ]);
 }
 
-const restrictImports = (patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
-  // `import()` is not seen by the rule above (lazy screens use it)
-  'no-restricted-syntax': [
-    'error',
-    ...patterns.map(({ regex, message }) => ({
-      selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
-      message,
-    })),
+const resolverSettings = (tsconfig) => ({
+  'import-x/resolver-next': [
+    createTypeScriptImportResolver({
+      project: `${here}${tsconfig}`,
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.d.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
+    }),
   ],
 });
+
+/** The boundaries of one source tree: its own files, then its tests with the test-kit allowance. */
+function boundaryBlocks(srcDir, tsconfig) {
+  const restrict = (tests) => ({
+    'import-x/no-restricted-paths': ['error', { basePath: here, zones: zones(srcDir, tests) }],
+    // An import the resolver cannot follow would slip past the zones above.
+    'import-x/no-unresolved': 'error',
+    // A computed `import()` names no file the rules could check.
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'ImportExpression[source.type!="Literal"]',
+        message: 'Import a module by a plain string, so the layer rules can see what it is.',
+      },
+    ],
+  });
+  const files = [`${srcDir}/**/*.{ts,tsx}`];
+  return [
+    { files, plugins: { 'import-x': importX }, settings: resolverSettings(tsconfig), rules: restrict(false) },
+    { files: testFiles(srcDir), rules: restrict(true) },
+  ];
+}
 
 const BROWSER_GLOBALS = [
   'window',
@@ -123,13 +134,16 @@ const browserGlobalRules = {
 /** Browser globals: only the platform adapters and the transport (for fetch) touch them; tests run in jsdom. */
 const browserGlobalBlock = (srcDir) => ({
   files: [`${srcDir}/**/*.{ts,tsx}`],
-  ignores: [`${srcDir}/platform/**`, `${srcDir}/api/transport.ts`, `${srcDir}/testSetup.ts`, ...TEST_FILES],
+  ignores: [`${srcDir}/platform/**`, `${srcDir}/api/transport.ts`, `${srcDir}/testSetup.ts`, ...testFiles(srcDir)],
   rules: browserGlobalRules,
 });
 
 // The app's sources, and the fixture tree on which the lint test shows that each rule fires
 // (`npm run lint` does not lint the fixtures: they break the rules on purpose).
-const SOURCE_ROOTS = ['src', 'eslint-fixtures/src'];
+const SOURCE_ROOTS = [
+  { root: 'src', tsconfig: 'tsconfig.json' },
+  { root: 'eslint-fixtures/src', tsconfig: 'eslint-fixtures/tsconfig.json' },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-tour', 'tour', 'node_modules', 'coverage'] },
@@ -152,5 +166,5 @@ export default tseslint.config(
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },
   },
-  ...SOURCE_ROOTS.flatMap((root) => [...boundaryBlocks(root), browserGlobalBlock(root)]),
+  ...SOURCE_ROOTS.flatMap(({ root, tsconfig }) => [...boundaryBlocks(root, tsconfig), browserGlobalBlock(root)]),
 );

@@ -17,7 +17,7 @@ const marked = (file: string) =>
 
 test('every marked line of the fixtures breaks its rule, and no other line breaks any', async () => {
   const results = await new ESLint({ cwd: root }).lintFiles(['eslint-fixtures/src']);
-  expect(results.length).toBeGreaterThanOrEqual(12);
+  expect(results.length).toBeGreaterThanOrEqual(30);
 
   const reported = new Set<string>();
   for (const result of results) {
@@ -25,15 +25,21 @@ test('every marked line of the fixtures breaks its rule, and no other line break
     expect({ file: result.filePath, lines }).toEqual({ file: result.filePath, lines: marked(result.filePath) });
     result.messages.forEach((m) => reported.add(m.ruleId ?? ''));
   }
-  // Cross-feature and wrong-way imports (static and lazy), and browser globals outside the platform.
+  // Cross-feature and wrong-way imports (static and lazy, however the path is spelt), imports that lead to no
+  // file or name none by a plain string, and browser globals outside the platform.
   expect([...reported].sort()).toEqual([
-    '@typescript-eslint/no-restricted-imports',
+    'import-x/no-restricted-paths',
+    'import-x/no-unresolved',
     'no-restricted-globals',
     'no-restricted-properties',
     'no-restricted-syntax',
   ]);
-  // The clean files pass: the app, the transport and a platform adapter touching what they may.
+  // The clean files pass: the transport touching fetch, a feature using its own folders and the layers below.
   const clean = results.filter((r) => r.messages.length === 0).map((r) => r.filePath.slice(root.length));
-  expect(clean).toEqual(expect.arrayContaining(['eslint-fixtures/src/api/transport.ts']));
-  expect(clean).toEqual(expect.arrayContaining(['eslint-fixtures/src/features/auth/LoginScreen.ts']));
+  expect(clean).toEqual(
+    expect.arrayContaining([
+      'eslint-fixtures/src/api/transport.ts',
+      'eslint-fixtures/src/features/auth/LoginScreen.ts',
+    ]),
+  );
 });

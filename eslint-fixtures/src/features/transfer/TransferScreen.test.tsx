@@ -2,10 +2,12 @@
 import { renderApp } from '../../app/testing/appHarness';
 import { renderRoot } from '../auth/login/authTestKit';
 import { clearStore } from '@/features/auth/testing/memoryStore';
-import LoginScreen from '../auth/LoginScreen'; // breaks: @typescript-eslint/no-restricted-imports
+import store from '../../store/store';
+import LoginScreen from '../auth/LoginScreen'; // breaks: import-x/no-restricted-paths
+import Root from '@/app/Root'; // breaks: import-x/no-restricted-paths
 
 test('renders', () => {
   window.localStorage.clear();
   expect(document.body).toBeTruthy();
-  expect([renderApp, renderRoot, clearStore, LoginScreen]).toHaveLength(4);
+  expect([renderApp, renderRoot, clearStore, store, LoginScreen, Root]).toHaveLength(6);
 });

@@ -1,0 +1,2 @@
+export const harness = () => undefined;
+export const renderApp = () => undefined;

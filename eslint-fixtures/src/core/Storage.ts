@@ -1,0 +1,2 @@
+const Storage = { read: () => null };
+export default Storage;

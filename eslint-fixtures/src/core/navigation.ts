@@ -1,0 +1,1 @@
+export const navigate = (name: string) => name;

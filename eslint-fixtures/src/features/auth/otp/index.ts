@@ -1,0 +1,2 @@
+export const verify = () => true;
+export const other = () => false;

@@ -1,0 +1,1 @@
+export type LoginParams = { cid: string };

@@ -1,0 +1,2 @@
+const share = () => undefined;
+export default share;

@@ -1,0 +1,2 @@
+const flags = {};
+export default flags;
