@@ -53,3 +53,18 @@ export type InquiryTag =
 
 export const sameTag = (a: InquiryTag | null, b: InquiryTag | null) =>
   !!a && !!b && JSON.stringify(a) === JSON.stringify(b);
+
+/** The target a form names now, in the terms of an inquiry of that kind. */
+export const tagOf = (
+  kind: InquiryTag['kind'],
+  form: { bankCode: string; accountNumber: string; countryCode: string; phone: string },
+): InquiryTag =>
+  kind === 'mobile'
+    ? { kind, code: codeDigits(form.countryCode), phone: form.phone }
+    : { kind, bankCode: form.bankCode, accountNumber: form.accountNumber };
+
+/** What the bank is asked for a target: a mobile number goes with its dial code's digits in front. */
+export const lookupOf = (tag: InquiryTag) =>
+  tag.kind === 'account'
+    ? { kind: 'account' as const, bankCode: tag.bankCode, accountNumber: tag.accountNumber }
+    : { kind: 'mobile' as const, phone: `${tag.code}${tag.phone}` };

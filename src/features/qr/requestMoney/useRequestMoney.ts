@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { codeDigits, decideInquiry, sameTag, type InquiryTag } from '@/core/inquiryDecision';
+import { decideInquiry, lookupOf, sameTag, tagOf, type InquiryTag } from '@/core/inquiryDecision';
 import { checkFields, noError, type FieldError } from '@/core/moneyFields';
 import type { AppNavigation } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
@@ -59,16 +59,17 @@ export default function useRequestMoney({ navigation, isLocked, isLoading }: Inp
 
   const tagNow = (kind: InquiryTag['kind']): InquiryTag => {
     const now = latest.current;
-    return kind === 'mobile'
-      ? { kind, code: codeDigits(now.countryCode), phone: now.mobileNumber }
-      : { kind, bankCode: now.chosenBank?.bankCode ?? '', accountNumber: now.target.value };
+    return tagOf(kind, {
+      bankCode: now.chosenBank?.bankCode ?? '',
+      accountNumber: now.target.value,
+      countryCode: now.countryCode,
+      phone: now.mobileNumber,
+    });
   };
 
   const inquire = (tag: InquiryTag) =>
     inquiry.inquire(
-      tag.kind === 'account'
-        ? { kind: 'account', bankCode: tag.bankCode, accountNumber: tag.accountNumber }
-        : { kind: 'mobile', phone: `${tag.code}${tag.phone}` },
+      lookupOf(tag),
       // An answer for a payer the form no longer names, or of an inquiry since superseded, is dropped.
       () => sameTag(tag, tagNow(tag.kind)),
       (outcome) => {

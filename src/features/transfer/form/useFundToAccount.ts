@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { codeDigits, decideInquiry, sameTag, type InquiryTag } from '@/core/inquiryDecision';
+import { decideInquiry, lookupOf, sameTag, tagOf, type InquiryTag } from '@/core/inquiryDecision';
 import { checkFields } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import type { AppNavigation, AppRoute } from '@/core/routes';
@@ -72,16 +72,17 @@ export default function useFundToAccount({ navigation, route, savingAccount, bal
   // The target the form names now, in the terms of an inquiry of that kind.
   const tagNow = (kind: InquiryTag['kind']): InquiryTag => {
     const now = latest.current;
-    return kind === 'mobile'
-      ? { kind, code: codeDigits(now.countryCode), phone: now.phoneValue }
-      : { kind, bankCode: now.chosenBank?.bankCode ?? '', accountNumber: now.target.value };
+    return tagOf(kind, {
+      bankCode: now.chosenBank?.bankCode ?? '',
+      accountNumber: now.target.value,
+      countryCode: now.countryCode,
+      phone: now.phoneValue,
+    });
   };
 
   const runInquiry = (tag: InquiryTag) =>
     inquiry.inquire(
-      tag.kind === 'account'
-        ? { kind: 'account', bankCode: tag.bankCode, accountNumber: tag.accountNumber }
-        : { kind: 'mobile', phone: `${tag.code}${tag.phone}` },
+      lookupOf(tag),
       // An answer for a target the form no longer names is dropped.
       () => sameTag(tag, tagNow(tag.kind)),
       (outcome) => {
