@@ -1,4 +1,8 @@
+import { noError, type FieldError } from '@/core/moneyFields';
+
 // The beneficiary fields' state, shared by the transfer form and add payee.
+
+export { noError, type FieldError };
 
 export type TabId = 'ACCOUNT' | 'MOBILE_NUMBER';
 export const TABS: readonly { id: TabId; label: string }[] = [
@@ -6,10 +10,8 @@ export const TABS: readonly { id: TabId; label: string }[] = [
   { id: 'MOBILE_NUMBER', label: 'To mobile number' },
 ];
 
-export type FieldError = { error: boolean; errorText: string };
 /** The account number (or the account found behind a mobile number) and the message under its field. */
 export type Target = { value: string; errorAccount: boolean; errorTextAccount: string };
-export const noError: FieldError = { error: false, errorText: '' };
 export const emptyTarget: Target = { value: '', errorAccount: false, errorTextAccount: '' };
 export const targetError = (value: string, message: string): Target => ({
   value,

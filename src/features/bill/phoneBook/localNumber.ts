@@ -12,9 +12,3 @@ export function withoutLocalPrefix(number: string): string {
   if (number.startsWith('975')) return number.slice(3);
   return number.startsWith('0') ? number.slice(1) : number;
 }
-
-/** The contacts whose name holds the text, trimmed, in any letter case, as plain characters. */
-export function searchByName(list: readonly DeviceContact[], text: string): DeviceContact[] {
-  const needle = text.trim().toLowerCase();
-  return list.filter((c) => typeof c.name === 'string' && c.name.toLowerCase().includes(needle));
-}

@@ -1,61 +1,12 @@
 import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
-import { ErrorMsg } from '@/core/ErrorMsg';
+import { codeDigits } from '@/core/inquiryDecision';
 import type { RequestMoneyParams } from '@/core/routes';
-import { validateAccount, validatePhone, validatePNumber } from '@/core/validators';
 import type { BankOption } from '@/store/reducers/customerReducer';
 
-// The request form's rules that need no screen: which inquiry a requested look-up runs, the record that
-// "Continue" builds, and the variables of the creation.
+// The request form's rules that need no screen: the record that "Continue" builds and the variables of the
+// creation.
 
 export type RequestTab = 'ACCOUNT' | 'MOBILE';
-
-/** The dial code as sent and compared: its letters ("U1", "C1") removed. */
-export const codeDigits = (countryCode: string) => countryCode.replace(/[^0-9]/g, '');
-
-export type InquiryInput = {
-  target: string;
-  bankChosen: boolean;
-  mobileNumber: string;
-  countryCode: string;
-  ownAccountNumber: string;
-  customerPhone: string;
-};
-
-export type InquiryDecision =
-  { kind: 'account' } | { kind: 'phone' } | { kind: 'error'; message: string; clearName: boolean } | { kind: 'none' };
-
-/** What a requested inquiry does with the form as the event left it (first rule that applies). */
-export function decideInquiry(input: InquiryInput): InquiryDecision {
-  const { target, bankChosen, mobileNumber, countryCode, ownAccountNumber, customerPhone } = input;
-  if (target !== '' && bankChosen) {
-    if (target === ownAccountNumber) {
-      return { kind: 'error', message: ErrorMsg.INVALID_TARGET_ACCOUNT.message, clearName: false };
-    }
-    return validateAccount(target)
-      ? { kind: 'account' }
-      : { kind: 'error', message: ErrorMsg.ACCOUNT_NUMBER_LONGER.message, clearName: true };
-  }
-  if (mobileNumber !== '') {
-    const code = codeDigits(countryCode);
-    if (`${code}${mobileNumber}` === customerPhone) {
-      return { kind: 'error', message: ErrorMsg.INVALID_TARGET_PHONE.message, clearName: false };
-    }
-    if (code !== '975' || validatePhone(mobileNumber)) {
-      return validatePNumber(mobileNumber)
-        ? { kind: 'phone' }
-        : { kind: 'error', message: ErrorMsg.INVALID_PHONE_NUMBER.message, clearName: true };
-    }
-    return { kind: 'error', message: ErrorMsg.INVALID_PHONE_NUMBER.message, clearName: true };
-  }
-  if (target !== '') return { kind: 'error', message: 'Please select the bank', clearName: false };
-  return { kind: 'none' };
-}
-
-/** The payer an inquiry was sent for; its answer counts only while the form still names that payer. */
-export type InquiryTag =
-  { kind: 'account'; bankCode: string; accountNumber: string } | { kind: 'phone'; code: string; mobileNumber: string };
-
-export const sameTag = (a: InquiryTag, b: InquiryTag) => JSON.stringify(a) === JSON.stringify(b);
 
 /** Remarks as sent: line breaks become blanks and runs of white space one blank. */
 export const collapseRemarks = (remarks: string) => remarks.replace(/\r?\n/g, ' ').replace(/\s+/g, ' ');

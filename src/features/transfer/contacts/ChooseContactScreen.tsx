@@ -1,209 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getAllContacts, isContactsDenied, type DeviceContact, type DeviceContactNumber } from '@/core/contacts';
-import Storage from '@/core/Storage';
+import { useCallback } from 'react';
+import type { DeviceContact, DeviceContactNumber } from '@/core/contacts';
+import type { AppScreenProps } from '@/core/routes';
 import { chooseContact } from '@/store/actions/contactActions';
-import { showAlert } from '@/store/actions/modalActions';
 import { resetPayee } from '@/store/actions/payeeActions';
 import { useAppDispatch } from '@/store/hooks';
-import Divider from '@/ui/controls/Divider';
-import Header from '@/ui/controls/Header';
-import TextField from '@/ui/controls/TextField';
-import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
+import ContactPicker from '@/ui/contacts/ContactPicker';
 import transferIcons from '../transferIcons';
-import { fitContacts, searchContacts } from './contactFit';
-import type { AppScreenProps } from '@/core/routes';
-
-const PLACEHOLDER_COLOURS = [
-  Palette.Primary.LumoBlue.c900,
-  Palette.Primary.LumoBlue.c600,
-  Palette.Primary.CulturalYellow.c900,
-  Palette.Primary.CulturalYellow.c600,
-  Palette.Secondary.DawnOrange.c300,
-  Palette.Secondary.DawnOrange.c500,
-  Palette.Secondary.AspiringViloet.c300,
-  Palette.Secondary.AspiringViloet.c500,
-];
-
-/** One of the eight placeholder colours; rounding makes the first and the last half as likely. */
-export const randomColorImageContact = () => PLACEHOLDER_COLOURS[Math.round(Math.random() * 7)];
-
-type Row = { contact: DeviceContact; entry: DeviceContactNumber; key: string };
-
-const rowsOf = (list: readonly DeviceContact[]): Row[] =>
-  list.flatMap((contact) =>
-    contact.phoneNumbers.map((entry, i) => ({ contact, entry, key: `${contact.id}:${entry.id ?? i}` })),
-  );
-
-function ContactRow({ row, onPress }: { row: Row; onPress: (row: Row) => void }) {
-  const { contact, entry } = row;
-  const title = entry.label ? `${contact.name} - ${entry.label}` : contact.name;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${entry.number ?? ''}`}
-      onPress={() => onPress(row)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
-      {contact.image ? (
-        <Image source={{ uri: contact.image.uri }} style={styles.picture} />
-      ) : (
-        <View style={[styles.picture, styles.initial, { backgroundColor: randomColorImageContact() }]}>
-          <Text style={styles.initialText}>{contact.firstName ? contact.firstName.charAt(0) : 'A'}</Text>
-        </View>
-      )}
-      <View style={styles.texts}>
-        <Text style={styles.name}>{title}</Text>
-        <Text style={styles.number}>{entry.number}</Text>
-      </View>
-    </Pressable>
-  );
-}
+import { fitContacts } from './contactFit';
 
 /** The phone-book chooser: contacts with a number of the form's country, searchable by name. */
 export default function ChooseContactScreen({ navigation, route }: AppScreenProps<'ChooseContactScreen'>) {
   const dispatch = useAppDispatch();
   const countryCode = route.params?.countryCode ?? '975';
-  // The contacts of the country; what is shown is this list narrowed by the search text.
-  const [fitted, setFitted] = useState<DeviceContact[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [syncing, setSyncing] = useState(false);
-  const [search, setSearch] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const getContacts = useCallback(async () => {
-    setLoading(true);
-    try {
-      const result = await getAllContacts();
-      if (isContactsDenied(result)) {
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: result.message }));
-        return;
-      }
-      if (mounted.current) setFitted(fitContacts(result?.data ?? [], countryCode));
-      await Storage.updateListContact(result ? result.data : null);
-    } catch {
-      // a failed reading or cache write is not reported
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-        setSyncing(false);
-      }
-    }
-  }, [countryCode, dispatch]);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const cached = await Storage.getListContact<DeviceContact>();
-      if (!live) return;
-      if (cached === null) await getContacts();
-      // An unreadable cache lists nothing until "Sync contacts".
-      else if (Array.isArray(cached)) setFitted(fitContacts(cached, countryCode));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [countryCode, getContacts]);
-
-  const handleReloadContact = () => {
-    setSyncing(true);
-    void getContacts();
-  };
-
-  const handleSearch = (text: string) => {
-    setSearch(text);
-    if (text === '') void getContacts();
-  };
-
-  const handleChooseContact = ({ contact, entry }: Row) => {
+  // A new dial code reads the cache again.
+  const fit = useCallback((list: readonly DeviceContact[]) => fitContacts(list, countryCode), [countryCode]);
+  const choose = (contact: DeviceContact, entry: DeviceContactNumber) => {
     dispatch(resetPayee());
     dispatch(
       chooseContact({ ...contact, phoneNumbers: { id: entry.id, label: entry.label, number: entry.number ?? '' } }),
     );
     navigation.goBack();
   };
-
-  const shown = search === '' ? fitted : searchContacts(fitted, search);
-
-  return (
-    <View style={styles.page}>
-      <Header headerTitle="Select Contact" />
-      <View style={styles.top}>
-        <Pressable accessibilityRole="button" onPress={handleReloadContact} style={styles.sync}>
-          <Text style={styles.syncText}>Sync contacts</Text>
-          {syncing ? (
-            <ActivityIndicator size="small" color={Palette.Primary.LumoBlue.c700} />
-          ) : (
-            <Image source={transferIcons.reload} style={styles.icon} />
-          )}
-        </Pressable>
-        <TextField
-          placeholder="Search name or mobile number"
-          value={search}
-          onChange={handleSearch}
-          borderRadius={100}
-          endIcon={<Image source={transferIcons.search} style={styles.icon} />}
-        />
-        <Divider />
-      </View>
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={Palette.Primary.LumoBlue.c700}
-          style={styles.spinner}
-          testID="contacts-loading"
-        />
-      ) : (
-        <FlatList
-          data={rowsOf(shown)}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => <ContactRow row={item} onPress={handleChooseContact} />}
-          initialNumToRender={14}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-        />
-      )}
-    </View>
-  );
+  return <ContactPicker fit={fit} onChoose={choose} icons={transferIcons} syncTone="outlined" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White.c700 },
-  top: { paddingHorizontal: normalize(16), paddingTop: normalize(8), gap: normalize(12) },
-  sync: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: normalize(6),
-    borderRadius: normalize(100),
-    borderWidth: 1,
-    borderColor: Palette.Primary.LumoBlue.c300,
-    paddingVertical: normalize(6),
-    paddingHorizontal: normalize(12),
-  },
-  syncText: { fontSize: FontSizes.VeryTiny, fontFamily: FontWeights.w600, color: Palette.Primary.LumoBlue.c700 },
-  icon: { width: normalize(20), height: normalize(20) },
-  spinner: { marginTop: normalize(32) },
-  list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: normalize(12),
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(10),
-  },
-  pressed: { backgroundColor: Palette.Grey.c100 },
-  picture: { width: normalize(40), height: normalize(40), borderRadius: normalize(20) },
-  initial: { alignItems: 'center', justifyContent: 'center' },
-  initialText: { color: Palette.White.c900, fontSize: FontSizes.Medium, fontFamily: FontWeights.w700 },
-  texts: { flex: 1, gap: normalize(2) },
-  name: { fontSize: FontSizes.Small, fontFamily: FontWeights.w600, color: Palette.Grey.c800 },
-  number: { fontSize: FontSizes.Tiny, color: Palette.Grey.c500 },
-});

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { DeviceContact } from '@/core/contacts';
-import { fitContacts, numberFits, searchContacts } from './contactFit';
+import { searchContacts } from '@/core/contactSearch';
+import { fitContacts, numberFits } from './contactFit';
 
 test.each([
   ['+97517123456', '975', true],

@@ -11,9 +11,3 @@ export function numberFits(number: string | undefined, countryCode: string): boo
 /** The contacts with at least one number of the country, each with all its numbers. */
 export const fitContacts = (list: readonly DeviceContact[], countryCode: string) =>
   list.filter((c) => c.phoneNumbers.some((entry) => numberFits(entry.number, countryCode)));
-
-/** The contacts whose name contains the text, trimmed and compared in lower case as plain text. */
-export function searchContacts(list: readonly DeviceContact[], text: string): DeviceContact[] {
-  const needle = text.trim().toLowerCase();
-  return list.filter((c) => typeof c.name === 'string' && c.name.toLowerCase().includes(needle));
-}

@@ -1,357 +1,115 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { graphAddFavoritePayee } from '@/api/payee';
-import { bankCodeZenta } from '@/core/constants';
-import { ErrorMsg } from '@/core/ErrorMsg';
-import { firstErrorMessage } from '@/core/graphErrors';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes';
-import { validateAccount, validatePNumber } from '@/core/validators';
-import { closeLoadingModal, showAddPayeeModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SavedPayee } from '@/store/reducers/modalReducer';
-import useAccountInquiry from '@/services/useAccountInquiry';
 import Button from '@/ui/controls/Button';
-import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
-import Header from '@/ui/controls/Header';
 import Select from '@/ui/controls/Select';
 import TextField from '@/ui/controls/TextField';
-import Typography from '@/ui/controls/Typography';
 import { COUNTRIES } from '@/ui/tables/countries';
 import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import {
-  TABS,
-  emptyTarget,
-  noError,
-  targetError,
-  type FieldError,
-  type TabId,
-  type Target,
-} from '../beneficiaryFields';
-import { checkPayee, codeDigits, packedAccountNumber } from './checkPayee';
+import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
+import { TABS } from '../beneficiaryFields';
+import { PayeeFormPage, PayeeLabelFields } from './PayeeForm';
 import payeeIcons from './payeeIcons';
-
-type Tab = TabId;
-
-/** The target an inquiry was asked for; its answer counts only while the form still names it. */
-type InquiryTag = { tab: Tab; bankCode: string; mobileCode: string; number: string };
-const sameTag = (a: InquiryTag, b: InquiryTag) =>
-  a.tab === b.tab && a.bankCode === b.bankCode && a.mobileCode === b.mobileCode && a.number === b.number;
+import useAddPayee from './useAddPayee';
 
 /** Keeps a beneficiary (an account of any bank, or an own-bank customer's mobile number) as a favourite payee. */
 export default function AddPayeeScreen({ route }: AppScreenProps<'AddPayeeScreen'>) {
-  const dispatch = useAppDispatch();
-  const listBank = useAppSelector((state) => state.customer.data.listBank);
-  const listCategory = useAppSelector((state) => state.customer.data.listCategory);
-  const savingAccount = useAppSelector((state) => state.contract.data.savingAccount);
-  const ownPhone = useAppSelector((state) => state.customer.data.phone);
-  const params = route.params;
-
-  const [tab, setTab] = useState<Tab>('ACCOUNT');
-  const [bankValue, setBankValue] = useState<string | number | null>(null);
-  const [bankError, setBankError] = useState<FieldError>(noError);
-  const [target, setTarget] = useState<Target>(emptyTarget);
-  const [mobileCode, setMobileCode] = useState('975');
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [accountName, setAccountName] = useState('');
-  const [nickname, setNickname] = useState('');
-  const [category, setCategory] = useState<string | number | null>(null);
-  const [categoryError, setCategoryError] = useState<FieldError>(noError);
-  const [locked, setLocked] = useState(false);
-  const inquiry = useAccountInquiry(savingAccount?.id);
-  const inquiring = inquiry.inquiring;
-
-  const ownBank = listBank.find((b) => b.bankCode === bankCodeZenta);
-  const chosenBank = listBank.find((b) => String(b.value) === String(bankValue));
-  const onMobile = tab === 'MOBILE_NUMBER';
-
-  const now = { tab, chosenBank, mobileCode, target, mobileNumber };
-  const latest = useRef(now);
-  useLayoutEffect(() => {
-    latest.current = now;
-  });
-  const tagNow = (): InquiryTag => {
-    const f = latest.current;
-    return {
-      tab: f.tab,
-      bankCode: f.tab === 'MOBILE_NUMBER' ? bankCodeZenta : (f.chosenBank?.bankCode ?? ''),
-      mobileCode: f.tab === 'MOBILE_NUMBER' ? f.mobileCode : '',
-      number: f.tab === 'MOBILE_NUMBER' ? f.mobileNumber : f.target.value,
-    };
-  };
-
-  useEffect(() => {
-    setCategory(listCategory.find((c) => c.label === 'Others')?.value ?? null);
-  }, [listCategory]);
-
-  // The prefill from a transfer receipt: opened verified, the target locked.
-  useEffect(() => {
-    const info = params?.info;
-    if (params?.type !== 'addPayee' || !info || listBank.length === 0) return;
-    setLocked(true);
-    // An approved money request names its bank only by code.
-    const bank = info.bank ?? listBank.find((b) => b.bankCode === info.bankCode);
-    setBankValue(bank?.value ?? null);
-    if (info.usePhone) {
-      const code = typeof info.mobileCode === 'string' ? info.mobileCode : '975';
-      setTab('MOBILE_NUMBER');
-      setMobileCode(code);
-      setMobileNumber(
-        String(info.phone || '')
-          .replace(/^\+/, '')
-          .replace(code, ''),
-      );
-    } else {
-      setTab('ACCOUNT');
-    }
-    setTarget({ ...emptyTarget, value: info.accountNumber ?? '' });
-    setAccountName(info.accountName ?? '');
-    setNickname(info.accountName ?? '');
-  }, [params, listBank]);
-
-  const changeTab = (next: Tab) => {
-    if (locked || next === tab) return;
-    setTab(next);
-    setMobileNumber('');
-    setAccountName('');
-    setTarget(emptyTarget);
-    setBankError(noError);
-    setCategoryError(noError);
-    if (next === 'MOBILE_NUMBER') setBankValue(ownBank?.value ?? null);
-  };
-
-  const inquire = async (kind: 'account' | 'mobile') => {
-    const tag = tagNow();
-    if (kind === 'account' && !validateAccount(tag.number)) {
-      setAccountName('');
-      setTarget((t) => targetError(t.value, ErrorMsg.ACCOUNT_NUMBER_LONGER.message));
-      return;
-    }
-    if (kind === 'mobile' && !validatePNumber(tag.number)) {
-      setAccountName('');
-      setTarget((t) => targetError(t.value, ErrorMsg.INVALID_PHONE_NUMBER.message));
-      return;
-    }
-    await inquiry.inquire(
-      kind === 'account'
-        ? { kind: 'account', bankCode: tag.bankCode, accountNumber: tag.number }
-        : { kind: 'mobile', phone: `${codeDigits(tag.mobileCode)}${tag.number}` },
-      () => sameTag(tag, tagNow()),
-      (outcome) => {
-        if (outcome.kind === 'failed') {
-          if (outcome.clearName) setAccountName('');
-          setTarget((t) => targetError(t.value, outcome.message));
-          return;
-        }
-        setAccountName(outcome.name);
-        setTarget((t) => ({ ...emptyTarget, value: kind === 'mobile' ? outcome.accountNumber : t.value }));
-      },
-    );
-  };
-
-  const onCheck = () => {
-    Keyboard.dismiss();
-    setTarget((t) => ({ ...t, errorAccount: false, errorTextAccount: '' }));
-    const decision = checkPayee({
-      onAccountTab: !onMobile,
-      bankChosen: chosenBank !== undefined,
-      target: target.value,
-      mobileCode,
-      mobileNumber,
-      ownAccount: savingAccount?.contractNumber ?? '',
-      ownPhone,
-    });
-    if (decision.kind === 'bankError') setBankError({ error: true, errorText: decision.message });
-    else if (decision.kind === 'targetError') {
-      if (decision.clearName) setAccountName('');
-      setTarget((t) => targetError(t.value, decision.message));
-    } else if (decision.kind === 'account' || decision.kind === 'mobile') void inquire(decision.kind);
-  };
-
-  const onContinue = async () => {
-    Keyboard.dismiss();
-    const chosenCategory = listCategory.find((c) => String(c.value) === String(category));
-    if (!chosenCategory) {
-      setCategoryError({ error: true, errorText: 'Please select the category' });
-      return;
-    }
-    if (!chosenBank) {
-      setBankError({ error: true, errorText: 'Please select the bank' });
-      return;
-    }
-    dispatch(showLoadingModal());
-    try {
-      const added = await graphAddFavoritePayee({
-        dto: {
-          accountNumber: packedAccountNumber(onMobile, mobileCode, mobileNumber, target.value),
-          bankName: chosenBank.label,
-          bankCode: chosenBank.bankCode,
-          categoryId: Number.parseInt(String(chosenCategory.value), 10),
-          name: accountName,
-          nickname,
-        },
-      });
-      const saved: SavedPayee = {
-        bank: chosenBank,
-        accountNumber: target.value,
-        accountName,
-        nickname,
-        category: chosenCategory,
-        categories: listCategory,
-        id: added?.id ?? '',
-        customerId: added?.customerId ?? '',
-        mobileCode,
-        mobileNumber,
-        mode: onMobile ? 'MB' : 'ACC',
-        type: params?.type,
-      };
-      dispatch(showAddPayeeModal(saved, 'New payee added'));
-    } catch (error) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Add payee failed',
-          message: firstErrorMessage(error) ?? '',
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
-  };
-
-  const hasTarget = target.value !== '' || mobileNumber !== '';
-  const bankItems = listBank.map((b) => ({ ...b, image: b.image ?? undefined }));
+  const form = useAddPayee(route);
+  const { tab, onMobile, locked, bankError, target, accountName, inquiring, hasTarget } = form;
+  const bankItems = form.listBank.map((b) => ({ ...b, image: b.image ?? undefined }));
 
   return (
-    <View style={styles.page} testID="add-payee-screen">
-      <Header headerTitle="Add Payee" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Card pt={16} pb={16} pl={16} pr={16} gap={16} onPress={() => Keyboard.dismiss()}>
-          <Typography
-            fontFamily={FontWeights.w700}
-            fontSize={FontSizes.Medium}
-            color={Palette.Grey.c900}
-            textAlign="left"
+    <PayeeFormPage title="Add Payee" testID="add-payee-screen">
+      <View style={styles.tabs} role="tablist">
+        {TABS.map((t) => (
+          <Pressable
+            key={t.id}
+            role="tab"
+            aria-selected={t.id === tab}
+            aria-disabled={locked}
+            onPress={() => form.changeTab(t.id)}
+            style={[styles.tab, t.id === tab ? styles.tabActive : null]}
           >
-            Payee information
-          </Typography>
-          <View style={styles.tabs} role="tablist">
-            {TABS.map((t) => (
-              <Pressable
-                key={t.id}
-                role="tab"
-                aria-selected={t.id === tab}
-                aria-disabled={locked}
-                onPress={() => changeTab(t.id)}
-                style={[styles.tab, t.id === tab ? styles.tabActive : null]}
-              >
-                <Text style={[styles.tabText, t.id === tab ? styles.tabTextActive : null]}>{t.label}</Text>
-              </Pressable>
-            ))}
-          </View>
+            <Text style={[styles.tabText, t.id === tab ? styles.tabTextActive : null]}>{t.label}</Text>
+          </Pressable>
+        ))}
+      </View>
 
-          {onMobile ? <OwnBankBox bank={ownBank} /> : null}
-          {onMobile && bankError.error ? <Text style={styles.error}>{bankError.errorText}</Text> : null}
-          {onMobile ? null : (
-            <Select
-              items={bankItems}
-              label="Select bank"
-              defaultText="Please select bank"
-              value={bankValue}
-              disabled={locked}
-              onSelect={(value) => {
-                setBankValue(listBank.find((b) => String(b.value) === value)?.value ?? value);
-                setBankError(noError);
-                setAccountName('');
-                setTarget((t) => ({ ...t, errorAccount: false, errorTextAccount: '' }));
-              }}
-              error={bankError.error}
-              helperText={bankError.errorText}
-            />
-          )}
+      {onMobile ? <OwnBankBox bank={form.ownBank} /> : null}
+      {onMobile && bankError.error ? <Text style={styles.error}>{bankError.errorText}</Text> : null}
+      {onMobile ? null : (
+        <Select
+          items={bankItems}
+          label="Select bank"
+          defaultText="Please select bank"
+          value={form.bankValue}
+          disabled={locked}
+          onSelect={form.chooseBank}
+          error={bankError.error}
+          helperText={bankError.errorText}
+        />
+      )}
 
-          {onMobile ? (
-            <Select
-              items={COUNTRIES as never}
-              mode="mobileNumber"
-              label="Phone Number"
-              defaultText="+975"
-              value={mobileCode}
-              onSelect={(code) => {
-                setMobileCode(code);
-                setTarget(emptyTarget);
-                setAccountName('');
-              }}
-              phoneValue={mobileNumber}
-              placeholder="---- ---- ----"
-              onChange={(text) => {
-                setMobileNumber(text);
-                setTarget(emptyTarget);
-                setAccountName('');
-              }}
-              isLoading={inquiring}
-              error={target.errorAccount}
-              helperText={target.errorTextAccount}
-            />
-          ) : (
-            <TextField
-              label="Account number"
-              placeholder="Account number"
-              keyboardType="number-pad"
-              value={target.value}
-              disable={locked || inquiring}
-              onChange={(text) => {
-                setTarget({ ...emptyTarget, value: text });
-                setAccountName('');
-              }}
-              error={target.errorAccount}
-              helperText={target.errorTextAccount}
-              endIcon={<Image source={payeeIcons.contact} style={styles.contactIcon} />}
-            />
-          )}
+      {onMobile ? (
+        <Select
+          items={COUNTRIES as never}
+          mode="mobileNumber"
+          label="Phone Number"
+          defaultText="+975"
+          value={form.mobileCode}
+          onSelect={form.chooseCountry}
+          phoneValue={form.mobileNumber}
+          placeholder="---- ---- ----"
+          onChange={form.editMobile}
+          isLoading={inquiring}
+          error={target.errorAccount}
+          helperText={target.errorTextAccount}
+        />
+      ) : (
+        <TextField
+          label="Account number"
+          placeholder="Account number"
+          keyboardType="number-pad"
+          value={target.value}
+          disable={locked || inquiring}
+          onChange={form.editAccount}
+          error={target.errorAccount}
+          helperText={target.errorTextAccount}
+          endIcon={<Image source={payeeIcons.contact} style={styles.contactIcon} />}
+        />
+      )}
 
-          {accountName !== '' ? (
-            <>
-              <InquiredName name={accountName} icon={payeeIcons.reload} badge="plain" borderless />
-              <Divider />
-              <TextField label="Nickname" placeholder="Nickname" value={nickname} onChange={setNickname} />
-              <Select
-                items={listCategory}
-                label="Category"
-                defaultText="Select category"
-                value={category}
-                onSelect={(value) => {
-                  setCategory(listCategory.find((c) => String(c.value) === value)?.value ?? value);
-                  setCategoryError(noError);
-                }}
-                error={categoryError.error}
-                helperText={categoryError.errorText}
-              />
-            </>
-          ) : null}
-
+      {accountName !== '' ? (
+        <>
+          <InquiredName name={accountName} icon={payeeIcons.reload} badge="plain" borderless />
           <Divider />
-          {accountName === '' ? (
-            <Button key="check" disable={!hasTarget || inquiring} onPress={onCheck}>
-              {inquiring ? <ActivityIndicator size="small" color={Palette.White.c500} /> : 'Check Payee'}
-            </Button>
-          ) : (
-            <Button key="continue" disable={!hasTarget || nickname === ''} onPress={onContinue}>
-              Continue
-            </Button>
-          )}
-        </Card>
-      </ScrollView>
-    </View>
+          <PayeeLabelFields
+            nickname={form.nickname}
+            onNickname={form.setNickname}
+            categories={form.listCategory}
+            category={form.category}
+            onCategory={form.chooseCategory}
+            categoryText="Select category"
+            categoryError={form.categoryError}
+          />
+        </>
+      ) : null}
+
+      <Divider />
+      {accountName === '' ? (
+        <Button key="check" disable={!hasTarget || inquiring} onPress={form.onCheck}>
+          {inquiring ? <ActivityIndicator size="small" color={Palette.White.c500} /> : 'Check Payee'}
+        </Button>
+      ) : (
+        <Button key="continue" disable={!hasTarget || form.nickname === ''} onPress={form.onContinue}>
+          Continue
+        </Button>
+      )}
+    </PayeeFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.Grey.c100 },
-  body: { padding: normalize(16) },
-  flex: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: Palette.Grey.c100, borderRadius: 100, padding: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: normalizeVertical(8), borderRadius: 100 },
   tabActive: { backgroundColor: Palette.Primary.LumoBlue.c700 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { graphEditFavoritePayee } from '@/api/payee';
 import { formatAccountNumber } from '@/core/formatters';
 import { firstErrorMessage } from '@/core/graphErrors';
@@ -9,13 +9,10 @@ import { useAppDispatch } from '@/store/hooks';
 import type { CategoryOption } from '@/store/reducers/customerReducer';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
 import Button from '@/ui/controls/Button';
-import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
-import Header from '@/ui/controls/Header';
-import Select from '@/ui/controls/Select';
-import TextField from '@/ui/controls/TextField';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import { PayeeFormPage, PayeeLabelFields } from './PayeeForm';
 
 type EditedPayee = ChosenPayee & { categories?: CategoryOption[] };
 
@@ -70,69 +67,49 @@ export default function EditPayeeScreen({ route }: AppScreenProps<'EditPayeeScre
 
   const logo = working.bank?.image;
   return (
-    <View style={styles.page} testID="edit-payee-screen">
-      <Header headerTitle="Edit Payee" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Card pt={16} pb={16} pl={16} pr={16} gap={16} onPress={() => Keyboard.dismiss()}>
+    <PayeeFormPage title="Edit Payee" testID="edit-payee-screen">
+      <View style={styles.payeeCard} testID="payee-card">
+        {typeof logo === 'string' && logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+        <View style={styles.payeeTexts}>
           <Typography
             fontFamily={FontWeights.w700}
             fontSize={FontSizes.Medium}
-            color={Palette.Grey.c900}
+            color={Palette.White.c500}
             textAlign="left"
           >
-            Payee information
+            {editCardNumber(working)}
           </Typography>
-          <View style={styles.payeeCard} testID="payee-card">
-            {typeof logo === 'string' && logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
-            <View style={styles.payeeTexts}>
-              <Typography
-                fontFamily={FontWeights.w700}
-                fontSize={FontSizes.Medium}
-                color={Palette.White.c500}
-                textAlign="left"
-              >
-                {editCardNumber(working)}
-              </Typography>
-              <Typography fontSize={FontSizes.Small} color={Palette.White.c500} textAlign="left">
-                {working.accountName}
-              </Typography>
-              <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c100} textAlign="left">
-                {working.bank?.label ?? ''}
-              </Typography>
-            </View>
-          </View>
-          <Divider />
-          <TextField
-            label="Nickname"
-            placeholder="Nickname"
-            value={working.nickname}
-            onChange={(nickname) => setWorking((w) => ({ ...w, nickname }))}
-          />
-          <Select
-            items={categories}
-            label="Category"
-            value={working.category?.value ?? null}
-            onSelect={(value) => {
-              const category = categories.find((c) => String(c.value) === String(value));
-              if (category) setWorking((w) => ({ ...w, category }));
-            }}
-          />
-          <Divider />
-          <Button disable={!changed} onPress={onEdit}>
-            Edit Payee
-          </Button>
-          <Button delete onPress={onDelete}>
-            Delete payee
-          </Button>
-        </Card>
-      </ScrollView>
-    </View>
+          <Typography fontSize={FontSizes.Small} color={Palette.White.c500} textAlign="left">
+            {working.accountName}
+          </Typography>
+          <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c100} textAlign="left">
+            {working.bank?.label ?? ''}
+          </Typography>
+        </View>
+      </View>
+      <Divider />
+      <PayeeLabelFields
+        nickname={working.nickname}
+        onNickname={(nickname) => setWorking((w) => ({ ...w, nickname }))}
+        categories={categories}
+        category={working.category?.value ?? null}
+        onCategory={(value) => {
+          const category = categories.find((c) => String(c.value) === String(value));
+          if (category) setWorking((w) => ({ ...w, category }));
+        }}
+      />
+      <Divider />
+      <Button disable={!changed} onPress={onEdit}>
+        Edit Payee
+      </Button>
+      <Button delete onPress={onDelete}>
+        Delete payee
+      </Button>
+    </PayeeFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.Grey.c100 },
-  body: { padding: normalize(16) },
   payeeCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { graphDetailContract } from '@/api/contract';
@@ -7,25 +7,22 @@ import { graphFXRateConvert } from '@/api/transfer';
 import { listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
+import { checkFields } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
-import { validateString } from '@/core/validators';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
-import Select from '@/ui/controls/Select';
-import TextField from '@/ui/controls/TextField';
 import Typography from '@/ui/controls/Typography';
+import MoneyFields from '@/ui/money/MoneyFields';
+import useMoneyFields from '@/ui/money/useMoneyFields';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from '../transferIcons';
 import { oneLineRemarks, type UsdTransferInfo } from '../transferRecords';
 
 export type UsdTransferParams = { type?: string; amount?: string; makeAnother?: boolean } | undefined;
-
-const noError = { error: false, errorText: '' };
 
 /** The BTN a USD amount text buys at `rate` (an empty amount counts as 0). */
 export const toBeCredited = (amount: string, rate: string) => (Number(amount) || 0) * parseFloat(rate || '0');
@@ -40,11 +37,8 @@ export default function UsdTransferScreen({ navigation, route }: NativeStackScre
   const [balanceLoading, setBalanceLoading] = useState(true);
   // The rate of this sale, as the bank sends it: asked for on opening (the login-time value may be stale).
   const [rate, setRate] = useState<string | null>(null);
-  const [amount, setAmount] = useState('');
-  const [purpose, setPurpose] = useState('6');
-  const [purposeError, setPurposeError] = useState(noError);
-  const [remarks, setRemarks] = useState('');
-  const [remarksError, setRemarksError] = useState(noError);
+  const money = useMoneyFields();
+  const { amount, setAmount, purpose, remarks } = money;
 
   const fxType = params?.type;
   const fxAmount = params?.amount;
@@ -79,12 +73,9 @@ export default function UsdTransferScreen({ navigation, route }: NativeStackScre
 
   const onContinue = () => {
     Keyboard.dismiss();
-    if (!purpose) {
-      setPurposeError({ error: true, errorText: 'Please select the purpose' });
-      return;
-    }
-    if (remarks !== '' && !validateString(remarks)) {
-      setRemarksError({ error: true, errorText: ErrorMsg.INVALID_REMARKS.message });
+    const errors = checkFields({ purpose, remarks });
+    if (errors) {
+      money.showErrors(errors);
       return;
     }
     if (!listAvailableContract.includes(fcAccount?.status ?? '')) {
@@ -171,60 +162,27 @@ export default function UsdTransferScreen({ navigation, route }: NativeStackScre
               </Typography>
             </Card>
             <Divider />
-            <View style={styles.amount}>
-              <Typography fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} color={Palette.Grey.c500}>
-                Amount (USD)
-              </Typography>
-              <Pressable accessible={false} focusable={false} style={styles.full}>
-                <AmountInput value={amount} onChangeText={setAmount} />
-              </Pressable>
-            </View>
-            <View style={styles.ratePill} testID="rate-pill">
-              <Text style={styles.rateText}>1</Text>
-              <Text style={styles.rateText}>USD</Text>
-              <Image source={transferIcons.rate} style={styles.rateArrow} />
-              <Text style={styles.rateText}>{rate === null ? '' : formatCurrency(rate)}</Text>
-              <Text style={styles.rateText}>BTN</Text>
-            </View>
-            <View style={styles.amount}>
-              <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c500}>
-                Amount to be credited
-              </Typography>
-              <Typography
-                fontFamily={FontWeights.w700}
-                fontSize={FontSizes.Big}
-                color={amount === '' ? Palette.Grey.c300 : Palette.Grey.c900}
-              >
-                {credited}
-              </Typography>
-            </View>
-            <Select
-              items={listPurpose}
-              label="Purpose"
-              defaultText="Select purpose"
-              value={purpose}
-              onSelect={(value) => {
-                setPurpose(value);
-                setPurposeError(noError);
-              }}
-              error={purposeError.error}
-              helperText={purposeError.errorText}
-            />
-            <View>
-              <TextField
-                label="Remarks"
-                placeholder=" Convert"
-                maxLength={30}
-                value={remarks}
-                onChange={(text) => {
-                  setRemarks(text);
-                  setRemarksError(noError);
-                }}
-                error={remarksError.error}
-                helperText={remarksError.errorText}
-              />
-              <Text style={styles.counter}>{`${remarks.length}/30 characters`}</Text>
-            </View>
+            <MoneyFields fields={money} currency="USD" purposeText="Select purpose" remarksPlaceholder=" Convert">
+              <View style={styles.ratePill} testID="rate-pill">
+                <Text style={styles.rateText}>1</Text>
+                <Text style={styles.rateText}>USD</Text>
+                <Image source={transferIcons.rate} style={styles.rateArrow} />
+                <Text style={styles.rateText}>{rate === null ? '' : formatCurrency(rate)}</Text>
+                <Text style={styles.rateText}>BTN</Text>
+              </View>
+              <View style={styles.amount}>
+                <Typography fontSize={FontSizes.Tiny} color={Palette.Grey.c500}>
+                  Amount to be credited
+                </Typography>
+                <Typography
+                  fontFamily={FontWeights.w700}
+                  fontSize={FontSizes.Big}
+                  color={amount === '' ? Palette.Grey.c300 : Palette.Grey.c900}
+                >
+                  {credited}
+                </Typography>
+              </View>
+            </MoneyFields>
             <Divider />
             <Button disable={amount === '' || balanceLoading || rate === null} onPress={onContinue}>
               Continue
@@ -265,5 +223,4 @@ const styles = StyleSheet.create({
   },
   rateText: { fontSize: normalize(13), color: Palette.Primary.LumoBlue.c700, fontWeight: '600' },
   rateArrow: { width: normalize(16), height: normalize(16) },
-  counter: { alignSelf: 'flex-end', fontSize: normalize(12), color: Palette.Grey.c500, marginTop: normalize(4) },
 });

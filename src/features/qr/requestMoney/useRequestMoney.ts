@@ -1,0 +1,231 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { bankCodeZenta } from '@/core/constants';
+import { ErrorMsg } from '@/core/ErrorMsg';
+import { decideInquiry, lookupOf, sameTag, tagOf, type InquiryTag } from '@/core/inquiryDecision';
+import { checkFields, noError, type FieldError } from '@/core/moneyFields';
+import type { AppNavigation } from '@/core/routes';
+import { showAlert } from '@/store/actions/modalActions';
+import { resetPayee } from '@/store/actions/payeeActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import useAccountInquiry from '@/services/useAccountInquiry';
+import useMoneyFields from '@/ui/money/useMoneyFields';
+import { amountTooSmall, buildRequestParams, type RequestTab } from './requestRules';
+
+type Target = { value: string; error: boolean; errorText: string };
+const emptyTarget: Target = { value: '', error: false, errorText: '' };
+
+type Inputs = {
+  navigation: AppNavigation;
+  isLocked: boolean;
+  isLoading: boolean;
+};
+
+/** The request form's state and rules: the payer and its inquiry, the favourite hand-back, the checks of "Continue". */
+export default function useRequestMoney({ navigation, isLocked, isLoading }: Inputs) {
+  const dispatch = useAppDispatch();
+  const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
+  const listBank = useAppSelector((s) => s.customer.data.listBank);
+  const customerPhone = useAppSelector((s) => s.customer.data.phone);
+  const payee = useAppSelector((s) => s.payee.data.data);
+
+  const [tab, setTab] = useState<RequestTab>('ACCOUNT');
+  const [bank, setBank] = useState<string | number | null>(null);
+  const [target, setTarget] = useState<Target>(emptyTarget);
+  const [payerName, setPayerName] = useState('');
+  const [countryCode, setCountryCode] = useState('975');
+  const [mobileNumber, setMobileNumber] = useState('');
+  const money = useMoneyFields();
+  const [bankError, setBankError] = useState<FieldError>(noError);
+  const inquiry = useAccountInquiry(savingAccount?.id);
+  const { inquiring, supersede } = inquiry;
+  const [inquiryRequested, setInquiryRequested] = useState(false);
+
+  const ownBank = listBank.find((b) => b.bankCode === bankCodeZenta);
+  const chosenBank = listBank.find((b) => b.value === bank);
+
+  // The form as it stands, for triggers and answers that arrive after the render that started them.
+  const formNow = { bank, chosenBank, target, countryCode, mobileNumber };
+  const latest = useRef(formNow);
+  useLayoutEffect(() => {
+    latest.current = formNow;
+  });
+
+  // A payee chosen in an earlier flow is forgotten.
+  const [stalePayee] = useState(() => payee);
+  useEffect(() => {
+    dispatch(resetPayee());
+  }, [dispatch]);
+
+  const tagNow = (kind: InquiryTag['kind']): InquiryTag => {
+    const now = latest.current;
+    return tagOf(kind, {
+      bankCode: now.chosenBank?.bankCode ?? '',
+      accountNumber: now.target.value,
+      countryCode: now.countryCode,
+      phone: now.mobileNumber,
+    });
+  };
+
+  const inquire = (tag: InquiryTag) =>
+    inquiry.inquire(
+      lookupOf(tag),
+      // An answer for a payer the form no longer names, or of an inquiry since superseded, is dropped.
+      () => sameTag(tag, tagNow(tag.kind)),
+      (outcome) => {
+        if (outcome.kind === 'failed') {
+          if (outcome.clearName) setPayerName('');
+          setTarget((t) => ({ ...t, error: true, errorText: outcome.message }));
+          return;
+        }
+        setPayerName(outcome.name);
+        setTarget((t) => ({ value: tag.kind === 'mobile' ? outcome.accountNumber : t.value, ...noError }));
+      },
+    );
+
+  // Runs once after the event that asked for it, with the values that event has just set.
+  useEffect(() => {
+    if (!inquiryRequested) return;
+    setInquiryRequested(false);
+    const now = latest.current;
+    const decision = decideInquiry({
+      target: now.target.value,
+      bankChosen: now.bank !== null && now.bank !== undefined && now.bank !== '',
+      phone: now.mobileNumber,
+      countryCode: now.countryCode,
+      ownAccountNumber: savingAccount?.contractNumber ?? '',
+      customerPhone,
+    });
+    if (decision.kind === 'error') {
+      if (decision.clearName) setPayerName('');
+      setTarget((t) => ({ ...t, error: true, errorText: decision.message }));
+    } else if (decision.kind !== 'none') {
+      void inquire(tagNow(decision.kind));
+    }
+    // The trigger alone decides when this runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inquiryRequested]);
+  const requestInquiry = () => setInquiryRequested(true);
+
+  // Every edit of the payer drops the name found for the previous one until a new inquiry answers.
+  const editTarget = (next: Target) => {
+    supersede();
+    setTarget(next);
+    setPayerName('');
+  };
+
+  // The favourite payee handed back by the picker: its stored name is the payer's, no inquiry.
+  useEffect(() => {
+    const chosen = payee === stalePayee ? null : payee;
+    supersede();
+    if (!chosen || listBank.length === 0) {
+      setPayerName('');
+      setTarget(emptyTarget);
+      return;
+    }
+    setBank(chosen.bank?.value ?? null);
+    setTarget({ ...emptyTarget, value: chosen.accountNumber });
+    setPayerName(chosen.accountName);
+    if (chosen.mode === 'MB') {
+      setTab('MOBILE');
+      setCountryCode(chosen.mobileCode ?? '975');
+      setMobileNumber(chosen.mobileNumber ?? '');
+    } else {
+      setTab('ACCOUNT');
+    }
+  }, [payee, listBank, stalePayee, supersede]);
+
+  const handleChangeTab = (next: RequestTab) => {
+    if (next === tab) return;
+    setTab(next);
+    editTarget(emptyTarget);
+    setMobileNumber('');
+    setBankError(noError);
+    money.clearPurposeError();
+    if (next === 'MOBILE') setBank(ownBank?.value ?? null);
+  };
+
+  const chooseBank = (value: string) => {
+    setBank(listBank.find((b) => String(b.value) === value)?.value ?? value);
+    setBankError(noError);
+    editTarget({ ...latest.current.target, error: false, errorText: '' });
+    requestInquiry();
+  };
+
+  const editAccount = (text: string) => {
+    // The end of editing hands back the same digits: only a real change is an edit.
+    if (text === latest.current.target.value) return;
+    editTarget({ ...emptyTarget, value: text });
+  };
+
+  const chooseCountry = (code: string) => {
+    setCountryCode(code);
+    editTarget(emptyTarget);
+    requestInquiry();
+  };
+
+  const editMobile = (text: string) => {
+    if (text === latest.current.mobileNumber) return;
+    setMobileNumber(text);
+    editTarget(emptyTarget);
+  };
+
+  const handleSubmit = () => {
+    Keyboard.dismiss();
+    const { amount, purpose, remarks } = money;
+    const errors = checkFields({ bank, purpose, remarks });
+    if (errors) {
+      if (errors.bank) setBankError(errors.bank);
+      money.showErrors(errors);
+      return;
+    }
+    if (isLocked) {
+      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message }));
+      return;
+    }
+    if (amountTooSmall(amount)) {
+      dispatch(
+        showAlert({ isOpen: true, status: 'error', title: 'Minimum amount', message: ErrorMsg.MAXIMUM_AMOUNT.message }),
+      );
+      return;
+    }
+    navigation.navigate(
+      'ConfirmRequestMoneyScreen',
+      buildRequestParams({
+        tab,
+        bank: chosenBank,
+        target: target.value,
+        payerName,
+        countryCode,
+        mobileNumber,
+        amount,
+        // A purpose is chosen: the check above stops the form without one.
+        purpose: purpose as string,
+        remarks,
+      }),
+    );
+  };
+
+  return {
+    listBank,
+    ownBank,
+    tab,
+    bank,
+    bankError,
+    target,
+    payerName,
+    countryCode,
+    mobileNumber,
+    money,
+    inquiring,
+    ready: money.amount !== '' && payerName !== '' && !isLoading,
+    requestInquiry,
+    handleChangeTab,
+    chooseBank,
+    editAccount,
+    clearAccount: () => editTarget(emptyTarget),
+    chooseCountry,
+    editMobile,
+    handleSubmit,
+  };
+}
