@@ -35,6 +35,19 @@ export async function signForOtpSheet<V extends object>(
   return { variables, headersOtp: { 'X-Otp-Action': action, 'X-Otp-Signature': signature } };
 }
 
+/**
+ * Signs `variables` with the device's biometric key under `prompt`; `deviceKey` is read once signed, for the
+ * "X-Device-Key" that goes with the signature. Raises when the service fails.
+ */
+export async function signByDevice(prompt: string, variables: object, deviceKey: () => string): Promise<DeviceSigning> {
+  if ((await confirmation.checkBiometricKeysExist()) !== 1) return { kind: 'noKey' };
+  const answer = await confirmation.createSignatureForVariables(prompt, variables);
+  if (answer.success && typeof answer.signature === 'string' && answer.signature !== '') {
+    return { kind: 'signed', headers: { 'X-Device-Key': deviceKey(), 'X-Biometric-Signature': answer.signature } };
+  }
+  return { kind: 'unsigned', answer };
+}
+
 export interface CodeHandBack<F extends CodeHandBackFeature> {
   /** The code of this screen's opening, with the signed set it completes and the headers to send. */
   onCode: (signed: OtpDataByFeature[F], headers: OtpCodeHeaders) => void;
@@ -78,16 +91,10 @@ export default function useMoneyConfirmation<F extends CodeHandBackFeature>(feat
     if (!sheetOpen) latest.current.on.onSheetClosed?.();
   }, [sheetOpen]);
 
-  /** Signs `variables` with the device's biometric key under `prompt`; raises when the service fails. */
-  const signByDevice = useCallback(async (prompt: string, variables: object): Promise<DeviceSigning> => {
-    if ((await confirmation.checkBiometricKeysExist()) !== 1) return { kind: 'noKey' };
-    const answer = await confirmation.createSignatureForVariables(prompt, variables);
-    if (answer.success && typeof answer.signature === 'string' && answer.signature !== '') {
-      const headers = { 'X-Device-Key': latest.current.deviceKey, 'X-Biometric-Signature': answer.signature };
-      return { kind: 'signed', headers };
-    }
-    return { kind: 'unsigned', answer };
-  }, []);
+  const signByDeviceKey = useCallback(
+    (prompt: string, variables: object) => signByDevice(prompt, variables, () => latest.current.deviceKey),
+    [],
+  );
 
-  return { openOtpSheet, signByDevice };
+  return { openOtpSheet, signByDevice: signByDeviceKey };
 }
