@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { registerBiometricKey } from '../../../sandbox/biometric';
 import { merchantCode, ownReceiveCode } from '../../../sandbox/fixtures/qrCodes';
 import { historyOf } from '../../../sandbox/fixtures/accounts';
 import { savingsOf } from '../../../sandbox/ledger';
 import { navigationRef } from '@/core/navigation';
+import Storage from '@/core/Storage';
 import store from '@/store/store';
-import { simulator as biometrics } from '@/platform/biometrics';
+import biometricKeys, { simulator as biometrics } from '@/platform/biometrics';
 import { simulator as cameraSim } from '@/platform/camera';
 import { simulator as pickerSim } from '@/platform/imagePicker';
 import { simulator as decoderSim } from '@/platform/qrDecoder';
@@ -110,6 +112,44 @@ describe('the QR payment road', () => {
 
     // the finished confirmation under the receipt takes no further slide
     expect(kit.received('GenOtpCreateTransaction')).toHaveLength(1);
+  });
+
+  test('on biometric hardware: a cancelled prompt sends nothing and re-arms; approved, the device key signs one payment', async () => {
+    await biometrics.reset();
+    biometrics.setHardware(false);
+    await openScanner();
+    await act(() => Storage.updateUserAccount({ dto: { deviceKey: 'device-qr' } } as never));
+    await showCode(merchantCode('openAmount'));
+    await seen('DRUK COFFEE HOUSE');
+    for (let i = 0; i < 3; i += 1) await settle();
+    fireEvent.change(screen.getByPlaceholderText('0.00'), { target: { value: '250' } });
+    fireEvent.click(screen.getByText('Continue'));
+    await settle();
+    await seen('Transfer Confirmation');
+
+    biometrics.setHardware(true);
+    const { publicKey } = await biometricKeys.createKeys();
+    registerBiometricKey(kit.sandbox.bank, 1, 'device-qr', publicKey);
+    try {
+      biometrics.autoAnswer('cancel');
+      await slide(railWidth);
+      for (let i = 0; i < 4; i += 1) await advance(500);
+      expect(kit.received('CreateTransactionQRPayment')).toHaveLength(0);
+      expect(screen.queryByText('OTP verification')).toBeNull();
+
+      biometrics.autoAnswer('approve');
+      await slide(railWidth);
+      expect(await seen('Transfer successful')).toBeInTheDocument();
+      const payments = kit.received('CreateTransactionQRPayment');
+      expect(payments).toHaveLength(1);
+      expect(payments[0].headers['x-device-key']).toBe('device-qr');
+      expect(payments[0].headers['x-biometric-signature']).toMatch(/^[A-Za-z0-9+/]+=*$/);
+      expect(payments[0].headers['x-otp-code']).toBeUndefined();
+      expect(kit.received('GenOtpCreateTransaction')).toHaveLength(0);
+      expect(savingsOf(kit.sandbox.bank, 1)!.balance).toBe('125180.75');
+    } finally {
+      await biometrics.reset();
+    }
   });
 
   test('the own receive code is refused, and scanning resumes after "Close"', async () => {

@@ -3,10 +3,10 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { firstErrorMessage } from '@/api/errors';
 import { graphGenOtpEarlyTerminationDeposit, type EarlyTerminationDepositVariables } from '@/api/transfer';
-import moneyConfirmation from '@/core/moneyConfirmation';
 import { formatCurrency } from '@/core/formatters';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signForOtpSheet } from '@/store/useMoneyConfirmation';
 import useOtpHandBack from '@/store/useOtpHandBack';
 import Card from '@/ui/controls/Card';
 import Header from '@/ui/controls/Header';
@@ -80,12 +80,9 @@ export default function EarlyTerminationConfirm() {
     if (done.current) return;
     const variables = terminationVariables(detail?.id);
     try {
-      const key = await graphGenOtpEarlyTerminationDeposit();
-      const signature = await moneyConfirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
-      openOtpSheet({
-        variables,
-        headersOtp: { 'X-Otp-Action': 'EarlyTerminationDepositAction', 'X-Otp-Signature': signature },
-      });
+      openOtpSheet(
+        await signForOtpSheet(variables, graphGenOtpEarlyTerminationDeposit, 'EarlyTerminationDepositAction'),
+      );
     } catch (e) {
       dispatch(
         showAlert({ isOpen: true, status: 'error', title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' }),

@@ -11,10 +11,11 @@ import {
 } from '../../api/transfer';
 import moneyConfirmation from '../../core/moneyConfirmation';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
-import Storage, { type StoredUser } from '../../core/Storage';
+import useDeviceKey from '../../core/useDeviceKey';
 import { isBiometricAmount } from '../../core/utils';
 import { closeLoadingModal, showAlert, showLoadingModal } from '../../store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { signByDevice, signForOtpSheet } from '../../store/useMoneyConfirmation';
 import useOtpHandBack from '../../store/useOtpHandBack';
 import Card from '../../ui/controls/Card';
 import Header from '../../ui/controls/Header';
@@ -70,7 +71,7 @@ export default function LoanTransferConfirmationScreen() {
   const navigation = useNavigation<Navigation>();
   const params = useRoute().params as LoanRepaymentParams;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const [user, setUser] = useState<StoredUser | null>(null);
+  const deviceKey = useDeviceKey();
   const [reset, setReset] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   // One repayment per confirmation: once it went through, no slide or hand-back sends or navigates again.
@@ -78,14 +79,12 @@ export default function LoanTransferConfirmationScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loan = params.detail;
 
-  useEffect(() => {
-    void Storage.getUserInfo()
-      .then((u) => setUser(u ?? null))
-      .catch(() => undefined);
-    return () => {
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const toReceipt = (response: unknown) => {
     if (done.current) return;
@@ -112,9 +111,7 @@ export default function LoanTransferConfirmationScreen() {
 
   const genOtpCode = async (variables: LoanRepaymentVariables) => {
     try {
-      const key = await graphGenOtpLoanRepayment();
-      const signature = await moneyConfirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
-      openOtpSheet({ variables, headersOtp: { 'X-Otp-Action': 'LoanRepaymentAction', 'X-Otp-Signature': signature } });
+      openOtpSheet(await signForOtpSheet(variables, graphGenOtpLoanRepayment, 'LoanRepaymentAction'));
     } catch (e) {
       dispatch(
         showAlert({ isOpen: true, status: 'error', title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' }),
@@ -135,7 +132,8 @@ export default function LoanTransferConfirmationScreen() {
       await genOtpCode(variables);
       return;
     }
-    if ((await services.checkBiometricKeysExist()) !== 1) {
+    const signing = await signByDevice(TRANSFER_PROMPT, variables, () => deviceKey);
+    if (signing.kind === 'noKey') {
       dispatch(
         showAlert({
           isOpen: true,
@@ -148,15 +146,11 @@ export default function LoanTransferConfirmationScreen() {
       timer.current = setTimeout(() => setReset(true), 1000);
       return;
     }
-    const result = await services.createSignatureForVariables(TRANSFER_PROMPT, variables);
     setReset(true);
-    if (result.success && result.signature) {
-      await loanRepayment(variables, {
-        'X-Device-Key': user?.dto?.deviceKey ?? '',
-        'X-Biometric-Signature': result.signature,
-      });
-    } else if (!result.signature && !result.code && result.message) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: result.message }));
+    if (signing.kind === 'signed') {
+      await loanRepayment(variables, signing.headers);
+    } else if (!signing.answer.signature && !signing.answer.code && signing.answer.message) {
+      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: signing.answer.message }));
     }
   };
 

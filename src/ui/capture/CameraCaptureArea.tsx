@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import Storage from '@/core/Storage';
 import camera from '@/platform/camera';
 import type { PhotoCameraHandle } from '@/platform/camera/types';
 import imageResize from '@/platform/imageResize';
-import permissions from '@/platform/permissions';
 import vibration from '@/platform/vibration';
-import Button from '../controls/Button';
 import CircleIconButton from '../controls/CircleIconButton';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
+import { CameraPermissionRefused, useCameraPermission } from './cameraPermission';
 import captureIcons from './captureIcons';
 import {
   COMPLETE_MS,
@@ -32,7 +30,6 @@ export type CameraCaptureAreaProps = {
 };
 
 type Step = 1 | 2 | 3;
-type Permission = 'asking' | 'granted' | 'refused';
 
 const FRAME_HEIGHT = 250;
 
@@ -49,7 +46,6 @@ export default function CameraCaptureArea({
   documentType,
 }: CameraCaptureAreaProps) {
   const focused = useIsFocused();
-  const [permission, setPermission] = useState<Permission>('asking');
   const [captured, setCaptured] = useState<string | null>(null);
   const [step, setStep] = useState<Step>(1);
   const [taking, setTaking] = useState(false);
@@ -87,25 +83,7 @@ export default function CameraCaptureArea({
 
   useEffect(() => cancelHandOver, []);
 
-  useEffect(() => {
-    if (!focused || permission === 'granted') return undefined;
-    let live = true;
-    void (async () => {
-      await Storage.updatePermissionStatus('inprogress');
-      let granted = false;
-      try {
-        granted = await camera.requestPermission();
-      } finally {
-        await Storage.removePermissionStatus();
-      }
-      if (live) setPermission(granted ? 'granted' : 'refused');
-    })();
-    return () => {
-      live = false;
-    };
-    // Asked on mount and again when the screen comes back (from the system settings, say).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  const permission = useCameraPermission(focused);
 
   const onShutter = async () => {
     if (takingRef.current) return;
@@ -168,12 +146,7 @@ export default function CameraCaptureArea({
   };
 
   if (permission === 'refused') {
-    return (
-      <View style={styles.permission}>
-        <Text style={styles.permissionText}>We need your permission to show the camera</Text>
-        <Button onPress={() => void permissions.openSettings()}>Go to setting</Button>
-      </View>
-    );
+    return <CameraPermissionRefused style={styles.permission} textStyle={styles.permissionText} />;
   }
 
   const { PhotoCameraView } = camera;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphCreateTransactionBillPaymentMultiBill, type MultiBillVariables } from '@/api/bill';
 import { firstError } from '@/api/errors';
@@ -11,13 +11,12 @@ import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
 import {
   closeLoadingModal,
   closeVerificationCodeModal,
-  resetLoad,
   showAlert,
   showLoadingModal,
 } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import useMoneyConfirmation, { CREATE_TRANSACTION_ACTION, signForOtpSheet } from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import SlideButton from '@/ui/controls/SlideButton';
@@ -25,12 +24,11 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import InformationRowItem from '../InformationRowItem';
 import billIcons from '../billIcons';
-import useDeviceKey from '../useDeviceKey';
 import BillDetailItem from './BillDetailItem';
 import { billPaymentRequest, billTypeOf, bioEligible, partialData } from './billPaymentVariables';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
-export const OTP_ACTION = 'CreateTransactionAction';
+export const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 const TITLE = 'Bill Payment';
 
 type Headers = Record<string, string>;
@@ -53,9 +51,6 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
   const params = route.params;
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const sheetOpen = useAppSelector((s) => s.modal.data.isOpenVerificationCodeModal);
-  const sheetData = useAppSelector((s) => s.modal.data.otpData);
-  const deviceKey = useDeviceKey();
   const [reset, setReset] = useState(false);
   const [panelOpen, setPanelOpen] = useState(true);
   const billType = billTypeOf(params);
@@ -64,16 +59,10 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
 
   // idle → signing → (sheet →) sending → done, or back to idle; a slide acts only from idle.
   const attempt = useRef<'idle' | 'signing' | 'sheet' | 'sending' | 'done'>('idle');
-  const latest = useRef({ params, sheetData, deviceKey });
+  const latest = useRef({ params });
   useLayoutEffect(() => {
-    latest.current = { params, sheetData, deviceKey };
+    latest.current = { params };
   });
-  useEffect(
-    () => () => {
-      dispatch(resetLoad());
-    },
-    [dispatch],
-  );
 
   const endAttempt = useCallback(() => {
     if (attempt.current === 'done') return;
@@ -122,38 +111,37 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
     }
   };
 
-  const { openOtpSheet } = useOtpHandBack('BillPaymentAction', (otp) => {
-    if (attempt.current !== 'sheet') return;
-    const signed = latest.current.sheetData as BillOtpData | undefined;
-    if (typeof otp !== 'string' || otp === '' || !signed?.query) {
-      endAttempt();
-      return;
-    }
-    void handleTransfer(
-      { document: signed.query, variables: signed.variables },
-      { ...signed.headersOtp, 'X-Otp-Code': otp },
-      true,
-    );
+  const endSheetAttempt = () => {
+    if (attempt.current === 'sheet') endAttempt();
+  };
+  const { openOtpSheet, signByDevice } = useMoneyConfirmation('BillPaymentAction', {
+    onCode: (handOff, headers) => {
+      if (attempt.current !== 'sheet') return;
+      const signed = handOff as BillOtpData;
+      if (!signed.query) {
+        endAttempt();
+        return;
+      }
+      void handleTransfer({ document: signed.query, variables: signed.variables }, headers, true);
+    },
+    onNoCode: endSheetAttempt,
+    // The sheet closed before a code came back (close icon, session end): the customer may slide again.
+    onSheetClosed: endSheetAttempt,
   });
-
-  // The sheet closed before a code came back (close icon, session end): the customer may slide again.
-  useEffect(() => {
-    if (!sheetOpen && attempt.current === 'sheet') endAttempt();
-  }, [sheetOpen, endAttempt]);
 
   const genBiometric = async (request: Signed) => {
     try {
-      if ((await confirmation.checkBiometricKeysExist()) !== 1) {
+      const signing = await signByDevice(TRANSFER_PROMPT, request.variables);
+      if (signing.kind === 'noKey') {
         alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
         endAttempt();
         return;
       }
-      const answer = await confirmation.createSignatureForVariables(TRANSFER_PROMPT, request.variables);
-      if (answer.success && typeof answer.signature === 'string' && answer.signature !== '') {
-        const headersBio = { 'X-Device-Key': latest.current.deviceKey, 'X-Biometric-Signature': answer.signature };
-        await handleTransfer(request, headersBio, false);
+      if (signing.kind === 'signed') {
+        await handleTransfer(request, signing.headers, false);
         return;
       }
+      const { answer } = signing;
       if (!answer.success && answer.message && !answer.code) alert(answer.message);
       endAttempt();
     } catch (e) {
@@ -165,14 +153,9 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
   const genOTP = async (request: Signed) => {
     dispatch(showLoadingModal());
     try {
-      const key = await graphGenOtpCreateTransaction();
-      const signature = await confirmation.generateOtpSignature(request.variables, key?.otpKeyGen ?? '');
+      const signed = await signForOtpSheet(request.variables, graphGenOtpCreateTransaction, OTP_ACTION);
       attempt.current = 'sheet';
-      const otpData: BillOtpData = {
-        variables: request.variables,
-        query: request.document,
-        headersOtp: { 'X-Otp-Action': OTP_ACTION, 'X-Otp-Signature': signature },
-      };
+      const otpData: BillOtpData = { ...signed, query: request.document };
       openOtpSheet(otpData);
     } catch (e) {
       alert(firstError(e)?.message);

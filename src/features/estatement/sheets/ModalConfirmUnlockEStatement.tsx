@@ -3,20 +3,21 @@ import { Image, StyleSheet, View } from 'react-native';
 import { graphCreateEStatementFee, type EStatementFeeReceipt, type EStatementVariables } from '@/api/notification';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import ErrorMsg from '@/core/ErrorMsg';
-import Storage from '@/core/Storage';
 import { formatAccountNumber } from '@/core/formatters';
 import { firstErrorMessage } from '@/core/graphErrors';
 import confirmation from '@/core/moneyConfirmation';
 import {
   closeLoadingModal,
   closeVerificationCodeModal,
-  resetLoad,
   showAlert,
   showLoadingModal,
 } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SignedOtpData } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import useMoneyConfirmation, {
+  CREATE_TRANSACTION_ACTION,
+  signForOtpSheet,
+  type BiometricHeaders,
+} from '@/store/useMoneyConfirmation';
 import Divider from '@/ui/controls/Divider';
 import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';
@@ -27,7 +28,7 @@ import estatementIcons from '../estatementIcons';
 import { SHEET, type Toggle } from '../sheetSwitch';
 
 export const FEE_PROMPT = 'Transfer By Face/Touch ID';
-export const OTP_ACTION = 'CreateTransactionAction';
+export const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 const TITLE = 'eStatement';
 export const ENABLE_BIOMETRIC_MESSAGE = 'You have to enable biometric login on your Zenta app to use this feature.';
 const REARM_MS = 1000;
@@ -55,36 +56,27 @@ type Headers = Record<string, string>;
 export default function ModalConfirmUnlockEStatement(props: Props) {
   const { visible, fee, availableBalance, contractNumber, currency, toggle } = props;
   const dispatch = useAppDispatch();
-  const otpData = useAppSelector((s) => s.modal.data.otpData);
   // The page draws a later sheet above an earlier one: while the OTP sheet is up this one steps aside
   // (still in its state), so the code boxes are the ones a person reaches.
   const otpOpen = useAppSelector(
     (s) => s.modal.data.isOpenVerificationCodeModal && s.modal.data.feature === 'EStatementFee',
   );
   const [isReset, setIsReset] = useState(false);
-  const [deviceKey, setDeviceKey] = useState('');
 
   // One payment per confirmation: from a slide until its key request or payment ends, nothing else is sent.
   const busy = useRef(false);
   const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ props, otpData, deviceKey, visible });
+  const latest = useRef({ props, visible });
   useLayoutEffect(() => {
-    latest.current = { props, otpData, deviceKey, visible };
+    latest.current = { props, visible };
   });
 
-  useEffect(() => {
-    let live = true;
-    Storage.getUserInfo()
-      .then((user) => {
-        if (live && user?.dto?.deviceKey) setDeviceKey(user.dto.deviceKey);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
+  useEffect(
+    () => () => {
       if (rearm.current !== null) clearTimeout(rearm.current);
-      dispatch(resetLoad());
-    };
-  }, [dispatch]);
+    },
+    [],
+  );
 
   const rearmLater = () => {
     if (rearm.current !== null) clearTimeout(rearm.current);
@@ -122,42 +114,35 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
     }
   };
 
-  const { openOtpSheet } = useOtpHandBack('EStatementFee', (otp) => {
-    // Only a code for the sheet that is open now, and only once.
-    const { visible: open, otpData: handOff } = latest.current;
-    if (!open || busy.current || typeof otp !== 'string' || otp === '') return;
-    const signed = handOff as SignedOtpData | undefined;
-    if (!signed?.headersOtp || !signed.variables) return;
-    void pay(signed.variables as EStatementVariables, { ...signed.headersOtp, 'X-Otp-Code': otp }, true);
+  const { openOtpSheet, signByDevice } = useMoneyConfirmation('EStatementFee', {
+    onCode: (signed, headers) => {
+      // Only a code for the sheet that is open now, and only once.
+      if (!latest.current.visible || busy.current || !signed.variables) return;
+      void pay(signed.variables as EStatementVariables, headers, true);
+    },
   });
 
   const payByBiometric = async (variables: EStatementVariables) => {
-    let signature = '';
+    let headers: BiometricHeaders | null = null;
     try {
-      if ((await confirmation.checkBiometricKeysExist()) !== 1) {
-        alert(ENABLE_BIOMETRIC_MESSAGE, 'BIOMETRIC');
-      } else {
-        const result = await confirmation.createSignatureForVariables(FEE_PROMPT, variables);
-        if (result.success || result.code || !result.message) signature = result.signature ?? '';
-        else alert(result.message);
-      }
+      const signing = await signByDevice(FEE_PROMPT, variables);
+      if (signing.kind === 'noKey') alert(ENABLE_BIOMETRIC_MESSAGE, 'BIOMETRIC');
+      else if (signing.kind === 'signed') headers = signing.headers;
+      else if (!signing.answer.success && !signing.answer.code && signing.answer.message) alert(signing.answer.message);
     } catch (e) {
       alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message);
     }
     rearmLater();
-    if (signature) {
-      await pay(variables, { 'X-Device-Key': latest.current.deviceKey, 'X-Biometric-Signature': signature }, false);
-    }
+    if (headers) await pay(variables, headers, false);
   };
 
   const payByOtp = async (variables: EStatementVariables) => {
     setIsReset(true);
     try {
-      const key = await graphGenOtpCreateTransaction();
       // The one-time key signs here and goes no further.
-      const signature = await confirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
+      const signed = await signForOtpSheet(variables, graphGenOtpCreateTransaction, OTP_ACTION);
       if (!latest.current.visible) return;
-      openOtpSheet({ variables, headersOtp: { 'X-Otp-Action': OTP_ACTION, 'X-Otp-Signature': signature } });
+      openOtpSheet(signed);
     } catch (e) {
       alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message, undefined, 'Generate OTP failed');
     }

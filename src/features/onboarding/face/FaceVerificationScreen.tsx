@@ -1,31 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes';
-import Button from '@/ui/controls/Button';
-import Header from '@/ui/controls/Header';
-import BackgroundImage from '@/ui/widgets/BackgroundImage';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import FaceCheckIntro from '@/ui/capture/liveness/FaceCheckIntro';
 import onboardingImages from '../onboardingImages';
 
 /** The introduction to the face check; its close icon leaves the sign-up without asking (the header's default). */
 export default function FaceVerificationScreen({ navigation }: AppScreenProps<'FaceVerificationScreen'>) {
   return (
-    <BackgroundImage src={onboardingImages.background}>
-      <Header theme="dark" />
-      <View style={styles.body}>
-        <Text style={styles.caption}>Identify</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          Face verification
-        </Text>
-        <Button secondary onPress={() => navigation.push('FaceScanningScreen')}>
-          Continue
-        </Button>
-      </View>
-    </BackgroundImage>
+    <FaceCheckIntro background={onboardingImages.background} onContinue={() => navigation.push('FaceScanningScreen')} />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'flex-end', padding: normalize(24), gap: normalizeVertical(12) },
-  caption: { fontFamily: FontWeights.w600, fontSize: FontSizes.Small, color: Palette.White.c500 },
-  title: { fontFamily: FontWeights.w700, fontSize: FontSizes.MoreBig, color: Palette.White.c500 },
-});

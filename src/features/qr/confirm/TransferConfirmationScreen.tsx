@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphTranferQrCode, qrPaymentVariables, type TranferQrCodeVariables } from '@/api/qr';
@@ -11,13 +11,16 @@ import confirmation from '@/core/moneyConfirmation';
 import {
   closeLoadingModal,
   closeVerificationCodeModal,
-  resetLoad,
   showAlert,
   showLoadingModal,
 } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import useMoneyConfirmation, {
+  CREATE_TRANSACTION_ACTION,
+  signForOtpSheet,
+  type BiometricHeaders,
+} from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -28,14 +31,12 @@ import InformationRowItem from '../InformationRowItem';
 import qrIcons from '../qrIcons';
 import type { QrPaymentData } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
-import useDeviceKey from '../useDeviceKey';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
-export const OTP_ACTION = 'CreateTransactionAction';
+export const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 const FAILED = 'QR payment failed';
 
-type HeadersBio = { 'X-Device-Key': string; 'X-Biometric-Signature': string };
-type BioOutcome = { variables: TranferQrCodeVariables; headersBio: HeadersBio };
+type BioOutcome = { variables: TranferQrCodeVariables; headersBio: BiometricHeaders };
 type OtpOutcome = SignedOtpData<TranferQrCodeVariables>;
 
 type Props = { data: QrPaymentData; navigation: NativeStackNavigationProp<QrStackParamList> };
@@ -44,8 +45,6 @@ type Props = { data: QrPaymentData; navigation: NativeStackNavigationProp<QrStac
 export default function TransferConfirmationScreen({ data, navigation }: Props) {
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const sheetData = useAppSelector((s) => s.modal.data.otpData);
-  const deviceKey = useDeviceKey();
   const [reset, setReset] = useState(false);
   const [paid, setPaid] = useState(false);
   const currency = savingAccount?.currency ?? '';
@@ -57,16 +56,11 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
   const signing = useRef(false);
   const paidRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ sheetData, deviceKey });
-  useLayoutEffect(() => {
-    latest.current = { sheetData, deviceKey };
-  });
   useEffect(
     () => () => {
       for (const t of timers.current) clearTimeout(t);
-      dispatch(resetLoad());
     },
-    [dispatch],
+    [],
   );
 
   const alert = useCallback(
@@ -76,27 +70,23 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
   );
 
   const handleTransfer = useCallback(
-    async (bio?: BioOutcome, code?: string) => {
+    async (variables: TranferQrCodeVariables, headers: Record<string, string>, byOtp: boolean) => {
       if (sending.current || paidRef.current) return;
-      const signed = latest.current.sheetData as OtpOutcome | undefined;
-      if (!bio && (!signed || typeof signed !== 'object' || !code)) return;
       sending.current = true;
       dispatch(showLoadingModal());
       let succeeded = false;
       try {
-        const variables = bio ? bio.variables : (signed as OtpOutcome).variables;
-        const headers = bio ? bio.headersBio : { ...(signed as OtpOutcome).headersOtp, 'X-Otp-Code': code as string };
         const result = await graphTranferQrCode(variables, headers);
         if (result) {
           succeeded = true;
           paidRef.current = true;
           setPaid(true);
-          if (!bio) dispatch(closeVerificationCodeModal());
+          if (byOtp) dispatch(closeVerificationCodeModal());
           const response = { ...result, transTime: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss') };
           timers.current.push(setTimeout(() => navigation.push('QrTransferSuccessScreen', { data, response }), 200));
         }
       } catch (e) {
-        if (!bio) dispatch(closeVerificationCodeModal());
+        if (byOtp) dispatch(closeVerificationCodeModal());
         alert(firstError(e)?.message || 'error');
       } finally {
         dispatch(closeLoadingModal());
@@ -106,26 +96,20 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
     [alert, data, dispatch, navigation],
   );
 
-  const { openOtpSheet } = useOtpHandBack('QrTransferAction', (otp) => {
-    if (typeof otp === 'string' && otp !== '') void handleTransfer(undefined, otp);
+  const { openOtpSheet, signByDevice } = useMoneyConfirmation('QrTransferAction', {
+    onCode: (signed, headers) => void handleTransfer((signed as OtpOutcome).variables, headers, true),
   });
 
   const genBiometric = async (variables: TranferQrCodeVariables): Promise<BioOutcome | null> => {
     try {
-      if ((await confirmation.checkBiometricKeysExist()) !== 1) {
+      const signing = await signByDevice(TRANSFER_PROMPT, variables);
+      if (signing.kind === 'noKey') {
         timers.current.push(setTimeout(() => setReset(true), 1000));
         alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
         return null;
       }
-      const answer = await confirmation.createSignatureForVariables(TRANSFER_PROMPT, variables);
-      if (answer.success || !answer.message) {
-        const signature = answer.success ? (answer.signature ?? '') : '';
-        return {
-          variables,
-          headersBio: { 'X-Device-Key': latest.current.deviceKey, 'X-Biometric-Signature': signature },
-        };
-      }
-      alert(answer.message);
+      if (signing.kind === 'signed') return { variables, headersBio: signing.headers };
+      if (!signing.answer.success && signing.answer.message) alert(signing.answer.message);
       return null;
     } catch (e) {
       alert(firstError(e)?.message || 'error');
@@ -135,9 +119,7 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
 
   const genOTP = async (variables: TranferQrCodeVariables): Promise<OtpOutcome | null> => {
     try {
-      const key = await graphGenOtpCreateTransaction();
-      const signature = await confirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
-      return { variables, headersOtp: { 'X-Otp-Action': OTP_ACTION, 'X-Otp-Signature': signature } };
+      return await signForOtpSheet(variables, graphGenOtpCreateTransaction, OTP_ACTION);
     } catch (e) {
       alert(firstError(e)?.message || 'error');
       return null;
@@ -160,7 +142,7 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
       const outcome = bioAmount && hasHardware ? await genBiometric(variables) : await genOTP(variables);
       setReset(true);
       if (outcome && 'headersBio' in outcome && outcome.headersBio['X-Biometric-Signature']) {
-        await handleTransfer(outcome);
+        await handleTransfer(outcome.variables, outcome.headersBio, false);
       } else if (outcome && 'headersOtp' in outcome && outcome.headersOtp['X-Otp-Signature']) {
         openOtpSheet(outcome);
       }

@@ -6,9 +6,10 @@ import { graphCreateTransaction, graphGenOtpCreateTransaction } from '@/api/tran
 import { firstError } from '@/api/errors';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
 import confirmation from '@/core/moneyConfirmation';
-import Storage from '@/core/Storage';
+import useDeviceKey from '@/core/useDeviceKey';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CREATE_TRANSACTION_ACTION, signByDevice } from '@/store/useMoneyConfirmation';
 import useOtpHandBack from '@/store/useOtpHandBack';
 import Card from '@/ui/controls/Card';
 import Header from '@/ui/controls/Header';
@@ -21,7 +22,7 @@ import ConfirmToAccount from './ConfirmToAccount';
 import { FEATURE_OF, receiptNumber, takesBiometricPath, transferVariables } from './transferVariables';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
-const OTP_ACTION = 'CreateTransactionAction';
+const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 export const NO_BIOMETRIC_KEY = 'You have to enable biometric login on your Zenta app to use this feature.';
 
 /**
@@ -35,25 +36,18 @@ export default function TransferConfirmationScreen({ navigation, route }: Native
   const fcAccount = useAppSelector((s) => s.contract.data.fcAccount);
   const sheetOpen = useAppSelector((s) => s.modal.data.isOpenVerificationCodeModal);
   const [reset, setReset] = useState(false);
-  const deviceKey = useRef('');
+  const deviceKey = useDeviceKey();
   // One attempt at a time: the slide re-arms only once it has ended without a transfer, never after one.
   const attempt = useRef<'idle' | 'running' | 'sheet' | 'done'>('idle');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ params, navigation });
+  const latest = useRef({ params, navigation, deviceKey });
   useLayoutEffect(() => {
-    latest.current = { params, navigation };
+    latest.current = { params, navigation, deviceKey };
   });
 
   useEffect(() => {
-    let live = true;
-    Storage.getUserInfo()
-      .then((user) => {
-        if (live) deviceKey.current = user?.dto?.deviceKey ?? '';
-      })
-      .catch(() => undefined);
     const pending = timers.current;
     return () => {
-      live = false;
       for (const t of pending) clearTimeout(t);
     };
   }, []);
@@ -101,16 +95,17 @@ export default function TransferConfirmationScreen({ navigation, route }: Native
   };
 
   const biometricPath = async (variables: object) => {
-    if ((await confirmation.checkBiometricKeysExist()) !== 1) {
+    const signing = await signByDevice(TRANSFER_PROMPT, variables, () => latest.current.deviceKey);
+    if (signing.kind === 'noKey') {
       alert('Transfer failed', NO_BIOMETRIC_KEY, 'BIOMETRIC');
       timers.current.push(setTimeout(endAttempt, 1000));
       return;
     }
-    const answer = await confirmation.createSignatureForVariables(TRANSFER_PROMPT, variables);
-    if (answer.success && typeof answer.signature === 'string' && answer.signature !== '') {
-      await sendBiometric(variables, { 'X-Device-Key': deviceKey.current, 'X-Biometric-Signature': answer.signature });
+    if (signing.kind === 'signed') {
+      await sendBiometric(variables, signing.headers);
       return;
     }
+    const { answer } = signing;
     if (!answer.success && answer.message && !answer.code) alert('Oops', answer.message);
     endAttempt();
   };

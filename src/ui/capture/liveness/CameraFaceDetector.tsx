@@ -1,17 +1,15 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import Storage from '@/core/Storage';
 import audio from '@/platform/audio';
 import type { Recording } from '@/platform/audio/types';
 import camera from '@/platform/camera';
 import type { PhotoCameraHandle } from '@/platform/camera/types';
 import faceDetector from '@/platform/faceDetector';
 import imageResize from '@/platform/imageResize';
-import permissions from '@/platform/permissions';
 import vibration from '@/platform/vibration';
-import Button from '../../controls/Button';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../theme';
+import { CameraPermissionRefused, useCameraPermission } from '../cameraPermission';
 import captureIcons from '../captureIcons';
 import CameraFaceDetectorPreviewMask from './CameraFaceDetectorPreviewMask';
 import CircularProgressComponent from './CircularProgressComponent';
@@ -46,7 +44,6 @@ export type CameraFaceDetectorProps = {
 
 type Still = { uri: string; blob: Blob };
 type Portraits = Partial<Record<PortraitKey, Still>>;
-type Permission = 'asking' | 'granted' | 'refused';
 
 const SOUNDS: Record<DetectionStep, string> = {
   BLINK: blinkSound,
@@ -69,7 +66,6 @@ export default function CameraFaceDetector({ onCaptured, isReset = false }: Came
   const [state, dispatch] = useReducer(detectionReducer, initialDetectionState);
   const [portraits, setPortraits] = useState<Portraits>({});
   const [track, setTrack] = useState<'white' | 'red'>('white');
-  const [permission, setPermission] = useState<Permission>('asking');
   const cameraRef = useRef<PhotoCameraHandle | null>(null);
   const latest = useRef({ state, portraits });
   const since = useRef(0);
@@ -123,24 +119,7 @@ export default function CameraFaceDetector({ onCaptured, isReset = false }: Came
     restart();
   }, [isReset]);
 
-  useEffect(() => {
-    if (!focused || permission === 'granted') return undefined;
-    let live = true;
-    void (async () => {
-      await Storage.updatePermissionStatus('inprogress');
-      let granted = false;
-      try {
-        granted = await camera.requestPermission();
-      } finally {
-        await Storage.removePermissionStatus();
-      }
-      if (live) setPermission(granted ? 'granted' : 'refused');
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  const permission = useCameraPermission(focused);
 
   const takePicture = (key: PortraitKey) => {
     const mine = generation.current;
@@ -210,12 +189,7 @@ export default function CameraFaceDetector({ onCaptured, isReset = false }: Came
   }, [state.processComplete, portraits.portraitMid]);
 
   if (permission === 'refused') {
-    return (
-      <View style={styles.permission}>
-        <Text style={styles.promptText}>We need your permission to show the camera</Text>
-        <Button onPress={() => void permissions.openSettings()}>Go to setting</Button>
-      </View>
-    );
+    return <CameraPermissionRefused style={styles.permission} textStyle={styles.promptText} />;
   }
 
   const all = ORDER.every((key) => portraits[key]);

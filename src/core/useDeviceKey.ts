@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Storage from '@/core/Storage';
+import Storage from './Storage';
 
 /** The cached login's device key (sent as "X-Device-Key"); empty until read or when none is stored. */
 export default function useDeviceKey(): string {
