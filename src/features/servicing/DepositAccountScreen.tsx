@@ -15,7 +15,7 @@ import Header from '@/ui/controls/Header';
 import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import ButtonWithIcon from './ButtonWithIcon';
+import LabelledIconButton from '@/ui/controls/LabelledIconButton';
 import copyNumber from './copyNumber';
 import DepositNewTransactionHistory from './DepositNewTransactionHistory';
 import { DEPOSIT_TITLES_BY_KIND, dayText, depositKind, termRows } from './depositRules';
@@ -127,12 +127,14 @@ export function DepositBalance({
       <TermsList code={code} detail={detail} />
       <Divider />
       <View style={styles.actions}>
-        <ButtonWithIcon
+        <LabelledIconButton
+          look="servicing"
           icon={servicingIcons.product}
           label="Product"
           onPress={() => navigation.navigate('ListProductScreen')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
+          look="servicing"
           icon={servicingIcons.cardlessWithdrawal}
           label="Early termination"
           onPress={() => navigation.navigate('EarlyTerminationInformation', { detail: depositContract })}

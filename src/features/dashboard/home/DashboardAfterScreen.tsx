@@ -17,7 +17,7 @@ import CarouselCards from '@/ui/widgets/CarouselCards';
 import useGetListContract from '../contracts/useGetListContract';
 import RefreshableScrollView from '../widgets/RefreshableScrollView';
 import AccountCarousel, { CAROUSEL_BAND_HEIGHT } from './AccountCarousel';
-import type { PushNavigation } from './ButtonWithIcon';
+import type { PushNavigation } from './QuickActionButton';
 import DashBoardHeader from './DashBoardHeader';
 import { homeSessionCheck } from './homeSessionCheck';
 import LoadingContract from './LoadingContract';
