@@ -15,7 +15,7 @@ import { bank, store } from './transferTestKit';
 import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import SelectModal from '@/ui/modals/SelectModal';
-import stubLayout from '@/ui/pickers/stubLayout';
+import stubLayout from './stubLayout';
 
 // The confirmation, receipt and USD sale screens' tests: the transfer stack under a root stack with
 // stand-ins for the routes it leads to, the OTP sheet and the kit's sheets, and the app's own confirmation

@@ -9,7 +9,7 @@ import { navigationRef } from '../core/navigation';
 import { simulator as screenReader } from '../platform/screenReader';
 import store from '../store/store';
 import { fillAnimationMs } from '../ui/controls/slideRules';
-import stubLayout from '../ui/pickers/stubLayout';
+import stubLayout from './stubLayout';
 import type { inProcessSandbox } from './sandboxKit';
 
 // The loan and deposit screen tests: their stack on the real store, the slide control's layout, and the waits

@@ -8,7 +8,7 @@ import Divider from '../../ui/controls/Divider';
 import Typography from '../../ui/controls/Typography';
 import ProgressIndicator from '../../ui/widgets/ProgressIndicator';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../ui/theme';
-import ButtonWithIcon from './ButtonWithIcon';
+import LabelledIconButton from '@/ui/controls/LabelledIconButton';
 import { btn, dateText, dayText, isOverdue, progressText, type ContractWithDetail } from './loanRules';
 import servicingIcons from './servicingIcons';
 
@@ -121,12 +121,14 @@ export default function AvailableBalance({ loanContract, navigation }: Available
       </Pressable>
       <Divider />
       <View style={styles.actions}>
-        <ButtonWithIcon
+        <LabelledIconButton
+          look="servicing"
           icon={servicingIcons.product}
           label="Product"
           onPress={() => navigation.navigate('ListProductScreen')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
+          look="servicing"
           icon={servicingIcons.fullRepayment}
           label="Repayment"
           onPress={() => navigation.navigate('LoanRepaymentInformation', { detail: loanContract })}

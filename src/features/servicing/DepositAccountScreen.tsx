@@ -1,33 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { graphDetailDepositContract } from '@/api/contract';
 import { fixedDepositCode } from '@/core/constants';
-import { formatAccountNumber, formatNumberCurrency } from '@/core/formatters';
-import { closeDateTimePickerSelected } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { formatNumberCurrency } from '@/core/formatters';
 import { depositDetailRecord } from '@/store/loanDetailRecord';
-import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
-import Header from '@/ui/controls/Header';
-import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import ButtonWithIcon from './ButtonWithIcon';
-import copyNumber from './copyNumber';
+import LabelledIconButton from '@/ui/controls/LabelledIconButton';
 import DepositNewTransactionHistory from './DepositNewTransactionHistory';
 import { DEPOSIT_TITLES_BY_KIND, dayText, depositKind, termRows } from './depositRules';
-import type { AccountDetailParams, ContractWithDetail } from './loanRules';
+import type { ContractWithDetail } from './loanRules';
 import RowList from './RowList';
+import ServicingAccountFrame, { useServicingAccount, type ServicingNavigation } from './ServicingAccountFrame';
 import servicingIcons from './servicingIcons';
 import { useChosenDetail } from './useLoanDetail';
 
-type Navigation = {
-  navigate: (route: string | { name: string; key?: string; params?: object }, params?: object) => void;
-  goBack: () => void;
-};
+type Navigation = ServicingNavigation;
 
 const loadDeposit = async (contractId: number, id: number) =>
   depositDetailRecord(id, (await graphDetailDepositContract({ contractId })) as never);
@@ -127,12 +118,14 @@ export function DepositBalance({
       <TermsList code={code} detail={detail} />
       <Divider />
       <View style={styles.actions}>
-        <ButtonWithIcon
+        <LabelledIconButton
+          look="servicing"
           icon={servicingIcons.product}
           label="Product"
           onPress={() => navigation.navigate('ListProductScreen')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
+          look="servicing"
           icon={servicingIcons.cardlessWithdrawal}
           label="Early termination"
           onPress={() => navigation.navigate('EarlyTerminationInformation', { detail: depositContract })}
@@ -144,63 +137,21 @@ export function DepositBalance({
 
 /** One fixed or recurring deposit: kind and number, the hidden amount, its terms and its recent transactions. */
 export default function DepositAccountScreen() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as AccountDetailParams | undefined;
-  const [contract, setContract] = useState<ContractRecord | undefined>(undefined);
-
-  useEffect(() => {
-    if (params?.contract) setContract(params.contract);
-    dispatch(closeDateTimePickerSelected());
-  }, [params, dispatch]);
-
+  const { navigation, params, contract, onBack } = useServicingAccount();
   const { record, isSuccess } = useChosenDetail(contract, params?.detail, loadDeposit);
-
-  const onBack = () => {
-    const back = params?.backScreen;
-    if (back) navigation.navigate({ name: back.name, key: back.key, params: { backEvent: true } });
-    else navigation.goBack();
-  };
-
   return (
-    <View style={styles.screen}>
-      <Header
-        border={false}
-        onLeftPress={onBack}
-        iconRight="home"
-        headerComponent={
-          <View style={styles.title}>
-            <Typography fontSize={FontSizes.Normal} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
-              {DEPOSIT_TITLES_BY_KIND[depositKind(contract?.product?.code)]}
-            </Typography>
-            <View style={styles.numberRow}>
-              <Typography fontSize={FontSizes.VeryTiny} color={Palette.Grey.c600}>
-                {formatAccountNumber(contract?.contractNumber)}
-              </Typography>
-              <IconButton
-                accessibilityLabel="Copy account number"
-                src={servicingIcons.copy}
-                width={16}
-                height={16}
-                onPress={() => copyNumber(dispatch, contract?.contractNumber)}
-              />
-            </View>
-          </View>
-        }
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <DepositBalance depositContract={record ?? {}} navigation={navigation} />
-        <DepositNewTransactionHistory contract={contract} isSuccess={isSuccess} />
-      </ScrollView>
-    </View>
+    <ServicingAccountFrame
+      title={DEPOSIT_TITLES_BY_KIND[depositKind(contract?.product?.code)]}
+      contract={contract}
+      onBack={onBack}
+    >
+      <DepositBalance depositContract={record ?? {}} navigation={navigation} />
+      <DepositNewTransactionHistory contract={contract} isSuccess={isSuccess} />
+    </ServicingAccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.Grey.c100 },
-  title: { alignItems: 'center', gap: 2 },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
-  body: { padding: normalize(16), gap: normalizeVertical(16) },
   amountBlock: { alignItems: 'center', gap: normalizeVertical(6) },
   amountLabel: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   maturity: {

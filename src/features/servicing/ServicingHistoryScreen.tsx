@@ -9,7 +9,7 @@ import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import HistoryPeriodBar from './HistoryPeriodBar';
+import HistoryPeriodBar from '@/ui/widgets/HistoryPeriodBar';
 import HistoryRow from './HistoryRow';
 import servicingIcons from './servicingIcons';
 

@@ -41,7 +41,6 @@ const servicingIcons = {
   close: kitIcons.close,
   hide: kitIcons.hide,
   show: kitIcons.show,
-  dropdownDownWhite: svg(line('M7 10l5 5 5-5', '#FFFFFF', 2), 16),
   notFound: svgSource(
     '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76" viewBox="0 0 76 76" fill="none" stroke-linecap="round">' +
       '<circle cx="34" cy="34" r="20" stroke="#2D7D9F" stroke-width="4"/>' +

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { simulator as screenReaderSim } from '@/platform/screenReader';
 import { simulator as vibrationSim } from '@/platform/vibration';
-import stubLayout from '../pickers/stubLayout';
+import stubLayout from '@/test/stubLayout';
 import { normalizeVertical } from '../theme';
 import SlideButton from './SlideButton';
 import { provideKitServices } from '../kitServices';

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeNotiBottomModal } from '@/store/actions/modalActions';
 import Button from '../controls/Button';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
+import SheetNotice from './SheetNotice';
 import SheetOverlay from './SheetOverlay';
 import sheetStyles from './sheetStyles';
 import useMirroredSheet from './useMirroredSheet';
@@ -35,27 +36,12 @@ export default function AlertBottomModal() {
       <View style={styles.fill}>
         <Pressable accessibilityLabel="Close notice" testID="notice-above" style={styles.fill} onPress={onClose} />
         <View style={sheetStyles.panel}>
-          <View style={sheetStyles.column}>
-            {payload.icon ? (
-              <Image source={payload.icon} style={{ width: normalizeVertical(76), height: normalizeVertical(76) }} />
-            ) : null}
-            <Typography
-              fontSize={FontSizes.VeryBig}
-              fontFamily={FontWeights.w700}
-              lineHeight={24}
-              color={payload.isFailed ? Palette.Support.Error.c900 : Palette.Primary.LumoBlue.c700}
-            >
-              {payload.title ?? ''}
-            </Typography>
-            <Typography
-              fontSize={FontSizes.Small}
-              fontFamily={FontWeights.w500}
-              lineHeight={22}
-              color={Palette.Grey.c600}
-            >
-              {payload.content ?? ''}
-            </Typography>
-          </View>
+          <SheetNotice
+            picture={payload.icon || undefined}
+            title={payload.title ?? ''}
+            titleColor={payload.isFailed ? Palette.Support.Error.c900 : Palette.Primary.LumoBlue.c700}
+            message={payload.content ?? ''}
+          />
           <View style={sheetStyles.actions}>
             {payload.btnTitle ? (
               <>

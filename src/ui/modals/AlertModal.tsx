@@ -1,13 +1,11 @@
-import { Image } from 'react-native';
 import { View } from 'react-native';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeAlert } from '@/store/actions/modalActions';
 import type { AlertData } from '@/store/reducers/alertReducer';
 import Button from '../controls/Button';
-import Typography from '../controls/Typography';
-import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
 import SheetOverlay from './SheetOverlay';
+import { ResultNotice } from './SheetNotice';
 import sheetImages from './sheetImages';
 import sheetStyles from './sheetStyles';
 import useMirroredSheet from './useMirroredSheet';
@@ -51,29 +49,7 @@ export default function AlertModal() {
       testID="AlertModal"
     >
       <View style={sheetStyles.panel}>
-        <View style={sheetStyles.column}>
-          <Image
-            accessibilityLabel={success ? 'Success' : 'Failure'}
-            source={success ? sheetImages.complete : sheetImages.fail1}
-            style={{ width: normalizeVertical(70), height: normalizeVertical(70) }}
-          />
-          <Typography
-            fontSize={FontSizes.VeryBig}
-            fontFamily={FontWeights.w700}
-            lineHeight={24}
-            color={success ? Palette.Primary.CulturalYellow.c700 : Palette.Support.Error.c900}
-          >
-            {data.title}
-          </Typography>
-          <Typography
-            fontSize={FontSizes.Small}
-            fontFamily={FontWeights.w600}
-            lineHeight={24}
-            color={Palette.Grey.c600}
-          >
-            {data.message}
-          </Typography>
-        </View>
+        <ResultNotice success={success} failure={sheetImages.fail1} title={data.title} message={data.message} />
         <View style={sheetStyles.actions}>
           <Button onPress={onPress}>{biometric ? 'Go to setting' : 'Close'}</Button>
         </View>

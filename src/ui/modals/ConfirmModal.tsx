@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ErrorMsg from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
 import Storage from '@/core/Storage';
@@ -17,6 +17,7 @@ import Button from '../controls/Button';
 import Typography from '../controls/Typography';
 import kit from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
+import SheetNotice from './SheetNotice';
 import SheetOverlay from './SheetOverlay';
 import sheetImages from './sheetImages';
 import sheetStyles from './sheetStyles';
@@ -126,29 +127,15 @@ export default function ConfirmModal() {
   return (
     <SheetOverlay isVisible={confirm.isOpenConfirm} onBackdropPress={onCancel} testID="ConfirmModal">
       <View style={sheetStyles.panel}>
-        <View style={sheetStyles.column}>
-          <Image
-            accessibilityLabel={content.type === 'warning' ? 'Warning' : 'Delete'}
-            source={content.type === 'warning' ? sheetImages.delete : sheetImages.fail}
-            style={styles.picture}
-          />
-          <Typography
-            fontSize={FontSizes.VeryBig}
-            fontFamily={FontWeights.w700}
-            lineHeight={24}
-            color={Palette.Support.Error.c900}
-          >
-            {content.title}
-          </Typography>
-          <Typography
-            fontSize={FontSizes.Small}
-            fontFamily={FontWeights.w500}
-            lineHeight={22}
-            color={Palette.Grey.c500}
-          >
-            {content.message}
-          </Typography>
-        </View>
+        <SheetNotice
+          picture={content.type === 'warning' ? sheetImages.delete : sheetImages.fail}
+          pictureLabel={content.type === 'warning' ? 'Warning' : 'Delete'}
+          pictureSize={76}
+          title={content.title}
+          titleColor={Palette.Support.Error.c900}
+          message={content.message}
+          messageColor={Palette.Grey.c500}
+        />
         <View style={sheetStyles.actions}>
           <Button delete onPress={onConfirm}>
             {content.type === 'reject' ? 'Reject' : 'Confirm'}
@@ -170,6 +157,5 @@ export default function ConfirmModal() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 76, height: 76 },
   cancel: { paddingVertical: normalizeVertical(8) },
 });

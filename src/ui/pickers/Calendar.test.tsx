@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import Calendar from './Calendar';
 import { getEndOfDay } from './dates';
-import stubLayout from './stubLayout';
+import stubLayout from '@/test/stubLayout';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });

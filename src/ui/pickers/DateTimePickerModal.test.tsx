@@ -7,7 +7,7 @@ import { contentHeight, getScrollOffsetForIndex } from './calendarGeometry';
 import DatePickerModalHeader, { checkRange } from './DatePickerModalHeader';
 import { getEndOfDay } from './dates';
 import DateTimePickerModal from './DateTimePickerModal';
-import stubLayout from './stubLayout';
+import stubLayout from '@/test/stubLayout';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });

@@ -3,11 +3,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { closeMonthPickerModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import SheetOverlay from '../modals/SheetOverlay';
 import useDragToClose from '../modals/useDragToClose';
-import MonthPicker from './MonthPicker';
 import { findStatementRange } from './monthRules';
-import MonthSheetPanel from './MonthSheetPanel';
+import MonthSheet from './MonthSheet';
 
 dayjs.extend(localizedFormat);
 
@@ -18,29 +16,23 @@ export default function MonthPickerModal() {
   const close = () => dispatch(closeMonthPickerModal());
   const drag = useDragToClose(close, 'closeAndSlideAway');
   const [month, setMonth] = useState<Date | undefined>(undefined);
-  const range = findStatementRange(dayjs());
 
   return (
-    <SheetOverlay isVisible={isOpen} onBackdropPress={close} testID="month-picker-modal">
-      <MonthSheetPanel
-        title="Select statement period"
-        pillText={month ? dayjs(month).format('LL') : 'Select Month'}
-        pillSecondary={!!month}
-        actionLabel="Find eStatement"
-        actionDisabled={!month}
-        onAction={close}
-        offset={drag.offset}
-        bodyHandlers={drag.bodyHandlers}
-      >
-        <MonthPicker
-          selectedDate={month ?? null}
-          onMonthChange={setMonth}
-          minDate={range.minDate}
-          maxDate={range.maxDate}
-          numberOfYears={3}
-          currentMonthTextStyle={{ color: '#0aa9c2' }}
-        />
-      </MonthSheetPanel>
-    </SheetOverlay>
+    <MonthSheet
+      testID="month-picker-modal"
+      visible={isOpen}
+      onBackdropPress={close}
+      drag={drag}
+      title="Select statement period"
+      pillText={month ? dayjs(month).format('LL') : 'Select Month'}
+      pillSecondary={!!month}
+      actionLabel="Find eStatement"
+      actionDisabled={!month}
+      onAction={close}
+      month={month ?? null}
+      onMonthChange={setMonth}
+      range={findStatementRange(dayjs())}
+      numberOfYears={3}
+    />
   );
 }

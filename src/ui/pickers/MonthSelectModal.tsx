@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { closeMonthSelectModal, selectMonthSelectModal } from '@/store/actions/monthActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import SheetOverlay from '../modals/SheetOverlay';
 import useDragToClose from '../modals/useDragToClose';
 import useMirroredSheet from '../modals/useMirroredSheet';
-import MonthPicker from './MonthPicker';
 import { monthSelectRange } from './monthRules';
-import MonthSheetPanel from './MonthSheetPanel';
+import MonthSheet from './MonthSheet';
 
 /** "Select month": the fund-movement month, from the same month two years back to this month. */
 export default function MonthSelectModal() {
@@ -26,41 +24,31 @@ export default function MonthSelectModal() {
     setMonth(new Date());
   }, [isReset]);
 
-  const range = monthSelectRange(dayjs());
   const onSelect = () => {
     dispatch(selectMonthSelectModal(month, month.getMonth()));
     dispatch(closeMonthSelectModal());
   };
 
   return (
-    <SheetOverlay
-      isVisible={sheet.visible}
+    <MonthSheet
+      testID="month-select-modal"
+      visible={sheet.visible}
       onBackdropPress={sheet.hide}
       onModalHide={() => {
         drag.resetOffset();
         sheet.onHidden();
       }}
       timedSlideOut
-      testID="month-select-modal"
-    >
-      <MonthSheetPanel
-        title="Select month"
-        pillText={dayjs(month).format('MMMM, YYYY')}
-        actionLabel="Select"
-        actionDisabled={false}
-        onAction={onSelect}
-        offset={drag.offset}
-        bodyHandlers={drag.bodyHandlers}
-      >
-        <MonthPicker
-          selectedDate={month}
-          onMonthChange={setMonth}
-          minDate={range.minDate}
-          maxDate={range.maxDate}
-          numberOfYears={3}
-          currentMonthTextStyle={{ color: '#0aa9c2' }}
-        />
-      </MonthSheetPanel>
-    </SheetOverlay>
+      drag={drag}
+      title="Select month"
+      pillText={dayjs(month).format('MMMM, YYYY')}
+      actionLabel="Select"
+      actionDisabled={false}
+      onAction={onSelect}
+      month={month}
+      onMonthChange={setMonth}
+      range={monthSelectRange(dayjs())}
+      numberOfYears={3}
+    />
   );
 }

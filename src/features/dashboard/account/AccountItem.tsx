@@ -14,8 +14,10 @@ import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
 import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
+import accountCardStyles from './accountCardStyles';
+import AmountColumn from './AmountColumn';
 import type { AccountDetailParams } from './accountDetail';
 import { depositDetailRecord, loanDetailRecord } from './accountDetail';
 import {
@@ -232,30 +234,11 @@ export default function AccountItem({ contract, showBalance, isRefresh, isSucces
       </View>
       <Divider />
       <View style={styles.columns}>
-        <Column title={left[0]} value={left[1]} />
+        <AmountColumn title={left[0]} value={left[1]} />
         {kind === savingUSD ? <Image source={dashboardIcons.arrowRight} style={styles.arrow} /> : null}
-        {right ? <Column title={right[0]} value={right[1]} alignRight /> : null}
+        {right ? <AmountColumn title={right[0]} value={right[1]} alignRight /> : null}
       </View>
       {extra}
-    </View>
-  );
-}
-
-function Column({ title, value, alignRight = false }: { title: string; value: string; alignRight?: boolean }) {
-  return (
-    <View style={[styles.column, alignRight ? styles.columnRight : null]}>
-      <Typography color={Palette.Grey.c500} fontSize={FontSizes.VeryTiny} textAlign={alignRight ? 'right' : 'left'}>
-        {title}
-      </Typography>
-      <Typography
-        color={Palette.Grey.c900}
-        fontSize={FontSizes.Medium}
-        fontFamily={FontWeights.w700}
-        lineHeight={22}
-        textAlign={alignRight ? 'right' : 'left'}
-      >
-        {value}
-      </Typography>
     </View>
   );
 }
@@ -277,23 +260,7 @@ function cardLook(kind: string | null | undefined, code: string | null | undefin
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Palette.White.c500,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Palette.Grey.c200,
-    padding: normalize(16),
-    gap: normalizeVertical(12),
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
-  discIcon: { width: normalize(24), height: normalize(24) },
-  titleBlock: { flex: 1, gap: 2 },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  copy: { width: 16, height: 16 },
-  qr: { width: 24, height: 24 },
-  columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  column: { gap: 4, flexShrink: 1 },
-  columnRight: { alignItems: 'flex-end' },
+  ...accountCardStyles,
   arrow: { width: normalize(24), height: normalize(24) },
   dueRow: {
     flexDirection: 'row',

@@ -83,7 +83,7 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
         });
         setSuccess(true);
       } catch {
-        // the placeholder stays; pull-to-refresh or the next focus tries again
+        // the loading card stays; pull-to-refresh or the next focus tries again
       } finally {
         if (request === latest.current) {
           setRefreshing(false);

@@ -1,12 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
 import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
+import accountCardStyles from './accountCardStyles';
+import AmountColumn from './AmountColumn';
 
-/** The account list's placeholder while the list is loading or has failed: the shape of a savings card. */
+/** The account list's loading card, shown while the list loads or after it failed: the shape of a savings card. */
 export default function LoadingAccount({ showBalance }: { showBalance: boolean }) {
   const amount = showBalance ? '0 BTN' : '***.00 BTN';
   return (
@@ -17,7 +19,7 @@ export default function LoadingAccount({ showBalance }: { showBalance: boolean }
           height={52}
           bgcolor={Palette.Primary.CulturalYellow.c700}
           src={dashboardIcons.savings}
-          iconStyle={styles.icon}
+          iconStyle={styles.discIcon}
         />
         <View style={styles.titleBlock}>
           <Typography
@@ -50,43 +52,11 @@ export default function LoadingAccount({ showBalance }: { showBalance: boolean }
       </View>
       <Divider />
       <View style={styles.columns}>
-        {['Total balance', 'Daily interest'].map((title, i) => (
-          <View key={title} style={[styles.column, i === 1 ? styles.right : null]}>
-            <Typography color={Palette.Grey.c500} fontSize={FontSizes.VeryTiny} textAlign={i === 1 ? 'right' : 'left'}>
-              {title}
-            </Typography>
-            <Typography
-              color={Palette.Grey.c900}
-              fontSize={FontSizes.Medium}
-              fontFamily={FontWeights.w700}
-              lineHeight={22}
-              textAlign={i === 1 ? 'right' : 'left'}
-            >
-              {amount}
-            </Typography>
-          </View>
-        ))}
+        <AmountColumn title="Total balance" value={amount} />
+        <AmountColumn title="Daily interest" value={amount} alignRight />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Palette.White.c500,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Palette.Grey.c200,
-    padding: normalize(16),
-    gap: normalizeVertical(12),
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
-  icon: { width: normalize(24), height: normalize(24) },
-  titleBlock: { flex: 1, gap: 2 },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  copy: { width: 16, height: 16 },
-  qr: { width: 24, height: 24 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { gap: 4 },
-  right: { alignItems: 'flex-end' },
-});
+const styles = accountCardStyles;

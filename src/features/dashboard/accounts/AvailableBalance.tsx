@@ -7,7 +7,7 @@ import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import accountImages from './accountImages';
-import ButtonWithIcon from './ButtonWithIcon';
+import LabelledIconButton from '@/ui/controls/LabelledIconButton';
 import ContentInfoRow from './ContentInfoRow';
 import type { AppNavigation } from '@/core/routes';
 
@@ -78,22 +78,22 @@ export default function AvailableBalance({ navigation, amount, contractDetail }:
       <ContentInfoRow title="Accumulated interest" content={formatCurrency(contractDetail.interestAccumulated)} />
       <Divider />
       <View style={styles.shortcuts}>
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.addMoney}
           label={'Request\nmoney'}
           onPress={() => navigation.navigate('RequestMoneyStackNavigation')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.transfer}
           label="Fund transfer"
           onPress={() => navigation.navigate('TransferStackNavigation')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.payBills}
           label="Pay bill"
           onPress={() => navigation.navigate('BillPaymentStackNavigation')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.eStatement}
           label="eStatement"
           onPress={() => navigation.navigate('EStatementDetailScreen')}

@@ -10,7 +10,7 @@ import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import accountImages from './accountImages';
 import { BalanceHeading, MASK, balanceCardStyles } from './AvailableBalance';
 import type { ShortcutNavigation } from './AvailableBalance';
-import ButtonWithIcon from './ButtonWithIcon';
+import LabelledIconButton from '@/ui/controls/LabelledIconButton';
 
 export type UsdAvailableBalanceProps = { amount: string; navigation: ShortcutNavigation };
 
@@ -63,22 +63,22 @@ export default function UsdAvailableBalance({ amount, navigation }: UsdAvailable
       </Typography>
       <Divider />
       <View style={balanceCardStyles.shortcuts}>
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.convertCurency}
           label={'FC\nexchange'}
           onPress={() => navigation.navigate('TransferStackNavigation', { name: 'UsdTransferScreen' })}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.fxInquiry}
           label={'FX\ninquiry'}
           onPress={() => navigation.navigate('FxRateScreen')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.eStatement}
           label="eStatement"
           onPress={() => navigation.navigate('EStatementDetailScreen')}
         />
-        <ButtonWithIcon
+        <LabelledIconButton
           icon={accountImages.swiftCode}
           label={'SWIFT\ninstructions'}
           onPress={() => navigation.navigate('SwitchCodeScreen')}

@@ -5,7 +5,6 @@ const blue = Palette.Primary.LumoBlue.c700;
 
 /** Pictures of the history screens. */
 const historyImages = {
-  dropdownDownWhite: icon(stroke('M7 10l5 5 5-5', '#FFFFFF', 2), 16),
   notFound: icon(
     `<circle cx="34" cy="34" r="20" stroke="${blue}" stroke-width="4"/>` +
       stroke('M49 49l14 14', blue, 5) +

@@ -21,7 +21,7 @@ export type AccountCardProps = {
   width: number;
 };
 
-/** The frame of a home account card and of its placeholder. */
+/** The frame of a home account card and of the card shown while the accounts load. */
 export default function AccountCard({
   picture,
   badgeColor,

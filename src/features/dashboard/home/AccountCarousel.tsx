@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { Palette, normalizeVertical } from '@/ui/theme';
 import AccountCarouselItem from './AccountCarouselItem';
-import type { PushNavigation } from './ButtonWithIcon';
+import type { PushNavigation } from './QuickActionButton';
 import { carouselGeometry, firstViewableIndex } from './carouselGeometry';
 import { homeSessionCheck } from './homeSessionCheck';
 

@@ -9,8 +9,8 @@ import { Palette } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import AccountCard from './AccountCard';
 import { cardBalanceText } from './balanceText';
-import ButtonWithIcon from './ButtonWithIcon';
-import type { ButtonWithIconProps, PushNavigation } from './ButtonWithIcon';
+import QuickActionButton from './QuickActionButton';
+import type { QuickActionButtonProps, PushNavigation } from './QuickActionButton';
 import { carouselGeometry } from './carouselGeometry';
 import { accountRequest } from './homeStart';
 
@@ -64,7 +64,7 @@ export default function AccountCarouselItem({
   }, [id, isRefresh, isSuccess, round]);
 
   const usd = contract?.product?.type === savingUSD;
-  const actions: Pick<ButtonWithIconProps, 'label' | 'icon' | 'direction' | 'name' | 'params'>[] = usd
+  const actions: Pick<QuickActionButtonProps, 'label' | 'icon' | 'direction' | 'name' | 'params'>[] = usd
     ? [
         { label: 'Product', icon: dashboardIcons.product, direction: 'ListProductScreen' },
         {
@@ -117,7 +117,7 @@ export default function AccountCarouselItem({
       onToggle={() => setShown((s) => !s)}
     >
       {actions.map((action) => (
-        <ButtonWithIcon key={action.label} navigation={navigation} {...action} />
+        <QuickActionButton key={action.label} navigation={navigation} {...action} />
       ))}
     </AccountCard>
   );

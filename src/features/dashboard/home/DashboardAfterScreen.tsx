@@ -17,7 +17,7 @@ import CarouselCards from '@/ui/widgets/CarouselCards';
 import useGetListContract from '../contracts/useGetListContract';
 import RefreshableScrollView from '../widgets/RefreshableScrollView';
 import AccountCarousel, { CAROUSEL_BAND_HEIGHT } from './AccountCarousel';
-import type { PushNavigation } from './ButtonWithIcon';
+import type { PushNavigation } from './QuickActionButton';
 import DashBoardHeader from './DashBoardHeader';
 import { homeSessionCheck } from './homeSessionCheck';
 import LoadingContract from './LoadingContract';
@@ -159,7 +159,7 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
           ) : (
             <View>
               <View style={[styles.band, { height: normalizeVertical(CAROUSEL_BAND_HEIGHT) }]} />
-              <View style={styles.placeholder}>
+              <View style={styles.loadingCard}>
                 <LoadingContract />
               </View>
             </View>
@@ -195,6 +195,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.White.c500 },
   cards: { marginTop: normalizeVertical(16) },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Palette.White.c500 },
-  placeholder: { paddingHorizontal: 10 },
+  loadingCard: { paddingHorizontal: 10 },
   banners: { marginTop: normalizeVertical(12) },
 });

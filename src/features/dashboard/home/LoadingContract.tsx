@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Palette } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import AccountCard from './AccountCard';
-import ButtonWithIcon from './ButtonWithIcon';
+import QuickActionButton from './QuickActionButton';
 import { carouselGeometry } from './carouselGeometry';
 
 const LABELS = [
@@ -31,7 +31,7 @@ export default function LoadingContract() {
       onToggle={() => setShown((s) => !s)}
     >
       {LABELS.map((action) => (
-        <ButtonWithIcon key={action.label} {...action} />
+        <QuickActionButton key={action.label} {...action} />
       ))}
     </AccountCard>
   );

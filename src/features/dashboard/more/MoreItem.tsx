@@ -10,7 +10,7 @@ import { showSnackBar } from '@/store/actions/snackBarActions';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import ButtonWithIcon from '../accounts/ButtonWithIcon';
+import LabelledIconButton from '@/ui/controls/LabelledIconButton';
 import moreIcons from './moreIcons';
 import type { AppNavigation, AppRouteName, RouteArgs } from '@/core/routes';
 
@@ -189,7 +189,7 @@ export default function MoreItem({
         <View key={r} style={styles.row}>
           {row.map((entry, i) =>
             entry ? (
-              <ButtonWithIcon
+              <LabelledIconButton
                 key={entry.label}
                 look="menu"
                 icon={moreIcons[entry.icon]}

@@ -5,21 +5,29 @@ import sheetStyles from '@/ui/modals/sheetStyles';
 import useDragToClose from '@/ui/modals/useDragToClose';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import productImages from '../productImages';
-import type { ProductSheetRow } from '../productRows';
+import { openProductLanding, type DEPOSIT_STACK, type LOAN_STACK, type ProductSheetRow } from '../productRows';
 
 export type ProductSheetProps = {
   isOpen: boolean;
   title: string;
   emptyText: string;
   rows: ProductSheetRow[];
-  onChoose: (row: ProductSheetRow) => void;
+  /** The onboarding stack a chosen row opens, on the product's landing. */
+  stack: typeof DEPOSIT_STACK | typeof LOAN_STACK;
   onClose: () => void;
   testID: string;
 };
 
-/** A bottom sheet of product rows: handle, title with a close icon, a dotted divider, the rows or the empty text. */
-export default function ProductSheet({ isOpen, title, emptyText, rows, onChoose, onClose, testID }: ProductSheetProps) {
+/**
+ * A bottom sheet of product rows: handle, title with a close icon, a dotted divider, the rows or the empty
+ * text. A chosen row opens its product's landing and closes the sheet.
+ */
+export default function ProductSheet({ isOpen, title, emptyText, rows, stack, onClose, testID }: ProductSheetProps) {
   const drag = useDragToClose(onClose, 'slideAwayThenClose');
+  const choose = (row: ProductSheetRow) => {
+    openProductLanding(stack, row.code);
+    onClose();
+  };
   return (
     <SheetOverlay isVisible={isOpen} onBackdropPress={onClose} timedSlideOut testID={testID}>
       <Animated.View {...drag.bodyHandlers} style={[styles.panel, { transform: drag.offset.getTranslateTransform() }]}>
@@ -41,7 +49,7 @@ export default function ProductSheet({ isOpen, title, emptyText, rows, onChoose,
               key={`${row.code}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={row.label}
-              onPress={() => onChoose(row)}
+              onPress={() => choose(row)}
               style={styles.row}
             >
               <Image source={row.icon} style={styles.rowIcon} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { closeSelectDepositModal } from '@/store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { DEPOSIT_STACK, depositRows, openProductLanding, type ProductSheetRow } from '../productRows';
+import { DEPOSIT_STACK, depositRows, type ProductSheetRow } from '../productRows';
 import ProductSheet from './ProductSheet';
 
 /** "Select deposit product type": fixed and recurring deposits, as far as the bank offers them. */
@@ -16,17 +16,13 @@ export default function SelectDepositOnboardingModal() {
   }, [listProduct]);
 
   const close = () => dispatch(closeSelectDepositModal());
-  const choose = (row: ProductSheetRow) => {
-    openProductLanding(DEPOSIT_STACK, row.code);
-    close();
-  };
   return (
     <ProductSheet
       isOpen={isOpen}
       title="Select deposit product type"
       emptyText="Currently, no deposit products are available."
       rows={rows}
-      onChoose={choose}
+      stack={DEPOSIT_STACK}
       onClose={close}
       testID="SelectDepositOnboardingModal"
     />

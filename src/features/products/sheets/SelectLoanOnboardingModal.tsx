@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { closeSelectLoanModal } from '@/store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LOAN_STACK, loanRows, openProductLanding, type ProductSheetRow } from '../productRows';
+import { LOAN_STACK, loanRows } from '../productRows';
 import ProductSheet from './ProductSheet';
 
 /** "Select loan product type": one row per active simple or smart loan product, in the server's order. */
@@ -12,17 +12,13 @@ export default function SelectLoanOnboardingModal() {
   const rows = useMemo(() => loanRows(listProduct), [listProduct]);
 
   const close = () => dispatch(closeSelectLoanModal());
-  const choose = (row: ProductSheetRow) => {
-    openProductLanding(LOAN_STACK, row.code);
-    close();
-  };
   return (
     <ProductSheet
       isOpen={isOpen}
       title="Select loan product type"
       emptyText="Currently, no loan products are available."
       rows={rows}
-      onChoose={choose}
+      stack={LOAN_STACK}
       onClose={close}
       testID="SelectLoanOnboardingModal"
     />

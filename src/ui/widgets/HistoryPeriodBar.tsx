@@ -2,16 +2,38 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showDateTimePickerModal } from '@/store/actions/modalActions';
 import { periodLabel } from '@/store/history/historyPeriod';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import Divider from '@/ui/controls/Divider';
-import Typography from '@/ui/controls/Typography';
-import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import servicingIcons from './servicingIcons';
+import Divider from '../controls/Divider';
+import Typography from '../controls/Typography';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
+import { svgPicture } from './pictureSource';
 
-/** "For the period" and the stored period (or the default one); a press opens the date-range sheet on it. */
-export default function HistoryPeriodBar() {
+const arrowDown = svgPicture(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none" ' +
+    'stroke-linecap="round" stroke-linejoin="round"><path d="M7 10l5 5 5-5" stroke="#FFFFFF" stroke-width="2"/></svg>',
+);
+
+export type HistoryPeriodBarProps = {
+  /** Asked before the sheet opens; the sheet stays shut when it answers false. */
+  beforeOpen?: () => Promise<boolean>;
+  /** Called once the sheet has been opened. */
+  onPress?: () => void;
+};
+
+/**
+ * The period bar of the account histories: "For the period" and the stored period (or the default one);
+ * a press opens the date-range sheet on it.
+ */
+export default function HistoryPeriodBar({ beforeOpen, onPress }: HistoryPeriodBarProps) {
   const dispatch = useAppDispatch();
   const picker = useAppSelector((state) => state.modal.data.dateTimePicker);
   const label = periodLabel(picker);
+
+  const open = async () => {
+    if (beforeOpen && !(await beforeOpen())) return;
+    dispatch(showDateTimePickerModal({ startDate: picker.startDate ?? null, endDate: picker.endDate ?? null }));
+    onPress?.();
+  };
+
   return (
     <View style={styles.bar}>
       <Divider bdStyle="dashed" />
@@ -22,9 +44,7 @@ export default function HistoryPeriodBar() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`For the period ${label}`}
-          onPress={() =>
-            dispatch(showDateTimePickerModal({ startDate: picker.startDate ?? null, endDate: picker.endDate ?? null }))
-          }
+          onPress={open}
           style={styles.pill}
         >
           <Typography
@@ -35,7 +55,7 @@ export default function HistoryPeriodBar() {
           >
             {label}
           </Typography>
-          <Image source={servicingIcons.dropdownDownWhite} style={styles.arrow} />
+          <Image source={arrowDown} style={styles.arrow} />
         </Pressable>
       </View>
     </View>

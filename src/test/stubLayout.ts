@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-globals -- a test helper: it sizes jsdom's window */
 /**
  * Test helper: jsdom lays nothing out, so views never learn their size. This gives every element the
  * size that `sizeOf` answers and a resize observer that reports each observed element once.

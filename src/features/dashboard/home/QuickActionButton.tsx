@@ -9,7 +9,7 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 /** The navigator a quick action pushes its route on. */
 export type PushNavigation = Pick<AppNavigation, 'push'>;
 
-export type ButtonWithIconProps = {
+export type QuickActionButtonProps = {
   icon?: ImageSourcePropType;
   label: string;
   /** Navigating form: the route to push, with {name, params} as its params. */
@@ -25,7 +25,7 @@ export type ButtonWithIconProps = {
 export const QUICK_ACTION_LOCK_MS = 1000;
 
 /** A quick action: a picture above a short label. */
-export default function ButtonWithIcon({
+export default function QuickActionButton({
   icon,
   label,
   direction,
@@ -34,7 +34,7 @@ export default function ButtonWithIcon({
   navigation,
   onPress,
   iconSize = 24,
-}: ButtonWithIconProps) {
+}: QuickActionButtonProps) {
   const [disabled, setDisabled] = useState(false);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
