@@ -9,6 +9,7 @@ import { graphAllContracts, graphAllProduct } from '../api/contract';
 import { graphGetProfile } from '../api/profile';
 import GlobalSheets from './globalSheetsKit';
 import { resetMemorySecureStore } from './memorySecureStore';
+import { startTestSandbox, stopTestSandbox } from './sandboxKit';
 import { navigationRef } from '../core/navigation';
 import Storage from '../core/Storage';
 import { closeAllModal } from '../store/actions/appActions';
@@ -17,7 +18,7 @@ import { updateCustomerProfile, updateListProduct } from '../store/actions/custo
 import type { ContractRecord } from '../store/reducers/contractReducer';
 import type { CustomerRecord, ProductRecord } from '../store/reducers/customerReducer';
 import store from '../store/store';
-import { startSandbox, type Sandbox } from '../../sandbox/bank';
+import type { Sandbox } from '../../sandbox/bank';
 import DepositOnboardingStackNavigation from '../features/products/DepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LoanOnboardingStackNavigation';
 import FcOpeningStackNavigation from '../features/products/fcOpening/FcOpeningStackNavigation';
@@ -46,17 +47,15 @@ configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox | null = null;
 
+/** Starts the sandbox once per file and points the app's client at it. */
 export async function startBank(): Promise<Sandbox> {
-  process.env.SANDBOX_LATENCY_MS = '0';
-  // Connections kept for a minute: a test on a fake clock must not reuse one the server has closed.
-  sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
+  sandbox = await startTestSandbox();
   setGraphqlEndpoint(sandbox.graphqlUrl);
   return sandbox;
 }
 
 export async function stopBank(): Promise<void> {
-  setGraphqlEndpoint(null);
-  await sandbox?.stop();
+  await stopTestSandbox(sandbox ?? undefined);
   sandbox = null;
 }
 

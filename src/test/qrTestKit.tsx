@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { Sandbox } from '../../sandbox/bank';
 import { setGraphqlEndpoint } from '../api/transport';
 import Storage from '../core/Storage';
-import { waitForAnswersOf } from './sandboxKit';
+import { startTestSandbox, stopTestSandbox } from './sandboxKit';
 
 // The QR screens against the sandbox bank in the test's own process: real request functions over HTTP,
 // the test reads what the bank received and its state.
@@ -10,18 +10,9 @@ import { waitForAnswersOf } from './sandboxKit';
 export function qrSandbox() {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    process.env.SANDBOX_LATENCY_MS = '0';
-    const { startSandbox, MAINTENANCE_PATH, UPDATE_PATH } = await import('../../sandbox/bank');
-    // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
-    // client would reuse a connection the server is closing ("Network request failed").
-    sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
-    waitForAnswersOf(sandbox, { maintenance: MAINTENANCE_PATH, update: UPDATE_PATH });
+    sandbox = await startTestSandbox();
   });
-  afterAll(async () => {
-    waitForAnswersOf(undefined);
-    setGraphqlEndpoint(null);
-    await sandbox?.stop();
-  });
+  afterAll(() => stopTestSandbox(sandbox));
   beforeEach(() => {
     kit.sandbox.bank.reset();
     setGraphqlEndpoint(kit.sandbox.graphqlUrl);

@@ -90,6 +90,26 @@ export function runningSandboxAnswered(): Promise<void> {
 }
 
 /**
+ * Starts a sandbox on free loopback ports without the development latency, so fake timers never hold its
+ * answers back, and makes it the one the harness waits for and the server of the two status files.
+ */
+export async function startTestSandbox(): Promise<Sandbox> {
+  process.env.SANDBOX_LATENCY_MS = '0';
+  const { startSandbox, MAINTENANCE_PATH, UPDATE_PATH } = await import('../../sandbox/bank');
+  // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
+  // client would reuse a connection the server is closing ("Network request failed").
+  const sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
+  waitForAnswersOf(sandbox, { maintenance: MAINTENANCE_PATH, update: UPDATE_PATH });
+  return sandbox;
+}
+
+export async function stopTestSandbox(sandbox: Sandbox | undefined): Promise<void> {
+  waitForAnswersOf(undefined);
+  setGraphqlEndpoint(null);
+  await sandbox?.stop();
+}
+
+/**
  * Starts the sandbox for the file's tests, points every client at it and gives each test a freshly
  * seeded bank. Answers come without the development latency, so fake timers never hold them back.
  */
@@ -98,18 +118,9 @@ export function inProcessSandbox(): SandboxKit {
   let releases: (() => void)[] = [];
 
   beforeAll(async () => {
-    process.env.SANDBOX_LATENCY_MS = '0';
-    const { startSandbox, MAINTENANCE_PATH, UPDATE_PATH } = await import('../../sandbox/bank');
-    // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
-    // client would reuse a connection the server is closing ("Network request failed").
-    sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
-    waitForAnswersOf(sandbox, { maintenance: MAINTENANCE_PATH, update: UPDATE_PATH });
+    sandbox = await startTestSandbox();
   });
-  afterAll(async () => {
-    waitForAnswersOf(undefined);
-    setGraphqlEndpoint(null);
-    await sandbox?.stop();
-  });
+  afterAll(() => stopTestSandbox(sandbox));
   beforeEach(() => {
     kit.sandbox.bank.reset();
     running?.held.clear();

@@ -17,6 +17,7 @@ import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
 import type { Sandbox } from '../../sandbox/bank';
 import { inProcessSandbox } from './sandboxKit';
+import { startLoopback, type Loopback } from './transportTestKit';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import { provideKitServices } from '../ui/kitServices';
@@ -38,6 +39,22 @@ provideKitServices({ checkRefreshTokenExpired });
 export function withSandbox(): () => Sandbox {
   const kit = inProcessSandbox();
   return () => kit.sandbox;
+}
+
+/**
+ * A server that answers without data or errors, for the file's tests: a failure the bank's list does not
+ * explain (a network failure would end the session instead). Gives its address.
+ */
+export function blankAnswersServer(): () => string {
+  let server: Loopback | undefined;
+  beforeAll(async () => {
+    server = await startLoopback(() => ({ body: {} }));
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('the blank server starts in beforeAll');
+    return server.url;
+  };
 }
 
 /** A fresh device with a logged-in customer of the sandbox: its session opened and its tokens stored. */

@@ -9,7 +9,7 @@ import { graphAllContracts } from '../api/contract';
 import { graphGetProfile } from '../api/profile';
 import { graphGetAllBank } from '../api/transfer';
 import { resetMemorySecureStore } from './memorySecureStore';
-import { untilAnswered } from './sandboxKit';
+import { startTestSandbox, stopTestSandbox, untilAnswered } from './sandboxKit';
 import { navigationRef } from '../core/navigation';
 import Storage from '../core/Storage';
 import { sortASCBank, switchListBank, type Bank } from '../core/utils';
@@ -22,7 +22,7 @@ import type { CustomerRecord } from '../store/reducers/customerReducer';
 import store from '../store/store';
 import AlertModal from '../ui/modals/AlertModal';
 import SelectModal from '../ui/modals/SelectModal';
-import { startSandbox, type Sandbox } from '../../sandbox/bank';
+import type { Sandbox } from '../../sandbox/bank';
 import TransferStackNavigation, { type TransferStackParams } from '../features/transfer/TransferStackNavigation';
 
 // The transfer screens' tests: the in-process sandbox bank, a logged-in customer in the real store, and
@@ -33,19 +33,15 @@ configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox | null = null;
 
-/** Starts the sandbox once per file (no latency) and points the app's client at it. */
+/** Starts the sandbox once per file and points the app's client at it. */
 export async function startBank(): Promise<Sandbox> {
-  process.env.SANDBOX_LATENCY_MS = '0';
-  // Connections kept for a minute: on a busy machine a test can idle past Node's five seconds, and the
-  // client would reuse a connection the server is closing ("Network request failed").
-  sandbox = await startSandbox({ port: 0, filesPort: 0, keepAliveMs: 60_000 });
+  sandbox = await startTestSandbox();
   setGraphqlEndpoint(sandbox.graphqlUrl);
   return sandbox;
 }
 
 export async function stopBank(): Promise<void> {
-  setGraphqlEndpoint(null);
-  await sandbox?.stop();
+  await stopTestSandbox(sandbox ?? undefined);
   sandbox = null;
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setGraphqlEndpoint } from '@/api/client';
-import { startLoopback, type Loopback } from '@/test/transportTestKit';
 import { navigate } from '@/core/navigation';
 import {
+  blankAnswersServer,
   lastCode,
   lastVariables,
   logInAs,
@@ -13,13 +13,7 @@ import {
   withSandbox,
 } from '@/test/settingsTestKit';
 
-// A server that answers without data or errors: a failure the bank's list does not explain (a network
-// failure would end the session instead).
-let blankAnswers: Loopback;
-beforeAll(async () => {
-  blankAnswers = await startLoopback(() => ({ body: {} }));
-});
-afterAll(() => blankAnswers.close());
+const blankAnswers = blankAnswersServer();
 
 const bank = withSandbox();
 
@@ -152,7 +146,7 @@ describe('the MPIN form', () => {
     ['a wrong current MPIN', () => undefined, 'The Login ID or MPIN you entered is incorrect. Please try again.'],
     [
       'a failure without GraphQL errors',
-      () => setGraphqlEndpoint(blankAnswers.url),
+      () => setGraphqlEndpoint(blankAnswers()),
       'An error occurred, please try again later! <Ref: 1064>',
     ],
   ])('%s shows "Update MPIN failed" with its message, and no MPIN in it', async (_, breakBank, message) => {

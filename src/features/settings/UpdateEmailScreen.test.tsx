@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setGraphqlEndpoint } from '@/api/client';
 import { untilAnswered } from '@/test/sandboxKit';
-import { startLoopback, type Loopback } from '@/test/transportTestKit';
 import { navigationRef } from '@/core/navigation';
 import { simulator as appState } from '@/platform/appState';
 import {
+  blankAnswersServer,
   lastCode,
   lastVariables,
   logInAs,
@@ -15,13 +15,7 @@ import {
   withSandbox,
 } from '@/test/settingsTestKit';
 
-// A server that answers without data or errors: a failure the bank's list does not explain (a network
-// failure would end the session instead).
-let blankAnswers: Loopback;
-beforeAll(async () => {
-  blankAnswers = await startLoopback(() => ({ body: {} }));
-});
-afterAll(() => blankAnswers.close());
+const blankAnswers = blankAnswersServer();
 
 const bank = withSandbox();
 
@@ -164,7 +158,7 @@ describe('the e-mail form', () => {
     ['a refusal of the bank', () => undefined, 'The new email address is the same as your current email address.'],
     [
       'a failure without GraphQL errors',
-      () => setGraphqlEndpoint(blankAnswers.url),
+      () => setGraphqlEndpoint(blankAnswers()),
       'An error occurred, please try again later! <Ref: 1064>',
     ],
   ])('%s shows "Update email error" with its message', async (_, breakBank, message) => {
