@@ -41,6 +41,13 @@ export function withSandbox(): () => Sandbox {
   return () => kit.sandbox;
 }
 
+/** The file's sandbox bank with the seeded customer logged in afresh before each test. */
+export function withLoggedInCustomer(): () => Sandbox {
+  const bank = withSandbox();
+  beforeEach(() => logInAs(bank()));
+  return bank;
+}
+
 /**
  * A server that answers without data or errors, for the file's tests: a failure the bank's list does not
  * explain (a network failure would end the session instead). Gives its address.

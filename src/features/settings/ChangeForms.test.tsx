@@ -5,21 +5,16 @@ import {
   blankAnswersServer,
   lastCode,
   lastVariables,
-  logInAs,
   operations,
   renderSettings,
   shownRoute,
   store,
-  withSandbox,
+  withLoggedInCustomer,
 } from '@/test/settingsTestKit';
 
 const blankAnswers = blankAnswersServer();
 
-const bank = withSandbox();
-
-beforeEach(async () => {
-  await logInAs(bank());
-});
+const bank = withLoggedInCustomer();
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const enabled = () => continueButton().getAttribute('aria-disabled') !== 'true';

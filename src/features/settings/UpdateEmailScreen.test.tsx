@@ -12,16 +12,12 @@ import {
   renderSettings,
   shownRoute,
   store,
-  withSandbox,
+  withLoggedInCustomer,
 } from '@/test/settingsTestKit';
 
 const blankAnswers = blankAnswersServer();
 
-const bank = withSandbox();
-
-beforeEach(async () => {
-  await logInAs(bank());
-});
+const bank = withLoggedInCustomer();
 afterEach(() => vi.useRealTimers());
 
 const newEmail = () => screen.getByLabelText('New email');
