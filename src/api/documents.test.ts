@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Every GraphQL document the app sends, checked against the sandbox bank's schema.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import {
@@ -126,12 +126,31 @@ const documents = sourceFiles(apiDir).flatMap((path) =>
 );
 const schema = buildSchema(loadTypeDefs());
 
+/** Each document's text by file and operation name (a second one of the same name in a file gets "#2"). */
+function textsByName(docs: FoundDocument[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const doc of docs) {
+    const base = `${doc.file.split(sep).join('/')} ${operationName(doc) ?? '(unnamed)'}`;
+    let key = base;
+    for (let n = 2; key in out; n += 1) key = `${base} #${n}`;
+    out[key] = doc.text;
+  }
+  return out;
+}
+
+// The texts are part of the protocol: any change to one, even of white space, shows here.
+const recordedTexts = JSON.parse(readFileSync(join(apiDir, 'documents.texts.json'), 'utf8')) as Record<string, string>;
+
 describe('documents of src/api', () => {
   test('the scan finds the documents of the request modules', () => {
     const names = new Set(documents.map(operationName));
     for (const name of ['UserLoginCID', 'UploadCID', 'Customer', 'UpdateNomineeList', 'GenerateOtpConfirmLoan']) {
       expect(names).toContain(name);
     }
+  });
+
+  test('every document keeps its recorded text, byte for byte', () => {
+    expect(textsByName(documents)).toEqual(recordedTexts);
   });
 
   test('no document has a value written into its text', () => {
