@@ -1,12 +1,12 @@
 import { isMutation, noteConfirmedChange } from '../core/confirmedChanges';
 import Storage from '../core/Storage';
-import { navigate } from '../core/navigation';
 import clock from '../platform/clock';
 import { endSession } from './endSession';
 import reachability from '../platform/reachability';
 import { firstErrorCode, isNetworkRequestFailed } from './errors';
 import { readTokenPair, refreshTokenPair } from './refreshToken';
 import { postGraphQL } from './transport';
+import services from './sessionServices';
 
 export type Variables = Record<string, unknown>;
 export type Headers = Record<string, string>;
@@ -61,18 +61,18 @@ async function connectivityCheck(): Promise<void> {
   if (!watching) {
     watching = true;
     reachability.addEventListener((state) => {
-      if (!state.isConnected) navigate('NoInternet');
+      if (!state.isConnected) services.navigate('NoInternet');
     });
   }
   try {
     const state = await reachability.fetch();
-    if (!state.isConnected) navigate('NoInternet');
+    if (!state.isConnected) services.navigate('NoInternet');
   } catch {
     // an unknown state lets the request try
   }
 }
 
-const landing = (params?: Record<string, number>) => navigate('DashboardBeforeScreen', params);
+const landing = (params?: Record<string, number>) => services.navigate('DashboardBeforeScreen', params);
 
 /** True when the exchange failed: "Network request failed" without an error list, or a status other than 200. */
 function isNetworkFailure(error: unknown): boolean {
