@@ -1,5 +1,6 @@
 import { Kind, parse, print, type FieldNode, type OperationDefinitionNode, type VariableDefinitionNode } from 'graphql';
 import { gql } from 'graphql-request';
+import { BILL_PAYMENT_RECEIPT_FIELDS } from './selections';
 import { client, type Headers } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import { contractIdOf } from './transfer';
@@ -165,30 +166,7 @@ const INQUIRY_BILL = gql`
 const CREATE_TRANSACTION_BILL_PAYMENT = gql`
   mutation Mutation($dto: CreateTransactionBillPaymentDto!) {
     CreateTransactionBillPayment(dto: $dto) {
-      authCode
-      billDataPackageCode
-      billDataPackageName
-      billDataPlanAmount
-      billDataPlanCode
-      billDataPlanName
-      billEspCode
-      billEspName
-      billNumber
-      billProviderCode
-      billProviderName
-      billRechargeNumber
-      billServiceCode
-      billServiceName
-      blockedAmount
-      docId
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${BILL_PAYMENT_RECEIPT_FIELDS}
     }
   }
 `;
@@ -197,30 +175,7 @@ const CREATE_TRANSACTION_BILL_PAYMENT = gql`
 const MULTI_BILL_PAYMENT = gql`
   mutation Mutation($dto1: CreateTransactionBillPaymentDto!) {
     req1: CreateTransactionBillPayment(dto: $dto1) {
-      authCode
-      billDataPackageCode
-      billDataPackageName
-      billDataPlanAmount
-      billDataPlanCode
-      billDataPlanName
-      billEspCode
-      billEspName
-      billNumber
-      billProviderCode
-      billProviderName
-      billRechargeNumber
-      billServiceCode
-      billServiceName
-      blockedAmount
-      docId
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${BILL_PAYMENT_RECEIPT_FIELDS}
       zentaRrn
     }
   }

@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { DETAIL_CONTRACT_RECORD_FIELDS, STAND_ORDERS_FIELDS, USAGE_LIMITERS_FIELDS } from './selections';
 import { client } from './client';
 import type { UsageLimiter } from './limits';
 
@@ -343,33 +344,8 @@ const DETAIL_CONTRACT = gql`
         interestDaily
         productCode
         productName
-        standOrders {
-          code
-          dateEvent
-          endDate
-          eventDay
-          numOfTrans
-          paymentFrequency
-          remarks
-          startDate
-          status
-          targetBankCode
-          targetBankName
-          targetContractName
-          targetMemberId
-          targetNumber
-          transAmount
-          transCurrency
-          transPurpose
-        }
-        usageLimiters {
-          currentDailyAmount
-          dailyAmount
-          dailyCurrency
-          singleTransactionAmount
-          singleTransactionCurrency
-          usageType
-        }
+${STAND_ORDERS_FIELDS}
+${USAGE_LIMITERS_FIELDS}
       }
     }
   }
@@ -446,21 +422,7 @@ const TRANSACTION_HISTORY_NEW = gql`
 const DETAIL_LOAN_CONTRACT = gql`
   query DetailLoanContract($contractId: Int!) {
     DetailLoanContract(contractId: $contractId) {
-      contract {
-        contractName
-        contractNumber
-        createdAt
-        currency
-        customerId
-        embossingName
-        expiredDate
-        id
-        issuedDate
-        parentContract
-        productId
-        status
-        updatedAt
-      }
+${DETAIL_CONTRACT_RECORD_FIELDS}
       fullPaymentAmount
       overduePaymentAmount
       partialPaymentAmount
@@ -508,21 +470,7 @@ const DETAIL_LOAN_CONTRACT = gql`
 const DETAIL_DEPOSIT_CONTRACT = gql`
   query DetailDepositContract($contractId: Int!) {
     DetailDepositContract(contractId: $contractId) {
-      contract {
-        contractName
-        contractNumber
-        createdAt
-        currency
-        customerId
-        embossingName
-        expiredDate
-        id
-        issuedDate
-        parentContract
-        productId
-        status
-        updatedAt
-      }
+${DETAIL_CONTRACT_RECORD_FIELDS}
       way4Deposit {
         accumulatedAmount
         availableBalance

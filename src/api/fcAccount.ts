@@ -1,4 +1,10 @@
 import { gql } from 'graphql-request';
+import {
+  DOC_TEMPS_FIELDS,
+  ONBOARDING_DETAILS_FIELDS,
+  ONBOARDING_IDENTITY_FIELDS,
+  ONBOARDING_STATE_FIELDS,
+} from './selections';
 import { client } from './client';
 import type { Nullable } from './contract';
 import type { UploadResponse } from './errors';
@@ -96,66 +102,14 @@ const UPLOAD_ANY_DOC = gql`
 const UPLOAD_LIVENESS_FC_ACCOUNT = gql`
   mutation UploadLivenessFcAccount($left: FileImageDto!, $mid: FileImageDto!, $right: FileImageDto!) {
     UploadLivenessFcAccount(left: $left, mid: $mid, right: $right) {
-      blacklistCheck
-      cid
-      cidType
-      clientNumber
-      countryOfRemit
-      customerId
-      customerName
-      dob
-      docTemps {
-        docLink
-        docType
-        id
-        kindOfDoc
-        docDataTemp {
-          dob
-          docTempId
-          employer
-          expireDate
-          facialFake
-          facialMatch
-          gender
-          id
-          issueDate
-          name
-          nationality
-          number
-          occupation
-          residentialAddress
-        }
-      }
-      doiCheck
-      education
-      email
-      employer
-      expireDate
-      flag
-      gender
-      grossAnnualIncome
-      id
+${ONBOARDING_IDENTITY_FIELDS}
+${DOC_TEMPS_FIELDS}
+${ONBOARDING_DETAILS_FIELDS}
       inRepairQueue
       issueDate
       maritalStatus
       nationality
-      occupation
-      onboardingFlow
-      others
-      parentContract
-      passportNumber
-      pepCheck
-      permanentAddress
-      phone
-      phoneCode
-      presentAddress
-      productId
-      repairStatus
-      residentAddress
-      residentStatusAbroad
-      sanctionCheck
-      tokenOnboarding
-      type
+${ONBOARDING_STATE_FIELDS}
     }
   }
 `;

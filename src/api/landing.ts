@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { ANNOUNCEMENT_FIELDS } from './selections';
 import { clientNonToken } from './client';
 import type { AllEmployersResult, AllEmployersVariables } from './contract';
 import type { AnnouncementPage, AnnouncementsVariables, ContactSetting } from './notification';
@@ -23,14 +24,7 @@ const LIST_ACTIVE_ANNOUNCEMENT_NOT_LOGIN = gql`
   query ListActiveAnnouncementNotLogin($filter: AnnouncementBroadcastFilterDto, $options: FilterOptions) {
     ListActiveAnnouncementNotLogin(filter: $filter, options: $options) {
       items {
-        id
-        images
-        liveTicker
-        isPostLogin
-        messageDetail
-        messageSummary
-        status
-        title
+${ANNOUNCEMENT_FIELDS}
         createdAt
         link
       }

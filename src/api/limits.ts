@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { USAGE_LIMITERS_FIELDS } from './selections';
 import { client } from './client';
 import { UploadRefusedError, type UploadResponse } from './errors';
 import { sendUpload, type UploadFile, type UploadPart } from './uploadClient';
@@ -142,14 +143,7 @@ const DETAIL_CONTRACT_USAGE_LIMITER = gql`
   query DetailContract($contractId: Int!) {
     DetailContract(contractId: $contractId) {
       way4Contract {
-        usageLimiters {
-          currentDailyAmount
-          dailyAmount
-          dailyCurrency
-          singleTransactionAmount
-          singleTransactionCurrency
-          usageType
-        }
+${USAGE_LIMITERS_FIELDS}
       }
     }
   }

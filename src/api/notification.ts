@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { ANNOUNCEMENT_FIELDS, TRANSACTION_RECEIPT_FIELDS } from './selections';
 import { client, clientNonToken, type Headers } from './client';
 import type { FilterOptions, Nullable } from './contract';
 
@@ -118,14 +119,7 @@ const LIST_ACTIVE_ANNOUNCEMENT = gql`
   query ListActiveAnnouncement($filter: AnnouncementBroadcastFilterDto, $options: FilterOptions) {
     ListActiveAnnouncement(filter: $filter, options: $options) {
       items {
-        id
-        images
-        liveTicker
-        isPostLogin
-        messageDetail
-        messageSummary
-        status
-        title
+${ANNOUNCEMENT_FIELDS}
         link
       }
       total
@@ -165,14 +159,7 @@ const CREATE_E_STATEMENT_FEE = gql`
       authCode
       blockedAmount
       docId
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${TRANSACTION_RECEIPT_FIELDS}
       link
     }
   }

@@ -1,4 +1,11 @@
 import { gql } from 'graphql-request';
+import {
+  DOC_DATA_TEMP_FIELDS,
+  DOC_TEMPS_FIELDS,
+  ONBOARDING_DETAILS_FIELDS,
+  ONBOARDING_IDENTITY_FIELDS,
+  ONBOARDING_STATE_FIELDS,
+} from './selections';
 import { clientNonToken, clientOnboarding } from './client';
 import { UploadRefusedError } from './errors';
 import type { UploadResponse } from './errors';
@@ -187,36 +194,13 @@ const GET_DETAIL_INFORMATION = gql`
       customerName
       dob
       docTemps {
-        docDataTemp {
-          dob
-          docTempId
-          employer
-          expireDate
-          facialFake
-          facialMatch
-          gender
-          id
-          issueDate
-          name
-          nationality
-          number
-          occupation
-          residentialAddress
-        }
+${DOC_DATA_TEMP_FIELDS}
         docLink
         docType
         id
         kindOfDoc
       }
-      doiCheck
-      education
-      email
-      employer
-      expireDate
-      flag
-      gender
-      grossAnnualIncome
-      id
+${ONBOARDING_DETAILS_FIELDS}
       inZentaSystem
       inRepairQueue
       issueDate
@@ -235,23 +219,7 @@ const GET_DETAIL_INFORMATION = gql`
         relationship
         urlDoc
       }
-      occupation
-      onboardingFlow
-      others
-      parentContract
-      passportNumber
-      pepCheck
-      permanentAddress
-      phone
-      phoneCode
-      presentAddress
-      productId
-      repairStatus
-      residentAddress
-      residentStatusAbroad
-      sanctionCheck
-      tokenOnboarding
-      type
+${ONBOARDING_STATE_FIELDS}
     }
   }
 `;
@@ -330,28 +298,7 @@ const UPLOAD_CID = gql`
       customerName
       cid
       cidType
-      docTemps {
-        docLink
-        docType
-        id
-        kindOfDoc
-        docDataTemp {
-          dob
-          docTempId
-          employer
-          expireDate
-          facialFake
-          facialMatch
-          gender
-          id
-          issueDate
-          name
-          nationality
-          number
-          occupation
-          residentialAddress
-        }
-      }
+${DOC_TEMPS_FIELDS}
     }
   }
 `;
@@ -401,14 +348,7 @@ const UPDATE_NOMINATION = gql`
 const WHITELIST_UPLOAD_DOCUMENT = gql`
   mutation WhitelistUploadDocument($back: FileCommonDto, $dto: WhitelistUploadDocumentDto!, $front: FileCommonDto!) {
     WhitelistUploadDocument(back: $back, dto: $dto, front: $front) {
-      blacklistCheck
-      cid
-      cidType
-      clientNumber
-      countryOfRemit
-      customerId
-      customerName
-      dob
+${ONBOARDING_IDENTITY_FIELDS}
     }
   }
 `;

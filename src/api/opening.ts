@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { PERMANENT_ADDRESS_FIELDS, PRESENT_ADDRESS_FIELDS } from './selections';
 import { client, type Headers } from './client';
 import type { MessageResult } from './limits';
 
@@ -190,17 +191,8 @@ const GET_INFORMATION_FOR_LOAN = gql`
         occupation
         phone
         phoneCode
-        permanentAddress {
-          dzongkhag
-          gewog
-          village
-        }
-        presentAddress {
-          addressLine1
-          addressLine2
-          addressLine3
-          country
-        }
+${PERMANENT_ADDRESS_FIELDS}
+${PRESENT_ADDRESS_FIELDS}
       }
     }
   }

@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { FAVORITE_CATEGORY_ITEMS_FIELDS, STAND_ORDERS_FIELDS } from './selections';
 import { client, type Headers } from './client';
 import type { FilterOptions, Nullable, StandOrder } from './contract';
 import type { Bank, OtpKey } from './transfer';
@@ -97,11 +98,7 @@ export type CashCode = Nullable<{ cashCode: string; expiredAt: string; rrn: stri
 const ALL_FAVORITE_CATEGORY = gql`
   query AllFavoriteCategory($options: FilterOptions) {
     AllFavoriteCategory(options: $options) {
-      items {
-        categoryName
-        categoryType
-        id
-      }
+${FAVORITE_CATEGORY_ITEMS_FIELDS}
     }
   }
 `;
@@ -109,11 +106,7 @@ const ALL_FAVORITE_CATEGORY = gql`
 const ALL_FAVORITE_CATEGORY_FILTERED = gql`
   query AllFavoriteCategory($filter: FavoriteCategoryFilterDto, $options: FilterOptions) {
     AllFavoriteCategory(filter: $filter, options: $options) {
-      items {
-        categoryName
-        categoryType
-        id
-      }
+${FAVORITE_CATEGORY_ITEMS_FIELDS}
     }
   }
 `;
@@ -184,25 +177,7 @@ const LIST_STANDING_INSTRUCTIONS = gql`
   query ListStandingInstructions($yearMonth: String!, $standOrderType: StandOrderType) {
     ListStandingInstructions(yearMonth: $yearMonth, standOrderType: $standOrderType) {
       items {
-        standOrders {
-          code
-          dateEvent
-          endDate
-          eventDay
-          numOfTrans
-          paymentFrequency
-          remarks
-          startDate
-          status
-          targetBankCode
-          targetBankName
-          targetContractName
-          targetMemberId
-          targetNumber
-          transAmount
-          transCurrency
-          transPurpose
-        }
+${STAND_ORDERS_FIELDS}
         contractNumber
       }
     }

@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { PERMANENT_ADDRESS_FIELDS, PRESENT_ADDRESS_FIELDS } from './selections';
 import { client, type Headers } from './client';
 import { GraphRequestError } from './errors';
 import { sendUpload, type UploadFile } from './uploadClient';
@@ -100,22 +101,13 @@ const CUSTOMER = gql`
         maritalStatus
         grossAnnualIncome
         nationality
-        permanentAddress {
-          dzongkhag
-          gewog
-          village
-        }
+${PERMANENT_ADDRESS_FIELDS}
         residentialAddress {
           addressLine1
           addressLine2
           addressLine3
         }
-        presentAddress {
-          addressLine1
-          addressLine2
-          addressLine3
-          country
-        }
+${PRESENT_ADDRESS_FIELDS}
       }
     }
   }

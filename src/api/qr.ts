@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { TRANSACTION_RECEIPT_FIELDS } from './selections';
 import { roundToCents } from '../core/formatters';
 import { client, type Headers } from './client';
 import type { FilterOptions, Nullable } from './contract';
@@ -171,14 +172,7 @@ const CREATE_TRANSACTION_QR_PAYMENT = gql`
       blockedAmount
       docId
       panNumber
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${TRANSACTION_RECEIPT_FIELDS}
       zentaRrn
     }
   }

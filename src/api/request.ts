@@ -1,4 +1,5 @@
 import { gql } from 'graphql-request';
+import { ADD_MONEY_REQUEST_FIELDS } from './selections';
 import type { MessagesResult } from './auth';
 import { client } from './client';
 import type { FilterOptions, Nullable } from './contract';
@@ -83,17 +84,7 @@ const LIST_ADD_MONEY = gql`
     ListAddMoney(filter: $filter, options: $options) {
       total
       items {
-        accountName
-        accountNumber
-        amount
-        bankCode
-        bankName
-        id
-        transPurpose
-        reason
-        message
-        status
-        approvedCode
+${ADD_MONEY_REQUEST_FIELDS}
       }
     }
   }
@@ -112,17 +103,7 @@ const LIST_REQUEST_MONEY_APPROVAL = gql`
     ListRequestMoneyApproval(options: $options) {
       total
       items {
-        accountName
-        accountNumber
-        amount
-        bankCode
-        bankName
-        id
-        transPurpose
-        reason
-        message
-        status
-        approvedCode
+${ADD_MONEY_REQUEST_FIELDS}
         createdAt
       }
     }
