@@ -1,7 +1,7 @@
 import { Kind, parse, print, type FieldNode, type OperationDefinitionNode, type VariableDefinitionNode } from 'graphql';
 import { gql } from 'graphql-request';
 import { BILL_PAYMENT_RECEIPT_FIELDS } from './selections';
-import { client, type Headers } from './client';
+import { client, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import { contractIdOf } from './transfer';
 
@@ -260,14 +260,12 @@ function checkMultiBill(document: string, variables: MultiBillVariables): void {
 
 /** Billers with their services and data packages; callers send {options: {fetchAll: true}}. */
 export async function graphAllBillPaymentOrg(variables: AllBillPaymentOrgVariables): Promise<BillerPage> {
-  const data = await client.request<{ ALLBillPaymentOrg: BillerPage }>(ALL_BILL_PAYMENT_ORG, variables);
-  return data.ALLBillPaymentOrg;
+  return requestField<BillerPage>(client, 'ALLBillPaymentOrg', ALL_BILL_PAYMENT_ORG, variables);
 }
 
 /** The open bills of a service number; callers send the number typed, trimmed, and the service code. */
 export async function graphInquiryBill(variables: InquiryBillVariables): Promise<BillInquiry> {
-  const data = await client.request<{ InquiryBill: BillInquiry }>(INQUIRY_BILL, variables);
-  return data.InquiryBill;
+  return requestField<BillInquiry>(client, 'InquiryBill', INQUIRY_BILL, variables);
 }
 
 /** One bill, with the OTP or biometric set; nothing calls it (bills go through the multi-bill payment). */
@@ -275,12 +273,13 @@ export async function graphCreateTransactionBillPayment(
   variables: CreateTransactionBillPaymentVariables,
   headers: Headers,
 ): Promise<BillPaymentReceipt> {
-  const data = await client.request<{ CreateTransactionBillPayment: BillPaymentReceipt }>(
+  return requestField<BillPaymentReceipt>(
+    client,
+    'CreateTransactionBillPayment',
     CREATE_TRANSACTION_BILL_PAYMENT,
     variables,
     headers,
   );
-  return data.CreateTransactionBillPayment;
 }
 
 /**

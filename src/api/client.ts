@@ -53,6 +53,18 @@ function makeClient(hooks: Hooks): GraphClient {
   };
 }
 
+/** Sends the document on `graph` and yields the one root field of the answer the caller reads, `field`. */
+export async function requestField<T>(
+  graph: GraphClient,
+  field: string,
+  document: string,
+  variables?: Variables,
+  headers?: Headers,
+): Promise<T> {
+  const data = await graph.request<Record<string, T>>(document, variables, headers);
+  return data[field];
+}
+
 // Connectivity: every request asks for the current state; from the first request on, one watcher for the
 // app's life opens `NoInternet` at each later report of no connection. It never holds a request back.
 let watching = false;

@@ -5,7 +5,7 @@ import {
   ONBOARDING_IDENTITY_FIELDS,
   ONBOARDING_STATE_FIELDS,
 } from './selections';
-import { client } from './client';
+import { client, requestField } from './client';
 import type { Nullable } from './contract';
 import type { UploadResponse } from './errors';
 import type { CustomerOnboarding } from './onboarding';
@@ -121,13 +121,11 @@ const SUBMIT_FC_ACCOUNT = gql`
 `;
 
 export async function graphGetLCY(): Promise<LcyInformation> {
-  const data = await client.request<{ GetLCY: LcyInformation }>(GET_LCY);
-  return data.GetLCY;
+  return requestField<LcyInformation>(client, 'GetLCY', GET_LCY);
 }
 
 export async function graphUpdateLCYInformation(variables: UpdateLCYInformationVariables): Promise<UpdateLcyResult> {
-  const data = await client.request<{ UpdateLCYInformation: UpdateLcyResult }>(UPDATE_LCY_INFORMATION, variables);
-  return data.UpdateLCYInformation;
+  return requestField<UpdateLcyResult>(client, 'UpdateLCYInformation', UPDATE_LCY_INFORMATION, variables);
 }
 
 /**
@@ -163,6 +161,5 @@ export async function graphUploadLivenessFCAccount(
 
 /** Submits the application; yields the result message shown to the customer. */
 export async function graphSubmitFCAccount(variables: SubmitFCAccountVariables): Promise<string | null> {
-  const data = await client.request<{ SubmitFCAccount: string | null }>(SUBMIT_FC_ACCOUNT, variables);
-  return data.SubmitFCAccount;
+  return requestField<string | null>(client, 'SubmitFCAccount', SUBMIT_FC_ACCOUNT, variables);
 }
