@@ -109,6 +109,9 @@ afterEach(() => {
 // A global sheet's code is fetched when it first opens: a test file that mounts the sheets fetches them all
 // before its tests, so that no fetch finishes outside act (a cold import takes real time a test does not wait).
 beforeAll(async () => {
+  // The request layer reaches the app's store and navigation as in the app (loaded here, after the test
+  // file's own module stand-ins are in place). A test may put its own in place after this.
+  (await import('./app/provideSession')).default();
   const { fetchAllSheets } = await import('./app/sheetOnOpen');
   await fetchAllSheets();
 });

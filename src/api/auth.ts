@@ -1,5 +1,5 @@
 import { gql } from 'graphql-request';
-import { client, clientNonToken, type Headers } from './client';
+import { client, clientNonToken, type Headers, requestField } from './client';
 import type { UserLoginCIDVariables, CheckValidCIDVariables, UpdateMPINVariables } from '../core/otpVariables';
 export type { UserLoginCIDVariables, CheckValidCIDVariables, UpdateMPINVariables };
 
@@ -158,26 +158,17 @@ const VERIFY_UPDATE_MPIN = gql`
 
 /** Registers the device for push; sent once per cold start, before any login. */
 export async function graphAddTokenMessagingAndDevice(variables: AddTokenMessagingAndDeviceVariables) {
-  const data = await clientNonToken.request<{ AddTokenMessagingAndDevice: unknown }>(
-    ADD_TOKEN_MESSAGING_AND_DEVICE,
-    variables,
-  );
-  return data.AddTokenMessagingAndDevice;
+  return requestField<unknown>(clientNonToken, 'AddTokenMessagingAndDevice', ADD_TOKEN_MESSAGING_AND_DEVICE, variables);
 }
 
 /** Registers the push token for the logged-in customer. */
 export async function graphAddTokenMessageOnDevice(variables: AddTokenMessageOnDeviceVariables) {
-  const data = await client.request<{ AddTokenMessagingForCustomer: unknown }>(
-    ADD_TOKEN_MESSAGING_FOR_CUSTOMER,
-    variables,
-  );
-  return data.AddTokenMessagingForCustomer;
+  return requestField<unknown>(client, 'AddTokenMessagingForCustomer', ADD_TOKEN_MESSAGING_FOR_CUSTOMER, variables);
 }
 
 /** MPIN login; sending the same variables again also resends the OTP of a device change. */
 export async function graphUserLoginCID(variables: UserLoginCIDVariables): Promise<UserLoginCIDResult> {
-  const data = await clientNonToken.request<{ UserLoginCID: UserLoginCIDResult }>(USER_LOGIN_CID, variables);
-  return data.UserLoginCID;
+  return requestField<UserLoginCIDResult>(clientNonToken, 'UserLoginCID', USER_LOGIN_CID, variables);
 }
 
 /** Binds this device with the OTP the server sent on a device change. */
@@ -185,12 +176,13 @@ export async function verifyOtpChangeDevice(
   variables: VerifyOtpChangeDeviceVariables,
   code: string,
 ): Promise<VerifyOtpChangeDeviceResult> {
-  const data = await clientNonToken.request<{ VerifyOtpChangeDevice: VerifyOtpChangeDeviceResult }>(
+  return requestField<VerifyOtpChangeDeviceResult>(
+    clientNonToken,
+    'VerifyOtpChangeDevice',
     VERIFY_OTP_CHANGE_DEVICE,
     variables,
     { 'x-otp-action': 'ChangeDeviceAction', 'x-otp-code': code },
   );
-  return data.VerifyOtpChangeDevice;
 }
 
 /** Biometric login: `signature` is the biometric key's signature of the JSON text of `variables`. */
@@ -199,29 +191,24 @@ export async function graphUserLoginBiometric(
   signature: string,
   deviceKey: string,
 ): Promise<UserLoginBiometricResult> {
-  const data = await clientNonToken.request<{ UserLoginBiometric: UserLoginBiometricResult }>(
-    USER_LOGIN_BIOMETRIC,
-    variables,
-    { 'x-device-key': deviceKey, 'x-biometric-signature': signature },
-  );
-  return data.UserLoginBiometric;
+  return requestField<UserLoginBiometricResult>(clientNonToken, 'UserLoginBiometric', USER_LOGIN_BIOMETRIC, variables, {
+    'x-device-key': deviceKey,
+    'x-biometric-signature': signature,
+  });
 }
 
 export async function graphUserLogout() {
-  const data = await client.request<{ LogoutUser: unknown }>(LOGOUT_USER);
-  return data.LogoutUser;
+  return requestField<unknown>(client, 'LogoutUser', LOGOUT_USER);
 }
 
 /** Registers the public key of the device's new biometric key pair. */
 export async function sendPublicKeyToServer(variables: SaveBiometricInfoVariables): Promise<MessagesResult> {
-  const data = await client.request<{ SaveBiometricInfo: MessagesResult }>(SAVE_BIOMETRIC_INFO, variables);
-  return data.SaveBiometricInfo;
+  return requestField<MessagesResult>(client, 'SaveBiometricInfo', SAVE_BIOMETRIC_INFO, variables);
 }
 
 /** Starts the forgotten-MPIN reset (the server sends an OTP); sending it again resends the OTP. */
 export async function checkValidCID(variables: CheckValidCIDVariables): Promise<CheckValidCIDResult> {
-  const data = await clientNonToken.request<{ CheckValidCID: CheckValidCIDResult }>(CHECK_VALID_CID, variables);
-  return data.CheckValidCID;
+  return requestField<CheckValidCIDResult>(clientNonToken, 'CheckValidCID', CHECK_VALID_CID, variables);
 }
 
 /** Checks the reset OTP; the caller passes "x-otp-code" and "x-otp-action": "ResetMPINAction". */
@@ -229,28 +216,26 @@ export async function verifyOtpResetMPIN(
   variables: CheckValidCIDVariables,
   headers: Headers,
 ): Promise<VerifyOTPResetMPINResult> {
-  const data = await clientNonToken.request<{ VerifyOTPResetMPIN: VerifyOTPResetMPINResult }>(
+  return requestField<VerifyOTPResetMPINResult>(
+    clientNonToken,
+    'VerifyOTPResetMPIN',
     VERIFY_OTP_RESET_MPIN,
     variables,
     headers,
   );
-  return data.VerifyOTPResetMPIN;
 }
 
 /** Sets the new MPIN; the caller passes "x-reset-code": the `resetCode`. */
 export async function resetMPIN(variables: ResetMPINVariables, headers: Headers): Promise<MessagesResult> {
-  const data = await clientNonToken.request<{ ResetMPIN: MessagesResult }>(RESET_MPIN, variables, headers);
-  return data.ResetMPIN;
+  return requestField<MessagesResult>(clientNonToken, 'ResetMPIN', RESET_MPIN, variables, headers);
 }
 
 /** First step of an MPIN change: the server sends an OTP; sending it again resends it. */
 export async function updateMPIN(variables: UpdateMPINVariables, headers?: Headers): Promise<MessagesResult> {
-  const data = await client.request<{ UpdateMPIN: MessagesResult }>(UPDATE_MPIN, variables, headers);
-  return data.UpdateMPIN;
+  return requestField<MessagesResult>(client, 'UpdateMPIN', UPDATE_MPIN, variables, headers);
 }
 
 /** Makes the MPIN change, with the same variables as `updateMPIN` and the caller's OTP headers. */
 export async function verifyUpdateMPIN(variables: UpdateMPINVariables, headers: Headers): Promise<MessagesResult> {
-  const data = await client.request<{ VerifyUpdateMPIN: MessagesResult }>(VERIFY_UPDATE_MPIN, variables, headers);
-  return data.VerifyUpdateMPIN;
+  return requestField<MessagesResult>(client, 'VerifyUpdateMPIN', VERIFY_UPDATE_MPIN, variables, headers);
 }

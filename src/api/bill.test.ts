@@ -23,8 +23,6 @@ import {
   type Recorded,
 } from '../test/transportTestKit';
 
-vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
-
 const bill = (n: number): CreateTransactionBillPaymentDto =>
   billPaymentDto({
     amount: 100 * n,

@@ -1,6 +1,7 @@
 import { Kind, parse, print, type FieldNode, type OperationDefinitionNode, type VariableDefinitionNode } from 'graphql';
 import { gql } from 'graphql-request';
-import { client, type Headers } from './client';
+import { BILL_PAYMENT_RECEIPT_FIELDS } from './selections';
+import { client, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import { contractIdOf } from './transfer';
 
@@ -165,30 +166,7 @@ const INQUIRY_BILL = gql`
 const CREATE_TRANSACTION_BILL_PAYMENT = gql`
   mutation Mutation($dto: CreateTransactionBillPaymentDto!) {
     CreateTransactionBillPayment(dto: $dto) {
-      authCode
-      billDataPackageCode
-      billDataPackageName
-      billDataPlanAmount
-      billDataPlanCode
-      billDataPlanName
-      billEspCode
-      billEspName
-      billNumber
-      billProviderCode
-      billProviderName
-      billRechargeNumber
-      billServiceCode
-      billServiceName
-      blockedAmount
-      docId
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${BILL_PAYMENT_RECEIPT_FIELDS}
     }
   }
 `;
@@ -197,30 +175,7 @@ const CREATE_TRANSACTION_BILL_PAYMENT = gql`
 const MULTI_BILL_PAYMENT = gql`
   mutation Mutation($dto1: CreateTransactionBillPaymentDto!) {
     req1: CreateTransactionBillPayment(dto: $dto1) {
-      authCode
-      billDataPackageCode
-      billDataPackageName
-      billDataPlanAmount
-      billDataPlanCode
-      billDataPlanName
-      billEspCode
-      billEspName
-      billNumber
-      billProviderCode
-      billProviderName
-      billRechargeNumber
-      billServiceCode
-      billServiceName
-      blockedAmount
-      docId
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${BILL_PAYMENT_RECEIPT_FIELDS}
       zentaRrn
     }
   }
@@ -305,14 +260,12 @@ function checkMultiBill(document: string, variables: MultiBillVariables): void {
 
 /** Billers with their services and data packages; callers send {options: {fetchAll: true}}. */
 export async function graphAllBillPaymentOrg(variables: AllBillPaymentOrgVariables): Promise<BillerPage> {
-  const data = await client.request<{ ALLBillPaymentOrg: BillerPage }>(ALL_BILL_PAYMENT_ORG, variables);
-  return data.ALLBillPaymentOrg;
+  return requestField<BillerPage>(client, 'ALLBillPaymentOrg', ALL_BILL_PAYMENT_ORG, variables);
 }
 
 /** The open bills of a service number; callers send the number typed, trimmed, and the service code. */
 export async function graphInquiryBill(variables: InquiryBillVariables): Promise<BillInquiry> {
-  const data = await client.request<{ InquiryBill: BillInquiry }>(INQUIRY_BILL, variables);
-  return data.InquiryBill;
+  return requestField<BillInquiry>(client, 'InquiryBill', INQUIRY_BILL, variables);
 }
 
 /** One bill, with the OTP or biometric set; nothing calls it (bills go through the multi-bill payment). */
@@ -320,12 +273,13 @@ export async function graphCreateTransactionBillPayment(
   variables: CreateTransactionBillPaymentVariables,
   headers: Headers,
 ): Promise<BillPaymentReceipt> {
-  const data = await client.request<{ CreateTransactionBillPayment: BillPaymentReceipt }>(
+  return requestField<BillPaymentReceipt>(
+    client,
+    'CreateTransactionBillPayment',
     CREATE_TRANSACTION_BILL_PAYMENT,
     variables,
     headers,
   );
-  return data.CreateTransactionBillPayment;
 }
 
 /**

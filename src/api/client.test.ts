@@ -1,25 +1,12 @@
 // @vitest-environment node
 import Storage from '../core/Storage';
-import { navigate } from '../core/navigation';
-import clock from '../platform/clock';
 import { simulator } from '../platform/reachability';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import { client, clientNonToken, clientOnboarding, setGraphqlEndpoint, type GraphClient } from './client';
 import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
 import { checkRefreshTokenExpired } from './sessionCheck';
-import {
-  bankErrorBody,
-  resetMemorySecureStore,
-  closedEndpoint,
-  gate,
-  jwt,
-  startLoopback,
-  type Answer,
-  type Loopback,
-  type Recorded,
-} from '../test/transportTestKit';
-
-vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
+import { loopbackWire } from './loopbackTestKit';
+import { bankErrorBody, closedEndpoint, gate, jwt, type Answer, type Recorded } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;
 const NEW_ACCESS = jwt(NOW + 300, { n: 'new' });
@@ -29,35 +16,17 @@ const PING = 'query Ping($id: Int) { Ping(id: $id) { ok } }';
 const renewed: Answer = { body: { data: { RefreshToken: { accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH } } } };
 const pong: Answer = { body: { data: { Ping: { ok: true } } } };
 
-let loop: Loopback;
-let reply: (r: Recorded) => Answer;
 const defaultReply = (r: Recorded) => (r.operationName === 'RefreshToken' ? renewed : pong);
-const sent = (name: string) => loop.requests.filter((r) => r.operationName === name);
-const tokens = async () => [await Storage.getLocalAccessToken(), await Storage.getLocalRefreshToken()];
+const wire = loopbackWire(NOW, defaultReply);
+const { navigate, sent, tokens } = wire;
 
 async function storePair(accessLeft: number | null, refreshLeft: number | null) {
   if (accessLeft !== null) await Storage.updateLocalAccessToken(jwt(NOW + accessLeft));
   if (refreshLeft !== null) await Storage.updateLocalRefreshToken(jwt(NOW + refreshLeft));
 }
 
-beforeAll(async () => {
-  loop = await startLoopback((r) => reply(r));
-});
-afterAll(() => loop.close());
-
 beforeEach(() => {
-  resetMemorySecureStore();
-  loop.requests.length = 0;
-  reply = defaultReply;
-  setGraphqlEndpoint(loop.url);
   simulator.release();
-  vi.mocked(navigate).mockClear();
-  vi.spyOn(clock, 'now').mockReturnValue(NOW * 1000);
-  vi.spyOn(clock, 'unixSeconds').mockReturnValue(NOW);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setGraphqlEndpoint(null);
 });
 
 describe('the request on the wire', () => {
@@ -65,7 +34,7 @@ describe('the request on the wire', () => {
     await storePair(600, 1800);
     const data = await client.request(PING, { id: 7 }, { 'X-Otp-Code': '123456', 'x-otp-action': 'A' });
     expect(data).toEqual({ Ping: { ok: true } });
-    const [r] = loop.requests;
+    const [r] = wire.loop.requests;
     expect(r.json).toEqual({ query: PING, operationName: 'Ping', variables: { id: 7 } });
     expect(r.headers['content-type']).toBe('application/json');
     expect(r.headers.authorization).toBe(`Bearer ${jwt(NOW + 600)}`);
@@ -76,14 +45,14 @@ describe('the request on the wire', () => {
   test('variables are left out when none are given; the token-free client sends no Authorization', async () => {
     await storePair(600, 1800);
     await clientNonToken.request(PING);
-    expect(loop.requests[0].json).not.toHaveProperty('variables');
-    expect(loop.requests[0].headers).not.toHaveProperty('authorization');
+    expect(wire.loop.requests[0].json).not.toHaveProperty('variables');
+    expect(wire.loop.requests[0].headers).not.toHaveProperty('authorization');
   });
 
   test('the onboarding client sends the onboarding token unchanged', async () => {
     await Storage.updateLocalAccessTokenOnboarding('opaque-onboarding-token');
     await clientOnboarding.request(PING);
-    expect(loop.requests[0].headers.authorization).toBe('Bearer opaque-onboarding-token');
+    expect(wire.loop.requests[0].headers.authorization).toBe('Bearer opaque-onboarding-token');
   });
 });
 
@@ -112,7 +81,7 @@ describe('renewal before a request of client', () => {
 
   test('refresh token with 9 s left: no renewal, the session ends and the request still goes out and fails', async () => {
     await storePair(20, 9);
-    reply = (r) =>
+    wire.reply = (r) =>
       r.operationName === 'Ping' && r.headers.authorization === 'Bearer' ? { body: bankErrorBody('2117') } : pong;
     const failure = client.request(PING).catch((e: unknown) => e);
     expect(firstErrorCode(await failure)).toBe('2117');
@@ -124,8 +93,8 @@ describe('renewal before a request of client', () => {
 
   test('no stored tokens at all: renewal skipped silently, the header carries no token', async () => {
     await client.request(PING);
-    expect(loop.requests.map((r) => r.operationName)).toEqual(['Ping']);
-    expect(loop.requests[0].headers.authorization).toBe('Bearer');
+    expect(wire.loop.requests.map((r) => r.operationName)).toEqual(['Ping']);
+    expect(wire.loop.requests[0].headers.authorization).toBe('Bearer');
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -150,7 +119,7 @@ describe('renewal before a request of client', () => {
 
   test('a refused renewal is silent: the old token goes out and nothing is deleted', async () => {
     await storePair(5, 1800);
-    reply = (r) => (r.operationName === 'RefreshToken' ? { body: bankErrorBody('2117') } : pong);
+    wire.reply = (r) => (r.operationName === 'RefreshToken' ? { body: bankErrorBody('2117') } : pong);
     await client.request(PING);
     expect(sent('RefreshToken')).toHaveLength(1);
     expect(sent('Ping')[0].headers.authorization).toBe(`Bearer ${jwt(NOW + 5)}`);
@@ -165,7 +134,7 @@ describe('answers that end a session', () => {
     { code: '2117', params: undefined },
   ])('"$code" on client: tokens deleted, landing, and the caller still gets the error', async ({ code, params }) => {
     await storePair(600, 1800);
-    reply = () => ({ body: bankErrorBody(code, 'You are out') });
+    wire.reply = () => ({ body: bankErrorBody(code, 'You are out') });
     const error = await client.request(PING).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GraphRequestError);
     expect((error as GraphRequestError).response.errors?.[0].extensions?.errorCode).toBe(code);
@@ -182,7 +151,7 @@ describe('answers that end a session', () => {
     ['clientNonToken', clientNonToken],
   ])('"2062" on %s is the caller\'s business only', async (_name, c: GraphClient) => {
     await storePair(600, 1800);
-    reply = () => ({ body: bankErrorBody('2062') });
+    wire.reply = () => ({ body: bankErrorBody('2062') });
     await expect(c.request(PING)).rejects.toBeInstanceOf(GraphRequestError);
     await new Promise((r) => setImmediate(r));
     expect(navigate).not.toHaveBeenCalled();
@@ -191,7 +160,7 @@ describe('answers that end a session', () => {
 
   test('another error code, with partial data, reaches the caller and triggers nothing', async () => {
     await storePair(600, 1800);
-    reply = () => ({
+    wire.reply = () => ({
       body: { data: { a: { ok: true }, b: null }, errors: [{ message: 'x', extensions: { errorCode: '2054' } }] },
     });
     const error = (await client.request(PING).catch((e: unknown) => e)) as GraphRequestError;
@@ -224,7 +193,7 @@ describe('network failure', () => {
 
   test('an answer with a status other than 200 counts as a network failure', async () => {
     await storePair(600, 1800);
-    reply = () => ({ status: 502, body: 'Bad gateway' });
+    wire.reply = () => ({ status: 502, body: 'Bad gateway' });
     const error = (await client.request(PING).catch((e: unknown) => e)) as GraphRequestError;
     expect(error.response.status).toBe(502);
     await vi.waitFor(() =>
@@ -308,11 +277,11 @@ describe('a failed request', () => {
     ['an error answer', { body: bankErrorBody('2011', 'Wrong code') }],
     ['an error status', { status: 500, body: { errors: [{ message: 'Server error' }] } }],
   ])('%s keeps the operation name, never the variables', async (_case, answer: Answer) => {
-    reply = () => answer;
+    wire.reply = () => answer;
     const error = (await clientNonToken.request(RESET, secrets).catch((e: unknown) => e)) as GraphRequestError;
     expect(error).toBeInstanceOf(GraphRequestError);
     expect(error.request).toEqual({ operationName: 'ResetMPIN' });
-    expect(loop.requests[0].json).toMatchObject({ variables: secrets });
+    expect(wire.loop.requests[0].json).toMatchObject({ variables: secrets });
     const everything = [
       error.message,
       error.stack,

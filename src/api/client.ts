@@ -1,12 +1,12 @@
 import { isMutation, noteConfirmedChange } from '../core/confirmedChanges';
 import Storage from '../core/Storage';
-import { navigate } from '../core/navigation';
 import clock from '../platform/clock';
 import { endSession } from './endSession';
 import reachability from '../platform/reachability';
 import { firstErrorCode, isNetworkRequestFailed } from './errors';
 import { readTokenPair, refreshTokenPair } from './refreshToken';
 import { postGraphQL } from './transport';
+import services from './sessionServices';
 
 export type Variables = Record<string, unknown>;
 export type Headers = Record<string, string>;
@@ -53,6 +53,18 @@ function makeClient(hooks: Hooks): GraphClient {
   };
 }
 
+/** Sends the document on `graph` and yields the one root field of the answer the caller reads, `field`. */
+export async function requestField<T>(
+  graph: GraphClient,
+  field: string,
+  document: string,
+  variables?: Variables,
+  headers?: Headers,
+): Promise<T> {
+  const data = await graph.request<Record<string, T>>(document, variables, headers);
+  return data[field];
+}
+
 // Connectivity: every request asks for the current state; from the first request on, one watcher for the
 // app's life opens `NoInternet` at each later report of no connection. It never holds a request back.
 let watching = false;
@@ -61,18 +73,18 @@ async function connectivityCheck(): Promise<void> {
   if (!watching) {
     watching = true;
     reachability.addEventListener((state) => {
-      if (!state.isConnected) navigate('NoInternet');
+      if (!state.isConnected) services.navigate('NoInternet');
     });
   }
   try {
     const state = await reachability.fetch();
-    if (!state.isConnected) navigate('NoInternet');
+    if (!state.isConnected) services.navigate('NoInternet');
   } catch {
     // an unknown state lets the request try
   }
 }
 
-const landing = (params?: Record<string, number>) => navigate('DashboardBeforeScreen', params);
+const landing = (params?: Record<string, number>) => services.navigate('DashboardBeforeScreen', params);
 
 /** True when the exchange failed: "Network request failed" without an error list, or a status other than 200. */
 function isNetworkFailure(error: unknown): boolean {

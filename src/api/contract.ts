@@ -1,5 +1,6 @@
 import { gql } from 'graphql-request';
-import { client } from './client';
+import { DETAIL_CONTRACT_RECORD_FIELDS, STAND_ORDERS_FIELDS, USAGE_LIMITERS_FIELDS } from './selections';
+import { client, requestField } from './client';
 import type { UsageLimiter } from './limits';
 import type { Nullable } from '../core/records';
 export type { Nullable };
@@ -342,33 +343,8 @@ const DETAIL_CONTRACT = gql`
         interestDaily
         productCode
         productName
-        standOrders {
-          code
-          dateEvent
-          endDate
-          eventDay
-          numOfTrans
-          paymentFrequency
-          remarks
-          startDate
-          status
-          targetBankCode
-          targetBankName
-          targetContractName
-          targetMemberId
-          targetNumber
-          transAmount
-          transCurrency
-          transPurpose
-        }
-        usageLimiters {
-          currentDailyAmount
-          dailyAmount
-          dailyCurrency
-          singleTransactionAmount
-          singleTransactionCurrency
-          usageType
-        }
+${STAND_ORDERS_FIELDS}
+${USAGE_LIMITERS_FIELDS}
       }
     }
   }
@@ -445,21 +421,7 @@ const TRANSACTION_HISTORY_NEW = gql`
 const DETAIL_LOAN_CONTRACT = gql`
   query DetailLoanContract($contractId: Int!) {
     DetailLoanContract(contractId: $contractId) {
-      contract {
-        contractName
-        contractNumber
-        createdAt
-        currency
-        customerId
-        embossingName
-        expiredDate
-        id
-        issuedDate
-        parentContract
-        productId
-        status
-        updatedAt
-      }
+${DETAIL_CONTRACT_RECORD_FIELDS}
       fullPaymentAmount
       overduePaymentAmount
       partialPaymentAmount
@@ -507,21 +469,7 @@ const DETAIL_LOAN_CONTRACT = gql`
 const DETAIL_DEPOSIT_CONTRACT = gql`
   query DetailDepositContract($contractId: Int!) {
     DetailDepositContract(contractId: $contractId) {
-      contract {
-        contractName
-        contractNumber
-        createdAt
-        currency
-        customerId
-        embossingName
-        expiredDate
-        id
-        issuedDate
-        parentContract
-        productId
-        status
-        updatedAt
-      }
+${DETAIL_CONTRACT_RECORD_FIELDS}
       way4Deposit {
         accumulatedAmount
         availableBalance
@@ -572,51 +520,40 @@ const ALL_PRODUCTS = gql`
 
 /** The customer's contracts; callers send {options: {fetchAll: true}}. */
 export async function graphAllContracts(variables: AllContractsVariables): Promise<AllContractsResult> {
-  const data = await client.request<{ AllContracts: AllContractsResult }>(ALL_CONTRACTS, variables);
-  return data.AllContracts;
+  return requestField<AllContractsResult>(client, 'AllContracts', ALL_CONTRACTS, variables);
 }
 
 export async function graphDetailContract(variables: ContractIdVariables): Promise<ContractDetail> {
-  const data = await client.request<{ DetailContract: ContractDetail }>(DETAIL_CONTRACT, variables);
-  return data.DetailContract;
+  return requestField<ContractDetail>(client, 'DetailContract', DETAIL_CONTRACT, variables);
 }
 
 /** Incoming and outgoing totals of a month, by week; dates "YYYY-MM-DD". */
 export async function graphFundMovement(variables: FundMovementVariables): Promise<MonthlyMovement> {
-  const data = await client.request<{ FundMovement: MonthlyMovement }>(FUND_MOVEMENT, variables);
-  return data.FundMovement;
+  return requestField<MonthlyMovement>(client, 'FundMovement', FUND_MOVEMENT, variables);
 }
 
 /** Spending of a date range by transfer purpose; dates "YYYY-MM-DD". */
 export async function graphFundSpending(variables: FundSpendingVariables): Promise<SpendingByPurpose> {
-  const data = await client.request<{ FundSpending: SpendingByPurpose }>(FUND_SPENDING, variables);
-  return data.FundSpending;
+  return requestField<SpendingByPurpose>(client, 'FundSpending', FUND_SPENDING, variables);
 }
 
 export async function graphTransactionHistoryNew(
   variables: TransactionHistoryNewVariables,
 ): Promise<TransactionHistoryPage> {
-  const data = await client.request<{ TransactionHistoryNew: TransactionHistoryPage }>(
-    TRANSACTION_HISTORY_NEW,
-    variables,
-  );
-  return data.TransactionHistoryNew;
+  return requestField<TransactionHistoryPage>(client, 'TransactionHistoryNew', TRANSACTION_HISTORY_NEW, variables);
 }
 
 export async function graphDetailLoanContract(variables: ContractIdVariables): Promise<LoanDetail> {
-  const data = await client.request<{ DetailLoanContract: LoanDetail }>(DETAIL_LOAN_CONTRACT, variables);
-  return data.DetailLoanContract;
+  return requestField<LoanDetail>(client, 'DetailLoanContract', DETAIL_LOAN_CONTRACT, variables);
 }
 
 export async function graphDetailDepositContract(variables: ContractIdVariables): Promise<DepositDetail> {
-  const data = await client.request<{ DetailDepositContract: DepositDetail }>(DETAIL_DEPOSIT_CONTRACT, variables);
-  return data.DetailDepositContract;
+  return requestField<DepositDetail>(client, 'DetailDepositContract', DETAIL_DEPOSIT_CONTRACT, variables);
 }
 
 /** The product catalogue; callers send {options: {fetchAll: true}}. */
 export async function graphAllProduct(variables: AllProductVariables): Promise<AllProductResult> {
-  const data = await client.request<{ AllProducts: AllProductResult }>(ALL_PRODUCTS, variables);
-  return data.AllProducts;
+  return requestField<AllProductResult>(client, 'AllProducts', ALL_PRODUCTS, variables);
 }
 
 export { graphAllEmployers } from './landing';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Every GraphQL document the app sends, checked against the sandbox bank's schema.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import {
@@ -13,7 +13,11 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
+import { gql } from 'graphql-request';
 import { loadTypeDefs } from '../../sandbox/schema';
+import * as selections from './selections';
+
+const SELECTIONS: Record<string, unknown> = selections;
 
 type OperationKind = 'query' | 'mutation';
 
@@ -59,23 +63,61 @@ interface FoundDocument {
   interpolated: boolean;
 }
 
+/** The names a source imports from the shared selection sets. */
+function selectionImports(sf: ts.SourceFile): Set<string> {
+  const names = new Set<string>();
+  for (const statement of sf.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    if (statement.moduleSpecifier.text !== './selections') continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        if ((element.propertyName ?? element.name).text === element.name.text) names.add(element.name.text);
+      }
+    }
+  }
+  return names;
+}
+
+/**
+ * The text of a template, the way the tag writes it, when each value spliced in is a shared selection set
+ * (a text fixed when the module loads); undefined when any other value is written into it.
+ */
+function spliced(t: ts.TemplateExpression, imported: Set<string>): string | undefined {
+  const values: string[] = [];
+  for (const span of t.templateSpans) {
+    const e = span.expression;
+    const value = ts.isIdentifier(e) && imported.has(e.text) ? SELECTIONS[e.text] : undefined;
+    if (typeof value !== 'string') return undefined;
+    values.push(value);
+  }
+  const chunks = [t.head.text, ...t.templateSpans.map((span) => span.literal.text)];
+  return gql(Object.assign(chunks, { raw: chunks }), ...values);
+}
+
 /** The documents of one source text: every gql`…` literal, and any other literal that reads as a document. */
 function documentsIn(file: string, source: string): FoundDocument[] {
   const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const imported = selectionImports(sf);
   const found: FoundDocument[] = [];
   const at = (node: ts.Node) => sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
+  const add = (node: ts.Node, t: ts.TemplateExpression) => {
+    const text = spliced(t, imported);
+    found.push({ file, line: at(node), text: text ?? t.head.text, interpolated: text === undefined });
+  };
   const visit = (node: ts.Node): void => {
     if (ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'gql') {
       const t = node.template;
-      const text = ts.isNoSubstitutionTemplateLiteral(t) ? t.text : t.head.text;
-      found.push({ file, line: at(node), text, interpolated: !ts.isNoSubstitutionTemplateLiteral(t) });
+      if (ts.isNoSubstitutionTemplateLiteral(t))
+        found.push({ file, line: at(node), text: t.text, interpolated: false });
+      else add(node, t);
       return;
     }
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       if (LOOKS_LIKE_DOCUMENT.test(node.text))
         found.push({ file, line: at(node), text: node.text, interpolated: false });
     } else if (ts.isTemplateExpression(node) && LOOKS_LIKE_DOCUMENT.test(node.head.text)) {
-      found.push({ file, line: at(node), text: node.head.text, interpolated: true });
+      add(node, node);
       return;
     }
     ts.forEachChild(node, visit);
@@ -126,12 +168,31 @@ const documents = sourceFiles(apiDir).flatMap((path) =>
 );
 const schema = buildSchema(loadTypeDefs());
 
+/** Each document's text by file and operation name (a second one of the same name in a file gets "#2"). */
+function textsByName(docs: FoundDocument[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const doc of docs) {
+    const base = `${doc.file.split(sep).join('/')} ${operationName(doc) ?? '(unnamed)'}`;
+    let key = base;
+    for (let n = 2; key in out; n += 1) key = `${base} #${n}`;
+    out[key] = doc.text;
+  }
+  return out;
+}
+
+// The texts are part of the protocol: any change to one, even of white space, shows here.
+const recordedTexts = JSON.parse(readFileSync(join(apiDir, 'documents.texts.json'), 'utf8')) as Record<string, string>;
+
 describe('documents of src/api', () => {
   test('the scan finds the documents of the request modules', () => {
     const names = new Set(documents.map(operationName));
     for (const name of ['UserLoginCID', 'UploadCID', 'Customer', 'UpdateNomineeList', 'GenerateOtpConfirmLoan']) {
       expect(names).toContain(name);
     }
+  });
+
+  test('every document keeps its recorded text, byte for byte', () => {
+    expect(textsByName(documents)).toEqual(recordedTexts);
   });
 
   test('no document has a value written into its text', () => {
@@ -199,6 +260,20 @@ describe('the checker itself', () => {
     ['an unknown operation', 'const D = "query Balance { Balance }";', /no operation of the bank's API/],
   ])('catches %s', (_name, body, fault) => {
     expect(only(body).join('\n')).toMatch(fault);
+  });
+
+  test('reads a shared selection set into the text, and refuses any other value', () => {
+    const body = (value: string) =>
+      `import { PERMANENT_ADDRESS_FIELDS } from './selections';\nconst other = 'x';\n` +
+      'const D = gql`query GetInformationForLoan { GetInformationForLoan { way4Client {\n' +
+      '${' +
+      value +
+      '}\n} } }`;';
+    const [found] = documentsIn('fixture.ts', src(body('PERMANENT_ADDRESS_FIELDS')));
+    expect(found.interpolated).toBe(false);
+    expect(found.text).toContain(`way4Client {\n${selections.PERMANENT_ADDRESS_FIELDS}\n}`);
+    expect(faultsOf(found, schema)).toEqual([]);
+    expect(only(body('other')).join('\n')).toMatch(/a value is written into the document text/);
   });
 
   test('passes a sound document', () => {

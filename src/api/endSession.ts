@@ -1,12 +1,9 @@
 import ErrorMsg from '../core/startMessages';
 import Storage from '../core/Storage';
-import { navigate } from '../core/navigation';
 import appState from '../platform/appState';
 import clock from '../platform/clock';
-import store, { type AppDispatch } from '../store/store';
-import { closeAllModal } from '../store/actions/appActions';
-import { resetLoginBeforeConfirmModal, showAlertCenter } from '../store/actions/modalActions';
 import biometrics from '../platform/biometrics';
+import services, { type SessionDispatch } from './sessionServices';
 
 /** Why a session ends; each reason has one fixed way of ending it (`SESSION_END_RULES`). */
 export type SessionEndReason =
@@ -117,7 +114,7 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
 };
 
 // Each step is tried even when one before it failed, so as much of the stored login as possible is gone.
-async function forgetLogin(dispatch: AppDispatch): Promise<void> {
+async function forgetLogin(dispatch: SessionDispatch): Promise<void> {
   const steps = [
     () => Storage.removeUserAccount(),
     () => Storage.removeAvatarLocal(),
@@ -132,12 +129,12 @@ async function forgetLogin(dispatch: AppDispatch): Promise<void> {
     }
   }
   // The landing reads the (now empty) stored user again.
-  dispatch(resetLoginBeforeConfirmModal());
+  dispatch(services.resetLoginBeforeConfirmModal());
 }
 
 export interface EndSessionOptions {
   /** The store to reset and alert on; the app's own by default. */
-  dispatch?: AppDispatch;
+  dispatch?: SessionDispatch;
   /** The text of the "Session expired" alert, where the caller words it its own way. */
   message?: string;
 }
@@ -148,20 +145,20 @@ export interface EndSessionOptions {
  */
 export async function endSession(reason: SessionEndReason, options: EndSessionOptions = {}): Promise<void> {
   const rule = SESSION_END_RULES[reason];
-  const dispatch = options.dispatch ?? store.dispatch;
-  if (rule.closeSheets === true) dispatch(closeAllModal());
+  const dispatch = options.dispatch ?? services.dispatch;
+  if (rule.closeSheets === true) dispatch(services.closeAllModal());
   else if (rule.closeSheets === 'loggedIn' && (await Storage.getLocalAccessToken().catch(() => null))) {
-    dispatch(closeAllModal());
+    dispatch(services.closeAllModal());
   }
   if (rule.tokens === 'await') await Storage.removeToken();
   else void Storage.removeToken();
   if (rule.forgetLogin) await forgetLogin(dispatch);
   if (rule.exitApp) appState.exitApp();
-  if (rule.landing === 'plain') navigate('DashboardBeforeScreen');
-  else if (rule.landing !== 'none') navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });
+  if (rule.landing === 'plain') services.navigate('DashboardBeforeScreen');
+  else if (rule.landing !== 'none') services.navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });
   if (rule.sessionExpiredAlert) {
     dispatch(
-      showAlertCenter({
+      services.showAlertCenter({
         status: 'error',
         title: 'Session expired',
         message: options.message ?? ErrorMsg.SESSION_EXPIRED.message,

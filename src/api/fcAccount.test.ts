@@ -15,8 +15,6 @@ import {
   type Recorded,
 } from '../test/transportTestKit';
 
-vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
-
 const ACCESS = jwt(4_000_000_000);
 const file = (name: string, type: string): UploadFile => ({
   uri: `data:${type};base64,${Buffer.from(`<${name}>`).toString('base64')}`,

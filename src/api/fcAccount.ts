@@ -1,5 +1,11 @@
 import { gql } from 'graphql-request';
-import { client } from './client';
+import {
+  DOC_TEMPS_FIELDS,
+  ONBOARDING_DETAILS_FIELDS,
+  ONBOARDING_IDENTITY_FIELDS,
+  ONBOARDING_STATE_FIELDS,
+} from './selections';
+import { client, requestField } from './client';
 import type { Nullable } from './contract';
 import type { UploadResponse } from './errors';
 import type { CustomerOnboarding } from './onboarding';
@@ -96,66 +102,14 @@ const UPLOAD_ANY_DOC = gql`
 const UPLOAD_LIVENESS_FC_ACCOUNT = gql`
   mutation UploadLivenessFcAccount($left: FileImageDto!, $mid: FileImageDto!, $right: FileImageDto!) {
     UploadLivenessFcAccount(left: $left, mid: $mid, right: $right) {
-      blacklistCheck
-      cid
-      cidType
-      clientNumber
-      countryOfRemit
-      customerId
-      customerName
-      dob
-      docTemps {
-        docLink
-        docType
-        id
-        kindOfDoc
-        docDataTemp {
-          dob
-          docTempId
-          employer
-          expireDate
-          facialFake
-          facialMatch
-          gender
-          id
-          issueDate
-          name
-          nationality
-          number
-          occupation
-          residentialAddress
-        }
-      }
-      doiCheck
-      education
-      email
-      employer
-      expireDate
-      flag
-      gender
-      grossAnnualIncome
-      id
+${ONBOARDING_IDENTITY_FIELDS}
+${DOC_TEMPS_FIELDS}
+${ONBOARDING_DETAILS_FIELDS}
       inRepairQueue
       issueDate
       maritalStatus
       nationality
-      occupation
-      onboardingFlow
-      others
-      parentContract
-      passportNumber
-      pepCheck
-      permanentAddress
-      phone
-      phoneCode
-      presentAddress
-      productId
-      repairStatus
-      residentAddress
-      residentStatusAbroad
-      sanctionCheck
-      tokenOnboarding
-      type
+${ONBOARDING_STATE_FIELDS}
     }
   }
 `;
@@ -167,13 +121,11 @@ const SUBMIT_FC_ACCOUNT = gql`
 `;
 
 export async function graphGetLCY(): Promise<LcyInformation> {
-  const data = await client.request<{ GetLCY: LcyInformation }>(GET_LCY);
-  return data.GetLCY;
+  return requestField<LcyInformation>(client, 'GetLCY', GET_LCY);
 }
 
 export async function graphUpdateLCYInformation(variables: UpdateLCYInformationVariables): Promise<UpdateLcyResult> {
-  const data = await client.request<{ UpdateLCYInformation: UpdateLcyResult }>(UPDATE_LCY_INFORMATION, variables);
-  return data.UpdateLCYInformation;
+  return requestField<UpdateLcyResult>(client, 'UpdateLCYInformation', UPDATE_LCY_INFORMATION, variables);
 }
 
 /**
@@ -209,6 +161,5 @@ export async function graphUploadLivenessFCAccount(
 
 /** Submits the application; yields the result message shown to the customer. */
 export async function graphSubmitFCAccount(variables: SubmitFCAccountVariables): Promise<string | null> {
-  const data = await client.request<{ SubmitFCAccount: string | null }>(SUBMIT_FC_ACCOUNT, variables);
-  return data.SubmitFCAccount;
+  return requestField<string | null>(client, 'SubmitFCAccount', SUBMIT_FC_ACCOUNT, variables);
 }

@@ -2,7 +2,6 @@
 // The request functions of transfers, contracts, payees, bills, QR, money requests, the USD account and
 // notifications: each goes out on the client its operation belongs to, as the operation its document
 // names, with the variables unchanged and exactly the headers the caller gave.
-import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import * as transfer from './transfer';
 import * as contract from './contract';
 import * as payee from './payee';
@@ -11,29 +10,9 @@ import * as qr from './qr';
 import * as request from './request';
 import * as fcAccount from './fcAccount';
 import * as notification from './notification';
+import { onTheWire, recordedCalls, rootField } from './requestTableTestKit';
 
-type Call = { client: string; document: string; variables: unknown; headers: unknown };
-const calls: Call[] = [];
-
-const rootField = (document: string) => {
-  const op = parse(document).definitions[0] as OperationDefinitionNode;
-  const [field] = op.selectionSet.selections;
-  return field.kind === Kind.FIELD ? field.name.value : '';
-};
-
-vi.mock('./client', () => {
-  const make = (name: string) => ({
-    request: vi.fn(async (document: string, variables?: unknown, headers?: unknown) => {
-      calls.push({ client: name, document, variables, headers });
-      return { [rootField(document)]: { answeredBy: name } };
-    }),
-  });
-  return { client: make('client'), clientOnboarding: make('clientOnboarding'), clientNonToken: make('clientNonToken') };
-});
-
-beforeEach(() => {
-  calls.length = 0;
-});
+const { calls } = recordedCalls();
 
 const OTP = { 'X-Otp-Action': 'CreateTransactionAction', 'X-Otp-Signature': 'c2ln', 'X-Otp-Code': '246810' };
 const BIO = { 'X-Device-Key': 'dev-1', 'X-Biometric-Signature': 'YmlvLXNpZw==' };
@@ -585,7 +564,7 @@ test.each(rows)('%s', async (_name, run, clientName, field, variables, headers) 
   expect(call.client).toBe(clientName);
   expect(rootField(call.document)).toBe(field);
   expect(call.variables).toEqual(variables);
-  expect(call.headers).toEqual(headers);
+  expect(call.headers).toEqual(onTheWire(headers));
   // The function yields the operation's field, nothing more.
   expect(result).toEqual({ answeredBy: clientName });
 });

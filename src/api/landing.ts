@@ -1,5 +1,6 @@
 import { gql } from 'graphql-request';
-import { clientNonToken } from './client';
+import { ANNOUNCEMENT_FIELDS } from './selections';
+import { clientNonToken, requestField } from './client';
 import type { AllEmployersResult, AllEmployersVariables } from './contract';
 import type { AnnouncementPage, AnnouncementsVariables, ContactSetting } from './notification';
 import type { OtherSetting } from './profile';
@@ -23,14 +24,7 @@ const LIST_ACTIVE_ANNOUNCEMENT_NOT_LOGIN = gql`
   query ListActiveAnnouncementNotLogin($filter: AnnouncementBroadcastFilterDto, $options: FilterOptions) {
     ListActiveAnnouncementNotLogin(filter: $filter, options: $options) {
       items {
-        id
-        images
-        liveTicker
-        isPostLogin
-        messageDetail
-        messageSummary
-        status
-        title
+${ANNOUNCEMENT_FIELDS}
         createdAt
         link
       }
@@ -63,27 +57,25 @@ const GET_OTHER_SETTING = gql`
 
 /** The employers of the sign-up and profile forms; read before login, so without a token. */
 export async function graphAllEmployers(variables: AllEmployersVariables): Promise<AllEmployersResult> {
-  const data = await clientNonToken.request<{ AllEmployers: AllEmployersResult }>(ALL_EMPLOYERS, variables);
-  return data.AllEmployers;
+  return requestField<AllEmployersResult>(clientNonToken, 'AllEmployers', ALL_EMPLOYERS, variables);
 }
 
 /** Announcements before login (landing banners, the announcement list and its check for news). */
 export async function getAllAnnouncementNoToken(variables: AnnouncementsVariables): Promise<AnnouncementPage> {
-  const data = await clientNonToken.request<{ ListActiveAnnouncementNotLogin: AnnouncementPage }>(
+  return requestField<AnnouncementPage>(
+    clientNonToken,
+    'ListActiveAnnouncementNotLogin',
     LIST_ACTIVE_ANNOUNCEMENT_NOT_LOGIN,
     variables,
   );
-  return data.ListActiveAnnouncementNotLogin;
 }
 
 /** The bank's contact details as server settings; read by the landing without a token. */
 export async function graphGetContactUsInformation(): Promise<ContactSetting[]> {
-  const data = await clientNonToken.request<{ GetContactUsInfo: ContactSetting[] }>(GET_CONTACT_US_INFO);
-  return data.GetContactUsInfo;
+  return requestField<ContactSetting[]>(clientNonToken, 'GetContactUsInfo', GET_CONTACT_US_INFO);
 }
 
 /** Server settings, read before login. */
 export async function graphUpGetOtherSetting(): Promise<OtherSetting[]> {
-  const data = await clientNonToken.request<{ GetOtherSetting: OtherSetting[] }>(GET_OTHER_SETTING);
-  return data.GetOtherSetting;
+  return requestField<OtherSetting[]>(clientNonToken, 'GetOtherSetting', GET_OTHER_SETTING);
 }

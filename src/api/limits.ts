@@ -1,5 +1,6 @@
 import { gql } from 'graphql-request';
-import { client } from './client';
+import { USAGE_LIMITERS_FIELDS } from './selections';
+import { client, requestField } from './client';
 import { UploadRefusedError, type UploadResponse } from './errors';
 import { sendUpload, type UploadFile, type UploadPart } from './uploadClient';
 import type { UsageLimiter } from '../core/records';
@@ -127,14 +128,7 @@ const DETAIL_CONTRACT_USAGE_LIMITER = gql`
   query DetailContract($contractId: Int!) {
     DetailContract(contractId: $contractId) {
       way4Contract {
-        usageLimiters {
-          currentDailyAmount
-          dailyAmount
-          dailyCurrency
-          singleTransactionAmount
-          singleTransactionCurrency
-          usageType
-        }
+${USAGE_LIMITERS_FIELDS}
       }
     }
   }
@@ -297,65 +291,62 @@ const otpHeaders = (action: string, code: string) => ({ 'x-otp-action': action, 
 export async function graphDetailContractUsageLimiter(
   variables: DetailContractUsageLimiterVariables,
 ): Promise<DetailContractUsageLimiterResult> {
-  const data = await client.request<{ DetailContract: DetailContractUsageLimiterResult }>(
+  return requestField<DetailContractUsageLimiterResult>(
+    client,
+    'DetailContract',
     DETAIL_CONTRACT_USAGE_LIMITER,
     variables,
   );
-  return data.DetailContract;
 }
 
 /** The server sends the OTP for a change of daily limits (sent again for a resend). */
 export async function graphGenOTPUpdateLimit(): Promise<MessageResult> {
-  const data = await client.request<{ GenOTPUpdateLimit: MessageResult }>(GEN_OTP_UPDATE_LIMIT);
-  return data.GenOTPUpdateLimit;
+  return requestField<MessageResult>(client, 'GenOTPUpdateLimit', GEN_OTP_UPDATE_LIMIT);
 }
 
 export async function graphUpdateAuthorizationLimit(
   variables: UpdateAuthorizationLimitVariables,
   code: string,
 ): Promise<MessageResult> {
-  const data = await client.request<{ UpdateAuthorizationLimit: MessageResult }>(
+  return requestField<MessageResult>(
+    client,
+    'UpdateAuthorizationLimit',
     UPDATE_AUTHORIZATION_LIMIT,
     variables,
     otpHeaders('UpdateAuthorizationLimitAction', code),
   );
-  return data.UpdateAuthorizationLimit;
 }
 
 export async function graphGetNominees(): Promise<GetNomineesResult> {
-  const data = await client.request<{ Customer: GetNomineesResult }>(CUSTOMER_NOMINEES);
-  return data.Customer;
+  return requestField<GetNomineesResult>(client, 'Customer', CUSTOMER_NOMINEES);
 }
 
 /** The server sends the OTP for a nominee change. */
 export async function graphGenOTPUpdateNominee(variables: GenOTPUpdateNomineeVariables): Promise<MessageResult> {
-  const data = await client.request<{ GenOTPUpdateNominee: MessageResult }>(GEN_OTP_UPDATE_NOMINEE, variables);
-  return data.GenOTPUpdateNominee;
+  return requestField<MessageResult>(client, 'GenOTPUpdateNominee', GEN_OTP_UPDATE_NOMINEE, variables);
 }
 
 /** The server sends the OTP for a profile update. */
 export async function graphGenOtpUpdateProfile(): Promise<MessageResult> {
-  const data = await client.request<{ GenOtpUpdateProfile: MessageResult }>(GEN_OTP_UPDATE_PROFILE);
-  return data.GenOtpUpdateProfile;
+  return requestField<MessageResult>(client, 'GenOtpUpdateProfile', GEN_OTP_UPDATE_PROFILE);
 }
 
 export async function updateProfileInfor(variables: UpdateProfileVariables, code: string): Promise<MessageResult> {
-  const data = await client.request<{ UpdateProfile: MessageResult }>(
+  return requestField<MessageResult>(
+    client,
+    'UpdateProfile',
     UPDATE_PROFILE,
     variables,
     otpHeaders('UpdateProfileAction', code),
   );
-  return data.UpdateProfile;
 }
 
 export async function graphGetCurrentSelfie(): Promise<CurrentSelfie> {
-  const data = await client.request<{ GetCurrentSelfie: CurrentSelfie }>(GET_CURRENT_SELFIE);
-  return data.GetCurrentSelfie;
+  return requestField<CurrentSelfie>(client, 'GetCurrentSelfie', GET_CURRENT_SELFIE);
 }
 
 export async function graphGetCustomerPromotions(): Promise<CustomerPromotion[]> {
-  const data = await client.request<{ GetCustomerPromotions: CustomerPromotion[] }>(GET_CUSTOMER_PROMOTIONS);
-  return data.GetCustomerPromotions;
+  return requestField<CustomerPromotion[]>(client, 'GetCustomerPromotions', GET_CUSTOMER_PROMOTIONS);
 }
 
 /**

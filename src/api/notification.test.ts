@@ -2,28 +2,17 @@
 // The notification detail takes its id from a route parameter: the id travels as a typed variable and
 // never in the document text, and an id that is not a whole number is refused before anything is sent.
 import { graphGetNotificationDetail } from './notification';
+import { recordedCalls } from './requestTableTestKit';
 
-const sent: { document: string; variables: unknown }[] = [];
-
-vi.mock('./client', () => ({
-  client: {
-    request: vi.fn(async (document: string, variables?: unknown) => {
-      sent.push({ document, variables });
-      return { Notification: { id: (variables as { notificationId: number }).notificationId } };
-    }),
-  },
-  clientNonToken: { request: vi.fn() },
-  clientOnboarding: { request: vi.fn() },
+const { calls: sent } = recordedCalls((call) => ({
+  id: (call.variables as { notificationId: number }).notificationId,
 }));
-
-beforeEach(() => {
-  sent.length = 0;
-});
 
 test('the id is sent as the Int variable notificationId; the document is the same for every id', async () => {
   await expect(graphGetNotificationDetail(42)).resolves.toEqual({ id: 42 });
   await graphGetNotificationDetail(7);
   expect(sent.map((s) => s.variables)).toEqual([{ notificationId: 42 }, { notificationId: 7 }]);
+  expect(sent.map((s) => s.client)).toEqual(['client', 'client']);
   expect(sent[0].document).toBe(sent[1].document);
   expect(sent[0].document).toMatch(/query Notification\(\$notificationId: Int!\)/);
   expect(sent[0].document).not.toMatch(/\d/);

@@ -1,5 +1,6 @@
 import { gql } from 'graphql-request';
-import { client, clientNonToken, type Headers } from './client';
+import { ANNOUNCEMENT_FIELDS, TRANSACTION_RECEIPT_FIELDS } from './selections';
+import { client, clientNonToken, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import type { NotificationRecord, AnnouncementRecord } from '../core/records';
 export type { NotificationRecord, AnnouncementRecord };
@@ -96,14 +97,7 @@ const LIST_ACTIVE_ANNOUNCEMENT = gql`
   query ListActiveAnnouncement($filter: AnnouncementBroadcastFilterDto, $options: FilterOptions) {
     ListActiveAnnouncement(filter: $filter, options: $options) {
       items {
-        id
-        images
-        liveTicker
-        isPostLogin
-        messageDetail
-        messageSummary
-        status
-        title
+${ANNOUNCEMENT_FIELDS}
         link
       }
       total
@@ -143,14 +137,7 @@ const CREATE_E_STATEMENT_FEE = gql`
       authCode
       blockedAmount
       docId
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${TRANSACTION_RECEIPT_FIELDS}
       link
     }
   }
@@ -163,8 +150,7 @@ const INT_MAX = 2 ** 31 - 1;
 export async function graphListTransactionAndGeneralNotifications(
   variables: ListNotificationsVariables,
 ): Promise<NotificationPage> {
-  const data = await client.request<{ ListNotifications: NotificationPage }>(LIST_NOTIFICATIONS, variables);
-  return data.ListNotifications;
+  return requestField<NotificationPage>(client, 'ListNotifications', LIST_NOTIFICATIONS, variables);
 }
 
 /**
@@ -175,25 +161,21 @@ export async function graphGetNotificationDetail(id: number): Promise<Notificati
   if (typeof id !== 'number' || !Number.isInteger(id) || Math.abs(id) > INT_MAX) {
     throw new TypeError('The notification id is not a whole number.');
   }
-  const data = await client.request<{ Notification: NotificationRecord }>(NOTIFICATION, { notificationId: id });
-  return data.Notification;
+  return requestField<NotificationRecord>(client, 'Notification', NOTIFICATION, { notificationId: id });
 }
 
 /** Announcements after login (the home banners); selects no `createdAt`. */
 export async function getAllAnnouncement(variables: AnnouncementsVariables): Promise<AnnouncementPage> {
-  const data = await client.request<{ ListActiveAnnouncement: AnnouncementPage }>(LIST_ACTIVE_ANNOUNCEMENT, variables);
-  return data.ListActiveAnnouncement;
+  return requestField<AnnouncementPage>(client, 'ListActiveAnnouncement', LIST_ACTIVE_ANNOUNCEMENT, variables);
 }
 
 /** One announcement (the `broadcastId` of a push message). */
 export async function getDetailAnnouncement(variables: DetailAnnouncementVariables): Promise<AnnouncementDetail> {
-  const data = await clientNonToken.request<{ AnnouncementUser: AnnouncementDetail }>(ANNOUNCEMENT_USER, variables);
-  return data.AnnouncementUser;
+  return requestField<AnnouncementDetail>(clientNonToken, 'AnnouncementUser', ANNOUNCEMENT_USER, variables);
 }
 
 export async function graphGetEStatementFee(variables: EStatementVariables): Promise<EStatement> {
-  const data = await client.request<{ GetEStatement: EStatement }>(GET_E_STATEMENT, variables);
-  return data.GetEStatement;
+  return requestField<EStatement>(client, 'GetEStatement', GET_E_STATEMENT, variables);
 }
 
 /** Pays a month's fee, with the biometric set or the OTP set signed over {yearMonth}. */
@@ -201,12 +183,7 @@ export async function graphCreateEStatementFee(
   variables: EStatementVariables,
   headers: Headers,
 ): Promise<EStatementFeeReceipt> {
-  const data = await client.request<{ CreateEStatementFee: EStatementFeeReceipt }>(
-    CREATE_E_STATEMENT_FEE,
-    variables,
-    headers,
-  );
-  return data.CreateEStatementFee;
+  return requestField<EStatementFeeReceipt>(client, 'CreateEStatementFee', CREATE_E_STATEMENT_FEE, variables, headers);
 }
 
 export { getAllAnnouncementNoToken, graphGetContactUsInformation } from './landing';

@@ -1,5 +1,12 @@
 import { gql } from 'graphql-request';
-import { clientNonToken, clientOnboarding } from './client';
+import {
+  DOC_DATA_TEMP_FIELDS,
+  DOC_TEMPS_FIELDS,
+  ONBOARDING_DETAILS_FIELDS,
+  ONBOARDING_IDENTITY_FIELDS,
+  ONBOARDING_STATE_FIELDS,
+} from './selections';
+import { clientNonToken, clientOnboarding, requestField } from './client';
 import { UploadRefusedError } from './errors';
 import type { UploadResponse } from './errors';
 import { sendOnboardingUpload, type MultipartOperation, type UploadFile, type UploadPart } from './uploadClient';
@@ -174,36 +181,13 @@ const GET_DETAIL_INFORMATION = gql`
       customerName
       dob
       docTemps {
-        docDataTemp {
-          dob
-          docTempId
-          employer
-          expireDate
-          facialFake
-          facialMatch
-          gender
-          id
-          issueDate
-          name
-          nationality
-          number
-          occupation
-          residentialAddress
-        }
+${DOC_DATA_TEMP_FIELDS}
         docLink
         docType
         id
         kindOfDoc
       }
-      doiCheck
-      education
-      email
-      employer
-      expireDate
-      flag
-      gender
-      grossAnnualIncome
-      id
+${ONBOARDING_DETAILS_FIELDS}
       inZentaSystem
       inRepairQueue
       issueDate
@@ -222,23 +206,7 @@ const GET_DETAIL_INFORMATION = gql`
         relationship
         urlDoc
       }
-      occupation
-      onboardingFlow
-      others
-      parentContract
-      passportNumber
-      pepCheck
-      permanentAddress
-      phone
-      phoneCode
-      presentAddress
-      productId
-      repairStatus
-      residentAddress
-      residentStatusAbroad
-      sanctionCheck
-      tokenOnboarding
-      type
+${ONBOARDING_STATE_FIELDS}
     }
   }
 `;
@@ -317,28 +285,7 @@ const UPLOAD_CID = gql`
       customerName
       cid
       cidType
-      docTemps {
-        docLink
-        docType
-        id
-        kindOfDoc
-        docDataTemp {
-          dob
-          docTempId
-          employer
-          expireDate
-          facialFake
-          facialMatch
-          gender
-          id
-          issueDate
-          name
-          nationality
-          number
-          occupation
-          residentialAddress
-        }
-      }
+${DOC_TEMPS_FIELDS}
     }
   }
 `;
@@ -388,22 +335,14 @@ const UPDATE_NOMINATION = gql`
 const WHITELIST_UPLOAD_DOCUMENT = gql`
   mutation WhitelistUploadDocument($back: FileCommonDto, $dto: WhitelistUploadDocumentDto!, $front: FileCommonDto!) {
     WhitelistUploadDocument(back: $back, dto: $dto, front: $front) {
-      blacklistCheck
-      cid
-      cidType
-      clientNumber
-      countryOfRemit
-      customerId
-      customerName
-      dob
+${ONBOARDING_IDENTITY_FIELDS}
     }
   }
 `;
 
 /** Checks a new client; the server sends the SMS code (sent again for a resend). */
 export async function graphCheckNewClient(variables: CheckNewClientVariables): Promise<CheckNewClientResult> {
-  const data = await clientNonToken.request<{ CheckNewClient: CheckNewClientResult }>(CHECK_NEW_CLIENT, variables);
-  return data.CheckNewClient;
+  return requestField<CheckNewClientResult>(clientNonToken, 'CheckNewClient', CHECK_NEW_CLIENT, variables);
 }
 
 /** Checks the typed SMS code; its `tokenOnboarding` becomes the onboarding token. */
@@ -411,65 +350,64 @@ export async function graphVerifyCustomerOnboarding(
   variables: VerifyCustomerOnboardingVariables,
   code: string,
 ): Promise<VerifyCustomerOnboardingResult> {
-  const data = await clientOnboarding.request<{ VerifyCustomerOnboarding: VerifyCustomerOnboardingResult }>(
+  return requestField<VerifyCustomerOnboardingResult>(
+    clientOnboarding,
+    'VerifyCustomerOnboarding',
     VERIFY_CUSTOMER_ONBOARDING,
     variables,
     { 'x-otp-action': 'CheckNewClientAction', 'x-otp-code': code },
   );
-  return data.VerifyCustomerOnboarding;
 }
 
 export async function graphGetDetailInformation(): Promise<CustomerOnboarding> {
-  const data = await clientOnboarding.request<{ GetDetailInformation: CustomerOnboarding }>(GET_DETAIL_INFORMATION);
-  return data.GetDetailInformation;
+  return requestField<CustomerOnboarding>(clientOnboarding, 'GetDetailInformation', GET_DETAIL_INFORMATION);
 }
 
 export async function graphConfirmOnboardingInformation(
   variables: ConfirmOnboardingInformationVariables,
 ): Promise<ConfirmOnboardingInformationResult> {
-  const data = await clientOnboarding.request<{ ConfirmOnboardingInformation: ConfirmOnboardingInformationResult }>(
+  return requestField<ConfirmOnboardingInformationResult>(
+    clientOnboarding,
+    'ConfirmOnboardingInformation',
     CONFIRM_ONBOARDING_INFORMATION,
     variables,
   );
-  return data.ConfirmOnboardingInformation;
 }
 
 export async function graphUpdateCustomerOnboarding(
   variables: UpdateCustomerOnboardingVariables,
 ): Promise<UpdateCustomerOnboardingResult> {
-  const data = await clientOnboarding.request<{ UpdateCustomerOnboarding: UpdateCustomerOnboardingResult }>(
+  return requestField<UpdateCustomerOnboardingResult>(
+    clientOnboarding,
+    'UpdateCustomerOnboarding',
     UPDATE_CUSTOMER_ONBOARDING,
     variables,
   );
-  return data.UpdateCustomerOnboarding;
 }
 
 export async function graphAllNominations(): Promise<OnboardingNomination[]> {
-  const data = await clientOnboarding.request<{ AllNominations: OnboardingNomination[] }>(ALL_NOMINATIONS);
-  return data.AllNominations;
+  return requestField<OnboardingNomination[]>(clientOnboarding, 'AllNominations', ALL_NOMINATIONS);
 }
 
 export async function graphDeleteNomination(variables: DeleteNominationVariables) {
-  const data = await clientOnboarding.request<{ DeleteNomination: unknown }>(DELETE_NOMINATION, variables);
-  return data.DeleteNomination;
+  return requestField<unknown>(clientOnboarding, 'DeleteNomination', DELETE_NOMINATION, variables);
 }
 
 export async function graphUpdateNomineeSetting(variables: UpdateNomineeSettingVariables): Promise<CidRecord> {
-  const data = await clientOnboarding.request<{ UpdateNomineeSetting: CidRecord }>(UPDATE_NOMINEE_SETTING, variables);
-  return data.UpdateNomineeSetting;
+  return requestField<CidRecord>(clientOnboarding, 'UpdateNomineeSetting', UPDATE_NOMINEE_SETTING, variables);
 }
 
 export async function graphUpdateOnboardingMPin(variables: UpdateOnboardingMPinVariables): Promise<CidRecord> {
-  const data = await clientOnboarding.request<{ UpdateOnboardingMPin: CidRecord }>(UPDATE_ONBOARDING_MPIN, variables);
-  return data.UpdateOnboardingMPin;
+  return requestField<CidRecord>(clientOnboarding, 'UpdateOnboardingMPin', UPDATE_ONBOARDING_MPIN, variables);
 }
 
 export async function graphSubmitApplicationOnboarding(variables: SubmitApplicationOnboardingVariables) {
-  const data = await clientOnboarding.request<{ SubmitApplicationOnboarding: unknown }>(
+  return requestField<unknown>(
+    clientOnboarding,
+    'SubmitApplicationOnboarding',
     SUBMIT_APPLICATION_ONBOARDING,
     variables,
   );
-  return data.SubmitApplicationOnboarding;
 }
 
 const fileSlot = () => ({ file: null });

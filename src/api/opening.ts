@@ -1,5 +1,6 @@
 import { gql } from 'graphql-request';
-import { client, type Headers } from './client';
+import { PERMANENT_ADDRESS_FIELDS, PRESENT_ADDRESS_FIELDS } from './selections';
+import { client, type Headers, requestField } from './client';
 import type { MessageResult } from './limits';
 import type {
   SubmitDepositCheckDto,
@@ -172,17 +173,8 @@ const GET_INFORMATION_FOR_LOAN = gql`
         occupation
         phone
         phoneCode
-        permanentAddress {
-          dzongkhag
-          gewog
-          village
-        }
-        presentAddress {
-          addressLine1
-          addressLine2
-          addressLine3
-          country
-        }
+${PERMANENT_ADDRESS_FIELDS}
+${PRESENT_ADDRESS_FIELDS}
       }
     }
   }
@@ -265,8 +257,7 @@ const otpHeaders = (action: string, code: string) => ({ 'x-otp-action': action, 
 
 /** Records the accepted deposit terms; the server sends the OTP (sent again for a resend). */
 export async function graphSubmitDepositTC(variables: SubmitDepositTCVariables): Promise<MessageResult> {
-  const data = await client.request<{ SubmitDepositTC: MessageResult }>(SUBMIT_DEPOSIT_TC, variables);
-  return data.SubmitDepositTC;
+  return requestField<MessageResult>(client, 'SubmitDepositTC', SUBMIT_DEPOSIT_TC, variables);
 }
 
 /** Opens the deposit; the OTP sheet passes "X-Otp-Code" and "X-Otp-Action": "DepositOnboardingAction". */
@@ -274,81 +265,71 @@ export async function graphSubmitDepositApplication(
   variables: SubmitDepositApplicationVariables,
   headers: Headers,
 ): Promise<OpenedDeposit> {
-  const data = await client.request<{ SubmitDepositApplication: OpenedDeposit }>(
+  return requestField<OpenedDeposit>(
+    client,
+    'SubmitDepositApplication',
     SUBMIT_DEPOSIT_APPLICATION,
     variables,
     headers,
   );
-  return data.SubmitDepositApplication;
 }
 
 export async function graphGetInformationForLoan(): Promise<LoanApplicantData> {
-  const data = await client.request<{ GetInformationForLoan: LoanApplicantData }>(GET_INFORMATION_FOR_LOAN);
-  return data.GetInformationForLoan;
+  return requestField<LoanApplicantData>(client, 'GetInformationForLoan', GET_INFORMATION_FOR_LOAN);
 }
 
 /** Sends the employment details and yields the loan offer. */
 export async function graphUpdateAdditionalInformationForLoan(
   variables: AdditionalInformationForLoanVariables,
 ): Promise<LoanOffer> {
-  const data = await client.request<{ AdditionalInformationForLoan: LoanOffer }>(
-    ADDITIONAL_INFORMATION_FOR_LOAN,
-    variables,
-  );
-  return data.AdditionalInformationForLoan;
+  return requestField<LoanOffer>(client, 'AdditionalInformationForLoan', ADDITIONAL_INFORMATION_FOR_LOAN, variables);
 }
 
 export async function graphGetLoanEMI(variables: GetLoanEMIVariables): Promise<LoanEMI> {
-  const data = await client.request<{ GetLoanEMI: LoanEMI }>(GET_LOAN_EMI, variables);
-  return data.GetLoanEMI;
+  return requestField<LoanEMI>(client, 'GetLoanEMI', GET_LOAN_EMI, variables);
 }
 
 /** Records the accepted loan terms; the server sends the OTP (sent again for a resend). */
 export async function graphGenOtpConfirmForLoan(tcCheck: boolean) {
-  const data = await client.request<{ GenerateOtpConfirmLoan: unknown }>(GENERATE_OTP_CONFIRM_LOAN, { tcCheck });
-  return data.GenerateOtpConfirmLoan;
+  return requestField<unknown>(client, 'GenerateOtpConfirmLoan', GENERATE_OTP_CONFIRM_LOAN, { tcCheck });
 }
 
 export async function graphSubmitLoanApplication(
   variables: SubmitLoanApplicationVariables,
   code: string,
 ): Promise<LoanDecision> {
-  const data = await client.request<{ SubmitLoanApplication: LoanDecision }>(
+  return requestField<LoanDecision>(
+    client,
+    'SubmitLoanApplication',
     SUBMIT_LOAN_APPLICATION,
     variables,
     otpHeaders('LoanConfirmationAction', code),
   );
-  return data.SubmitLoanApplication;
 }
 
 /** Yields the guarantor's name for the document number given. */
 export async function graphCheckGuarantorInformation(
   variables: CheckGuarantorInformationVariables,
 ): Promise<GuarantorName> {
-  const data = await client.request<{ CheckGuarantorInformation: GuarantorName }>(
-    CHECK_GUARANTOR_INFORMATION,
-    variables,
-  );
-  return data.CheckGuarantorInformation;
+  return requestField<GuarantorName>(client, 'CheckGuarantorInformation', CHECK_GUARANTOR_INFORMATION, variables);
 }
 
 /** The server sends the OTP for the guarantor details (sent again for a resend). */
 export async function graphGenOtpConfirmGuarantorInfo() {
-  const data = await client.request<{ GenOtpConfirmGuarantorInfo: unknown }>(GEN_OTP_CONFIRM_GUARANTOR_INFO);
-  return data.GenOtpConfirmGuarantorInfo;
+  return requestField<unknown>(client, 'GenOtpConfirmGuarantorInfo', GEN_OTP_CONFIRM_GUARANTOR_INFO);
 }
 
 export async function graphAddGuarantorInformation(variables: AddGuarantorInformationVariables, code: string) {
-  const data = await client.request<{ AddGuarantorInformation: unknown }>(
+  return requestField<unknown>(
+    client,
+    'AddGuarantorInformation',
     ADD_GUARANTOR_INFORMATION,
     variables,
     otpHeaders('GuarantorInfoConfirmationAction', code),
   );
-  return data.AddGuarantorInformation;
 }
 
 /** The guarantor's answer to a loan request, from the notification detail. */
 export async function graphGuarantorConfirmation(variables: GuarantorConfirmationVariables) {
-  const data = await client.request<{ GuarantorConfirmation: unknown }>(GUARANTOR_CONFIRMATION, variables);
-  return data.GuarantorConfirmation;
+  return requestField<unknown>(client, 'GuarantorConfirmation', GUARANTOR_CONFIRMATION, variables);
 }

@@ -1,5 +1,6 @@
 import { gql } from 'graphql-request';
-import { client, type Headers } from './client';
+import { FAVORITE_CATEGORY_ITEMS_FIELDS, STAND_ORDERS_FIELDS } from './selections';
+import { client, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable, StandOrder } from './contract';
 import type { Bank, OtpKey } from './transfer';
 
@@ -97,11 +98,7 @@ export type CashCode = Nullable<{ cashCode: string; expiredAt: string; rrn: stri
 const ALL_FAVORITE_CATEGORY = gql`
   query AllFavoriteCategory($options: FilterOptions) {
     AllFavoriteCategory(options: $options) {
-      items {
-        categoryName
-        categoryType
-        id
-      }
+${FAVORITE_CATEGORY_ITEMS_FIELDS}
     }
   }
 `;
@@ -109,11 +106,7 @@ const ALL_FAVORITE_CATEGORY = gql`
 const ALL_FAVORITE_CATEGORY_FILTERED = gql`
   query AllFavoriteCategory($filter: FavoriteCategoryFilterDto, $options: FilterOptions) {
     AllFavoriteCategory(filter: $filter, options: $options) {
-      items {
-        categoryName
-        categoryType
-        id
-      }
+${FAVORITE_CATEGORY_ITEMS_FIELDS}
     }
   }
 `;
@@ -184,25 +177,7 @@ const LIST_STANDING_INSTRUCTIONS = gql`
   query ListStandingInstructions($yearMonth: String!, $standOrderType: StandOrderType) {
     ListStandingInstructions(yearMonth: $yearMonth, standOrderType: $standOrderType) {
       items {
-        standOrders {
-          code
-          dateEvent
-          endDate
-          eventDay
-          numOfTrans
-          paymentFrequency
-          remarks
-          startDate
-          status
-          targetBankCode
-          targetBankName
-          targetContractName
-          targetMemberId
-          targetNumber
-          transAmount
-          transCurrency
-          transPurpose
-        }
+${STAND_ORDERS_FIELDS}
         contractNumber
       }
     }
@@ -239,69 +214,60 @@ const GENERATE_OTP_CASH_BY_CODE = gql`
 
 /** Every category, without a filter (the dashboard keeps the "FUND_TRANSFER" ones). */
 export async function graphAllFavoriteCategory(variables: AllFavoriteCategoryVariables): Promise<FavoriteCategoryPage> {
-  const data = await client.request<{ AllFavoriteCategory: FavoriteCategoryPage }>(ALL_FAVORITE_CATEGORY, variables);
-  return data.AllFavoriteCategory;
+  return requestField<FavoriteCategoryPage>(client, 'AllFavoriteCategory', ALL_FAVORITE_CATEGORY, variables);
 }
 
 /** The categories of one type (the favourite-bill tabs send "BILL_PAYMENT"). */
 export async function graphGetAllFavoriteCategory(
   variables: GetAllFavoriteCategoryVariables,
 ): Promise<FavoriteCategoryPage> {
-  const data = await client.request<{ AllFavoriteCategory: FavoriteCategoryPage }>(
-    ALL_FAVORITE_CATEGORY_FILTERED,
-    variables,
-  );
-  return data.AllFavoriteCategory;
+  return requestField<FavoriteCategoryPage>(client, 'AllFavoriteCategory', ALL_FAVORITE_CATEGORY_FILTERED, variables);
 }
 
 export async function graphAllFavoritePayee(variables: AllFavoritePayeeVariables): Promise<FavoritePayeePage> {
-  const data = await client.request<{ AllFavoritePayee: FavoritePayeePage }>(ALL_FAVORITE_PAYEE, variables);
-  return data.AllFavoritePayee;
+  return requestField<FavoritePayeePage>(client, 'AllFavoritePayee', ALL_FAVORITE_PAYEE, variables);
 }
 
 export async function graphAddFavoritePayee(variables: AddFavoritePayeeVariables): Promise<AddedFavoritePayee> {
-  const data = await client.request<{ AddFavoritePayee: AddedFavoritePayee }>(ADD_FAVORITE_PAYEE, variables);
-  return data.AddFavoritePayee;
+  return requestField<AddedFavoritePayee>(client, 'AddFavoritePayee', ADD_FAVORITE_PAYEE, variables);
 }
 
 export async function graphEditFavoritePayee(variables: EditFavoritePayeeVariables): Promise<EditedFavoritePayee> {
-  const data = await client.request<{ EditFavoritePayee: EditedFavoritePayee }>(EDIT_FAVORITE_PAYEE, variables);
-  return data.EditFavoritePayee;
+  return requestField<EditedFavoritePayee>(client, 'EditFavoritePayee', EDIT_FAVORITE_PAYEE, variables);
 }
 
 export async function graphDeleteFavoritePayee(variables: DeleteFavoritePayeeVariables): Promise<unknown> {
-  const data = await client.request<{ DeleteFavoritePayee: unknown }>(DELETE_FAVORITE_PAYEE, variables);
-  return data.DeleteFavoritePayee;
+  return requestField<unknown>(client, 'DeleteFavoritePayee', DELETE_FAVORITE_PAYEE, variables);
 }
 
 export async function getListStandingInstructions(
   variables: ListStandingInstructionsVariables,
 ): Promise<StandingInstructionPage> {
-  const data = await client.request<{ ListStandingInstructions: StandingInstructionPage }>(
+  return requestField<StandingInstructionPage>(
+    client,
+    'ListStandingInstructions',
     LIST_STANDING_INSTRUCTIONS,
     variables,
   );
-  return data.ListStandingInstructions;
 }
 
 export async function deleteStandingInstruction(
   variables: DeleteStandingInstructionVariables,
 ): Promise<DeleteStandingInstructionResult> {
-  const data = await client.request<{ DeleteStandingInstruction: DeleteStandingInstructionResult }>(
+  return requestField<DeleteStandingInstructionResult>(
+    client,
+    'DeleteStandingInstruction',
     DELETE_STANDING_INSTRUCTION,
     variables,
   );
-  return data.DeleteStandingInstruction;
 }
 
 /** The cash code of a withdrawal without a card; confirmed by the slide control alone, so no caller passes headers. */
 export async function generateCashByCode(variables: GenerateCashByCodeVariables, headers?: Headers): Promise<CashCode> {
-  const data = await client.request<{ GenerateCashByCode: CashCode }>(GENERATE_CASH_BY_CODE, variables, headers);
-  return data.GenerateCashByCode;
+  return requestField<CashCode>(client, 'GenerateCashByCode', GENERATE_CASH_BY_CODE, variables, headers);
 }
 
 /** Nothing calls this; kept because the operation exists. Sent with an empty variables object. */
 export async function generateOTPCashByCode(): Promise<OtpKey> {
-  const data = await client.request<{ GenerateOTPCashByCode: OtpKey }>(GENERATE_OTP_CASH_BY_CODE, {});
-  return data.GenerateOTPCashByCode;
+  return requestField<OtpKey>(client, 'GenerateOTPCashByCode', GENERATE_OTP_CASH_BY_CODE, {});
 }

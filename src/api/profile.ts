@@ -1,5 +1,6 @@
 import { gql } from 'graphql-request';
-import { client, type Headers } from './client';
+import { PERMANENT_ADDRESS_FIELDS, PRESENT_ADDRESS_FIELDS } from './selections';
+import { client, type Headers, requestField } from './client';
 import { GraphRequestError } from './errors';
 import { sendUpload, type UploadFile } from './uploadClient';
 import type { MessagesResult } from './auth';
@@ -100,22 +101,13 @@ const CUSTOMER = gql`
         maritalStatus
         grossAnnualIncome
         nationality
-        permanentAddress {
-          dzongkhag
-          gewog
-          village
-        }
+${PERMANENT_ADDRESS_FIELDS}
         residentialAddress {
           addressLine1
           addressLine2
           addressLine3
         }
-        presentAddress {
-          addressLine1
-          addressLine2
-          addressLine3
-          country
-        }
+${PRESENT_ADDRESS_FIELDS}
       }
     }
   }
@@ -187,37 +179,31 @@ const UPDATE_AVATAR_CUSTOMER = gql`
 `;
 
 export async function graphGetProfile(): Promise<Customer> {
-  const data = await client.request<{ Customer: Customer }>(CUSTOMER);
-  return data.Customer;
+  return requestField<Customer>(client, 'Customer', CUSTOMER);
 }
 
 export async function graphGetEmailProfile(): Promise<Pick<Customer, 'email'>> {
-  const data = await client.request<{ Customer: Pick<Customer, 'email'> }>(CUSTOMER_EMAIL, {});
-  return data.Customer;
+  return requestField<Pick<Customer, 'email'>>(client, 'Customer', CUSTOMER_EMAIL, {});
 }
 
 /** The server sends an OTP for the new number; sending it again resends it. */
 export async function graphCustomerCreateOtpUpdatePhone(variables: CustomerCreateOtpUpdatePhoneVariables) {
-  const data = await client.request<{ CustomerCreateOtpUpdatePhone: unknown }>(
-    CUSTOMER_CREATE_OTP_UPDATE_PHONE,
-    variables,
-  );
-  return data.CustomerCreateOtpUpdatePhone;
+  return requestField<unknown>(client, 'CustomerCreateOtpUpdatePhone', CUSTOMER_CREATE_OTP_UPDATE_PHONE, variables);
 }
 
 /** Makes the phone change; the caller passes "x-otp-code" and "x-otp-action": "UpdatePhoneNumberAction". */
 export async function graphVerifyOtpUpdatePhone(variables: VerifyOtpUpdatePhoneVariables, headers: Headers) {
-  const data = await client.request<{ VerifyOtpUpdatePhone: unknown }>(VERIFY_OTP_UPDATE_PHONE, variables, headers);
-  return data.VerifyOtpUpdatePhone;
+  return requestField<unknown>(client, 'VerifyOtpUpdatePhone', VERIFY_OTP_UPDATE_PHONE, variables, headers);
 }
 
 /** The server sends an OTP for the new address; sending it again resends it. */
 export async function graphCustomerGenerateUpdateEmailLink(variables: CustomerGenerateUpdateEmailLinkVariables) {
-  const data = await client.request<{ CustomerGenerateUpdateEmailLink: unknown }>(
+  return requestField<unknown>(
+    client,
+    'CustomerGenerateUpdateEmailLink',
     CUSTOMER_GENERATE_UPDATE_EMAIL_LINK,
     variables,
   );
-  return data.CustomerGenerateUpdateEmailLink;
 }
 
 /** The caller passes "x-otp-code" and "x-otp-action": "UpdateEmailAction". */
@@ -225,31 +211,26 @@ export async function graphCustomerGenerateUpdateEmailLinkVerifyOtp(
   variables: CustomerGenerateUpdateEmailLinkVerifyOtpVariables,
   headers: Headers,
 ) {
-  const data = await client.request<{ CustomerGenerateUpdateEmailLinkVerifyOtp: unknown }>(
+  return requestField<unknown>(
+    client,
+    'CustomerGenerateUpdateEmailLinkVerifyOtp',
     CUSTOMER_GENERATE_UPDATE_EMAIL_LINK_VERIFY_OTP,
     variables,
     headers,
   );
-  return data.CustomerGenerateUpdateEmailLinkVerifyOtp;
 }
 
 export async function graphUserSetting(): Promise<UserSettingCount> {
-  const data = await client.request<{ GetUserSettingCount: UserSettingCount }>(GET_USER_SETTING_COUNT);
-  return data.GetUserSettingCount;
+  return requestField<UserSettingCount>(client, 'GetUserSettingCount', GET_USER_SETTING_COUNT);
 }
 
 export async function graphUpdateUserSetting(variables: UpdateUserSettingVariables) {
-  const data = await client.request<{ UpdateUserNotificationSetting: unknown }>(
-    UPDATE_USER_NOTIFICATION_SETTING,
-    variables,
-  );
-  return data.UpdateUserNotificationSetting;
+  return requestField<unknown>(client, 'UpdateUserNotificationSetting', UPDATE_USER_NOTIFICATION_SETTING, variables);
 }
 
 /** Deactivates the app on this device (the account stays). */
 export async function graphDeactiveAccountIOS(variables: DeactiveAccountIOSVariables): Promise<MessagesResult> {
-  const data = await client.request<{ DeactiveAccountIOS: MessagesResult }>(DEACTIVE_ACCOUNT_IOS, variables);
-  return data.DeactiveAccountIOS;
+  return requestField<MessagesResult>(client, 'DeactiveAccountIOS', DEACTIVE_ACCOUNT_IOS, variables);
 }
 
 /** Uploads the avatar (resized to width 256 by the caller) and yields {avatarUrl}; raises when no record came back. */

@@ -1,6 +1,7 @@
 import { gql } from 'graphql-request';
+import { TRANSACTION_RECEIPT_FIELDS } from './selections';
 import { roundToCents } from '../core/formatters';
-import { client, type Headers } from './client';
+import { client, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import { contractIdOf } from './transfer';
 
@@ -171,14 +172,7 @@ const CREATE_TRANSACTION_QR_PAYMENT = gql`
       blockedAmount
       docId
       panNumber
-      remarks
-      rrn
-      sourceContractNumber
-      srn
-      targetContractNumber
-      transAmount
-      transCurrency
-      transPurpose
+${TRANSACTION_RECEIPT_FIELDS}
       zentaRrn
     }
   }
@@ -258,8 +252,7 @@ const LIST_TRANSACTIONS_PER_SPLIT_BILL = gql`
 
 /** Has the server read a QR text (from the camera or a gallery picture) into payment fields. */
 export async function graphUploadQRCode(variables: UploadQRCodeVariables): Promise<QrPaymentInfo> {
-  const data = await client.request<{ UploadQRCode: QrPaymentInfo }>(UPLOAD_QR_CODE, variables);
-  return data.UploadQRCode;
+  return requestField<QrPaymentInfo>(client, 'UploadQRCode', UPLOAD_QR_CODE, variables);
 }
 
 /** Pays a scanned QR code, with the OTP or biometric set signed over {dto}. */
@@ -267,37 +260,36 @@ export async function graphTranferQrCode(
   variables: TranferQrCodeVariables,
   headers: Headers,
 ): Promise<QrPaymentReceipt> {
-  const data = await client.request<{ CreateTransactionQRPayment: QrPaymentReceipt }>(
+  return requestField<QrPaymentReceipt>(
+    client,
+    'CreateTransactionQRPayment',
     CREATE_TRANSACTION_QR_PAYMENT,
     variables,
     headers,
   );
-  return data.CreateTransactionQRPayment;
 }
 
 /** A QR image to receive money into the savings account. */
 export async function graphGenerateQRCode(variables: GenerateQRCodeVariables): Promise<QrImage> {
-  const data = await client.request<{ GenerateQRCode: QrImage }>(GENERATE_QR_CODE, variables);
-  return data.GenerateQRCode;
+  return requestField<QrImage>(client, 'GenerateQRCode', GENERATE_QR_CODE, variables);
 }
 
 /** A split-bill QR image; callers send the share of one person. */
 export async function graphSplitBillQRCode(variables: SplitBillQRCodeVariables): Promise<SplitBillQr> {
-  const data = await client.request<{ SplitBill: SplitBillQr }>(SPLIT_BILL, variables);
-  return data.SplitBill;
+  return requestField<SplitBillQr>(client, 'SplitBill', SPLIT_BILL, variables);
 }
 
 export async function graphGetAllSplitBill(variables: GetAllSplitBillVariables): Promise<SplitBillPage> {
-  const data = await client.request<{ AllSplitBills: SplitBillPage }>(ALL_SPLIT_BILLS, variables);
-  return data.AllSplitBills;
+  return requestField<SplitBillPage>(client, 'AllSplitBills', ALL_SPLIT_BILLS, variables);
 }
 
 export async function graphGetListTransactionSplitBill(
   variables: GetListTransactionSplitBillVariables,
 ): Promise<SplitBillPayments> {
-  const data = await client.request<{ ListTransactionsPerSplitBill: SplitBillPayments }>(
+  return requestField<SplitBillPayments>(
+    client,
+    'ListTransactionsPerSplitBill',
     LIST_TRANSACTIONS_PER_SPLIT_BILL,
     variables,
   );
-  return data.ListTransactionsPerSplitBill;
 }

@@ -1,6 +1,7 @@
 import { gql } from 'graphql-request';
+import { ADD_MONEY_REQUEST_FIELDS } from './selections';
 import type { MessagesResult } from './auth';
-import { client } from './client';
+import { client, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import { graphInquiryBankAccount, type BankAccountInquiry, type InquiryBankAccountVariables } from './transfer';
 import type { CreateAddMoneyRequestDto, CreateAddMoneyRequestVariables } from '../core/otpVariables';
@@ -74,17 +75,7 @@ const LIST_ADD_MONEY = gql`
     ListAddMoney(filter: $filter, options: $options) {
       total
       items {
-        accountName
-        accountNumber
-        amount
-        bankCode
-        bankName
-        id
-        transPurpose
-        reason
-        message
-        status
-        approvedCode
+${ADD_MONEY_REQUEST_FIELDS}
       }
     }
   }
@@ -103,17 +94,7 @@ const LIST_REQUEST_MONEY_APPROVAL = gql`
     ListRequestMoneyApproval(options: $options) {
       total
       items {
-        accountName
-        accountNumber
-        amount
-        bankCode
-        bankName
-        id
-        transPurpose
-        reason
-        message
-        status
-        approvedCode
+${ADD_MONEY_REQUEST_FIELDS}
         createdAt
       }
     }
@@ -141,17 +122,12 @@ const DETAIL_REQUEST_MONEY_TRACKING = gql`
 
 /** Asks an account holder to pay; to another bank the answer's `bfsTxnId` and `orderNo` await the code. */
 export async function createAddMoneyRequest(variables: CreateAddMoneyRequestVariables): Promise<AddMoneyRequestResult> {
-  const data = await client.request<{ CreateAddMoneyRequest: AddMoneyRequestResult }>(
-    CREATE_ADD_MONEY_REQUEST,
-    variables,
-  );
-  return data.CreateAddMoneyRequest;
+  return requestField<AddMoneyRequestResult>(client, 'CreateAddMoneyRequest', CREATE_ADD_MONEY_REQUEST, variables);
 }
 
 /** Confirms a request to another bank with the code typed (a wrong one fails with "2011"). */
 export async function verifyConfirmAddMoneyRequest(variables: ConfirmAddMoneyVariables): Promise<MessagesResult> {
-  const data = await client.request<{ ConfirmAddMoney: MessagesResult }>(CONFIRM_ADD_MONEY, variables);
-  return data.ConfirmAddMoney;
+  return requestField<MessagesResult>(client, 'ConfirmAddMoney', CONFIRM_ADD_MONEY, variables);
 }
 
 /** The account inquiry, as `graphInquiryBankAccount`; nothing calls it. */
@@ -161,33 +137,23 @@ export function getInquiryBankAccount(variables: InquiryBankAccountVariables): P
 
 /** Requests received; the pull-to-refresh sends the filter without `options`. */
 export async function getAllAddMoney(variables: GetAllAddMoneyVariables): Promise<MoneyRequestPage> {
-  const data = await client.request<{ ListAddMoney: MoneyRequestPage }>(LIST_ADD_MONEY, variables);
-  return data.ListAddMoney;
+  return requestField<MoneyRequestPage>(client, 'ListAddMoney', LIST_ADD_MONEY, variables);
 }
 
 /** Approves (after its transfer) or rejects a request received, or deletes one created. */
 export async function updateAddMoney(variables: UpdateAddMoneyVariables): Promise<MessagesResult> {
-  const data = await client.request<{ UpdateAddMoney: MessagesResult }>(UPDATE_ADD_MONEY, variables);
-  return data.UpdateAddMoney;
+  return requestField<MessagesResult>(client, 'UpdateAddMoney', UPDATE_ADD_MONEY, variables);
 }
 
 /** Requests this customer created. */
 export async function graphListCreatedRequestMoney(
   variables: ListCreatedRequestMoneyVariables,
 ): Promise<MoneyRequestPage> {
-  const data = await client.request<{ ListRequestMoneyApproval: MoneyRequestPage }>(
-    LIST_REQUEST_MONEY_APPROVAL,
-    variables,
-  );
-  return data.ListRequestMoneyApproval;
+  return requestField<MoneyRequestPage>(client, 'ListRequestMoneyApproval', LIST_REQUEST_MONEY_APPROVAL, variables);
 }
 
 export async function graphDetailCreatedRequestMoney(
   variables: DetailCreatedRequestMoneyVariables,
 ): Promise<MoneyRequest> {
-  const data = await client.request<{ DetailRequestMoneyTracking: MoneyRequest }>(
-    DETAIL_REQUEST_MONEY_TRACKING,
-    variables,
-  );
-  return data.DetailRequestMoneyTracking;
+  return requestField<MoneyRequest>(client, 'DetailRequestMoneyTracking', DETAIL_REQUEST_MONEY_TRACKING, variables);
 }

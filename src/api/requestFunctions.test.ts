@@ -1,35 +1,16 @@
 // @vitest-environment node
 // The GraphQL request functions of login, sign-up, profile, limits and openings: each goes out on the
 // client its operation belongs to, with the variables unchanged and exactly the confirmation headers it needs.
-import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import * as auth from './auth';
 import * as onboarding from './onboarding';
 import * as profile from './profile';
 import * as limits from './limits';
 import * as opening from './opening';
+import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
+import { onTheWire, recordedCalls, rootField } from './requestTableTestKit';
+import { bankErrorBody } from '../test/transportTestKit';
 
-type Call = { client: string; document: string; variables: unknown; headers: unknown };
-const calls: Call[] = [];
-
-const rootField = (document: string) => {
-  const op = parse(document).definitions[0] as OperationDefinitionNode;
-  const [field] = op.selectionSet.selections;
-  return field.kind === Kind.FIELD ? field.name.value : '';
-};
-
-vi.mock('./client', () => {
-  const make = (name: string) => ({
-    request: vi.fn(async (document: string, variables?: unknown, headers?: unknown) => {
-      calls.push({ client: name, document, variables, headers });
-      return { [rootField(document)]: { answeredBy: name } };
-    }),
-  });
-  return { client: make('client'), clientOnboarding: make('clientOnboarding'), clientNonToken: make('clientNonToken') };
-});
-
-beforeEach(() => {
-  calls.length = 0;
-});
+const { calls, wire } = recordedCalls();
 
 const CODE = '246810';
 const otp = (action: string) => ({ 'x-otp-action': action, 'x-otp-code': CODE });
@@ -444,7 +425,7 @@ describe('GraphQL request functions', () => {
     // Passed on as given (the signed requests are signed over exactly this record).
     expect(call.variables).toStrictEqual(variables);
     expect(JSON.stringify(call.variables)).toBe(JSON.stringify(variables));
-    expect(call.headers).toStrictEqual(headers);
+    expect(call.headers).toStrictEqual(onTheWire(headers));
     expect(result).toEqual({ answeredBy: client });
   });
 
@@ -479,16 +460,16 @@ describe('GraphQL request functions', () => {
   test('the MPIN change sends one variables record in both steps; only the headers differ', async () => {
     await auth.updateMPIN(mpinVars);
     await auth.verifyUpdateMPIN(mpinVars, given);
-    expect(calls[0].variables).toBe(calls[1].variables);
+    expect(JSON.stringify(calls[0].variables)).toBe(JSON.stringify(mpinVars));
+    expect(JSON.stringify(calls[1].variables)).toBe(JSON.stringify(mpinVars));
     expect([calls[0].headers, calls[1].headers]).toEqual([undefined, given]);
   });
 
-  test('a failure reaches the caller unchanged', async () => {
-    const { clientNonToken } = await import('./client');
-    const refusal = Object.assign(new Error('Wrong OTP'), {
-      response: { errors: [{ extensions: { errorCode: '2011' } }] },
-    });
-    vi.mocked(clientNonToken.request).mockRejectedValueOnce(refusal);
-    await expect(auth.verifyOtpChangeDevice(cidVars, CODE)).rejects.toBe(refusal);
+  test("a failure reaches the caller as the client raised it, the bank's code and message on it", async () => {
+    wire.reply = () => ({ body: bankErrorBody('2011', 'Wrong OTP') });
+    const refusal = await auth.verifyOtpChangeDevice(cidVars, CODE).catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(GraphRequestError);
+    expect([firstErrorCode(refusal), firstErrorMessage(refusal)]).toEqual(['2011', 'Wrong OTP']);
+    expect(wire.sent('VerifyOtpChangeDevice').map((r) => r.headers.authorization)).toEqual([undefined]);
   });
 });

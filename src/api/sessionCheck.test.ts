@@ -1,49 +1,20 @@
 // @vitest-environment node
 import Storage from '../core/Storage';
-import { currentRouteName, navigate } from '../core/navigation';
-import clock from '../platform/clock';
 import { setGraphqlEndpoint } from './client';
 import { checkIsLoginStatus, checkRefreshTokenExpired } from './sessionCheck';
-import {
-  bankErrorBody,
-  resetMemorySecureStore,
-  closedEndpoint,
-  jwt,
-  startLoopback,
-  type Answer,
-  type Loopback,
-  type Recorded,
-} from '../test/transportTestKit';
-
-vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn() }));
+import { loopbackWire } from './loopbackTestKit';
+import { bankErrorBody, closedEndpoint, jwt, type Answer } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;
 const NEW_ACCESS = jwt(NOW + 300, { n: 'new' });
 const NEW_REFRESH = jwt(NOW + 1800, { n: 'new' });
 
-let loop: Loopback;
-let reply: (r: Recorded) => Answer;
 const renewed: Answer = { body: { data: { RefreshToken: { accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH } } } };
-const tokens = async () => [await Storage.getLocalAccessToken(), await Storage.getLocalRefreshToken()];
-
-beforeAll(async () => {
-  loop = await startLoopback((r) => reply(r));
-});
-afterAll(() => loop.close());
+const wire = loopbackWire(NOW, () => renewed);
+const { navigate, currentRouteName, tokens } = wire;
 
 beforeEach(() => {
-  resetMemorySecureStore();
-  loop.requests.length = 0;
-  reply = () => renewed;
-  setGraphqlEndpoint(loop.url);
-  vi.mocked(navigate).mockClear();
-  vi.mocked(currentRouteName).mockReturnValue('Home');
-  vi.spyOn(clock, 'now').mockReturnValue(NOW * 1000);
-  vi.spyOn(clock, 'unixSeconds').mockReturnValue(NOW);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setGraphqlEndpoint(null);
+  currentRouteName.mockReturnValue('Home');
 });
 
 describe('checkIsLoginStatus', () => {
@@ -97,10 +68,10 @@ describe('checkRefreshTokenExpired', () => {
     await Storage.updateLocalAccessToken(jwt(NOW + access));
     await Storage.updateLocalRefreshToken(jwt(NOW + refresh));
     expect(await checkRefreshTokenExpired()).toBe(tapDropped);
-    expect(loop.requests).toHaveLength(renews ? 1 : 0);
+    expect(wire.loop.requests).toHaveLength(renews ? 1 : 0);
     if (renews) {
-      expect(loop.requests[0].operationName).toBe('RefreshToken');
-      expect(loop.requests[0].headers.authorization).toBe(`Bearer ${jwt(NOW + refresh)}`);
+      expect(wire.loop.requests[0].operationName).toBe('RefreshToken');
+      expect(wire.loop.requests[0].headers.authorization).toBe(`Bearer ${jwt(NOW + refresh)}`);
       expect(await tokens()).toEqual([NEW_ACCESS, NEW_REFRESH]);
     } else if (tapDropped) {
       expect(await tokens()).toEqual([null, null]);
@@ -121,12 +92,15 @@ describe('checkRefreshTokenExpired', () => {
     const readRefresh = vi.spyOn(Storage, 'getLocalRefreshToken');
     expect(await checkRefreshTokenExpired()).toBe(false);
     expect(readRefresh).not.toHaveBeenCalled();
-    expect(loop.requests).toHaveLength(0);
+    expect(wire.loop.requests).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each([
-    { name: 'the server refuses RefreshToken', setup: () => void (reply = () => ({ body: bankErrorBody('2117') })) },
+    {
+      name: 'the server refuses RefreshToken',
+      setup: () => void (wire.reply = () => ({ body: bankErrorBody('2117') })),
+    },
     { name: 'the server cannot be reached', setup: async () => setGraphqlEndpoint(await closedEndpoint()) },
     { name: 'the refresh token cannot be read', setup: () => Storage.updateLocalRefreshToken('not-a-token') },
   ])('$name: session ends and the tap is dropped', async ({ setup }) => {

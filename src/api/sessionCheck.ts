@@ -1,12 +1,12 @@
 import Storage from '../core/Storage';
-import { currentRouteName } from '../core/navigation';
 import { isRefreshTokenExpiredBefore } from '../core/constants';
 import { endSession } from './endSession';
+import services from './sessionServices';
 import { readTokenPair, renewalMargin, renewTokenPair, secondsLeft } from './refreshToken';
 
 /** Is a customer logged in? Not on the pre-login landing (checked first), and an access token is stored. */
 export async function checkIsLoginStatus(): Promise<boolean> {
-  if (currentRouteName() === 'DashboardBeforeScreen') return false;
+  if (services.currentRouteName() === 'DashboardBeforeScreen') return false;
   const token = await Storage.getLocalAccessToken();
   return typeof token === 'string' && token !== '';
 }

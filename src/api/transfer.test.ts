@@ -18,8 +18,6 @@ import {
 import { signedVariablesText } from '../core/signedText';
 import { resetMemorySecureStore, jwt, startLoopback, type Loopback } from '../test/transportTestKit';
 
-vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
-
 const transfer = {
   amount: 1500,
   contractId: '11',

@@ -1,5 +1,5 @@
 import { gql } from 'graphql-request';
-import { client, type Headers } from './client';
+import { client, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
 import type {
   ImmediateTransferDto,
@@ -342,26 +342,22 @@ const LOAN_REPAYMENT = gql`
 
 /** The bank list; callers send {options: {fetchAll: true}}. */
 export async function graphGetAllBank(variables: AllBanksVariables): Promise<AllBanksResult> {
-  const data = await client.request<{ AllBanks: AllBanksResult }>(ALL_BANKS, variables);
-  return data.AllBanks;
+  return requestField<AllBanksResult>(client, 'AllBanks', ALL_BANKS, variables);
 }
 
 /** Checks a target account, by account number or by mobile number of the own bank. */
 export async function graphInquiryBankAccount(variables: InquiryBankAccountVariables): Promise<BankAccountInquiry> {
-  const data = await client.request<{ InquiryBankAccount: BankAccountInquiry }>(INQUIRY_BANK_ACCOUNT, variables);
-  return data.InquiryBankAccount;
+  return requestField<BankAccountInquiry>(client, 'InquiryBankAccount', INQUIRY_BANK_ACCOUNT, variables);
 }
 
 /** The FX rate; callers send {currency: "USD"} without `amount` and read `rate`. */
 export async function graphFXRateConvert(variables: FxRateConvertVariables): Promise<FxRate> {
-  const data = await client.request<{ FxRateConvertAmount: FxRate }>(FX_RATE_CONVERT_AMOUNT, variables);
-  return data.FxRateConvertAmount;
+  return requestField<FxRate>(client, 'FxRateConvertAmount', FX_RATE_CONVERT_AMOUNT, variables);
 }
 
 /** Sends the OTP and yields the key of transfers, approvals, the sale of USD, bills, QR and e-statement fees. */
 export async function graphGenOtpCreateTransaction(): Promise<OtpKey> {
-  const data = await client.request<{ GenOtpCreateTransaction: OtpKey }>(GEN_OTP_CREATE_TRANSACTION);
-  return data.GenOtpCreateTransaction;
+  return requestField<OtpKey>(client, 'GenOtpCreateTransaction', GEN_OTP_CREATE_TRANSACTION);
 }
 
 /** A transfer now or scheduled, or the approval of a money request, with the OTP or biometric set. */
@@ -369,38 +365,34 @@ export async function graphCreateTransaction(
   variables: CreateTransactionVariables,
   headers: Headers,
 ): Promise<CreateTransactionResult> {
-  const data = await client.request<{ CreateTransaction: CreateTransactionResult }>(
-    CREATE_TRANSACTION,
-    variables,
-    headers,
-  );
-  return data.CreateTransaction;
+  return requestField<CreateTransactionResult>(client, 'CreateTransaction', CREATE_TRANSACTION, variables, headers);
 }
 
 /** The sale of USD for BTN, with the OTP set. */
 export async function graphConvert(variables: ConvertVariables, headers: Headers): Promise<FcyToLcyReceipt> {
-  const data = await client.request<{ CreateTransactionFCYToLCY: FcyToLcyReceipt }>(
+  return requestField<FcyToLcyReceipt>(
+    client,
+    'CreateTransactionFCYToLCY',
     CREATE_TRANSACTION_FCY_TO_LCY,
     variables,
     headers,
   );
-  return data.CreateTransactionFCYToLCY;
 }
 
 /** The premature-termination figures of a deposit product; the caller uses the first item. */
 export async function graphDepositPrematureInfo(
   variables: DepositPrematureInfoVariables,
 ): Promise<PrematureInformation> {
-  const data = await client.request<{ DepositPrematureInformation: PrematureInformation }>(
+  return requestField<PrematureInformation>(
+    client,
+    'DepositPrematureInformation',
     DEPOSIT_PREMATURE_INFORMATION,
     variables,
   );
-  return data.DepositPrematureInformation;
 }
 
 export async function graphGenOtpEarlyTerminationDeposit(): Promise<OtpKey> {
-  const data = await client.request<{ GenOtpEarlyTerminationDeposit: OtpKey }>(GEN_OTP_EARLY_TERMINATION_DEPOSIT);
-  return data.GenOtpEarlyTerminationDeposit;
+  return requestField<OtpKey>(client, 'GenOtpEarlyTerminationDeposit', GEN_OTP_EARLY_TERMINATION_DEPOSIT);
 }
 
 /** Closes a deposit early, with the OTP set; the variables are {contractId} alone. */
@@ -408,17 +400,17 @@ export async function graphEarlyTerminationDeposit(
   variables: EarlyTerminationDepositVariables,
   headers: Headers,
 ): Promise<EarlyTerminationResult> {
-  const data = await client.request<{ EarlyTerminationDeposit: EarlyTerminationResult }>(
+  return requestField<EarlyTerminationResult>(
+    client,
+    'EarlyTerminationDeposit',
     EARLY_TERMINATION_DEPOSIT,
     variables,
     headers,
   );
-  return data.EarlyTerminationDeposit;
 }
 
 export async function graphGenOtpLoanRepayment(): Promise<OtpKey> {
-  const data = await client.request<{ GenOtpLoanRepayment: OtpKey }>(GEN_OTP_LOAN_REPAYMENT);
-  return data.GenOtpLoanRepayment;
+  return requestField<OtpKey>(client, 'GenOtpLoanRepayment', GEN_OTP_LOAN_REPAYMENT);
 }
 
 /** A full or partial loan repayment, with the OTP or biometric set. */
@@ -426,6 +418,5 @@ export async function graphLoanRepayment(
   variables: LoanRepaymentVariables,
   headers: Headers,
 ): Promise<LoanRepaymentResult> {
-  const data = await client.request<{ LoanRepayment: LoanRepaymentResult }>(LOAN_REPAYMENT, variables, headers);
-  return data.LoanRepayment;
+  return requestField<LoanRepaymentResult>(client, 'LoanRepayment', LOAN_REPAYMENT, variables, headers);
 }

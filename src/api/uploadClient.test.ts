@@ -1,7 +1,5 @@
 // @vitest-environment node
 import Storage from '../core/Storage';
-import { navigate } from '../core/navigation';
-import clock from '../platform/clock';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import type { ReceivedFile } from '../../sandbox/resolvers/uploads';
 import { client, setGraphqlEndpoint } from './client';
@@ -13,19 +11,8 @@ import {
   type MultipartOperation,
   type UploadFile,
 } from './uploadClient';
-import {
-  bankErrorBody,
-  resetMemorySecureStore,
-  closedEndpoint,
-  gate,
-  jwt,
-  startLoopback,
-  type Answer,
-  type Loopback,
-  type Recorded,
-} from '../test/transportTestKit';
-
-vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
+import { loopbackWire } from './loopbackTestKit';
+import { bankErrorBody, closedEndpoint, gate, jwt, type Answer } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;
 const OLD_ACCESS = jwt(NOW + 600);
@@ -61,30 +48,12 @@ const AVATAR: MultipartOperation = {
 const renewed: Answer = { body: { data: { RefreshToken: { accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH } } } };
 const accepted: Answer = { body: { data: { UploadLiveness: { cid: '1', cidType: 'CID' } } } };
 
-let loop: Loopback;
-let reply: (r: Recorded) => Answer | Promise<Answer>;
-const sent = (name: string) => loop.requests.filter((r) => r.operationName === name);
-const tokens = async () => [await Storage.getLocalAccessToken(), await Storage.getLocalRefreshToken()];
-
-beforeAll(async () => {
-  loop = await startLoopback((r) => reply(r));
-});
-afterAll(() => loop.close());
+const wire = loopbackWire(NOW, (r) => (r.operationName === 'RefreshToken' ? renewed : accepted));
+const { navigate, sent, tokens } = wire;
 
 beforeEach(async () => {
-  resetMemorySecureStore();
-  loop.requests.length = 0;
-  reply = (r) => (r.operationName === 'RefreshToken' ? renewed : accepted);
-  setGraphqlEndpoint(loop.url);
-  vi.mocked(navigate).mockClear();
-  vi.spyOn(clock, 'now').mockReturnValue(NOW * 1000);
-  vi.spyOn(clock, 'unixSeconds').mockReturnValue(NOW);
   await Storage.updateLocalAccessToken(OLD_ACCESS);
   await Storage.updateLocalRefreshToken(OLD_REFRESH);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setGraphqlEndpoint(null);
 });
 
 describe('the multipart request format', () => {
@@ -93,7 +62,7 @@ describe('the multipart request format', () => {
     expect(response.status).toBe(200);
     expect(response.data.data).toEqual({ UploadLiveness: { cid: '1', cidType: 'CID' } });
 
-    const [r] = loop.requests;
+    const [r] = wire.loop.requests;
     expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
     expect(r.headers['apollo-require-preflight']).toBe('true');
     expect(r.headers.authorization).toBe(`Bearer ${OLD_ACCESS}`);
@@ -119,7 +88,7 @@ describe('the multipart request format', () => {
       query: 'mutation AddNomination($dto: NominationDto!) { AddNomination(dto: $dto) { cid } }',
       variables: { dto: { name: 'P' } },
     });
-    const form = loop.requests[0].form!;
+    const form = wire.loop.requests[0].form!;
     expect(form.map((e) => e.name)).toEqual(['operations', 'map']);
     expect(form[1].value).toBe('{}');
   });
@@ -134,7 +103,7 @@ describe('the multipart request format', () => {
         { key: '1_back', path: 'variables.dto.nominees.1.documentFiles.back', file: photo('document_2.jpg') },
       ],
     });
-    const form = loop.requests[0].form!;
+    const form = wire.loop.requests[0].form!;
     expect(form.map((e) => e.name)).toEqual(['operations', 'map', '1_front', '1_back']);
     expect(JSON.parse(form[1].value)).toEqual({
       '1_front': ['variables.dto.nominees.1.documentFiles.front'],
@@ -175,12 +144,12 @@ describe('the multipart request format', () => {
       parts,
     });
     await expect(upload).rejects.toBeInstanceOf(UploadRefusedError);
-    expect(loop.requests).toHaveLength(0);
+    expect(wire.loop.requests).toHaveLength(0);
   });
 });
 
 test.each(['web', 'relative', 'javascript'])('a file at a %s address is never fetched', async (kind) => {
-  const uri = { web: loop.url, relative: '/user/graphql', javascript: 'javascript:alert(1)' }[kind]!;
+  const uri = { web: wire.loop.url, relative: '/user/graphql', javascript: 'javascript:alert(1)' }[kind]!;
   const upload = sendUpload({
     query: 'mutation UploadCID($front: FileImageDto!) { UploadCID(front: $front) { id } }',
     variables: { front: { file: null } },
@@ -188,18 +157,18 @@ test.each(['web', 'relative', 'javascript'])('a file at a %s address is never fe
   });
   await expect(upload).rejects.toThrow('The file "frontSide.jpg" could not be read.');
   // Not even a read of the address reached the server.
-  expect(loop.requests).toHaveLength(0);
+  expect(wire.loop.requests).toHaveLength(0);
 });
 
 describe('sign-up uploads', () => {
   test('carry the onboarding token and get no renewal or navigation on "2117"', async () => {
     await Storage.updateLocalAccessTokenOnboarding('onboarding-token');
-    reply = () => ({ body: bankErrorBody('2117', 'Expired') });
+    wire.reply = () => ({ body: bankErrorBody('2117', 'Expired') });
     const response = await sendOnboardingUpload(LIVENESS);
     expect(firstErrorCode(response)).toBe('2117');
     expect(firstErrorMessage(response)).toBe('Expired');
-    expect(loop.requests).toHaveLength(1);
-    expect(loop.requests[0].headers.authorization).toBe('Bearer onboarding-token');
+    expect(wire.loop.requests).toHaveLength(1);
+    expect(wire.loop.requests[0].headers.authorization).toBe('Bearer onboarding-token');
     expect(navigate).not.toHaveBeenCalled();
     expect(await tokens()).toEqual([OLD_ACCESS, OLD_REFRESH]);
   });
@@ -207,10 +176,14 @@ describe('sign-up uploads', () => {
 
 describe('multipartClient', () => {
   test('"2117" twice: one RefreshToken, the new pair stored, the form resent with the new bearer, the second answer returned', async () => {
-    reply = (r) => (r.operationName === 'RefreshToken' ? renewed : { body: bankErrorBody('2117', 'Expired') });
+    wire.reply = (r) => (r.operationName === 'RefreshToken' ? renewed : { body: bankErrorBody('2117', 'Expired') });
     const response = await sendUpload(LIVENESS);
     expect(firstErrorCode(response)).toBe('2117');
-    expect(loop.requests.map((r) => r.operationName)).toEqual(['UploadLiveness', 'RefreshToken', 'UploadLiveness']);
+    expect(wire.loop.requests.map((r) => r.operationName)).toEqual([
+      'UploadLiveness',
+      'RefreshToken',
+      'UploadLiveness',
+    ]);
     expect(sent('RefreshToken')[0].headers.authorization).toBe(`Bearer ${OLD_REFRESH}`);
     expect(await tokens()).toEqual([NEW_ACCESS, NEW_REFRESH]);
     const [first, second] = sent('UploadLiveness');
@@ -220,10 +193,10 @@ describe('multipartClient', () => {
   });
 
   test('another error code: no renewal, the caller reads the message inside the response', async () => {
-    reply = () => ({ body: bankErrorBody('2011', 'Wrong OTP') });
+    wire.reply = () => ({ body: bankErrorBody('2011', 'Wrong OTP') });
     const response = await sendUpload(LIVENESS);
     expect(response.data.errors?.[0].message).toBe('Wrong OTP');
-    expect(loop.requests).toHaveLength(1);
+    expect(wire.loop.requests).toHaveLength(1);
   });
 
   test.each([
@@ -237,15 +210,17 @@ describe('multipartClient', () => {
     if (stored === null) await Storage.removeToken();
     const form = new FormData();
     form.append('operations', '{}');
-    await multipartClient.post(loop.url, form, {
+    await multipartClient.post(wire.loop.url, form, {
       headers: { authorization: 'Bearer own', 'Content-Type': 'multipart/form-data' },
     });
-    expect(loop.requests[0].headers.authorization).toBe(expected);
-    expect(loop.requests[0].headers['content-type']).toMatch(/boundary=/);
+    expect(wire.loop.requests[0].headers.authorization).toBe(expected);
+    expect(wire.loop.requests[0].headers['content-type']).toMatch(/boundary=/);
   });
 
   test('RefreshToken refused during the resend attempt: tokens deleted, landing with the expiry notice, raised', async () => {
-    reply = (r) => ({ body: bankErrorBody('2117', r.operationName === 'RefreshToken' ? 'Session over' : 'Expired') });
+    wire.reply = (r) => ({
+      body: bankErrorBody('2117', r.operationName === 'RefreshToken' ? 'Session over' : 'Expired'),
+    });
     const error = await sendUpload(LIVENESS).catch((e: unknown) => e);
     expect(firstErrorMessage(error)).toBe('Session over');
     expect(await tokens()).toEqual([null, null]);
@@ -254,7 +229,7 @@ describe('multipartClient', () => {
   });
 
   test("an error status raises with the server's answer; nothing is deleted or navigated", async () => {
-    reply = () => ({ status: 500, body: bankErrorBody('5000', 'Server down') });
+    wire.reply = () => ({ status: 500, body: bankErrorBody('5000', 'Server down') });
     const error = await sendUpload(LIVENESS).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UploadHttpError);
     expect((error as UploadHttpError).response.data?.errors?.[0].message).toBe('Server down');
@@ -273,7 +248,7 @@ describe('multipartClient', () => {
   test('an upload started during a renewal waits for it and goes out with the new token', async () => {
     await Storage.updateLocalAccessToken(jwt(NOW + 10));
     const held = gate();
-    reply = async (r) => {
+    wire.reply = async (r) => {
       if (r.operationName !== 'RefreshToken') return accepted;
       await held.wait;
       return renewed;

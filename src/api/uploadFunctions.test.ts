@@ -31,8 +31,6 @@ import {
   type Recorded,
 } from '../test/transportTestKit';
 
-vi.mock('../core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => undefined) }));
-
 const ACCESS = jwt(4_000_000_000);
 const ONBOARDING = 'onboarding-token-1';
 const CODE = '246810';

@@ -10,10 +10,13 @@ import App from './App';
 import detectOverlays from './detectOverlays';
 import provideHomeStart from './provideHomeStart';
 import provideKit from './provideKit';
+import provideSession from './provideSession';
 import { provideFeatureScreensLater } from '../ui/featureScreens';
 import startAnalytics from './startAnalytics';
 
-// The kit's controls and sheets work with the app's session and requests from the first render on.
+// The session end and the clients reach the app's store and navigation; the kit's controls and sheets work
+// with the app's session and requests from the first render on.
+provideSession();
 provideKit();
 // The logged-in screens' table loads with the login (or with the first slot drawn before one).
 provideFeatureScreensLater(() => import('./provideLoggedInScreens').then((m) => m.default()));

@@ -11,7 +11,11 @@ import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
 import { showLoadingModal } from '../store/actions/modalActions';
 import biometrics from '../platform/biometrics';
-import { endSession, type SessionEndReason } from './endSession';
+import { endSession, type SessionEndReason } from '../api/endSession';
+import provideSession from './provideSession';
+
+// The session end as the app wires it: its own store and navigator handed to the request layer.
+provideSession();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,53 @@
+// What the session end and the clients need of the app's store and navigation. The request layer imports
+// neither: the app hands these in at start (tests hand in the app's own, or their own).
+
+/** An action of the app's store, as far as the request layer sees it. */
+export interface SessionAction {
+  readonly type: string;
+}
+
+/** A store's dispatch (method form: any dispatch of the app's store fits). */
+export interface SessionDispatcher {
+  dispatch(action: SessionAction): unknown;
+}
+
+export type SessionDispatch = SessionDispatcher['dispatch'];
+
+/** The landing's notice parameters, each the time it was set. */
+export type LandingNoticeParams = Partial<
+  Record<'isRefreshTokenExpired' | 'isLoginOnOtherDevice' | 'isNetworkRequestFailed', number>
+>;
+
+export type SessionServices = {
+  /** Opens a screen; does nothing before the navigator is ready. */
+  navigate: (...route: [name: 'NoInternet'] | [name: 'DashboardBeforeScreen', params?: LandingNoticeParams]) => void;
+  /** The focused route's name, or undefined before the navigator is ready. */
+  currentRouteName: () => string | undefined;
+  /** The app's own store. */
+  dispatch: SessionDispatch;
+  /** Every global sheet closes and the customer's data leaves the store. */
+  closeAllModal: () => SessionAction;
+  /** The landing reads the stored user again. */
+  resetLoginBeforeConfirmModal: () => SessionAction;
+  /** The centred alert. */
+  showAlertCenter: (alert: { status: 'error'; title: string; message: string }) => SessionAction;
+};
+
+const nothing: SessionAction = { type: 'NONE' };
+
+const services: SessionServices = {
+  // Without an app there is no navigator and no store: nothing to open, no sheet to close.
+  navigate: () => undefined,
+  currentRouteName: () => undefined,
+  dispatch: () => undefined,
+  closeAllModal: () => nothing,
+  resetLoginBeforeConfirmModal: () => nothing,
+  showAlertCenter: () => nothing,
+};
+
+/** Hands the request layer its services (the app at start; tests put their own in place). */
+export function provideSessionServices(provided: Partial<SessionServices>): void {
+  Object.assign(services, provided);
+}
+
+export default services;

@@ -1,0 +1,17 @@
+import { currentRouteName, navigate } from '../core/navigation';
+import store from '../store/store';
+import { closeAllModal } from '../store/actions/appActions';
+import { resetLoginBeforeConfirmModal, showAlertCenter } from '../store/actions/modalActions';
+import { provideSessionServices } from '../api/sessionServices';
+
+/** Hands the session end and the clients the app's store and navigation. */
+export default function provideSession(): void {
+  provideSessionServices({
+    navigate,
+    currentRouteName,
+    dispatch: store.dispatch,
+    closeAllModal,
+    resetLoginBeforeConfirmModal,
+    showAlertCenter,
+  });
+}
