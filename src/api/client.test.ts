@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import { client, clientNonToken, clientOnboarding, setGraphqlEndpoint, type GraphClient } from './client';
 import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
 import { checkRefreshTokenExpired } from './sessionCheck';
-import { loopbackWire } from './loopbackTestKit';
+import { loopbackWire } from '../test/loopbackTestKit';
 import { bankErrorBody, closedEndpoint, gate, jwt, type Answer, type Recorded } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;

@@ -10,7 +10,7 @@ import * as qr from './qr';
 import * as request from './request';
 import * as fcAccount from './fcAccount';
 import * as notification from './notification';
-import { onTheWire, recordedCalls, rootField } from './requestTableTestKit';
+import { onTheWire, recordedCalls, rootField } from '../test/requestTableTestKit';
 
 const { calls } = recordedCalls();
 

@@ -2,7 +2,7 @@
 // The notification detail takes its id from a route parameter: the id travels as a typed variable and
 // never in the document text, and an id that is not a whole number is refused before anything is sent.
 import { graphGetNotificationDetail } from './notification';
-import { recordedCalls } from './requestTableTestKit';
+import { recordedCalls } from '../test/requestTableTestKit';
 
 const { calls: sent } = recordedCalls((call) => ({
   id: (call.variables as { notificationId: number }).notificationId,

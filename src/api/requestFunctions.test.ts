@@ -7,7 +7,7 @@ import * as profile from './profile';
 import * as limits from './limits';
 import * as opening from './opening';
 import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
-import { onTheWire, recordedCalls, rootField } from './requestTableTestKit';
+import { onTheWire, recordedCalls, rootField } from '../test/requestTableTestKit';
 import { bankErrorBody } from '../test/transportTestKit';
 
 const { calls, wire } = recordedCalls();

@@ -2,7 +2,7 @@
 import Storage from '../core/Storage';
 import { setGraphqlEndpoint } from './client';
 import { checkIsLoginStatus, checkRefreshTokenExpired } from './sessionCheck';
-import { loopbackWire } from './loopbackTestKit';
+import { loopbackWire } from '../test/loopbackTestKit';
 import { bankErrorBody, closedEndpoint, jwt, type Answer } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;

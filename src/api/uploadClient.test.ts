@@ -11,7 +11,7 @@ import {
   type MultipartOperation,
   type UploadFile,
 } from './uploadClient';
-import { loopbackWire } from './loopbackTestKit';
+import { loopbackWire } from '../test/loopbackTestKit';
 import { bankErrorBody, closedEndpoint, gate, jwt, type Answer } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;

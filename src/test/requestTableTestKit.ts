@@ -1,7 +1,7 @@
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import Storage from '../core/Storage';
 import { loopbackWire, type LoopbackWire } from './loopbackTestKit';
-import { jwt, type Recorded } from '../test/transportTestKit';
+import { jwt, type Recorded } from './transportTestKit';
 
 // The request functions' tables: the real clients post to a loopback bank that answers each operation's
 // field with the name of the client whose token came with it, and records what each request carried.

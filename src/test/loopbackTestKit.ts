@@ -1,14 +1,8 @@
 import Storage from '../core/Storage';
 import clock from '../platform/clock';
-import { setGraphqlEndpoint } from './transport';
-import { provideSessionServices } from './sessionServices';
-import {
-  resetMemorySecureStore,
-  startLoopback,
-  type Answer,
-  type Loopback,
-  type Recorded,
-} from '../test/transportTestKit';
+import { setGraphqlEndpoint } from '../api/transport';
+import { provideSessionServices } from '../api/sessionServices';
+import { resetMemorySecureStore, startLoopback, type Answer, type Loopback, type Recorded } from './transportTestKit';
 
 // The request layer's tests against a loopback bank whose answers each test writes: the clients pointed at
 // it, an empty token store, the clock stopped at `now`, and the screens the request layer opens recorded.
