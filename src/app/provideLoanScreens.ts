@@ -1,7 +1,7 @@
 import { provideFeatureScreens } from '../ui/featureScreens';
 import lazyScreen from '../ui/lazyScreen';
 
-/** Hands the account, home, phase-2 and root stacks the loan and deposit screens; each loads the first time it is opened. */
+/** Hands the account, home and root stacks the loan and deposit screens; each loads the first time it is opened. */
 export default function provideLoanScreens(): void {
   provideFeatureScreens({
     LoanAccountScreen: lazyScreen(() => import('../features/servicing/LoanAccountScreen')),

@@ -20,6 +20,7 @@ import SnackBar from '../ui/modals/SnackBar';
 import MonthSelectModal from '../ui/pickers/MonthSelectModal';
 import DashboardTabNavigation from '../features/dashboard/DashboardTabNavigation';
 import TransactionDetailModal from '../features/dashboard/transactions/TransactionDetailModal';
+import { provideFeatureScreens } from '../ui/featureScreens';
 
 // Shared pieces of the dashboard's screen tests: records, tokens, and the logged-in frame with its sheets.
 
@@ -165,6 +166,28 @@ export const way4 = (contractNumber: string, availableBalance: string, fields: R
     usageLimiters: [],
     ...fields,
   },
+});
+
+function StandIn() {
+  return <Text role="heading">Stand-in</Text>;
+}
+
+/** A stand-in for a stack that another feature builds: its first route only. */
+function firstRouteStack(firstRoute: string) {
+  const Stack = createNativeStackNavigator();
+  return function FirstRouteStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={firstRoute} component={StandIn} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+// The QR and eATM tabs mount stacks of other features; the dashboard's tests follow only where they lead.
+provideFeatureScreens({
+  QrScreenStackNavigation: firstRouteStack('QrScanner'),
+  CardlessWithdrawalStackNavigation: firstRouteStack('WithdrawalScreen'),
 });
 
 function Landing() {

@@ -11,7 +11,6 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import DashboardStackNavigation from './home/DashboardStackNavigation';
 import lazyScreen from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
-import { placeholderStack } from './placeholders/placeholderStack';
 import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
 import handleLogout from './tabs/handleLogout';
 import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';
@@ -20,11 +19,8 @@ const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 // The stacks of the other tabs load when their tab is first opened.
 const AccountStackNavigation = lazyScreen(() => import('./account/AccountStackNavigation'));
-const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
-const CardlessWithdrawalStackNavigation = featureScreen(
-  'CardlessWithdrawalStackNavigation',
-  placeholderStack('WithdrawalScreen'),
-);
+const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
+const CardlessWithdrawalStackNavigation = featureScreen('CardlessWithdrawalStackNavigation');
 const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
 
 // A touchable with the usual opacity feedback. The web link address of the default button is left out:

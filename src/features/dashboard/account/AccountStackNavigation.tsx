@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AccountStackParamList, AppRouteName } from '@/core/routes';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
-import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
-import { placeholderStack } from '../placeholders/placeholderStack';
 import AccountScreen from './AccountScreen';
 import SavingAccountScreen from '../accounts/SavingAccountScreen';
 import UsdAccountScreen from '../accounts/UsdAccountScreen';
@@ -12,19 +10,18 @@ import UsdTransactionHistoryScreen from '../accounts/UsdTransactionHistoryScreen
 import TransactionHistoryScreen from '../history/TransactionHistoryScreen';
 import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
-
 import DetailProductScreen from '../products/DetailProductScreen';
 import { featureScreen } from '@/ui/featureScreens';
 
-// Built by the transfer and QR features; the app hands them in.
+// Built by other features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 const EStatementDetailScreen = featureScreen('EStatementDetailScreen');
-const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation', placeholderStack('QrScanner'));
+const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-// Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
+// Routes in registration order.
 export const accountRoutes: readonly {
   name: keyof AccountStackParamList;
   component: ComponentType<never> | ComponentType;
@@ -38,17 +35,14 @@ export const accountRoutes: readonly {
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'UsdTransactionHistoryScreen', component: UsdTransactionHistoryScreen },
   { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
-  {
-    name: 'RequestMoneyStackNavigation',
-    component: featureScreen('RequestMoneyStackNavigation', FeaturePlaceholderScreen),
-  },
+  { name: 'RequestMoneyStackNavigation', component: featureScreen('RequestMoneyStackNavigation') },
   { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'QrScreenStackNavigation', component: QrScreenStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'FxRateScreen', component: FxRateScreen },
   { name: 'SettingSecurityScreen', component: featureScreen('SettingSecurityScreen') },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
-  { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation', FeaturePlaceholderScreen) },
+  { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation') },
   { name: 'DetailProductScreen', component: DetailProductScreen },
   { name: 'DepositAccountScreen', component: featureScreen('DepositAccountScreen') },
   { name: 'DepositTransactionHistoryScreen', component: featureScreen('DepositTransactionHistoryScreen') },

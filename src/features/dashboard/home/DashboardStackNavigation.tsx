@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRouteName, DashboardStackParamList } from '@/core/routes';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
-import FeaturePlaceholderScreen from '../placeholders/FeaturePlaceholderScreen';
 import DashboardAfterScreen from './DashboardAfterScreen';
 import lazyScreen from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
@@ -19,11 +18,11 @@ const DetailProductScreen = lazyScreen(() => import('../products/DetailProductSc
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');
 // Built by the notifications feature; the app hands it in.
-const NotificationScreen = featureScreen('NotificationScreen', FeaturePlaceholderScreen);
+const NotificationScreen = featureScreen('NotificationScreen');
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
-// Routes in registration order. A screen of a later part of the app is a placeholder until it is built.
+// Routes in registration order.
 export const homeRoutes: readonly {
   name: keyof DashboardStackParamList;
   component: ComponentType<never> | ComponentType;
@@ -35,20 +34,14 @@ export const homeRoutes: readonly {
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen },
   { name: 'SavingAccountScreen', component: SavingAccountScreen },
   { name: 'UsdAccountScreen', component: UsdAccountScreen },
-  {
-    name: 'ApproveMoneyStackNavigation',
-    component: featureScreen('ApproveMoneyStackNavigation', FeaturePlaceholderScreen),
-  },
+  { name: 'ApproveMoneyStackNavigation', component: featureScreen('ApproveMoneyStackNavigation') },
   { name: 'BillPaymentStackNavigation', component: BillPaymentStackNavigation },
   { name: 'TransferStackNavigation', component: TransferStackNavigation },
   { name: 'ListProductScreen', component: ListProductScreen },
   { name: 'LoanTransferConfirmationScreen', component: featureScreen('LoanTransferConfirmationScreen') },
   { name: 'FxRateScreen', component: FxRateScreen },
-  {
-    name: 'RequestMoneyStackNavigation',
-    component: featureScreen('RequestMoneyStackNavigation', FeaturePlaceholderScreen),
-  },
-  { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation', FeaturePlaceholderScreen) },
+  { name: 'RequestMoneyStackNavigation', component: featureScreen('RequestMoneyStackNavigation') },
+  { name: 'FcOpeningStackNavigation', component: featureScreen('FcOpeningStackNavigation') },
   { name: 'DetailProductScreen', component: DetailProductScreen },
 ];
 

@@ -47,7 +47,7 @@ export const MORE_HIDDEN_TAB_ROUTES: AppRouteName[] = [
   'SplitBillManagement',
 ];
 
-/** The More tab's stack; routes of flows built elsewhere show a placeholder until those flows land. */
+/** The More tab's stack: the menu and every flow it opens; flows of other features come through their slots. */
 export default function MoreMenuStackNavigation() {
   useHiddenTabs(MORE_HIDDEN_TAB_ROUTES, '');
   // A hook, not props: the tab may draw this stack through a lazy wrapper that passes none.
