@@ -1,11 +1,19 @@
 import { act, screen } from '@testing-library/react';
-import Storage from '../core/Storage';
 import { navigationRef } from '../core/navigation';
 import localNotificationsAdapter, { simulator as localNotifications } from '../platform/localNotifications';
 import { simulator as push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import store from '../store/store';
-import { advance, logInHome, pause, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
+import {
+  advance,
+  logInHome,
+  pause,
+  resetDevice,
+  settle,
+  shownRoute,
+  startApp,
+  useAppFakeTimers,
+} from '../test/appHarness';
 import { inProcessSandbox } from '../test/sandboxKit';
 
 const kit = inProcessSandbox();
