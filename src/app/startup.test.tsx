@@ -79,13 +79,27 @@ describe('cold start', () => {
     expect(await Storage.getLocalAccessToken()).toBeNull();
   });
 
-  test('a failed registration is swallowed: the landing shows all the same', async () => {
+  test('a registration the bank refuses is swallowed: the landing shows all the same', async () => {
     kit.refuse(REGISTER, 'The device could not be registered.');
     await startApp();
     await pause();
     expect(registrations()).toHaveLength(1);
     expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
     expect(screen.queryByText('The device could not be registered.')).not.toBeInTheDocument();
+  });
+
+  test('a registration that never reaches the bank is swallowed: the landing shows all the same', async () => {
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(init?.body).includes(`mutation ${REGISTER}`)
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : send(input, init),
+    );
+    await startApp();
+    await pause();
+    expect(registrations()).toHaveLength(0);
+    expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
+    expect(screen.queryByText('System error')).not.toBeInTheDocument();
   });
 
   test('a device with a cached login starts on the landing with it; one without, with null', async () => {
