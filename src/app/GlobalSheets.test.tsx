@@ -3,10 +3,10 @@ import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
 import { showAlertCenter, showLoadingModal } from '../store/actions/modalActions';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
+import { inProcessSandbox } from '../test/sandboxKit';
 
-// The shell is tested on its own: the landing and the tabs stand in as placeholders.
-vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
+// The landing asks the bank for its settings and announcements at start.
+inProcessSandbox();
 
 beforeEach(() => {
   useAppFakeTimers();

@@ -39,8 +39,7 @@ const ChooseFavoritePayeeScreen = lazyScreen(() => import('../features/transfer/
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType; backGesture?: 'default' };
 
-// The root routes in registration order. A route whose screen is not built yet shows a placeholder;
-// its own part of the app replaces the placeholder here with the real component.
+// The root routes in registration order, each drawing its own screen.
 export const rootRoutes: readonly RootRoute[] = [
   { name: 'OnboardingNavigator', component: OnboardingStackNavigation },
   { name: 'LoanOnboardingNavigator', component: LoanOnboardingStackNavigation },

@@ -4,10 +4,10 @@ import { simulator as appState } from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState/types';
 import { simulator as splash } from '../platform/splash';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
+import { inProcessSandbox } from '../test/sandboxKit';
 
-// The shell is tested on its own: the landing and the tabs stand in as placeholders.
-vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
+// The landing asks the bank for its settings and announcements at start.
+inProcessSandbox();
 
 beforeEach(() => {
   useAppFakeTimers();
@@ -30,7 +30,7 @@ async function afterIntro() {
 test('the intro covers the content, which is drawn under it once the native splash is gone', async () => {
   await startApp();
   expect(splash.state()).toBe('hidden');
-  expect(screen.getByRole('heading', { name: 'DashboardBeforeScreen' })).toBeInTheDocument();
+  expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
   expect(tagline()).toBeInTheDocument();
   expect(covered()).toBe(true);
   await advance(1_000);

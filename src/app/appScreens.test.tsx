@@ -5,11 +5,11 @@ import type { AppRouteName, RouteArgs } from '../core/routes';
 import { simulator as appState } from '../platform/appState';
 import { simulator as linking } from '../platform/linking';
 import { simulator as reachability } from '../platform/reachability';
-import { advance, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
+import { advance, pause, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
+import { inProcessSandbox } from '../test/sandboxKit';
 
-// The shell is tested on its own: the landing and the tabs stand in as placeholders.
-vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
+// The landing, the home and the screens opened here ask the bank for what they show.
+inProcessSandbox();
 
 // The page loads when first shown: fetched before the tests, so that none waits on a cold import.
 beforeAll(async () => {
@@ -34,9 +34,17 @@ async function open<Name extends AppRouteName>(...route: RouteArgs<Name>) {
 }
 
 describe('NoInternet', () => {
-  test('"Try again" pressed three times while offline: back exactly once when the connection returns', async () => {
+  // Offline from the start, the landing's own requests would open the screen first: the connection goes
+  // once the screen under test has what it asked the bank for.
+  async function openThenGoOffline(name: 'FAQScreen') {
+    await open(name);
+    await pause();
     act(() => reachability.setConnected(false));
-    await open('FAQScreen');
+    await settle();
+  }
+
+  test('"Try again" pressed three times while offline: back exactly once when the connection returns', async () => {
+    await openThenGoOffline('FAQScreen');
     act(() => navigate('NoInternet'));
     await settle();
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
@@ -61,8 +69,7 @@ describe('NoInternet', () => {
   });
 
   test('leaving the screen another way ends the watch', async () => {
-    act(() => reachability.setConnected(false));
-    await open('FAQScreen');
+    await openThenGoOffline('FAQScreen');
     act(() => navigate('NoInternet'));
     await settle();
     await user().click(screen.getByRole('button', { name: 'Try again' }));
@@ -122,12 +129,19 @@ describe('ExternalLinkScreen', () => {
 });
 
 describe('hardware back', () => {
-  test('goes back one screen; on the first screen it leaves the app', async () => {
+  test('goes back one screen; the landing keeps the press; on a first screen that does not, it leaves the app', async () => {
     await open('FAQScreen');
     act(() => void appState.pressBack());
     await settle();
     expect(shownRoute()).toBe('DashboardBeforeScreen');
     const exitsBefore = appState.exits();
+    act(() => void appState.pressBack());
+    await settle();
+    expect(appState.exits()).toBe(exitsBefore);
+    expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'FAQScreen' }] }));
+    await settle();
     act(() => void appState.pressBack());
     expect(appState.exits()).toBe(exitsBefore + 1);
   });

@@ -3,6 +3,8 @@ import { Text, TextInput } from 'react-native';
 import startApp from '../platform/appRoot';
 import Root from './Root';
 
+// The registration mounts the whole app into the page's root element: here only what the entry does before
+// it is checked, and what it hands over; the browser roads start the built entry for real.
 vi.mock('../platform/appRoot', () => ({ default: vi.fn() }));
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };

@@ -1,21 +1,14 @@
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { provideHomeStart } from '@/core/homeStart';
+import { startHomeRequests } from '@/features/dashboard/home/homeStart';
 import store from '@/store/store';
 import { showPasswordLoginModal, updateLoginDataModal } from '@/store/actions/modalActions';
-import { resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { pause, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
+import provideAppHomeStart from './provideHomeStart';
 
 // The login and the home's start, as a person logs in: the real app, store and home against the sandbox.
-
-vi.mock('@/features/auth/landing/DashboardBeforeScreen', () => import('@/ui/widgets/PlaceholderScreen'));
-// The tabs draw as built, or (to see who sends the start-up requests) nothing at all.
-const tabs = vi.hoisted(() => ({ drawn: true }));
-vi.mock('@/features/dashboard/LazyDashboardTabNavigation', async () => {
-  const { default: Tabs } = await import('@/features/dashboard/DashboardTabNavigation');
-  const Drawn = Tabs as unknown as ComponentType<object>;
-  return { default: (props: object) => (tabs.drawn ? <Drawn {...props} /> : null) };
-});
 
 const kit = inProcessSandbox();
 
@@ -26,11 +19,15 @@ beforeAll(async () => {
   ]);
 });
 beforeEach(() => {
-  tabs.drawn = true;
   useAppFakeTimers();
   resetDevice();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  provideAppHomeStart();
+});
+
+const homeDrawn = () => screen.queryByTestId('dashboard-home') !== null;
 
 const START_UP = [
   'AllContracts',
@@ -49,7 +46,9 @@ async function until(check: () => unknown) {
   for (let i = 0; i < 300 && !check(); i += 1) await settle();
 }
 
-async function logInWithMpin(home = true) {
+async function logInWithMpin() {
+  // The landing's own requests are answered first, as the landing shows before a person logs in.
+  await pause();
   act(() => {
     store.dispatch(updateLoginDataModal('11512005512', '', null));
     store.dispatch(showPasswordLoginModal());
@@ -58,7 +57,7 @@ async function logInWithMpin(home = true) {
   const cells = screen.getByTestId('mpin-input');
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   await user.type(cells.querySelector('input') ?? cells, '123456');
-  if (home) await until(() => screen.queryByRole('tab', { name: /Home/, selected: true }));
+  await until(() => screen.queryByRole('tab', { name: /Home/, selected: true }));
   for (let i = 0; i < 20; i += 1) await settle();
 }
 
@@ -76,11 +75,19 @@ test('each start-up request of the home goes out once per login, and the account
 });
 
 test('the start-up requests leave when the login answers, not when the home is drawn', async () => {
-  tabs.drawn = false;
+  // The app's own start, watched: whether the home was on the screen when its requests were sent.
+  const sentWithHomeDrawn: boolean[] = [];
+  provideHomeStart({
+    start: () => {
+      startHomeRequests();
+      sentWithHomeDrawn.push(homeDrawn());
+    },
+  });
   await startApp();
-  await logInWithMpin(false);
+  await logInWithMpin();
+  expect(sentWithHomeDrawn).toEqual([false]);
   for (const op of START_UP) expect([op, kit.received(op).length]).toEqual([op, 1]);
-  expect(screen.queryByRole('tab', { name: /Home/ })).toBeNull();
+  expect(homeDrawn()).toBe(true);
 });
 
 /** jsdom lays nothing out: the window gets a phone's width, as the carousel finds its card in view by it. */
@@ -97,15 +104,21 @@ const accountRequests = () =>
     .map((r) => [r.operationName, (r.variables as { contractId: number }).contractId] as const);
 
 test.each([
-  ['not drawn', false],
-  ['drawn', true],
+  ['as soon as it can', false],
+  ['after the home is drawn', true],
 ])(
-  "the requests about the accounts leave when the list answers, once each, in the home's order (home %s)",
-  async (_, drawn) => {
-    tabs.drawn = drawn;
+  "the requests about the accounts leave when the list answers, once each, in the home's order (the list answers %s)",
+  async (_, late) => {
     phoneWindow();
+    const list = late ? kit.hold('AllContracts', { once: true }) : null;
     await startApp();
-    await logInWithMpin(drawn);
+    await logInWithMpin();
+    if (list) {
+      expect(homeDrawn()).toBe(true);
+      expect(accountRequests()).toEqual([]);
+      list.release();
+      await until(() => accountRequests().length === 4 && kit.answered());
+    }
     // Each card's balance, then the overview and the recent transactions of the first card.
     const sent = accountRequests();
     expect(sent.map(([op]) => op)).toEqual([
@@ -119,15 +132,14 @@ test.each([
     expect([movement, recent]).toEqual([first, first]);
     const arrivals = kit.arrivals();
     expect(arrivals.indexOf('DetailContract')).toBeGreaterThan(arrivals.indexOf('AllContracts'));
-    if (drawn) {
-      expect(store.getState().contract.data.savingAccount?.id).toBe(first);
-      // The home shows what those early answers brought.
-      await user().click(screen.getAllByRole('button', { name: 'Show balance' })[0]);
-      const card = screen.getByLabelText('Savings account card');
-      await until(() => !card.textContent?.includes('***'));
-      expect(card).toHaveTextContent(/\d\.\d\d/);
-      await until(() => screen.queryByLabelText('Recent transactions')?.textContent?.match(/[+-] \d/));
-      expect(screen.getByLabelText('Recent transactions')).toHaveTextContent(/[+-] \d/);
-    }
+    expect(store.getState().contract.data.savingAccount?.id).toBe(first);
+    // The home shows what those early answers brought.
+    await until(() => screen.queryAllByRole('button', { name: 'Show balance' }).length > 0);
+    await user().click(screen.getAllByRole('button', { name: 'Show balance' })[0]);
+    const card = screen.getByLabelText('Savings account card');
+    await until(() => !card.textContent?.includes('***'));
+    expect(card).toHaveTextContent(/\d\.\d\d/);
+    await until(() => screen.queryByLabelText('Recent transactions')?.textContent?.match(/[+-] \d/));
+    expect(screen.getByLabelText('Recent transactions')).toHaveTextContent(/[+-] \d/);
   },
 );

@@ -1,18 +1,22 @@
 import { act, screen } from '@testing-library/react';
-import Storage from '../core/Storage';
 import { navigationRef } from '../core/navigation';
-import { simulator as localNotifications } from '../platform/localNotifications';
+import localNotificationsAdapter, { simulator as localNotifications } from '../platform/localNotifications';
 import { simulator as push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import store from '../store/store';
-import { advance, logIn, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
+import {
+  advance,
+  logInHome,
+  pause,
+  resetDevice,
+  settle,
+  shownRoute,
+  startApp,
+  useAppFakeTimers,
+} from '../test/appHarness';
+import { inProcessSandbox } from '../test/sandboxKit';
 
-// The shell is tested on its own: the landing and the tabs stand in as placeholders.
-vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
-vi.mock('../features/notifications/NotificationScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/notifications/DetailNotificationScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/notifications/DetailGeneralNotificationScreen', () => import('../ui/widgets/PlaceholderScreen'));
+const kit = inProcessSandbox();
 
 const NOW = Date.UTC(2025, 4, 1, 6, 0, 0);
 const nowSeconds = NOW / 1000;
@@ -21,6 +25,8 @@ beforeEach(() => {
   useAppFakeTimers();
   vi.setSystemTime(NOW);
   resetDevice();
+  // No public announcement: the landing's bell has nothing new, so a mark comes from the messages alone.
+  kit.sandbox.bank.seed.announcements = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -29,11 +35,25 @@ const message = (type: string | undefined, extra: Record<string, string> = {}): 
   data: { type, ...extra },
 });
 const unread = () => store.getState().notification.data.hasNotification;
+// Whether the unread mark was set since the test began: the centre clears it again as it shows.
+let marked = false;
+let stopWatchingMark = () => undefined as void;
+beforeEach(() => {
+  marked = false;
+  stopWatchingMark = store.subscribe(() => {
+    if (unread()) marked = true;
+  });
+});
+afterEach(() => stopWatchingMark());
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
+
+async function until(check: () => unknown) {
+  for (let step = 0; step < 100 && !check(); step += 1) await pause();
+}
 
 async function startLoggedIn(loggedIn: boolean) {
   await startApp();
-  if (loggedIn) await logIn();
+  if (loggedIn) await logInHome(kit);
   vi.setSystemTime(NOW);
 }
 
@@ -42,7 +62,8 @@ const routing: [string, boolean, string, unknown][] = [
   ['ANNOUNCEMENT', false, 'DetailNotificationScreen', { broadcastId: '42' }],
   ['TRANSACTION', true, 'NotificationScreen', { tab: 2 }],
   ['TRANSACTION', false, 'NotificationScreen', { tab: 2 }],
-  ['ADD_MONEY', true, 'ApproveMoneyStackNavigation', undefined],
+  // The approve-money stack, on its first screen.
+  ['ADD_MONEY', true, 'ManageRequestMoneyScreen', undefined],
   ['ADD_MONEY', false, 'DashboardBeforeScreen', { storeUser: null, hasNotificationAddMoney: nowSeconds }],
   ['GENERAL', true, 'DetailGeneralNotificationScreen', { id: '7' }],
   ['GENERAL', false, 'DashboardBeforeScreen', { storeUser: null, hasNotificationGeneral: nowSeconds }],
@@ -51,12 +72,19 @@ const routing: [string, boolean, string, unknown][] = [
 describe('an opened message is marked and routed by its type', () => {
   test.each(routing)('%s, logged in %s: %s', async (type, loggedIn, route, params) => {
     await startLoggedIn(loggedIn);
+    const setBadge = vi.spyOn(localNotificationsAdapter, 'setBadgeCount');
     act(() => push.open(message(type, { broadcastId: '42', id: '7' })));
     await settle();
+    // The screen's code arrives, and the centre draws its lists.
+    const centre = route === 'NotificationScreen';
+    await until(() => shownRoute() === route && (!centre || screen.queryByTestId('notification-scroll')));
     expect(shownRoute()).toBe(route);
     expect(routeParams()).toEqual(params);
-    expect(unread()).toBe(true);
-    expect(localNotifications.badge()).toBe(1);
+    expect(marked).toBe(true);
+    expect(setBadge.mock.calls[0]).toEqual([1]);
+    // The centre, once shown, takes the mark and the badge away: the customer is looking at it.
+    expect(unread()).toBe(!centre);
+    expect(localNotifications.badge()).toBe(centre ? 0 : 1);
   });
 
   test('the approve-money stack opens inside the Home tab, above its first screen', async () => {
@@ -94,10 +122,12 @@ describe('an opened message is marked and routed by its type', () => {
 
   test('an access token stored only now counts as logged in, whatever the screen', async () => {
     await startApp();
-    await Storage.updateLocalAccessToken('fresh');
+    await kit.logIn();
     act(() => push.open(message('ADD_MONEY')));
     await settle();
-    expect(shownRoute()).toBe('ApproveMoneyStackNavigation');
+    await pause();
+    expect(shownRoute()).toBe('ManageRequestMoneyScreen');
+    expect(screen.getByText('Manage Request Money')).toBeInTheDocument();
   });
 });
 
@@ -171,6 +201,6 @@ describe('cold start by opening a notification', () => {
     await startApp();
     await advance(1_000);
     expect(shownRoute()).toBe('DashboardBeforeScreen');
-    expect(screen.getByRole('heading', { name: 'DashboardBeforeScreen' })).toBeInTheDocument();
+    expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
   });
 });

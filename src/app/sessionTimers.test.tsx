@@ -5,11 +5,12 @@ import { simulator as appState } from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState/types';
 import store from '../store/store';
 import { showLoadingModal } from '../store/actions/modalActions';
-import { advance, logIn, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
+import { advance, logInHome, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
+import { inProcessSandbox } from '../test/sandboxKit';
 
-// The shell is tested on its own: the landing and the tabs stand in as placeholders.
-vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
+// The landing, the home and the screens opened here ask the bank for what they show.
+const kit = inProcessSandbox();
+const logIn = () => logInHome(kit);
 
 beforeEach(() => {
   useAppFakeTimers();
@@ -18,7 +19,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** A finger on the screen, anywhere: the root view sees it on the way down. */
-const touch = () => fireEvent.mouseDown(screen.getAllByRole('heading')[0]);
+const screenTouched = () => screen.queryByTestId('dashboard-home') ?? screen.getByTestId('DashboardBeforeScreen');
+const touch = () => fireEvent.mouseDown(screenTouched());
 
 async function sessionEnded(): Promise<boolean> {
   await settle();
@@ -52,7 +54,7 @@ describe('inactivity timer', () => {
   test('a touch every 200 ms keeps the session for as long as it lasts', async () => {
     await startApp();
     await logIn();
-    const target = screen.getAllByRole('heading')[0];
+    const target = screenTouched();
     await act(async () => {
       for (let elapsed = 0; elapsed < 400_000; elapsed += 200) {
         fireEvent.mouseDown(target);

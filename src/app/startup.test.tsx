@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { graphAddTokenMessagingAndDevice } from '../api/auth';
 import Storage from '../core/Storage';
 import { navigationRef } from '../core/navigation';
 import deviceInfo from '../platform/deviceInfo';
@@ -12,18 +11,14 @@ import { simulator as pushSim } from '../platform/push';
 import { simulator as systemAlertSim } from '../platform/systemAlert';
 import splash, { simulator as splashSim } from '../platform/splash';
 import Root from './Root';
-import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
+import { advance, pause, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
 import { operations } from '../test/memorySecureStore';
+import { inProcessSandbox } from '../test/sandboxKit';
 
-// The shell is tested on its own: the landing and the tabs stand in as placeholders.
-vi.mock('../features/auth/landing/DashboardBeforeScreen', () => import('../ui/widgets/PlaceholderScreen'));
-vi.mock('../features/dashboard/LazyDashboardTabNavigation', () => import('./placeholders/DashboardTabNavigation'));
-vi.mock('../api/auth', async (original) => ({
-  ...(await original<typeof import('../api/auth')>()),
-  graphAddTokenMessagingAndDevice: vi.fn(async () => ({ messages: 'ok' })),
-}));
-
-const register = vi.mocked(graphAddTokenMessagingAndDevice);
+// The device registration and the landing's own requests go to the bank.
+const kit = inProcessSandbox();
+const REGISTER = 'AddTokenMessagingAndDevice';
+const registrations = () => kit.received(REGISTER);
 // Taken when the app's modules have loaded, before anything is drawn.
 const splashAtLoad = splashSim.state();
 
@@ -33,7 +28,6 @@ const landingParams = () => navigationRef.getCurrentRoute()?.params as Record<st
 beforeEach(() => {
   useAppFakeTimers();
   resetDevice();
-  register.mockClear();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -51,19 +45,21 @@ describe('cold start', () => {
     await Storage.updateLocalAccessToken('left-from-last-run');
     await Storage.updateLocalRefreshToken('left-from-last-run');
     operations.length = 0;
-    let seenAtRegistration: string[] = [];
-    register.mockImplementation(async () => {
-      seenAtRegistration = [...operations];
-      return { messages: 'ok' };
+    let seenAtRegistration: string[] | null = null;
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(init?.body).includes(`mutation ${REGISTER}`)) seenAtRegistration ??= [...operations];
+      return send(input, init);
     });
 
     await startApp();
+    await pause();
 
     // Both deletions had completed when the registration went out; no token read came before them.
-    const tokenOps = seenAtRegistration.filter((op) => /Token$/.test(op));
-    expect(tokenOps).toEqual(['remove accessToken', 'remove refreshToken']);
-    expect(register).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledWith({
+    const tokenOps = (seenAtRegistration ?? []).filter((op) => /Token$/.test(op));
+    expect(tokenOps.slice(0, 2)).toEqual(['remove accessToken', 'remove refreshToken']);
+    expect(registrations()).toHaveLength(1);
+    expect(registrations()[0].variables).toEqual({
       dto: {
         deviceKey: await deviceInfo.getUniqueId(),
         platform: 'ANDROID',
@@ -78,26 +74,47 @@ describe('cold start', () => {
     await Storage.updateLocalAccessToken('left-from-last-run');
     pushSim.setToken(null);
     await startApp();
-    expect(register).not.toHaveBeenCalled();
+    await pause();
+    expect(registrations()).toHaveLength(0);
     expect(await Storage.getLocalAccessToken()).toBeNull();
   });
 
-  test('a failed registration is swallowed: the landing shows all the same', async () => {
-    register.mockRejectedValue(new Error('Network request failed'));
+  test('a registration the bank refuses is swallowed: the landing shows all the same', async () => {
+    kit.refuse(REGISTER, 'The device could not be registered.');
     await startApp();
-    expect(screen.getByRole('heading', { name: 'DashboardBeforeScreen' })).toBeInTheDocument();
+    await pause();
+    expect(registrations()).toHaveLength(1);
+    expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
+    expect(screen.queryByText('The device could not be registered.')).not.toBeInTheDocument();
+  });
+
+  test('a registration that never reaches the bank is swallowed: the landing shows all the same', async () => {
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(init?.body).includes(`mutation ${REGISTER}`)
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : send(input, init),
+    );
+    await startApp();
+    await pause();
+    expect(registrations()).toHaveLength(0);
+    expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
+    expect(screen.queryByText('System error')).not.toBeInTheDocument();
   });
 
   test('a device with a cached login starts on the landing with it; one without, with null', async () => {
     await Storage.updateUserAccount(cachedUser);
     await startApp();
     expect(landingParams()).toEqual({ storeUser: cachedUser });
-    expect(screen.getByText('storeUser: {…}')).toBeInTheDocument();
+    // The landing greets the cached customer and offers the login by MPIN.
+    expect(screen.getByText('Karma Wangmo')).toBeInTheDocument();
+    expect(screen.getByText('Login with other account')).toBeInTheDocument();
 
     await Storage.removeUserAccount();
     await restart();
     expect(landingParams()).toEqual({ storeUser: null });
-    expect(screen.getByText('storeUser: null')).toBeInTheDocument();
+    expect(screen.queryByText('Karma Wangmo')).not.toBeInTheDocument();
+    expect(screen.getByText('Simple and secure, your smart')).toBeInTheDocument();
   });
 
   test('fonts that fail to load: the app is drawn all the same, without the cached user', async () => {
@@ -123,7 +140,7 @@ describe('native splash', () => {
     render(<Root />);
     await advance(5_000);
     expect(splashSim.state()).toBe('held');
-    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.queryByText('Kuzuzangpola')).not.toBeInTheDocument();
     expect(navigationRef.isReady()).toBe(false);
 
     fontsLoaded();
@@ -136,7 +153,7 @@ describe('native splash', () => {
   test('a splash that cannot be hidden does not keep the app from drawing', async () => {
     splashSim.failHide(true);
     await startApp();
-    expect(screen.getByRole('heading', { name: 'DashboardBeforeScreen' })).toBeInTheDocument();
+    expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
   });
 });
 
@@ -158,9 +175,9 @@ describe('root tasks', () => {
     const never = new Promise<never>(() => undefined);
     vi.spyOn(integrity, 'check').mockReturnValue(never);
     vi.spyOn(overlay, 'checkOverlays').mockReturnValue(never);
-    register.mockReturnValue(never);
+    kit.hold(REGISTER);
     await startApp();
-    expect(screen.getByRole('heading', { name: 'DashboardBeforeScreen' })).toBeInTheDocument();
+    expect(screen.getByText('Kuzuzangpola')).toBeInTheDocument();
   });
 });
 

@@ -17,7 +17,7 @@ import { simulator as reachability } from '../platform/reachability';
 import { simulator as splash } from '../platform/splash';
 import { simulator as systemAlert } from '../platform/systemAlert';
 import { resetMemorySecureStore } from './memorySecureStore';
-import { runningSandboxAnswered } from './sandboxKit';
+import { runningSandboxAnswered, type SandboxKit } from './sandboxKit';
 
 // jsdom lays nothing out: report every observed view once, as a browser does when it starts observing.
 class ReportingResizeObserver {
@@ -87,9 +87,8 @@ export function resetDevice(): void {
   store.dispatch(setNotification({ hasNotification: false }));
 }
 
-/** The landing as drawn: its login card, or the placeholder a shell test puts in its place. */
-const landingDrawn = () =>
-  screen.queryByTestId('card-dashboard') ?? screen.queryByRole('heading', { name: 'DashboardBeforeScreen' });
+/** The landing as drawn: its login card. */
+const landingDrawn = () => screen.queryByTestId('card-dashboard');
 
 /** Starts the app as the entry does and waits until the landing is drawn under the cover. */
 export async function startApp(): Promise<void> {
@@ -112,7 +111,19 @@ export async function logIn(): Promise<void> {
   await settle();
 }
 
-/** The route a person sees, as the placeholder shows it. */
+/**
+ * A customer logged in at the test's sandbox bank: a session with its tokens stored, the root reset to the
+ * tabs, and the home drawn with the answers of its start-up requests.
+ */
+export async function logInHome(kit: SandboxKit, cid?: string): Promise<void> {
+  await kit.logIn(cid);
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] }));
+  for (let step = 0; step < 100 && !screen.queryByTestId('dashboard-home'); step += 1) await pause();
+  await pause();
+  expect(screen.getByTestId('dashboard-home')).toBeInTheDocument();
+}
+
+/** The route a person sees. */
 export const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Makes the device's biometric key pair, as enabling biometric login does (the bank registers it). */

@@ -21,6 +21,7 @@ import MonthSelectModal from '../ui/pickers/MonthSelectModal';
 import DashboardTabNavigation from '../features/dashboard/DashboardTabNavigation';
 import TransactionDetailModal from '../features/dashboard/transactions/TransactionDetailModal';
 import { provideFeatureScreens } from '../ui/featureScreens';
+import { standInForUnfilledSlots } from './slotStandIns';
 
 // Shared pieces of the dashboard's screen tests: records, tokens, and the logged-in frame with its sheets.
 
@@ -189,6 +190,7 @@ provideFeatureScreens({
   QrScreenStackNavigation: firstRouteStack('QrScanner'),
   CardlessWithdrawalStackNavigation: firstRouteStack('WithdrawalScreen'),
 });
+standInForUnfilledSlots();
 
 function Landing() {
   return <Text role="heading">Landing</Text>;

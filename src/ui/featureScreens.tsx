@@ -1,20 +1,56 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import lazyScreen from './lazyScreen';
 import { Palette } from './theme';
 
-/** The placeholder of a route not built yet, loaded when one is first shown. */
-export const PlaceholderScreen = lazyScreen(() => import('./widgets/PlaceholderScreen'));
-
 // Screens and stacks that one feature mounts and another builds: a tab stack of the dashboard holds the
-// transfer stack, yet no feature imports another. The app hands the built ones in at start; a slot with
-// nothing handed in shows the placeholder.
+// transfer stack, yet no feature imports another. The app hands every one of them in at start; a slot is
+// named here, so that a slot the app leaves empty is found when the app starts, not drawn as a blank.
 
-const provided = new Map<string, ComponentType>();
+/** Every slot a stack mounts and the app fills. */
+export const FEATURE_SCREENS = [
+  'AddPayeeScreen',
+  'ApproveMoneyStackNavigation',
+  'BillPaymentStackNavigation',
+  'CardlessWithdrawalStackNavigation',
+  'DepositAccountScreen',
+  'DepositTransactionHistoryScreen',
+  'DetailLoanAccountScreen',
+  'EStatementDetailScreen',
+  'EarlyTerminationConfirm',
+  'EarlyTerminationInformation',
+  'EarlyTerminationSuccess',
+  'EditPayeeScreen',
+  'FAQScreen',
+  'FavoritePayeeScreen',
+  'FcOpeningStackNavigation',
+  'LoanAccountScreen',
+  'LoanRepaymentInformation',
+  'LoanTransactionHistoryScreen',
+  'LoanTransferConfirmationScreen',
+  'LoanTransferSuccessScreen',
+  'NotificationScreen',
+  'ProfileStackNavigation',
+  'QrScreenStackNavigation',
+  'RequestMoneyStackNavigation',
+  'SettingSecurityScreen',
+  'SettingStackNavigation',
+  'SplitBillManagement',
+  'StandingInstructionScreen',
+  'TransferStackNavigation',
+] as const;
 
-/** Hands in the components of built feature stacks by route name (the app at start; tests their own). */
-export function provideFeatureScreens(screens: Record<string, ComponentType>): void {
-  for (const [name, component] of Object.entries(screens)) provided.set(name, component);
+export type FeatureScreenName = (typeof FEATURE_SCREENS)[number];
+
+const provided = new Map<FeatureScreenName, ComponentType>();
+
+/** Hands in the components of feature stacks by slot (the app at start, all of them; tests their own). */
+export function provideFeatureScreens(screens: Partial<Record<FeatureScreenName, ComponentType>>): void {
+  for (const [name, component] of Object.entries(screens)) provided.set(name as FeatureScreenName, component);
+}
+
+/** The slots nothing has been handed in for. */
+export function unfilledFeatureScreens(): FeatureScreenName[] {
+  return FEATURE_SCREENS.filter((name) => !provided.has(name));
 }
 
 // The app may hand the table in later, from code of its own that loads when first needed (the login
@@ -46,13 +82,20 @@ export function loadFeatureScreens(): Promise<void> {
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Palette.White.c500 } });
 
-const slots = new Map<string, ComponentType>();
+const slots = new Map<FeatureScreenName, ComponentType>();
 
-/** A stable component for the route that draws what was handed in for it, else `fallback` (the placeholder). */
-export function featureScreen(name: string, fallback: ComponentType = PlaceholderScreen): ComponentType {
+/** What was handed in for the slot; a slot left empty is the app's fault, and fails where it is drawn. */
+function handedIn(name: FeatureScreenName): ComponentType {
+  const screen = provided.get(name);
+  if (!screen) throw new Error(`Nothing was handed in for the screen slot ${name}`);
+  return screen;
+}
+
+/** A stable component for the route that draws what was handed in for it. */
+export function featureScreen(name: FeatureScreenName): ComponentType {
   let slot = slots.get(name);
   if (!slot) {
-    const Waited = lazy(() => loadFeatureScreens().then(() => ({ default: provided.get(name) ?? fallback })));
+    const Waited = lazy(() => loadFeatureScreens().then(() => ({ default: handedIn(name) })));
     slot = function FeatureScreenSlot(props: object) {
       // Each drawing keeps the form it started with, so a screen never remounts when the table arrives.
       const [ready] = useState(() => provided.has(name) || !later || handed);
@@ -63,7 +106,7 @@ export function featureScreen(name: string, fallback: ComponentType = Placeholde
           </Suspense>
         );
       }
-      const Screen = provided.get(name) ?? fallback;
+      const Screen = handedIn(name);
       return <Screen {...props} />;
     };
     slots.set(name, slot);

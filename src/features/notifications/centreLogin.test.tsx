@@ -3,14 +3,11 @@ import Storage, { type StoredUser } from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import { simulator as biometrics } from '@/platform/biometrics';
 import store from '@/store/store';
-import { createDeviceKeys, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { arrivals, createDeviceKeys, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
 
 // The centre's login and the guarantor answer, as a person uses them: the real app and store against the
 // in-process sandbox.
-
-// The home's own reading of the destination is the home's (its own tests follow it): here the tabs stand in.
-vi.mock('../dashboard/LazyDashboardTabNavigation', () => import('@/test/placeholderTabs'));
 
 const kit = inProcessSandbox();
 
@@ -26,8 +23,12 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+/** Lets time pass, and the code and answers on their way arrive, until `check` holds. */
 async function until(check: () => unknown) {
-  for (let i = 0; i < 300 && !check(); i += 1) await settle();
+  for (let i = 0; i < 300 && !check(); i += 1) {
+    await settle();
+    await arrivals();
+  }
 }
 
 const modal = () => store.getState().modal.data;
@@ -93,20 +94,33 @@ describe('login from the centre', () => {
 
   test('biometric login: signed, tokens stored, and the home opens the centre again on Transactions', async () => {
     await pressLogin(2, enrol('11512005512'));
-    await until(() => route()?.name === 'DashboardAfterScreen');
+    await until(() => route()?.name === 'NotificationScreen' && navigationRef.getRootState()?.routes.length === 1);
     const [sent] = kit.received('UserLoginBiometric');
     expect(sent.headers['x-device-key']).toBe('device-under-test');
     expect(sent.headers['x-biometric-signature']).toBeTruthy();
     expect(await Storage.getLocalAccessToken()).toBeTruthy();
-    // The home opens the centre again on the tab this destination names.
-    expect(route()).toMatchObject({ name: 'DashboardAfterScreen', params: { screen: 'detail-transaction' } });
+    // The login leads home with the destination, and the home opens the centre again on the tab it names.
+    const [tabs] = navigationRef.getRootState()?.routes ?? [];
+    const home = tabs?.state?.routes[tabs.state.index ?? 0];
+    expect(tabs?.name).toBe('DashboardTabNavigation');
+    expect(home?.state?.routes[0]).toMatchObject({
+      name: 'DashboardAfterScreen',
+      params: { screen: 'detail-transaction' },
+    });
+    expect(route()).toMatchObject({ name: 'NotificationScreen', params: { tab: 2 } });
+    await until(() => screen.queryAllByTestId('transaction-row').length > 0);
+    expect(screen.queryByText(/Please login to view/)).toBeNull();
+    expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0);
     expect(modal().isOpenPasswordLoginModal).toBe(false);
   });
 
   test('a biometric answer that asks for reactivation stores only the onboarding token', async () => {
     await pressLogin(0, enrol('11410002345'));
-    await until(() => (route()?.name as string) === 'ChannelReactivationStackNavigation');
-    expect(route()?.name as string).toBe('ChannelReactivationStackNavigation');
+    // The reactivation stack, on its first screen.
+    const rootRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name as string;
+    await until(() => route()?.name === 'AccountDeactivationScreen');
+    expect(rootRoute()).toBe('ChannelReactivationStackNavigation');
+    expect(route()?.name).toBe('AccountDeactivationScreen');
     expect(await Storage.getLocalAccessTokenOnboarding()).toBeTruthy();
     expect(await Storage.getLocalAccessToken()).toBeFalsy();
     expect(await Storage.getLocalRefreshToken()).toBeFalsy();

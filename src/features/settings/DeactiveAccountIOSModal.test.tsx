@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +15,6 @@ import { sizeSlideRail, slide } from '@/test/slideKit';
 import AlertBottomModal from '@/ui/modals/AlertBottomModal';
 import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
-import PlaceholderScreen from '@/ui/widgets/PlaceholderScreen';
 import DeactiveAccountIOSModal from './DeactiveAccountIOSModal';
 
 // The device deactivation sheet as a person uses it: the real store and sheets against the in-process sandbox
@@ -22,6 +22,8 @@ import DeactiveAccountIOSModal from './DeactiveAccountIOSModal';
 
 const kit = inProcessSandbox();
 const Stack = createNativeStackNavigator();
+// The two routes the sheet leads between; what they draw is not this test's.
+const Blank = () => <View />;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The sheet over a logged-in screen, with the landing to return to and the sheets it opens. */
@@ -31,8 +33,8 @@ function renderSheet() {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="DashboardTabNavigation" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DashboardBeforeScreen" component={PlaceholderScreen} />
-            <Stack.Screen name="DashboardTabNavigation" component={PlaceholderScreen} />
+            <Stack.Screen name="DashboardBeforeScreen" component={Blank} />
+            <Stack.Screen name="DashboardTabNavigation" component={Blank} />
           </Stack.Navigator>
         </NavigationContainer>
         <DeactiveAccountIOSModal />

@@ -16,7 +16,11 @@ import SnackBar from '@/ui/modals/SnackBar';
 import { flush } from '@/test/accountsTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { accountsOf, contractsOf } from '../../../../sandbox/fixtures/accounts';
+import { standInForUnfilledSlots } from '@/test/slotStandIns';
 import MoreMenuStackNavigation from './MoreMenuStackNavigation';
+
+// The flows the menu opens are other features': the tests follow where the menu leads.
+standInForUnfilledSlots();
 
 const kit = inProcessSandbox();
 const loads = () => kit.received('AllContracts').length;

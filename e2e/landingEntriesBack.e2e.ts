@@ -16,7 +16,7 @@ test("the landing's entries that lead on have a back arrow", async () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await visible(page, 'Kuzuzangpola');
   } finally {
-    await page.screenshot({ path: '/tmp/fh/placeholders.png' }).catch(() => undefined);
+    await page.screenshot({ path: '/tmp/fh/landingEntriesBack.png' }).catch(() => undefined);
     await browser.close();
   }
 });
