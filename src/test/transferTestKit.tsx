@@ -33,6 +33,19 @@ configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox | null = null;
 
+/** A transfer's receipt as the confirmation hands it on: to `payee` at the bank, by mobile number. */
+export const transferReceipt = (
+  payee: { accountNumber: string; accountName: string; phone: string },
+  movement: { amount: number; remarks: string; purpose: { value: string; label: string } },
+) => ({
+  bank: { value: 1, label: 'Zenta', bankCode: '1060' },
+  ...payee,
+  ...movement,
+  time: '2026/12/17 14:30:05',
+  mobileCode: '975',
+  usePhone: true,
+});
+
 /** Starts the sandbox once per file and points the app's client at it. */
 export async function startBank(): Promise<Sandbox> {
   sandbox = await startTestSandbox();

@@ -17,6 +17,7 @@ import {
   tap,
   typeAndLeave,
 } from '@/test/payeeTestKit';
+import { transferReceipt } from '@/test/transferTestKit';
 
 beforeAll(() => Promise.all([import('../receipt/TransferSuccessScreen'), import('./AddPayeeScreen')]));
 beforeAll(startBank);
@@ -150,18 +151,10 @@ test('an inquiry answer for a number changed meanwhile is dropped', async () => 
   await waitFor(() => expect(button('Check Payee')).toBeEnabled());
 });
 
-const receipt = {
-  bank: { value: 1, label: 'Zenta', bankCode: '1060' },
-  accountNumber: '100200999003',
-  accountName: 'DECHEN CHODEN',
-  remarks: '',
-  purpose: { value: '6', label: 'Others' },
-  amount: 150,
-  time: '2026/12/17 14:30:05',
-  phone: '+97577123456',
-  mobileCode: '975',
-  usePhone: true,
-};
+const receipt = transferReceipt(
+  { accountNumber: '100200999003', accountName: 'DECHEN CHODEN', phone: '+97577123456' },
+  { amount: 150, remarks: '', purpose: { value: '6', label: 'Others' } },
+);
 
 async function openFromReceipt(info: object) {
   renderPayees('TransferStackNavigation');

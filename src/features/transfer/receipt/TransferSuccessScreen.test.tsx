@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { navigationRef } from '@/core/navigation';
 import { simulator as appState } from '@/platform/appState';
-import { logInCustomer, openRoute, startBank, stopBank } from '@/test/transferTestKit';
+import { logInCustomer, openRoute, startBank, stopBank, transferReceipt } from '@/test/transferTestKit';
 import { renderConfirm } from '@/test/confirmTestKit';
 import { receiptTime } from './TransferSuccessScreen';
 
@@ -9,18 +9,10 @@ beforeAll(startBank);
 afterAll(stopBank);
 beforeEach(() => logInCustomer(1));
 
-const fund = {
-  bank: { value: 1, label: 'Zenta', bankCode: '1060' },
-  accountNumber: '100200777001',
-  accountName: 'PEMA WANGMO',
-  remarks: 'rent',
-  purpose: { value: '3', label: 'Family & Friends' },
-  amount: 1500,
-  time: '2026/12/17 14:30:05',
-  phone: '+97517654321',
-  mobileCode: '975',
-  usePhone: true,
-};
+const fund = transferReceipt(
+  { accountNumber: '100200777001', accountName: 'PEMA WANGMO', phone: '+97517654321' },
+  { amount: 1500, remarks: 'rent', purpose: { value: '3', label: 'Family & Friends' } },
+);
 
 async function openReceipt(params: object) {
   renderConfirm();
