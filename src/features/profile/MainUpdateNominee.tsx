@@ -39,6 +39,7 @@ import {
   type NomineeFormState,
 } from './nomineeForm';
 import profileIcons from './profileIcons';
+import './otpSubmit';
 
 const countries = COUNTRIES as SelectOption[];
 

@@ -27,6 +27,7 @@ import profileIcons from './profileIcons';
 import { formatDocumentType, getLabelByValue } from './profileFormatters';
 import ProfileFormFrame from './ProfileFormFrame';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
+import './otpSubmit';
 
 /** "Review and submit" of one nominee's changed details; "Submit" asks for the OTP. */
 export default function PreviewNomineeScreen({ navigation, route }: AppScreenProps<'PreviewNomineeScreen'>) {

@@ -23,6 +23,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@
 import { toUpdateProfileDto, type ReviewedRecord } from './additionalInfo';
 import { getLabelByValue } from './profileFormatters';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
+import './otpSubmit';
 
 type Props = {
   navigation: Pick<AppNavigation, 'push'>;

@@ -19,6 +19,7 @@ import { DepositCard, styles as infoStyles } from './EarlyTerminationInformation
 import type { ContractWithDetail } from './loanRules';
 import RowList from './RowList';
 import servicingIcons from './servicingIcons';
+import './otpSubmit';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 export type EarlyTerminationConfirmParams = { detail: ContractWithDetail; depositPremature: DepositPremature | null };

@@ -26,6 +26,7 @@ import { LOAN_TO_LABELS, amountOf, isOverdue, type ContractWithDetail, type Loan
 import { confirmationRows } from './repaymentRows';
 import RowList from './RowList';
 import servicingIcons from './servicingIcons';
+import './otpSubmit';
 
 /** The prompt of every money confirmation. */
 const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';

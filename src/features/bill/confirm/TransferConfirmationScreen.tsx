@@ -28,6 +28,7 @@ import billIcons from '../billIcons';
 import useDeviceKey from '../useDeviceKey';
 import BillDetailItem from './BillDetailItem';
 import { billPaymentRequest, billTypeOf, bioEligible, partialData } from './billPaymentVariables';
+import './otpSubmit';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 export const OTP_ACTION = 'CreateTransactionAction';

@@ -29,6 +29,7 @@ import qrIcons from '../qrIcons';
 import type { QrPaymentData } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
 import useDeviceKey from '../useDeviceKey';
+import '../otpSubmit';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 export const OTP_ACTION = 'CreateTransactionAction';

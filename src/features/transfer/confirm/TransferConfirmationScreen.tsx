@@ -19,6 +19,7 @@ import transferIcons from '../transferIcons';
 import type { ConfirmationParams } from '../transferRecords';
 import ConfirmToAccount from './ConfirmToAccount';
 import { FEATURE_OF, receiptNumber, takesBiometricPath, transferVariables } from './transferVariables';
+import './otpSubmit';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 const OTP_ACTION = 'CreateTransactionAction';
