@@ -170,11 +170,11 @@ export const referenceOf = (a: Record<string, unknown>) => firstFilled(a.zentaRr
 // ---------------------------------------------------------------------------
 // Server-verified changes
 
-export interface VerifiedChange<K extends VerificationFeature> {
-  send: (code: string, handOff: OtpHandOffOf<K>) => Promise<unknown>;
+export interface VerifiedChange<K extends VerificationFeature, A = unknown> {
+  send: (code: string, handOff: OtpHandOffOf<K>) => Promise<A>;
   /** Only an answer that is present counts as a success. */
   needsAnswer?: boolean;
-  onSuccess: (answer: unknown, handOff: OtpHandOffOf<K>, sheet: OtpSheet) => void | Promise<void>;
+  onSuccess: (answer: A, handOff: OtpHandOffOf<K>, sheet: OtpSheet) => void | Promise<void>;
   /** Other failures; by default the alert with `alertTitle`. */
   onFailure?: (failure: ServerFailure, handOff: OtpHandOffOf<K>, sheet: OtpSheet) => void;
   alertTitle?: string | ((handOff: OtpHandOffOf<K>) => string);
@@ -182,10 +182,10 @@ export interface VerifiedChange<K extends VerificationFeature> {
   alertWithoutErrors?: boolean;
 }
 
-export function verifiedChange<K extends VerificationFeature>(rule: VerifiedChange<K>): SubmitRule<K> {
+export function verifiedChange<K extends VerificationFeature, A = unknown>(rule: VerifiedChange<K, A>): SubmitRule<K> {
   return (code, handOff, sheet) =>
     underLoading(sheet, async () => {
-      let answer: unknown;
+      let answer: A;
       try {
         answer = await rule.send(code, handOff);
       } catch (e) {

@@ -16,7 +16,7 @@ registerOtpSubmit(
     },
     onSuccess: (answer, h, sheet) => {
       const { onboardingId, simpleLoan } = h.otpData;
-      if ((answer as { needGuarantor?: boolean } | null)?.needGuarantor === true) {
+      if (answer?.needGuarantor === true) {
         navigateWithParams('GuarantorLoanConfirmScreen', { simpleLoan, onboardingId });
       } else {
         navigateWithParams('ApprovalSuccessfulLoanScreen', { data: answer });

@@ -174,7 +174,7 @@ export default function MainUpdateNominee({ navigation, route }: Props) {
       return;
     }
     navigation.push('PreviewNomineeScreen', {
-      info: info as unknown as Record<string, unknown>,
+      info,
       documents,
       documentsFiles,
       listNominees: params.listNominees,

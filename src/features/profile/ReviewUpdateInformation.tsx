@@ -8,7 +8,7 @@ import {
   ListOccupationExceptOthers,
   useListEmployerExceptOthers,
 } from '@/core/options';
-import type { AdditionalInfoRecord, AppNavigation } from '@/core/routes';
+import type { AppNavigation } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
 import {
   closeLoadingModal,
@@ -27,7 +27,7 @@ import './otpSubmit';
 
 type Props = {
   navigation: Pick<AppNavigation, 'push'>;
-  route: { params?: { addInfor?: AdditionalInfoRecord } };
+  route: { params?: { addInfor?: ReviewedRecord } };
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -35,7 +35,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The review of the reviewed record, "Change" back to a new form, consent and "Submit". */
 export default function ReviewUpdateInformation({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const reviewed = (route.params?.addInfor ?? {}) as Partial<ReviewedRecord>;
+  const reviewed: Partial<ReviewedRecord> = route.params?.addInfor ?? {};
   const employers = useListEmployerExceptOthers();
   const [isChecked, setIsChecked] = useState(false);
   const address = reviewed.presentAddress;

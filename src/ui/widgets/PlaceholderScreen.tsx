@@ -13,7 +13,7 @@ function describe(value: unknown): string {
  */
 export default function PlaceholderScreen() {
   const route = useRoute();
-  const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
+  const params = Object.entries(route.params ?? {});
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <Header />
