@@ -80,13 +80,10 @@ export type PrematureInformation = {
 };
 
 export type EarlyTerminationDepositVariables = { contractId: number };
-export type EarlyTerminationResult = Nullable<{
-  currency: string;
-  dateTime: string;
-  depositAccount: string;
-  interestAmount: string;
-  principalAmount: string;
-}>;
+
+// The receipts travel to the servicing receipts as route parameters; the records live in core.
+export type { EarlyTerminationResult, LoanRepaymentResult, RepaymentTransaction } from '../core/paramRecords';
+import type { EarlyTerminationResult, LoanRepaymentResult } from '../core/paramRecords';
 
 export type LoanRepaymentType = 'FULL_REPAYMENT' | 'PARTIAL_REPAYMENT' | 'OVERDUE_REPAYMENT';
 export type LoanRepaymentDto = {
@@ -96,28 +93,6 @@ export type LoanRepaymentDto = {
   type: LoanRepaymentType;
 };
 export type LoanRepaymentVariables = { dto: LoanRepaymentDto };
-export type RepaymentTransaction = Nullable<{
-  authCode: string;
-  blockedAmount: string;
-  zentaRrn: string;
-  docId: string;
-  refCode: string;
-  remarks: string;
-  rrn: string;
-  sourceContractNumber: string;
-  srn: string;
-  targetContractNumber: string;
-  transAmount: string;
-  transCurrency: string;
-  transPurpose: string;
-}>;
-export type LoanRepaymentResult = Nullable<{
-  dateTime: string;
-  interestOutstanding: string;
-  loanAccount: string;
-  totalOutstanding: string;
-  transaction: RepaymentTransaction;
-}>;
 
 // ---------------------------------------------------------------------------
 // The signed records. The server checks both signatures against the variables it receives, so the

@@ -70,3 +70,35 @@ export type LoanDecision = {
   startDate: string;
   tenure: number;
 };
+
+export type EarlyTerminationResult = Nullable<{
+  currency: string;
+  dateTime: string;
+  depositAccount: string;
+  interestAmount: string;
+  principalAmount: string;
+}>;
+
+export type RepaymentTransaction = Nullable<{
+  authCode: string;
+  blockedAmount: string;
+  zentaRrn: string;
+  docId: string;
+  refCode: string;
+  remarks: string;
+  rrn: string;
+  sourceContractNumber: string;
+  srn: string;
+  targetContractNumber: string;
+  transAmount: string;
+  transCurrency: string;
+  transPurpose: string;
+}>;
+
+export type LoanRepaymentResult = Nullable<{
+  dateTime: string;
+  interestOutstanding: string;
+  loanAccount: string;
+  totalOutstanding: string;
+  transaction: RepaymentTransaction;
+}>;

@@ -14,7 +14,15 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { AnnouncementRecord, NotificationRecord } from '../api/notification';
 import type { OnboardingNomination } from '../api/onboarding';
 import type { ContractRecord, LoanDepositDetail, ProductRecord } from './records';
-import type { LoanDecision, MoneyRequest, QrPaymentInfo, QrPaymentReceipt } from './paramRecords';
+import type { DepositPremature } from './depositPremature';
+import type {
+  EarlyTerminationResult,
+  LoanDecision,
+  LoanRepaymentResult,
+  MoneyRequest,
+  QrPaymentInfo,
+  QrPaymentReceipt,
+} from './paramRecords';
 import type { NAVIGATE_AFTER_LOGIN_OPTIONS, OptionItem } from './options';
 import type { StoredUser } from './Storage';
 
@@ -49,7 +57,7 @@ export type SettingSecurityParams = { isOpenAlertModal?: number } | undefined;
 
 /** Route parameters of the savings, USD, loan and deposit screens. */
 export type AccountDetailParams = {
-  contract?: Partial<ContractRecord>;
+  contract?: ContractRecord;
   /** The list route that opened the screen; absent when another screen opened it. */
   backScreen?: { name: string; key?: string };
   /** Loans and deposits: the card's detail, an empty record until it has arrived. */
@@ -326,7 +334,10 @@ export type RequestMoneyParams = {
 // Deposit and loan servicing
 
 /** A loan or deposit record with its core-banking detail. */
-export type ContractWithDetail = Partial<ContractRecord> & { detail?: Partial<LoanDepositDetail> | ServerRecord };
+export type ContractWithDetail = ContractRecord & { detail: Partial<LoanDepositDetail> };
+
+/** A loan contract's record as the loan list holds it, with its repayment portions. */
+export type LoanContractRecord = Record<string, unknown> & { portions?: { portionAmount?: unknown }[] | null };
 
 export type LoanRepaymentParams = {
   detail: ContractWithDetail;
@@ -475,7 +486,7 @@ export type AppRoutes = {
   SettingSecurityScreen: SettingSecurityParams;
   ContactUsScreen: undefined;
   EStatementDetailScreen: undefined;
-  DetailLoanAccountScreen: { loanContract: ServerRecord };
+  DetailLoanAccountScreen: { loanContract: LoanContractRecord };
   SelectPhoneBookScreen: undefined;
   Phase2AccountStackNavigation: NavigatorScreenParams<Phase2AccountStackParamList> | undefined;
   ExternalLinkScreen: ExternalLinkParams | undefined;
@@ -517,11 +528,15 @@ export type AppRoutes = {
   DepositAccountScreen: AccountDetailParams;
   DepositTransactionHistoryScreen: TransactionHistoryParams;
   EarlyTerminationInformation: { detail: ContractWithDetail };
-  EarlyTerminationConfirm: { detail: ContractWithDetail; depositPremature: ServerRecord | null };
-  EarlyTerminationSuccess: { detail: ContractWithDetail; depositPremature: ServerRecord | null; response: unknown };
+  EarlyTerminationConfirm: { detail: ContractWithDetail; depositPremature: DepositPremature | null };
+  EarlyTerminationSuccess: {
+    detail: ContractWithDetail;
+    depositPremature: DepositPremature | null;
+    response: EarlyTerminationResult | null;
+  };
   LoanRepaymentInformation: { detail: ContractWithDetail };
   LoanTransferConfirmationScreen: LoanRepaymentParams;
-  LoanTransferSuccessScreen: LoanRepaymentParams & { response: ServerRecord };
+  LoanTransferSuccessScreen: LoanRepaymentParams & { response?: LoanRepaymentResult | null };
   ManageRequestMoneyScreen: { time?: number } | undefined;
   SplitBillManagement: undefined;
 

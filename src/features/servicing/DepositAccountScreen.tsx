@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { graphDetailDepositContract } from '@/api/contract';
 import { fixedDepositCode } from '@/core/constants';
 import { formatAccountNumber, formatNumberCurrency } from '@/core/formatters';
@@ -19,7 +20,7 @@ import ButtonWithIcon from './ButtonWithIcon';
 import copyNumber from './copyNumber';
 import DepositNewTransactionHistory from './DepositNewTransactionHistory';
 import { DEPOSIT_TITLES_BY_KIND, dayText, depositKind, termRows } from './depositRules';
-import type { AccountDetailParams, ContractWithDetail } from './loanRules';
+import type { ContractWithDetail } from './loanRules';
 import RowList from './RowList';
 import servicingIcons from './servicingIcons';
 import { useChosenDetail } from './useLoanDetail';
@@ -146,7 +147,7 @@ export function DepositBalance({
 export default function DepositAccountScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as AccountDetailParams | undefined;
+  const params = useRoute<AppRoute<'DepositAccountScreen'>>().params;
   const [contract, setContract] = useState<ContractRecord | undefined>(undefined);
 
   useEffect(() => {

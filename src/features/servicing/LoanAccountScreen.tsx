@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { formatAccountNumber } from '../../core/formatters';
 import { closeDateTimePickerSelected } from '../../store/actions/modalActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -11,7 +12,7 @@ import Typography from '../../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../ui/theme';
 import AvailableBalance from './AvailableBalance';
 import copyNumber from './copyNumber';
-import { LOAN_NAMES, type AccountDetailParams } from './loanRules';
+import { LOAN_NAMES } from './loanRules';
 import servicingIcons from './servicingIcons';
 
 type Navigation = {
@@ -25,7 +26,7 @@ import useLoanDetail from './useLoanDetail';
 export default function LoanAccountScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as AccountDetailParams | undefined;
+  const params = useRoute<AppRoute<'LoanAccountScreen'>>().params;
   const [contract, setContract] = useState<ContractRecord | undefined>(undefined);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { firstErrorMessage } from '../../api/errors';
 import {
   graphGenOtpLoanRepayment,
@@ -69,7 +70,7 @@ export function LoanConfirmToAccount({
 export default function LoanTransferConfirmationScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as LoanRepaymentParams;
+  const params = useRoute<AppRoute<'LoanTransferConfirmationScreen'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const [user, setUser] = useState<StoredUser | null>(null);
   const [reset, setReset] = useState(false);
