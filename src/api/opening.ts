@@ -90,19 +90,9 @@ export type GetLoanEMIVariables = { dto: { customerOnboardingId: number; loanOff
 export type LoanEMI = { emi: string; maturityDate: string; interestRate: string; startDate: string };
 
 export type SubmitLoanApplicationVariables = { dto: { customerOnboardingId: number } };
-export type LoanDecision = {
-  applicationFee: string;
-  cibFee: string;
-  emi: string;
-  interestRate: string;
-  loanAmount: string;
-  loanContractNumber: string;
-  maturityDate: string;
-  message: string | null;
-  needGuarantor: boolean;
-  startDate: string;
-  tenure: number;
-};
+// The decision travels to the approval screen; the record lives in core.
+export type { LoanDecision } from '../core/paramRecords';
+import type { LoanDecision } from '../core/paramRecords';
 
 export type CheckGuarantorInformationVariables = {
   dto: { cid: string; cidType: string; customerOnboardingId: number };

@@ -9,24 +9,9 @@ import { contractIdOf } from './transfer';
 // and the customer's split bills with the payments received for each.
 
 export type UploadQRCodeVariables = { dto: { code: string } };
-/** The server's reading of a QR code. */
-export type QrPaymentInfo = Nullable<{
-  accountNumber: string;
-  additionalInfo: string;
-  countryCode: string;
-  currencyCode: string;
-  initiationMethod: string;
-  mcc: string;
-  merchantCity: string;
-  merchantName: string;
-  mobileNumber: string;
-  panNumber: string;
-  purpose: string;
-  referenceId: string;
-  transactionAmount: string;
-  version: string;
-  bankCode: string;
-}>;
+// Read where screens hand them on; the records live in core.
+export type { QrPaymentInfo, QrPaymentReceipt } from '../core/paramRecords';
+import type { QrPaymentInfo, QrPaymentReceipt } from '../core/paramRecords';
 
 /** A QR payment, members in the order they are built and signed. */
 export type CreateTransactionQRPaymentDto = {
@@ -43,22 +28,6 @@ export type CreateTransactionQRPaymentDto = {
   targetBankCode: string | null;
 };
 export type TranferQrCodeVariables = { dto: CreateTransactionQRPaymentDto };
-export type QrPaymentReceipt = Nullable<{
-  authCode: string;
-  blockedAmount: string;
-  docId: string;
-  panNumber: string;
-  remarks: string;
-  rrn: string;
-  sourceContractNumber: string;
-  srn: string;
-  targetContractNumber: string;
-  transAmount: string;
-  transCurrency: string;
-  transPurpose: string;
-  zentaRrn: string;
-}>;
-
 /** `amount` 0: the payer chooses the amount. */
 export type GenerateQRCodeVariables = { dto: { accountNo: string; amount: number } };
 export type QrImage = { image: string | null };

@@ -11,24 +11,9 @@ export type { CreateAddMoneyRequestDto, CreateAddMoneyRequestVariables };
 // account asked to pay is of another bank), list those received and those created, approve, reject or
 // delete. An approval itself is a transfer (`graphCreateTransaction` with the request's `approvedCode`).
 
-/** "PENDING", "APPROVED" or "REJECTED" */
-export type MoneyRequestStatus = string;
-
-/** A money request; `createdAt` only in the lists and detail of requests created. */
-export type MoneyRequest = Nullable<{
-  accountName: string;
-  accountNumber: string;
-  amount: string;
-  bankCode: string;
-  bankName: string;
-  id: number;
-  /** Purpose code "1" to "6". */
-  transPurpose: string;
-  reason: string;
-  message: string;
-  status: MoneyRequestStatus;
-  approvedCode: string;
-}> & { createdAt?: string | null };
+// A money request travels between screens; the record lives in core.
+export type { MoneyRequest, MoneyRequestStatus } from '../core/paramRecords';
+import type { MoneyRequest } from '../core/paramRecords';
 
 export type AddMoneyRequestResult = Nullable<{ bfsTxnId: string; messages: string; orderNo: string }>;
 

@@ -71,36 +71,9 @@ export type PrematureInformation = {
   items: Nullable<{ code: string; prematureMinFee: string; prematureRate: string }>[] | null;
 };
 
-export type EarlyTerminationResult = Nullable<{
-  currency: string;
-  dateTime: string;
-  depositAccount: string;
-  interestAmount: string;
-  principalAmount: string;
-}>;
-
-export type RepaymentTransaction = Nullable<{
-  authCode: string;
-  blockedAmount: string;
-  zentaRrn: string;
-  docId: string;
-  refCode: string;
-  remarks: string;
-  rrn: string;
-  sourceContractNumber: string;
-  srn: string;
-  targetContractNumber: string;
-  transAmount: string;
-  transCurrency: string;
-  transPurpose: string;
-}>;
-export type LoanRepaymentResult = Nullable<{
-  dateTime: string;
-  interestOutstanding: string;
-  loanAccount: string;
-  totalOutstanding: string;
-  transaction: RepaymentTransaction;
-}>;
+// The receipts travel to the servicing receipts as route parameters; the records live in core.
+export type { EarlyTerminationResult, LoanRepaymentResult, RepaymentTransaction } from '../core/paramRecords';
+import type { EarlyTerminationResult, LoanRepaymentResult } from '../core/paramRecords';
 
 // ---------------------------------------------------------------------------
 // The signed records. The server checks both signatures against the variables it receives, so the

@@ -2,9 +2,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { navigate, navigateWithParams, navigationRef, replace } from './navigation';
-import type { AppNavigation, AppRoute, AppScreenProps, TransferInfo } from './routes';
+import type {
+  AppNavigation,
+  AppRoute,
+  AppScreenProps,
+  FundTransferInfo,
+  NomineeFormState,
+  QrPaymentData,
+} from './routes';
 
-const info: TransferInfo = { amount: 10, accountNumber: '1', accountName: 'A' };
+const info: FundTransferInfo = {
+  bank: { value: 1, label: 'Zenta', bankCode: 'ZEN' },
+  accountNumber: '1',
+  accountName: 'A',
+  remarks: '',
+  purpose: { value: '1', label: 'Family' },
+  amount: 10,
+  time: '2025/01/01 10:00:00',
+  phone: false,
+  mobileCode: false,
+  usePhone: false,
+};
+const reading: QrPaymentData = {
+  accountNumber: '1',
+  additionalInfo: null,
+  countryCode: null,
+  currencyCode: null,
+  initiationMethod: null,
+  mcc: null,
+  merchantCity: null,
+  merchantName: 'M',
+  mobileNumber: null,
+  panNumber: null,
+  referenceId: null,
+  transactionAmount: null,
+  version: null,
+  bankCode: null,
+  amount: 1,
+  remarks: '',
+  purpose: '',
+};
+declare const nominee: NomineeFormState;
+const noDocuments = { documents: { front: '', back: '' }, documentsFiles: { front: null, back: null } };
 
 export function navigationFunctions() {
   navigate('FAQScreen');
@@ -28,6 +67,19 @@ export function navigationFunctions() {
   navigate('TransferConfirmationScreen');
   // @ts-expect-error a route that takes no parameters
   navigate('NoInternet', { again: true });
+  // Each route's parameters have the shape its screen reads: a wrong shape is refused.
+  navigate('TransferSuccessScreen', { type: 'fund', info, srn: 'S1' });
+  navigate('PreviewNomineeScreen', { info: nominee, ...noDocuments });
+  // @ts-expect-error a fund transfer's record under the schedule type, without its schedule
+  navigate('TransferConfirmationScreen', { type: 'schedule', info });
+  // @ts-expect-error the receipt without the bank's reference
+  navigate('TransferSuccessScreen', { type: 'fund', info });
+  // @ts-expect-error a transfer record without its fields
+  navigate('TransferConfirmationScreen', { type: 'fund', info: { amount: 10 } });
+  // @ts-expect-error a nominee preview whose form record is a loose record
+  navigate('PreviewNomineeScreen', { info: { name: 'A' } as Record<string, unknown>, ...noDocuments });
+  // @ts-expect-error a loan decision whose figures are of the wrong type
+  navigate('ApprovalSuccessfulLoanScreen', { data: { tenure: '12' } });
   // @ts-expect-error a nested screen that its navigator does not hold
   navigate('DashboardTabNavigation', { screen: 'Home', params: { screen: 'AccountScreen' } });
   // @ts-expect-error an unknown root route on the container
@@ -36,9 +88,11 @@ export function navigationFunctions() {
 
 export function screenProps({ navigation, route }: AppScreenProps<'QrTransferScreen'>) {
   const merchant: string | null | undefined = route.params.response.merchantName;
-  navigation.push('QrTransferConfirmScreen', { data: { amount: 1, remarks: '', purpose: '' } });
+  navigation.push('QrTransferConfirmScreen', { data: reading });
   // @ts-expect-error a misspelt route
-  navigation.push('QrTransferConfirmationScreen', { data: { amount: 1, remarks: '', purpose: '' } });
+  navigation.push('QrTransferConfirmationScreen', { data: reading });
+  // @ts-expect-error a payment record without the reading's fields
+  navigation.push('QrTransferConfirmScreen', { data: { amount: 1, remarks: '', purpose: '' } });
   // @ts-expect-error a parameter of the wrong type
   navigation.navigate('QrScanner', { isReceiveTab: 'yes' });
   // @ts-expect-error a parameter the route does not have

@@ -19,6 +19,15 @@ import type {
   OnboardingNomination,
   ProductRecord,
 } from './records';
+import type { DepositPremature } from './depositPremature';
+import type {
+  EarlyTerminationResult,
+  LoanDecision,
+  LoanRepaymentResult,
+  MoneyRequest,
+  QrPaymentInfo,
+  QrPaymentReceipt,
+} from './paramRecords';
 import type { NAVIGATE_AFTER_LOGIN_OPTIONS, OptionItem } from './options';
 import type { StoredUser } from './Storage';
 
@@ -53,7 +62,7 @@ export type SettingSecurityParams = { isOpenAlertModal?: number } | undefined;
 
 /** Route parameters of the savings, USD, loan and deposit screens. */
 export type AccountDetailParams = {
-  contract?: Partial<ContractRecord>;
+  contract?: ContractRecord;
   /** The list route that opened the screen; absent when another screen opened it. */
   backScreen?: { name: string; key?: string };
   /** Loans and deposits: the card's detail, an empty record until it has arrived. */
@@ -107,11 +116,60 @@ export type TransferInfo = {
   transferRate?: number | string;
 } & Partial<AddMoneyRequest>;
 
+/** An immediate transfer out of the BTN savings account, as the form builds it. */
+export type FundTransferInfo = {
+  bank: RouteBank;
+  accountNumber: string;
+  accountName: string;
+  remarks: string;
+  purpose: OptionItem;
+  amount: number;
+  /** "YYYY/MM/DD HH:mm:ss", local time of the tap */
+  time: string;
+  /** "+", the dial code as held and the number on the mobile tab; false on the account tab */
+  phone: string | false;
+  mobileCode: string | false;
+  usePhone: boolean;
+};
+
+/** A scheduled transfer: as fund without the phone fields; `time` ends in " am" or " pm". */
+export type ScheduleTransferInfo = Omit<FundTransferInfo, 'phone' | 'mobileCode' | 'usePhone'>;
+
+export type FrequencyOption = { label: 'Daily' | 'Weekly' | 'Monthly'; value: 'DAILY' | 'WEEKLY' | 'MONTHLY' };
+
+/** The schedule of a scheduled transfer; dates "YYYY/MM/DD". */
 export type TransferSchedule = {
   times: number;
-  recurring: { label: string; value: string };
+  recurring: FrequencyOption;
   firstPaymentDate: string;
   lastPaymentDate: string;
+};
+
+/** A sale of USD into the BTN savings account, as the USD sale screen builds it. */
+export type UsdTransferInfo = {
+  remarks: string;
+  purpose: OptionItem;
+  /** USD */
+  amount: number;
+  /** BTN for 1 USD, as the bank's rate answer gave it */
+  transferRate: string;
+  /** "DD/MM/YYYY HH:mm:ss", local time of the tap */
+  time: string;
+};
+
+/** An incoming money request being paid, as the approval screen hands it over. */
+export type ApproveTransferInfo = {
+  id: number | string;
+  amount: number | string;
+  bankCode: string;
+  bankName: string;
+  accountNumber: string;
+  accountName: string;
+  transPurpose: string;
+  message: string;
+  approvedCode: string | null;
+  /** "YYYY/MM/DD HH:mm:ss", local time of the approve tap */
+  time: string;
 };
 
 /** Routes of the transfer stack that take the stack's `params`. */
@@ -131,14 +189,39 @@ export type UsdTransferParams = {
   contract?: Partial<ContractRecord>;
 };
 
-export type TransferConfirmationParams = { type: TransferKind; info: TransferInfo; schedule?: TransferSchedule };
+/** The confirmation's parameters: what is confirmed, told apart by `type`. */
+export type TransferConfirmationParams =
+  | { type: 'fund'; info: FundTransferInfo; schedule?: undefined }
+  | { type: 'schedule'; info: ScheduleTransferInfo; schedule: TransferSchedule }
+  | { type: 'usd'; info: UsdTransferInfo; schedule?: undefined }
+  | { type: 'approve'; info: ApproveTransferInfo; schedule?: undefined };
 
-export type TransferSuccessParams = TransferConfirmationParams & { srn?: string | null };
+/** The receipt: the confirmation's parameters and the bank's reference. */
+export type TransferSuccessParams = TransferConfirmationParams & { srn: string };
 
 export type AddPayeeParams = { info?: TransferInfo; type?: 'addPayee' } | undefined;
 
+/** A payee category of the bank's list. */
+export type PayeeCategory = { value: string | number; label: string; type: string };
+
+/** A favourite payee, the record that starts a transfer to it. */
+export type PayeeRecord = {
+  id: number | string;
+  customerId: number | string;
+  accountName: string;
+  accountNumber: string;
+  mobileCode: string | null;
+  mobileNumber: string | null;
+  /** "MB" for a mobile-number payee. */
+  mode: string;
+  bank: RouteBank;
+  nickname: string;
+  category: PayeeCategory;
+  categories?: PayeeCategory[];
+};
+
 /** A favourite payee with the category list of the screen that opened the edit. */
-export type EditPayeeParams = { info: ServerRecord & { categories?: ServerRecord[] } };
+export type EditPayeeParams = { info: PayeeRecord };
 
 export type ChooseFavoritePayeeParams = { contract?: unknown; nameScreen?: string } | undefined;
 
@@ -225,19 +308,6 @@ export type BillPaymentParams = {
 // ---------------------------------------------------------------------------
 // QR payments, money requests and split bills
 
-/** The server's reading of a scanned QR code; every field is text as sent. */
-export type QrPaymentInfo = {
-  accountNumber?: string | null;
-  mobileNumber?: string | null;
-  panNumber?: string | null;
-  merchantName?: string | null;
-  merchantCity?: string | null;
-  transactionAmount?: string | null;
-  purpose?: string | null;
-  bankCode?: string | null;
-  [field: string]: unknown;
-};
-
 export type QrPaymentData = Omit<QrPaymentInfo, 'purpose'> & {
   amount: number;
   remarks: string;
@@ -269,7 +339,10 @@ export type RequestMoneyParams = {
 // Deposit and loan servicing
 
 /** A loan or deposit record with its core-banking detail. */
-export type ContractWithDetail = Partial<ContractRecord> & { detail?: Partial<LoanDepositDetail> | ServerRecord };
+export type ContractWithDetail = ContractRecord & { detail: Partial<LoanDepositDetail> };
+
+/** A loan contract's record as the loan list holds it, with its repayment portions. */
+export type LoanContractRecord = Record<string, unknown> & { portions?: { portionAmount?: unknown }[] | null };
 
 export type LoanRepaymentParams = {
   detail: ContractWithDetail;
@@ -337,9 +410,41 @@ export type LivenessPortraits = { portraitLeft: RouteFile; portraitMid: RouteFil
 /** A nominee as the profile's nominee list holds it. */
 export type NomineeEntry = ServerRecord & { id?: number | string; percentage?: number };
 
-export type UpdateNomineeParams = ServerRecord & {
-  type?: 'add' | 'change';
+/** The nominee form's start: the nominee to change (none to add one), the list it joins, its stored pictures. */
+export type UpdateNomineeParams = NomineeEntry & {
+  type?: 'add' | 'change' | string;
   listNominees?: NomineeEntry[];
+  urlDoc?: string | null;
+  urlDocDocumentsFiles?: string | null;
+};
+
+/** The nominee form's fields, as the preview shows them. */
+export type NomineeFormState = {
+  documentNumber: string;
+  nationality: string;
+  documentType: string;
+  name: string;
+  nomineeType: string;
+  filePath: string;
+  phoneCode: string;
+  phoneNumber: string;
+  percentageShare: number | string;
+  relationship: string;
+  relationshipDetail: string;
+  id?: number | string;
+};
+
+export type NomineeDocuments = { front: string; back: string };
+export type NomineeDocumentFiles = { front: string | null; back: string | null };
+
+/** What the profile review shows and "Submit" sends. */
+export type ReviewedRecord = {
+  occupation: string;
+  employer: string;
+  education: string;
+  maritalStatus: string;
+  grossAnnualIncome: string;
+  presentAddress: { addressLine1: string; addressLine2: string; addressLine3: string; country: string };
 };
 
 export type AdditionalInfoRecord = {
@@ -386,7 +491,7 @@ export type AppRoutes = {
   SettingSecurityScreen: SettingSecurityParams;
   ContactUsScreen: undefined;
   EStatementDetailScreen: undefined;
-  DetailLoanAccountScreen: { loanContract: ServerRecord };
+  DetailLoanAccountScreen: { loanContract: LoanContractRecord };
   SelectPhoneBookScreen: undefined;
   Phase2AccountStackNavigation: NavigatorScreenParams<Phase2AccountStackParamList> | undefined;
   ExternalLinkScreen: ExternalLinkParams | undefined;
@@ -428,11 +533,15 @@ export type AppRoutes = {
   DepositAccountScreen: AccountDetailParams;
   DepositTransactionHistoryScreen: TransactionHistoryParams;
   EarlyTerminationInformation: { detail: ContractWithDetail };
-  EarlyTerminationConfirm: { detail: ContractWithDetail; depositPremature: ServerRecord | null };
-  EarlyTerminationSuccess: { detail: ContractWithDetail; depositPremature: ServerRecord | null; response: unknown };
+  EarlyTerminationConfirm: { detail: ContractWithDetail; depositPremature: DepositPremature | null };
+  EarlyTerminationSuccess: {
+    detail: ContractWithDetail;
+    depositPremature: DepositPremature | null;
+    response: EarlyTerminationResult | null;
+  };
   LoanRepaymentInformation: { detail: ContractWithDetail };
   LoanTransferConfirmationScreen: LoanRepaymentParams;
-  LoanTransferSuccessScreen: LoanRepaymentParams & { response: ServerRecord };
+  LoanTransferSuccessScreen: LoanRepaymentParams & { response?: LoanRepaymentResult | null };
   ManageRequestMoneyScreen: { time?: number } | undefined;
   SplitBillManagement: undefined;
 
@@ -445,7 +554,7 @@ export type AppRoutes = {
   FundTransferInformationScreen: FundTransferParams | undefined;
   UsdTransferScreen: UsdTransferParams | undefined;
   TransferConfirmationScreen: TransferConfirmationParams;
-  ScheduleTransferScreen: { info: TransferInfo; type?: TransferKind };
+  ScheduleTransferScreen: { info: ScheduleTransferInfo; type?: TransferKind };
   TransferSuccessScreen: TransferSuccessParams;
   ChooseContactScreen: { countryCode: string };
 
@@ -465,7 +574,7 @@ export type AppRoutes = {
   QrScanner: { isReceiveTab?: boolean; makeAnother?: boolean } | undefined;
   QrTransferScreen: { response: QrPaymentInfo; billType?: string };
   QrTransferConfirmScreen: { data: QrPaymentData; billType?: string };
-  QrTransferSuccessScreen: { data: QrPaymentData; response: ServerRecord & { transTime: string } };
+  QrTransferSuccessScreen: { data: QrPaymentData; response: QrPaymentReceipt & { transTime: string } };
   QrGeneratingScreen: undefined;
   QrGenerateSplitBillScreen: undefined;
   QrGeneratedScreen: QrReceiveParams;
@@ -474,7 +583,7 @@ export type AppRoutes = {
   RequestMoneyScreen: undefined;
   ConfirmRequestMoneyScreen: RequestMoneyParams;
   SuccessRequestMoneyScreen: RequestMoneyParams;
-  DetailApproveScreen: { item: AddMoneyRequest };
+  DetailApproveScreen: { item: MoneyRequest };
 
   // Sign-up stack
   PhoneNumberScreen: undefined;
@@ -512,7 +621,7 @@ export type AppRoutes = {
   LoanInformationAmountScreen: LoanAmountParams;
   ConfirmLoanOpeningScreen: ConfirmLoanParams;
   GuarantorLoanConfirmScreen: { simpleLoan?: boolean | ''; onboardingId?: number | string | null };
-  ApprovalSuccessfulLoanScreen: { data?: unknown } | undefined;
+  ApprovalSuccessfulLoanScreen: { data?: Partial<LoanDecision> } | undefined;
   ResultsLoanApprovalScreen: { status: 'WAITING' | 'REJECT' | 'MANUAL'; message?: string };
 
   // USD account opening stack
@@ -540,9 +649,9 @@ export type AppRoutes = {
   NomineeListScreen: undefined;
   UpdateNomineeScreen: UpdateNomineeParams;
   PreviewNomineeScreen: {
-    info: ServerRecord;
-    documents: { front: string; back: string };
-    documentsFiles: { front: string | null; back: string | null };
+    info: NomineeFormState;
+    documents: NomineeDocuments;
+    documentsFiles: NomineeDocumentFiles;
     listNominees?: NomineeEntry[];
   };
   CompletedNotiUpdateScreen: { subtitle: string; title?: string };
@@ -562,8 +671,8 @@ export type AppRoutes = {
   InforFaceVerificationScreen: ScanFlowParams;
   InforFaceScanningScreen: ScanFlowParams;
   UpdateAdditionInforScreen: { addInfor: AdditionalInfoRecord; type?: 'change' } | undefined;
-  InforUpdatePreviewScreen: { addInfor: AdditionalInfoRecord };
-  AddFurtherNomineeScreen: ServerRecord | undefined;
+  InforUpdatePreviewScreen: { addInfor: ReviewedRecord };
+  AddFurtherNomineeScreen: UpdateNomineeParams | undefined;
 
   // Daily limit stack
   DailyLimitsInformationScreen: undefined;

@@ -1,13 +1,12 @@
 import type { AppScreenProps } from '@/core/routes';
 import MainUpdateNominee from './MainUpdateNominee';
-import type { NomineeFormParams } from './nomineeForm';
 import ProfileFormFrame from './ProfileFormFrame';
 
 /** "Add new nominee": the nominee form for a new nominee. */
 export default function AddFurtherNomineeScreen({ navigation, route }: AppScreenProps<'AddFurtherNomineeScreen'>) {
   return (
     <ProfileFormFrame small="Nominee setup" large="Add new nominee">
-      <MainUpdateNominee navigation={navigation} route={{ params: route.params as NomineeFormParams }} />
+      <MainUpdateNominee navigation={navigation} route={{ params: route.params }} />
     </ProfileFormFrame>
   );
 }

@@ -39,6 +39,7 @@ import {
   type NomineeFormState,
 } from './nomineeForm';
 import profileIcons from './profileIcons';
+import './otpSubmit';
 
 const countries = COUNTRIES as SelectOption[];
 
@@ -173,7 +174,7 @@ export default function MainUpdateNominee({ navigation, route }: Props) {
       return;
     }
     navigation.push('PreviewNomineeScreen', {
-      info: info as unknown as Record<string, unknown>,
+      info,
       documents,
       documentsFiles,
       listNominees: params.listNominees,

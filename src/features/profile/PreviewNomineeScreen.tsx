@@ -16,24 +16,19 @@ import Button from '@/ui/controls/Button';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import CachedImage from './CachedImage';
-import {
-  OTHER,
-  toNomineeUpdateDto,
-  type NomineeDocumentFiles,
-  type NomineeDocuments,
-  type NomineeFormState,
-} from './nomineeForm';
+import { OTHER, toNomineeUpdateDto } from './nomineeForm';
 import profileIcons from './profileIcons';
 import { formatDocumentType, getLabelByValue } from './profileFormatters';
 import ProfileFormFrame from './ProfileFormFrame';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
+import './otpSubmit';
 
 /** "Review and submit" of one nominee's changed details; "Submit" asks for the OTP. */
 export default function PreviewNomineeScreen({ navigation, route }: AppScreenProps<'PreviewNomineeScreen'>) {
   const dispatch = useAppDispatch();
-  const info = route.params.info as unknown as NomineeFormState;
-  const documents = (route.params.documents ?? { front: '', back: '' }) as NomineeDocuments;
-  const documentsFiles = (route.params.documentsFiles ?? { front: null, back: null }) as NomineeDocumentFiles;
+  const info = route.params.info;
+  const documents = route.params.documents ?? { front: '', back: '' };
+  const documentsFiles = route.params.documentsFiles ?? { front: null, back: null };
   const dto = toNomineeUpdateDto(info);
   const [isChecked, setIsChecked] = useState(false);
 

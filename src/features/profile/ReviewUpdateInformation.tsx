@@ -8,7 +8,7 @@ import {
   ListOccupationExceptOthers,
   useListEmployerExceptOthers,
 } from '@/core/options';
-import type { AdditionalInfoRecord, AppNavigation } from '@/core/routes';
+import type { AppNavigation } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
 import {
   closeLoadingModal,
@@ -23,10 +23,11 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@
 import { toUpdateProfileDto, type ReviewedRecord } from './additionalInfo';
 import { getLabelByValue } from './profileFormatters';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
+import './otpSubmit';
 
 type Props = {
   navigation: Pick<AppNavigation, 'push'>;
-  route: { params?: { addInfor?: AdditionalInfoRecord } };
+  route: { params?: { addInfor?: ReviewedRecord } };
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -34,7 +35,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The review of the reviewed record, "Change" back to a new form, consent and "Submit". */
 export default function ReviewUpdateInformation({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const reviewed = (route.params?.addInfor ?? {}) as Partial<ReviewedRecord>;
+  const reviewed: Partial<ReviewedRecord> = route.params?.addInfor ?? {};
   const employers = useListEmployerExceptOthers();
   const [isChecked, setIsChecked] = useState(false);
   const address = reviewed.presentAddress;

@@ -1,6 +1,5 @@
 import type { AppScreenProps } from '@/core/routes';
 import MainUpdateNominee from './MainUpdateNominee';
-import type { NomineeFormParams } from './nomineeForm';
 import ProfileFormFrame from './ProfileFormFrame';
 
 /** "Update nominee": the form for an existing nominee; from "Change" its back arrow leaves the whole edit. */
@@ -12,7 +11,7 @@ export default function UpdateNomineeScreen({ navigation, route }: AppScreenProp
       large="Update nominee"
       onBack={fromReview ? () => navigation.popTo('ProfileDocumentationScreen', { initialTab: 3 }) : undefined}
     >
-      <MainUpdateNominee navigation={navigation} route={{ params: route.params as NomineeFormParams }} />
+      <MainUpdateNominee navigation={navigation} route={{ params: route.params }} />
     </ProfileFormFrame>
   );
 }

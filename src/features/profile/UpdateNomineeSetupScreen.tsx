@@ -19,6 +19,7 @@ import { FontSizes, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { shareOf } from './nomineeEntries';
 import { processNomineeData, type Share } from './nomineeForm';
 import ProfileFormFrame from './ProfileFormFrame';
+import './otpSubmit';
 
 /** "Percentage allocation": a share per nominee, adding up to 100, then the OTP for the new list. */
 export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'UpdateNomineeSetupScreen'>) {

@@ -93,15 +93,8 @@ export function detectChanges(values: FormValues, addInfor: AdditionalInfoRecord
   return pairs.some(([now, stored]) => now !== text(stored));
 }
 
-/** What the review shows and "Submit" sends. */
-export type ReviewedRecord = {
-  occupation: string;
-  employer: string;
-  education: string;
-  maritalStatus: string;
-  grossAnnualIncome: string;
-  presentAddress: { addressLine1: string; addressLine2: string; addressLine3: string; country: string };
-};
+export type { ReviewedRecord } from '@/core/routes';
+import type { ReviewedRecord } from '@/core/routes';
 
 /**
  * The reviewed record. The present address keeps the country it is stored with (the nationality only when

@@ -1,6 +1,12 @@
 import type { NomineeUpdateDto } from '@/api/limits';
 import { ListRelationshipExceptOthers } from '@/core/options';
-import type { NomineeEntry } from '@/core/routes';
+import type {
+  NomineeDocumentFiles,
+  NomineeDocuments,
+  NomineeEntry,
+  NomineeFormState,
+  UpdateNomineeParams,
+} from '@/core/routes';
 import { validateCID, validatePhone } from '@/core/validators';
 import { freshIds, shareOf, type NomineeRecord } from './nomineeEntries';
 
@@ -10,23 +16,7 @@ export { equalSplit, isValidatePercentage } from '@/core/nomineeShares';
 
 export const OTHER = 'OTHER';
 
-export type NomineeFormState = {
-  documentNumber: string;
-  nationality: string;
-  documentType: string;
-  name: string;
-  nomineeType: string;
-  filePath: string;
-  phoneCode: string;
-  phoneNumber: string;
-  percentageShare: number | string;
-  relationship: string;
-  relationshipDetail: string;
-  id?: number | string;
-};
-
-export type NomineeDocuments = { front: string; back: string };
-export type NomineeDocumentFiles = { front: string | null; back: string | null };
+export type { NomineeDocumentFiles, NomineeDocuments, NomineeFormState } from '@/core/routes';
 
 export const ADD_FORM: NomineeFormState = {
   documentNumber: '',
@@ -44,12 +34,8 @@ export const ADD_FORM: NomineeFormState = {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export type NomineeFormParams = Record<string, unknown> & {
-  type?: string;
-  listNominees?: NomineeEntry[];
-  urlDoc?: string | null;
-  urlDocDocumentsFiles?: string | null;
-};
+/** The form's start, as its route carries it. */
+export type NomineeFormParams = UpdateNomineeParams;
 
 /** The form's values from its route (the add entry starts empty). */
 export function fillForm(params: NomineeFormParams): {

@@ -2,18 +2,15 @@ import type { QrPaymentInfo, QrPaymentReceipt } from '@/api/qr';
 import type { UsageLimiter } from '@/api/limits';
 import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
-import { listPurpose, type OptionItem } from '@/core/options';
+import { listPurpose } from '@/core/options';
 import { validateString } from '@/core/validators';
 
 // The QR payment's rules that need no screen: which readings are accepted, the entry form's start values
 // and Continue checks, the payment record carried to the confirmation and the receipt's reference.
 
 /** The prepared payment: the reading with the entry's amount, remarks and purpose row ("" when none). */
-export type QrPaymentData = Omit<QrPaymentInfo, 'purpose'> & {
-  amount: number;
-  remarks: string;
-  purpose: OptionItem | '';
-};
+export type { QrPaymentData } from '@/core/routes';
+import type { QrPaymentData } from '@/core/routes';
 
 const filled = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 

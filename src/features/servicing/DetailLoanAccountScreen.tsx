@@ -1,16 +1,17 @@
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
 import ItemLine from '@/ui/widgets/ItemLine';
 import { Palette, normalize } from '@/ui/theme';
-import { loanDetailRows, type LoanContractRecord } from './loanDetailRows';
+import { loanDetailRows } from './loanDetailRows';
 
 /** Thirteen detail rows of one loan from the route's record; it sends nothing and reads no store. */
 export default function DetailLoanAccountScreen() {
-  const loanContract = (useRoute().params as { loanContract?: LoanContractRecord } | undefined)?.loanContract;
+  const loanContract = useRoute<AppRoute<'DetailLoanAccountScreen'>>().params?.loanContract;
   const rows = useMemo(() => loanDetailRows(loanContract), [loanContract]);
   return (
     <View style={styles.screen}>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { firstErrorMessage } from '@/api/errors';
 import { graphGenOtpEarlyTerminationDeposit, type EarlyTerminationDepositVariables } from '@/api/transfer';
 import { formatCurrency } from '@/core/formatters';
@@ -19,6 +20,7 @@ import { DepositCard, styles as infoStyles } from './EarlyTerminationInformation
 import type { ContractWithDetail } from './loanRules';
 import RowList from './RowList';
 import servicingIcons from './servicingIcons';
+import './otpSubmit';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 export type EarlyTerminationConfirmParams = { detail: ContractWithDetail; depositPremature: DepositPremature | null };
@@ -60,7 +62,7 @@ export function DepositConfirmToAccount({
 export default function EarlyTerminationConfirm() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as EarlyTerminationConfirmParams;
+  const params = useRoute<AppRoute<'EarlyTerminationConfirm'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const [reset, setReset] = useState(false);
   const [succeeded, setSucceeded] = useState(false);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { firstErrorMessage } from '@/api/errors';
 import { graphDepositPrematureInfo } from '@/api/transfer';
 import ErrorMsg from '@/core/ErrorMsg';
@@ -148,7 +149,7 @@ export function DepositToAccount({
 export default function EarlyTerminationInformation() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as EarlyTerminationParams | undefined;
+  const params = useRoute<AppRoute<'EarlyTerminationInformation'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const [depositAccount, setDepositAccount] = useState<ContractWithDetail | null>(null);
   const [depositPremature, setDepositPremature] = useState<DepositPremature | null>(null);
@@ -191,7 +192,8 @@ export default function EarlyTerminationInformation() {
 
   const handleContinue = () => {
     if (!depositPremature) return;
-    navigation.navigate('EarlyTerminationConfirm', { detail: depositAccount, depositPremature, ...(params ?? {}) });
+    const onward: Partial<EarlyTerminationParams> = params ?? {};
+    navigation.navigate('EarlyTerminationConfirm', { detail: depositAccount, depositPremature, ...onward });
   };
 
   return (

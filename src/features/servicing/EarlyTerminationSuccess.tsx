@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import dayjs from 'dayjs';
 import type { EarlyTerminationResult } from '@/api/transfer';
 import { preFixedCode } from '@/core/constants';
@@ -34,7 +35,7 @@ export function terminationReceiptRows(params: EarlyTerminationSuccessParams): R
 
 /** The receipt of an early termination: what was paid out, the deposit and the time. */
 export default function EarlyTerminationSuccess() {
-  const params = useRoute().params as EarlyTerminationSuccessParams;
+  const params = useRoute<AppRoute<'EarlyTerminationSuccess'>>().params;
   // The deposit is closed: hardware back must not lead to its confirmation again.
   useExitAppOnBack(ROUTE_NAME);
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { graphDetailContract } from '../../api/contract';
 import ErrorMsg from '../../core/ErrorMsg';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
@@ -192,7 +193,7 @@ export function LoanToAccount({ loanAccount, savingAccount, isLoading, balance, 
 /** The first step of a loan repayment: from the BTN savings account, full or partial. */
 export default function LoanRepaymentInformation() {
   const navigation = useNavigation<Navigation>();
-  const routeParams = useRoute().params as ({ detail?: ContractWithDetail } & Record<string, unknown>) | undefined;
+  const routeParams = useRoute<AppRoute<'LoanRepaymentInformation'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const [loan, setLoan] = useState<ContractWithDetail | undefined>(undefined);
   const [balance, setBalance] = useState('');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { firstErrorMessage } from '../../api/errors';
 import {
   graphGenOtpLoanRepayment,
@@ -27,6 +28,7 @@ import { LOAN_TO_LABELS, amountOf, isOverdue, type ContractWithDetail, type Loan
 import { confirmationRows } from './repaymentRows';
 import RowList from './RowList';
 import servicingIcons from './servicingIcons';
+import './otpSubmit';
 
 /** The prompt of every money confirmation. */
 const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
@@ -69,7 +71,7 @@ export function LoanConfirmToAccount({
 export default function LoanTransferConfirmationScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as LoanRepaymentParams;
+  const params = useRoute<AppRoute<'LoanTransferConfirmationScreen'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const deviceKey = useDeviceKey();
   const [reset, setReset] = useState(false);

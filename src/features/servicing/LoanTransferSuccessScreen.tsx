@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import dayjs from 'dayjs';
 import { graphDetailLoanContract } from '../../api/contract';
 import type { LoanRepaymentResult } from '../../api/transfer';
@@ -50,7 +51,7 @@ export function receiptRows(params: Params, now: Date = new Date()): RepaymentRo
 /** The receipt of a loan repayment; it re-reads the loan into the cache so every screen shows the new figures. */
 export default function LoanTransferSuccessScreen() {
   const dispatch = useAppDispatch();
-  const params = useRoute().params as Params;
+  const params = useRoute<AppRoute<'LoanTransferSuccessScreen'>>().params;
   // The repayment is done: hardware back must not lead to its confirmation again.
   useExitAppOnBack(ROUTE_NAME);
 

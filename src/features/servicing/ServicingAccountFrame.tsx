@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { formatAccountNumber } from '@/core/formatters';
+import type { AppRoute } from '@/core/routes';
 import { closeDateTimePickerSelected } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
@@ -10,7 +11,6 @@ import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import copyNumber from './copyNumber';
-import type { AccountDetailParams } from './loanRules';
 import servicingIcons from './servicingIcons';
 
 export type ServicingNavigation = {
@@ -25,7 +25,7 @@ export type ServicingNavigation = {
 export function useServicingAccount() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ServicingNavigation>();
-  const params = useRoute().params as AccountDetailParams | undefined;
+  const params = useRoute<AppRoute<'LoanAccountScreen' | 'DepositAccountScreen'>>().params;
   const [contract, setContract] = useState<ContractRecord | undefined>(undefined);
 
   useEffect(() => {

@@ -2,18 +2,16 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/core/routes';
 import { groupHistorySections, type HistoryEntry } from '@/store/history/historyPeriod';
 import { useAppSelector } from '@/store/hooks';
 import useHistoryPaging from '@/services/history/useHistoryPaging';
-import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import HistoryPeriodBar from '@/ui/widgets/HistoryPeriodBar';
 import HistoryRow from './HistoryRow';
 import servicingIcons from './servicingIcons';
-
-type Params = { contract?: Partial<ContractRecord> } | undefined;
 
 // Pull-to-refresh shows the loading modal, never the list's own spinner.
 const NOT_REFRESHING = false;
@@ -47,7 +45,8 @@ function ListHead() {
  * members differ only in their header lines.
  */
 export default function ServicingHistoryScreen({ upper, lower }: { upper: (code?: string) => string; lower: string }) {
-  const contract = (useRoute().params as Params)?.contract;
+  const contract =
+    useRoute<AppRoute<'LoanTransactionHistoryScreen' | 'DepositTransactionHistoryScreen'>>().params?.contract;
   const { data, onRefresh, onLoadMoreList } = useHistoryPaging(contract, 'dates');
   const entries = useMemo(() => groupHistorySections(data), [data]);
   const list = useRef<FlatList<HistoryEntry>>(null);

@@ -3,7 +3,8 @@ import type { RepaymentRow } from './repaymentRows';
 
 // The thirteen rows of the loan account detail screen.
 
-export type LoanContractRecord = Record<string, unknown> & { portions?: { portionAmount?: unknown }[] | null };
+export type { LoanContractRecord } from '@/core/routes';
+import type { LoanContractRecord } from '@/core/routes';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const amount = (v: unknown) => (v === null || v === undefined || v === '' ? '' : formatCurrency(String(v), 'BTN'));

@@ -11,6 +11,7 @@ import { normalize, normalizeVertical } from '@/ui/theme';
 import failureMessage from './failureMessage';
 import { validateEmailField } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
+import './otpSubmit';
 
 export type UpdateEmailParams = AppRoutes['UpdateEmailScreen'] | undefined;
 

@@ -19,6 +19,7 @@ import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import failureMessage from './failureMessage';
 import { validatePinField } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
+import './otpSubmit';
 
 type PinField = 'mpin' | 'newPin' | 'confirmPin';
 type PinRef = ComponentRef<typeof TextInput>;

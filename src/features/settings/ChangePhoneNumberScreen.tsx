@@ -16,6 +16,7 @@ import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import failureMessage from './failureMessage';
 import { phoneFieldRule } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
+import './otpSubmit';
 
 const countries = COUNTRIES as SelectOption[];
 

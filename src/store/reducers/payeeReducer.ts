@@ -1,22 +1,9 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
-import type { BankOption, CategoryOption } from './customerReducer';
 
-/** The payee record that starts a transfer. */
-export type ChosenPayee = {
-  id: number | string;
-  customerId: number | string;
-  accountName: string;
-  accountNumber: string;
-  mobileCode: string | null;
-  mobileNumber: string | null;
-  /** "MB" for a mobile-number payee. */
-  mode: string;
-  bank: BankOption;
-  nickname: string;
-  category: CategoryOption;
-  categories?: CategoryOption[];
-};
+/** The payee record that starts a transfer (the route table's record: it travels to the edit screen). */
+export type { PayeeRecord as ChosenPayee } from '@/core/routes';
+import type { PayeeRecord as ChosenPayee } from '@/core/routes';
 
 export type PayeeData = { data: ChosenPayee | null | undefined };
 export type PayeeState = { data: PayeeData };

@@ -7,6 +7,8 @@ import { updateCustomerProfile } from '@/store/actions/customerActions';
 import { provideKitServices } from '@/ui/kitServices';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { renderWithStore, store } from '@/test/sheetTestKit';
+// The confirming screens' OTP rules, registered as those screens register them when they load.
+import '@/test/otpSubmitsKit';
 import VerificationCodeModal from './VerificationCodeModal';
 import type { VerificationFeature } from './VerificationFeature';
 import useResendCountdown from './useResendCountdown';

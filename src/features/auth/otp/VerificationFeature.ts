@@ -1,31 +1,14 @@
-import type { AppDispatch } from '@/store/store';
 import type { ModalData } from '@/store/reducers/modalReducer';
-import type { OtpHandBackTag, OtpHandOff, OtpHandOffOf, VerificationFeature } from '@/store/otpSheet';
+import type { OtpHandOff, OtpHandOffOf, VerificationFeature } from '@/store/otpSheet';
+import type { OtpSheet } from '@/store/otpSubmit';
 
 // The contract with the opening screens lives in the store (every feature opens the sheet); re-exported here
 // for the sheet's own modules.
 export { OTP_MODE, VerificationFeature } from '@/store/otpSheet';
 export type { OtpHandOff, OtpHandOffOf } from '@/store/otpSheet';
+export { handBackTag } from '@/store/otpSubmit';
+export type { OtpSheet, SubmitRule } from '@/store/otpSubmit';
 
-/** What a feature's rule may do with the sheet. */
-export interface OtpSheet {
-  dispatch: AppDispatch;
-  /** Adds one wrong code and shows `message` under the cells when given; the fifth closes the sheet. */
-  countWrong(message?: string): void;
-  /** The line under the cells; the empty text hides it. */
-  setError(text: string): void;
-  /** Closes the sheet (`closeVerificationCodeModal`). */
-  close(): void;
-  dismissKeyboard(): void;
-  /** Countdown back to 0:60 and the cells emptied. */
-  restart(): void;
-}
-
-export type SubmitRule<F extends VerificationFeature = VerificationFeature> = (
-  code: string,
-  handOff: OtpHandOffOf<F>,
-  sheet: OtpSheet,
-) => Promise<void>;
 export type ResendRule<F extends VerificationFeature = VerificationFeature> = (
   handOff: OtpHandOffOf<F>,
   sheet: OtpSheet,
@@ -45,9 +28,3 @@ export function handOffOf(m: ModalData): OtpHandOff {
     opener: m.opener,
   } as OtpHandOff;
 }
-
-/** The tag a hand-back carries: the opening it answers. */
-export const handBackTag = (handOff: OtpHandOff): OtpHandBackTag => ({
-  feature: handOff.feature,
-  opener: handOff.opener,
-});

@@ -1,17 +1,21 @@
-// @vitest-environment node
-// The OTP sheet's table of features: what each sends, with which headers, and where it leads.
-import { generateKeyPairSync } from 'node:crypto';
-import { GraphRequestError } from '@/api/errors';
+// The OTP sheet's rules, feature by feature, against the sandbox bank: what each sends with which headers, and
+// where it leads in a real navigation container.
+import { act, waitFor } from '@testing-library/react';
 import Storage from '@/core/Storage';
 import ErrorMsg from '@/core/ErrorMsg';
-import { navigate, navigateWithParams, navigationRef, popToTop, replace } from '@/core/navigation';
+import { navigate, navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import ActionTypes from '@/store/ActionTypes';
 import { closeAllModal } from '@/store/actions/appActions';
-import BiometricService from '../services/BiometricService';
-import * as api from './otpRequests';
+import { setGraphqlEndpoint } from '@/api/transport';
+import biometrics from '@/platform/biometrics';
+import { inProcessSandbox } from '@/test/sandboxKit';
+import { StandIn, renderUnderRoot } from '@/test/stackHarness';
+import '@/test/otpSubmitsKit';
+import BiometricService, { STATUS_BIOMETRICS } from '../services/BiometricService';
 import { RESEND_BY_FEATURE } from './resendByFeature';
-import { SUBMIT_BY_FEATURE } from './submitByFeature';
+import submitByFeature from './submitByFeature';
+import { otpSubmitOf } from '@/store/otpSubmit';
 import {
   VerificationFeature as F,
   type OtpHandOff,
@@ -19,63 +23,47 @@ import {
   type VerificationFeature,
 } from './VerificationFeature';
 
-vi.mock('./otpRequests', () => {
-  const names = [
-    'checkValidCID',
-    'graphUserLoginCID',
-    'updateMPIN',
-    'verifyOtpChangeDevice',
-    'verifyOtpResetMPIN',
-    'verifyUpdateMPIN',
-    'graphCustomerCreateOtpUpdatePhone',
-    'graphCustomerGenerateUpdateEmailLink',
-    'graphCustomerGenerateUpdateEmailLinkVerifyOtp',
-    'graphGetProfile',
-    'graphVerifyOtpUpdatePhone',
-    'graphGenOTPUpdateLimit',
-    'graphGenOTPUpdateNominee',
-    'graphGenOtpUpdateProfile',
-    'graphUpdateAuthorizationLimit',
-    'graphUpdateNominationInformation',
-    'graphUpdateNominationProfile',
-    'updateProfileInfor',
-    'graphAddGuarantorInformation',
-    'graphGenOtpConfirmForLoan',
-    'graphGenOtpConfirmGuarantorInfo',
-    'graphSubmitDepositApplication',
-    'graphSubmitDepositTC',
-    'graphSubmitLoanApplication',
-    'graphCreateTransaction',
-    'graphConvert',
-    'graphEarlyTerminationDeposit',
-    'graphLoanRepayment',
-    'graphGenOtpCreateTransaction',
-    'graphGenOtpEarlyTerminationDeposit',
-    'graphGenOtpLoanRepayment',
-    'createAddMoneyRequest',
-    'verifyConfirmAddMoneyRequest',
-  ];
-  return Object.fromEntries(names.map((n) => [n, vi.fn()]));
+const kit = inProcessSandbox();
+
+// The uploads go out through Node's HTTP client, which reads Node's own form and file classes, not jsdom's.
+beforeAll(async () => {
+  const probe = await new Response('a=1', {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  }).formData();
+  vi.stubGlobal('FormData', probe.constructor);
+  vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
 });
-vi.mock('@/core/navigation', () => ({
-  navigate: vi.fn(),
-  navigateWithParams: vi.fn(),
-  replace: vi.fn(),
-  popToTop: vi.fn(),
-  currentRouteName: vi.fn(() => undefined),
-  navigationRef: { isReady: vi.fn(() => true), reset: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => true) },
-}));
-vi.mock('../services/BiometricService', () => ({ default: { deleteKeys: vi.fn(async () => 1) } }));
+afterAll(() => vi.unstubAllGlobals());
 
 const CODE = '123456';
-type Api = Record<string, ReturnType<typeof vi.fn>>;
-const mocks = api as unknown as Api;
+const START = 'DashboardBeforeScreen';
+// Where the rules lead; each is a stand-in that names its route.
+const LEADS_TO = [
+  'ResultsLoanApprovalScreen',
+  'GuarantorLoanConfirmScreen',
+  'ApprovalSuccessfulLoanScreen',
+  'ResetMPinScreen',
+  'SuccessRequestMoneyScreen',
+  'ApprovalDepositSuccessfulScreen',
+  'ResultsDepositScreen',
+  'CompletedNotiUpdateScreen',
+  'ProfileManagementScreen',
+  'ProfileDocumentationScreen',
+  'SettingSecurityScreen',
+  'DashboardTabNavigation',
+  'UpdateEmailScreen',
+];
 
-const bankError = (errorCode: string, message = `refused ${errorCode}`) =>
-  new GraphRequestError(
-    { data: null, errors: [{ message, extensions: { errorCode } }], status: 200, headers: {} },
-    { query: '' },
-  );
+/** A failure without any answer: nothing listens on this loopback port. */
+const offline = () => setGraphqlEndpoint('http://127.0.0.1:1/user/graphql');
+// Uploads carry no connection check; every other request's lost exchange also opens the landing with its notice
+// (after the session's end, for the logged-in requests).
+const UPLOADS: VerificationFeature[] = [F.UPDATE_NOMINEE_INFORMATION, F.UPDATE_NOMINEE_PERCENTAGE];
+const landingNotice = () =>
+  waitFor(() => expect(shown()).toMatchObject({ name: START, params: { isNetworkRequestFailed: expect.any(Number) } }));
+/** The alert the rule itself opened (a session's end closes it again). */
+const alertOpened = (sheet: ReturnType<typeof fakeSheet>, alert: object) =>
+  expect(sheet.dispatch).toHaveBeenCalledWith({ type: ActionTypes.SHOW_ALERT, data: expect.objectContaining(alert) });
 
 function fakeSheet() {
   const sheet = {
@@ -93,51 +81,68 @@ function fakeSheet() {
 const handOff = (feature: VerificationFeature, otpData: unknown, extra: Record<string, unknown> = {}): OtpHandOff =>
   ({ feature, otpData, otpDataResend: undefined, phoneResetMpin: '', mode: '', opener: '', ...extra }) as OtpHandOff;
 
+/** The submit as the sheet runs it, the navigation's answers inside act. */
+const submit = (feature: VerificationFeature, otpData: unknown, sheet: OtpSheet = fakeSheet()) =>
+  act(() => submitByFeature(CODE, handOff(feature, otpData), sheet));
+const resend = (handOffOf: OtpHandOff, sheet: OtpSheet = fakeSheet()) =>
+  act(() => RESEND_BY_FEATURE[handOffOf.feature](handOffOf, sheet));
+
+const shown = () => navigationRef.getCurrentRoute();
+
 const signed = (action = 'CreateTransactionAction') => ({
   variables: { dto: { amount: 10 } },
   headersOtp: { 'X-Otp-Action': action, 'X-Otp-Signature': 'c2ln' },
 });
 const signedHeaders = (action = 'CreateTransactionAction') => ({
-  'X-Otp-Action': action,
-  'X-Otp-Signature': 'c2ln',
-  'X-Otp-Code': CODE,
+  'x-otp-action': action,
+  'x-otp-signature': 'c2ln',
+  'x-otp-code': CODE,
 });
 const plain = (action: string) => ({ 'x-otp-action': action, 'x-otp-code': CODE });
+const withCode = { 'x-otp-code': CODE };
+const IMAGE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const nominees = [{ name: 'A', percentage: 100, documentFiles: { front: null, back: null } }];
-const frontPart = { uri: 'blob:front', name: 'front.jpg', type: 'image/jpeg' };
+const frontPart = { uri: IMAGE, name: 'front.jpg', type: 'image/jpeg' };
 
-// [feature, otpData, request function, the arguments it must receive]
-const REQUESTS: [VerificationFeature, unknown, string, unknown[]][] = [
-  [F.FundTransfer, signed(), 'graphCreateTransaction', [{ dto: { amount: 10 } }, signedHeaders()]],
-  [F.ScheduleTransfer, signed(), 'graphCreateTransaction', [{ dto: { amount: 10 } }, signedHeaders()]],
-  [F.LoanTransfer, signed(), 'graphCreateTransaction', [{ dto: { amount: 10 } }, signedHeaders()]],
-  [F.Convert, signed(), 'graphConvert', [{ dto: { amount: 10 } }, signedHeaders()]],
+/** An uploaded file as the bank received it in the variables. */
+const uploaded = (name: string) => expect.objectContaining({ name });
+
+// [feature, otpData, operation, the variables it must carry, the headers it must carry]
+const REQUESTS: [VerificationFeature, unknown, string, unknown, Record<string, string>][] = [
+  [F.FundTransfer, signed(), 'CreateTransaction', { dto: { amount: 10 } }, signedHeaders()],
+  [F.ScheduleTransfer, signed(), 'CreateTransaction', { dto: { amount: 10 } }, signedHeaders()],
+  [F.LoanTransfer, signed(), 'CreateTransaction', { dto: { amount: 10 } }, signedHeaders()],
+  [F.Convert, signed(), 'CreateTransactionFCYToLCY', { dto: { amount: 10 } }, signedHeaders()],
   [
     F.DepositEarlyTermination,
     {
       variables: { contractId: 4 },
       headersOtp: { 'X-Otp-Action': 'EarlyTerminationDepositAction', 'X-Otp-Signature': 'c2ln' },
     },
-    'graphEarlyTerminationDeposit',
-    [{ contractId: 4 }, signedHeaders('EarlyTerminationDepositAction')],
+    'EarlyTerminationDeposit',
+    { contractId: 4 },
+    signedHeaders('EarlyTerminationDepositAction'),
   ],
   [
     F.LoanRepayment,
     signed('LoanRepaymentAction'),
-    'graphLoanRepayment',
-    [{ dto: { amount: 10 } }, signedHeaders('LoanRepaymentAction')],
+    'LoanRepayment',
+    { dto: { amount: 10 } },
+    signedHeaders('LoanRepaymentAction'),
   ],
   [
     F.UpdatePhoneNumberAction,
     { newPhoneCode: '975', newPhoneNumber: '17000001' },
-    'graphVerifyOtpUpdatePhone',
-    [{ newPhoneCode: '975', newPhoneNumber: '17000001' }, plain('UpdatePhoneNumberAction')],
+    'VerifyOtpUpdatePhone',
+    { newPhoneCode: '975', newPhoneNumber: '17000001' },
+    plain('UpdatePhoneNumberAction'),
   ],
   [
     F.UpdateMPinAction,
     { dto: { confirmMPIN: '222222', mPin: '111111', newMPIN: '222222' } },
-    'verifyUpdateMPIN',
-    [{ dto: { confirmMPIN: '222222', mPin: '111111', newMPIN: '222222' } }, plain('UpdateMPinAction')],
+    'VerifyUpdateMPIN',
+    { dto: { confirmMPIN: '222222', mPin: '111111', newMPIN: '222222' } },
+    plain('UpdateMPinAction'),
   ],
   [
     F.CustomerGenerateUpdateEmailLink,
@@ -145,109 +150,113 @@ const REQUESTS: [VerificationFeature, unknown, string, unknown[]][] = [
       customerUpdateEmailGenerateLinkDto: { confirmNewEmail: 'n@x.bt', newEmail: 'n@x.bt', oldEmail: 'o@x.bt' },
       type: 'add',
     },
-    'graphCustomerGenerateUpdateEmailLinkVerifyOtp',
-    [
-      { customerUpdateEmailGenerateLinkDto: { confirmNewEmail: 'n@x.bt', newEmail: 'n@x.bt', oldEmail: 'o@x.bt' } },
-      plain('UpdateEmailAction'),
-    ],
+    'CustomerGenerateUpdateEmailLinkVerifyOtp',
+    { customerUpdateEmailGenerateLinkDto: { confirmNewEmail: 'n@x.bt', newEmail: 'n@x.bt', oldEmail: 'o@x.bt' } },
+    plain('UpdateEmailAction'),
   ],
   [
     F.ChangeDeviceFlow,
     { cid: '115', deviceKey: 'dev', phone: '975XXXXX456', firstLogin: false, screen: '' },
-    'verifyOtpChangeDevice',
-    [{ dto: { cid: '115' } }, CODE],
+    'VerifyOtpChangeDevice',
+    { dto: { cid: '115' } },
+    withCode,
   ],
   [
     F.ResetMPINAction,
     { variables: { dto: { cid: '115' } } },
-    'verifyOtpResetMPIN',
-    [{ dto: { cid: '115' } }, plain('ResetMPINAction')],
+    'VerifyOTPResetMPIN',
+    { dto: { cid: '115' } },
+    plain('ResetMPINAction'),
   ],
   [
     F.ConfirmAddMoneyRequest,
     { variables: { bfsTxnId: 'T1', orderNo: 'O1' }, paramsPass: { amount: 5 } },
-    'verifyConfirmAddMoneyRequest',
-    [{ confirmAddMoneyDto: { bfsTxnId: 'T1', orderNo: 'O1', remitterOtp: CODE } }],
+    'ConfirmAddMoney',
+    { confirmAddMoneyDto: { bfsTxnId: 'T1', orderNo: 'O1', remitterOtp: CODE } },
+    {},
   ],
   [
     F.CONFIRM_LOAN_OPENING,
     { onboardingId: 77, simpleLoan: true },
-    'graphSubmitLoanApplication',
-    [{ dto: { customerOnboardingId: 77 } }, CODE],
+    'SubmitLoanApplication',
+    { dto: { customerOnboardingId: 77 } },
+    withCode,
   ],
   [
     F.DepositConfirmLoanOpening,
     { dto: { depositAmount: 1000, productId: 3 } },
-    'graphSubmitDepositApplication',
-    [{ dto: { depositAmount: 1000, productId: 3 } }, { 'X-Otp-Code': CODE, 'X-Otp-Action': 'DepositOnboardingAction' }],
+    'SubmitDepositApplication',
+    { dto: { depositAmount: 1000, productId: 3 } },
+    { 'x-otp-code': CODE, 'x-otp-action': 'DepositOnboardingAction' },
   ],
-  [F.CHANGE_DAILY_LIMIT, { dto: { limit: 1 } }, 'graphUpdateAuthorizationLimit', [{ dto: { limit: 1 } }, CODE]],
-  [F.UpdateProfileInfor, { dto: { email: 'x' } }, 'updateProfileInfor', [{ dto: { email: 'x' } }, CODE]],
+  [F.CHANGE_DAILY_LIMIT, { dto: { limit: 1 } }, 'UpdateAuthorizationLimit', { dto: { limit: 1 } }, withCode],
+  [F.UpdateProfileInfor, { dto: { email: 'x' } }, 'UpdateProfile', { dto: { email: 'x' } }, withCode],
   [
     F.UPDATE_NOMINEE_INFORMATION,
-    { finalData: { id: 1, name: 'A' }, dataImage: { front: 'file:///f.jpg' } },
-    'graphUpdateNominationInformation',
-    [{ dto: { id: 1, name: 'A' } }, { uri: 'file:///f.jpg', name: 'document_1.jpg', type: 'image/jpg' }, null, CODE],
+    { finalData: { id: 1, name: 'A', documentFiles: { front: null, back: null } }, dataImage: { front: IMAGE } },
+    'UpdateNomineeInformation',
+    { dto: { id: 1, name: 'A', documentFiles: { front: uploaded('document_1.jpg'), back: null } } },
+    withCode,
   ],
   [
     F.UPDATE_NOMINEE_PERCENTAGE,
     { finalData: nominees, dataImage: { front: frontPart }, type_flow: 'ADD_NOMINEE' },
-    'graphUpdateNominationProfile',
-    [{ dto: { nominees } }, frontPart, null, 0, CODE],
+    'UpdateNomineeList',
+    { dto: { nominees: [{ ...nominees[0], documentFiles: { front: uploaded('front.jpg'), back: null } }] } },
+    withCode,
   ],
   [
     F.UPDATE_NOMINEE_PERCENTAGE,
     { finalData: [], dataImage: { front: frontPart }, type_flow: 'DELETE_NOMINEE' },
-    'graphUpdateNominationProfile',
-    [{ dto: { nominees: [] } }, null, null, -1, CODE],
+    'UpdateNomineeList',
+    { dto: { nominees: [] } },
+    withCode,
   ],
   [
     F.CONFIRM_GUARANTOR_INFORMATION,
     { dto: { customerOnboardingId: 5, relationship: 'FRIEND', salary: 9000 } },
-    'graphAddGuarantorInformation',
-    [{ dto: { customerOnboardingId: 5, relationship: 'FRIEND', salary: 9000 } }, CODE],
+    'AddGuarantorInformation',
+    { dto: { customerOnboardingId: 5, relationship: 'FRIEND', salary: 9000 } },
+    withCode,
   ],
 ];
 
 const SENDING = [...new Set(REQUESTS.map(([feature]) => feature))];
 const otpDataOf = (feature: VerificationFeature) => REQUESTS.find(([f]) => f === feature)![1];
-const requestOf = (feature: VerificationFeature) => REQUESTS.find(([f]) => f === feature)![2];
+const operationOf = (feature: VerificationFeature) => REQUESTS.find(([f]) => f === feature)![2];
 
-beforeEach(() => {
-  for (const fn of Object.values(mocks)) fn.mockReset();
-  vi.mocked(navigate).mockClear();
-  vi.mocked(navigateWithParams).mockClear();
-  vi.mocked(replace).mockClear();
-  vi.mocked(popToTop).mockClear();
-  vi.mocked(navigationRef.reset).mockClear();
+beforeEach(async () => {
+  await kit.logIn();
   store.dispatch(closeAllModal());
+  renderUnderRoot({ name: START, component: StandIn }, LEADS_TO);
 });
 
 describe('submitting a code', () => {
-  test.each(REQUESTS)('%s sends its request with the code', async (feature, otpData, fn, args) => {
-    mocks[fn].mockResolvedValue({ ok: true });
-    const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpData), sheet);
-    expect(mocks[fn]).toHaveBeenCalledTimes(1);
-    expect(mocks[fn].mock.calls[0]).toEqual(args);
+  test.each(REQUESTS)('%s sends %s with the code', async (feature, otpData, operation, variables, headers) => {
+    kit.answerNext(operation, { ok: true });
+    await submit(feature, otpData);
+    const sent = kit.received(operation);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variables).toEqual(variables);
+    expect(sent[0].headers).toMatchObject(headers);
     expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
   });
 
   test.each(SENDING.filter((f) => f !== F.LoanTransfer))(
     '%s: "2011" counts with the server message',
     async (feature) => {
-      mocks[requestOf(feature)].mockRejectedValue(bankError('2011', 'Wrong OTP'));
+      kit.refuse(operationOf(feature), 'Wrong OTP', '2011');
       const sheet = fakeSheet();
-      await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+      await submit(feature, otpDataOf(feature), sheet);
       expect(sheet.countWrong).toHaveBeenCalledWith('Wrong OTP');
       expect(sheet.close).not.toHaveBeenCalled();
     },
   );
 
   test('LoanTransfer: "2011" counts without showing the message', async () => {
-    mocks.graphCreateTransaction.mockRejectedValue(bankError('2011', 'Wrong OTP'));
+    kit.refuse('CreateTransaction', 'Wrong OTP', '2011');
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[F.LoanTransfer](CODE, handOff(F.LoanTransfer, signed()), sheet);
+    await submit(F.LoanTransfer, signed(), sheet);
     expect(sheet.countWrong).toHaveBeenCalledWith();
   });
 
@@ -263,15 +272,13 @@ describe('submitting a code', () => {
   test.each(SETTINGS_CHANGES)(
     '%s: a failure without a server error closes the sheet with "%s" and the generic message',
     async (feature, title) => {
-      mocks[requestOf(feature)].mockRejectedValue(new TypeError('Network request failed'));
+      offline();
       const sheet = fakeSheet();
-      await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+      await submit(feature, otpDataOf(feature), sheet);
       expect(sheet.close).toHaveBeenCalled();
-      expect(store.getState().alert.data).toMatchObject({
-        isOpen: true,
-        title,
-        message: ErrorMsg.SERVER_NOT_RESPONSE.message,
-      });
+      alertOpened(sheet, { isOpen: true, title, message: ErrorMsg.SERVER_NOT_RESPONSE.message });
+      if (UPLOADS.includes(feature)) expect(store.getState().alert.data).toMatchObject({ isOpen: true, title });
+      else await landingNotice();
       expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
     },
   );
@@ -279,10 +286,12 @@ describe('submitting a code', () => {
   test.each(SENDING.filter((f) => !SETTINGS_CHANGES.some(([s]) => s === f)))(
     '%s: a failure without a server error leaves the sheet as it was',
     async (feature) => {
-      mocks[requestOf(feature)].mockRejectedValue(new TypeError('Network request failed'));
+      offline();
       const sheet = fakeSheet();
-      await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+      await submit(feature, otpDataOf(feature), sheet);
       for (const fn of [sheet.countWrong, sheet.setError, sheet.close]) expect(fn).not.toHaveBeenCalled();
+      expect(sheet.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.SHOW_ALERT }));
+      await landingNotice();
       expect(store.getState().alert.data.isOpen).toBe(false);
       expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
     },
@@ -295,26 +304,26 @@ describe('submitting a code', () => {
     [F.ScheduleTransfer, { standOrderCode: 'SO-3', srn: 'S1' }, 'SO-3'],
     [F.Convert, { srn: 'S7', rrn: 'R7' }, 'S7'],
   ] as const)('%s hands back the reference of %j', async (feature, answer, expected) => {
-    mocks[requestOf(feature)].mockResolvedValue(answer);
+    kit.answerNext(operationOf(feature), answer);
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, signed()), sheet);
+    await submit(feature, signed(), sheet);
     expect(store.getState().modal.data).toMatchObject({ load: true, otp: expected });
     expect(sheet.close).toHaveBeenCalled();
   });
 
   test.each([F.DepositEarlyTermination, F.LoanRepayment])('%s hands back the whole answer', async (feature) => {
     const answer = { currency: 'BTN', principalAmount: '1000.00' };
-    mocks[requestOf(feature)].mockResolvedValue(answer);
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), fakeSheet());
+    kit.answerNext(operationOf(feature), answer);
+    await submit(feature, otpDataOf(feature));
     expect(store.getState().modal.data.otp).toEqual(answer);
   });
 
   test.each([F.FundTransfer, F.Convert, F.LoanRepayment])(
     '%s: "2054" closes with "Transfer failed" and hands nothing back',
     async (feature) => {
-      mocks[requestOf(feature)].mockRejectedValue(bankError('2054', 'Insufficient balance'));
+      kit.refuse(operationOf(feature), 'Insufficient balance', '2054');
       const sheet = fakeSheet();
-      await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+      await submit(feature, otpDataOf(feature), sheet);
       expect(sheet.dismissKeyboard).toHaveBeenCalled();
       expect(sheet.close).toHaveBeenCalled();
       expect(store.getState().alert.data).toMatchObject({
@@ -327,9 +336,9 @@ describe('submitting a code', () => {
   );
 
   test('FundTransfer: another server error shows under the cells without counting', async () => {
-    mocks.graphCreateTransaction.mockRejectedValue(bankError('2013', 'Could not verify'));
+    kit.refuse('CreateTransaction', 'Could not verify', '2013');
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[F.FundTransfer](CODE, handOff(F.FundTransfer, signed()), sheet);
+    await submit(F.FundTransfer, signed(), sheet);
     expect(sheet.setError).toHaveBeenCalledWith('Could not verify');
     expect(sheet.countWrong).not.toHaveBeenCalled();
     expect(sheet.close).not.toHaveBeenCalled();
@@ -339,14 +348,15 @@ describe('submitting a code', () => {
     '%s hands the typed code back and stays open',
     async (feature) => {
       const sheet = fakeSheet();
-      await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, signed()), sheet);
+      await submit(feature, signed(), sheet);
       expect(store.getState().modal.data).toMatchObject({ load: true, otp: CODE });
       expect(sheet.close).not.toHaveBeenCalled();
       expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+      expect(kit.arrivals()).toEqual([]);
     },
   );
 
-  // [feature, failure code, alert title]
+  // [feature, alert title]
   test.each([
     [F.UpdatePhoneNumberAction, 'Phone number update failed'],
     [F.UpdateMPinAction, 'Update MPIN failed'],
@@ -360,9 +370,9 @@ describe('submitting a code', () => {
     [F.UPDATE_NOMINEE_PERCENTAGE, 'Add nominee failed'],
     [F.CONFIRM_GUARANTOR_INFORMATION, 'Confirmation error'],
   ])('%s: another failure closes with the alert "%s"', async (feature, title) => {
-    mocks[requestOf(feature)].mockRejectedValue(bankError('4000', 'Refused'));
+    kit.refuse(operationOf(feature), 'Refused', '4000');
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+    await submit(feature, otpDataOf(feature), sheet);
     expect(sheet.close).toHaveBeenCalled();
     expect(store.getState().alert.data).toMatchObject({ isOpen: true, status: 'error', title, message: 'Refused' });
   });
@@ -370,8 +380,8 @@ describe('submitting a code', () => {
   test('a nominee image at an address outside the bank is never fetched: the submit fails with its alert', async () => {
     const sheet = fakeSheet();
     const data = { finalData: { name: 'A' }, dataImage: { front: 'https://elsewhere.example/doc.jpg' } };
-    await SUBMIT_BY_FEATURE[F.UPDATE_NOMINEE_INFORMATION](CODE, handOff(F.UPDATE_NOMINEE_INFORMATION, data), sheet);
-    expect(mocks.graphUpdateNominationInformation).not.toHaveBeenCalled();
+    await submit(F.UPDATE_NOMINEE_INFORMATION, data, sheet);
+    expect(kit.received('UpdateNomineeInformation')).toEqual([]);
     expect(sheet.close).toHaveBeenCalled();
     expect(store.getState().alert.data).toMatchObject({
       title: 'Update nominee information failed',
@@ -384,15 +394,11 @@ describe('submitting a code', () => {
     ['UPDATE_PERCENTAGE', 'Update percentage allocation failed', 'updated'],
   ])('nominee list %s: its own failure title and success word', async (flow, title, word) => {
     const data = { finalData: [], type_flow: flow };
-    mocks.graphUpdateNominationProfile.mockResolvedValueOnce({
-      data: { errors: [{ message: 'No', extensions: { errorCode: '9' } }] },
-    });
-    await SUBMIT_BY_FEATURE[F.UPDATE_NOMINEE_PERCENTAGE](CODE, handOff(F.UPDATE_NOMINEE_PERCENTAGE, data), fakeSheet());
+    kit.refuse('UpdateNomineeList', 'No', '9', { once: true });
+    await submit(F.UPDATE_NOMINEE_PERCENTAGE, data);
     expect(store.getState().alert.data.title).toBe(title);
-    mocks.graphUpdateNominationProfile.mockResolvedValueOnce({
-      data: { data: { UpdateNomineeList: { message: 'ok' } } },
-    });
-    await SUBMIT_BY_FEATURE[F.UPDATE_NOMINEE_PERCENTAGE](CODE, handOff(F.UPDATE_NOMINEE_PERCENTAGE, data), fakeSheet());
+    kit.answerNext('UpdateNomineeList', { message: 'ok' });
+    await submit(F.UPDATE_NOMINEE_PERCENTAGE, data);
     expect(store.getState().modal.data.successUpdateProfileModal.info?.content).toBe(
       `Your nominee has been ${word} successfully. Thank you for using Zenta mobile app`,
     );
@@ -404,21 +410,21 @@ describe('submitting a code', () => {
     [F.CONFIRM_GUARANTOR_INFORMATION, '2083', { status: 'MANUAL', message: 'Review' }],
     [F.CONFIRM_GUARANTOR_INFORMATION, '2084', { status: 'REJECT', message: 'Review' }],
   ])('%s: "%s" leads to the loan result', async (feature, errorCode, params) => {
-    mocks[requestOf(feature)].mockRejectedValue(bankError(errorCode, 'Review'));
+    kit.refuse(operationOf(feature), 'Review', errorCode);
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+    await submit(feature, otpDataOf(feature), sheet);
     expect(sheet.close).toHaveBeenCalled();
-    expect(navigateWithParams).toHaveBeenCalledWith('ResultsLoanApprovalScreen', params);
+    expect(shown()).toMatchObject({ name: 'ResultsLoanApprovalScreen', params });
   });
 
   test.each([
-    ['2084', () => expect(navigate).toHaveBeenCalledWith('ResultsDepositScreen', { error: 'Closed' }), true],
-    ['2083', () => expect(navigate).not.toHaveBeenCalled(), false],
-  ])('deposit opening answered "%s"', async (errorCode, check, closes) => {
-    mocks.graphSubmitDepositApplication.mockRejectedValue(bankError(errorCode, 'Closed'));
+    ['2084', { name: 'ResultsDepositScreen', params: { error: 'Closed' } }, true],
+    ['2083', { name: START }, false],
+  ])('deposit opening answered "%s"', async (errorCode, route, closes) => {
+    kit.refuse('SubmitDepositApplication', 'Closed', errorCode);
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[F.DepositConfirmLoanOpening](CODE, handOff(F.DepositConfirmLoanOpening, {}), sheet);
-    check();
+    await submit(F.DepositConfirmLoanOpening, {}, sheet);
+    expect(shown()).toMatchObject(route);
     expect(sheet.close).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (!closes) expect(sheet.setError).toHaveBeenCalledWith('Closed');
   });
@@ -429,11 +435,12 @@ describe('submitting a code', () => {
     [F.CustomerGenerateUpdateEmailLink, ''],
     [F.ConfirmAddMoneyRequest, null],
   ])('%s answered with %j changes nothing', async (feature, answer) => {
-    mocks[requestOf(feature)].mockResolvedValue(answer);
+    kit.answerNext(operationOf(feature), answer);
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+    await submit(feature, otpDataOf(feature), sheet);
     expect(sheet.close).not.toHaveBeenCalled();
     expect(store.getState().modal.data.successUpdateProfileModal.isShow).toBe(false);
+    expect(shown()?.name).toBe(START);
   });
 
   test.each([
@@ -441,42 +448,37 @@ describe('submitting a code', () => {
       F.UpdatePhoneNumberAction,
       'Successfully updated',
       'Back to profile',
-      () =>
-        expect(navigateWithParams).toHaveBeenCalledWith('ProfileManagementScreen', {
-          resetProfile: expect.stringMatching(/^\d{14}$/),
-        }),
+      { name: 'ProfileManagementScreen', params: { resetProfile: expect.stringMatching(/^\d{14}$/) } },
     ],
-    [
-      F.UpdateMPinAction,
-      'Successfully updated',
-      'Back to security',
-      () => expect(navigate).toHaveBeenCalledWith('SettingSecurityScreen'),
-    ],
+    [F.UpdateMPinAction, 'Successfully updated', 'Back to security', { name: 'SettingSecurityScreen' }],
     [
       F.CHANGE_DAILY_LIMIT,
       'Successfully updated',
       'Back to setting',
-      () =>
-        expect(navigate).toHaveBeenCalledWith('DashboardTabNavigation', {
+      {
+        name: 'DashboardTabNavigation',
+        params: {
           screen: 'Home',
           params: { screen: 'SettingStackNavigation', initial: false, params: { screen: 'SettingProfileScreen' } },
-        }),
+        },
+      },
     ],
     [
       F.CustomerGenerateUpdateEmailLink,
       'Thank you for adding your email address with Zenta.',
       'Back to profile',
-      () => expect(navigateWithParams).toHaveBeenCalledWith('ProfileManagementScreen', expect.anything()),
+      { name: 'ProfileManagementScreen', params: { resetProfile: expect.stringMatching(/^\d{14}$/) } },
     ],
-  ])('%s: success sheet "%s" whose button "%s" leads on', async (feature, title, button, leadsOn) => {
-    mocks[requestOf(feature)].mockResolvedValue({ messages: 'ok' });
+  ])('%s: success sheet "%s" whose button "%s" leads on', async (feature, title, button, route) => {
+    kit.answerNext(operationOf(feature), { messages: 'ok' });
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[feature](CODE, handOff(feature, otpDataOf(feature)), sheet);
+    await submit(feature, otpDataOf(feature), sheet);
     expect(sheet.close).toHaveBeenCalled();
     const info = store.getState().modal.data.successUpdateProfileModal.info!;
     expect(info).toMatchObject({ title, titleBtn: button });
-    info.toggle?.();
-    leadsOn();
+    expect(shown()?.name).toBe(START);
+    act(() => info.toggle?.());
+    expect(shown()).toMatchObject(route);
   });
 
   test.each([
@@ -487,20 +489,18 @@ describe('submitting a code', () => {
     ],
     [{}, 'Thank you for updating your email address with Zenta.', 'Close'],
   ])('e-mail %j: "%s" with "%s" goes back one screen', async (extra, title, button) => {
+    act(() => navigate('UpdateEmailScreen', {}));
     const data = {
       customerUpdateEmailGenerateLinkDto: { confirmNewEmail: 'n@x.bt', newEmail: 'n@x.bt', oldEmail: '' },
       ...extra,
     };
-    mocks.graphCustomerGenerateUpdateEmailLinkVerifyOtp.mockResolvedValue(true);
-    await SUBMIT_BY_FEATURE[F.CustomerGenerateUpdateEmailLink](
-      CODE,
-      handOff(F.CustomerGenerateUpdateEmailLink, data),
-      fakeSheet(),
-    );
+    kit.answerNext('CustomerGenerateUpdateEmailLinkVerifyOtp', true);
+    await submit(F.CustomerGenerateUpdateEmailLink, data);
     const info = store.getState().modal.data.successUpdateProfileModal.info!;
     expect(info).toMatchObject({ title, titleBtn: button, typeModal: 'emailUpdate' });
-    info.toggle?.();
-    expect(navigationRef.goBack).toHaveBeenCalled();
+    expect(shown()?.name).toBe('UpdateEmailScreen');
+    act(() => info.toggle?.());
+    expect(shown()?.name).toBe(START);
   });
 
   test.each([
@@ -510,33 +510,28 @@ describe('submitting a code', () => {
       'ApprovalSuccessfulLoanScreen',
       { data: { needGuarantor: false, emi: '100' } },
     ],
-  ])('loan application answered %j leads to %s', async (answer, route, params) => {
-    mocks.graphSubmitLoanApplication.mockResolvedValue(answer);
-    await SUBMIT_BY_FEATURE[F.CONFIRM_LOAN_OPENING](
-      CODE,
-      handOff(F.CONFIRM_LOAN_OPENING, otpDataOf(F.CONFIRM_LOAN_OPENING)),
-      fakeSheet(),
-    );
-    expect(navigateWithParams).toHaveBeenCalledWith(route, params);
+  ])('loan application answered %j leads to %s', async (answer, name, params) => {
+    kit.answerNext('SubmitLoanApplication', answer);
+    await submit(F.CONFIRM_LOAN_OPENING, otpDataOf(F.CONFIRM_LOAN_OPENING));
+    expect(shown()).toMatchObject({ name, params });
   });
 
   test('reset MPIN replaces the screen with the reset code and the document number', async () => {
-    mocks.verifyOtpResetMPIN.mockResolvedValue({ resetCode: 'RC-1' });
-    await SUBMIT_BY_FEATURE[F.ResetMPINAction](
-      CODE,
-      handOff(F.ResetMPINAction, otpDataOf(F.ResetMPINAction)),
-      fakeSheet(),
-    );
-    expect(replace).toHaveBeenCalledWith('ResetMPinScreen', { resetCode: 'RC-1', cid: '115' });
+    kit.answerNext('VerifyOTPResetMPIN', { resetCode: 'RC-1' });
+    await submit(F.ResetMPINAction, otpDataOf(F.ResetMPINAction));
+    expect(shown()).toMatchObject({ name: 'ResetMPinScreen', params: { resetCode: 'RC-1', cid: '115' } });
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   test('profile update reads the profile again before the completion screen', async () => {
-    mocks.updateProfileInfor.mockResolvedValue({ message: 'ok' });
-    mocks.graphGetProfile.mockResolvedValue({ customerName: 'Pema', phone: '17999999', phoneCode: '975' });
-    await SUBMIT_BY_FEATURE[F.UpdateProfileInfor](CODE, handOff(F.UpdateProfileInfor, {}), fakeSheet());
+    kit.answerNext('UpdateProfile', { message: 'ok' });
+    kit.answerNext('Customer', { customerName: 'Pema', phone: '17999999', phoneCode: '975' });
+    await submit(F.UpdateProfileInfor, {});
+    expect(kit.arrivals()).toEqual(['UpdateProfile', 'Customer']);
     expect(store.getState().customer.data.customerName).toBe('Pema');
-    expect(navigateWithParams).toHaveBeenCalledWith('CompletedNotiUpdateScreen', {
-      subtitle: 'Your profile detail information has been \n updated successfully',
+    expect(shown()).toMatchObject({
+      name: 'CompletedNotiUpdateScreen',
+      params: { subtitle: 'Your profile detail information has been \n updated successfully' },
     });
   });
 
@@ -547,7 +542,9 @@ describe('submitting a code', () => {
     'change of device (first login %s): tokens, cached login, keys deleted, home; "Success" shown: %s',
     async (firstLogin, notice) => {
       await Storage.updateUserAccount({ dto: { cid: 'old', deviceKey: 'old' } });
-      mocks.verifyOtpChangeDevice.mockResolvedValue({ accessToken: 'A', refreshToken: 'R', changeDevice: false });
+      await biometrics.createKeys();
+      expect(await BiometricService.checkBiometricKeysExist()).toBe(STATUS_BIOMETRICS.EXIST);
+      kit.answerNext('VerifyOtpChangeDevice', { accessToken: 'A', refreshToken: 'R', changeDevice: false });
       const data = {
         cid: '115',
         deviceKey: 'dev-9',
@@ -557,33 +554,26 @@ describe('submitting a code', () => {
         mPin: '123456',
       };
       const sheet = fakeSheet();
-      await SUBMIT_BY_FEATURE[F.ChangeDeviceFlow](CODE, handOff(F.ChangeDeviceFlow, data), sheet);
+      await submit(F.ChangeDeviceFlow, data, sheet);
       expect(await Storage.getLocalAccessToken()).toBe('A');
       expect(await Storage.getLocalRefreshToken()).toBe('R');
       expect(await Storage.getUserInfo()).toEqual({ dto: { cid: '115', deviceKey: 'dev-9' } });
-      expect(BiometricService.deleteKeys).toHaveBeenCalled();
+      expect(await BiometricService.checkBiometricKeysExist()).toBe(STATUS_BIOMETRICS.NOT_EXIST);
       expect(sheet.close).toHaveBeenCalled();
-      expect(navigationRef.reset).toHaveBeenCalledWith({
-        index: 0,
-        routes: [
-          {
-            name: 'DashboardTabNavigation',
-            params: { screen: 'Home', params: { screen: 'DashboardAfterScreen', params: { screen: 'fund-transfer' } } },
-          },
-        ],
-      });
+      expect(navigationRef.getRootState()?.routes).toMatchObject([
+        {
+          name: 'DashboardTabNavigation',
+          params: { screen: 'Home', params: { screen: 'DashboardAfterScreen', params: { screen: 'fund-transfer' } } },
+        },
+      ]);
       expect(store.getState().alertCenter.data.isOpen).toBe(notice);
     },
   );
 
   test('change of device: another failure shows under the cells without counting', async () => {
-    mocks.verifyOtpChangeDevice.mockRejectedValue(bankError('2012', 'Expired'));
+    kit.refuse('VerifyOtpChangeDevice', 'Expired', '2012');
     const sheet = fakeSheet();
-    await SUBMIT_BY_FEATURE[F.ChangeDeviceFlow](
-      CODE,
-      handOff(F.ChangeDeviceFlow, otpDataOf(F.ChangeDeviceFlow)),
-      sheet,
-    );
+    await submit(F.ChangeDeviceFlow, otpDataOf(F.ChangeDeviceFlow), sheet);
     expect(sheet.setError).toHaveBeenCalledWith('Expired');
     expect(sheet.countWrong).not.toHaveBeenCalled();
   });
@@ -591,77 +581,75 @@ describe('submitting a code', () => {
   test('every one of the 23 features has a submit and a resend rule', () => {
     expect(Object.keys(F)).toHaveLength(23);
     for (const feature of Object.values(F)) {
-      expect(SUBMIT_BY_FEATURE[feature]).toBeTypeOf('function');
+      expect(otpSubmitOf(feature)).toBeTypeOf('function');
       expect(RESEND_BY_FEATURE[feature]).toBeTypeOf('function');
     }
+  });
+
+  test('a feature without a rule sends nothing and leaves the sheet alone', async () => {
+    const sheet = fakeSheet();
+    await act(() => submitByFeature(CODE, handOff('Unknown' as VerificationFeature, {}), sheet));
+    expect(kit.arrivals()).toEqual([]);
+    expect(sheet.dispatch).not.toHaveBeenCalled();
   });
 });
 
 describe('resending', () => {
-  // [feature, otpDataResend, request function, arguments]
+  // [feature, otpDataResend, operation, variables it must carry (undefined: none given)]
   test.each([
-    [
-      F.UpdatePhoneNumberAction,
-      { dto: { newPhone: '1' } },
-      'graphCustomerCreateOtpUpdatePhone',
-      [{ dto: { newPhone: '1' } }],
-    ],
-    [F.UpdateMPinAction, { dto: { mPin: '1' } }, 'updateMPIN', [{ dto: { mPin: '1' } }]],
+    [F.UpdatePhoneNumberAction, { dto: { newPhone: '1' } }, 'CustomerCreateOtpUpdatePhone', { dto: { newPhone: '1' } }],
+    [F.UpdateMPinAction, { dto: { mPin: '1' } }, 'UpdateMPIN', { dto: { mPin: '1' } }],
     [
       F.CustomerGenerateUpdateEmailLink,
       { customerUpdateEmailGenerateLinkDto: {} },
-      'graphCustomerGenerateUpdateEmailLink',
-      [{ customerUpdateEmailGenerateLinkDto: {} }],
+      'CustomerGenerateUpdateEmailLink',
+      { customerUpdateEmailGenerateLinkDto: {} },
     ],
     [
       F.ChangeDeviceFlow,
       { dto: { cid: '1', deviceKey: 'd', mPin: '123456' } },
-      'graphUserLoginCID',
-      [{ dto: { cid: '1', deviceKey: 'd', mPin: '123456' } }],
+      'UserLoginCID',
+      { dto: { cid: '1', deviceKey: 'd', mPin: '123456' } },
     ],
-    [F.ResetMPINAction, { dto: { cid: '1' } }, 'checkValidCID', [{ dto: { cid: '1' } }]],
-    [F.CHANGE_DAILY_LIMIT, undefined, 'graphGenOTPUpdateLimit', []],
-    [F.UpdateProfileInfor, undefined, 'graphGenOtpUpdateProfile', []],
-    [F.UPDATE_NOMINEE_INFORMATION, undefined, 'graphGenOTPUpdateNominee', [{ actionType: '1' }]],
-    [F.UPDATE_NOMINEE_PERCENTAGE, undefined, 'graphGenOTPUpdateNominee', [{ actionType: '2' }]],
-    [F.CONFIRM_LOAN_OPENING, undefined, 'graphGenOtpConfirmForLoan', [true]],
-    [F.CONFIRM_GUARANTOR_INFORMATION, undefined, 'graphGenOtpConfirmGuarantorInfo', []],
-    [F.DepositConfirmLoanOpening, { dto: {}, tcCheck: true }, 'graphSubmitDepositTC', [{ dto: {}, tcCheck: true }]],
-  ])('%s sends its resend request and restarts', async (feature, resendData, fn, args) => {
-    mocks[fn].mockResolvedValue({ messages: 'sent' });
+    [F.ResetMPINAction, { dto: { cid: '1' } }, 'CheckValidCID', { dto: { cid: '1' } }],
+    [F.CHANGE_DAILY_LIMIT, undefined, 'GenOTPUpdateLimit', undefined],
+    [F.UpdateProfileInfor, undefined, 'GenOtpUpdateProfile', undefined],
+    [F.UPDATE_NOMINEE_INFORMATION, undefined, 'GenOTPUpdateNominee', { actionType: '1' }],
+    [F.UPDATE_NOMINEE_PERCENTAGE, undefined, 'GenOTPUpdateNominee', { actionType: '2' }],
+    [F.CONFIRM_LOAN_OPENING, undefined, 'GenerateOtpConfirmLoan', { tcCheck: true }],
+    [F.CONFIRM_GUARANTOR_INFORMATION, undefined, 'GenOtpConfirmGuarantorInfo', undefined],
+    [F.DepositConfirmLoanOpening, { dto: {}, tcCheck: true }, 'SubmitDepositTC', { dto: {}, tcCheck: true }],
+  ])('%s sends its resend request %s and restarts', async (feature, resendData, operation, variables) => {
+    kit.answerNext(operation, { messages: 'sent' });
     const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[feature](
-      handOff(feature, {}, { otpDataResend: resendData as OtpHandOff['otpDataResend'] }),
-      sheet,
-    );
+    await resend(handOff(feature, {}, { otpDataResend: resendData as OtpHandOff['otpDataResend'] }), sheet);
     expect(sheet.setError).toHaveBeenCalledWith('');
-    expect(mocks[fn].mock.calls[0]).toEqual(args);
+    const sent = kit.received(operation);
+    expect(sent).toHaveLength(1);
+    if (variables) expect(sent[0].variables).toEqual(variables);
     expect(sheet.restart).toHaveBeenCalled();
     expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
   });
 
   test('an answer of false does not restart; a refusal shows "Resend OTP failed"', async () => {
-    mocks.graphCustomerCreateOtpUpdatePhone.mockResolvedValueOnce(false);
+    kit.answerNext('CustomerCreateOtpUpdatePhone', false);
     const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[F.UpdatePhoneNumberAction](handOff(F.UpdatePhoneNumberAction, {}), sheet);
+    await resend(handOff(F.UpdatePhoneNumberAction, {}), sheet);
     expect(sheet.restart).not.toHaveBeenCalled();
     expect(store.getState().alert.data.isOpen).toBe(false);
-    mocks.graphCustomerCreateOtpUpdatePhone.mockRejectedValueOnce(bankError('4001', 'Too soon'));
-    await RESEND_BY_FEATURE[F.UpdatePhoneNumberAction](handOff(F.UpdatePhoneNumberAction, {}), sheet);
+    kit.refuse('CustomerCreateOtpUpdatePhone', 'Too soon', '4001', { once: true });
+    await resend(handOff(F.UpdatePhoneNumberAction, {}), sheet);
     expect(sheet.restart).not.toHaveBeenCalled();
     expect(store.getState().alert.data).toMatchObject({ title: 'Resend OTP failed', message: 'Too soon' });
   });
 
   test('the deposit opening reports a refused resend as "Generate OTP failed" and re-opens in place on success', async () => {
-    mocks.graphSubmitDepositTC.mockRejectedValueOnce(bankError('4001', 'No'));
-    await RESEND_BY_FEATURE[F.DepositConfirmLoanOpening](handOff(F.DepositConfirmLoanOpening, {}), fakeSheet());
+    kit.refuse('SubmitDepositTC', 'No', '4001', { once: true });
+    await resend(handOff(F.DepositConfirmLoanOpening, {}));
     expect(store.getState().alert.data.title).toBe('Generate OTP failed');
-    mocks.graphSubmitDepositTC.mockResolvedValueOnce({ message: 'ok' });
+    kit.answerNext('SubmitDepositTC', { message: 'ok' });
     const data = { dto: { depositAmount: 5 } };
-    await RESEND_BY_FEATURE[F.DepositConfirmLoanOpening](
-      handOff(F.DepositConfirmLoanOpening, data, { otpDataResend: { tcCheck: true } }),
-      fakeSheet(),
-    );
+    await resend(handOff(F.DepositConfirmLoanOpening, data, { otpDataResend: { tcCheck: true } }));
     expect(store.getState().modal.data).toMatchObject({
       isOpenVerificationCodeModal: true,
       otpData: data,
@@ -669,57 +657,52 @@ describe('resending', () => {
     });
   });
 
-  test.each([
-    [F.CONFIRM_LOAN_OPENING, 'graphGenOtpConfirmForLoan'],
-    [F.CONFIRM_GUARANTOR_INFORMATION, 'graphGenOtpConfirmGuarantorInfo'],
-  ])('%s: a resend failing without a server error still says so, with the generic message', async (feature, fn) => {
-    mocks[fn].mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[feature](handOff(feature, {}), sheet);
-    expect(sheet.restart).not.toHaveBeenCalled();
-    expect(store.getState().alert.data).toMatchObject({
-      title: 'Resend OTP failed',
-      message: ErrorMsg.SERVER_NOT_RESPONSE.message,
-    });
-  });
+  test.each([F.CONFIRM_LOAN_OPENING, F.CONFIRM_GUARANTOR_INFORMATION])(
+    '%s: a resend failing without a server error still says so, with the generic message',
+    async (feature) => {
+      offline();
+      const sheet = fakeSheet();
+      await resend(handOff(feature, {}), sheet);
+      expect(sheet.restart).not.toHaveBeenCalled();
+      alertOpened(sheet, { title: 'Resend OTP failed', message: ErrorMsg.SERVER_NOT_RESPONSE.message });
+      await landingNotice();
+    },
+  );
 
   test('the money request resend confirms the new code against the new request ids', async () => {
-    mocks.createAddMoneyRequest.mockResolvedValue({ bfsTxnId: 'T2', orderNo: 'O2', messages: 'ok' });
+    kit.answerNext('CreateAddMoneyRequest', { bfsTxnId: 'T2', orderNo: 'O2', messages: 'ok' });
     const first = { variables: { bfsTxnId: 'T1', orderNo: 'O1' }, paramsPass: { amount: 5 } };
     const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[F.ConfirmAddMoneyRequest](
+    await resend(
       handOff(F.ConfirmAddMoneyRequest, first, {
         otpDataResend: { createAddMoneyRequestDto: { amount: 5 } },
         mode: 'ACCOUNT_NUMBER',
       }),
       sheet,
     );
-    expect(mocks.createAddMoneyRequest).toHaveBeenCalledWith({ createAddMoneyRequestDto: { amount: 5 } });
+    expect(kit.received('CreateAddMoneyRequest').map((r) => r.variables)).toEqual([
+      { createAddMoneyRequestDto: { amount: 5 } },
+    ]);
     const modal = store.getState().modal.data;
     expect(modal.otpData).toEqual({ variables: { bfsTxnId: 'T2', orderNo: 'O2' }, paramsPass: { amount: 5 } });
     expect(modal.mode).toBe('ACCOUNT_NUMBER');
     expect(sheet.restart).toHaveBeenCalled();
   });
 
-  function oneTimeKey() {
-    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    return privateKey.export({ type: 'pkcs8', format: 'der' }).toString('base64');
-  }
-
   test.each([
-    [F.FundTransfer, 'graphGenOtpCreateTransaction'],
-    [F.BillPaymentAction, 'graphGenOtpCreateTransaction'],
-    [F.DepositEarlyTermination, 'graphGenOtpEarlyTerminationDeposit'],
-    [F.LoanRepayment, 'graphGenOtpLoanRepayment'],
-  ])('%s asks %s for a new key and re-opens in place with a new signature', async (feature, keyFn) => {
-    mocks[keyFn].mockResolvedValue({ otpKeyGen: oneTimeKey() });
+    [F.FundTransfer, 'GenOtpCreateTransaction'],
+    [F.BillPaymentAction, 'GenOtpCreateTransaction'],
+    [F.DepositEarlyTermination, 'GenOtpEarlyTerminationDeposit'],
+    [F.LoanRepayment, 'GenOtpLoanRepayment'],
+  ])('%s asks %s for a new key and re-opens in place with a new signature', async (feature, keyOperation) => {
     const data = {
       query: 'mutation X',
       variables: { dto: { amount: 1 } },
       headersOtp: { 'X-Otp-Action': 'A', 'X-Otp-Signature': 'old' },
     };
     const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[feature](handOff(feature, data, { opener: 'opening-7' }), sheet);
+    await resend(handOff(feature, data, { opener: 'opening-7' }), sheet);
+    expect(kit.arrivals()).toEqual([keyOperation]);
     const modal = store.getState().modal.data;
     const next = modal.otpData as typeof data;
     // The re-signed sheet still belongs to the same opening, so its hand-back reaches the opener.
@@ -729,15 +712,13 @@ describe('resending', () => {
     expect(next.headersOtp['X-Otp-Action']).toBe('A');
     expect(next.headersOtp['X-Otp-Signature']).not.toBe('old');
     expect(modal.otpDataResend).toBeUndefined();
-    expect(mocks.graphCreateTransaction).not.toHaveBeenCalled();
     expect(sheet.restart).toHaveBeenCalled();
   });
 
   test('a refused key request leaves the old hand-off in place', async () => {
-    mocks.graphGenOtpCreateTransaction.mockRejectedValue(bankError('4002', 'No key'));
-    const data = signed();
+    kit.refuse('GenOtpCreateTransaction', 'No key', '4002');
     const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[F.FundTransfer](handOff(F.FundTransfer, data), sheet);
+    await resend(handOff(F.FundTransfer, signed()), sheet);
     expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false);
     expect(store.getState().alert.data).toMatchObject({ title: 'Resend OTP failed', message: 'No key' });
     expect(sheet.restart).not.toHaveBeenCalled();
@@ -745,7 +726,7 @@ describe('resending', () => {
 
   test.each([F.GuarantorConfirmLoanOpening])('%s: the link only clears the error text', async (feature) => {
     const sheet = fakeSheet();
-    await RESEND_BY_FEATURE[feature](handOff(feature, signed()), sheet);
+    await resend(handOff(feature, signed()), sheet);
     expect(sheet.setError).toHaveBeenCalledWith('');
     expect(sheet.restart).not.toHaveBeenCalled();
     expect(sheet.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.SHOW_LOADING_MODAL }));

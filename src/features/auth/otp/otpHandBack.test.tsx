@@ -5,6 +5,8 @@ import { verificationSuccess } from '@/store/actions/modalActions';
 import useOtpHandBack from '@/store/useOtpHandBack';
 import type { SignedOtpData } from '@/store/otpSheet';
 import { renderWithStore, store } from '@/test/sheetTestKit';
+// The confirming screens' OTP rules, registered as those screens register them when they load.
+import '@/test/otpSubmitsKit';
 import VerificationCodeModal from './VerificationCodeModal';
 
 // Two confirmations of one feature mounted at once (after "Pay another"), each waiting on the OTP sheet.

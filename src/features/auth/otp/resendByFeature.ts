@@ -8,7 +8,7 @@ import {
 } from '@/store/actions/modalActions';
 import generateOtpSignature from '../services/generateOtpSignature';
 import * as api from './otpRequests';
-import { isPresent } from './submitByFeature';
+import { isPresent } from '@/store/otpSubmit';
 import type { OtpResendByFeature, SignedOtpData } from '@/store/otpSheet';
 import {
   VerificationFeature as F,

@@ -1,9 +1,10 @@
-// @vitest-environment node
 import Storage from '@/core/Storage';
 import { signedVariablesText } from '@/core/signedText';
-import { currentRouteName, navigate } from '@/core/navigation';
+import { act } from '@testing-library/react';
+import { navigationRef } from '@/core/navigation';
 import { setGraphqlEndpoint } from '@/api/client';
 import { resetMemorySecureStore } from '@/test/transportTestKit';
+import { StandIn, renderUnderRoot } from '@/test/stackHarness';
 import clock from '@/platform/clock';
 import biometrics, { biometricSimulator } from '@/platform/biometrics';
 import { KEY_INVALIDATED } from '@/platform/biometrics/types';
@@ -12,10 +13,9 @@ import { BiometricCodes, hasBiometricKey, verifyBiometricConfirmation } from '..
 import BiometricService, { DELETE_BIOMETRICS, STATUS_BIOMETRICS, TYPE_BiOMETRICS } from './BiometricService';
 import { signWithBiometrics, TRANSFER_PROMPT } from './confirmationHeaders';
 
-vi.mock('@/core/navigation', () => ({
-  navigate: vi.fn(),
-  currentRouteName: vi.fn(() => 'SettingSecurityScreen'),
-}));
+// Where a signature is asked for, and where an invalidated key leads.
+const SIGNING_ROUTE = 'TransferConfirmationScreen';
+const shown = () => navigationRef.getCurrentRoute();
 
 const DEVICE = 'device-web-1';
 let sandbox: Sandbox;
@@ -47,11 +47,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // A fresh device: the page's storage keeps the no-biometrics flag too.
+  window.localStorage.clear();
   resetMemorySecureStore();
   sandbox.bank.reset();
   await biometricSimulator.reset();
-  vi.mocked(navigate).mockClear();
-  vi.mocked(currentRouteName).mockReturnValue('SettingSecurityScreen');
+  renderUnderRoot({ name: SIGNING_ROUTE, component: StandIn }, ['SettingSecurityScreen']);
 });
 
 describe('BiometricService against the sandbox bank', () => {
@@ -168,7 +169,6 @@ describe('BiometricService on the device', () => {
   });
 
   it('after a change of the fingerprints, logged out: code INVALID_BIOMETRIC and no key pair', async () => {
-    vi.mocked(currentRouteName).mockReturnValue('DashboardBeforeScreen');
     await biometrics.createKeys();
     await biometricSimulator.changeEnrolment();
     expect(await BiometricService.createSignatureWithData('Login By Face/Touch ID', 'x')).toEqual({
@@ -176,7 +176,7 @@ describe('BiometricService on the device', () => {
       code: 'INVALID_BIOMETRIC',
     });
     expect(await BiometricService.checkBiometricKeysExist()).toBe(STATUS_BIOMETRICS.NOT_EXIST);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(shown()?.name).toBe(SIGNING_ROUTE);
     expect(await Storage.getPermissionStatus()).toBeNull();
   });
 
@@ -186,11 +186,11 @@ describe('BiometricService on the device', () => {
     await biometrics.createKeys();
     await biometricSimulator.changeEnrolment();
     await expect(biometrics.createSignature({ promptMessage: 'p', payload: 'x' })).rejects.toThrow(KEY_INVALIDATED);
-    expect(await BiometricService.createSignatureWithData(TRANSFER_PROMPT, 'x')).toEqual({
+    expect(await act(() => BiometricService.createSignatureWithData(TRANSFER_PROMPT, 'x'))).toEqual({
       success: false,
       signature: '',
     });
-    expect(navigate).toHaveBeenCalledWith('SettingSecurityScreen', { isOpenAlertModal: 1_800_000_123 });
+    expect(shown()).toMatchObject({ name: 'SettingSecurityScreen', params: { isOpenAlertModal: 1_800_000_123 } });
     expect(await BiometricService.checkBiometricKeysExist()).toBe(STATUS_BIOMETRICS.NOT_EXIST);
     vi.mocked(clock.unixSeconds).mockRestore();
   });

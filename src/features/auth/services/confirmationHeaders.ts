@@ -1,59 +1,28 @@
 import { maxAmountBio } from '@/core/constants';
+import type { HeadersOtp } from '@/core/otpHeaders';
 import BiometricService, { type BiometricSignatureResult } from './BiometricService';
 import generateOtpSignature from './generateOtpSignature';
 
-/** The action names the server expects in "X-Otp-Action" / "x-otp-action". */
-export const OTP_ACTIONS = {
-  CREATE_TRANSACTION: 'CreateTransactionAction',
-  EARLY_TERMINATION_DEPOSIT: 'EarlyTerminationDepositAction',
-  LOAN_REPAYMENT: 'LoanRepaymentAction',
-  DEPOSIT_ONBOARDING: 'DepositOnboardingAction',
-  CHANGE_DEVICE: 'ChangeDeviceAction',
-  RESET_MPIN: 'ResetMPINAction',
-  UPDATE_PHONE_NUMBER: 'UpdatePhoneNumberAction',
-  UPDATE_MPIN: 'UpdateMPinAction',
-  UPDATE_EMAIL: 'UpdateEmailAction',
-  UPDATE_AUTHORIZATION_LIMIT: 'UpdateAuthorizationLimitAction',
-  UPDATE_PROFILE: 'UpdateProfileAction',
-  UPDATE_NOMINEE: 'UpdateNomineeAction',
-  UPDATE_NOMINEE_LIST: 'UpdateNomineeListAction',
-  LOAN_CONFIRMATION: 'LoanConfirmationAction',
-  GUARANTOR_INFO_CONFIRMATION: 'GuarantorInfoConfirmationAction',
-  CHECK_NEW_CLIENT: 'CheckNewClientAction',
-} as const;
-export type OtpAction = (typeof OTP_ACTIONS)[keyof typeof OTP_ACTIONS];
+// The header sets live in core, where every confirming feature reaches them.
+export { OTP_ACTIONS, plainOtpHeaders, withOtpCode } from '@/core/otpHeaders';
+export type { HeadersOtp, HeadersOtpWithCode, HeadersPlainOtp, OtpAction } from '@/core/otpHeaders';
 
 /** The prompt of every money confirmation. */
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 /** The prompt of biometric login. */
 export const LOGIN_PROMPT = 'Login By Face/Touch ID';
 
-/** Signed OTP set, as the opener hands it to the OTP sheet. */
-export type HeadersOtp = { 'X-Otp-Action': string; 'X-Otp-Signature': string; [name: string]: string };
-/** Signed OTP set with the typed code, as the confirmed request sends it. */
-export type HeadersOtpWithCode = HeadersOtp & { 'X-Otp-Code': string };
 /** Biometric confirmation set. */
 export type HeadersBio = { 'X-Device-Key': string; 'X-Biometric-Signature': string };
-/** Plain OTP set of the profile, security, loan and login steps. */
-export type HeadersPlainOtp = { 'x-otp-action': string; 'x-otp-code': string };
 
 export const buildHeadersOtp = (action: string, signature: string): HeadersOtp => ({
   'X-Otp-Action': action,
   'X-Otp-Signature': signature,
 });
 
-/** Every member of the opener's set, then the typed code. */
-export const withOtpCode = (headersOtp: Record<string, string>, code: string): HeadersOtpWithCode =>
-  ({ ...headersOtp, 'X-Otp-Code': code }) as HeadersOtpWithCode;
-
 export const buildHeadersBio = (deviceKey: string, signature: string): HeadersBio => ({
   'X-Device-Key': deviceKey,
   'X-Biometric-Signature': signature,
-});
-
-export const plainOtpHeaders = (action: string, code: string): HeadersPlainOtp => ({
-  'x-otp-action': action,
-  'x-otp-code': code,
 });
 
 /** Reads an amount given as a number or decimal text ("1,250.00"); NaN when it is not one. */

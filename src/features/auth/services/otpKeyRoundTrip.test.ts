@@ -10,8 +10,6 @@ import { checkSignedOtp, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
 import type { CreateTransactionVariables } from '@/api/transfer';
 import { OTP_ACTIONS, signForOtp, withOtpCode } from './confirmationHeaders';
 
-vi.mock('@/core/navigation', () => ({ navigate: vi.fn(), currentRouteName: vi.fn(() => 'TransferScreen') }));
-
 let sandbox: Sandbox;
 
 beforeAll(async () => {

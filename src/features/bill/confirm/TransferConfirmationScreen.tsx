@@ -26,6 +26,7 @@ import InformationRowItem from '../InformationRowItem';
 import billIcons from '../billIcons';
 import BillDetailItem from './BillDetailItem';
 import { billPaymentRequest, billTypeOf, bioEligible, partialData } from './billPaymentVariables';
+import './otpSubmit';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 export const OTP_ACTION = CREATE_TRANSACTION_ACTION;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppRoute, AppRouteName, AppRoutes, MoreMenuStackParamList } from '@/core/routes';
+import type { AppRoute, AppRouteName, MoreMenuStackParamList } from '@/core/routes';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import SwitchCodeScreen from '@/features/dashboard/accounts/SwitchCodeScreen';
 import UsdAccountScreen from '@/features/dashboard/accounts/UsdAccountScreen';
@@ -52,7 +52,7 @@ export default function MoreMenuStackNavigation() {
   useHiddenTabs(MORE_HIDDEN_TAB_ROUTES, '');
   // A hook, not props: the tab may draw this stack through a lazy wrapper that passes none.
   const route = useRoute<AppRoute<'More'>>();
-  const addPayeeParams = (route.params as { params?: AppRoutes['AddPayeeScreen'] } | undefined)?.params;
+  const addPayeeParams = route.params?.screen === 'AddPayeeScreen' ? route.params.params : undefined;
 
   return (
     <MoreTabContext.Provider value={route.name}>

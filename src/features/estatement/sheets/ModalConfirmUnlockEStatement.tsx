@@ -26,6 +26,7 @@ import sheetStyles from '@/ui/modals/sheetStyles';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import estatementIcons from '../estatementIcons';
 import { SHEET, type Toggle } from '../sheetSwitch';
+import '../otpSubmit';
 
 export const FEE_PROMPT = 'Transfer By Face/Touch ID';
 export const OTP_ACTION = CREATE_TRANSACTION_ACTION;

@@ -17,6 +17,7 @@ import DepositAmountCard from './DepositAmountCard';
 import DepositDetails from './DepositDetails';
 import { consentVariables, openingVariables, type DepositApplicant, type DepositForm } from './depositForm';
 import { summaryOf } from './depositReceipt';
+import '../otpSubmit';
 
 type Params = {
   ConfirmDepositScreen: { data: DepositForm; fixedDeposit: boolean; responseTemp: DepositApplicant };

@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-import type { LoanDecision } from '@/api/opening';
 import type { AppScreenProps } from '@/core/routes';
 import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import productImages from '../productImages';
@@ -9,7 +8,7 @@ import { loanNumberOf, receiptRows } from './loanRules';
 
 /** The receipt of an opened loan, with the bank's own figures. */
 export default function ApprovalSuccessfulLoanScreen({ route }: AppScreenProps<'ApprovalSuccessfulLoanScreen'>) {
-  const data = (route.params?.data ?? {}) as Partial<LoanDecision>;
+  const data = route.params?.data ?? {};
 
   return (
     <ResultFrame routeName="ApprovalSuccessfulLoanScreen" icon={productImages.complete}>

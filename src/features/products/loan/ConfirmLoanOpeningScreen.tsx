@@ -17,6 +17,7 @@ import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import DetailRows from '../deposit/DetailRows';
 import { confirmRows, type ConfirmSummary } from './loanRules';
+import '../otpSubmit';
 
 export type ConfirmLoanOpeningScreenProps = AppScreenProps<'ConfirmLoanOpeningScreen'>;
 

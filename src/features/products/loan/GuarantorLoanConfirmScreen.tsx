@@ -14,6 +14,7 @@ import Header from '@/ui/controls/Header';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import InformationCardLoan from './InformationCardLoan';
 import { emptyGuarantor, guarantorErrors, guarantorOtpData, type ErrorMap, type GuarantorEntry } from './loanRules';
+import '../otpSubmit';
 
 /** The guarantor of an application: the document checked by the bank, then relationship and salary. */
 export default function GuarantorLoanConfirmScreen({ route }: AppScreenProps<'GuarantorLoanConfirmScreen'>) {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { updateAddMoney, type MoneyRequest } from '@/api/request';
+import { updateAddMoney } from '@/api/request';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
 import { firstError } from '@/core/graphErrors';
@@ -17,11 +17,11 @@ import CardInfoWithdrawal from '@/ui/widgets/CardInfoWithdrawal';
 import ItemLine from '@/ui/widgets/ItemLine';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
-import { approveRefusal, approveTime, purposeLabel } from './manageRules';
+import { approveInfo, approveRefusal, approveTime, purposeLabel } from './manageRules';
 
 /** One request addressed to the customer: pay it through the transfer confirmation, or reject it. */
 export default function DetailRequestMoneyScreen({ navigation, route }: AppScreenProps<'DetailApproveScreen'>) {
-  const item = route.params.item as MoneyRequest;
+  const item = route.params.item;
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const listBank = useAppSelector((s) => s.customer.data.listBank);
@@ -49,7 +49,7 @@ export default function DetailRequestMoneyScreen({ navigation, route }: AppScree
     }
     navigation.navigate('TransferStackNavigation', {
       name: 'TransferConfirmationScreen',
-      params: { info: { ...route.params.item, time: approveTime() }, type: 'approve' },
+      params: { info: approveInfo(item, approveTime()), type: 'approve' },
     });
   };
 

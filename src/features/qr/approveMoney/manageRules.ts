@@ -4,6 +4,7 @@ import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatDateWithMoment } from '@/core/formatters';
 import { listPurpose } from '@/core/options';
+import type { ApproveTransferInfo } from '@/core/routes';
 import type { BankOption } from '@/store/reducers/customerReducer';
 import { Palette } from '@/ui/theme';
 
@@ -54,4 +55,24 @@ export function approveRefusal(
     if (amount > remainder) return { title: own ? 'Oops!' : 'Oops', message: ErrorMsg.EXCEEDED_LIMIT.message };
   }
   return null;
+}
+
+/**
+ * What the transfer confirmation pays: the request as received, with the time of the tap. A field the bank
+ * left empty travels as empty text.
+ */
+export function approveInfo(item: MoneyRequest, time: string): ApproveTransferInfo {
+  return {
+    ...item,
+    id: item.id ?? '',
+    amount: item.amount ?? '',
+    bankCode: item.bankCode ?? '',
+    bankName: item.bankName ?? '',
+    accountNumber: item.accountNumber ?? '',
+    accountName: item.accountName ?? '',
+    transPurpose: item.transPurpose ?? '',
+    message: item.message ?? '',
+    approvedCode: item.approvedCode,
+    time,
+  };
 }

@@ -31,6 +31,7 @@ import InformationRowItem from '../InformationRowItem';
 import qrIcons from '../qrIcons';
 import type { QrPaymentData } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
+import '../otpSubmit';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 export const OTP_ACTION = CREATE_TRANSACTION_ACTION;

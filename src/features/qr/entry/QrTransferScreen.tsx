@@ -34,7 +34,7 @@ const NO_READING = {} as QrPaymentInfo;
 
 /** The form of a QR payment: the paying account, the payee, amount, purpose and remarks. */
 function MakingTransfer({ navigation, route }: Props) {
-  const response = (route.params?.response as QrPaymentInfo | undefined) ?? NO_READING;
+  const response = route.params?.response ?? NO_READING;
   const billType = route.params?.billType;
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
 import { Palette } from '@/ui/theme';
-import type { QrPaymentReceipt } from '@/api/qr';
-import type { QrPaymentData } from '../qrRules';
 import type { QrScreenProps } from '../qrRoutes';
 import TransferSuccessScreen from './TransferSuccessScreen';
 
@@ -10,11 +8,7 @@ export default function QrTransferSuccessScreen({ navigation, route }: QrScreenP
   useExitAppOnBack('QrTransferSuccessScreen');
   return (
     <View style={styles.screen}>
-      <TransferSuccessScreen
-        navigation={navigation}
-        data={route.params.data as QrPaymentData}
-        response={route.params.response as QrPaymentReceipt & { transTime: string }}
-      />
+      <TransferSuccessScreen navigation={navigation} data={route.params.data} response={route.params.response} />
     </View>
   );
 }

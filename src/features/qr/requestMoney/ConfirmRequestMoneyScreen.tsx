@@ -21,6 +21,7 @@ import ItemLine from '@/ui/widgets/ItemLine';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 import { createVariables, isOwnBank } from './requestRules';
+import '../otpSubmit';
 
 /** The request as the form built it; a slide creates it, and a payer at another bank authorises it by code. */
 export default function ConfirmRequestMoneyScreen({ navigation, route }: AppScreenProps<'ConfirmRequestMoneyScreen'>) {

@@ -17,6 +17,7 @@ import Header from '../../../ui/controls/Header';
 import TextField from '../../../ui/controls/TextField';
 import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
 import { LIMIT_ROWS, amountOf, isAmountText, limitMessage, type LimitField, type LimitValues } from './limitFields';
+import '../otpSubmit';
 
 type FieldErrors = Record<LimitField, { isError: boolean; message: string }>;
 const NO_ERROR = { isError: false, message: '' };

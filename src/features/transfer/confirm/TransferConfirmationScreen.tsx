@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppRoute } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import { graphCreateTransaction, graphGenOtpCreateTransaction } from '@/api/transfer';
 import { firstError } from '@/api/errors';
@@ -17,9 +18,9 @@ import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from '../transferIcons';
-import type { ConfirmationParams } from '../transferRecords';
 import ConfirmToAccount from './ConfirmToAccount';
 import { FEATURE_OF, receiptNumber, takesBiometricPath, transferVariables } from './transferVariables';
+import './otpSubmit';
 
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 const OTP_ACTION = CREATE_TRANSACTION_ACTION;
@@ -29,8 +30,11 @@ export const NO_BIOMETRIC_KEY = 'You have to enable biometric login on your Zent
  * The last look at a transfer. A slide confirms it by the device key (small amounts, biometric hardware) or
  * by a one-time key and the OTP sheet, which sends it; each confirmed transfer opens its own receipt once.
  */
-export default function TransferConfirmationScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as ConfirmationParams;
+export default function TransferConfirmationScreen({
+  navigation,
+  route,
+}: Omit<NativeStackScreenProps<ParamListBase>, 'route'> & { route: AppRoute<'TransferConfirmationScreen'> }) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const fcAccount = useAppSelector((s) => s.contract.data.fcAccount);

@@ -23,7 +23,7 @@ export const editCardNumber = (payee: Pick<ChosenPayee, 'mode' | 'mobileCode' | 
 /** One favourite payee: its nickname and category change; "Delete payee" asks the confirm sheet first. */
 export default function EditPayeeScreen({ route }: AppScreenProps<'EditPayeeScreen'>) {
   const dispatch = useAppDispatch();
-  const info = route.params.info as unknown as EditedPayee;
+  const info: EditedPayee = route.params.info;
   // Taken once: a later `info` (the success sheet's "Edit Payee") only becomes the comparison's reference.
   const [working, setWorking] = useState<EditedPayee>(() => info);
   const categories = working.categories ?? [];

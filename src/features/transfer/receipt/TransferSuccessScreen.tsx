@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppRoute } from '@/core/routes';
 import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/native';
 import { updateAddMoney } from '@/api/request';
 import { formatCurrency, maskAccountNumber } from '@/core/formatters';
@@ -66,8 +67,11 @@ function rowsOf(p: ReceiptParams): Row[] {
 }
 
 /** The receipt of a confirmed transfer: what was sent and the bank's reference, as a picture to keep. */
-export default function TransferSuccessScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as ReceiptParams;
+export default function TransferSuccessScreen({
+  navigation,
+  route,
+}: Omit<NativeStackScreenProps<ParamListBase>, 'route'> & { route: AppRoute<'TransferSuccessScreen'> }) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   useExitAppOnBack('TransferSuccessScreen');
 

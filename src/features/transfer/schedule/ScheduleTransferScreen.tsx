@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Header from '@/ui/controls/Header';
 import { Palette, normalize } from '@/ui/theme';
-import type { ScheduleTransferInfo } from '../transferRecords';
 import CardScheduleTransfer from './CardScheduleTransfer';
 import type { AppScreenProps } from '@/core/routes';
 
 /** The step between the form and the confirmation of a scheduled or recurring transfer. */
 export default function ScheduleTransferScreen({ navigation, route }: AppScreenProps<'ScheduleTransferScreen'>) {
-  const { info } = route.params as { info: ScheduleTransferInfo };
+  const { info } = route.params;
   return (
     <View style={styles.page}>
       <Header headerTitle="Schedule" iconRight="cancel" />

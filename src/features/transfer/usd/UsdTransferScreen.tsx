@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppRoute } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import { graphDetailContract } from '@/api/contract';
 import { graphFXRateConvert } from '@/api/transfer';
@@ -22,14 +23,15 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from '../transferIcons';
 import { oneLineRemarks, type UsdTransferInfo } from '../transferRecords';
 
-export type UsdTransferParams = { type?: string; amount?: string; makeAnother?: boolean } | undefined;
-
 /** The BTN a USD amount text buys at `rate` (an empty amount counts as 0). */
 export const toBeCredited = (amount: string, rate: string) => (Number(amount) || 0) * parseFloat(rate || '0');
 
 /** Sells USD from the USD savings account into the BTN savings account at the bank's current rate. */
-export default function UsdTransferScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as UsdTransferParams;
+export default function UsdTransferScreen({
+  navigation,
+  route,
+}: Omit<NativeStackScreenProps<ParamListBase>, 'route'> & { route: AppRoute<'UsdTransferScreen'> }) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   const fcAccount = useAppSelector((s) => s.contract.data.fcAccount);
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
