@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
+import TextPair from '@/ui/controls/TextPair';
 
 export type SwitchCodeItemProps = { heading: string; desc: string };
 
@@ -8,24 +8,22 @@ export type SwitchCodeItemProps = { heading: string; desc: string };
 export default function SwitchCodeItem({ heading, desc }: SwitchCodeItemProps) {
   return (
     <View style={styles.item}>
-      <Typography
-        color={Palette.Grey.c800}
-        fontSize={FontSizes.Normal}
-        fontFamily={FontWeights.w700}
-        lineHeight={24}
-        textAlign="left"
-      >
-        {heading}
-      </Typography>
-      <Typography
-        color={Palette.Grey.c600}
-        fontSize={FontSizes.Small}
-        fontFamily={FontWeights.w500}
-        lineHeight={22}
-        textAlign="left"
-      >
-        {desc}
-      </Typography>
+      <TextPair
+        upper={heading}
+        lower={desc}
+        upperLook={{
+          color: Palette.Grey.c800,
+          fontSize: FontSizes.Normal,
+          fontFamily: FontWeights.w700,
+          lineHeight: 24,
+        }}
+        lowerLook={{
+          color: Palette.Grey.c600,
+          fontSize: FontSizes.Small,
+          fontFamily: FontWeights.w500,
+          lineHeight: 22,
+        }}
+      />
     </View>
   );
 }

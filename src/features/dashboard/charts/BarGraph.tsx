@@ -9,6 +9,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@
 import { bandScale, caculateTicks, handleLabelYAxis, linearScale, niceTicks, weekRanges } from './barScale';
 import type { BandScale } from './barScale';
 import chartImages from './chartImages';
+import TextPair from '@/ui/controls/TextPair';
 
 export type BarLegend = { color: string; title: string };
 
@@ -43,24 +44,22 @@ function LegendBox({ color, title, total, picture }: BarLegend & { total: number
       <View style={styles.badge}>
         <Image source={picture} style={styles.badgePicture} />
       </View>
-      <Typography
-        color={Palette.White.c900}
-        fontSize={FontSizes.SuperTiny}
-        fontFamily={FontWeights.w500}
-        lineHeight={16}
-        textAlign="left"
-      >
-        {title}
-      </Typography>
-      <Typography
-        color={Palette.White.c900}
-        fontSize={FontSizes.Medium}
-        fontFamily={FontWeights.w700}
-        lineHeight={22}
-        textAlign="left"
-      >
-        {formatNumberCurrency(total)}
-      </Typography>
+      <TextPair
+        upper={title}
+        lower={formatNumberCurrency(total)}
+        upperLook={{
+          color: Palette.White.c900,
+          fontSize: FontSizes.SuperTiny,
+          fontFamily: FontWeights.w500,
+          lineHeight: 16,
+        }}
+        lowerLook={{
+          color: Palette.White.c900,
+          fontSize: FontSizes.Medium,
+          fontFamily: FontWeights.w700,
+          lineHeight: 22,
+        }}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
+import TextPair from '@/ui/controls/TextPair';
 
 export type AccountCardProps = {
   picture: ImageSourcePropType;
@@ -61,24 +62,22 @@ export default function AccountCard({
       </View>
       <View style={styles.balanceRow}>
         <View style={styles.amount}>
-          <Typography
-            color={Palette.Grey.c900}
-            fontSize={FontSizes.Huge}
-            fontFamily={FontWeights.w700}
-            lineHeight={34}
-            textAlign="left"
-          >
-            {balance}
-          </Typography>
-          <Typography
-            color={Palette.Grey.c600}
-            fontSize={FontSizes.Medium}
-            fontFamily={FontWeights.w600}
-            lineHeight={22}
-            textAlign="left"
-          >
-            {currency}
-          </Typography>
+          <TextPair
+            upper={balance}
+            lower={currency}
+            upperLook={{
+              color: Palette.Grey.c900,
+              fontSize: FontSizes.Huge,
+              fontFamily: FontWeights.w700,
+              lineHeight: 34,
+            }}
+            lowerLook={{
+              color: Palette.Grey.c600,
+              fontSize: FontSizes.Medium,
+              fontFamily: FontWeights.w600,
+              lineHeight: 22,
+            }}
+          />
         </View>
         <IconButton
           accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}

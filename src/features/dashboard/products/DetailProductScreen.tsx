@@ -5,10 +5,10 @@ import { deposit, loan, savingUSD } from '@/core/constants';
 import { navigate } from '@/core/navigation';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
-import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { isCreateDisabled, productDisplay } from './productDisplay';
 import type { AppNavigation, AppRoute } from '@/core/routes';
+import TextPair from '@/ui/controls/TextPair';
 
 export type { DetailProductParams } from '@/core/routes';
 
@@ -80,24 +80,22 @@ export default function DetailProductScreen() {
         <View style={styles.texts}>
           {itemProduct ? (
             <>
-              <Typography
-                color={Palette.Grey.c100}
-                fontSize={FontSizes.Gigantic}
-                fontFamily={FontWeights.w700}
-                lineHeight={40}
-                textAlign="left"
-              >
-                {display.title}
-              </Typography>
-              <Typography
-                color={Palette.White.c800}
-                fontSize={FontSizes.Small}
-                fontFamily={FontWeights.w500}
-                lineHeight={22}
-                textAlign="left"
-              >
-                {itemProduct.description}
-              </Typography>
+              <TextPair
+                upper={display.title}
+                lower={itemProduct.description}
+                upperLook={{
+                  color: Palette.Grey.c100,
+                  fontSize: FontSizes.Gigantic,
+                  fontFamily: FontWeights.w700,
+                  lineHeight: 40,
+                }}
+                lowerLook={{
+                  color: Palette.White.c800,
+                  fontSize: FontSizes.Small,
+                  fontFamily: FontWeights.w500,
+                  lineHeight: 22,
+                }}
+              />
             </>
           ) : null}
         </View>

@@ -6,6 +6,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@
 import { productDisplay } from './productDisplay';
 import productImages from './productImages';
 import type { AppNavigation } from '@/core/routes';
+import TextPair from '@/ui/controls/TextPair';
 
 export type ProductItemProps = { itemProduct: ProductRecord; listContractOpen: string[] };
 
@@ -24,24 +25,22 @@ export default function ProductItem({ itemProduct, listContractOpen }: ProductIt
         <Image source={display.icon} style={styles.icon} />
       </View>
       <View style={styles.text}>
-        <Typography
-          color={Palette.Grey.c800}
-          fontSize={FontSizes.Medium}
-          fontFamily={FontWeights.w700}
-          lineHeight={22}
-          textAlign="left"
-        >
-          {display.title}
-        </Typography>
-        <Typography
-          color={Palette.Grey.c600}
-          fontSize={FontSizes.VeryTiny}
-          fontFamily={FontWeights.w500}
-          lineHeight={18}
-          textAlign="left"
-        >
-          {itemProduct.highlight}
-        </Typography>
+        <TextPair
+          upper={display.title}
+          lower={itemProduct.highlight}
+          upperLook={{
+            color: Palette.Grey.c800,
+            fontSize: FontSizes.Medium,
+            fontFamily: FontWeights.w700,
+            lineHeight: 22,
+          }}
+          lowerLook={{
+            color: Palette.Grey.c600,
+            fontSize: FontSizes.VeryTiny,
+            fontFamily: FontWeights.w500,
+            lineHeight: 18,
+          }}
+        />
         <View style={styles.details}>
           <Typography
             color={Palette.Primary.LumoBlue.c700}
