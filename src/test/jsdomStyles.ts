@@ -105,3 +105,68 @@ function keepStylesAcrossChanges(): void {
   };
 }
 if (typeof document !== 'undefined') keepStylesAcrossChanges();
+
+// jsdom's default sheet gives every element with a `dir` attribute its direction through `:dir()`, and the
+// selector engine works out an element's text direction by building the whole Unicode direction table anew
+// at each call; react-native-web puts `dir="auto"` on every text. Text without a right-to-left letter is left
+// to right, so those two rules are answered here for such text; any other text gets the engine's own answer.
+type DirNode = ElementImpl & {
+  nodeType: number;
+  localName?: string;
+  type?: string;
+  value?: string;
+  textContent?: string | null;
+  getAttributeNS?(ns: null, name: string): string | null;
+};
+type Checked = { ast?: unknown; match: boolean; pseudoElement?: unknown };
+type DomSelector = { check(selector: string, node: DirNode, options?: unknown): Checked };
+const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc\u{10800}-\u{10fff}\u{1e800}-\u{1efff}]/u;
+const DIR_RULES: Record<string, { direction: 'ltr' | 'rtl'; bearer: (node: DirNode) => boolean }> = {
+  '[dir]:dir(ltr), bdi:dir(ltr), input[type=tel i]:dir(ltr)': {
+    direction: 'ltr',
+    bearer: (n) => n.getAttributeNS?.(null, 'dir') != null || n.localName === 'bdi' || isTel(n),
+  },
+  '[dir]:dir(rtl), bdi:dir(rtl)': {
+    direction: 'rtl',
+    bearer: (n) => n.getAttributeNS?.(null, 'dir') != null || n.localName === 'bdi',
+  },
+};
+const isTel = (n: DirNode) =>
+  n.localName === 'input' && (n.getAttributeNS?.(null, 'type') ?? '').toLowerCase() === 'tel';
+
+/** The element's direction, or undefined where right-to-left text makes it the engine's to work out. */
+function plainDirection(node: DirNode | null): 'ltr' | 'rtl' | undefined {
+  for (let n = node; n && n.nodeType === 1; n = n.parentNode as DirNode | null) {
+    const dir = (n.getAttributeNS?.(null, 'dir') ?? '').toLowerCase();
+    if (dir === 'ltr' || dir === 'rtl') return dir;
+    if (dir === 'auto' || n.localName === 'bdi') {
+      const text = n.localName === 'input' || n.localName === 'textarea' ? (n.value ?? '') : (n.textContent ?? '');
+      if (RIGHT_TO_LEFT.test(text)) return undefined;
+      if (text.trim() || dir !== 'auto') return 'ltr';
+    } else if (isTel(n)) return 'ltr';
+  }
+  return 'ltr';
+}
+
+function answerDirectionRules(): void {
+  const implKey = Object.getOwnPropertySymbols(document).find((s) => s.description === 'impl');
+  const docImpl = implKey
+    ? ((document as unknown as Record<symbol, unknown>)[implKey] as { _getDOMSelector?: () => DomSelector })
+    : undefined;
+  if (typeof docImpl?._getDOMSelector !== 'function') return;
+  const selector = docImpl._getDOMSelector();
+  if (typeof selector?.check !== 'function') return;
+  const check = selector.check.bind(selector);
+  const asts = new Map<string, unknown>();
+  selector.check = (text, node, options) => {
+    const rule = DIR_RULES[text];
+    const direction = rule && asts.has(text) ? plainDirection(node) : undefined;
+    if (!rule || !direction) {
+      const checked = check(text, node, options);
+      if (rule) asts.set(text, checked.ast);
+      return checked;
+    }
+    return { ast: asts.get(text), match: rule.bearer(node) && direction === rule.direction, pseudoElement: null };
+  };
+}
+if (typeof document !== 'undefined') answerDirectionRules();
