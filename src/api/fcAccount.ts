@@ -6,7 +6,6 @@ import {
   ONBOARDING_STATE_FIELDS,
 } from './selections';
 import { client, requestField } from './client';
-import type { Nullable } from './contract';
 import type { UploadResponse } from './errors';
 import type { CustomerOnboarding } from './onboarding';
 import { sendUpload, type UploadFile } from './uploadClient';
@@ -15,40 +14,9 @@ import { sendUpload, type UploadFile } from './uploadClient';
 // foreign-currency account needs, a supporting document, three face photos when the selfie on record
 // has lapsed, and the submission. The two uploads yield the raw response; the caller reads its errors.
 
-export type PermanentAddressRecord = { village?: string; gewog?: string; dzongkhag?: string };
-export type OverseasAddress = { addressLine1: string; addressLine2: string; addressLine3: string; country: string };
-
-/** The customer's data for the opening; the address members come whole. */
-export type LcyInformation = Nullable<{
-  cid: string;
-  cidType: string;
-  countryOfRemit: string;
-  customerName: string;
-  customerId: number;
-  dob: string;
-  email: string;
-  expireDate: string;
-  gender: string;
-  id: number;
-  issueDate: string;
-  nationality: string;
-  passportNumber: string;
-  permanentAddress: PermanentAddressRecord;
-  /** The first address abroad offered to the customer. */
-  presentAddress: Partial<OverseasAddress>;
-  residentAddress: unknown;
-  residentStatusAbroad: string;
-}>;
-
-export type UpdateLcyDto = {
-  /** A country of the country table; "BTN" until one is chosen or read. */
-  countryOfRemit: string;
-  email: string | null;
-  overseasAddressDto: OverseasAddress;
-  passport: string;
-  /** A value of `ListResidentStatusAboard`. */
-  residentStatusAboard: string;
-};
+// The customer's record and the extra information travel between the opening's screens; they live in core.
+export type { LcyInformation, OverseasAddress, PermanentAddressRecord, UpdateLcyDto } from '../core/paramRecords';
+import type { LcyInformation, UpdateLcyDto } from '../core/paramRecords';
 export type UpdateLCYInformationVariables = { dto: UpdateLcyDto };
 export type UpdateLcyResult = { id: number | null };
 

@@ -68,21 +68,10 @@ export type LoanApplicantData = {
   } | null;
 };
 
-export type AdditionalInformationForLoanDto = {
-  /** The job title. */
-  designation: string;
-  monthlyNetSalary: number;
-  numOfYearsInOrganization: string;
-  /** "SIL_ACC" or "SML_ACC" */
-  productCode: string;
-  taxPayerNumber: string;
-  yearOfJoiningService: string;
-  yearOfRetirement: string;
-  /** "BTN" when missing. */
-  nationality: string;
-  employer: string;
-};
-export type AdditionalInformationForLoanVariables = { dto: AdditionalInformationForLoanDto };
+// The application's employment record travels to the loan confirmation; it lives in core.
+export type { AdditionalInformationForLoanDto, AdditionalInformationForLoanVariables } from '../core/paramRecords';
+import type { AdditionalInformationForLoanVariables } from '../core/paramRecords';
+
 /** The loan offer; `onboardingId` is sent as `customerOnboardingId` afterwards. */
 export type LoanOffer = { maxLoanOfferAmount: number; onboardingId: number; maxTenure: number; minTenure: number };
 

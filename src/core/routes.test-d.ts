@@ -10,6 +10,7 @@ import type {
   NomineeFormState,
   QrPaymentData,
 } from './routes';
+import type { AdditionalInformationForLoanDto, DepositApplicant } from './paramRecords';
 
 const info: FundTransferInfo = {
   bank: { value: 1, label: 'Zenta', bankCode: 'ZEN' },
@@ -43,6 +44,9 @@ const reading: QrPaymentData = {
   purpose: '',
 };
 declare const nominee: NomineeFormState;
+declare const applicant: DepositApplicant;
+declare const employment: AdditionalInformationForLoanDto;
+const withoutAddress = { countryOfRemit: 'BTN', email: null, passport: 'P', residentStatusAboard: '1' };
 const noDocuments = { documents: { front: '', back: '' }, documentsFiles: { front: null, back: null } };
 
 export function navigationFunctions() {
@@ -80,6 +84,16 @@ export function navigationFunctions() {
   navigate('PreviewNomineeScreen', { info: { name: 'A' } as Record<string, unknown>, ...noDocuments });
   // @ts-expect-error a loan decision whose figures are of the wrong type
   navigate('ApprovalSuccessfulLoanScreen', { data: { tenure: '12' } });
+  // @ts-expect-error a deposit confirmation whose form is a loose record
+  navigate('ConfirmDepositScreen', { data: { amount: '1' }, fixedDeposit: true, responseTemp: applicant });
+  // @ts-expect-error a loan application whose employment record has a figure of the wrong type
+  navigate('LoanInformationAmountScreen', { variables: { dto: { ...employment, monthlyNetSalary: '1' } } });
+  // @ts-expect-error a USD opening whose extra information lacks the overseas address
+  navigate('AdditionalInformation', { additional: withoutAddress });
+  // @ts-expect-error a scanned document without its number
+  navigate('InforConfirmScanScreen', { customerName: 'A', sub: {} });
+  // @ts-expect-error a bill form whose favourite categories have an id of the wrong type
+  navigate('BillPaymentUltilitiesScreen', { payeeCategories: [{ id: true, categoryName: 'Utilities' }] });
   // @ts-expect-error a nested screen that its navigator does not hold
   navigate('DashboardTabNavigation', { screen: 'Home', params: { screen: 'AccountScreen' } });
   // @ts-expect-error an unknown root route on the container

@@ -21,18 +21,21 @@ import type {
 } from './records';
 import type { DepositPremature } from './depositPremature';
 import type {
+  AdditionalInformationForLoanVariables,
+  DepositApplicant,
+  DepositForm,
   EarlyTerminationResult,
+  LcyInformation,
   LoanDecision,
+  LoanForm,
   LoanRepaymentResult,
   MoneyRequest,
   QrPaymentInfo,
   QrPaymentReceipt,
+  UpdateLcyDto,
 } from './paramRecords';
 import type { NAVIGATE_AFTER_LOGIN_OPTIONS, OptionItem } from './options';
 import type { StoredUser } from './Storage';
-
-/** A value read by the server's answer and passed along unread. */
-type ServerRecord = Record<string, unknown>;
 
 /** A one-shot trigger: each new value re-runs the screen's effect once. */
 export type OneShot = number | string | null | undefined;
@@ -247,11 +250,24 @@ export type BillService = {
   method?: 'TELCOS' | 'ULTI';
 };
 
-export type BillPackage = ServerRecord & {
-  id?: number | string;
-  dataName?: string;
-  dataCode?: string;
-  dataAmount?: number | string;
+/** A data package of a mobile operator, as the biller list brings it. */
+export type BillPackage = {
+  id?: number | string | null;
+  /** 1 when offered, 0 when not. */
+  isActive?: number | null;
+  packageCode?: string | null;
+  packageName?: string | null;
+  dataName?: string | null;
+  dataCode?: string | null;
+  dataAmount?: number | string | null;
+  category?: string | null;
+};
+
+/** A favourite-payee category; a paid bill is saved as a favourite under the one of its name. */
+export type FavouriteCategory = {
+  id?: number | string | null;
+  categoryName?: string | null;
+  categoryType?: string | null;
 };
 
 export type BillAgency = {
@@ -282,7 +298,7 @@ export type BillFormParams = {
   serviceNumber?: string;
   phoneCode?: string;
   phoneNumber?: string;
-  payeeCategories?: ServerRecord[];
+  payeeCategories?: FavouriteCategory[];
 };
 
 /** The bill payment as it travels from the form to the receipt and the favourite form. */
@@ -296,7 +312,7 @@ export type BillPaymentParams = {
   phone?: { phoneCode?: string; phoneNumber?: string };
   amount?: number | string;
   phonePackage?: BillPackage | null;
-  payeeCategories?: ServerRecord[];
+  payeeCategories?: FavouriteCategory[];
   purpose?: OptionItem;
   remarks?: string;
   serviceCode?: string;
@@ -374,10 +390,10 @@ export type LoanOfferParams = {
 
 export type LoanAmountParams = {
   simpleLoan?: boolean | '';
-  data?: ServerRecord;
+  data?: LoanForm;
   dataResponse?: LoanOfferParams;
   employer?: string;
-  variables?: { dto: ServerRecord };
+  variables?: AdditionalInformationForLoanVariables;
 };
 
 export type ConfirmLoanParams = {
@@ -390,14 +406,17 @@ export type ConfirmLoanParams = {
   interestRate?: number | string;
   startDate?: string;
   maturityDate?: string;
-  variables?: { dto: ServerRecord };
+  variables?: AdditionalInformationForLoanVariables;
 };
+
+/** The supporting document picked for the USD account opening: an image from the library or a PDF copied to the cache. */
+export type SupportingDocument = { uri?: string; fileCopyUri?: string | null; blob?: Blob };
 
 /** Parameters of the USD account opening; each screen passes on what it received plus its own. */
 export type FcOpeningParams = {
-  info?: ServerRecord;
-  additional?: ServerRecord;
-  image?: ServerRecord & { uri?: string; fileCopyUri?: string };
+  info?: Partial<LcyInformation>;
+  additional?: UpdateLcyDto;
+  image?: SupportingDocument;
   type?: 'pdf' | 'change';
   key?: string;
   name?: string;
@@ -408,7 +427,12 @@ export type FcOpeningParams = {
 export type LivenessPortraits = { portraitLeft: RouteFile; portraitMid: RouteFile; portraitRight: RouteFile };
 
 /** A nominee as the profile's nominee list holds it. */
-export type NomineeEntry = ServerRecord & { id?: number | string; percentage?: number };
+export type NomineeEntry = {
+  id?: number | string;
+  percentage?: number;
+  /** The bank's nominee record rides along whole and goes back to the bank in the list change. */
+  [field: string]: unknown;
+};
 
 /** The nominee form's start: the nominee to change (none to add one), the list it joins, its stored pictures. */
 export type UpdateNomineeParams = NomineeEntry & {
@@ -459,6 +483,21 @@ export type AdditionalInfoRecord = {
 };
 
 export type ScanFlowParams = { documentType?: string; nationality?: string; isChangeCid?: boolean };
+
+/** What the bank read from a re-scanned identity document, with the steps that follow. */
+export type ScannedDocumentParams = {
+  documentId: string;
+  customerName?: string;
+  docType?: string;
+  expireDate?: string;
+  issueDate?: string;
+  gender?: string;
+  dob?: string;
+  occupation?: string;
+  employer?: string;
+  nationality?: string;
+  sub: ScanFlowParams;
+};
 
 export type NotificationParams = {
   tab?: 0 | 1 | 2;
@@ -614,7 +653,7 @@ export type AppRoutes = {
   // Deposit and loan opening stacks
   LoanAndDepositAdvertisementScreen: { code: string };
   DepositInformationScreen: { code: string };
-  ConfirmDepositScreen: { data: ServerRecord; fixedDeposit: boolean; responseTemp: ServerRecord };
+  ConfirmDepositScreen: { data: DepositForm; fixedDeposit: boolean; responseTemp: DepositApplicant };
   ApprovalDepositSuccessfulScreen: { response: unknown };
   ResultsDepositScreen: { error?: string };
   LoanInformationScreen: { code: string };
@@ -667,7 +706,7 @@ export type AppRoutes = {
     documentId: string;
     documentType: string;
   };
-  InforConfirmScanScreen: ServerRecord & { sub: ScanFlowParams };
+  InforConfirmScanScreen: ScannedDocumentParams;
   InforFaceVerificationScreen: ScanFlowParams;
   InforFaceScanningScreen: ScanFlowParams;
   UpdateAdditionInforScreen: { addInfor: AdditionalInfoRecord; type?: 'change' } | undefined;

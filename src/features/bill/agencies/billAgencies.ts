@@ -38,7 +38,7 @@ export function toBillAgency(item: NonNullable<Biller>): BillAgency {
     type: item.type ?? undefined,
     code: item.code ?? '',
     services,
-    packages: (item.billPaymentPackages ?? undefined) as BillPackage[] | undefined,
+    packages: item.billPaymentPackages ?? undefined,
   };
 }
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { firstErrorMessage } from '@/api/errors';
 import { graphSubmitDepositTC } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
+import type { AppScreenProps } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import { VerificationFeature } from '@/store/otpSheet';
@@ -15,15 +15,11 @@ import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import DepositAmountCard from './DepositAmountCard';
 import DepositDetails from './DepositDetails';
-import { consentVariables, openingVariables, type DepositApplicant, type DepositForm } from './depositForm';
+import { consentVariables, openingVariables } from './depositForm';
 import { summaryOf } from './depositReceipt';
 import '../otpSubmit';
 
-type Params = {
-  ConfirmDepositScreen: { data: DepositForm; fixedDeposit: boolean; responseTemp: DepositApplicant };
-  [route: string]: object | undefined;
-};
-export type ConfirmDepositScreenProps = NativeStackScreenProps<Params, 'ConfirmDepositScreen'>;
+export type ConfirmDepositScreenProps = AppScreenProps<'ConfirmDepositScreen'>;
 
 /** The deposit once more, the consent to the terms, and "Submit", which asks the bank for the SMS code. */
 export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProps) {

@@ -5,36 +5,11 @@ import { fixedDepositCode, preFixedCode, preRecurringCode, recurringDepositCode 
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import { getTenureByProductCode } from '@/core/utils';
+import type { DepositApplicant, DepositForm } from '@/core/paramRecords';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
 
-/** The applicant's personal and account data that the confirmation needs. */
-export type DepositApplicant = {
-  cid: string;
-  customerName: string;
-  gender: string;
-  dob: string;
-  issueDate: string;
-  expireDate: string;
-  nationality: string;
-  contractNumber: string;
-  balance: string;
-  sourceContractId: number | undefined;
-};
-
-/** The deposit form; `tenureMonths` holds the chosen product's code, not a number of months. */
-export type DepositForm = {
-  tenureMonths: string | undefined;
-  maturityInstruction: string;
-  dateDebited: string;
-  maturityDate: string;
-  amount: string;
-  balance: string;
-  sourceAccount: string;
-  maturityAmount: string | number;
-  interestAmount: string | number;
-  interestRate: string | number;
-  productId: number | string;
-};
+// Both travel to the confirmation as its route parameters; the records live in core.
+export type { DepositApplicant, DepositForm } from '@/core/paramRecords';
 
 export type FieldErrors = Partial<Record<keyof DepositForm, { isError: boolean; message: string }>>;
 

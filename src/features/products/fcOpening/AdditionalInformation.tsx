@@ -66,7 +66,7 @@ export default function AdditionalInformation({ navigation, route }: FcScreenPro
     dispatch(showLoadingModal());
     try {
       await graphUpdateLCYInformation({ dto });
-      if (changeMode) navigation.push('ReviewAndSubmitScreen', { ...params, info: info as never, additional: dto });
+      if (changeMode) navigation.push('ReviewAndSubmitScreen', { ...params, info, additional: dto });
       else navigation.push('UploadSupportingDocument', { ...params, additional: dto });
     } catch (e) {
       dispatch(

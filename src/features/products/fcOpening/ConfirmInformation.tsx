@@ -42,7 +42,7 @@ export default function ConfirmInformation({ navigation }: FcScreenProps<'Confir
   ];
 
   const onContinue = () => {
-    if (info) navigation.push('AdditionalInformation', { info: info as never });
+    if (info) navigation.push('AdditionalInformation', { info });
   };
 
   return (

@@ -10,15 +10,14 @@ import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
+import type { SupportingDocument } from '@/core/routes';
 import type { FcScreenProps } from './fcParams';
 import { PICTURE_QUALITY, PICTURE_WIDTH, documentFile, failureText } from './fcOpeningRules';
-
-type Picked = { uri?: string; fileCopyUri?: string | null; blob?: Blob };
 
 /** The picked document once more; "Continue" uploads it and leads to the face check or the review. */
 export default function PreviewDocument({ navigation, route }: FcScreenProps<'PreviewDocument'>) {
   const params = route.params;
-  const image = (params?.image ?? {}) as Picked;
+  const image: SupportingDocument = params?.image ?? {};
   const isPdf = params?.type === 'pdf';
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();

@@ -49,7 +49,7 @@ export default function UploadSupportingDocument({ navigation, route }: FcScreen
         alert('Upload failed', ErrorMsg.MAXIMUM_SIZE_UPLOAD.message);
         return;
       }
-      navigation.push('PreviewDocument', { ...params, image: image as never });
+      navigation.push('PreviewDocument', { ...params, image });
       return;
     }
     if (picked.status === 'permission') alert('No permission', ErrorMsg.GALLERY_NOT_ACCESS.message);
@@ -67,7 +67,7 @@ export default function UploadSupportingDocument({ navigation, route }: FcScreen
       alert('Upload failed', ErrorMsg.MAXIMUM_SIZE_UPLOAD.message);
       return;
     }
-    navigation.push('PreviewDocument', { ...params, image: file as never, type: 'pdf' });
+    navigation.push('PreviewDocument', { ...params, image: file, type: 'pdf' });
   };
 
   return (

@@ -36,9 +36,8 @@ export const emptyForm = (): AdditionalForm => ({
 });
 
 export type Info = NonNullable<LcyInformation>;
-export const infoOf = (params: FcOpeningParams | undefined) => (params?.info ?? {}) as Partial<Info>;
-export const additionalOf = (params: FcOpeningParams | undefined) =>
-  (params?.additional ?? null) as UpdateLcyDto | null;
+export const infoOf = (params: FcOpeningParams | undefined): Partial<Info> => params?.info ?? {};
+export const additionalOf = (params: FcOpeningParams | undefined): UpdateLcyDto | null => params?.additional ?? null;
 
 /** The record's passport details and permanent address: values the record leaves empty keep the form's. */
 export function fillFromInfo(form: AdditionalForm, info: Partial<Info>): AdditionalForm {

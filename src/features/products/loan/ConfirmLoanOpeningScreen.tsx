@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { firstErrorMessage } from '@/api/errors';
-import { graphGenOtpConfirmForLoan } from '@/api/opening';
+import { graphGenOtpConfirmForLoan, type AdditionalInformationForLoanDto } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import { useListEmployer } from '@/core/options';
@@ -44,7 +44,7 @@ export function LoanConfirmDetails({ data, simpleLoan }: { data: ConfirmSummary;
 export default function ConfirmLoanOpeningScreen({ route }: ConfirmLoanOpeningScreenProps) {
   const params = route.params ?? {};
   const simpleLoan = params.simpleLoan === true;
-  const dto = params.variables?.dto ?? {};
+  const dto: Partial<AdditionalInformationForLoanDto> = params.variables?.dto ?? {};
   const dispatch = useAppDispatch();
   const [tcCheck, setTcCheck] = useState(false);
   const sending = useRef(false);

@@ -1,5 +1,6 @@
 import type { AdditionalInformationForLoanVariables, LoanApplicantData, LoanDecision } from '@/api/opening';
 import { simpleLoanCode, smartLoanCode } from '@/core/constants';
+import type { LoanForm } from '@/core/paramRecords';
 import {
   formatAccountNumber,
   formatAmountOnChange,
@@ -21,20 +22,8 @@ export type LoanClient = NonNullable<LoanApplicantData['way4Client']>;
 export type FieldError = { isError: boolean; message: string };
 export type ErrorMap = Partial<Record<string, FieldError>>;
 
-/** The applicant form: the profile (read-only) and the six entries, every field a text. */
-export type LoanForm = {
-  education: string;
-  maritalStatus: string;
-  occupation: string;
-  employer: string;
-  annualIncome: string;
-  numberOfYearsInTheOrganization: string;
-  monthlyNetSalary: string;
-  jobTitle: string;
-  taxPayerNumber: string;
-  yearOfJoining: string;
-  yearOfRetirement: string;
-};
+/** The applicant form: the profile (read-only) and the six entries; it travels as a route parameter. */
+export type { LoanForm } from '@/core/paramRecords';
 
 export type ProfileDetails = { educationDetail: string; occupationDetail: string; employerDetail: string };
 
