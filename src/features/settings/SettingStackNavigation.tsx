@@ -13,7 +13,7 @@ const SettingNotiChannelScreen = lazyScreen(() => import('./channels/SettingNoti
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 
-// Routes in registration order; a screen of a later part of the app is a placeholder until it is built.
+// Routes in registration order; the security screen and the profile stack are handed in by the app.
 export const settingRoutes: readonly { name: keyof SettingStackParamList; component: ComponentType }[] = [
   { name: 'SettingProfileScreen', component: SettingProfileScreen },
   { name: 'ProfileManagementScreen', component: ProfileManagementScreen },
