@@ -3,6 +3,7 @@ import { gql } from 'graphql-request';
 import { BILL_PAYMENT_RECEIPT_FIELDS } from './selections';
 import { client, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
+import type { TransactionReceiptFields } from '../core/records';
 import { contractIdOf } from './transfer';
 
 // Billers with their services and data packages, the open bills of a service number, and the payment
@@ -79,32 +80,26 @@ export type CreateTransactionBillPaymentVariables = { dto: CreateTransactionBill
 /** The numbered bills of one payment: {dto1, dto2, …} in the order shown. */
 export type MultiBillVariables = Record<`dto${number}`, CreateTransactionBillPaymentDto>;
 
-export type BillPaymentReceipt = Nullable<{
-  authCode: string;
-  billDataPackageCode: string;
-  billDataPackageName: string;
-  billDataPlanAmount: string;
-  billDataPlanCode: string;
-  billDataPlanName: string;
-  billEspCode: string;
-  billEspName: string;
-  billNumber: string;
-  billProviderCode: string;
-  billProviderName: string;
-  billRechargeNumber: string;
-  billServiceCode: string;
-  billServiceName: string;
-  blockedAmount: string;
-  docId: string;
-  remarks: string;
-  rrn: string;
-  sourceContractNumber: string;
-  srn: string;
-  targetContractNumber: string;
-  transAmount: string;
-  transCurrency: string;
-  transPurpose: string;
-}>;
+export type BillPaymentReceipt = Nullable<
+  TransactionReceiptFields & {
+    authCode: string;
+    billDataPackageCode: string;
+    billDataPackageName: string;
+    billDataPlanAmount: string;
+    billDataPlanCode: string;
+    billDataPlanName: string;
+    billEspCode: string;
+    billEspName: string;
+    billNumber: string;
+    billProviderCode: string;
+    billProviderName: string;
+    billRechargeNumber: string;
+    billServiceCode: string;
+    billServiceName: string;
+    blockedAmount: string;
+    docId: string;
+  }
+>;
 /** One receipt per alias "req1" … "reqN"; null for a bill that failed. */
 export type MultiBillResult = Record<`req${number}`, (BillPaymentReceipt & { zentaRrn: string | null }) | null>;
 

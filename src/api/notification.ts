@@ -2,7 +2,7 @@ import { gql } from 'graphql-request';
 import { ANNOUNCEMENT_FIELDS, TRANSACTION_RECEIPT_FIELDS } from './selections';
 import { client, clientNonToken, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
-import type { NotificationRecord, AnnouncementRecord } from '../core/records';
+import type { NotificationRecord, AnnouncementRecord, TransactionReceiptFields } from '../core/records';
 export type { NotificationRecord, AnnouncementRecord };
 
 // The customer's notifications, the bank's announcements (before and after login), the bank's contact
@@ -47,20 +47,14 @@ export type EStatementVariables = { yearMonth: string };
 /** `fee` above 0: the month is locked until the fee is paid. */
 export type EStatement = Nullable<{ fee: string; link: string }>;
 /** `authCode` is present when the fee was paid; `link` opens the unlocked statement. */
-export type EStatementFeeReceipt = Nullable<{
-  authCode: string;
-  blockedAmount: string;
-  docId: string;
-  remarks: string;
-  rrn: string;
-  sourceContractNumber: string;
-  srn: string;
-  targetContractNumber: string;
-  transAmount: string;
-  transCurrency: string;
-  transPurpose: string;
-  link: string;
-}>;
+export type EStatementFeeReceipt = Nullable<
+  TransactionReceiptFields & {
+    authCode: string;
+    blockedAmount: string;
+    docId: string;
+    link: string;
+  }
+>;
 
 const LIST_NOTIFICATIONS = gql`
   query ListNotifications($options: FilterOptions, $filter: NotificationFilter) {

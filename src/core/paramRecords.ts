@@ -1,7 +1,7 @@
 // The bank's answers that screens hand one another as route parameters. They sit in core, below the route
 // table; the request modules that read them re-export them.
 
-import type { Nullable } from './records';
+import type { Nullable, TransactionReceiptFields } from './records';
 
 /** The server's reading of a QR code. */
 export type QrPaymentInfo = Nullable<{
@@ -22,21 +22,15 @@ export type QrPaymentInfo = Nullable<{
   bankCode: string;
 }>;
 
-export type QrPaymentReceipt = Nullable<{
-  authCode: string;
-  blockedAmount: string;
-  docId: string;
-  panNumber: string;
-  remarks: string;
-  rrn: string;
-  sourceContractNumber: string;
-  srn: string;
-  targetContractNumber: string;
-  transAmount: string;
-  transCurrency: string;
-  transPurpose: string;
-  zentaRrn: string;
-}>;
+export type QrPaymentReceipt = Nullable<
+  TransactionReceiptFields & {
+    authCode: string;
+    blockedAmount: string;
+    docId: string;
+    panNumber: string;
+    zentaRrn: string;
+  }
+>;
 
 /** "PENDING", "APPROVED" or "REJECTED" */
 export type MoneyRequestStatus = string;
@@ -79,21 +73,15 @@ export type EarlyTerminationResult = Nullable<{
   principalAmount: string;
 }>;
 
-export type RepaymentTransaction = Nullable<{
-  authCode: string;
-  blockedAmount: string;
-  zentaRrn: string;
-  docId: string;
-  refCode: string;
-  remarks: string;
-  rrn: string;
-  sourceContractNumber: string;
-  srn: string;
-  targetContractNumber: string;
-  transAmount: string;
-  transCurrency: string;
-  transPurpose: string;
-}>;
+export type RepaymentTransaction = Nullable<
+  TransactionReceiptFields & {
+    authCode: string;
+    blockedAmount: string;
+    zentaRrn: string;
+    docId: string;
+    refCode: string;
+  }
+>;
 
 export type LoanRepaymentResult = Nullable<{
   dateTime: string;

@@ -60,6 +60,18 @@ export type ProductRecord = {
 /** Every member of a server record may come back null. */
 export type Nullable<T> = { [K in keyof T]: T[K] | null };
 
+/** What every receipt of a booked transaction holds (the request modules' `TRANSACTION_RECEIPT_FIELDS`). */
+export type TransactionReceiptFields = {
+  remarks: string;
+  rrn: string;
+  sourceContractNumber: string;
+  srn: string;
+  targetContractNumber: string;
+  transAmount: string;
+  transCurrency: string;
+  transPurpose: string;
+};
+
 /** A daily limit of an account (`usageLimiters` of its detail). */
 export type UsageLimiter = {
   currentDailyAmount: string;
