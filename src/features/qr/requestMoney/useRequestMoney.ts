@@ -2,13 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { decideInquiry, lookupOf, sameTag, tagOf, type InquiryTag } from '@/core/inquiryDecision';
 import { checkFields, noError, type FieldError } from '@/core/moneyFields';
 import type { AppNavigation } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
 import { resetPayee } from '@/store/actions/payeeActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useAccountInquiry from '@/services/useAccountInquiry';
+import useTargetInquiry from '@/services/useTargetInquiry';
 import useMoneyFields from '@/ui/money/useMoneyFields';
 import { amountTooSmall, buildRequestParams, type RequestTab } from './requestRules';
 
@@ -37,9 +36,6 @@ export default function useRequestMoney({ navigation, isLocked, isLoading }: Inp
   const [mobileNumber, setMobileNumber] = useState('');
   const money = useMoneyFields();
   const [bankError, setBankError] = useState<FieldError>(noError);
-  const inquiry = useAccountInquiry(savingAccount?.id);
-  const { inquiring, supersede } = inquiry;
-  const [inquiryRequested, setInquiryRequested] = useState(false);
 
   const ownBank = listBank.find((b) => b.bankCode === bankCodeZenta);
   const chosenBank = listBank.find((b) => b.value === bank);
@@ -51,61 +47,35 @@ export default function useRequestMoney({ navigation, isLocked, isLoading }: Inp
     latest.current = formNow;
   });
 
+  const { inquiring, supersede, requestInquiry } = useTargetInquiry({
+    contractId: savingAccount?.id,
+    formNow: () => {
+      const now = latest.current;
+      return {
+        target: now.target.value,
+        bankChosen: now.bank !== null && now.bank !== undefined && now.bank !== '',
+        bankCode: now.chosenBank?.bankCode ?? '',
+        phone: now.mobileNumber,
+        countryCode: now.countryCode,
+      };
+    },
+    ownAccountNumber: savingAccount?.contractNumber ?? '',
+    customerPhone,
+    onFound: (name, mobileAccount) => {
+      setPayerName(name);
+      setTarget((t) => ({ value: mobileAccount ?? t.value, ...noError }));
+    },
+    onRefused: (message, clearName) => {
+      if (clearName) setPayerName('');
+      setTarget((t) => ({ ...t, error: true, errorText: message }));
+    },
+  });
+
   // A payee chosen in an earlier flow is forgotten.
   const [stalePayee] = useState(() => payee);
   useEffect(() => {
     dispatch(resetPayee());
   }, [dispatch]);
-
-  const tagNow = (kind: InquiryTag['kind']): InquiryTag => {
-    const now = latest.current;
-    return tagOf(kind, {
-      bankCode: now.chosenBank?.bankCode ?? '',
-      accountNumber: now.target.value,
-      countryCode: now.countryCode,
-      phone: now.mobileNumber,
-    });
-  };
-
-  const inquire = (tag: InquiryTag) =>
-    inquiry.inquire(
-      lookupOf(tag),
-      // An answer for a payer the form no longer names, or of an inquiry since superseded, is dropped.
-      () => sameTag(tag, tagNow(tag.kind)),
-      (outcome) => {
-        if (outcome.kind === 'failed') {
-          if (outcome.clearName) setPayerName('');
-          setTarget((t) => ({ ...t, error: true, errorText: outcome.message }));
-          return;
-        }
-        setPayerName(outcome.name);
-        setTarget((t) => ({ value: tag.kind === 'mobile' ? outcome.accountNumber : t.value, ...noError }));
-      },
-    );
-
-  // Runs once after the event that asked for it, with the values that event has just set.
-  useEffect(() => {
-    if (!inquiryRequested) return;
-    setInquiryRequested(false);
-    const now = latest.current;
-    const decision = decideInquiry({
-      target: now.target.value,
-      bankChosen: now.bank !== null && now.bank !== undefined && now.bank !== '',
-      phone: now.mobileNumber,
-      countryCode: now.countryCode,
-      ownAccountNumber: savingAccount?.contractNumber ?? '',
-      customerPhone,
-    });
-    if (decision.kind === 'error') {
-      if (decision.clearName) setPayerName('');
-      setTarget((t) => ({ ...t, error: true, errorText: decision.message }));
-    } else if (decision.kind !== 'none') {
-      void inquire(tagNow(decision.kind));
-    }
-    // The trigger alone decides when this runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inquiryRequested]);
-  const requestInquiry = () => setInquiryRequested(true);
 
   // Every edit of the payer drops the name found for the previous one until a new inquiry answers.
   const editTarget = (next: Target) => {

@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { decideInquiry, lookupOf, sameTag, tagOf, type InquiryTag } from '@/core/inquiryDecision';
 import { checkFields } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import type { AppNavigation, AppRoute } from '@/core/routes';
@@ -14,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { BankOption } from '@/store/reducers/customerReducer';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
-import useAccountInquiry from '@/services/useAccountInquiry';
+import useTargetInquiry from '@/services/useTargetInquiry';
 import useMoneyFields from '@/ui/money/useMoneyFields';
 import { emptyTarget, noError, targetError, type FieldError, type TabId, type Target } from '../beneficiaryFields';
 import { buildFundInfo, buildScheduleInfo } from '../transferRecords';
@@ -47,9 +46,6 @@ export default function useFundToAccount({ navigation, route, savingAccount, bal
   const [countryCode, setCountryCode] = useState('975');
   const [phoneValue, setPhoneValue] = useState('');
   const money = useMoneyFields();
-  const inquiry = useAccountInquiry(savingAccount?.id);
-  const inquiring = inquiry.inquiring;
-  const [inquiryRequested, setInquiryRequested] = useState(false);
 
   const ownBank = listBank.find((b) => b.bankCode === bankCodeZenta);
   const chosenBank = listBank.find((b) => b.value === bankValue);
@@ -61,6 +57,30 @@ export default function useFundToAccount({ navigation, route, savingAccount, bal
     latest.current = formNow;
   });
 
+  const { inquiring, requestInquiry } = useTargetInquiry({
+    contractId: savingAccount?.id,
+    formNow: () => {
+      const now = latest.current;
+      return {
+        target: now.target.value,
+        bankChosen: now.bankValue !== null && now.bankValue !== undefined && now.bankValue !== '',
+        bankCode: now.chosenBank?.bankCode ?? '',
+        phone: now.phoneValue,
+        countryCode: now.countryCode,
+      };
+    },
+    ownAccountNumber: savingAccount?.contractNumber ?? '',
+    customerPhone,
+    onFound: (name, mobileAccount) => {
+      setAccountName(name);
+      setTarget((t) => ({ ...emptyTarget, value: mobileAccount ?? t.value }));
+    },
+    onRefused: (message, clearName) => {
+      if (clearName) setAccountName('');
+      setTarget((t) => targetError(t.value, message));
+    },
+  });
+
   // A payee of an earlier visit is forgotten unless the form was opened to transfer to it.
   const [stalePayee] = useState(() => (keepPayee ? null : payee));
   useEffect(() => {
@@ -68,58 +88,6 @@ export default function useFundToAccount({ navigation, route, savingAccount, bal
     // once, when the form is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The target the form names now, in the terms of an inquiry of that kind.
-  const tagNow = (kind: InquiryTag['kind']): InquiryTag => {
-    const now = latest.current;
-    return tagOf(kind, {
-      bankCode: now.chosenBank?.bankCode ?? '',
-      accountNumber: now.target.value,
-      countryCode: now.countryCode,
-      phone: now.phoneValue,
-    });
-  };
-
-  const runInquiry = (tag: InquiryTag) =>
-    inquiry.inquire(
-      lookupOf(tag),
-      // An answer for a target the form no longer names is dropped.
-      () => sameTag(tag, tagNow(tag.kind)),
-      (outcome) => {
-        if (outcome.kind === 'failed') {
-          if (outcome.clearName) setAccountName('');
-          setTarget((t) => targetError(t.value, outcome.message));
-          return;
-        }
-        setAccountName(outcome.name);
-        setTarget((t) => ({ ...emptyTarget, value: tag.kind === 'mobile' ? outcome.accountNumber : t.value }));
-      },
-    );
-
-  // The one-shot trigger: the decision runs once, with the form of that moment.
-  useEffect(() => {
-    if (!inquiryRequested) return;
-    setInquiryRequested(false);
-    const now = latest.current;
-    const decision = decideInquiry({
-      target: now.target.value,
-      bankChosen: now.bankValue !== null && now.bankValue !== undefined && now.bankValue !== '',
-      phone: now.phoneValue,
-      countryCode: now.countryCode,
-      ownAccountNumber: savingAccount?.contractNumber ?? '',
-      customerPhone,
-    });
-    if (decision.kind === 'error') {
-      if (decision.clearName) setAccountName('');
-      setTarget((t) => targetError(t.value, decision.message));
-    } else if (decision.kind === 'account') {
-      void runInquiry(tagNow('account'));
-    } else if (decision.kind === 'mobile') {
-      void runInquiry(tagNow('mobile'));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inquiryRequested]);
-  const requestInquiry = () => setInquiryRequested(true);
 
   // Favourite payee hand-back.
   useEffect(() => {
@@ -150,12 +118,12 @@ export default function useFundToAccount({ navigation, route, savingAccount, bal
     setAccountName('');
     if (fill.inquire) {
       setTarget(emptyTarget);
-      setInquiryRequested(true);
+      requestInquiry();
     } else {
       setTarget(targetError('', ErrorMsg.INVALID_PHONE_NUMBER.message));
     }
     dispatch(resetContact());
-  }, [contact, dispatch]);
+  }, [contact, dispatch, requestInquiry]);
 
   const changeTab = (tab: TabId) => {
     if (tab === activeTab) return;
