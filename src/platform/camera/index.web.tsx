@@ -20,48 +20,16 @@ const DEFAULT_INTERVAL_MS = 1000;
 /** Frames are decoded at this width at most: enough for a code held in the frame, cheap to scan. */
 const DECODE_WIDTH = 640;
 
-// What the preview and the stills record; the simulator reads and sets it (builds with the simulators only).
-const device = {
-  permission: null as CameraSimulator['permission'],
+let inView: string | null = null;
+let failCapture = false;
+
+// What the preview and the stills record, read and set through the simulator (builds with the simulators only).
+export const simulator: CameraSimulator = {
+  permission: null,
   torch: false,
   openPreviews: 0,
   captures: { back: 0, front: 0 },
   looks: 0,
-};
-let inView: string | null = null;
-let failCapture = false;
-
-export const simulator: CameraSimulator = {
-  get permission() {
-    return device.permission;
-  },
-  set permission(answer) {
-    device.permission = answer;
-  },
-  get torch() {
-    return device.torch;
-  },
-  set torch(on) {
-    device.torch = on;
-  },
-  get openPreviews() {
-    return device.openPreviews;
-  },
-  set openPreviews(count) {
-    device.openPreviews = count;
-  },
-  get captures() {
-    return device.captures;
-  },
-  set captures(counts) {
-    device.captures = counts;
-  },
-  get looks() {
-    return device.looks;
-  },
-  set looks(count) {
-    device.looks = count;
-  },
   show(text) {
     inView = text;
   },
@@ -72,14 +40,15 @@ export const simulator: CameraSimulator = {
     failCapture = true;
   },
   reset() {
-    device.permission = null;
-    device.torch = false;
-    device.captures = { back: 0, front: 0 };
-    device.looks = 0;
+    simulator.permission = null;
+    simulator.torch = false;
+    simulator.captures = { back: 0, front: 0 };
+    simulator.looks = 0;
     inView = null;
     failCapture = false;
   },
 };
+const device = simulator;
 
 const mediaDevices = (): MediaDevices | undefined =>
   typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
