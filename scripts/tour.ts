@@ -134,7 +134,15 @@ async function main() {
     mkdirSync(outDir, { recursive: true });
     browser = await chromium.launch({
       executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        // The face checks read frames from a camera: Chromium's test camera, granted without asking.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
     });
     let shots = 0;
     const warnings: string[] = [];
