@@ -293,7 +293,7 @@ describe('a failed request', () => {
   });
 });
 
-describe('a bank that issues access tokens for 4 s', () => {
+describe('a bank that issues access tokens for 60 s', () => {
   let sandbox: Sandbox;
   const PROFILE = 'query Customer { Customer { customerName } }';
   const start = Date.UTC(2027, 0, 4, 9, 0, 0);
@@ -302,7 +302,7 @@ describe('a bank that issues access tokens for 4 s', () => {
   const renewals = () => log().filter((r) => r.operationName === 'RefreshToken');
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, filesPort: 0, accessTtl: 4, refreshTtl: 1800 });
+    sandbox = await startSandbox({ port: 0, filesPort: 0, accessTtl: 60, refreshTtl: 1800 });
   });
   afterAll(() => sandbox.stop());
   beforeEach(async () => {
@@ -319,17 +319,27 @@ describe('a bank that issues access tokens for 4 s', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  test('a tap and the request it sends renew once per half life of the token, never twice in a row', async () => {
-    for (let second = 0; second < 19; second += 1) {
+  test('a tap and the request it sends renew once 30 s or less are left, never twice in a row', async () => {
+    for (let second = 0; second < 100; second += 5) {
       at(second);
       expect(await checkRefreshTokenExpired()).toBe(false);
       await client.request(PROFILE);
     }
     const times = renewals().map((r) => r.startedAt);
-    // Renewed when half of the 4 s were gone: at 2 s, then every 2 s after each renewal.
-    expect(times.map((t) => (t - start) / 1000)).toEqual([2, 4, 6, 8, 10, 12, 14, 16, 18]);
-    expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(19);
+    // A fresh 60 s token is left alone until 30 s are gone, whoever asks first.
+    expect(times.map((t) => (t - start) / 1000)).toEqual([30, 60, 90]);
+    expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(20);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a short-lived token is renewed with 30 s left, not at half its life', async () => {
+    await Storage.updateLocalAccessToken(sandbox.tokens.sign({ sub: '1', sid: 'sid-1', typ: 'access' }, 40));
+    at(9); // 31 s left
+    await client.request(PROFILE);
+    expect(renewals()).toHaveLength(0);
+    at(11); // 29 s left
+    await client.request(PROFILE);
+    expect(renewals().map((r) => (r.startedAt - start) / 1000)).toEqual([11]);
   });
 
   test('a request sent with the old token that comes back expired after a renewal goes again with the new one', async () => {
@@ -337,11 +347,11 @@ describe('a bank that issues access tokens for 4 s', () => {
     const release = sandbox.bank.holdNext('Customer');
     const slow = client.request<{ Customer: { customerName: string } }>(PROFILE);
     await vi.waitFor(() => expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(1));
-    at(3);
+    at(31);
     expect(await checkRefreshTokenExpired()).toBe(false); // a tap renews the pair meanwhile
     const [renewed] = await tokens();
     expect(renewed).not.toBe(sentWith);
-    at(5); // the old access token has expired on the way
+    at(61); // the old access token has expired on the way
     release();
     expect((await slow).Customer.customerName).toBeTruthy();
 
@@ -356,7 +366,7 @@ describe('a bank that issues access tokens for 4 s', () => {
     const release = sandbox.bank.holdNext('Customer');
     const slow = client.request(PROFILE);
     await vi.waitFor(() => expect(log().filter((r) => r.operationName === 'Customer')).toHaveLength(1));
-    at(5);
+    at(61);
     release();
     await expect(slow).rejects.toSatisfy((e) => firstErrorCode(e) === '2117');
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen'));

@@ -82,30 +82,13 @@ export function secondsLeft(token: string | null | undefined): number {
   return exp - clock.now() / 1000;
 }
 
-/**
- * How many seconds before its expiry an access token is renewed: `willRefreshTokenBefore`, or half the
- * token's life when the bank issues tokens for less than twice that, so that a token fresh from a renewal is
- * not renewed again at once.
- */
-export function renewalMargin(token: string | null | undefined): number {
-  try {
-    const { exp, iat } = jwtDecode<{ exp?: number; iat?: number }>(token ?? '');
-    if (typeof exp === 'number' && typeof iat === 'number' && exp > iat) {
-      return Math.min(willRefreshTokenBefore, (exp - iat) / 2);
-    }
-  } catch {
-    // an unreadable token keeps the usual margin; reading its expiry fails on its own
-  }
-  return willRefreshTokenBefore;
-}
-
 /** The renewal run before every request of `client`. It never raises: a failure leaves the stored tokens as they are. */
 export async function refreshTokenPair(): Promise<void> {
   try {
     const { accessToken, refreshToken, generation: seen } = await readTokenPair();
     const accessLeft = secondsLeft(accessToken);
     const refreshLeft = secondsLeft(refreshToken);
-    if (accessLeft > renewalMargin(accessToken)) return;
+    if (accessLeft > willRefreshTokenBefore) return;
     if (refreshLeft < isRefreshTokenExpiredBefore) {
       await endSession('refreshExpired');
       return;

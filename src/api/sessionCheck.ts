@@ -1,8 +1,8 @@
 import Storage from '../core/Storage';
-import { isRefreshTokenExpiredBefore } from '../core/constants';
+import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
 import { endSession } from './endSession';
 import services from './sessionServices';
-import { readTokenPair, renewalMargin, renewTokenPair, secondsLeft } from './refreshToken';
+import { readTokenPair, renewTokenPair, secondsLeft } from './refreshToken';
 
 /** Is a customer logged in? Not on the pre-login landing (checked first), and an access token is stored. */
 export async function checkIsLoginStatus(): Promise<boolean> {
@@ -26,7 +26,7 @@ export async function checkRefreshTokenExpired(): Promise<boolean> {
       await endSession('refreshExpired');
       return true;
     }
-    if (accessLeft < renewalMargin(accessToken) && refreshLeft > 0) await renewTokenPair(generation);
+    if (accessLeft < willRefreshTokenBefore && refreshLeft > 0) await renewTokenPair(generation);
     return false;
   } catch {
     try {
