@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../core/routes';
 import appState from '../platform/appState';
 import NoInternet from './NoInternet';
 import DashboardTabNavigation from '../features/dashboard/LazyDashboardTabNavigation';
+import Phase2AccountStackNavigation from '../features/dashboard/LazyPhase2AccountStackNavigation';
 import DashboardBeforeScreen from '../features/auth/landing/DashboardBeforeScreen';
 import LazyResetMpinStackNavigation from '../features/auth/resetMpin/LazyResetMpinStackNavigation';
 import lazyScreen from '../ui/lazyScreen';
@@ -66,6 +67,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: 'EStatementDetailScreen', component: EStatementDetailScreen },
   { name: 'DetailLoanAccountScreen', component: featureScreen('DetailLoanAccountScreen') },
   { name: 'SelectPhoneBookScreen', component: SelectPhoneBookScreen as ComponentType },
+  { name: 'Phase2AccountStackNavigation', component: Phase2AccountStackNavigation },
   { name: 'ExternalLinkScreen', component: ExternalLinkScreen },
 ];
 

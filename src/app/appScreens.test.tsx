@@ -5,11 +5,20 @@ import type { AppRouteName, RouteArgs } from '../core/routes';
 import { simulator as appState } from '../platform/appState';
 import { simulator as linking } from '../platform/linking';
 import { simulator as reachability } from '../platform/reachability';
-import { advance, pause, resetDevice, settle, shownRoute, startApp, useAppFakeTimers } from '../test/appHarness';
+import {
+  advance,
+  logInHome,
+  pause,
+  resetDevice,
+  settle,
+  shownRoute,
+  startApp,
+  useAppFakeTimers,
+} from '../test/appHarness';
 import { inProcessSandbox } from '../test/sandboxKit';
 
 // The landing, the home and the screens opened here ask the bank for what they show.
-inProcessSandbox();
+const sandbox = inProcessSandbox();
 
 // The page loads when first shown: fetched before the tests, so that none waits on a cold import.
 beforeAll(async () => {
@@ -144,5 +153,20 @@ describe('hardware back', () => {
     await settle();
     act(() => void appState.pressBack());
     expect(appState.exits()).toBe(exitsBefore + 1);
+  });
+});
+
+describe('the second account stack of the root', () => {
+  test('is registered after the phone-book picker and before the outside page, and opens on the split-bill list', async () => {
+    const names = (await import('./Navigator')).rootRoutes.map((r) => r.name);
+    expect(names.slice(-3)).toEqual(['SelectPhoneBookScreen', 'Phase2AccountStackNavigation', 'ExternalLinkScreen']);
+
+    await startApp();
+    await logInHome(sandbox);
+    act(() => navigate('Phase2AccountStackNavigation'));
+    await settle();
+    for (let step = 0; step < 50 && !screen.queryByText('Split Bill Management'); step += 1) await pause();
+    expect(screen.getByText('Split Bill Management')).toBeInTheDocument();
+    expect(shownRoute()).toBe('SplitBillManagement');
   });
 });

@@ -14,6 +14,9 @@ const featureStacks = {
   QrScreenStackNavigation: lazyScreen(() => import('../features/qr/QrScreenStackNavigation')),
   ApproveMoneyStackNavigation: lazyScreen(() => import('../features/qr/approveMoney/ApproveMoneyStackNavigation')),
   RequestMoneyStackNavigation: lazyScreen(() => import('../features/qr/requestMoney/RequestMoneyStackNavigation')),
+  ManageRequestMoneyScreen: lazyScreen(
+    () => import('../features/qr/approveMoney/ManageRequestMoneyScreen'),
+  ) as ComponentType,
   SplitBillManagement: lazyScreen(() => import('../features/qr/splitBills/SplitBillManagement')),
   FAQScreen: lazyScreen(() => import('../features/settings/help/FAQScreen')),
   NotificationScreen: lazyScreen(() => import('../features/notifications/NotificationScreen')) as ComponentType,

@@ -28,6 +28,7 @@ export const FEATURE_SCREENS = [
   'LoanTransactionHistoryScreen',
   'LoanTransferConfirmationScreen',
   'LoanTransferSuccessScreen',
+  'ManageRequestMoneyScreen',
   'NotificationScreen',
   'ProfileStackNavigation',
   'QrScreenStackNavigation',
