@@ -96,6 +96,12 @@ function boundaryBlocks(srcDir, tsconfig) {
         selector: 'ImportExpression[source.type!="Literal"]',
         message: 'Import a module by a plain string, so the layer rules can see what it is.',
       },
+      {
+        selector:
+          "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+        message:
+          'Read a build setting by its name (import.meta.env.ZENTA_…): the whole object ships every ZENTA_ variable.',
+      },
     ],
   });
   const files = [`${srcDir}/**/*.{ts,tsx}`];

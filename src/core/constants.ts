@@ -1,7 +1,11 @@
 import { resolveEndpoints } from './endpoints';
 
-// Endpoints: hosts from the build settings, fixed paths.
-const endpoints = resolveEndpoints(import.meta.env, import.meta.env.PROD);
+// Endpoints: hosts from the build settings, fixed paths. Each setting is read by name: the whole
+// `import.meta.env` would carry every ZENTA_ variable of the build machine into the bundle.
+const endpoints = resolveEndpoints(
+  { ZENTA_API_BASE: import.meta.env.ZENTA_API_BASE, ZENTA_FILE_BASE: import.meta.env.ZENTA_FILE_BASE },
+  import.meta.env.PROD,
+);
 export const graphqlEndPoint: string = endpoints.graphqlEndPoint;
 export const maintainEndpoint: string = endpoints.maintainEndpoint;
 export const updateEndpoint: string = endpoints.updateEndpoint;
