@@ -23,3 +23,12 @@ test('the existing-account notice names a customer-care number', () => {
   expect(ErrorMsg.EXISTING_ACCOUNT.message).toMatch(/contact Zenta at \d+ for more information <Ref: 1046>$/);
   expect(ErrorMsg.DEPOSIT_AMOUNT_LESS_THAN_100.message).toBe('Deposit amount must be at least 100 BTN <Ref: 1096>');
 });
+
+test('the existing-account message names the customer-care number the landing and Contact us show', async () => {
+  const seed = (await import('../../sandbox/fixtures/seed.json')).default as {
+    contactUs: { settingCode: string; settingValue: string }[];
+  };
+  const local = seed.contactUs.find((s) => s.settingCode === 'ZENTA_INTERNAL_PHONE_NUMBER')?.settingValue;
+  expect(local).toBe('1099');
+  expect(ErrorMsg.EXISTING_ACCOUNT.message).toContain(`contact Zenta at ${local} for more information`);
+});

@@ -1,7 +1,7 @@
 import startMessages from './startMessages';
 
 /** The bank's national customer-care number. */
-export const customerCareNumber = '1818';
+export const customerCareNumber = '1099';
 
 export type ErrorMessage = { readonly message: string };
 
