@@ -46,7 +46,33 @@ describe('README', () => {
     const { engines } = JSON.parse(read('package.json')) as { engines: { node: string } };
     expect(engines.node).toMatch(/^\^20\.19\.\d+ \|\|/);
     expect(readme).toContain('Node 20.19 or later');
-    expect(readme).toMatch(/EBADENGINE.*\n?.*react-native/);
+    expect(readme).toContain('EBADENGINE');
+  });
+
+  test('names every installed package whose engine asks for a newer Node than 20.19', () => {
+    const lock = JSON.parse(read('package-lock.json')) as { packages: Record<string, { engines?: { node?: string } }> };
+    const version = (text: string) => text.split('.').map(Number);
+    const atLeast = (v: number[], min: number[]) => {
+      for (let i = 0; i < 3; i += 1) if ((v[i] ?? 0) !== (min[i] ?? 0)) return (v[i] ?? 0) > (min[i] ?? 0);
+      return true;
+    };
+    // Enough of the range grammar for engine fields: alternatives of ">=x.y.z", "^x.y.z" or "x".
+    const admitsNode20 = (range: string) =>
+      range.split('||').some((alt) => {
+        const m = /(>=|\^|~)?\s*v?(\d+(?:\.\d+){0,2})/.exec(alt.trim());
+        if (!m) return true;
+        const min = version(m[2]);
+        return m[1] === '>=' ? atLeast([20, 19, 4], min) : min[0] === 20 && atLeast([20, 19, 4], min);
+      });
+    const warned = Object.entries(lock.packages)
+      .filter(([path, p]) => path && p.engines?.node && !admitsNode20(p.engines.node))
+      .map(([path]) => path.replace(/^.*node_modules\//, ''));
+    expect(warned.length).toBeGreaterThan(0);
+    const named = (name: string) =>
+      readme.includes(`\`${name}\``) ||
+      (name.startsWith('@react-native/') && readme.includes('`@react-native/*`')) ||
+      (name.startsWith('metro') && readme.includes('`metro*`'));
+    expect([...new Set(warned)].filter((name) => !named(name))).toEqual([]);
   });
 });
 
