@@ -3,7 +3,17 @@ import { build, type Rollup } from 'vite';
 
 // The device simulators' controls ship only in builds made with the simulator setting: a release build's
 // chunks carry none of them (the two builds side by side, so the names searched for are shown to be findable).
-const CONTROLS = ['zentaDevice', 'playLiveness', 'setHardware', 'pressBack', 'setContacts', 'Dechen Choden'];
+// The stand-in biometric sensor's click-to-approve sheet is among them.
+const CONTROLS = [
+  'zentaDevice',
+  'playLiveness',
+  'setHardware',
+  'pressBack',
+  'setContacts',
+  'Dechen Choden',
+  'biometric-prompt',
+  'Touch the fingerprint sensor',
+];
 
 async function scripts(simulators: string | undefined): Promise<string> {
   const saved = { ...process.env };
@@ -31,4 +41,7 @@ test('a release build carries no simulator control; a build with the setting car
   const withSimulators = await scripts('true');
   expect(CONTROLS.filter((name) => release.includes(name))).toEqual([]);
   expect(CONTROLS.filter((name) => !withSimulators.includes(name))).toEqual([]);
+  // The release signs only after the platform's own user verification.
+  expect(release).toContain('isUserVerifyingPlatformAuthenticatorAvailable');
+  expect(withSimulators).not.toContain('isUserVerifyingPlatformAuthenticatorAvailable');
 }, 120_000);

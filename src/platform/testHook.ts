@@ -3,7 +3,7 @@
 // entry registers every simulator before the app starts (`simulators.ts`), so the surface is complete from
 // the first screen on. A release build leaves that module out, so its chunks carry no simulator controls
 // and the page's other scripts get no handle on the biometric prompt or the device events. The adapters'
-// own defaults (the prompt sheet a person answers) work in every build.
+// own defaults work in every build; the biometric one of a release is the platform's own user verification.
 type Registry = Record<string, unknown>;
 
 const setting = import.meta.env.ZENTA_SIMULATORS;

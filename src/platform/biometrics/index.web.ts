@@ -9,15 +9,13 @@ import {
   type OpenPrompt,
   type PromptOutcome,
 } from './types';
+import { keyRecords, RSA_PARAMS, SIGNING, toBase64 } from './keyRecords';
+import platformSensor from './platformSensor';
 
-// The browser has no biometric sensor: a device simulator. The key pair is a real WebCrypto RSA pair
-// (RSASSA-PKCS1-v1_5, SHA-256) whose private half cannot be exported; it is kept across reloads in
-// IndexedDB (in memory where there is none, as in unit tests). The prompt is drawn over the page as a
-// system sheet, outside the app's own views, and waits for a person or a test to settle it.
+// A stand-in sensor for builds with the device simulators (and unit tests): the key pair is a real
+// WebCrypto RSA pair whose private half cannot be exported, but the prompt is a sheet drawn over the page
+// that a click settles. A release build uses the platform's own user verification instead (platformSensor).
 
-const ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
-const DB = 'zenta-biometrics';
-const STORE = 'keys';
 const KEY_ID = 'device-key';
 
 interface KeyRecord {
@@ -54,57 +52,10 @@ let device = defaults();
 // ---------------------------------------------------------------------------
 // Key records
 
-let memoryRecord: KeyRecord | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-async function idb<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
-  const db = await openDb();
-  try {
-    return await new Promise<T>((resolve, reject) => {
-      const req = op(db.transaction(STORE, mode).objectStore(STORE));
-      req.onsuccess = () => resolve(req.result as T);
-      req.onerror = () => reject(req.error);
-    });
-  } finally {
-    db.close();
-  }
-}
-
-const hasIdb = () => typeof indexedDB !== 'undefined';
-
-async function readRecord(): Promise<KeyRecord | null> {
-  if (!hasIdb()) return memoryRecord;
-  return (await idb<KeyRecord | undefined>('readonly', (s) => s.get(KEY_ID))) ?? null;
-}
-
-async function writeRecord(record: KeyRecord): Promise<void> {
-  if (!hasIdb()) {
-    memoryRecord = record;
-    return;
-  }
-  await idb('readwrite', (s) => s.put(record, KEY_ID));
-}
-
-async function removeRecord(): Promise<boolean> {
-  const existed = (await readRecord()) !== null;
-  if (!hasIdb()) memoryRecord = null;
-  else await idb('readwrite', (s) => s.delete(KEY_ID));
-  return existed;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
+const records = keyRecords<KeyRecord>(KEY_ID);
+const readRecord = records.read;
+const writeRecord = records.write;
+const removeRecord = records.remove;
 
 // ---------------------------------------------------------------------------
 // The prompt
@@ -154,7 +105,7 @@ function prompt(open: OpenPrompt, fallbackLabel: string | null): Promise<Settled
 // ---------------------------------------------------------------------------
 // The adapter
 
-const biometrics: Biometrics = {
+const standInSensor: Biometrics = {
   async isSensorAvailable() {
     if (!device.hardware) return { available: false, error: 'BIOMETRIC_ERROR_NO_HARDWARE' };
     if (!device.enrolled) return { available: false, error: 'BIOMETRIC_ERROR_NONE_ENROLLED' };
@@ -167,11 +118,7 @@ const biometrics: Biometrics = {
       throw new Error('Error generating public private keys');
     }
     if (!device.hardware) throw new Error('Error generating public private keys: no secure hardware');
-    const pair = (await crypto.subtle.generateKey(
-      { ...ALGORITHM, modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]) },
-      false,
-      ['sign', 'verify'],
-    )) as CryptoKeyPair;
+    const pair = (await crypto.subtle.generateKey(RSA_PARAMS, false, ['sign', 'verify'])) as CryptoKeyPair;
     const spki = new Uint8Array(await crypto.subtle.exportKey('spki', pair.publicKey));
     const publicKey = toBase64(spki);
     await writeRecord({ privateKey: pair.privateKey, publicKey, invalidated: false });
@@ -201,7 +148,7 @@ const biometrics: Biometrics = {
     }
     if (outcome === 'lockout') throw new Error('Too many attempts. Try again later.');
     if (outcome === 'fail') throw new Error('Biometric not recognised');
-    const signature = await crypto.subtle.sign(ALGORITHM, record.privateKey, new TextEncoder().encode(payload));
+    const signature = await crypto.subtle.sign(SIGNING, record.privateKey, new TextEncoder().encode(payload));
     return { success: true, signature: toBase64(new Uint8Array(signature)) };
   },
 
@@ -294,5 +241,13 @@ export const biometricSimulator: BiometricSimulator = {
 };
 
 export { biometricSimulator as simulator };
+
+// The setting is read here, as a constant of the build, so that a release drops the stand-in and its sheet.
+const standIn =
+  import.meta.env.ZENTA_SIMULATORS === 'true' ||
+  import.meta.env.ZENTA_SIMULATORS === '1' ||
+  import.meta.env.MODE === 'test';
+
+const biometrics: Biometrics = standIn ? standInSensor : platformSensor;
 
 export default biometrics;
