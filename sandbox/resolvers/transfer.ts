@@ -31,7 +31,7 @@ export const TransferMessages = {
 type TransactionDto = {
   amount: number;
   contractId: number;
-  remark: string;
+  remark: string | null;
   targetBankCode: string;
   targetNumber: string;
   transCurrency: string;
@@ -147,7 +147,7 @@ function standing(bank: BankState, customerId: number, source: SandboxContract, 
     targetBankName: target.bankName,
     targetNumber: dto.targetNumber,
     targetName: target.name,
-    remarks: dto.remark,
+    remarks: dto.remark ?? '',
     transPurpose: dto.transPurpose,
   });
   return { standOrderCode: order.code };
