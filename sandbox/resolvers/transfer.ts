@@ -214,7 +214,7 @@ export default {
         }
         // The sale runs at the bank's current rate only: a rate the app held from before is refused.
         const rate = fxRate('USD')?.rate;
-        if (!rate || dto.exchangeRate !== rate) throw refusal(TransferMessages.RATE);
+        if (!rate || Number(dto.exchangeRate) !== Number(rate)) throw refusal(TransferMessages.RATE);
         const credited = Math.round(dto.amount * Number(rate) * 100) / 100;
         const row = { remarks: dto.remark, transPurpose: dto.transPurpose };
         const refs = post(ctx.bank, {
