@@ -127,8 +127,9 @@ test('from the receipt of a mobile-number transfer, "Favorite" opens the form ve
     await button(page, 'Fund transfer').click();
     await page.getByText('From account').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'To mobile number' }).click();
-    await typeInto(page, page.getByPlaceholder('---- ---- ----').filter({ visible: true }), '77123456');
-    await hasValue(page, 'DECHEN CHODEN');
+    // A customer the seeded favourites do not hold yet.
+    await typeInto(page, page.getByPlaceholder('---- ---- ----').filter({ visible: true }), '17654321');
+    await hasValue(page, 'PEMA WANGMO');
     await page.getByPlaceholder('0.00').filter({ visible: true }).click();
     await page.keyboard.type('150', { delay: 20 });
     await button(page, 'Continue').click();
@@ -143,12 +144,15 @@ test('from the receipt of a mobile-number transfer, "Favorite" opens the form ve
 
     await button(page, 'Favorite').click();
     await visible(page, 'Add Payee');
-    await hasValue(page, 'DECHEN CHODEN');
-    expect(await page.getByPlaceholder('---- ---- ----').filter({ visible: true }).inputValue()).toBe('77123456');
+    await hasValue(page, 'PEMA WANGMO');
+    expect(await page.getByPlaceholder('---- ---- ----').filter({ visible: true }).inputValue()).toBe('17654321');
     await button(page, 'Continue').click();
     await visible(page, 'New payee added');
     const stored = (await payees()).at(-1);
-    expect(stored).toMatchObject({ accountNumber: 'MB_975-77123456_100200999003', nickname: 'DECHEN CHODEN' });
+    expect(stored).toMatchObject({
+      accountNumber: expect.stringMatching(/^MB_975-17654321_\d+$/),
+      nickname: 'PEMA WANGMO',
+    });
     await sheetButton(page, 'AddPayeeSuccessModal', 'Back to dashboard');
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
     // One movement: the balance less 150.00.

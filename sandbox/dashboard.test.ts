@@ -146,6 +146,14 @@ describe('reference data after login', () => {
     const list = (banks.data?.AllBanks as { items: { code: string; image: string }[] }).items;
     expect(list[0].code).toBe('1060');
     expect(list.every((b) => b.image.startsWith('data:image/svg+xml;base64,'))).toBe(true);
+    // The app draws a logo as a small disc: each is square, its initials narrower than the disc.
+    for (const { image } of list) {
+      const svg = Buffer.from(image.split(',')[1], 'base64').toString();
+      const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg)!;
+      expect(width).toBe(height);
+      const [, size, text] = /font-size="(\d+)"[^>]*>([^<]+)</.exec(svg)!;
+      expect(Number(size) * 0.7 * text.length).toBeLessThan(Number(width) * 0.8);
+    }
     const fx = await gql(
       'query FxRateConvertAmount($currency: String!, $amount: Float) { FxRateConvertAmount(currency: $currency, amount: $amount) { rate convertedAmount } }',
       { currency: 'USD', amount: 10 },

@@ -21,7 +21,9 @@ export type PayeeRecord = {
 
 export type PayeeFilter = { categoryId?: number | null; categoryType?: string | null; nickname?: string | null };
 
-export const PayeeCodes = { NOT_FOUND: '2050', CATEGORY: '2051' } as const;
+export const PayeeCodes = { NOT_FOUND: '2050', CATEGORY: '2051', DUPLICATE: '2053' } as const;
+
+export const PayeeMessages = { DUPLICATE: 'This payee is already in your favourite list.' } as const;
 
 // Transfer payees every customer starts with: [category id, bank code, stored account number, name, nickname].
 // The mobile one is the own-bank customer registered with 77123456, in the stored "MB_" packing.
@@ -91,6 +93,12 @@ export function payeesOf(bank: BankState, customerId: number, filter: PayeeFilte
 export function addPayee(bank: BankState, record: Omit<PayeeRecord, 'id'>): PayeeRecord {
   if (!categoryOf(record.categoryId)) throw bankError('Please choose a category of the list.', PayeeCodes.CATEGORY);
   const b = book(bank);
+  // One favourite per stored number at a bank: saving the same payee or bill again keeps the first.
+  const same = b.records.some(
+    (r) =>
+      r.customerId === record.customerId && r.bankCode === record.bankCode && r.accountNumber === record.accountNumber,
+  );
+  if (same) throw bankError(PayeeMessages.DUPLICATE, PayeeCodes.DUPLICATE);
   const stored = { ...record, id: b.nextId++ };
   b.records.push(stored);
   return stored;

@@ -1,7 +1,7 @@
 import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';
-import { fixture, fxRate, picture } from '../fixtures/accounts';
+import { fixture, fxRate, logoPicture } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
 
 // The list of banks that transfers can reach (the own bank "1060" first) and the FX rates.
@@ -13,7 +13,7 @@ export default {
     AllBanks: (_: unknown, __: unknown, ctx: BankContext) =>
       later(() => {
         requireCustomer(ctx);
-        const items = fixture.banks.map(({ color, ...bank }) => ({ ...bank, image: picture(color, bank.name) }));
+        const items = fixture.banks.map(({ color, ...bank }) => ({ ...bank, image: logoPicture(color, bank.name) }));
         return { items, total: items.length };
       }),
 

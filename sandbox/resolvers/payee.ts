@@ -1,6 +1,6 @@
 import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
-import { fixture, picture } from '../fixtures/accounts';
+import { fixture, logoPicture } from '../fixtures/accounts';
 import { later } from '../fixtures/latency';
 import { addPayee, categoryOf, deletePayee, editPayee, payeesOf, type PayeeFilter, type PayeeRecord } from '../payees';
 
@@ -30,7 +30,7 @@ function page<T>(rows: T[], options: Options): T[] {
 /** The bank of the list with this code, as `AllBanks` answers it. */
 function bankOf(code: string) {
   const row = fixture.banks.find((b) => b.code === code);
-  return row ? { id: row.id, code: row.code, name: row.name, image: picture(row.color, row.name) } : null;
+  return row ? { id: row.id, code: row.code, name: row.name, image: logoPicture(row.color, row.name) } : null;
 }
 
 const answer = (r: PayeeRecord) => ({

@@ -31,7 +31,7 @@ export const TransferMessages = {
 type TransactionDto = {
   amount: number;
   contractId: number;
-  remark: string;
+  remark: string | null;
   targetBankCode: string;
   targetNumber: string;
   transCurrency: string;
@@ -147,7 +147,7 @@ function standing(bank: BankState, customerId: number, source: SandboxContract, 
     targetBankName: target.bankName,
     targetNumber: dto.targetNumber,
     targetName: target.name,
-    remarks: dto.remark,
+    remarks: dto.remark ?? '',
     transPurpose: dto.transPurpose,
   });
   return { standOrderCode: order.code };
@@ -214,7 +214,7 @@ export default {
         }
         // The sale runs at the bank's current rate only: a rate the app held from before is refused.
         const rate = fxRate('USD')?.rate;
-        if (!rate || dto.exchangeRate !== rate) throw refusal(TransferMessages.RATE);
+        if (!rate || Number(dto.exchangeRate) !== Number(rate)) throw refusal(TransferMessages.RATE);
         const credited = Math.round(dto.amount * Number(rate) * 100) / 100;
         const row = { remarks: dto.remark, transPurpose: dto.transPurpose };
         const refs = post(ctx.bank, {

@@ -102,7 +102,10 @@ export type TransferFields = {
 
 /** A transfer now, or the approval of a money request (its `approvedCode`; null otherwise). */
 export function immediateTransferVariables(
-  fields: TransferFields & { approvedCode?: string | null },
+  fields: Pick<ImmediateTransferDto, 'amount' | 'remark' | 'targetBankCode' | 'targetNumber' | 'transPurpose'> & {
+    contractId: number | string;
+    approvedCode?: string | null;
+  },
 ): ImmediateTransferVariables {
   return {
     dto: {

@@ -89,11 +89,12 @@ export type CreateAddMoneyRequestVariables = { createAddMoneyRequestDto: CreateA
 export type ImmediateTransferDto = {
   amount: number;
   contractId: number;
-  remark: string;
-  targetBankCode: string;
-  targetNumber: string;
+  /** An approved money request's fields travel as the bank sent them, a null among them. */
+  remark: string | null;
+  targetBankCode: string | null;
+  targetNumber: string | null;
   transCurrency: 'BTN';
-  transPurpose: string;
+  transPurpose: string | null;
   type: 'IMMEDIATELY';
   /** The approved money request's code, else null; always present. */
   approvedCode: string | null;

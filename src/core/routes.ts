@@ -160,17 +160,8 @@ export type UsdTransferInfo = {
   time: string;
 };
 
-/** An incoming money request being paid, as the approval screen hands it over. */
-export type ApproveTransferInfo = {
-  id: number | string;
-  amount: number | string;
-  bankCode: string;
-  bankName: string;
-  accountNumber: string;
-  accountName: string;
-  transPurpose: string;
-  message: string;
-  approvedCode: string | null;
+/** An incoming money request being paid: the request as the bank sent it, with the time of the approve tap. */
+export type ApproveTransferInfo = MoneyRequest & {
   /** "YYYY/MM/DD HH:mm:ss", local time of the approve tap */
   time: string;
 };

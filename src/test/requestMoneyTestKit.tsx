@@ -10,6 +10,7 @@ import ApproveMoneyStackNavigation from '@/features/qr/approveMoney/ApproveMoney
 import RejectRequestModal from '@/features/qr/approveMoney/RejectRequestModal';
 import RequestCreatedInfoModal from '@/features/qr/approveMoney/RequestCreatedInfoModal';
 import RequestMoneyStackNavigation from '@/features/qr/requestMoney/RequestMoneyStackNavigation';
+import TransferStackNavigation from '@/features/transfer/TransferStackNavigation';
 import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import SelectModal from '@/ui/modals/SelectModal';
@@ -62,28 +63,34 @@ export function renderRequestMoney() {
 }
 
 /** The Home tab's stack as it holds the approve stack and the transfer stack beside it. */
-function HomeTab() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="DashboardAfterScreen">
-      <Tab.Screen name="DashboardAfterScreen" component={StandIn} />
-      <Tab.Screen name="ApproveMoneyStackNavigation" component={ApproveMoneyStackNavigation} />
-      <Tab.Screen name="TransferStackNavigation" component={StandIn} />
-    </Tab.Navigator>
-  );
+function homeTab(transfer: typeof StandIn | typeof TransferStackNavigation) {
+  return function HomeTab() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="DashboardAfterScreen">
+        <Tab.Screen name="DashboardAfterScreen" component={StandIn} />
+        <Tab.Screen name="ApproveMoneyStackNavigation" component={ApproveMoneyStackNavigation} />
+        <Tab.Screen name="TransferStackNavigation" component={transfer} />
+      </Tab.Navigator>
+    );
+  };
 }
+const HomeTab = homeTab(StandIn);
+const HomeTabWithTransfer = homeTab(TransferStackNavigation);
 
-export function renderApproveMoney() {
+/** `withTransfer`: the real transfer stack beside the approve stack, for paying a request to its receipt. */
+export function renderApproveMoney({ withTransfer = false } = {}) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Home" component={HomeTab} />
+            <Root.Screen name="Home" component={withTransfer ? HomeTabWithTransfer : HomeTab} />
             <Root.Screen name="DashboardTabNavigation" component={StandIn} />
           </Root.Navigator>
         </NavigationContainer>
         <RejectRequestModal />
         <RequestCreatedInfoModal />
+        {withTransfer ? <VerificationCodeModal /> : null}
         <AlertModal />
         <LoadingModal />
       </Provider>

@@ -72,6 +72,19 @@ test('a pick is handed back to the field that opened the sheet, not to another w
   await waitFor(() => expect(screen.queryByTestId('SelectModal')).toBeNull());
 });
 
+test('a row with a logo shows it; a row whose logo address is empty has no picture slot', async () => {
+  const rows: SelectOption[] = [
+    { value: 'BPC', label: 'Bhutan Power', image: 'https://bank.example/bpc.png' },
+    { value: 'TT', label: 'Thimphu Thromde', image: '' },
+  ];
+  renderWithStore(<Opener id="a" title="Select agency" items={rows} />, { sheets: true });
+  await sheetUser().click(screen.getByRole('button', { name: 'open a' }));
+  const list = await openSheet();
+  const pictures = (label: string) => list.getByRole('button', { name: label }).children.length;
+  expect(pictures('Bhutan Power')).toBe(2);
+  expect(pictures('Thimphu Thromde')).toBe(1);
+});
+
 test('an empty list shows "No Items"', async () => {
   renderWithStore(<Opener id="a" title="Select service" items={[]} />, { sheets: true });
   await sheetUser().click(screen.getByRole('button', { name: 'open a' }));

@@ -43,8 +43,11 @@ export function highlightValue(
   return value === undefined || value === null || value === '' ? data.defaultHighlight : value;
 }
 
-const imageSource = (image: Row['image']): ImageSourcePropType | undefined =>
-  typeof image === 'string' ? { uri: image } : image;
+// A row without a logo (an empty address) is listed without one, not with an empty slot.
+const imageSource = (image: Row['image']): ImageSourcePropType | undefined => {
+  if (!image) return undefined;
+  return typeof image === 'string' ? { uri: image } : image;
+};
 
 /** The app's picker sheet, with a country search in the two country modes. */
 export default function SelectModal() {

@@ -108,3 +108,16 @@ test('a telecom postpaid bill shows the category it is saved under; a refusal sh
   expect((nameField() as HTMLInputElement).value).toBe('Office');
   expect(navigationRef.getCurrentRoute()?.name).toBe('AddToFavoriteScreen');
 });
+
+test('a bill that is already a favourite is kept once: the second save is refused with "Oops" and the reason', async () => {
+  const stored = () => payeesOf(bank(), 1).filter((p) => p.accountNumber === '1501-Postpaid_17123456');
+  expect(stored()).toHaveLength(1);
+  await openForm(utilityParams('1500', '1501', '17123456', []));
+  await typeName('Office again');
+  await tap(addButton());
+  const alert = within(await screen.findByTestId('AlertModal'));
+  await alert.findByText('Oops');
+  expect(alert.getByText('This payee is already in your favourite list.')).toBeTruthy();
+  expect(screen.queryByText('New bill added')).toBeNull();
+  expect(stored()).toHaveLength(1);
+});

@@ -13,11 +13,14 @@ import {
   openRoute,
   received,
   renderApproveMoney,
+  slide,
   startBank,
   stopBank,
   store,
   tap,
+  typeSentCode,
 } from '@/test/requestMoneyTestKit';
+import { simulator as biometrics } from '@/platform/biometrics';
 
 beforeAll(startBank);
 afterAll(stopBank);
@@ -229,6 +232,36 @@ describe('a received request', () => {
         },
       },
     });
+  });
+
+  test('a request without a message is paid with a null remark; after "View another request" back never reaches it', async () => {
+    biometrics.setHardware(false);
+    const req = first();
+    (req as { message: string | null }).message = null;
+    renderApproveMoney({ withTransfer: true });
+    await openRoute('Home', { screen: 'ApproveMoneyStackNavigation' });
+    await answered();
+    fireEvent.click(screen.getAllByTestId('received-request')[0]);
+    await screen.findByText('Approve Request');
+    await answered();
+    await tap(approve());
+    await screen.findByText('Transfer Confirmation');
+    await slide();
+    await typeSentCode();
+    await onRoute('TransferSuccessScreen');
+    const sent = bank().requests.find((r) => r.operationName === 'CreateTransaction')!;
+    expect(JSON.parse(sent.variablesText!).dto).toMatchObject({ remark: null, approvedCode: req.approvedCode });
+    expect(sent.variablesText).toContain('"remark":null,');
+    expect(req.status).toBe('APPROVED');
+
+    await tap(await screen.findByRole('button', { name: 'View another request' }));
+    await onRoute('ManageRequestMoneyScreen');
+    await answered();
+    await tap(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await onRoute('DashboardAfterScreen');
+    const home = navigationRef.getRootState()?.routes[0]?.state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['DashboardAfterScreen']);
+    expect(received('CreateTransaction')).toHaveLength(1);
   });
 
   test('a failed read of the account keeps Approve off and says why', async () => {

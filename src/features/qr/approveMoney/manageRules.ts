@@ -57,22 +57,7 @@ export function approveRefusal(
   return null;
 }
 
-/**
- * What the transfer confirmation pays: the request as received, with the time of the tap. A field the bank
- * left empty travels as empty text.
- */
+/** What the transfer confirmation pays: the request as the bank sent it (nulls too), with the time of the tap. */
 export function approveInfo(item: MoneyRequest, time: string): ApproveTransferInfo {
-  return {
-    ...item,
-    id: item.id ?? '',
-    amount: item.amount ?? '',
-    bankCode: item.bankCode ?? '',
-    bankName: item.bankName ?? '',
-    accountNumber: item.accountNumber ?? '',
-    accountName: item.accountName ?? '',
-    transPurpose: item.transPurpose ?? '',
-    message: item.message ?? '',
-    approvedCode: item.approvedCode,
-    time,
-  };
+  return { ...item, time };
 }

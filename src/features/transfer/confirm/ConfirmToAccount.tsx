@@ -13,7 +13,8 @@ import type { ConfirmationParams } from '../transferRecords';
 export const dayFirst = (date: string | undefined) => (date ? date.split('/').reverse().join('/') : '');
 
 /** The label of the purpose row whose value is `value`. */
-export const purposeLabel = (value: string | undefined) => listPurpose.find((p) => p.value === value)?.label ?? '';
+export const purposeLabel = (value: string | null | undefined) =>
+  listPurpose.find((p) => p.value === value)?.label ?? '';
 
 /** The BTN amount of a sale: the USD amount times the rate read as a decimal number. */
 export const creditedAmount = (amount: number | string, rate: string) => Number(amount) * parseFloat(rate);
@@ -43,11 +44,11 @@ function rowsOf(params: ConfirmationParams, savingAccount: ContractRecord | null
       ];
     case 'approve':
       return [
-        { title: 'Beneficiary bank', value: params.info.bankName },
-        { title: 'Beneficiary account number', value: maskAccountNumber(params.info.accountNumber) },
-        { title: 'Beneficiary name', value: params.info.accountName },
+        { title: 'Beneficiary bank', value: params.info.bankName ?? '' },
+        { title: 'Beneficiary account number', value: maskAccountNumber(params.info.accountNumber ?? undefined) },
+        { title: 'Beneficiary name', value: params.info.accountName ?? '' },
         { title: 'Purpose', value: purposeLabel(params.info.transPurpose) },
-        { title: 'Remarks', value: params.info.message },
+        { title: 'Remarks', value: params.info.message ?? '' },
       ];
     case 'usd':
       return [

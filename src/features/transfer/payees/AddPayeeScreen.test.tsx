@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
-import { payeesOf } from '../../../../sandbox/payees';
+import { deletePayee, payeesOf } from '../../../../sandbox/payees';
 import { navigationRef } from '@/core/navigation';
 import {
   answered,
@@ -48,7 +48,14 @@ async function chooseBank(name: string) {
   await pickRow(name);
 }
 
+/** The customer has not kept this stored number yet (the bank keeps one favourite per number). */
+function forget(accountNumber: string) {
+  const kept = payeesOf(bank(), 1).find((p) => p.accountNumber === accountNumber);
+  if (kept) deletePayee(bank(), 1, kept.id);
+}
+
 test('an account of another bank: checked, named, saved as typed under "Others"; the sheet leads to the edit screen', async () => {
+  forget('200100300400');
   await openAdd();
   fakeTimeFrom();
   expect(button('Check Payee')).toBeDisabled();
@@ -164,6 +171,7 @@ async function openFromReceipt(info: object) {
 }
 
 test('from a mobile-number receipt: verified and locked; saving packs the number; "Fund Transfer" replaces the form', async () => {
+  forget('MB_975-77123456_100200999003');
   await openFromReceipt(receipt);
   expect(tab('To mobile number')).toHaveAttribute('aria-selected', 'true');
   expect(phoneField()).toHaveValue('77123456');
@@ -186,6 +194,7 @@ test('from a mobile-number receipt: verified and locked; saving packs the number
 });
 
 test('from an account receipt the account is locked; an approved request takes its bank by code; "Back to dashboard"', async () => {
+  forget('110022003300');
   const { phone: _p, mobileCode: _m, usePhone: _u, ...account } = receipt;
   await openFromReceipt({
     ...account,
@@ -231,4 +240,30 @@ test('a refused save: "Add payee failed" with the bank\'s message, the form as i
   expect(screen.getByText('The favourite list is full.')).toBeInTheDocument();
   expect(screen.queryByTestId('AddPayeeSuccessModal')).toBeNull();
   expect(button('Continue')).toBeEnabled();
+});
+
+test.each([
+  [
+    'an account',
+    {
+      ...receipt,
+      bank: { value: 2, label: 'Bank of Bhutan', bankCode: '1010' },
+      accountNumber: '200100300400',
+      accountName: 'TASHI WANGCHUK',
+      phone: false,
+      mobileCode: false,
+      usePhone: false,
+    },
+    '200100300400',
+  ],
+  ['a mobile number', receipt, 'MB_975-77123456_100200999003'],
+])('"Favorite" for %s already kept: the bank refuses, one payee stays', async (_, info, stored) => {
+  const kept = () => payeesOf(bank(), 1).filter((p) => p.accountNumber === stored);
+  expect(kept()).toHaveLength(1);
+  await openFromReceipt(info);
+  await tap(button('Continue'));
+  expect(await screen.findByText('Add payee failed')).toBeInTheDocument();
+  expect(screen.getByText('This payee is already in your favourite list.')).toBeInTheDocument();
+  expect(screen.queryByTestId('AddPayeeSuccessModal')).toBeNull();
+  expect(kept()).toHaveLength(1);
 });

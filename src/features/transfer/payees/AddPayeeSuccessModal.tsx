@@ -62,10 +62,12 @@ export default function AddPayeeSuccessModal() {
       role="button"
       aria-label={`Payee information of ${payee.nickname ?? ''}`}
       onPress={() => setInfoShown(true)}
+      style={styles.nickname}
     >
       <Typography
         fontFamily={FontWeights.w700}
         fontSize={added ? FontSizes.MoreBig : FontSizes.Big}
+        lineHeight={added ? 28 : 24}
         color={added ? Palette.Primary.CulturalYellow.c700 : Palette.Primary.LumoBlue.c700}
         textAlign="center"
       >
@@ -129,4 +131,6 @@ export default function AddPayeeSuccessModal() {
 const styles = StyleSheet.create({
   picture: { width: 120, height: 120 },
   info: { width: '100%', gap: 8 },
+  // The nickname has no length limit: it wraps within the sheet's width instead of running past its edges.
+  nickname: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
-import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { updateAddMoney } from '@/api/request';
 import { formatCurrency, maskAccountNumber } from '@/core/formatters';
 import { navigationRef } from '@/core/navigation';
@@ -49,11 +49,11 @@ function rowsOf(p: ReceiptParams): Row[] {
       ];
     case 'approve':
       return [
-        { title: 'Beneficiary bank', value: p.info.bankName },
-        { title: 'Beneficiary account number', value: maskAccountNumber(p.info.accountNumber) },
-        { title: 'Beneficiary name', value: p.info.accountName },
+        { title: 'Beneficiary bank', value: p.info.bankName ?? '' },
+        { title: 'Beneficiary account number', value: maskAccountNumber(p.info.accountNumber ?? undefined) },
+        { title: 'Beneficiary name', value: p.info.accountName ?? '' },
         { title: 'Purpose', value: purposeLabel(p.info.transPurpose) },
-        { title: 'Remarks', value: p.info.message },
+        { title: 'Remarks', value: p.info.message ?? '' },
         time,
       ];
     case 'usd':
@@ -109,7 +109,19 @@ export default function TransferSuccessScreen({
     if (params.type === 'usd') {
       navigation.replace('UsdTransferScreen', { makeAnother: true });
     } else if (params.type === 'approve') {
-      navigation.getParent()?.dispatch(StackActions.replace('ApproveMoneyStackNavigation'));
+      // The approve stack beneath still holds the request just paid: a fresh list takes its place and the
+      // transfer's, so back never returns to a paid request.
+      const home = navigation.getParent();
+      const state = home?.getState();
+      if (!home || !state) return;
+      const kept = state.routes.slice(0, state.index).filter((r) => r.name !== 'ApproveMoneyStackNavigation');
+      home.dispatch(
+        CommonActions.reset({
+          ...state,
+          index: kept.length,
+          routes: [...kept, { name: 'ApproveMoneyStackNavigation' }],
+        }),
+      );
     } else {
       // One fresh form and nothing beneath it: back never reaches a finished confirmation.
       navigation.reset({ index: 0, routes: [{ name: 'FundTransferInformationScreen' }] });

@@ -3,6 +3,7 @@ import { navigationRef } from '@/core/navigation';
 import { saveFcContract, saveFxRateConvertRedux } from '@/store/actions/contractActions';
 import { simulator as biometrics } from '@/platform/biometrics';
 import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
+import { contractOf } from '../../../../sandbox/fixtures/accounts';
 import { onRoute, renderConfirm, slide, typeSentCode } from '@/test/confirmTestKit';
 
 beforeAll(startBank);
@@ -10,8 +11,8 @@ afterAll(stopBank);
 beforeEach(async () => {
   await logInCustomer(1);
   await biometrics.reset();
-  // A stale login-time rate: the screen must use the one it asks for.
-  store.dispatch(saveFxRateConvertRedux(80));
+  // The rate the home screen stored at login.
+  store.dispatch(saveFxRateConvertRedux(83.25));
 });
 
 const usd = (status = '00') =>
@@ -31,10 +32,10 @@ async function typeAmount(text: string) {
   });
 }
 
-test('from the FX screen: the amount, the rate asked for on opening, the BTN to be credited; the sale goes through', async () => {
+test('from the FX screen: the amount, the stored rate, the BTN to be credited; the sale goes through', async () => {
   usd();
   await openSale({ type: 'fxRate', amount: '25' });
-  expect(received('FxRateConvertAmount')).toEqual([{ currency: 'USD' }]);
+  expect(bank().requests.map((r) => r.operationName)).toEqual(['DetailContract']);
   expect(await screen.findByText('2,081.25')).toBeInTheDocument();
   expect(screen.getByText('83.25')).toBeInTheDocument();
   await act(async () => continueButton().click());
@@ -89,13 +90,27 @@ test('more than the balance is refused with "Oops!"; opened without "fxRate" the
   await waitFor(() => expect(bank().requests.some((r) => r.operationName === 'CreateTransactionFCYToLCY')).toBe(false));
 });
 
-test("Continue stays off until the bank's rate has come, whatever rate the login held", async () => {
+test('a rate the bank has since changed is shown and sent as it stands; the bank refuses it and nothing moves', async () => {
   usd();
-  const release = bank().holdNext('FxRateConvertAmount');
+  store.dispatch(saveFxRateConvertRedux(80));
+  const usdBefore = contractOf(bank(), 1, 102)?.balance;
+  expect(usdBefore).toBeTruthy();
   await openSale({ type: 'fxRate', amount: '25' });
-  expect(continueButton()).toBeDisabled();
-  expect(screen.queryByText('80.00')).toBeNull();
-  await act(async () => release());
-  await waitFor(() => expect(continueButton()).toBeEnabled());
-  expect(screen.getByText('83.25')).toBeInTheDocument();
+  expect(screen.getByText('80.00')).toBeInTheDocument();
+  expect(screen.getByText('2,000.00')).toBeInTheDocument();
+  // Taken once: a later answer in the store changes nothing here.
+  await act(async () => store.dispatch(saveFxRateConvertRedux(83.25)));
+  expect(screen.getByText('80.00')).toBeInTheDocument();
+  await act(async () => continueButton().click());
+  await onRoute('TransferConfirmationScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ info: { transferRate: '80' } });
+  await slide();
+  await typeSentCode();
+  expect(
+    await screen.findByText('The exchange rate has changed. Please start the exchange again.'),
+  ).toBeInTheDocument();
+  expect(received('CreateTransactionFCYToLCY')[0]).toMatchObject({ dto: { amount: 25, exchangeRate: '80' } });
+  expect(received('FxRateConvertAmount')).toEqual([]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmationScreen');
+  expect(contractOf(bank(), 1, 102)?.balance).toBe(usdBefore);
 });

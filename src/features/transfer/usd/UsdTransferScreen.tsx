@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import { graphDetailContract } from '@/api/contract';
-import { graphFXRateConvert } from '@/api/transfer';
 import { listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
@@ -26,7 +25,7 @@ import { oneLineRemarks, type UsdTransferInfo } from '../transferRecords';
 /** The BTN a USD amount text buys at `rate` (an empty amount counts as 0). */
 export const toBeCredited = (amount: string, rate: string) => (Number(amount) || 0) * parseFloat(rate || '0');
 
-/** Sells USD from the USD savings account into the BTN savings account at the bank's current rate. */
+/** Sells USD from the USD savings account into the BTN savings account at the bank's USD rate. */
 export default function UsdTransferScreen({
   navigation,
   route,
@@ -35,10 +34,12 @@ export default function UsdTransferScreen({
   const dispatch = useAppDispatch();
   const fcAccount = useAppSelector((s) => s.contract.data.fcAccount);
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
+  const fxRateConvert = useAppSelector((s) => s.contract.data.fxRateConvert);
   const [balance, setBalance] = useState('');
   const [balanceLoading, setBalanceLoading] = useState(true);
-  // The rate of this sale, as the bank sends it: asked for on opening (the login-time value may be stale).
-  const [rate, setRate] = useState<string | null>(null);
+  // The rate the home screen stored at login, taken once: the sale sends it, so the bank books the figure
+  // shown or refuses a rate that has moved on. The slice holds nothing until that answer, which counts as 1.
+  const [rate] = useState(() => String(fxRateConvert ?? 1));
   const money = useMoneyFields();
   const { amount, setAmount, purpose, remarks } = money;
 
@@ -58,11 +59,6 @@ export default function UsdTransferScreen({
         if (!live || !answer?.way4Contract) return;
         setBalance(answer.way4Contract.availableBalance ?? '');
         setBalanceLoading(false);
-      })
-      .catch(() => undefined);
-    graphFXRateConvert({ currency: 'USD' })
-      .then((answer) => {
-        if (live && answer?.rate) setRate(answer.rate);
       })
       .catch(() => undefined);
     return () => {
@@ -92,7 +88,7 @@ export default function UsdTransferScreen({
       remarks: oneLineRemarks(remarks),
       purpose: listPurpose.find((p) => p.value === purpose)!,
       amount: parseFloat(amount),
-      transferRate: rate!,
+      transferRate: rate,
       time: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss'),
     };
     navigation.push('TransferConfirmationScreen', { type: 'usd', info });
@@ -103,7 +99,7 @@ export default function UsdTransferScreen({
     else navigation.goBack();
   };
 
-  const credited = formatCurrency(toBeCredited(amount, rate ?? '0'));
+  const credited = formatCurrency(toBeCredited(amount, rate));
   return (
     <View style={styles.page}>
       <Header headerTitle="Sell Your USD" left onLeftPress={onBack} iconRight="cancel" />
@@ -169,7 +165,7 @@ export default function UsdTransferScreen({
                 <Text style={styles.rateText}>1</Text>
                 <Text style={styles.rateText}>USD</Text>
                 <Image source={transferIcons.rate} style={styles.rateArrow} />
-                <Text style={styles.rateText}>{rate === null ? '' : formatCurrency(rate)}</Text>
+                <Text style={styles.rateText}>{formatCurrency(rate)}</Text>
                 <Text style={styles.rateText}>BTN</Text>
               </View>
               <View style={styles.amount}>
@@ -186,7 +182,7 @@ export default function UsdTransferScreen({
               </View>
             </MoneyFields>
             <Divider />
-            <Button disable={amount === '' || balanceLoading || rate === null} onPress={onContinue}>
+            <Button disable={amount === '' || balanceLoading} onPress={onContinue}>
               Continue
             </Button>
           </Card>
