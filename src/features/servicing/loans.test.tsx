@@ -144,14 +144,14 @@ describe('the loan account screen', () => {
   it.each([
     ['0.00', '1000', '0.00%'],
     [undefined, '1000', '0%'],
-    ['1042', '1000', '100.00%'],
+    ['1042', '1000', '104.20%'],
     ['-5', '1000', '0.00%'],
     ['10', '0', '0%'],
   ])('progress of %s paid on %s disbursed reads %s', (paid, disbursed, shown) => {
     expect(`${progressText(paid, disbursed)}%`).toBe(shown);
   });
 
-  it('after a full repayment the progress reads 100.00%, although the amount paid counts interest and fees', async () => {
+  it('after a full repayment the progress reads above 100, the amount paid counting interest and fees', async () => {
     const { fullPaymentAmount, loanBook, repayLoan } = await import('../../../sandbox/loans');
     const { contractsOf } = await import('../../../sandbox/fixtures/accounts');
     const bank = kit.sandbox.bank;
@@ -159,7 +159,9 @@ describe('the loan account screen', () => {
     const amount = fullPaymentAmount(loanBook(bank, loan)) / 100;
     repayLoan(bank, { id: 1 }, { amount, contractId: 104, transCurrency: 'BTN', type: 'FULL_REPAYMENT' });
     renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
-    await screen.findByText('100.00%', {}, SOON);
+    // 18,000 paid before, then 45,000 principal, 1,800 interest and a 450 fee, on 63,000 lent.
+    await screen.findByText('103.57%', {}, SOON);
+    expect(screen.getByText('65,250.00 BTN')).toBeInTheDocument();
     await answered();
   });
 
