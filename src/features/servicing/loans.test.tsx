@@ -5,6 +5,7 @@ import { checkRefreshTokenExpired } from '../../api/sessionCheck';
 import { provideMoneyConfirmation } from '../../core/moneyConfirmation';
 import { signedVariablesText } from '../../core/signedText';
 import Storage from '../../core/Storage';
+import clipboard from '../../platform/clipboard';
 import rsa from '../../platform/rsa';
 import { closeAllModal } from '../../store/actions/appActions';
 import { saveListLoanDepositDetail, saveSavingContact } from '../../store/actions/contractActions';
@@ -239,6 +240,14 @@ describe('the loan detail sheet', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Show detail' }));
     const sheet = await screen.findByTestId('loan-detail-modal');
     expect(within(sheet).getByText('3002-0009-8765', { exact: false })).toBeInTheDocument();
+    // No button inside another: the number and its copy icon are two controls side by side.
+    for (const button of within(sheet).getAllByRole('button'))
+      expect(within(button).queryAllByRole('button')).toEqual([]);
+    const copy = vi.spyOn(clipboard, 'setString');
+    fireEvent.click(within(sheet).getByRole('button', { name: '3002-0009-8765' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Copy loan number' }));
+    await waitFor(() => expect(copy.mock.calls).toEqual([['300200098765'], ['300200098765']]), SOON);
+    copy.mockRestore();
     expect(within(sheet).getByLabelText('Total installment: 1 month')).toBeInTheDocument();
     await waitFor(
       () => expect(within(sheet).getByLabelText('Years in the organization: 0 Years')).toBeInTheDocument(),
