@@ -1,7 +1,8 @@
 import { createSign, generateKeyPairSync } from 'node:crypto';
 import type { ComponentType } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { navigationRef } from '../../core/navigation';
 import { provideMoneyConfirmation } from '../../core/moneyConfirmation';
 import { signedVariablesText } from '../../core/signedText';
 import Storage from '../../core/Storage';
@@ -84,7 +85,7 @@ const SCREENS: Record<string, ComponentType> = {
 };
 
 const renderAt = stackRenderer(SCREENS, {
-  standIns: ['ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'],
+  standIns: ['AccountScreen', 'ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'],
   extras: (
     <>
       <LoanDetailModal />
@@ -140,6 +141,27 @@ describe('the loan account screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Repayment' }));
     expect(await screen.findByText('Loan Repayment', {}, SOON)).toBeInTheDocument();
     expect((await screen.findAllByText('45,000.00 BTN')).length).toBeGreaterThan(0);
+  });
+
+  it('the back arrow returns to the list that opened the loan, in place, with backEvent', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    renderAt('AccountScreen', {});
+    await screen.findByText('route:AccountScreen', {}, SOON);
+    const list = navigationRef.getCurrentRoute()!;
+    act(() =>
+      navigationRef.navigate('LoanAccountScreen', {
+        contract: SMART,
+        detail: { id: 104 },
+        backScreen: { name: list.name, key: list.key },
+      }),
+    );
+    await screen.findByText('Repayment progress', {}, SOON);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1), SOON);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ key: list.key, params: { backEvent: true } });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+    await answered();
   });
 
   it.each([
