@@ -4,7 +4,7 @@ import { startSandbox, type Sandbox } from './bank';
 import { registerBiometricKey } from './biometric';
 import { issueOtpKey } from './otp';
 import { openSession } from './resolvers/login';
-import { accountsOf } from './fixtures/accounts';
+import { accountsOf, contractOf, historyOf } from './fixtures/accounts';
 
 // Loan repayments over HTTP as the app sends them: confirmation, the bank's rules, one movement.
 
@@ -149,6 +149,14 @@ describe('LoanRepayment', () => {
       totalOutstanding: '120.01',
       emiAmount: '120.01',
     });
+  });
+
+  it('an open loan has no full payment in its history', async () => {
+    for (const id of [103, SMART, OVERDUE, 108]) {
+      expect(Number((await detail(id)).way4Loan.totalOutstanding)).toBeGreaterThan(0);
+      const loan = contractOf(sb.bank, 1, id)!;
+      expect(historyOf(sb.bank, loan).filter((r) => r.msgCode === 'zenta-earlypayR')).toEqual([]);
+    }
   });
 
   it('an overdue repayment of the overdue amount clears the arrears; a full repayment settles the loan', async () => {
