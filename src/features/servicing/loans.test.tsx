@@ -148,8 +148,9 @@ describe('the loan account screen', () => {
     renderAt('AccountScreen', {});
     await screen.findByText('route:AccountScreen', {}, SOON);
     const list = navigationRef.getCurrentRoute()!;
+    const navigate = navigationRef.navigate as (name: string, params: object) => void;
     act(() =>
-      navigationRef.navigate('LoanAccountScreen', {
+      navigate('LoanAccountScreen', {
         contract: SMART,
         detail: { id: 104 },
         backScreen: { name: list.name, key: list.key },
@@ -157,7 +158,7 @@ describe('the loan account screen', () => {
     );
     await screen.findByText('Repayment progress', {}, SOON);
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1), SOON);
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1), SOON);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ key: list.key, params: { backEvent: true } });
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
