@@ -4,14 +4,14 @@ import { startSandbox, type Sandbox } from './bank';
 import { registerBiometricKey } from './biometric';
 import { issueOtpKey } from './otp';
 import { openSession } from './resolvers/login';
-import { accountsOf } from './fixtures/accounts';
+import { accountsOf, contractOf, historyOf } from './fixtures/accounts';
 
 // Loan repayments over HTTP as the app sends them: confirmation, the bank's rules, one movement.
 
 const REPAY =
   'mutation LoanRepayment($dto: LoanRepaymentDto!) { LoanRepayment(dto: $dto) { totalOutstanding interestOutstanding loanAccount transaction { transAmount zentaRrn } } }';
 const DETAIL =
-  'query DetailLoanContract($contractId: Int!) { DetailLoanContract(contractId: $contractId) { fullPaymentAmount overduePaymentAmount way4Loan { dayOverdue principalAmountOutstanding totalOutstanding penaltyAmount } } }';
+  'query DetailLoanContract($contractId: Int!) { DetailLoanContract(contractId: $contractId) { fullPaymentAmount overduePaymentAmount way4Loan { dayOverdue principalAmountOutstanding interestAmountOutstanding totalOutstanding penaltyAmount emiAmount amountDue emiNextDate nextPaymentDueDate } } }';
 const SMART = 104;
 const OVERDUE = 107;
 const SAVINGS = 101;
@@ -133,6 +133,32 @@ describe('LoanRepayment', () => {
     expect(balanceOf(SAVINGS)).toBe(before);
   });
 
+  it('the total outstanding is principal and interest; the full amount adds the penalty and the fee', async () => {
+    // Overdue loan: 60,000 principal, 2,200 interest, 120 penalty, a 1 % fee on the principal.
+    const overdue = await detail(OVERDUE);
+    expect(overdue).toMatchObject({
+      fullPaymentAmount: '62920.00',
+      way4Loan: { principalAmountOutstanding: '60000.00', interestAmountOutstanding: '2200.00' },
+    });
+    expect(overdue.way4Loan.totalOutstanding).toBe('62200.00');
+    // A partial repayment lowers the total by what it paid of principal and interest.
+    const part = text(62199.99, OVERDUE, 'OVERDUE_REPAYMENT');
+    expect((await send(REPAY, part, otpHeaders(part))).errors).toBeUndefined();
+    expect((await detail(OVERDUE)).way4Loan).toMatchObject({
+      penaltyAmount: '0.00',
+      totalOutstanding: '120.01',
+      emiAmount: '120.01',
+    });
+  });
+
+  it('an open loan has no full payment in its history', async () => {
+    for (const id of [103, SMART, OVERDUE, 108]) {
+      expect(Number((await detail(id)).way4Loan.totalOutstanding)).toBeGreaterThan(0);
+      const loan = contractOf(sb.bank, 1, id)!;
+      expect(historyOf(sb.bank, loan).filter((r) => r.msgCode === 'zenta-earlypayR')).toEqual([]);
+    }
+  });
+
   it('an overdue repayment of the overdue amount clears the arrears; a full repayment settles the loan', async () => {
     const overdue = await detail(OVERDUE);
     expect(overdue).toMatchObject({ overduePaymentAmount: '3120.00', way4Loan: { dayOverdue: 12 } });
@@ -150,6 +176,10 @@ describe('LoanRepayment', () => {
     expect((await detail(SMART)).way4Loan).toMatchObject({
       totalOutstanding: '0.00',
       principalAmountOutstanding: '0.00',
+      emiAmount: '0.00',
+      amountDue: '0.00',
+      emiNextDate: null,
+      nextPaymentDueDate: null,
     });
     const loanRows = accountsOf(sb.bank).histories.get(SMART)!;
     expect(loanRows[0]).toMatchObject({ direction: 'IN', msgCode: 'zenta-earlypayR' });

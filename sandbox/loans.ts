@@ -74,11 +74,13 @@ export function loanBook(bank: BankState, contract: SandboxContract): LoanBook {
 }
 
 const principalOf = (book: LoanBook) => cents(book.contract.balance);
-export const totalOutstanding = (b: LoanBook) => principalOf(b) + b.interest + b.penalty;
+/** Principal and interest still owed: the sum of the two rows the outstanding figures are shown with. */
+export const totalOutstanding = (b: LoanBook) => principalOf(b) + b.interest;
+/** Everything owed, the penalty too; nothing owed means the loan is settled. */
+const owed = (b: LoanBook) => totalOutstanding(b) + b.penalty;
 const earlySettlementFee = (b: LoanBook) => Math.round((principalOf(b) * b.earlySettlementRate) / 100);
 /** What settles the loan today: everything owed and the early-settlement fee. */
-export const fullPaymentAmount = (b: LoanBook) =>
-  totalOutstanding(b) === 0 ? 0 : totalOutstanding(b) + earlySettlementFee(b);
+export const fullPaymentAmount = (b: LoanBook) => (owed(b) === 0 ? 0 : owed(b) + earlySettlementFee(b));
 const overdueAmount = (b: LoanBook) => b.penalty + b.interestOverdue + b.principalOverdue;
 
 /** The answer of `DetailLoanContract` (less the contract record, which the contract resolvers add). */
@@ -86,6 +88,11 @@ export function loanDetailAnswer(bank: BankState, contract: SandboxContract) {
   const b = loanBook(bank, contract);
   const total = totalOutstanding(b);
   const emi = Math.min(b.emi, Math.max(0, total - 1));
+  // A settled loan has no instalment left to pay and no date to pay one by; an instalment is never more
+  // than what is still owed.
+  const settled = owed(b) === 0;
+  const instalment = Math.min(b.emi, owed(b));
+  const nextDate = settled ? null : b.emiNextDate;
   return {
     fullPaymentAmount: text(fullPaymentAmount(b)),
     overduePaymentAmount: text(overdueAmount(b)),
@@ -100,19 +107,19 @@ export function loanDetailAnswer(bank: BankState, contract: SandboxContract) {
           }
         : null,
     way4Loan: {
-      amountDue: text(b.dayOverdue > 0 ? overdueAmount(b) : emi),
+      amountDue: text(b.dayOverdue > 0 ? overdueAmount(b) : instalment),
       contractNumber: contract.contractNumber,
       dayOverdue: b.dayOverdue,
       disbursedAmount: text(b.disbursed),
       disbursedDate: b.disbursedDate,
       earlySettlementRate: String(b.earlySettlementRate),
-      emiAmount: text(b.emi),
-      emiNextDate: b.emiNextDate,
+      emiAmount: text(instalment),
+      emiNextDate: nextDate,
       interestAmountOutstanding: text(b.interest),
       interestAmountOverdue: text(b.interestOverdue),
       interestRate: contract.product.interestRate,
       maturityDate: b.maturityDate,
-      nextPaymentDueDate: b.emiNextDate,
+      nextPaymentDueDate: nextDate,
       penaltyAmount: text(b.penalty),
       tenure: String(b.tenure),
       principalAmountOutstanding: contract.balance,

@@ -76,7 +76,7 @@ export default function LoanDetailModal() {
     >
       {data ? (
         <Animated.View
-          style={[sheetStyles.panel, { transform: drag.offset.getTranslateTransform() }]}
+          style={[sheetStyles.panel, styles.panel, { transform: drag.offset.getTranslateTransform() }]}
           {...drag.bodyHandlers}
           accessibilityLabel="Loan detail"
         >
@@ -86,14 +86,13 @@ export default function LoanDetailModal() {
               <Typography textAlign="left" fontSize={FontSizes.VeryTiny} color={Palette.Grey.c500}>
                 Loan detail
               </Typography>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.numberRow}
-                onPress={() => copyNumber(dispatch, data.contractNumber)}
-              >
-                <Typography fontSize={FontSizes.Medium} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
-                  {`${formatAccountNumber(data.contractNumber)} `}
-                </Typography>
+              {/* The number and its icon side by side: a button inside a button is not valid markup. */}
+              <View style={styles.numberRow}>
+                <Pressable accessibilityRole="button" onPress={() => copyNumber(dispatch, data.contractNumber)}>
+                  <Typography fontSize={FontSizes.Medium} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
+                    {`${formatAccountNumber(data.contractNumber)} `}
+                  </Typography>
+                </Pressable>
                 <IconButton
                   accessibilityLabel="Copy loan number"
                   src={servicingIcons.copy}
@@ -101,7 +100,7 @@ export default function LoanDetailModal() {
                   height={16}
                   onPress={() => copyNumber(dispatch, data.contractNumber)}
                 />
-              </Pressable>
+              </View>
             </View>
             <IconButton
               accessibilityLabel="Close"
@@ -167,6 +166,8 @@ export default function LoanDetailModal() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's panel centres its children, which would shrink the header, tabs and cards to their text.
+  panel: { alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerText: { flex: 1, gap: 2 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },

@@ -14,7 +14,7 @@ import copyNumber from './copyNumber';
 import servicingIcons from './servicingIcons';
 
 export type ServicingNavigation = {
-  navigate: (route: string | { name: string; key?: string; params?: object }, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
   goBack: () => void;
 };
 
@@ -33,10 +33,11 @@ export function useServicingAccount() {
     dispatch(closeDateTimePickerSelected());
   }, [params, dispatch]);
 
-  // Back to the list the account was opened from, which then reads its figures again.
+  // Back to the list the account was opened from, which then keeps its figures: popping to it returns to
+  // that very route rather than stacking a new list above this screen.
   const onBack = () => {
     const back = params?.backScreen;
-    if (back) navigation.navigate({ name: back.name, key: back.key, params: { backEvent: true } });
+    if (back) navigation.navigate(back.name, { backEvent: true }, { pop: true });
     else navigation.goBack();
   };
 

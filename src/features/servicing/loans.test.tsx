@@ -1,10 +1,12 @@
 import { createSign, generateKeyPairSync } from 'node:crypto';
 import type { ComponentType } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { navigationRef } from '../../core/navigation';
 import { provideMoneyConfirmation } from '../../core/moneyConfirmation';
 import { signedVariablesText } from '../../core/signedText';
 import Storage from '../../core/Storage';
+import clipboard from '../../platform/clipboard';
 import rsa from '../../platform/rsa';
 import { closeAllModal } from '../../store/actions/appActions';
 import { saveListLoanDepositDetail, saveSavingContact } from '../../store/actions/contractActions';
@@ -83,7 +85,7 @@ const SCREENS: Record<string, ComponentType> = {
 };
 
 const renderAt = stackRenderer(SCREENS, {
-  standIns: ['ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'],
+  standIns: ['AccountScreen', 'ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'],
   extras: (
     <>
       <LoanDetailModal />
@@ -141,17 +143,39 @@ describe('the loan account screen', () => {
     expect((await screen.findAllByText('45,000.00 BTN')).length).toBeGreaterThan(0);
   });
 
+  it('the back arrow returns to the list that opened the loan, in place, with backEvent', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    renderAt('AccountScreen', {});
+    await screen.findByText('route:AccountScreen', {}, SOON);
+    const list = navigationRef.getCurrentRoute()!;
+    const navigate = navigationRef.navigate as (name: string, params: object) => void;
+    act(() =>
+      navigate('LoanAccountScreen', {
+        contract: SMART,
+        detail: { id: 104 },
+        backScreen: { name: list.name, key: list.key },
+      }),
+    );
+    await screen.findByText('Repayment progress', {}, SOON);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1), SOON);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ key: list.key, params: { backEvent: true } });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+    await answered();
+  });
+
   it.each([
     ['0.00', '1000', '0.00%'],
     [undefined, '1000', '0%'],
-    ['1042', '1000', '100.00%'],
+    ['1042', '1000', '104.20%'],
     ['-5', '1000', '0.00%'],
     ['10', '0', '0%'],
   ])('progress of %s paid on %s disbursed reads %s', (paid, disbursed, shown) => {
     expect(`${progressText(paid, disbursed)}%`).toBe(shown);
   });
 
-  it('after a full repayment the progress reads 100.00%, although the amount paid counts interest and fees', async () => {
+  it('after a full repayment the progress reads above 100, the amount paid counting interest and fees', async () => {
     const { fullPaymentAmount, loanBook, repayLoan } = await import('../../../sandbox/loans');
     const { contractsOf } = await import('../../../sandbox/fixtures/accounts');
     const bank = kit.sandbox.bank;
@@ -159,7 +183,9 @@ describe('the loan account screen', () => {
     const amount = fullPaymentAmount(loanBook(bank, loan)) / 100;
     repayLoan(bank, { id: 1 }, { amount, contractId: 104, transCurrency: 'BTN', type: 'FULL_REPAYMENT' });
     renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
-    await screen.findByText('100.00%', {}, SOON);
+    // 18,000 paid before, then 45,000 principal, 1,800 interest and a 450 fee, on 63,000 lent.
+    await screen.findByText('103.57%', {}, SOON);
+    expect(screen.getByText('65,250.00 BTN')).toBeInTheDocument();
     await answered();
   });
 
@@ -237,6 +263,14 @@ describe('the loan detail sheet', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Show detail' }));
     const sheet = await screen.findByTestId('loan-detail-modal');
     expect(within(sheet).getByText('3002-0009-8765', { exact: false })).toBeInTheDocument();
+    // No button inside another: the number and its copy icon are two controls side by side.
+    for (const button of within(sheet).getAllByRole('button'))
+      expect(within(button).queryAllByRole('button')).toEqual([]);
+    const copy = vi.spyOn(clipboard, 'setString');
+    fireEvent.click(within(sheet).getByRole('button', { name: '3002-0009-8765' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Copy loan number' }));
+    await waitFor(() => expect(copy.mock.calls).toEqual([['300200098765'], ['300200098765']]), SOON);
+    copy.mockRestore();
     expect(within(sheet).getByLabelText('Total installment: 1 month')).toBeInTheDocument();
     await waitFor(
       () => expect(within(sheet).getByLabelText('Years in the organization: 0 Years')).toBeInTheDocument(),
