@@ -69,7 +69,7 @@ const errorCode = (a: Answer) => a.errors?.[0]?.extensions?.errorCode;
 async function apply(productCode = 'SIL_ACC') {
   const a = await gql(APPLY, details(productCode));
   return a.data?.AdditionalInformationForLoan as {
-    maxLoanOfferAmount: number;
+    maxLoanOfferAmount: string;
     onboardingId: number;
     minTenure: number;
     maxTenure: number;
@@ -93,14 +93,14 @@ test('the client record carries the known salary; a customer without one answers
 });
 
 test('the offer follows the known salary and the product; without one the typed salary counts, and 0 is refused', async () => {
-  expect(await apply('SIL_ACC')).toMatchObject({ maxLoanOfferAmount: 500000, minTenure: 6, maxTenure: 36 });
-  expect(await apply('SML_ACC')).toMatchObject({ maxLoanOfferAmount: 255000, minTenure: 1, maxTenure: 12 });
+  expect(await apply('SIL_ACC')).toMatchObject({ maxLoanOfferAmount: '500000.00', minTenure: 6, maxTenure: 36 });
+  expect(await apply('SML_ACC')).toMatchObject({ maxLoanOfferAmount: '255000.00', minTenure: 1, maxTenure: 12 });
   expect(errorCode(await gql(APPLY, details('APL_ACC')))).toBe('2089');
 
   await logIn('11308004567', '135790');
   expect(errorCode(await gql(APPLY, details('SIL_ACC', 0)))).toBe('2089');
   const typed = (await gql(APPLY, details('SIL_ACC', 20000))).data?.AdditionalInformationForLoan;
-  expect(typed).toMatchObject({ maxLoanOfferAmount: 200000 });
+  expect(typed).toMatchObject({ maxLoanOfferAmount: '200000.00' });
 });
 
 test('quotes by the annuity formula; an amount above the offer or a tenure outside the range is refused', async () => {

@@ -231,7 +231,8 @@ export function additionalInformationForLoan(bank: BankState, customer: SeedCust
   area.nextId += 1;
   area.applications.set(application.id, application);
   return {
-    maxLoanOfferAmount: application.maxLoanOfferAmount,
+    // Decimal text, as the bank sends its amounts.
+    maxLoanOfferAmount: money(application.maxLoanOfferAmount),
     onboardingId: application.id,
     maxTenure: application.maxTenure,
     minTenure: application.minTenure,

@@ -382,7 +382,7 @@ export type OnboardingData = {
 
 /** The loan offer of `AdditionalInformationForLoan`. */
 export type LoanOfferParams = {
-  maxLoanOfferAmount?: number;
+  maxLoanOfferAmount?: number | string;
   onboardingId?: number;
   maxTenure?: number;
   minTenure?: number;
