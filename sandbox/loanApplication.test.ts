@@ -2,6 +2,7 @@
 import { startSandbox, type Sandbox } from './bank';
 import { contractOf, contractsOf } from './fixtures/accounts';
 import { annuity, decideNextLoanApplication, loanApplications } from './loanApplication';
+import { profileDocumentsOf } from './profileDocuments';
 
 let sb: Sandbox;
 let token = '';
@@ -90,6 +91,26 @@ test('the client record carries the known salary; a customer without one answers
   await logIn('11308004567', '135790');
   const other = (await gql(INFO)).data?.GetInformationForLoan as Record<string, unknown>;
   expect(other).toMatchObject({ way4MonthlyNetSalary: null, way4Client: { employer: 'Tashi Group of Companies' } });
+});
+
+test('the loan step reads the one profile record of the customer: the same income and address, changes included', async () => {
+  const FACTS = `query Facts {
+    Customer { way4Client { grossAnnualIncome education presentAddress { addressLine1 addressLine2 addressLine3 } } }
+    GetInformationForLoan { way4Client { grossAnnualIncome education presentAddress { addressLine1 addressLine2 addressLine3 } } } }`;
+  const facts = async () => {
+    const data = (await gql(FACTS)).data as Record<'Customer' | 'GetInformationForLoan', { way4Client: object }>;
+    return [data.Customer.way4Client, data.GetInformationForLoan.way4Client];
+  };
+  const [profile, loan] = await facts();
+  expect(loan).toMatchObject(profile);
+  expect(loan).toMatchObject({
+    grossAnnualIncome: '400,001 to 650,000 BTN',
+    presentAddress: { addressLine2: 'Chubachu' },
+  });
+
+  profileDocumentsOf(sb.bank, 1).info.grossAnnualIncome = '1,500,001 and above';
+  const [, changed] = await facts();
+  expect(changed).toMatchObject({ grossAnnualIncome: '1,500,001 and above' });
 });
 
 test('the offer follows the known salary and the product; without one the typed salary counts, and 0 is refused', async () => {
