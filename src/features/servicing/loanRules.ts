@@ -1,5 +1,5 @@
 import { laptopLoanCode, qrMinimumAmount, simpleLoanCode, smartLoanCode } from '../../core/constants';
-import { formatCurrency, formatDateWithMoment, readDecimal } from '../../core/formatters';
+import { formatCurrency, formatDateWithMoment } from '../../core/formatters';
 import type { ContractRecord, LoanDepositDetail } from '../../store/reducers/contractReducer';
 
 // The figures and texts that the loan screens share.
@@ -40,7 +40,7 @@ export function dayText(dayOverdue: unknown): string {
 }
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
-const decimal = (v: unknown) => readDecimal(v);
+const decimal = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')));
 
 /** The repayment progress as shown: two decimals, or 0 without both figures or with a zero loan amount. */
 export function progressText(totalPaid: unknown, disbursedAmount: unknown): string {

@@ -1,11 +1,11 @@
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { formatCurrency, readDecimal, roundToCents } from '@/core/formatters';
+import { formatCurrency, roundToCents } from '@/core/formatters';
 import { BILL_TYPES } from '@/core/options';
 import type { BillPaymentParams, OutstandingBill } from '@/core/routes';
 import { validateString } from '@/core/validators';
 import type { BillPaymentLimit } from '@/store/billPaymentLimit';
 
-const decimal = (text: unknown) => readDecimal(text);
+const decimal = (text: unknown) => parseFloat(String(text));
 
 /** What the payment comes to: the top-up's amount, the sum of the bills, or nothing. */
 export function billTotal(params: Pick<BillPaymentParams, 'billType' | 'bills' | 'amount'>): number | '' {

@@ -7,7 +7,6 @@ import {
   type MultiBillVariables,
 } from '@/api/bill';
 import { maxAmountBio } from '@/core/constants';
-import { readDecimal } from '@/core/formatters';
 import { BILL_TYPES } from '@/core/options';
 import type { BillPackage, BillPaymentParams, OutstandingBill } from '@/core/routes';
 
@@ -23,7 +22,7 @@ export function paidItems(params: BillPaymentParams): (OutstandingBill | BillPac
   return params.bills ?? [];
 }
 
-const decimal = (value: unknown) => readDecimal(value);
+const decimal = (value: unknown) => parseFloat(String(value ?? ''));
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function billNumberOf(bill: OutstandingBill, serviceCode: string): string {
