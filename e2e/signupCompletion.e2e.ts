@@ -69,7 +69,7 @@ test('a seeded rejected applicant ends on "Application rejected" and starts afre
   }
 });
 
-test('a dropped submission keeps the review; the next "Submit" creates the account, which then logs in', async () => {
+test('a dropped submission keeps the applicant on the review and the progress; the next "Submit" creates the account, which then logs in', async () => {
   const { browser, page } = await openApp();
   try {
     await signUpAndVerify(page, '17555333', '11703001111');
@@ -80,11 +80,12 @@ test('a dropped submission keeps the review; the next "Submit" creates the accou
 
     await sandbox('drop-next-answer', 'POST', { operation: 'SubmitApplicationOnboarding' });
     await tickAndSubmit(page);
-    // No answer: "Application failed" with the generic words; the sign-up client went to the landing.
+    // No answer: "Application failed" with the generic words, and the applicant stays on the review.
     await page.getByText('Application failed').waitFor();
     await page.getByText('An error occurred, please try again later! <Ref: 1064>').waitFor();
-    await visible(page.getByText('Kuzuzangpola')).waitFor();
     await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
+    await visible(page.getByText('Review and submit')).waitFor();
+    expect(await page.getByText('Kuzuzangpola').isVisible()).toBe(false);
     const applications = await sandbox<{ documentId: string; closed?: boolean }[]>('applications');
     expect(applications.find((a) => a.documentId === '11703001111')?.closed).toBeFalsy();
 

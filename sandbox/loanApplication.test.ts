@@ -2,6 +2,7 @@
 import { startSandbox, type Sandbox } from './bank';
 import { contractOf, contractsOf } from './fixtures/accounts';
 import { annuity, decideNextLoanApplication, loanApplications } from './loanApplication';
+import { profileDocumentsOf } from './profileDocuments';
 
 let sb: Sandbox;
 let token = '';
@@ -69,7 +70,7 @@ const errorCode = (a: Answer) => a.errors?.[0]?.extensions?.errorCode;
 async function apply(productCode = 'SIL_ACC') {
   const a = await gql(APPLY, details(productCode));
   return a.data?.AdditionalInformationForLoan as {
-    maxLoanOfferAmount: number;
+    maxLoanOfferAmount: string;
     onboardingId: number;
     minTenure: number;
     maxTenure: number;
@@ -92,15 +93,35 @@ test('the client record carries the known salary; a customer without one answers
   expect(other).toMatchObject({ way4MonthlyNetSalary: null, way4Client: { employer: 'Tashi Group of Companies' } });
 });
 
+test('the loan step reads the one profile record of the customer: the same income and address, changes included', async () => {
+  const FACTS = `query Facts {
+    Customer { way4Client { grossAnnualIncome education presentAddress { addressLine1 addressLine2 addressLine3 } } }
+    GetInformationForLoan { way4Client { grossAnnualIncome education presentAddress { addressLine1 addressLine2 addressLine3 } } } }`;
+  const facts = async () => {
+    const data = (await gql(FACTS)).data as Record<'Customer' | 'GetInformationForLoan', { way4Client: object }>;
+    return [data.Customer.way4Client, data.GetInformationForLoan.way4Client];
+  };
+  const [profile, loan] = await facts();
+  expect(loan).toMatchObject(profile);
+  expect(loan).toMatchObject({
+    grossAnnualIncome: '400,001 to 650,000 BTN',
+    presentAddress: { addressLine2: 'Chubachu' },
+  });
+
+  profileDocumentsOf(sb.bank, 1).info.grossAnnualIncome = '1,500,001 and above';
+  const [, changed] = await facts();
+  expect(changed).toMatchObject({ grossAnnualIncome: '1,500,001 and above' });
+});
+
 test('the offer follows the known salary and the product; without one the typed salary counts, and 0 is refused', async () => {
-  expect(await apply('SIL_ACC')).toMatchObject({ maxLoanOfferAmount: 500000, minTenure: 6, maxTenure: 36 });
-  expect(await apply('SML_ACC')).toMatchObject({ maxLoanOfferAmount: 255000, minTenure: 1, maxTenure: 12 });
+  expect(await apply('SIL_ACC')).toMatchObject({ maxLoanOfferAmount: '500000.00', minTenure: 6, maxTenure: 36 });
+  expect(await apply('SML_ACC')).toMatchObject({ maxLoanOfferAmount: '255000.00', minTenure: 1, maxTenure: 12 });
   expect(errorCode(await gql(APPLY, details('APL_ACC')))).toBe('2089');
 
   await logIn('11308004567', '135790');
   expect(errorCode(await gql(APPLY, details('SIL_ACC', 0)))).toBe('2089');
   const typed = (await gql(APPLY, details('SIL_ACC', 20000))).data?.AdditionalInformationForLoan;
-  expect(typed).toMatchObject({ maxLoanOfferAmount: 200000 });
+  expect(typed).toMatchObject({ maxLoanOfferAmount: '200000.00' });
 });
 
 test('quotes by the annuity formula; an amount above the offer or a tenure outside the range is refused', async () => {

@@ -8,6 +8,7 @@ import { addMonths } from './depositOpening';
 import { hold, OPEN_STATUS, post, savingsOf, type Movement } from './ledger';
 import { loanBook } from './loans';
 import { checkOtp, sendOtp } from './otp';
+import { profileDocumentsOf } from './profileDocuments';
 import { centreOf } from './resolvers/notification';
 
 // Loan applications. The applicant's employment facts open an application with an offer worked out from
@@ -70,35 +71,26 @@ export type LoanClientRecord = {
   way4Client: Record<string, unknown>;
 };
 
-/** Employment facts of the seeded customers that the core system holds; the rest of the record is the profile's. */
-const EMPLOYMENT: Record<number, { salary: string | null; [field: string]: unknown }> = {
-  1: {
-    salary: '85000.00',
-    education: 'BACHELORS_DEGREE',
-    employer: 'RGOB',
-    occupation: 'GOVERNMENT',
-    maritalStatus: 'MARRIED',
-    grossAnnualIncome: '650,001 to 1,000,000 BTN',
-    issueDate: '2015-06-01',
-    expireDate: '2030-05-31',
-    presentAddress: { addressLine1: 'Norzin Lam 12', addressLine2: 'Thimphu', addressLine3: '', country: 'BTN' },
-  },
-  4: {
-    salary: null,
-    education: 'Vocational training',
-    employer: 'Tashi Group of Companies',
-    occupation: 'PRIVATE',
-    maritalStatus: 'SINGLE',
-    grossAnnualIncome: '400,001 to 650,000 BTN',
-    issueDate: '2018-02-10',
-    expireDate: '2028-02-09',
-    presentAddress: null,
-  },
+/**
+ * What only the core system holds of the seeded customers: the salary and the document's dates. The
+ * education, employment, income and present address are the customer's one profile record.
+ */
+const CORE_FACTS: Record<number, { salary: string | null; issueDate: string; expireDate: string }> = {
+  1: { salary: '85000.00', issueDate: '2015-06-01', expireDate: '2030-05-31' },
+  4: { salary: null, issueDate: '2018-02-10', expireDate: '2028-02-09' },
 };
 
-export function loanClientRecord(customer: SeedCustomer): LoanClientRecord {
+/** The profile's facts, or nothing for a customer whose profile holds none. */
+function profileFacts(bank: BankState, customerId: number): Record<string, unknown> {
+  const { nationality: _sameEverywhere, ...info } = profileDocumentsOf(bank, customerId).info;
+  const facts: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(info)) if (value !== '' && value !== null) facts[key] = value;
+  return facts;
+}
+
+export function loanClientRecord(bank: BankState, customer: SeedCustomer): LoanClientRecord {
   const profile = fixture.profiles[String(customer.id)];
-  const { salary, ...facts } = EMPLOYMENT[customer.id] ?? { salary: null };
+  const { salary, issueDate = null, expireDate = null } = CORE_FACTS[customer.id] ?? { salary: null };
   return {
     way4MonthlyNetSalary: salary,
     way4Client: {
@@ -109,10 +101,10 @@ export function loanClientRecord(customer: SeedCustomer): LoanClientRecord {
       education: null,
       email: customer.email,
       employer: null,
-      expireDate: null,
+      expireDate,
       gender: profile?.gender ?? null,
       grossAnnualIncome: null,
-      issueDate: null,
+      issueDate,
       maritalStatus: null,
       nationality: 'BTN',
       occupation: null,
@@ -122,7 +114,7 @@ export function loanClientRecord(customer: SeedCustomer): LoanClientRecord {
         ? { dzongkhag: profile.dzongkhag, gewog: profile.gewog, village: profile.village }
         : null,
       presentAddress: null,
-      ...facts,
+      ...profileFacts(bank, customer.id),
     },
   };
 }
@@ -209,7 +201,7 @@ export function additionalInformationForLoan(bank: BankState, customer: SeedCust
     dto.yearOfRetirement,
   ];
   if (!required.every(filled)) throw refused(LoanApplicationMessages.DETAILS);
-  const known = loanClientRecord(customer).way4MonthlyNetSalary;
+  const known = loanClientRecord(bank, customer).way4MonthlyNetSalary;
   const salary = known !== null && known !== '' ? Number(known) : Number(dto.monthlyNetSalary);
   if (!Number.isFinite(salary) || salary <= 0) throw refused(LoanApplicationMessages.SALARY);
 
@@ -231,7 +223,8 @@ export function additionalInformationForLoan(bank: BankState, customer: SeedCust
   area.nextId += 1;
   area.applications.set(application.id, application);
   return {
-    maxLoanOfferAmount: application.maxLoanOfferAmount,
+    // Decimal text, as the bank sends its amounts.
+    maxLoanOfferAmount: money(application.maxLoanOfferAmount),
     onboardingId: application.id,
     maxTenure: application.maxTenure,
     minTenure: application.minTenure,

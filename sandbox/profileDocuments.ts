@@ -120,7 +120,7 @@ export function profileDocumentsOf(bank: BankState, customerId: number): Profile
             maritalStatus: seed.maritalStatus,
             grossAnnualIncome: seed.grossAnnualIncome,
             nationality: seed.nationality,
-            presentAddress: { ...seed.presentAddress },
+            presentAddress: seed.presentAddress ? { ...seed.presentAddress } : null,
           },
           nominees: [],
           portraits: seed.portraits.map((color, i) =>

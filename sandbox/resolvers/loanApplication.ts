@@ -18,7 +18,8 @@ type Dto<T> = { dto: T };
 
 export default {
   Query: {
-    GetInformationForLoan: (_: unknown, __: unknown, ctx: BankContext) => loanClientRecord(requireCustomer(ctx)),
+    GetInformationForLoan: (_: unknown, __: unknown, ctx: BankContext) =>
+      loanClientRecord(ctx.bank, requireCustomer(ctx)),
     GetLoanEMI: (
       _: unknown,
       { dto }: Dto<{ customerOnboardingId: number; loanOfferAmount: number; tenure: number }>,

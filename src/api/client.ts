@@ -127,14 +127,25 @@ export const client: GraphClient = makeClient({
   },
 });
 
+const onboardingBearer = async () => {
+  const token = await Storage.getLocalAccessTokenOnboarding();
+  await connectivityCheck();
+  return `Bearer ${token ?? ''}`;
+};
+
 /** Sign-up and reactivation: the onboarding token as bearer; a network failure leaves every token stored. */
 export const clientOnboarding: GraphClient = makeClient({
-  async before() {
-    const token = await Storage.getLocalAccessTokenOnboarding();
-    await connectivityCheck();
-    return `Bearer ${token ?? ''}`;
-  },
+  before: onboardingBearer,
   after: ({ error }) => routeNetworkFailure(error, false),
+});
+
+/**
+ * The sign-up client for the submission: a lost answer decided nothing, so the applicant stays on the page
+ * to send it again instead of being taken to the landing.
+ */
+export const clientOnboardingInPlace: GraphClient = makeClient({
+  before: onboardingBearer,
+  after: async () => undefined,
 });
 
 /** Before any login: no Authorization at all. */

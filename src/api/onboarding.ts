@@ -6,7 +6,7 @@ import {
   ONBOARDING_IDENTITY_FIELDS,
   ONBOARDING_STATE_FIELDS,
 } from './selections';
-import { clientNonToken, clientOnboarding, requestField } from './client';
+import { clientNonToken, clientOnboarding, clientOnboardingInPlace, requestField } from './client';
 import { UploadRefusedError } from './errors';
 import type { UploadResponse } from './errors';
 import { sendOnboardingUpload, type MultipartOperation, type UploadFile, type UploadPart } from './uploadClient';
@@ -403,7 +403,7 @@ export async function graphUpdateOnboardingMPin(variables: UpdateOnboardingMPinV
 
 export async function graphSubmitApplicationOnboarding(variables: SubmitApplicationOnboardingVariables) {
   return requestField<unknown>(
-    clientOnboarding,
+    clientOnboardingInPlace,
     'SubmitApplicationOnboarding',
     SUBMIT_APPLICATION_ONBOARDING,
     variables,

@@ -73,7 +73,13 @@ export type { AdditionalInformationForLoanDto, AdditionalInformationForLoanVaria
 import type { AdditionalInformationForLoanVariables } from '../core/paramRecords';
 
 /** The loan offer; `onboardingId` is sent as `customerOnboardingId` afterwards. */
-export type LoanOffer = { maxLoanOfferAmount: number; onboardingId: number; maxTenure: number; minTenure: number };
+/** `maxLoanOfferAmount` comes as a number or as decimal text ("500000.00"). */
+export type LoanOffer = {
+  maxLoanOfferAmount: number | string;
+  onboardingId: number;
+  maxTenure: number;
+  minTenure: number;
+};
 
 export type GetLoanEMIVariables = { dto: { customerOnboardingId: number; loanOfferAmount: number; tenure: number } };
 export type LoanEMI = { emi: string; maturityDate: string; interestRate: string; startDate: string };

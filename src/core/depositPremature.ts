@@ -1,4 +1,5 @@
 import { fixedDepositRedemptionCalculate, recurringDepositRedemptionCalculate } from './calculators';
+import { readDecimal } from './formatters';
 
 // The figures of a deposit's early termination today: what the early-termination screens show, and what
 // the bank pays out for it (the sandbox books with these same functions).
@@ -33,13 +34,9 @@ export type PrematureDeposit = {
   accumulatedAmount?: unknown;
 };
 
-const present = (v: unknown) => v !== null && v !== undefined && v !== '';
-
 /** A number read from a decimal text or number; 0 when absent or unreadable. */
 export function numberOf(value: unknown): number {
-  if (!present(value)) return 0;
-  const n = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(n) ? n : 0;
+  return readDecimal(value, 0);
 }
 
 /**

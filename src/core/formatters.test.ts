@@ -11,6 +11,7 @@ import {
   formatPhone,
   maskAccountNumber,
   maskString,
+  readDecimal,
   removePhoneCode,
   renderDatePayment,
   transformEntry,
@@ -101,6 +102,29 @@ describe('amounts', () => {
     [null, 0],
   ])('unFormatAmount(%j) = %j', (text, expected) => {
     expect(unFormatAmount(text)).toBe(expected);
+  });
+
+  test.each([
+    [500000, 500000],
+    ['500000.00', 500000],
+    [' 9.5 ', 9.5],
+    ['-12.25', -12.25],
+    ['.5', 0.5],
+    ['', NaN],
+    ['1,000.00', NaN],
+    ['12abc', NaN],
+    [NaN, NaN],
+    [null, NaN],
+    [undefined, NaN],
+    [true, NaN],
+  ])('readDecimal(%j) = %j', (value, expected) => {
+    expect(readDecimal(value)).toBe(expected);
+  });
+
+  test('readDecimal gives the fallback for what is no number', () => {
+    expect(readDecimal(undefined, 0)).toBe(0);
+    expect(readDecimal('abc', 0)).toBe(0);
+    expect(readDecimal('0', 7)).toBe(0);
   });
 });
 

@@ -107,6 +107,17 @@ export function formatAmountOnChange(text: string | null | undefined): string {
 /** A signed decimal: digits with an optional point and fraction, or a point and digits ("12", "12.", ".5"). */
 export const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
+/**
+ * A figure of the bank read as a decimal number: the bank sends amounts, rates and limits as numbers on
+ * some answers and as decimal text ("500000.00") on others. `fallback` (NaN unless given) for anything else.
+ */
+export function readDecimal(value: unknown, fallback = NaN): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value !== 'string') return fallback;
+  const text = value.trim();
+  return DECIMAL_TEXT.test(text) ? parseFloat(text) : fallback;
+}
+
 /** Amount text back to a number rounded to cents (half up); 0 for an empty or non-numeric text. */
 export function unFormatAmount(text: string | number | null | undefined): number {
   if (text === null || text === undefined || text === '') return 0;

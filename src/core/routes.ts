@@ -373,7 +373,7 @@ export type OnboardingData = {
 
 /** The loan offer of `AdditionalInformationForLoan`. */
 export type LoanOfferParams = {
-  maxLoanOfferAmount?: number;
+  maxLoanOfferAmount?: number | string;
   onboardingId?: number;
   maxTenure?: number;
   minTenure?: number;

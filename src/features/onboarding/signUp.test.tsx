@@ -199,6 +199,15 @@ describe('the recognition', () => {
   ])('answer %j for %s', (body, typed, outcome) => expect(recognitionOf(body as never, typed)).toEqual(outcome));
 });
 
+describe('the face check introduction', () => {
+  test('the face picture over the background; "Continue" opens the camera', async () => {
+    renderSignUp('FaceVerificationScreen');
+    expect(await screen.findByLabelText('Face verification picture')).toBeInTheDocument();
+    await press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(shown()).toBe('FaceScanningScreen'));
+  });
+});
+
 describe('quitting', () => {
   test('"Cancel" keeps the screen; "Quit to login screen" goes to the landing and keeps every key', async () => {
     await Storage.updateLocalAccessTokenOnboarding('kept-token');

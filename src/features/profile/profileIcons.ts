@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import complete from '../../../assets/icons-final/i76/complete.png';
 import background from '../../../assets/images/background.png';
+import livenessIcons from '@/ui/capture/liveness/livenessIcons';
 import { bundledPicture, svgPicture } from '@/ui/widgets/pictureSource';
 
 // The profile area's pictures. Those not in the shared sets are line drawings kept as SVG text (raw: the
@@ -50,19 +51,8 @@ const profileIcons = {
       path('M9 16h6', brand, 1.4),
     24,
   ),
-  /** The face-verification picture of the introductions to a face check: a face in the camera's frame. */
-  faceVerification: svg(
-    `<rect x="20" y="20" width="200" height="200" rx="100" fill="#FFFFFF" fill-opacity="0.12"/>` +
-      path('M20 64V44a24 24 0 0 1 24-24h20M176 20h20a24 24 0 0 1 24 24v20', '#FFFFFF', 6) +
-      path('M220 176v20a24 24 0 0 1-24 24h-20M64 220H44a24 24 0 0 1-24-24v-20', '#FFFFFF', 6) +
-      `<ellipse cx="120" cy="104" rx="38" ry="46" stroke="#FFFFFF" stroke-width="5"/>` +
-      path('M58 196c10-26 34-40 62-40s52 14 62 40', '#FFFFFF', 5) +
-      `<circle cx="106" cy="98" r="4" fill="#FFFFFF"/><circle cx="134" cy="98" r="4" fill="#FFFFFF"/>` +
-      path('M108 122c7 6 17 6 24 0', '#FFFFFF', 4),
-    240,
-    240,
-    '0 0 240 240',
-  ),
+  /** The face-verification picture of the introductions to a face check. */
+  faceVerification: livenessIcons.faceVerification,
   complete: bundledPicture(complete, 76),
   /** The full-screen picture behind the completed page. */
   nomineeBackground: { uri: background } as ImageSourcePropType,

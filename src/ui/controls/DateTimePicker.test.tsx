@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { Palette } from '../theme';
-import DateTimePicker from './DateTimePicker';
+import DateTimePicker, { dateOfFieldText } from './DateTimePicker';
 import type { DateTimePickerProps } from './DateTimePicker';
 import { provideKitServices } from '../kitServices';
 
@@ -15,7 +15,7 @@ const dmy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFu
 
 // An owner that formats the picked date, as the forms do.
 function Owner(props: Partial<DateTimePickerProps>) {
-  const [value, setValue] = useState('');
+  const [value, setValue] = useState(props.value ?? '');
   return (
     <View>
       <DateTimePicker
@@ -59,6 +59,20 @@ describe('DateTimePicker', () => {
     expect(screen.getByPlaceholderText('DD/MM/YYYY')).toHaveValue('21/04/1990');
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });
+
+  test.each([
+    ['1994-03-17', '1994-03-17'],
+    ['17/03/1994', '1994-03-17'],
+    ['2029-05-01T00:00:00.000Z', '2029-05-01'],
+  ])('a field showing %s opens the dialog on %s', async (shown, day) => {
+    render(<Owner value={shown} />);
+    await openCalendar();
+    expect(dialogInput().value).toBe(day);
+  });
+
+  test.each(['', '31/02/2020', 'soon', undefined])('a field text %j names no day', (text) =>
+    expect(dateOfFieldText(text)).toBeUndefined(),
+  );
 
   test('cancelling hides the dialog and hands nothing over', async () => {
     const onConfirm = vi.fn();

@@ -23,7 +23,21 @@ export type DateTimePickerProps = {
   cardStyle?: StyleProp<ViewStyle>;
 };
 
-/** A read-only date field whose calendar icon opens the system date picker. */
+/**
+ * The day a field's text names, "YYYY-MM-DD" (a time may follow) or "DD/MM/YYYY", at local midnight;
+ * undefined for any other text, so the dialog opens on today.
+ */
+export function dateOfFieldText(text: string | undefined): Date | undefined {
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})(?:$|T|\s)/.exec(text ?? '');
+  const dmy = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  const [year, month, day] = ymd ? [ymd[1], ymd[2], ymd[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : [];
+  if (year === undefined) return undefined;
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  // 31/02 rolls over into March: not a day of the calendar.
+  return date.getDate() === Number(day) && date.getMonth() === Number(month) - 1 ? date : undefined;
+}
+
+/** A read-only date field whose calendar icon opens the system date picker, on the date it shows. */
 export default function DateTimePicker({
   label,
   value,
@@ -91,6 +105,7 @@ export default function DateTimePicker({
       <DatePickerDialog
         isVisible={visible}
         mode={mode}
+        date={dateOfFieldText(value)}
         minimumDate={minimumDate}
         onConfirm={handleConfirm}
         onCancel={() => setVisible(false)}

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { graphFundMovement } from '@/api/contract';
 import type { MonthlyMovement } from '@/api/contract';
 import { savingBTN } from '@/core/constants';
-import { formatDate } from '@/core/formatters';
+import { formatDate, readDecimal } from '@/core/formatters';
 import clock from '@/platform/clock';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
@@ -58,10 +58,7 @@ export function getFirstAndLastDay(
   return { dateFrom: formatDate(first), dateTo: formatDate(last) };
 }
 
-const amount = (text: string | null | undefined) => {
-  const value = text === null || text === undefined || text === '' ? 0 : Number(text);
-  return Number.isFinite(value) ? value : 0;
-};
+const amount = (text: string | null | undefined) => readDecimal(text, 0);
 
 const weeks = (answer: MonthlyMovement | null | undefined, kind: 'Incoming' | 'Outgoing') =>
   ([1, 2, 3, 4] as const).map((week) => amount(answer?.[`week${week}${kind}Amount`]));

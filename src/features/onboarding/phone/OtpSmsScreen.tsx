@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphCheckNewClient, graphVerifyCustomerOnboarding } from '@/api/onboarding';
 import type { AppScreenProps, OnboardingData } from '@/core/routes';
 import { transformEntry } from '@/core/formatters';
@@ -8,7 +8,7 @@ import { showSnackBar } from '@/store/actions/snackBarActions';
 import { useAppDispatch } from '@/store/hooks';
 import PinCodeInput from '@/ui/controls/PinCodeInput';
 import { dialDigits } from '@/ui/tables/countries';
-import { FontSizes, FontWeights, Palette } from '@/ui/theme';
+import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import SignUpFrame from '../SignUpFrame';
 import { storeVerification } from '../onboardingProgress';
 import { checkNewClientDto, failureText } from './phoneRules';
@@ -31,8 +31,34 @@ function OtpSmsHeader({ phone, phoneCode }: { phone: string; phoneCode: string }
   );
 }
 
+/**
+ * The snack bar's extra margin that lifts it above the sign-up card: the card lies at the bottom of the
+ * screen, where the bar would cover the code's cells. `content` is the card's content, inside its padding.
+ */
+type ViewRef = ComponentRef<typeof View>;
+
+function clearOfCard(content: ViewRef | null): Promise<number> {
+  return new Promise((resolve) => {
+    if (!content) return resolve(0);
+    content.measureInWindow((_x: number, y: number) => {
+      if (!(y > 0)) return resolve(0);
+      // The card's padding above its content, a small gap, less the bar's own distance from the bottom.
+      const margin = Dimensions.get('window').height - y + normalize(20) + normalize(8) - normalize(30);
+      resolve(margin > 0 ? margin : 0);
+    });
+  });
+}
+
 /** The six-digit code, sent as soon as it is complete, and the resend row with its countdown. */
-function OtpSmsForm({ params, navigation }: { params: Params; navigation: Navigation }) {
+function OtpSmsForm({
+  params,
+  navigation,
+  card,
+}: {
+  params: Params;
+  navigation: Navigation;
+  card: RefObject<ViewRef | null>;
+}) {
   const dispatch = useAppDispatch();
   const [clear, setClear] = useState(false);
   const [left, restart] = useSmsCountdown();
@@ -91,12 +117,13 @@ function OtpSmsForm({ params, navigation }: { params: Params; navigation: Naviga
       );
       setClear((c) => !c);
       restart();
+      const mb = await clearOfCard(card.current);
       dispatch(
         showSnackBar({
           duration: 3000,
           message: 'Resend OTP successfully',
           numberOfLines: 1,
-          mb: 0,
+          mb,
           showClose: true,
           showAction: false,
           actionMode: 1,
@@ -129,15 +156,20 @@ function OtpSmsForm({ params, navigation }: { params: Params; navigation: Naviga
 
 /** The SMS code of the sign-up. */
 export default function OtpSmsScreen({ route, navigation }: AppScreenProps<'OtpSmsScreen'>) {
+  const card = useRef<ViewRef>(null);
   return (
     <SignUpFrame header={{ iconRight: 'null', onLeftPress: () => navigation.navigate('PhoneNumberScreen') }}>
-      <OtpSmsHeader phone={route.params.phone} phoneCode={route.params.phoneCode} />
-      <OtpSmsForm params={route.params} navigation={navigation} />
+      <View ref={card} style={styles.content}>
+        <OtpSmsHeader phone={route.params.phone} phoneCode={route.params.phoneCode} />
+        <OtpSmsForm params={route.params} navigation={navigation} card={card} />
+      </View>
     </SignUpFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  // The card's own gap between its two parts.
+  content: { gap: normalizeVertical(16) },
   header: { gap: 6 },
   title: { fontFamily: FontWeights.w700, fontSize: FontSizes.MoreBig, color: Palette.Grey.c800 },
   line: { fontFamily: FontWeights.w500, fontSize: FontSizes.Normal, color: Palette.Grey.c500 },

@@ -3,7 +3,7 @@ import type { SubmitDepositApplicationVariables, SubmitDepositTCVariables } from
 import { fixedDepositCalculate, recurringDepositCalculate } from '@/core/calculators';
 import { fixedDepositCode, preFixedCode, preRecurringCode, recurringDepositCode } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
-import { formatCurrency } from '@/core/formatters';
+import { formatCurrency, readDecimal } from '@/core/formatters';
 import { getTenureByProductCode } from '@/core/utils';
 import type { DepositApplicant, DepositForm } from '@/core/paramRecords';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
@@ -79,7 +79,7 @@ export function productFields(product: ProductRecord, today: Date = new Date()) 
 export function previewAmounts(form: DepositForm, fixed: boolean, now: Date = new Date()) {
   if (!form.tenureMonths || form.amount === '') return null;
   const months = getTenureByProductCode(form.tenureMonths) ?? 0;
-  const rate = parseFloat(String(form.interestRate));
+  const rate = readDecimal(form.interestRate);
   const principal = parseFloat(form.amount);
   try {
     if (fixed) {

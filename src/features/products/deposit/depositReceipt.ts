@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { OpenedDeposit } from '@/api/opening';
 import { preFixedCode } from '@/core/constants';
-import { formatAccountNumber, formatCurrency, roundToCents } from '@/core/formatters';
+import { formatAccountNumber, formatCurrency, readDecimal, roundToCents } from '@/core/formatters';
 import { ListMaturityInstructions } from '@/core/options';
 import { getTenureByProductCode } from '@/core/utils';
 import type { DetailRow } from './DetailRows';
@@ -58,7 +58,7 @@ export const isFixedReceipt = (response: OpenedDeposit | null | undefined) =>
   Boolean(response?.product?.code?.includes(preFixedCode));
 
 const receiptAmount = (value: string | number | null | undefined) => {
-  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  const n = readDecimal(value);
   return Number.isFinite(n) ? formatCurrency(roundToCents(n), 'BTN') : '';
 };
 const receiptDay = (value: string | null | undefined) => {

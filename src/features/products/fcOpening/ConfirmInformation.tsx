@@ -55,10 +55,13 @@ export default function ConfirmInformation({ navigation }: FcScreenProps<'Confir
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Your information</Text>
             {rows.map(([title, value]) => (
-              <TitleValueRow key={title} title={title} value={value} />
+              // The labels are short: the value takes the room it needs, so an e-mail stays on one line.
+              <TitleValueRow key={title} title={title} value={value} isLongTitle />
             ))}
           </View>
-          <Button onPress={onContinue}>Continue</Button>
+          <Button onPress={onContinue} style={styles.onPicture} testID="fc-continue">
+            Continue
+          </Button>
           <Button secondary onPress={() => navigation.goBack()}>
             Cancel
           </Button>
@@ -74,5 +77,7 @@ const styles = StyleSheet.create({
   title: { color: Palette.White.c500, fontSize: FontSizes.VeryBig, fontFamily: FontWeights.w700 },
   line: { color: Palette.White.c500, fontSize: FontSizes.Normal, fontFamily: FontWeights.w500 },
   card: { backgroundColor: Palette.White.c500, borderRadius: 16, padding: normalize(16), gap: normalizeVertical(12) },
+  // The brand blue of the button is the blue of the picture behind it: a white edge shows where it ends.
+  onPicture: { borderWidth: 1.5, borderColor: Palette.White.c500 },
   cardTitle: { fontSize: FontSizes.Big, fontFamily: FontWeights.w700, color: Palette.Grey.c800 },
 });

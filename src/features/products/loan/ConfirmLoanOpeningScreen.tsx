@@ -4,7 +4,6 @@ import { firstErrorMessage } from '@/api/errors';
 import { graphGenOtpConfirmForLoan, type AdditionalInformationForLoanDto } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
-import { useListEmployer } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -36,8 +35,7 @@ export function LoanConfirmAmount({ amountLoan }: { amountLoan: string | number 
 }
 
 export function LoanConfirmDetails({ data, simpleLoan }: { data: ConfirmSummary; simpleLoan: boolean }) {
-  const employers = useListEmployer();
-  return <DetailRows rows={confirmRows(data, simpleLoan, employers)} />;
+  return <DetailRows rows={confirmRows(data, simpleLoan)} />;
 }
 
 /** The application once more, the consent, and "Submit", which asks the bank for the SMS code. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import ErrorMsg from '@/core/ErrorMsg';
-import { formatCurrency } from '@/core/formatters';
+import { formatCurrency, readDecimal } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,7 +16,7 @@ import useLoanQuote from './useLoanQuote';
 
 export type LoanInformationAmountScreenProps = AppScreenProps<'LoanInformationAmountScreen'>;
 
-const offerNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const offerNumber = (value: unknown) => readDecimal(value, 0);
 
 /** Second loan step: the amount within the offer, the instalments within its range, and the bank's quote. */
 export default function LoanInformationAmountScreen({ navigation, route }: LoanInformationAmountScreenProps) {

@@ -328,8 +328,8 @@ describe('confirmation and outcome', () => {
     expect(confirm.getByText('50,000.00')).toBeTruthy();
     expect(confirm.getByText('4,419.08 BTN')).toBeTruthy();
     expect(confirm.getByText('12 months')).toBeTruthy();
-    // The employer as the form showed it, not its code.
-    expect(confirm.getByText('Royal Government of Bhutan')).toBeTruthy();
+    // The employer code in words, whatever label the list gives it.
+    expect(confirm.getByText('Rgob')).toBeTruthy();
     expect(confirm.getByText('Designation/title')).toBeTruthy();
     expect(confirm.getByText('5 years')).toBeTruthy();
 

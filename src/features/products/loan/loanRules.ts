@@ -6,6 +6,7 @@ import {
   formatAmountOnChange,
   formatCurrency,
   formatDateWithMoment,
+  readDecimal,
   unFormatAmount,
 } from '@/core/formatters';
 import {
@@ -195,12 +196,6 @@ export function employerInWords(code: unknown): string {
     .join(' ');
 }
 
-/** The employer as the form showed it: the label of its list row, else its code in words. */
-export function employerText(code: unknown, employers: readonly OptionItem[] | undefined): string {
-  const row = typeof code === 'string' && code !== '' ? employers?.find((e) => e.value === code) : undefined;
-  return row ? row.label : employerInWords(code);
-}
-
 const day = (value: unknown) =>
   typeof value === 'string' && value !== '' ? formatDateWithMoment(value, 'DD/MM/YYYY') : '';
 
@@ -219,11 +214,7 @@ export type ConfirmSummary = {
 };
 
 /** The confirmation's rows: eleven for the simple loan, ten for the smart one (no designation). */
-export function confirmRows(
-  data: ConfirmSummary,
-  simpleLoan: boolean,
-  employers?: readonly OptionItem[],
-): [string, string][] {
+export function confirmRows(data: ConfirmSummary, simpleLoan: boolean): [string, string][] {
   const rows: ([string, string] | null)[] = [
     ['Monthly payment amount', `${formatCurrency(data.monthlyPaymentAmount)} BTN`],
     ['Total installments', `${data.totalInstallment} months`],
@@ -231,7 +222,7 @@ export function confirmRows(
     ['Start date', day(data.startDate)],
     ['Maturity date', day(data.maturityDate)],
     [simpleLoan ? 'Tax payer number' : 'TPN/Student number', data.taxPayerNumber],
-    ['Employer', employerText(data.employer, employers)],
+    ['Employer', employerInWords(data.employer)],
     simpleLoan ? ['Designation/title', data.title] : null,
     ['Year of joining', data.yearOfJoining],
     [simpleLoan ? 'Year of retirement' : 'Year of retirement/completion', data.yearOfRetirement],
@@ -240,10 +231,7 @@ export function confirmRows(
   return rows.filter((row): row is [string, string] => row !== null);
 }
 
-const amountOf = (value: unknown) => {
-  const n = typeof value === 'number' ? value : parseFloat(text(value));
-  return Number.isFinite(n) ? Math.round(n * 100) / 100 : 0;
-};
+const amountOf = (value: unknown) => Math.round(readDecimal(value, 0) * 100) / 100;
 
 /** The receipt: the bank's figures of the opened loan. */
 export function receiptRows(result: Partial<LoanDecision>): [string, string][] {

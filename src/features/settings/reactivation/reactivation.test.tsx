@@ -96,6 +96,7 @@ describe('the road to the camera', () => {
     await press(screen.getByRole('button', { name: 'Reactivate' }));
     await waitFor(() => expect(shown()).toBe('DeactiveFaceVerificationScreen'));
     expect(screen.getByText('Identify')).toBeInTheDocument();
+    expect(screen.getByLabelText('Face verification picture')).toBeInTheDocument();
     await press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(shown()).toBe('DeactiveFaceScanScreen'));
     expect(screen.getByText('Turn on your device’s volume to follow the instruction')).toBeInTheDocument();
