@@ -69,7 +69,7 @@ test('the QR switch and the document step show every tab on the screen, and a ta
   }
 });
 
-test('the e-statement’s biometric notice closes by the hardware back and by its backdrop, and stays on the statement', async () => {
+test('the e-statement’s biometric notice closes by its button alone, which leads to the security settings; back returns to the payment', async () => {
   const { browser, page } = await openApp();
   try {
     await logIn(page);
@@ -91,21 +91,22 @@ test('the e-statement’s biometric notice closes by the hardware back and by it
     await slideToEnd(page, undefined, { label: 'Slide to Confirm' });
     await notice.waitFor();
     await atRest(notice);
+    // Back and the backdrop leave the notice, and the payment beneath it, as they are.
     expect(await device(page, (d) => d.appState.pressBack())).toBe(true);
-    await notice.waitFor({ state: 'hidden' });
-    await shownText(page, 'Confirm eStatement payment').waitFor();
-
-    await slideToEnd(page, undefined, { label: 'Slide to Confirm' });
-    await notice.waitFor();
-    await atRest(notice);
     await page
       .getByTestId('sheet-backdrop')
       .filter({ visible: true })
       .last()
       .click({ position: { x: 195, y: 40 } });
-    await notice.waitFor({ state: 'hidden' });
-    await shownText(page, 'Confirm eStatement payment').waitFor();
+    await atRest(notice);
+    await notice.waitFor();
     expect(await page.getByText('Security', { exact: true }).filter({ visible: true }).count()).toBe(0);
+
+    await page.getByTestId('AlertModal').getByRole('button', { name: 'Go to setting' }).click();
+    await notice.waitFor({ state: 'hidden' });
+    await shownText(page, 'Security').waitFor();
+    await device(page, (d) => d.appState.pressBack());
+    await shownText(page, 'Confirm eStatement payment').waitFor();
     expect(await requests('CreateEStatementFee')).toBe(0);
   } finally {
     await browser.close();

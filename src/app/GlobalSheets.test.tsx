@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
-import { showAlertCenter, showLoadingModal } from '../store/actions/modalActions';
+import { showAlert, showAlertCenter, showCIDLoginModal, showLoadingModal } from '../store/actions/modalActions';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
 import { inProcessSandbox } from '../test/sandboxKit';
 
@@ -31,4 +31,24 @@ test('with nothing open the host draws nothing over the screens; sheets open and
   await advance(1_000);
   expect(screen.queryByText('Oops')).not.toBeInTheDocument();
   expect(dialogs()).toHaveLength(0);
+});
+
+test('sheets open together stack in the host order, whichever mounted first', async () => {
+  await startApp();
+  await advance(2_000);
+  // The alert's code arrives and mounts first, at an earlier opening.
+  act(() => void store.dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: 'Try later' })));
+  await settle();
+  act(() => void store.dispatch(closeAllModal()));
+  await advance(1_000);
+
+  act(() => {
+    store.dispatch(showCIDLoginModal());
+    store.dispatch(showAlert({ isOpen: true, status: 'success', title: 'Existing account', message: 'Log in' }));
+  });
+  await settle();
+  const layer = (text: string) =>
+    [...document.body.children].findIndex((el) => el.textContent?.includes(text) && el.querySelector('[aria-modal]'));
+  expect(layer('Login to Zenta')).toBeGreaterThanOrEqual(0);
+  expect(layer('Existing account')).toBeGreaterThan(layer('Login to Zenta'));
 });

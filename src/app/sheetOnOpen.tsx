@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import { SheetRank } from '@/ui/modals/sheetLayer';
 
 type SheetModule = { default: ComponentType };
 
@@ -8,6 +9,8 @@ type SheetModule = { default: ComponentType };
 export type SheetSlot = (() => ReactElement | null) & { fetch: () => Promise<void> };
 
 const fetches: (() => Promise<void>)[] = [];
+/** Slots take their rank as the host first draws them, in its order. */
+let nextRank = 0;
 /** The code on its way of the sheets that are open. */
 const arriving = new Set<Promise<void>>();
 
@@ -16,9 +19,9 @@ const arriving = new Set<Promise<void>>();
  * the slot draws nothing (a closed sheet draws nothing either). Once loaded it stays mounted, so it can
  * animate out and keep its state; a failed fetch is tried again at the next opening. `leadsTo` names the
  * sheets this one opens next (the MPIN sheet after the document number): their code is fetched when this one
- * opens, so that they appear at once. Sheets draw in portals stacked in the order they mount: a sheet that opens
- * while another opened sheet's code is on its way waits for it, so that sheets opened together stack in the
- * host's order (the alert over the login sheet) whichever code arrived first.
+ * opens, so that they appear at once. A sheet that opens while another opened sheet's code is on its way waits
+ * for it, so that sheets opened together appear together; each slot hands its sheet its rank in the host, by
+ * which the sheet's overlay is placed among the others (the alert over the login sheet), whichever mounted first.
  */
 export default function sheetOnOpen(
   isOpen: (state: RootState) => boolean,
@@ -54,6 +57,7 @@ export default function sheetOnOpen(
   function Slot() {
     const open = useAppSelector(isOpen);
     const [ready, setReady] = useState(false);
+    const [rank] = useState(() => (nextRank += 1));
     // Said during the render, so that a later slot of the same commit already sees this code on its way.
     if (open && !Sheet) void arrive().catch(() => undefined);
     if (open && Sheet && !ready && arriving.size === 0) setReady(true);
@@ -73,7 +77,11 @@ export default function sheetOnOpen(
       };
     }, [open, ready]);
 
-    return ready && Sheet ? <Sheet /> : null;
+    return ready && Sheet ? (
+      <SheetRank.Provider value={rank}>
+        <Sheet />
+      </SheetRank.Provider>
+    ) : null;
   }
   return Object.assign(Slot, { fetch: fetchSheet });
 }

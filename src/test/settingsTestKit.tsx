@@ -14,6 +14,7 @@ import store from '../store/store';
 import { KitSheets } from './sheetTestKit';
 import SnackBar from '../ui/modals/SnackBar';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
+import DeactiveAccountIOSModal from '../features/settings/DeactiveAccountIOSModal';
 import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';
 import type { Sandbox } from '../../sandbox/bank';
 import { inProcessSandbox } from './sandboxKit';
@@ -120,6 +121,7 @@ export function renderSettings(screen = 'SettingProfileScreen', params?: object)
             ))}
           </Root.Navigator>
         </NavigationContainer>
+        <DeactiveAccountIOSModal />
         <VerificationCodeModal />
         <KitSheets />
         <SnackBar />

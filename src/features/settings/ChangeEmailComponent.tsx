@@ -41,7 +41,8 @@ export default function ChangeEmailComponent({ params }: { params: UpdateEmailPa
     };
     try {
       const answer = await graphCustomerGenerateUpdateEmailLink(variables);
-      if (answer !== true) return;
+      // Any truthy answer means the code was sent; the bank may answer a text rather than true.
+      if (!answer) return;
       dispatch(showVerificationCodeModal('CustomerGenerateUpdateEmailLink', variables, variables));
     } catch (e) {
       const title = type === 'add' ? 'Add email error' : 'Update email error';

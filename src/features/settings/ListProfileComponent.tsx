@@ -3,7 +3,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useNavigation } from '@react-navigation/native';
 import { navigate as navigateRoot } from '@/core/navigation';
 import type { AppNavigation } from '@/core/routes';
+import Storage from '@/core/Storage';
 import deviceInfo from '@/platform/deviceInfo';
+import { showDeactiveAccountModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Card from '@/ui/controls/Card';
 import Typography from '@/ui/controls/Typography';
@@ -16,7 +18,7 @@ import settingsIcons from './settingsIcons';
 /** The avatar address as the server sends it may come wrapped in double quotes. */
 export const avatarAddress = (url: string | null | undefined) => (url ?? '').replace(/"/g, '');
 
-/** The settings menu: the profile card, the two groups of rows, logout and the app's version. */
+/** The settings menu: the profile card, the groups of rows, logout and the app's version. */
 export default function ListProfileComponent() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -25,8 +27,15 @@ export default function ListProfileComponent() {
   const [busy, setBusy] = useState(false);
 
   const open = (row: SettingMenuRow) => {
-    if (row.link !== undefined) navigateRoot('ExternalLinkScreen', { link: row.link, headerTitle: row.title });
+    if (row.modal !== undefined) void openDeactivation();
+    else if (row.link !== undefined) navigateRoot('ExternalLinkScreen', { link: row.link, headerTitle: row.title });
     else navigation.navigate(row.screen);
+  };
+
+  // The sheet unbinds the device the stored login was made on.
+  const openDeactivation = async () => {
+    const user = await Storage.getUserInfo();
+    dispatch(showDeactiveAccountModal({ deviceKey: user?.dto?.deviceKey }));
   };
 
   const logout = () => {
@@ -88,6 +97,7 @@ export default function ListProfileComponent() {
               title={row.title}
               iconLeft={row.iconLeft}
               iconRight={row.iconRight}
+              colorTitle={row.colorTitle}
               divider={i < group.length - 1}
               onPress={() => open(row)}
             />

@@ -51,15 +51,27 @@ describe('the settings menu', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
-  test('the profile card shows the name and opens profile management; no deactivation entry', async () => {
+  test('the profile card shows the name and opens profile management', async () => {
     profile({});
     renderSettings();
     expect(await screen.findByText('Karma Dorji')).toBeInTheDocument();
     expect(screen.getByTestId('menu-avatar')).toHaveTextContent('Ka');
-    expect(screen.queryByText('Deactivate app')).toBeNull();
     expect(screen.getByText(/^Version: \d/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('Profile management'));
     await waitFor(() => expect(shownRoute()).toBe('ProfileManagementScreen'));
+  });
+
+  test('"Deactivate app" opens the deactivation sheet for the device of the stored login', async () => {
+    profile({});
+    await Storage.updateUserAccount({ dto: { cid: '11512005512', deviceKey: 'device-1' } });
+    renderSettings();
+    fireEvent.click(await screen.findByRole('button', { name: 'Deactivate app' }));
+    expect(await screen.findByText('Deactivate App')).toBeInTheDocument();
+    expect(store.getState().modal.data).toMatchObject({
+      isOpenDeactiveAccountModal: true,
+      deactiveAccountModal: { deviceKey: 'device-1' },
+    });
+    expect(shownRoute()).toBe('SettingProfileScreen');
   });
 
   test('an avatar address wrapped in quotes loads without them; no name shows a spinner and an empty circle', async () => {

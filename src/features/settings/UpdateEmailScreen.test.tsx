@@ -112,6 +112,24 @@ describe('the e-mail form', () => {
     expect(operations(bank()).filter((o) => o === 'Customer').length).toBe(reads + 1);
   });
 
+  test.each([
+    ['a text', 'OTP sent', true],
+    ['false', false, false],
+    ['an empty text', '', false],
+  ])('an answer of %s to the request for a code opens the OTP sheet: %s', async (_, answer, opens) => {
+    await openForm({ email: 'karma.dorji@example.bt', type: 'update' });
+    type(newEmail(), 'karma@zenta.bt');
+    type(confirmEmail(), 'karma@zenta.bt');
+    bank().bank.overrides.set('CustomerGenerateUpdateEmailLink', answer);
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(operations(bank())).toContain('CustomerGenerateUpdateEmailLink'));
+    await untilAnswered(bank().bank);
+    if (opens) expect(await screen.findByText('OTP verification')).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().modal.data.isOpenLoadingModal).toBeFalsy());
+    expect(store.getState().modal.data.isOpenVerificationCodeModal === true).toBe(opens);
+    expect(screen.getByLabelText('New email')).toHaveValue('karma@zenta.bt');
+  });
+
   /** From the profile page to the success sheet of a change to `address`, whose link the bank has mailed. */
   async function changeFromProfile(address: string) {
     renderSettings('ProfileManagementScreen');

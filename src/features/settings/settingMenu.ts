@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
+import { Palette } from '@/ui/theme';
 import settingsIcons from './settingsIcons';
 
 /** The routes the menu opens; none takes parameters. */
@@ -11,7 +12,12 @@ export type SettingMenuRow = {
   title: string;
   iconLeft: ImageSourcePropType;
   iconRight: ImageSourcePropType;
-} & ({ screen: SettingMenuRoute; link?: undefined } | { link: string; screen?: undefined });
+  colorTitle?: string;
+} & (
+  | { screen: SettingMenuRoute; link?: undefined; modal?: undefined }
+  | { link: string; screen?: undefined; modal?: undefined }
+  | { modal: 'DeactivateAccount'; screen?: undefined; link?: undefined }
+);
 
 const row = (
   title: string,
@@ -19,7 +25,6 @@ const row = (
   target: { screen: SettingMenuRoute } | { link: string },
 ) => ({ title, iconLeft: settingsIcons[icon], iconRight: settingsIcons['next-grey'], ...target }) as SettingMenuRow;
 
-// "Deactivate app" is not offered: the device-deactivation sheet stays mounted, but nothing here opens it.
 export const SETTING_MENU: readonly (readonly SettingMenuRow[])[] = [
   [
     row('Security', 'locked', { screen: 'SettingSecurityScreen' }),
@@ -30,5 +35,15 @@ export const SETTING_MENU: readonly (readonly SettingMenuRow[])[] = [
     row('Contact us', 'phone', { screen: 'ContactUsScreen' }),
     row('Terms and conditions', 'policy', { link: TERMS_AND_CONDITIONS_LINK }),
     row('Privacy policy', 'locked', { link: PRIVACY_POLICY_LINK }),
+  ],
+  // Unbinds this device from the customer through the deactivation sheet.
+  [
+    {
+      title: 'Deactivate app',
+      iconLeft: settingsIcons['deactivate-tran'],
+      iconRight: settingsIcons['next-red'],
+      colorTitle: Palette.Support.Error.c900,
+      modal: 'DeactivateAccount',
+    },
   ],
 ];

@@ -29,6 +29,11 @@ const settingsIcons = {
   ),
   phone: bundledPicture(phone, 24),
   policy: svg(path('M7 3h7l5 5v13H7zM14 3v5h5M10 13h6M10 17h6', brand), 24),
+  'deactivate-tran': svg(
+    `<rect x="7" y="2.5" width="10" height="19" rx="2" stroke="${red}" stroke-width="1.6"/>` +
+      path('M10 9.5l4 4M14 9.5l-4 4M11 18.5h2', red),
+    24,
+  ),
   'next-grey': svg(path('M9 5l7 7-7 7', grey, 2), 16),
   'next-red': svg(path('M9 5l7 7-7 7', red, 2), 16),
   next: svg(path('M9 5l7 7-7 7', brand, 2), 16),

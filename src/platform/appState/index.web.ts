@@ -6,6 +6,7 @@ let forced: AppStateStatus | null = null;
 const listeners = new Set<(state: AppStateStatus) => void>();
 const backListeners: BackPressListener[] = [];
 let defaultBack: BackPressListener | null = null;
+let sheetBack: BackPressListener | null = null;
 let exits = 0;
 
 const pageState = (): AppStateStatus =>
@@ -36,6 +37,9 @@ const appState: AppStateAdapter = {
       if (at >= 0) backListeners.splice(at, 1);
     };
   },
+  setSheetBackHandler(handler) {
+    sheetBack = handler;
+  },
   setDefaultBackHandler(handler) {
     defaultBack = handler;
   },
@@ -46,6 +50,7 @@ const appState: AppStateAdapter = {
 };
 
 function handleBack(): boolean {
+  if (sheetBack?.()) return true;
   for (const listener of [...backListeners].reverse()) if (listener()) return true;
   if (defaultBack?.()) return true;
   exits += 1;

@@ -10,6 +10,11 @@ export interface AppStateAdapter {
   addChangeListener(listener: (state: AppStateStatus) => void): () => void;
   /** The last listener added is asked first; the first that answers true consumes the press. */
   addBackPressListener(listener: BackPressListener): () => void;
+  /**
+   * Asked before every listener: the open sheets, which lie above every screen, take the press first
+   * (answer false to let it through). Null removes it.
+   */
+  setSheetBackHandler(handler: BackPressListener | null): void;
   /** What a press that no listener consumed does (the navigator's own back); answer false to leave the app. */
   setDefaultBackHandler(handler: BackPressListener | null): void;
   /** Leaves the app as an unhandled back press does (the window closes; the process may stay). */

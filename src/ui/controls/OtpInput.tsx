@@ -140,7 +140,7 @@ export default function OtpInput({
         testID={testID ?? 'otp-input'}
         accessibilityLabel="Code"
         value={text}
-        maxLength={numberOfDigits}
+        // No length limit here: it would cut a pasted "12 34 56" before its digits are taken.
         keyboardType="number-pad"
         secureTextEntry={secure}
         editable={!disabled}

@@ -52,6 +52,30 @@ test('a pasted or autofilled code completes once', async () => {
   expect(screen.getByTestId('otp-input')).toHaveAttribute('autocomplete', 'one-time-code');
 });
 
+test.each([
+  // [what arrives, how, the digits the cells show, the code handed on]
+  ['12 34 56', 'paste', '123456', '123456'],
+  ['1-2-3-4-5-6-7', 'paste', '123456', '123456'],
+  ['<b>12</b>', 'paste', '12', null],
+  ['12345a', 'type', '12345', null],
+  ['ab', 'type', '', null],
+])('%j (%s): the cells keep the digits alone', async (input, how, digits, handed) => {
+  const onCodeFull = vi.fn();
+  render(<PinCodeInput onCodeFull={onCodeFull} />);
+  const user = userEvent.setup();
+  const field = screen.getByTestId('otp-input');
+  if (how === 'paste') {
+    await user.click(field);
+    await user.paste(input);
+  } else {
+    await user.type(field, input);
+  }
+  expect(field).toHaveValue(digits);
+  expect(cells().replace(/\D/g, '')).toBe(digits);
+  if (handed) await waitFor(() => expect(onCodeFull).toHaveBeenCalledWith(handed));
+  expect(onCodeFull).toHaveBeenCalledTimes(handed ? 1 : 0);
+});
+
 test('after the session has ended a complete code is dropped', async () => {
   sessionEnded.mockResolvedValue(true);
   const onCodeFilled = vi.fn();

@@ -16,7 +16,11 @@ export default function useOtpInput({ onCodeFilled, onCodeFull, numberOfDigits }
   const [focusedInputIndex, setFocusInputIndex] = useState(0);
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
 
-  const handleTextChange = (value: string) => {
+  // A code is digits only, whatever the keyboard or a paste delivers: a pasted "12 34 56" fills the cells
+  // with its six digits, and a character that is not a digit changes nothing.
+  const handleTextChange = (input: string) => {
+    const value = input.replace(/\D/g, '').slice(0, numberOfDigits);
+    if (value === text) return;
     setText(value);
     onCodeFilled?.(value);
     if (value.length === numberOfDigits) {

@@ -30,6 +30,8 @@ export default function AlertBottomModal() {
       key={sheet.generation}
       isVisible={sheet.visible}
       onModalHide={sheet.onHidden}
+      // Back closes it as a tap above the panel does.
+      onBackButtonPress={onClose}
       avoidKeyboard
       testID="AlertBottomModal"
     >

@@ -35,17 +35,13 @@ export default function AlertModal() {
     if (biometric) navigate('SettingSecurityScreen');
   };
 
-  // The biometric notice's one button leads away to the security settings: a customer who does not want
-  // biometric login closes the notice by the backdrop or the back button instead, and stays where they were.
-  const decline = biometric ? sheet.hide : undefined;
-
   return (
     <SheetOverlay
       key={sheet.generation}
       isVisible={sheet.visible}
       onModalHide={sheet.onHidden}
-      onBackdropPress={decline}
-      onBackButtonPress={decline}
+      // The button is the only way out, the biometric notice's too: back from the security settings
+      // returns to where the person was.
       testID="AlertModal"
     >
       <View style={sheetStyles.panel}>

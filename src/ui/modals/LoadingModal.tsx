@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 import { useAppSelector } from '@/store/hooks';
 import { Palette, normalizeVertical } from '../theme';
 import RotateLoadingView from './RotateLoadingView';
+import useSheetLayer from './sheetLayer';
 
 export { default as RotateLoadingView } from './RotateLoadingView';
 
@@ -10,6 +11,8 @@ export { default as RotateLoadingView } from './RotateLoadingView';
 export default function LoadingModal() {
   const isOpen = useAppSelector((state) => state.modal.data.isOpenLoadingModal);
   const { width, height } = Dimensions.get('window');
+  // No way out: the back button does nothing while the ring turns.
+  const layer = useSheetLayer(isOpen);
   // Unmounted when closed: a ring closed again before the sheet library finished opening it would
   // otherwise stay mounted, empty, and keep the focus away from the sheets below it.
   if (!isOpen) return null;
@@ -22,7 +25,7 @@ export default function LoadingModal() {
       backdropTransitionInTiming={500}
       // A backdrop of its own: the library's default wraps it in a touchable that reads `element.ref`, which
       // React 19 no longer offers.
-      customBackdrop={<View style={[StyleSheet.absoluteFill, styles.backdrop]} />}
+      customBackdrop={<View ref={layer} style={[StyleSheet.absoluteFill, styles.backdrop]} />}
       deviceWidth={width}
       deviceHeight={height}
       avoidKeyboard

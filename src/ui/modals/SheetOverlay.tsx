@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { modalConfig } from '@/core/constants';
 import { Palette } from '../theme';
+import useSheetLayer from './sheetLayer';
 
 export type SheetOverlayProps = {
   isVisible: boolean;
@@ -14,7 +15,10 @@ export type SheetOverlayProps = {
   onModalShow?: () => void;
   /** A tap on the dimmed backdrop; none means the backdrop does nothing. */
   onBackdropPress?: () => void;
-  /** The hardware back button while the sheet is shown; none means the press does nothing. */
+  /**
+   * The hardware back button while the sheet is shown; by default the backdrop's press. With neither the
+   * press does nothing (and the screen below does not go back either).
+   */
   onBackButtonPress?: () => void;
   /** Move the sheet up with the keyboard. */
   avoidKeyboard?: boolean;
@@ -44,15 +48,17 @@ export default function SheetOverlay({
   testID,
 }: SheetOverlayProps) {
   const { width, height } = Dimensions.get('window');
+  const layer = useSheetLayer(isVisible, onBackButtonPress ?? onBackdropPress);
   const backdrop = onBackdropPress ? (
     <Pressable
+      ref={layer}
       accessibilityLabel="Close"
       testID="sheet-backdrop"
       onPress={onBackdropPress}
       style={[StyleSheet.absoluteFill, styles.backdrop]}
     />
   ) : (
-    <View testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} />
+    <View ref={layer} testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} />
   );
   return (
     <Modal
@@ -66,7 +72,6 @@ export default function SheetOverlay({
       customBackdrop={backdrop}
       onModalHide={onModalHide}
       onModalShow={onModalShow}
-      {...(onBackButtonPress ? { onBackButtonPress } : {})}
       avoidKeyboard={avoidKeyboard}
       deviceWidth={width}
       deviceHeight={height}

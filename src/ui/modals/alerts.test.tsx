@@ -4,12 +4,15 @@ import {
   closeLoadingModal,
   showAlert,
   showAlertCenter,
+  showConfirmModal,
   showLoadingModal,
   showNotiBottomModal,
   showSuccessProfileModal,
 } from '@/store/actions/modalActions';
 import { closeAllModal } from '@/store/actions/appActions';
+import { simulator as appState } from '@/platform/appState';
 import { useAppSelector } from '@/store/hooks';
+import { navigationRef } from '@/core/navigation';
 import { renderWithStore, sheetUser, shownRoute, store } from '@/test/sheetTestKit';
 import useMirroredSheet from './useMirroredSheet';
 
@@ -54,6 +57,24 @@ describe('AlertModal', () => {
     await waitFor(() => expect(shownRoute()).toEqual({ name: 'SettingSecurityScreen', params: undefined }));
     await waitFor(() => expect(store.getState().alert.data.isOpen).toBe(false));
   });
+
+  test.each([['BIOMETRIC'], [undefined]])(
+    'feature %s: the backdrop and the back button leave it open, and the screen below where it was',
+    async (feature) => {
+      renderSheets();
+      open(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: 'Enable biometric login', feature }));
+      await screen.findByText('Oops');
+      await sheetUser().click(screen.getByTestId('sheet-backdrop'));
+      let handled = false;
+      act(() => {
+        handled = appState.pressBack();
+      });
+      expect(handled).toBe(true);
+      expect(store.getState().alert.data.isOpen).toBe(true);
+      expect(screen.getByText('Oops')).toBeInTheDocument();
+      expect(shownRoute()?.name).toBe('Blank');
+    },
+  );
 
   test('a second show while open replaces the texts in place; the backdrop does nothing', async () => {
     renderWithStore(null, { sheets: true });
@@ -101,9 +122,10 @@ describe('AlertBottomModal', () => {
   });
 
   test.each([
-    ['the text button', () => screen.getByRole('button', { name: 'Cancel' })],
-    ['a tap above the panel', () => screen.getByTestId('notice-above')],
-  ])('closing by %s runs onClose', async (_how, target) => {
+    ['the text button', () => sheetUser().click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap above the panel', () => sheetUser().click(screen.getByTestId('notice-above'))],
+    ['the back button', () => act(async () => void appState.pressBack())],
+  ])('closing by %s runs onClose', async (_how, closeIt) => {
     const onClose = vi.fn();
     const callback = vi.fn();
     renderWithStore(null, { sheets: true });
@@ -111,7 +133,7 @@ describe('AlertBottomModal', () => {
       showNotiBottomModal({ isOpen: true, title: 'Info', btnTitle: 'OK', btnCloseTitle: 'Cancel', callback, onClose }),
     );
     await screen.findByText('Info');
-    await sheetUser().click(target());
+    await closeIt();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false));
     expect(callback).not.toHaveBeenCalled();
@@ -134,6 +156,22 @@ describe('AlertBottomModal', () => {
   });
 });
 
+test('back closes the sheet on top only, as its backdrop would; the screen below stays', async () => {
+  renderWithStore(null, { sheets: true, routes: ['SettingSecurityScreen'] });
+  act(() => navigationRef.navigate('SettingSecurityScreen' as never));
+  open(showConfirmModal('DELETE_PAYEE', { id: 1 }, { title: 'Delete payee', message: 'Sure?', type: 'delete' }));
+  await screen.findByText('Delete payee');
+  open(showNotiBottomModal({ isOpen: true, title: 'Info', btnCloseTitle: 'Close' }));
+  await screen.findByText('Info');
+
+  await act(async () => void appState.pressBack());
+  await waitFor(() => expect(store.getState().modal.data.alertBottomModal.isOpen).toBe(false));
+  expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(true);
+  await act(async () => void appState.pressBack());
+  await waitFor(() => expect(store.getState().modal.data.confirmModal.isOpenConfirm).toBe(false));
+  expect(shownRoute()?.name).toBe('SettingSecurityScreen');
+});
+
 describe('LoadingModal', () => {
   test('the flag is not a counter: the first close ends it', async () => {
     renderWithStore(null, { sheets: true });
@@ -144,11 +182,12 @@ describe('LoadingModal', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
-  test('a tap does not dismiss it', async () => {
+  test('neither a tap nor the back button dismisses it', async () => {
     renderWithStore(null, { sheets: true });
     open(showLoadingModal());
     await screen.findByLabelText('Loading');
     await sheetUser().click(screen.getByLabelText('Loading'));
+    expect(appState.pressBack()).toBe(true);
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     expect(store.getState().modal.data.isOpenLoadingModal).toBe(true);
   });

@@ -6,6 +6,7 @@ import { closeDateTimePickerModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import IconButton from '../controls/IconButton';
 import useDragToClose from '../modals/useDragToClose';
+import useSheetLayer from '../modals/sheetLayer';
 import { Palette, normalize, normalizeVertical } from '../theme';
 import DatePickerModalContent from './DatePickerModalContent';
 import type { DatePickerModalContentProps } from './DatePickerModalContent';
@@ -22,6 +23,8 @@ export default function DatePickerModal({ visible, ...content }: DatePickerModal
   );
   const drag = useDragToClose(dismiss, 'closeResetWhenHidden');
   const { width, height } = Dimensions.get('window');
+  // Back does nothing here (and moves nothing below): only the backdrop and the drag dismiss it.
+  const layer = useSheetLayer(visible);
   return (
     <Modal
       isVisible={visible}
@@ -33,6 +36,7 @@ export default function DatePickerModal({ visible, ...content }: DatePickerModal
       // React 19 no longer offers.
       customBackdrop={
         <Pressable
+          ref={layer}
           accessibilityLabel="Close"
           testID="sheet-backdrop"
           onPress={dismiss}

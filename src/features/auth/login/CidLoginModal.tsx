@@ -18,6 +18,8 @@ import sheetStyles from '@/ui/modals/sheetStyles';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 
 export const INVALID_LOGIN_ID = 'You have entered an invalid Login ID. Please try again.';
+/** Document numbers are digits only (as at sign-up); none is longer than this. */
+export const LOGIN_ID_MAX_LENGTH = 20;
 
 /** The first login sheet: the document number, handed to the MPIN sheet. */
 export default function CidLoginModal() {
@@ -29,8 +31,9 @@ export default function CidLoginModal() {
   const [error, setError] = useState(false);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
+  // Whatever is typed or pasted, the field keeps the digits of a document number and no more of them.
   const onChange = (text: string) => {
-    setCid(text);
+    setCid(text.replace(/\D/g, '').slice(0, LOGIN_ID_MAX_LENGTH));
     setError(false);
   };
 

@@ -20,7 +20,8 @@ export default function PasswordLoginModal() {
   const busy = useRef(false);
 
   const onCodeFull = async (code: string) => {
-    if (busy.current || code.length !== 6) return;
+    // Only six digits are ever sent: a malformed code would cost an attempt at the bank.
+    if (busy.current || !/^\d{6}$/.test(code)) return;
     busy.current = true;
     try {
       await loginWithMpin(dispatch, loginData, code);

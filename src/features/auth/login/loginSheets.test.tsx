@@ -55,6 +55,22 @@ describe('the document-number sheet', () => {
     expect(modal.loginData).toEqual({ cid: '11512005512', name: '', screen: null });
   });
 
+  test.each([
+    ['markup around the number', '<b>11512005512</b>', '11512005512'],
+    ['spaces and dashes', '115 1200-5512', '11512005512'],
+    ['ten thousand digits', '1'.repeat(10_003), '1'.repeat(20)],
+  ])('%s: the field keeps the digits, at most 20, and hands on those', async (_, pasted, kept) => {
+    renderSheets();
+    act(() => void store.dispatch(showCIDLoginModal()));
+    const field = await screen.findByLabelText('Enter your Document ID');
+    const user = userEvent.setup();
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field).toHaveValue(kept);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(store.getState().modal.data.loginData.cid).toBe(kept));
+  });
+
   test('with the add-money flag the login goes on to "add-money"; "Sign up" leaves no login data', async () => {
     renderSheets();
     act(() => {
@@ -96,6 +112,23 @@ describe('the MPIN sheet', () => {
     expect(modal.isOpenPasswordLoginModal).toBe(false);
     expect(modal.loginData.cid).toBe('');
     expect(modal.isOpenLoadingModal).toBe(false);
+  });
+
+  test('a pasted "12 34 56" logs in with its six digits; "12345a" sends nothing', async () => {
+    renderSheets();
+    openMpinSheet();
+    const cells = await screen.findByTestId('mpin-input');
+    const input = cells.querySelector('input') ?? cells;
+    const user = userEvent.setup();
+    await user.click(input);
+    await user.paste('12345a');
+    await flush();
+    expect(logins()).toEqual([]);
+    expect(store.getState().modal.data.isOpenPasswordLoginModal).toBe(true);
+    await user.clear(input);
+    await user.paste('12 34 56');
+    await flush();
+    expect(logins()).toEqual([{ dto: { cid: '11512005512', deviceKey: DEVICE, mPin: '123456' } }]);
   });
 
   test('a wrong MPIN closes the sheet and shows the server message under "Oops"; nothing is stored', async () => {

@@ -197,6 +197,21 @@ describe('the OTP sheet', () => {
     expect(screen.queryByText('Threshold exceed for OTP attempts')).not.toBeInTheDocument();
   });
 
+  test("a new device's code is not limited here: ten wrong codes keep the sheet open with the message", async () => {
+    kit.refuse('VerifyOtpChangeDevice', 'Invalid OTP', '2011');
+    renderSheet();
+    openSheet('ChangeDeviceFlow', { cid: '115', deviceKey: 'dev', phone: '975XXXXX456', firstLogin: false });
+    await screen.findByText('OTP verification');
+    for (let i = 0; i < 10; i += 1) {
+      typeCode('30000');
+      typeCode(`30000${i}`);
+      await screen.findByText('Invalid OTP');
+    }
+    expect(kit.received('VerifyOtpChangeDevice')).toHaveLength(10);
+    expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(true);
+    expect(screen.queryByText('Threshold exceed for OTP attempts')).not.toBeInTheDocument();
+  });
+
   test('a full code typed after the session has ended sends nothing', async () => {
     renderSheet();
     openSheet();

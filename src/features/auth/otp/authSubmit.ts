@@ -3,14 +3,7 @@ import { navigationRef, replace } from '@/core/navigation';
 import { OTP_ACTIONS, plainOtpHeaders } from '@/core/otpHeaders';
 import type { AppRouteName, AppRoutes } from '@/core/routes';
 import { showAlertCenter } from '@/store/actions/modalActions';
-import {
-  OTP_ERRORS,
-  registerOtpSubmit,
-  serverError,
-  underLoading,
-  verifiedChange,
-  type SubmitRule,
-} from '@/store/otpSubmit';
+import { registerOtpSubmit, serverError, underLoading, verifiedChange, type SubmitRule } from '@/store/otpSubmit';
 import { verifyOtpChangeDevice, verifyOtpResetMPIN } from '@/api/auth';
 import BiometricService from '../services/BiometricService';
 import { VerificationFeature as F } from './VerificationFeature';
@@ -58,9 +51,8 @@ const changeDevice: SubmitRule<typeof F.ChangeDeviceFlow> = (code, handOff, shee
     } catch (e) {
       const failure = serverError(e);
       if (!failure) return;
-      // Wrong codes count like every other feature's, so the fifth closes the sheet.
-      if (failure.code === OTP_ERRORS.WRONG_OTP) sheet.countWrong(failure.message);
-      else sheet.setError(failure.message);
+      // The bank alone limits a new device's attempts: a wrong code is not counted here.
+      sheet.setError(failure.message);
     }
   });
 

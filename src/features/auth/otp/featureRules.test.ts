@@ -242,7 +242,7 @@ describe('submitting a code', () => {
     expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
   });
 
-  test.each(SENDING.filter((f) => f !== F.LoanTransfer))(
+  test.each(SENDING.filter((f) => f !== F.LoanTransfer && f !== F.ChangeDeviceFlow))(
     '%s: "2011" counts with the server message',
     async (feature) => {
       kit.refuse(operationOf(feature), 'Wrong OTP', '2011');
@@ -570,12 +570,16 @@ describe('submitting a code', () => {
     },
   );
 
-  test('change of device: another failure shows under the cells without counting', async () => {
-    kit.refuse('VerifyOtpChangeDevice', 'Expired', '2012');
+  test.each([
+    ['Wrong OTP', '2011'],
+    ['Expired', '2012'],
+  ])('change of device: "%s" (%s) shows under the cells without counting', async (message, code) => {
+    kit.refuse('VerifyOtpChangeDevice', message, code);
     const sheet = fakeSheet();
     await submit(F.ChangeDeviceFlow, otpDataOf(F.ChangeDeviceFlow), sheet);
-    expect(sheet.setError).toHaveBeenCalledWith('Expired');
+    expect(sheet.setError).toHaveBeenCalledWith(message);
     expect(sheet.countWrong).not.toHaveBeenCalled();
+    expect(sheet.close).not.toHaveBeenCalled();
   });
 
   test('every one of the 23 features has a submit and a resend rule', () => {

@@ -1,0 +1,10 @@
+/** Where the overlays of the sheets sit on the screen, one above another. */
+export interface SheetLayersAdapter {
+  /**
+   * Puts the overlay that holds `node` (a view drawn inside it) among the other ranked overlays so that
+   * it lies above every lower rank and below every higher one; an overlay already in place is not moved.
+   */
+  place(node: unknown, rank: number): void;
+  /** Of the overlays holding these nodes, the index of the one drawn on top (-1 for none). */
+  topmost(nodes: readonly unknown[]): number;
+}
