@@ -223,7 +223,6 @@ describe('the OTP sheet', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    console.log('ARR', kit.arrivals(), JSON.stringify(verified().map((r) => r.headers.authorization?.slice(0, 30))));
     expect(verified()).toEqual([]);
   });
 
