@@ -244,6 +244,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       dropNextAnswer(bank, operation);
       return send(res, 200, { ok: true }, cors);
     }
+    if (req.method === 'POST' && what === 'refuse-next') {
+      const body = JSON.parse((await readBody(req)) || '{}') as {
+        operation?: string;
+        message?: string;
+        errorCode?: string;
+      };
+      if (!body.operation || !body.message) return send(res, 400, { error: 'operation, message' }, cors);
+      bank.refusals.set(body.operation, { message: body.message, errorCode: body.errorCode, once: true });
+      return send(res, 200, { ok: true }, cors);
+    }
     if (req.method === 'POST' && what === 'lose-next-answer') {
       const { operation, how } = JSON.parse((await readBody(req)) || '{}') as { operation?: string; how?: string };
       if (!operation || (how !== 'http500' && how !== 'reset'))

@@ -3,7 +3,14 @@ import Storage from '../core/Storage';
 import clock from '../platform/clock';
 import { endSession } from './endSession';
 import reachability from '../platform/reachability';
-import { GraphRequestError, firstErrorCode, firstErrorMessage, isNetworkRequestFailed } from './errors';
+import {
+  GraphRequestError,
+  RequestNotSentError,
+  firstErrorCode,
+  firstErrorMessage,
+  isNetworkRequestFailed,
+} from './errors';
+import { errorListOf } from '../core/graphErrors';
 import { OUTCOME_UNKNOWN, movesMoney } from '../core/moneyMovements';
 import { readTokenPair, refreshTokenPair } from './refreshToken';
 import { postGraphQL } from './transport';
@@ -114,8 +121,10 @@ function isLostMovement(error: unknown, document: string): boolean {
   return typeof status === 'number' && status >= 500;
 }
 
-// The caller shows the first error's message: for a lost movement, that its outcome is not known.
-function lostMovementError(error: unknown): GraphRequestError {
+// A caller shows the first error's message of an answer (a gateway's, a server's): for a lost movement, that its
+// outcome is not known. Where no answer came at all the caller shows nothing and the session end says it.
+function lostMovementError(error: unknown): unknown {
+  if (!errorListOf(error)) return error;
   const status = (error as { response?: { status?: unknown } })?.response?.status;
   return new GraphRequestError(
     { errors: [{ message: OUTCOME_UNKNOWN }], status: typeof status === 'number' ? status : 0, headers: {} },
@@ -129,7 +138,9 @@ export const client: GraphClient = makeClient({
     await refreshTokenPair();
     await connectivityCheck();
     const token = await Storage.getLocalAccessToken();
-    return `Bearer ${token ?? ''}`;
+    // The session has ended (or never began): nothing goes out with an empty bearer.
+    if (!token) throw new RequestNotSentError('No session');
+    return `Bearer ${token}`;
   },
   // An access token that expired on the way, after a renewal had stored its successor: the bank refused the
   // request without acting on it, so it goes once more with the new token instead of ending the session.

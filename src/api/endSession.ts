@@ -3,6 +3,7 @@ import Storage from '../core/Storage';
 import appState from '../platform/appState';
 import clock from '../platform/clock';
 import biometrics from '../platform/biometrics';
+import tabSession from '../platform/tabSession';
 import services, { type SessionDispatch } from './sessionServices';
 
 /** Why a session ends; each reason has one fixed way of ending it (`SESSION_END_RULES`). */
@@ -210,6 +211,8 @@ export interface EndSessionOptions {
  * the token deletion swallows its failures and the navigation does nothing before the navigator is ready.
  */
 export async function endSession(reason: SessionEndReason, options: EndSessionOptions = {}): Promise<void> {
+  // The session (and its tokens) belong to a newer tab of the browser now: this one leaves them alone.
+  if (!tabSession.holdsSession()) return;
   const rule = SESSION_END_RULES[reason];
   const dispatch = options.dispatch ?? services.dispatch;
   // A late answer of a session that has already ended leaves that end's sheets and notice alone.
