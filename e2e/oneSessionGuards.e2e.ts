@@ -57,6 +57,7 @@ test('two tabs: the newer one takes the session over; the older says so and send
     const second = await context.newPage();
     await second.goto(appUrl());
     await visibleText(first, 'Zenta is open in another tab').waitFor();
+    await first.screenshot({ path: '/tmp/one-session-elsewhere.png' });
     // The landing offers Karma's cached login; Dechen switches account first.
     await second.getByRole('button', { name: /Login with other account/ }).click();
     await second.getByTestId('ConfirmModal').getByRole('button', { name: 'Confirm' }).click();

@@ -1,15 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 import Typography from '../ui/controls/Typography';
-import { FontSizes, FontWeights, normalize } from '../ui/theme';
+import { FontSizes, FontWeights, Palette, normalize } from '../ui/theme';
 
 /** What a tab shows once a newer tab of the browser has taken the session over; it sends nothing more. */
 export default function OpenElsewhere() {
   return (
     <View style={styles.fill} testID="OpenElsewhere">
-      <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Large} lineHeight={30} textAlign="center">
+      <Typography
+        color={Palette.Grey.c900}
+        fontFamily={FontWeights.w700}
+        fontSize={FontSizes.Large}
+        lineHeight={30}
+        textAlign="center"
+      >
         Zenta is open in another tab
       </Typography>
-      <Typography fontFamily={FontWeights.w500} fontSize={FontSizes.Small} lineHeight={22} textAlign="center">
+      <Typography
+        color={Palette.Grey.c700}
+        fontFamily={FontWeights.w500}
+        fontSize={FontSizes.Small}
+        lineHeight={22}
+        textAlign="center"
+      >
         Only one tab can use Zenta at a time. Carry on in the other tab, or reload this one to use Zenta here.
       </Typography>
     </View>
