@@ -21,6 +21,7 @@ import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 import { reactivationRecord } from './reactivation';
 import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
+import { loseNextAnswer, takeLostAnswer } from './lostAnswers';
 import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
@@ -155,7 +156,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
       }
-      return { onExecuteDone: () => void (entry.endedAt = Date.now()) };
+      const lost = takeLostAnswer(bank, name);
+      return {
+        onExecuteDone: ({ setResult }) => {
+          entry.endedAt = Date.now();
+          if (lost === 'http500') {
+            const failure = new GraphQLError('Internal Server Error', { extensions: { http: { status: 500 } } });
+            setResult({ data: null, errors: [failure] });
+          } else if (lost === 'reset') {
+            (args.contextValue as { req?: IncomingMessage }).req?.socket.destroy();
+          }
+        },
+      };
     },
   };
 
@@ -230,6 +242,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const { operation } = JSON.parse((await readBody(req)) || '{}') as { operation?: string };
       if (!operation) return send(res, 400, { error: 'operation' }, cors);
       dropNextAnswer(bank, operation);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'refuse-next') {
+      const body = JSON.parse((await readBody(req)) || '{}') as {
+        operation?: string;
+        message?: string;
+        errorCode?: string;
+      };
+      if (!body.operation || !body.message) return send(res, 400, { error: 'operation, message' }, cors);
+      bank.refusals.set(body.operation, { message: body.message, errorCode: body.errorCode, once: true });
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'lose-next-answer') {
+      const { operation, how } = JSON.parse((await readBody(req)) || '{}') as { operation?: string; how?: string };
+      if (!operation || (how !== 'http500' && how !== 'reset'))
+        return send(res, 400, { error: 'operation, how' }, cors);
+      loseNextAnswer(bank, operation, how);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'prepare-application') {

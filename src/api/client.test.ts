@@ -3,7 +3,7 @@ import Storage from '../core/Storage';
 import { simulator } from '../platform/reachability';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import { client, clientNonToken, clientOnboarding, setGraphqlEndpoint, type GraphClient } from './client';
-import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
+import { GraphRequestError, RequestNotSentError, firstErrorCode, firstErrorMessage } from './errors';
 import { checkRefreshTokenExpired } from './sessionCheck';
 import { loopbackWire } from '../test/loopbackTestKit';
 import { bankErrorBody, closedEndpoint, gate, jwt, type Answer, type Recorded } from '../test/transportTestKit';
@@ -79,22 +79,19 @@ describe('renewal before a request of client', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('refresh token with 9 s left: no renewal, the session ends and the request still goes out and fails', async () => {
+  test('refresh token with 9 s left: no renewal, the session ends and the request never goes out', async () => {
     await storePair(20, 9);
-    wire.reply = (r) =>
-      r.operationName === 'Ping' && r.headers.authorization === 'Bearer' ? { body: bankErrorBody('2117') } : pong;
     const failure = client.request(PING).catch((e: unknown) => e);
-    expect(firstErrorCode(await failure)).toBe('2117');
+    expect(await failure).toBeInstanceOf(RequestNotSentError);
     expect(sent('RefreshToken')).toHaveLength(0);
     expect(navigate).toHaveBeenNthCalledWith(1, 'DashboardBeforeScreen', { isRefreshTokenExpired: NOW });
-    expect(sent('Ping')[0].headers.authorization).toBe('Bearer');
+    expect(sent('Ping')).toHaveLength(0);
     expect(await tokens()).toEqual([null, null]);
   });
 
-  test('no stored tokens at all: renewal skipped silently, the header carries no token', async () => {
-    await client.request(PING);
-    expect(wire.loop.requests.map((r) => r.operationName)).toEqual(['Ping']);
-    expect(wire.loop.requests[0].headers.authorization).toBe('Bearer');
+  test('no stored tokens at all: renewal skipped silently, nothing goes out with an empty bearer', async () => {
+    await expect(client.request(PING)).rejects.toBeInstanceOf(RequestNotSentError);
+    expect(wire.loop.requests).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,15 @@ import Storage from '../core/Storage';
 import clock from '../platform/clock';
 import { endSession } from './endSession';
 import reachability from '../platform/reachability';
-import { firstErrorCode, isNetworkRequestFailed } from './errors';
+import {
+  GraphRequestError,
+  RequestNotSentError,
+  firstErrorCode,
+  firstErrorMessage,
+  isNetworkRequestFailed,
+} from './errors';
+import { errorListOf } from '../core/graphErrors';
+import { OUTCOME_UNKNOWN, movesMoney } from '../core/moneyMovements';
 import { readTokenPair, refreshTokenPair } from './refreshToken';
 import { postGraphQL } from './transport';
 import services from './sessionServices';
@@ -23,6 +31,8 @@ interface Hooks {
   resendWith?(error: unknown, sent: string | undefined): Promise<string | null>;
   /** Sees the document and the result or the raised error; runs beside the caller and changes nothing it receives. */
   after(outcome: { error?: unknown; document: string }): Promise<void>;
+  /** The error the caller receives in place of `error`, where it is to read otherwise. */
+  shown?(error: unknown, document: string): unknown;
 }
 
 function makeClient(hooks: Hooks): GraphClient {
@@ -47,7 +57,7 @@ function makeClient(hooks: Hooks): GraphClient {
         return data;
       } catch (error) {
         void hooks.after({ error, document }).catch(() => undefined);
-        throw error;
+        throw hooks.shown ? hooks.shown(error, document) : error;
       }
     },
   };
@@ -94,10 +104,32 @@ function isNetworkFailure(error: unknown): boolean {
   return typeof status === 'number' && status !== 200;
 }
 
-async function routeNetworkFailure(error: unknown, endsSession: boolean): Promise<void> {
+async function routeNetworkFailure(error: unknown, endsSession: boolean, document = ''): Promise<void> {
   if (!isNetworkFailure(error)) return;
-  if (endsSession) await endSession('networkFailure');
-  else landing({ isNetworkRequestFailed: clock.unixSeconds() });
+  if (!endsSession) landing({ isNetworkRequestFailed: clock.unixSeconds() });
+  else await endSession('networkFailure', isLostMovement(error, document) ? { outcomeUnknown: OUTCOME_UNKNOWN } : {});
+}
+
+/**
+ * No answer, or a server failure (5xx, a gateway's time-out), to a request that moves money: the bank may have
+ * booked it before the answer was lost.
+ */
+function isLostMovement(error: unknown, document: string): boolean {
+  if (!movesMoney(document)) return false;
+  if (isNetworkRequestFailed(error)) return true;
+  const status = (error as { response?: { status?: unknown } })?.response?.status;
+  return typeof status === 'number' && status >= 500;
+}
+
+// A caller shows the first error's message of an answer (a gateway's, a server's): for a lost movement, that its
+// outcome is not known. Where no answer came at all the caller shows nothing and the session end says it.
+function lostMovementError(error: unknown): unknown {
+  if (!errorListOf(error)) return error;
+  const status = (error as { response?: { status?: unknown } })?.response?.status;
+  return new GraphRequestError(
+    { errors: [{ message: OUTCOME_UNKNOWN }], status: typeof status === 'number' ? status : 0, headers: {} },
+    { operationName: (error as { request?: { operationName?: string } })?.request?.operationName },
+  );
 }
 
 /** The logged-in customer's client: renewal, connectivity check, then the access token as bearer. */
@@ -106,7 +138,9 @@ export const client: GraphClient = makeClient({
     await refreshTokenPair();
     await connectivityCheck();
     const token = await Storage.getLocalAccessToken();
-    return `Bearer ${token ?? ''}`;
+    // The session has ended (or never began): nothing goes out with an empty bearer.
+    if (!token) throw new RequestNotSentError('No session');
+    return `Bearer ${token}`;
   },
   // An access token that expired on the way, after a renewal had stored its successor: the bank refused the
   // request without acting on it, so it goes once more with the new token instead of ending the session.
@@ -120,11 +154,12 @@ export const client: GraphClient = makeClient({
     // A mutation the bank answered without an error changed what it holds.
     if (error === undefined && isMutation(document)) noteConfirmedChange();
     // Three independent tests, each acting on its own.
-    await routeNetworkFailure(error, true);
+    await routeNetworkFailure(error, true, document);
     const code = error === undefined ? undefined : firstErrorCode(error);
     if (code === '2062') await endSession('otherDevice');
-    if (code === '2117') await endSession('tokenRefused');
+    if (code === '2117') await endSession('tokenRefused', { message: firstErrorMessage(error) || undefined });
   },
+  shown: (error, document) => (isLostMovement(error, document) ? lostMovementError(error) : error),
 });
 
 const onboardingBearer = async () => {

@@ -3,6 +3,7 @@ import Storage from '../core/Storage';
 import appState from '../platform/appState';
 import clock from '../platform/clock';
 import biometrics from '../platform/biometrics';
+import tabSession from '../platform/tabSession';
 import services, { type SessionDispatch } from './sessionServices';
 
 /** Why a session ends; each reason has one fixed way of ending it (`SESSION_END_RULES`). */
@@ -44,6 +45,11 @@ export interface SessionEndRule {
    * notice of that end alone.
    */
   closeSheets: boolean | 'loggedIn';
+  /**
+   * The promotion carousel closes but offers keep their asked-for mark as it was, so the next login asks for
+   * them as a fresh one does; where false, offers count as asked for until the app restarts.
+   */
+  keepsOffers: boolean;
   /** Both tokens are deleted: waited for, or only started (the landing shows at once). */
   tokens: 'await' | 'start';
   /** The platform's exit operation runs before the landing is opened. */
@@ -57,15 +63,51 @@ export interface SessionEndRule {
 }
 
 export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
-  startUp: { closeSheets: false, tokens: 'await', exitApp: false, landing: 'none', sessionExpiredAlert: false },
+  startUp: {
+    closeSheets: false,
+    keepsOffers: false,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'none',
+    sessionExpiredAlert: false,
+  },
   // Best effort towards the bank (the caller's), but the device ends the session and forgets the customer.
-  logout: { closeSheets: true, tokens: 'await', exitApp: true, landing: 'plain', sessionExpiredAlert: false },
+  logout: {
+    closeSheets: true,
+    keepsOffers: true,
+    tokens: 'await',
+    exitApp: true,
+    landing: 'plain',
+    sessionExpiredAlert: false,
+  },
   // The landing shows at once; the cached login, the biometric keys and the push token stay.
-  settingsLogout: { closeSheets: true, tokens: 'start', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
-  inactivity: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
-  background: { closeSheets: true, tokens: 'start', exitApp: false, landing: 'plain', sessionExpiredAlert: false },
+  settingsLogout: {
+    closeSheets: true,
+    keepsOffers: true,
+    tokens: 'start',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: false,
+  },
+  inactivity: {
+    closeSheets: true,
+    keepsOffers: false,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: true,
+  },
+  background: {
+    closeSheets: true,
+    keepsOffers: false,
+    tokens: 'start',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: false,
+  },
   refreshExpired: {
     closeSheets: false,
+    keepsOffers: false,
     tokens: 'await',
     exitApp: false,
     landing: 'isRefreshTokenExpired',
@@ -73,30 +115,49 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
   },
   otherDevice: {
     closeSheets: false,
+    keepsOffers: false,
     tokens: 'await',
     exitApp: false,
     landing: 'isLoginOnOtherDevice',
     sessionExpiredAlert: false,
   },
-  // Every sheet of the session goes with it (an OTP sheet left open would cover the landing's notice).
+  // Every sheet of the session goes with it (an OTP sheet left open would cover the landing), so the end
+  // brings its own notice: the bank's words, where it gave any.
   tokenRefused: {
     closeSheets: 'loggedIn',
+    keepsOffers: true,
     tokens: 'await',
     exitApp: false,
     landing: 'plain',
-    sessionExpiredAlert: false,
+    sessionExpiredAlert: true,
   },
   networkFailure: {
     closeSheets: 'loggedIn',
+    keepsOffers: true,
     tokens: 'await',
     exitApp: false,
     landing: 'isNetworkRequestFailed',
     sessionExpiredAlert: false,
   },
-  homeCheck: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
-  historyCheck: { closeSheets: true, tokens: 'await', exitApp: false, landing: 'plain', sessionExpiredAlert: true },
+  homeCheck: {
+    closeSheets: true,
+    keepsOffers: false,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: true,
+  },
+  historyCheck: {
+    closeSheets: true,
+    keepsOffers: false,
+    tokens: 'await',
+    exitApp: false,
+    landing: 'plain',
+    sessionExpiredAlert: true,
+  },
   deviceDeactivated: {
     closeSheets: true,
+    keepsOffers: true,
     tokens: 'await',
     exitApp: false,
     landing: 'plain',
@@ -105,6 +166,7 @@ export const SESSION_END_RULES: Record<SessionEndReason, SessionEndRule> = {
   // The old number no longer logs in: nothing of the login may stay for the landing to offer.
   documentChanged: {
     closeSheets: true,
+    keepsOffers: true,
     tokens: 'await',
     exitApp: false,
     landing: 'plain',
@@ -137,6 +199,11 @@ export interface EndSessionOptions {
   dispatch?: SessionDispatch;
   /** The text of the "Session expired" alert, where the caller words it its own way. */
   message?: string;
+  /**
+   * A network failure that may have left a money movement booked: in place of the landing's "System error"
+   * notice, the "System error" alert with this text.
+   */
+  outcomeUnknown?: string;
 }
 
 /**
@@ -144,19 +211,27 @@ export interface EndSessionOptions {
  * the token deletion swallows its failures and the navigation does nothing before the navigator is ready.
  */
 export async function endSession(reason: SessionEndReason, options: EndSessionOptions = {}): Promise<void> {
+  // The session (and its tokens) belong to a newer tab of the browser now: this one leaves them alone.
+  if (!tabSession.holdsSession()) return;
   const rule = SESSION_END_RULES[reason];
   const dispatch = options.dispatch ?? services.dispatch;
-  if (rule.closeSheets === true) dispatch(services.closeAllModal());
-  else if (rule.closeSheets === 'loggedIn' && (await Storage.getLocalAccessToken().catch(() => null))) {
-    dispatch(services.closeAllModal());
-  }
+  // A late answer of a session that has already ended leaves that end's sheets and notice alone.
+  const ending = rule.closeSheets !== 'loggedIn' || Boolean(await Storage.getLocalAccessToken().catch(() => null));
+  if (rule.closeSheets !== false && ending) dispatch(services.closeAllModal({ keepOffers: rule.keepsOffers }));
   if (rule.tokens === 'await') await Storage.removeToken();
   else void Storage.removeToken();
   if (rule.forgetLogin) await forgetLogin(dispatch);
   if (rule.exitApp) appState.exitApp();
-  if (rule.landing === 'plain') services.navigate('DashboardBeforeScreen');
-  else if (rule.landing !== 'none') services.navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });
-  if (rule.sessionExpiredAlert) {
+  const outcomeUnknown = ending ? options.outcomeUnknown : undefined;
+  if (rule.landing === 'plain' || (outcomeUnknown && rule.landing === 'isNetworkRequestFailed')) {
+    services.navigate('DashboardBeforeScreen');
+  } else if (rule.landing !== 'none') {
+    services.navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });
+  }
+  if (outcomeUnknown) {
+    dispatch(services.showAlert({ isOpen: true, status: 'error', title: 'System error', message: outcomeUnknown }));
+  }
+  if (rule.sessionExpiredAlert && ending) {
     dispatch(
       services.showAlertCenter({
         status: 'error',

@@ -73,3 +73,14 @@ export const networkRequestFailed = (): TypeError => new TypeError(NETWORK_REQUE
 export function isNetworkRequestFailed(e: unknown): boolean {
   return e instanceof Error && e.message === NETWORK_REQUEST_FAILED && !errorListOf(e);
 }
+
+/**
+ * Raised before anything is sent when a request may not go: another tab of the browser holds the session, or
+ * the logged-in client has no access token to send.
+ */
+export class RequestNotSentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestNotSentError';
+  }
+}

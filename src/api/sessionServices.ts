@@ -25,12 +25,14 @@ export type SessionServices = {
   currentRouteName: () => string | undefined;
   /** The app's own store. */
   dispatch: SessionDispatch;
-  /** Every global sheet closes and the customer's data leaves the store. */
-  closeAllModal: () => SessionAction;
+  /** Every global sheet closes and the customer's data leaves the store; `keepOffers` leaves offers' asked-for mark. */
+  closeAllModal: (options?: { keepOffers?: boolean }) => SessionAction;
   /** The landing reads the stored user again. */
   resetLoginBeforeConfirmModal: () => SessionAction;
   /** The centred alert. */
   showAlertCenter: (alert: { status: 'error'; title: string; message: string }) => SessionAction;
+  /** The alert sheet. */
+  showAlert: (alert: { isOpen: true; status: 'error'; title: string; message: string }) => SessionAction;
 };
 
 const nothing: SessionAction = { type: 'NONE' };
@@ -43,6 +45,7 @@ const services: SessionServices = {
   closeAllModal: () => nothing,
   resetLoginBeforeConfirmModal: () => nothing,
   showAlertCenter: () => nothing,
+  showAlert: () => nothing,
 };
 
 /** Hands the request layer its services (the app at start; tests put their own in place). */

@@ -1,6 +1,13 @@
 import { graphqlEndPoint } from '../core/constants';
 import { signedVariablesText } from '../core/signedText';
-import { GraphRequestError, networkRequestFailed, operationNameOf, type GraphBody } from './errors';
+import tabSession from '../platform/tabSession';
+import {
+  GraphRequestError,
+  RequestNotSentError,
+  networkRequestFailed,
+  operationNameOf,
+  type GraphBody,
+} from './errors';
 
 // The wire layer shared by the GraphQL clients, `RefreshToken` and the upload clients: no hooks here.
 
@@ -35,6 +42,8 @@ export function networkIdle(): Promise<void> {
 
 /** fetch, with every failure of the exchange itself reported as the platform's "Network request failed". */
 export async function httpFetch(url: string, init: RequestInit): Promise<Response> {
+  // A newer tab holds the session now: this one sends nothing more, with its tokens or anyone's.
+  if (!tabSession.holdsSession()) throw new RequestNotSentError('The app is open in another tab');
   inFlight += 1;
   try {
     return await fetch(url, init);

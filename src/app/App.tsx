@@ -8,11 +8,13 @@ import appStateAdapter from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState/types';
 import clock from '../platform/clock';
 import splash from '../platform/splash';
+import tabSession from '../platform/tabSession';
 import { useAppDispatch } from '../store/hooks';
 import fetchFonts from './fetchFonts';
 import GlobalSheets from './GlobalSheets';
 import loadApp from './loadApp';
 import Navigator from './Navigator';
+import OpenElsewhere from './OpenElsewhere';
 import notificationListener from './notificationListener';
 import { backgroundLogOut, inactiveLogOut, secondsAway } from './sessionTimers';
 import type { Moment } from './sessionTimers';
@@ -37,9 +39,14 @@ export default function App() {
   const [appState, setAppState] = useState<AppStateStatus>(() => appStateAdapter.currentState());
   const [backgroundAt, setBackgroundAt] = useState<Moment>(0);
   const [activeAt, setActiveAt] = useState<Moment>(0);
+  const [openElsewhere, setOpenElsewhere] = useState(false);
 
   const onTimeout = useCallback(() => void inactiveLogOut(dispatch), [dispatch]);
   const { panResponder } = useInactiveLogOut(inactiveAppTimeout, onTimeout);
+
+  // 0. This tab takes the browser's one session over, before the cold start deletes the stored tokens; when a
+  // newer tab does the same, this one stops drawing the app (and so sends nothing more).
+  useEffect(() => tabSession.claim(() => setOpenElsewhere(true)), []);
 
   // 1. Cold-start registration; development warnings are not shown in the app.
   useEffect(() => {
@@ -94,11 +101,15 @@ export default function App() {
       {...panResponder.panHandlers}
       onLayout={hideNativeSplash}
     >
-      <SplashScreenAfter appState={appState}>
-        <StatusBar barStyle="dark-content" />
-        <Navigator storeUser={storeUser} />
-        <GlobalSheets />
-      </SplashScreenAfter>
+      {openElsewhere ? (
+        <OpenElsewhere />
+      ) : (
+        <SplashScreenAfter appState={appState}>
+          <StatusBar barStyle="dark-content" />
+          <Navigator storeUser={storeUser} />
+          <GlobalSheets />
+        </SplashScreenAfter>
+      )}
     </View>
   );
 }

@@ -9,9 +9,12 @@ import { navigationRef } from '../core/navigation';
 import { simulator as appState } from '../platform/appState';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
-import { showLoadingModal } from '../store/actions/modalActions';
+import { showAlertCenter, showLoadingModal } from '../store/actions/modalActions';
+import { showPromotionModal } from '../store/actions/productSheetActions';
+import rootReducer from '../store/rootReducer';
+import { legacy_createStore } from 'redux';
 import biometrics from '../platform/biometrics';
-import { endSession, type SessionEndReason } from '../api/endSession';
+import { SESSION_END_RULES, endSession, type SessionEndReason } from '../api/endSession';
 import provideSession from './provideSession';
 
 // The session end as the app wires it: its own store and navigator handed to the request layer.
@@ -52,7 +55,7 @@ const CASES: [SessionEndReason, boolean, object | null, string | null, boolean, 
   ['background', true, {}, null, false, true],
   ['refreshExpired', false, { isRefreshTokenExpired: SECONDS }, null, false, false],
   ['otherDevice', false, { isLoginOnOtherDevice: SECONDS }, null, false, false],
-  ['tokenRefused', true, {}, null, false, false],
+  ['tokenRefused', true, {}, EXPIRED, false, false],
   ['networkFailure', true, { isNetworkRequestFailed: SECONDS }, null, false, false],
   ['homeCheck', true, {}, EXPIRED, false, false],
   ['historyCheck', true, {}, EXPIRED, false, false],
@@ -90,6 +93,52 @@ test.each(CASES)('%s ends the session its own way', async (reason, closesSheets,
   if (alert) expect(center.title).toBe('Session expired');
   expect(appState.exits() - exitsBefore).toBe(exits ? 1 : 0);
   expect(landedAtOnce).toBe(landsFirst);
+});
+
+// reason, whether offers count as asked for afterwards: only the ends that reset every slice mark them.
+const OFFERS: [SessionEndReason, boolean][] = [
+  ['startUp', false],
+  ['logout', false],
+  ['settingsLogout', false],
+  ['inactivity', true],
+  ['background', true],
+  ['refreshExpired', false],
+  ['otherDevice', false],
+  ['tokenRefused', false],
+  ['networkFailure', false],
+  ['homeCheck', true],
+  ['historyCheck', true],
+  ['deviceDeactivated', false],
+  ['documentChanged', false],
+];
+
+test.each(OFFERS)('%s: offers asked for afterwards %s; an open carousel closes', async (reason, asked) => {
+  renderRoutes();
+  // A fresh run's store, with the offers of a login on screen that were never marked as asked for.
+  const fresh = legacy_createStore(rootReducer);
+  await act(() => endSession(reason, { dispatch: fresh.dispatch }));
+  expect(fresh.getState().promotion.data.hasFetch).toBe(asked);
+
+  fresh.dispatch(showPromotionModal([]));
+  await Storage.updateLocalAccessToken('access-token');
+  await act(() => endSession(reason, { dispatch: fresh.dispatch }));
+  expect(fresh.getState().promotion.data.isOpen).toBe(SESSION_END_RULES[reason].closeSheets === false);
+});
+
+test('a session end already over leaves its notice alone: a late "2117" opens no second one', async () => {
+  renderRoutes();
+  await act(() => endSession('tokenRefused', { message: 'Your session is no longer valid. Please log in again.' }));
+  expect(store.getState().alertCenter.data).toMatchObject({
+    isOpen: true,
+    title: 'Session expired',
+    message: 'Your session is no longer valid. Please log in again.',
+  });
+  await act(() => endSession('otherDevice'));
+  store.dispatch(showAlertCenter({ status: 'error', title: 'Device logged out', message: 'elsewhere' }));
+  await act(() => endSession('tokenRefused', { message: 'late' }));
+  await act(() => endSession('networkFailure', { outcomeUnknown: 'late' }));
+  expect(store.getState().alertCenter.data).toMatchObject({ title: 'Device logged out', message: 'elsewhere' });
+  expect(store.getState().alert.data.isOpen).toBe(false);
 });
 
 test('a check that words the notice its own way shows that text', async () => {

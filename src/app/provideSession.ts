@@ -1,7 +1,7 @@
 import { currentRouteName, navigate } from '../core/navigation';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
-import { resetLoginBeforeConfirmModal, showAlertCenter } from '../store/actions/modalActions';
+import { resetLoginBeforeConfirmModal, showAlert, showAlertCenter } from '../store/actions/modalActions';
 import { provideSessionServices } from '../api/sessionServices';
 
 /** Hands the session end and the clients the app's store and navigation. */
@@ -13,5 +13,6 @@ export default function provideSession(): void {
     closeAllModal,
     resetLoginBeforeConfirmModal,
     showAlertCenter,
+    showAlert,
   });
 }

@@ -82,13 +82,28 @@ describe('inactivity timer', () => {
     expect(screen.queryByText('Session expired')).not.toBeInTheDocument();
   });
 
-  test('touches while logged out arm nothing', async () => {
+  test('touches while logged out arm nothing; the login itself arms the timer', async () => {
     await startApp();
     touch();
-    await advance(1_000);
-    await logIn();
     await advance(310_000);
+    expect(screen.queryByText('Session expired')).not.toBeInTheDocument();
+    await logIn();
+    await advance(300_500);
     expect(shownRoute()).toBe('DashboardAfterScreen');
+    await advance(1_000);
+    expect(await sessionEnded()).toBe(true);
+    expect(screen.getByText('Session expired')).toBeInTheDocument();
+  });
+
+  test('a key pressed on a keyboard counts as a touch', async () => {
+    await startApp();
+    await logIn();
+    await advance(200_000);
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+    await advance(250_000);
+    expect(shownRoute()).toBe('DashboardAfterScreen');
+    await advance(52_100);
+    expect(await sessionEnded()).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import keyValueStore from '../platform/keyValueStore';
 import secureStore from '../platform/secureStore';
+import tabSession from '../platform/tabSession';
 
 export interface StoredUser {
   dto: { cid: string; deviceKey: string };
@@ -62,11 +63,17 @@ async function readJson<T>(key: Key): Promise<T | null | undefined> {
   }
 }
 
-const write = (key: Key, text: string) => storeOf(key).setItem(key, text);
+// The session's tokens belong to the tab that holds the session: another tab neither replaces nor deletes them.
+const TOKENS: ReadonlySet<Key> = new Set<Key>([KEYS.accessToken, KEYS.refreshToken]);
+const elsewhere = (key: Key) => TOKENS.has(key) && !tabSession.holdsSession();
+
+const write = (key: Key, text: string) =>
+  elsewhere(key) ? Promise.reject(new Error('The app is open in another tab')) : storeOf(key).setItem(key, text);
 const writeJson = (key: Key, value: unknown) => write(key, JSON.stringify(value));
 const remove = (key: Key) => storeOf(key).removeItem(key);
 
 async function removeQuietly(key: Key): Promise<void> {
+  if (elsewhere(key)) return;
   try {
     await remove(key);
   } catch {

@@ -155,7 +155,7 @@ export type ActionTypeKey = keyof typeof ActionTypes;
 export type ActionType = (typeof ActionTypes)[ActionTypeKey];
 
 /** The app-wide reset that ends a session. */
-export type CloseAllModalAction = { type: typeof ActionTypes.CLOSE_ALL_MODAL };
+export type CloseAllModalAction = { type: typeof ActionTypes.CLOSE_ALL_MODAL; keepOffers?: true };
 
 /** Any action whose type a reducer does not handle; `Handled` is that reducer's own action union. */
 export type OtherAction<Handled extends { type: ActionType }> = {

@@ -58,6 +58,14 @@ function focusOnOpen(target: Focusable | null): () => void {
   return release;
 }
 
+// Seen on the way down, before any input may stop it.
+function addKeyPressListener(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const onKey = () => listener();
+  document.addEventListener('keydown', onKey, true);
+  return () => document.removeEventListener('keydown', onKey, true);
+}
+
 const keyboard: KeyboardAdapter = {
   dismiss: () => Keyboard.dismiss(),
   // On the web the on-screen keyboard shows while an editable element has focus.
@@ -68,6 +76,7 @@ const keyboard: KeyboardAdapter = {
   KeyboardModule: {
     checkKeyboard: async () => thirdParty,
   },
+  addKeyPressListener,
 };
 
 // A developer or a browser test can flip the simulated keyboard from the page.

@@ -23,6 +23,8 @@ export interface KeyboardAdapter {
   focusOnOpen(target: Focusable | null): () => void;
   /** The native module "KeyboardModule". */
   KeyboardModule: KeyboardCheckModule;
+  /** Calls `listener` at every key a person presses on a hardware keyboard; returns the function that stops it. */
+  addKeyPressListener(listener: () => void): () => void;
 }
 
 /** Control surface of the browser's stand-in for the native keyboard check. */

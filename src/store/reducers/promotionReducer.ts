@@ -46,7 +46,7 @@ export default function promotionReducer(
     case ActionTypes.CLOSE_PROMOTION_MODAL:
       return { data: { hasFetch: true, isOpen: false, data: null } };
     case ActionTypes.CLOSE_ALL_MODAL:
-      return afterSessionEnd;
+      return action.keepOffers ? { data: { ...state.data, isOpen: false, data: null } } : afterSessionEnd;
     default:
       return state;
   }

@@ -3,6 +3,7 @@
 import { act, waitFor } from '@testing-library/react';
 import Storage from '@/core/Storage';
 import ErrorMsg from '@/core/ErrorMsg';
+import { OUTCOME_UNKNOWN } from '@/core/moneyMovements';
 import { navigate, navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -222,6 +223,18 @@ const REQUESTS: [VerificationFeature, unknown, string, unknown, Record<string, s
 ];
 
 const SENDING = [...new Set(REQUESTS.map(([feature]) => feature))];
+// The confirmations whose request moves the customer's money.
+const MOVING_MONEY: VerificationFeature[] = [
+  F.FundTransfer,
+  F.ScheduleTransfer,
+  F.LoanTransfer,
+  F.Convert,
+  F.DepositEarlyTermination,
+  F.LoanRepayment,
+  F.ConfirmAddMoneyRequest,
+  F.CONFIRM_LOAN_OPENING,
+  F.DepositConfirmLoanOpening,
+];
 const otpDataOf = (feature: VerificationFeature) => REQUESTS.find(([f]) => f === feature)![1];
 const operationOf = (feature: VerificationFeature) => REQUESTS.find(([f]) => f === feature)![2];
 
@@ -291,8 +304,18 @@ describe('submitting a code', () => {
       await submit(feature, otpDataOf(feature), sheet);
       for (const fn of [sheet.countWrong, sheet.setError, sheet.close]) expect(fn).not.toHaveBeenCalled();
       expect(sheet.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.SHOW_ALERT }));
-      await landingNotice();
-      expect(store.getState().alert.data.isOpen).toBe(false);
+      if (MOVING_MONEY.includes(feature)) {
+        // The movement may have been booked: the session's end tells that its outcome is not known.
+        await waitFor(() => expect(shown()).toMatchObject({ name: START, params: {} }));
+        expect(store.getState().alert.data).toMatchObject({
+          isOpen: true,
+          title: 'System error',
+          message: OUTCOME_UNKNOWN,
+        });
+      } else {
+        await landingNotice();
+        expect(store.getState().alert.data.isOpen).toBe(false);
+      }
       expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
     },
   );

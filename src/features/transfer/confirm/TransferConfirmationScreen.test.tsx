@@ -16,6 +16,9 @@ import { act } from '@testing-library/react';
 import { resetLoad, verificationSuccess } from '@/store/actions/modalActions';
 import Storage from '@/core/Storage';
 import { dropNextAnswer } from '../../../../sandbox/onboardingSubmission';
+import { loseNextAnswer } from '../../../../sandbox/lostAnswers';
+import { savingsOf } from '../../../../sandbox/ledger';
+import { OUTCOME_UNKNOWN } from '@/core/moneyMovements';
 
 beforeAll(startBank);
 afterAll(stopBank);
@@ -36,6 +39,9 @@ const fundInfo = (amount: number) => ({
   mobileCode: false as const,
   usePhone: false,
 });
+
+// The customer's BTN savings balance as the bank holds it.
+const savingsBalance = () => Number(savingsOf(bank(), 1)!.balance);
 
 const openFund = (amount: number) =>
   renderConfirm({ name: 'TransferConfirmationScreen', params: { type: 'fund', info: fundInfo(amount) } as never });
@@ -199,6 +205,39 @@ test('a dropped answer to CreateTransaction ends the session: the OTP sheet clos
   await waitFor(() => expect(screen.queryByText('OTP verification')).toBeNull());
   expect(screen.queryByText(/^Resend OTP/)).toBeNull();
   expect(screen.queryByTestId('otp-code-input')).toBeNull();
+  expect(await Storage.getLocalAccessToken()).toBeNull();
+});
+
+test('booked, then the answer lost: the alert says the outcome is not known, and the session ends', async () => {
+  biometrics.setHardware(false);
+  const before = savingsBalance();
+  openFund(1500.5);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await screen.findByText('OTP verification', {}, { timeout: 10000 });
+  loseNextAnswer(bank(), 'CreateTransaction', 'http500');
+  await typeSentCode();
+  await screen.findByText(OUTCOME_UNKNOWN, {}, { timeout: 10000 });
+  expect(savingsBalance()).toBeCloseTo(before - 1500.5, 2);
+  expect(screen.queryByText(/<Ref: 1097>/)).toBeNull();
+  expect(store.getState().alert.data).toMatchObject({ isOpen: true, title: 'System error' });
+  expect(await Storage.getLocalAccessToken()).toBeNull();
+});
+
+test('"2117" on CreateTransaction: nothing booked, the sheets close and the end keeps its notice', async () => {
+  biometrics.setHardware(false);
+  const before = savingsBalance();
+  openFund(1500.5);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await screen.findByText('OTP verification', {}, { timeout: 10000 });
+  const message = 'Your session is no longer valid. Please log in again.';
+  bank().refusals.set('CreateTransaction', { message, errorCode: '2117', once: true });
+  await typeSentCode();
+  await waitFor(() => expect(store.getState().alertCenter.data).toMatchObject({ isOpen: true, message }));
+  expect(store.getState().alertCenter.data.title).toBe('Session expired');
+  await waitFor(() => expect(screen.queryByText('OTP verification')).toBeNull());
+  expect(savingsBalance()).toBe(before);
   expect(await Storage.getLocalAccessToken()).toBeNull();
 });
 
