@@ -133,7 +133,7 @@ describe('the tabs', () => {
       expect(line.animationPlayState).not.toBe('paused');
     }
     const playStates = () =>
-      screen.getAllByTestId('qr-tab-scan-line', { hidden: true }).map((e) => getComputedStyle(e).animationPlayState);
+      screen.getAllByTestId('qr-tab-scan-line').map((e) => getComputedStyle(e).animationPlayState);
     act(() => navigationRef.navigate('DashboardBeforeScreen'));
     await waitFor(() => expect(playStates().every((state) => state === 'paused')).toBe(true));
     act(() => navigationRef.goBack());
