@@ -1,6 +1,8 @@
 // The app is written against the React Native API; in the browser and in tests that API is
 // react-native-web plus the few stand-ins the web lacks.
 export * from 'react-native-web';
+import { Animated as WebAnimated } from 'react-native-web';
+import type { Animated as AnimatedApi } from 'react-native';
 import appState from './appState';
 
 // The vendored Animated stops a running animation through `global.cancelAnimationFrame`;
@@ -43,4 +45,19 @@ export const BackHandler = {
     remove: appState.addBackPressListener(() => Boolean(listener())),
   }),
   removeEventListener: () => {},
+};
+
+// The web has no native animation driver: react-native-web runs every animation on JavaScript and warns
+// on each one that asks for the native driver. The same JavaScript driver is asked for here outright, so that
+// code written for a device (ours and the packages') runs unchanged without the warning.
+type Driven = { useNativeDriver?: boolean };
+const onJs = <C extends Driven>(config: C): C => ({ ...config, useNativeDriver: false });
+
+const web = WebAnimated as typeof AnimatedApi;
+export const Animated: typeof AnimatedApi = {
+  ...web,
+  timing: (value, config) => web.timing(value, onJs(config)),
+  spring: (value, config) => web.spring(value, onJs(config)),
+  decay: (value, config) => web.decay(value, onJs(config)),
+  event: (mapping, config) => web.event(mapping, config ? onJs(config) : config),
 };

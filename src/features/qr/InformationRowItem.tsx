@@ -5,17 +5,20 @@ import { FontWeights, Palette, normalize } from '@/ui/theme';
 
 export type InformationRowItemProps = { title?: string; content?: ReactNode; isHighlight?: boolean };
 
-/** A detail row: the title on the left half, the content right-aligned in the right half. */
+/**
+ * A detail row: the title on the left, left-aligned, at most half the row; the content right-aligned in the
+ * rest, so that a short value (a date and time) keeps to one line.
+ */
 function InformationRowItem({ title, content, isHighlight = false }: InformationRowItemProps) {
   const isText = typeof content === 'string' || content === undefined || content === null;
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <Typography fontFamily={FontWeights.w600} color={Palette.Grey.c600}>
+      <View style={styles.title}>
+        <Typography fontFamily={FontWeights.w600} color={Palette.Grey.c600} textAlign="left">
           {title ?? ''}
         </Typography>
       </View>
-      <View style={[styles.half, styles.end]}>
+      <View style={styles.content}>
         {isText ? (
           <Typography
             fontFamily={FontWeights.w700}
@@ -36,6 +39,6 @@ export default memo(InformationRowItem);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
-  half: { flex: 1 },
-  end: { alignItems: 'flex-end' },
+  title: { flexShrink: 0, maxWidth: '50%' },
+  content: { flex: 1, alignItems: 'flex-end' },
 });

@@ -237,6 +237,24 @@ describe('the split-bill QR', () => {
     }
   });
 
+  test('the form says what the bank collects when the rounded shares miss the typed bill', async () => {
+    await splitForm();
+    const cases: [amount: string, peopleText: string, note: string | null][] = [
+      ['1000', '3', 'Each share is rounded to two decimals: 3 × 333.33 BTN make 999.99 BTN'],
+      ['100', '3', 'Each share is rounded to two decimals: 3 × 33.33 BTN make 99.99 BTN'],
+      ['1500', '3', null],
+      ['20.02', '2', null],
+      ['1000', '', null],
+    ];
+    for (const [amount, peopleText, note] of cases) {
+      fireEvent.change(screen.getByPlaceholderText('0.00'), { target: { value: amount } });
+      fireEvent.change(people(), { target: { value: peopleText } });
+      await settle();
+      const shown = screen.queryByText(/^Each share is rounded/)?.textContent ?? null;
+      expect(shown, `${amount} / ${peopleText}`).toBe(note);
+    }
+  });
+
   test('the people buttons: minus stops at 01, plus from 09 gives 10, an emptied field plus gives 01, 007 counts 7', async () => {
     await splitForm();
     const minus = () => screen.getByLabelText('Fewer people');

@@ -14,7 +14,8 @@ import type {
 
 // The browser's camera (getUserMedia): frames are copied to a canvas and decoded with jsQR at most once per
 // interval, only while the view is active; the tracks stop when it is not. Without a camera API (jsdom, an
-// insecure page) the preview is simulated: a code "in view" is one that `window.zentaDevice.camera.show` put there.
+// insecure page) the preview is simulated; with or without one, a code that `window.zentaDevice.camera.show`
+// put "in view" is read.
 
 const DEFAULT_INTERVAL_MS = 1000;
 /** Frames are decoded at this width at most: enough for a code held in the frame, cheap to scan. */
@@ -162,8 +163,9 @@ function QrCameraView({ active, torch, onCode, scanIntervalMs = DEFAULT_INTERVAL
         });
     }
 
-    // One look per interval: a real frame when the camera runs, else the simulator's code in view.
-    const timer = setInterval(() => deliver(stream ? readFrame() : inView), scanIntervalMs);
+    // One look per interval: the simulator's code in view first (it can only be put there in a simulator
+    // build), so that a browser with a camera of its own still reads it; else a real frame.
+    const timer = setInterval(() => deliver(inView ?? (stream ? readFrame() : null)), scanIntervalMs);
 
     return () => {
       stopped = true;

@@ -32,6 +32,9 @@ const renderWithCanvas: Capturer = async (node, options) => {
     pixelRatio: typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1,
     type: options.format === 'jpg' ? 'image/jpeg' : 'image/png',
     cacheBust: false,
+    // The copy keeps the view's computed placement: a view laid out beyond the screen's edge (a capture copy)
+    // would be drawn beyond the picture's, leaving the picture empty. The picture's origin is the view's.
+    style: { left: '0px', top: '0px', right: 'auto', bottom: 'auto', margin: '0px', transform: 'none' },
   });
   if (!blob) throw new Error('Capture failed');
   return blob;

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import camera from '@/platform/camera';
 import type { PhotoCameraHandle } from '@/platform/camera/types';
 import imageResize from '@/platform/imageResize';
+import motion from '@/platform/motion';
 import vibration from '@/platform/vibration';
 import CircleIconButton from '../controls/CircleIconButton';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
@@ -208,25 +209,20 @@ export default function CameraCaptureArea({
   );
 }
 
-/** The golden band that sweeps the held photo down and up while it is scanned. */
+/** The golden band that sweeps the held photo down and up while it is scanned, off the app's thread. */
 function ScanLine() {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: SCAN_LINE_TRAVEL,
-          duration: SCAN_LINE_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(offset, { toValue: 0, duration: SCAN_LINE_MS, easing: Easing.linear, useNativeDriver: false }),
-      ]),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [offset]);
-  return <Animated.View testID="scan-line" style={[styles.scanLine, { transform: [{ translateY: offset }] }]} />;
+  return (
+    <motion.LoopingView
+      from={{ translateY: 0 }}
+      to={{ translateY: SCAN_LINE_TRAVEL }}
+      durationMs={SCAN_LINE_MS}
+      easing="linear"
+      alternate
+      running
+      testID="scan-line"
+      style={styles.scanLine}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

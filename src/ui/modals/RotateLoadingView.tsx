@@ -1,33 +1,21 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Image } from 'react-native';
+import motion from '@/platform/motion';
 import { normalizeVertical } from '../theme';
 import sheetImages from './sheetImages';
 
-/** The turning ring: one full turn every 600 ms while mounted. */
+/** The turning ring: one full turn every 600 ms while mounted, run off the app's thread. */
 export default function RotateLoadingView() {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 600,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      turn.setValue(0);
-    };
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const size = { width: normalizeVertical(76), height: normalizeVertical(76) };
   return (
-    <Animated.Image
-      accessibilityLabel="Loading"
-      source={sheetImages.loadingRing}
-      style={{ width: normalizeVertical(76), height: normalizeVertical(76), transform: [{ rotate }] }}
-    />
+    <motion.LoopingView
+      from={{ rotate: '0deg' }}
+      to={{ rotate: '360deg' }}
+      durationMs={600}
+      easing="linear"
+      running
+      style={size}
+    >
+      <Image accessibilityLabel="Loading" source={sheetImages.loadingRing} style={size} />
+    </motion.LoopingView>
   );
 }

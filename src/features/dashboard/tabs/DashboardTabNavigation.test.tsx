@@ -124,4 +124,19 @@ describe('the tabs', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(getComputedStyle(bar()).display).not.toBe('none'));
   });
+
+  test("the QR tab's scan line is an endless animation the browser runs, held still under another screen", async () => {
+    await home();
+    for (const element of screen.getAllByTestId('qr-tab-scan-line')) {
+      const line = getComputedStyle(element);
+      expect(line.animationIterationCount).toBe('infinite');
+      expect(line.animationPlayState).not.toBe('paused');
+    }
+    const playStates = () =>
+      screen.getAllByTestId('qr-tab-scan-line').map((e) => getComputedStyle(e).animationPlayState);
+    act(() => navigationRef.navigate('DashboardBeforeScreen'));
+    await waitFor(() => expect(playStates().every((state) => state === 'paused')).toBe(true));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(playStates().some((state) => state === 'paused')).toBe(false));
+  });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import motion from '@/platform/motion';
 import { Palette, normalize } from '@/ui/theme';
 
 type IconProps = { color: string };
@@ -58,33 +60,30 @@ export function MoreTabIcon({ color }: IconProps) {
 
 const DISC = 55;
 
-/** The QR tab: a yellow disc holding a looping scan animation. */
-export function QrTabIcon() {
-  const sweep = useRef(new Animated.Value(0)).current;
+/** Whether the dashboard (the navigator of the tabs, not the QR tab itself) is the focused route. */
+function useDashboardFocused(): boolean {
+  const dashboard = useNavigation().getParent();
+  const [focused, setFocused] = useState(() => dashboard?.isFocused() ?? true);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sweep, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(sweep, {
-          toValue: 0,
-          duration: 900,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+    if (!dashboard) return undefined;
+    setFocused(dashboard.isFocused());
+    const offFocus = dashboard.addListener('focus', () => setFocused(true));
+    const offBlur = dashboard.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [dashboard]);
+  return focused;
+}
+
+/**
+ * The QR tab: a yellow disc holding a scan line that sweeps up and down. The platform runs the sweep off the
+ * app's thread, and only while the tab bar is on screen (the dashboard is the focused route).
+ */
+export function QrTabIcon() {
+  const onScreen = useDashboardFocused();
   const size = normalize(130);
-  const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [-9, 9] });
   return (
     <View style={styles.disc} accessibilityLabel="Scan QR">
       <View style={[styles.canvas, { width: size, height: size }]}>
@@ -96,7 +95,16 @@ export function QrTabIcon() {
             strokeLinecap="round"
           />
         </Svg>
-        <Animated.View style={[styles.line, { transform: [{ translateY }] }]} />
+        <motion.LoopingView
+          from={{ translateY: -9 }}
+          to={{ translateY: 9 }}
+          durationMs={900}
+          easing="ease-in-out"
+          alternate
+          running={onScreen}
+          style={styles.line}
+          testID="qr-tab-scan-line"
+        />
       </View>
     </View>
   );

@@ -158,9 +158,18 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
       <ScrollView contentContainerStyle={styles.content}>
         <Card bgColor={Palette.White.c500} borderRadius={16} pt={16} pb={16} pl={16} pr={16}>
           <View style={styles.row}>
-            <View style={styles.flex}>
-              <Typography color={Palette.Grey.c600}>From: Savings Account</Typography>
-              <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c800}>
+            <View style={styles.from}>
+              {/* Line heights that hold each font, so that the two lines stand apart. */}
+              <Typography color={Palette.Grey.c600} textAlign="left" lineHeight={20}>
+                From: Savings Account
+              </Typography>
+              <Typography
+                fontFamily={FontWeights.w700}
+                fontSize={FontSizes.Big}
+                color={Palette.Grey.c800}
+                textAlign="left"
+                lineHeight={24}
+              >
                 {formatAccountNumber(savingAccount?.contractNumber)}
               </Typography>
             </View>
@@ -218,6 +227,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: normalize(16), gap: normalize(8), paddingBottom: normalize(120) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
+  from: { flex: 1, gap: normalize(4) },
   icon: { width: normalize(32), height: normalize(32) },
   arrow: { alignSelf: 'center' },
   pill: {

@@ -115,11 +115,18 @@ function MakingTransfer({ navigation, route }: Props) {
           <Card bgColor={Palette.White.c500} borderRadius={16} pt={16} pb={16} pl={16} pr={16}>
             <View style={styles.row}>
               <View style={styles.flex}>
-                <Typography
-                  color={Palette.Grey.c600}
-                >{`Savings account | ${formatAccountNumber(data.contractNumber)}`}</Typography>
+                {/* Line heights that hold each font, so that the two lines stand apart. */}
+                <Typography color={Palette.Grey.c600} textAlign="left" lineHeight={20}>
+                  {`Savings account | ${formatAccountNumber(data.contractNumber)}`}
+                </Typography>
                 <View style={styles.balanceRow}>
-                  <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.VeryBig} color={Palette.Grey.c800}>
+                  <Typography
+                    fontFamily={FontWeights.w700}
+                    fontSize={FontSizes.VeryBig}
+                    color={Palette.Grey.c800}
+                    textAlign="left"
+                    lineHeight={26}
+                  >
                     {`${shownBalance} ${currency}`}
                   </Typography>
                   <Pressable

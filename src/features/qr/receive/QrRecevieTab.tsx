@@ -211,6 +211,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: Dimensions.get('window').width,
+    // As wide as the screen's column, so that its lines break as they do on the screen.
+    width: Dimensions.get('window').width,
     backgroundColor: Palette.Grey.c900,
     padding: 10,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphUploadQRCode } from '@/api/qr';
@@ -10,6 +10,7 @@ import { firstError } from '@/core/graphErrors';
 import Storage from '@/core/Storage';
 import camera from '@/platform/camera';
 import imagePicker from '@/platform/imagePicker';
+import motion from '@/platform/motion';
 import permissions from '@/platform/permissions';
 import qrDecoder from '@/platform/qrDecoder';
 import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '@/store/actions/modalActions';
@@ -232,26 +233,19 @@ function Corners() {
   );
 }
 
-/** The line that sweeps the frame: down in 1500 ms, up in 1500 ms, while `running`. */
+/** The line that sweeps the frame: down in 1500 ms, up in 1500 ms, while `running`, off the app's thread. */
 function ScanLine({ height, running }: { height: number; running: boolean }) {
-  const y = useRef(new Animated.Value(-5)).current;
-  useEffect(() => {
-    if (!running) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(y, {
-          toValue: height - 10,
-          duration: SCAN_LINE_MS,
-          easing: Easing.linear,
-          useNativeDriver: true,
-        }),
-        Animated.timing(y, { toValue: -5, duration: SCAN_LINE_MS, easing: Easing.linear, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [height, running, y]);
-  return <Animated.View style={[styles.line, { transform: [{ translateY: y }] }]} />;
+  return (
+    <motion.LoopingView
+      from={{ translateY: -5 }}
+      to={{ translateY: height - 10 }}
+      durationMs={SCAN_LINE_MS}
+      easing="linear"
+      alternate
+      running={running}
+      style={styles.line}
+    />
+  );
 }
 
 const CORNER = normalize(28);

@@ -1,7 +1,6 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { SplitBillPayment } from '@/api/qr';
 import { formatCurrency, formatFromUtcBhutanWay4 } from '@/core/formatters';
-import { splitBillComplete } from '@/core/splitBill';
 import { closeSplitBillModal } from '@/store/actions/splitBillActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
@@ -69,9 +68,8 @@ export default function SplitBillInformationModal() {
             value={paidPercentOf(d)}
             labelComponent={
               <View style={styles.labelRow}>
-                <Typography color={Palette.Grey.c600}>
-                  {splitBillComplete(d.numberOfComplete, d.numberOfSplit) ? 'Completed' : ''}
-                </Typography>
+                {/* The counter's caption, whatever share has been paid. */}
+                <Typography color={Palette.Grey.c600}>Completed</Typography>
                 <Typography fontFamily={FontWeights.w600} color={Palette.Grey.c800}>
                   {paid}
                 </Typography>

@@ -1,0 +1,161 @@
+// Benchmark of the first tap after the login (it prints figures; it asserts nothing): the production build
+// against the sandbox bank with its usual latency, Chromium at 390 x 844, a fresh profile and a freshly seeded
+// bank per run, the CPU slowed 4 x unless told, from the last MPIN digit on. Each run logs in as a person does,
+// waits for the home's account card, then taps one entry of the home once: Fund transfer, the More tab, the
+// Account tab or the menu. Measured in the page, from the tap (the touch event's own time) to the first frame
+// in which the entry's screen shows its mark on screen. A tap left unanswered for 30 s counts as 30 s.
+// Run: npx tsx scripts/bench-first-taps.ts [--runs 7] [--cpu 4] [--keep]
+import { parseArgs } from 'node:util';
+import type { Locator, Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/bank';
+import {
+  buildInto,
+  count,
+  cpuLabel,
+  figure,
+  interleaved,
+  launchChromium,
+  logInAsPerson,
+  ms,
+  namingHelper,
+  newPhone,
+  removeBuild,
+  serve,
+} from './benchKit';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    cpu: { type: 'string', default: '4' },
+    keep: { type: 'boolean', default: false },
+  },
+});
+const runs = Math.min(Math.max(Math.round(Number(values.runs)) || 7, 1), 50);
+const cpus = values.cpu
+  .split(',')
+  .map(Number)
+  .filter((n) => n >= 1);
+const GIVE_UP_MS = 30_000;
+
+type Entry = { name: string; target: (page: Page) => Locator; mark: string };
+
+const entries: Entry[] = [
+  {
+    name: 'Fund transfer',
+    target: (page) => page.getByRole('button', { name: 'Fund transfer' }).first(),
+    mark: 'From account',
+  },
+  { name: 'More tab', target: (page) => page.getByRole('tab', { name: /More/ }), mark: 'More Menu' },
+  { name: 'Account tab', target: (page) => page.getByRole('tab', { name: /Account/ }), mark: 'My Account' },
+  { name: 'menu', target: (page) => page.getByRole('button', { name: 'Menu' }), mark: 'Profile management' },
+];
+const names = entries.map((e) => e.name);
+
+// Runs in the page before its scripts: once armed with a mark, notes the time of the next touch and the first
+// frame in which an element showing exactly the mark is visible in the window. Plain text, so that nothing of
+// this file's compilation reaches the page.
+const probe = `
+  ${namingHelper}
+  (() => {
+    window.__tap = { mark: '', tapAt: NaN, drawnAt: NaN };
+    const shown = (mark) => {
+      const found = document.evaluate('//*[normalize-space(text())="' + mark + '"]', document.body, null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      for (let i = 0; i < found.snapshotLength; i += 1) {
+        const el = found.snapshotItem(i);
+        const r = el.getBoundingClientRect();
+        if (r.width && r.height && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth
+          && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+      }
+      return false;
+    };
+    addEventListener('touchstart', (e) => {
+      const t = window.__tap;
+      if (!t.mark || !Number.isNaN(t.tapAt)) return;
+      t.tapAt = e.timeStamp;
+      const tick = () => {
+        if (shown(t.mark)) t.drawnAt = performance.now();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, true);
+  })();
+`;
+
+const sandbox = await startSandbox({ port: 0, filesPort: 0 });
+process.env.ZENTA_API_BASE = sandbox.graphqlUrl.replace(/\/user\/graphql$/, '');
+process.env.ZENTA_FILE_BASE = sandbox.filesUrl;
+const app = await buildInto('zenta-bench-taps-');
+const server = await serve(app.outDir);
+const browser = await launchChromium();
+
+type Tap = { ms: number; drawn: boolean };
+
+async function measure(entry: Entry, cpu: number): Promise<Tap> {
+  await fetch(`${process.env.ZENTA_API_BASE}/__sandbox/reset`, { method: 'POST' });
+  const phone = await newPhone(browser, 1, probe);
+  const { page } = phone;
+  try {
+    await page.goto(server.url);
+    await logInAsPerson(page, async () => {
+      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await page.keyboard.press('6');
+    });
+    await page
+      .getByLabel('Savings account card')
+      .filter({ hasText: /\| \d{6,}/ })
+      .first()
+      .waitFor({ timeout: 60_000 });
+    // Where the entry is, read before the tap; the tap itself goes straight to the screen, as a finger does.
+    const box = await entry.target(page).boundingBox({ timeout: 60_000 });
+    if (!box) throw new Error(`${entry.name} not drawn`);
+    await page.evaluate((mark) => {
+      (window as unknown as { __tap: { mark: string } }).__tap.mark = mark;
+    }, entry.mark);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const started = Date.now();
+    const read = () => page.evaluate(() => (window as unknown as { __tap: { tapAt: number; drawnAt: number } }).__tap);
+    for (;;) {
+      const seen = await read();
+      if (!Number.isNaN(seen.drawnAt)) return { ms: seen.drawnAt - seen.tapAt, drawn: true };
+      if (Date.now() - started > GIVE_UP_MS) return { ms: GIVE_UP_MS, drawn: false };
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  } finally {
+    await phone.close();
+  }
+}
+
+const out: string[] = [
+  `First tap after the login: from the tap to the first frame showing the entry's screen; production build`,
+  `against the sandbox (its usual latency), Chromium 390 x 844, fresh profile, ${runs} runs (goal: under 1.5 s)`,
+];
+try {
+  for (const cpu of cpus) {
+    const taps = await interleaved(names, runs, (name) =>
+      measure(
+        entries.find((e) => e.name === name)!,
+        cpu,
+      ),
+    );
+    out.push('', `${cpuLabel(cpu)}:`);
+    for (const name of names) {
+      const xs = taps[name];
+      out.push(
+        `  ${figure(
+          name.padEnd(14),
+          xs.map((t) => t.ms),
+          ms,
+        )}`,
+      );
+      out.push(`    not drawn within 30 s: ${count(xs.filter((t) => !t.drawn).length)} of ${xs.length}`);
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  await sandbox.stop();
+  removeBuild(app.outDir, values.keep);
+}
+process.stdout.write(`${out.join('\n')}\n`);
+process.exit(0);
