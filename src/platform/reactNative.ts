@@ -55,7 +55,7 @@ export const BackHandler = {
 let defaultFontFamily: string | undefined;
 
 /** Sets the face that every text and text input without a family of its own is drawn in. */
-export function setDefaultFontFamily(family: string): void {
+export function setDefaultFontFamily(family: string | undefined): void {
   defaultFontFamily = family;
 }
 
