@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { openApp } from './browser';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
-import { enterMpin, logIn, openMenu, reachHome, visibleText } from './session';
+import { typeCode, typeInto } from './keyboard';
+import { logIn, openMenu, reachHome, visibleText } from './session';
 
 // The main screens as a screen reader and the eye meet them: every control has a name it can say, and every
 // text is drawn in the app's face, never the browser's fallback.
@@ -44,7 +45,14 @@ test('landing, login, home, fund transfer, eATM and the menu: every control name
     await visibleText(page, 'Kuzuzangpola').waitFor();
     await check(page, 'the landing');
 
-    await enterMpin(page, '11512005512', '123456');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByLabel('Enter your Document ID').waitFor();
+    await check(page, 'the document sheet');
+    await typeInto(page, page.getByLabel('Enter your Document ID'), '11512005512');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Enter your MPIN').waitFor();
+    await check(page, 'the MPIN sheet');
+    await typeCode(page, 'mpin-input', '123456');
     await reachHome(page);
     await page.getByText('Karma Dorji').waitFor();
     await page.getByLabel('Announcement 1').waitFor();
