@@ -1,4 +1,5 @@
 declare module 'react-native-web';
+declare module 'react-native-web/dist/exports/*';
 declare const __DEV__: boolean;
 declare const __APP_VERSION__: string;
 interface ImportMetaEnv {

@@ -2,6 +2,7 @@
 import { startSandbox, type Sandbox } from './bank';
 import { openSession } from './resolvers/login';
 import { savingsOf } from './ledger';
+import { historyOf } from './fixtures/accounts';
 
 // Cash codes over HTTP as the app asks for them: the bank's checks, one reservation, the code by SMS.
 
@@ -49,6 +50,8 @@ test('a code reserves the amount once, counts against the day and goes to the re
   expect(Number(code.expiredAt)).toBeGreaterThan(Number(code.transDate));
   expect(Number(savings().balance)).toBeCloseTo(before - 1000, 2);
   expect(Number(eAtmRow().currentDailyAmount)).toBe(1000);
+  // The reservation's posting carries the on-hold code, which the history rows title "eATM (on hold)".
+  expect(historyOf(sb.bank, savings())[0]).toMatchObject({ msgCode: 'eATM-AUTH', transAmount: '1000.00' });
   const sms = sb.bank.outbox.at(-1)!;
   expect(sms.to).toBe(sb.bank.customerById(1)!.phone);
   expect(sms.code).toBe(code.cashCode);

@@ -51,7 +51,13 @@ export function generateCashCode(bank: BankState, customer: Pick<SeedCustomer, '
   const source = savingsOf(bank, customer.id);
   if (!source) throw refusal(CashCodeMessages.NO_ACCOUNT);
   const refs = post(bank, {
-    legs: [{ contract: source, amount: -amount, row: { remarks: 'Cardless withdrawal', transPurpose: 'eATM' } }],
+    legs: [
+      {
+        contract: source,
+        amount: -amount,
+        row: { remarks: 'Cardless withdrawal', transPurpose: 'eATM', msgCode: 'eATM-AUTH' },
+      },
+    ],
     usageType: 'Daily_Max_eATM',
   });
   const code = Array.from({ length: 12 }, () => randomInt(0, 10)).join('');

@@ -3,6 +3,7 @@ import { createPrivateKey, createSign, generateKeyPairSync } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
 import { registerBiometricKey } from './biometric';
 import { savingsOf } from './ledger';
+import { historyOf } from './fixtures/accounts';
 
 // Statements per month and the fee that unlocks an old one, over HTTP as the app sends the requests.
 
@@ -95,6 +96,8 @@ describe('the fee', () => {
     expect(receipt.authCode).toMatch(/^\d{6}$/);
     expect(receipt.transAmount).toBe('25.00');
     expect(balance()).toBeCloseTo(before - 25, 2);
+    // The posting carries the fee's code, which the history rows title "eStatement fee".
+    expect(historyOf(sb.bank, savingsOf(sb.bank, 1)!)[0]).toMatchObject({ msgCode: 'stmt-fee', direction: 'OUT' });
     expect(await statement(variables.yearMonth)).toEqual({ fee: '0.00', link: receipt.link });
 
     const replay = await gql(PAY, variables, headers);

@@ -34,6 +34,22 @@ describe('ledger', () => {
     expect(row.currentDailyAmount).toBe('250.50');
   });
 
+  it("names the customer on both legs between the customer's own contracts, and nobody otherwise", () => {
+    const { bank, customer, savings } = setup();
+    const deposit = contractsOf(bank, customer.id).find((c) => c.product.type === 'DEPOSITS')!;
+    post(bank, {
+      legs: [
+        { contract: savings, amount: -100, row: { partnerContractNumber: deposit.contractNumber } },
+        { contract: deposit, amount: 100, row: { partnerContractNumber: savings.contractNumber } },
+      ],
+    });
+    post(bank, { legs: [{ contract: savings, amount: -5, row: { partnerContractNumber: '999999999' } }] });
+    const name = customer.name.toUpperCase();
+    expect(historyOf(bank, savings)[1].partnerContractName).toBe(name);
+    expect(historyOf(bank, deposit)[0].partnerContractName).toBe(name);
+    expect(historyOf(bank, savings)[0].partnerContractName).toBeNull();
+  });
+
   it.each([
     ['above the balance', (b: number) => b + 1, undefined, LedgerMessages.BALANCE],
     ['above the single limit', () => 300000.01, 'Daily_Max_Intra_transfer', LedgerMessages.SINGLE],

@@ -146,13 +146,18 @@ export function post(bank: BankState, movement: Movement): References {
   };
   for (const leg of legs) {
     const rows = historyOf(bank, leg.contract);
+    // Between two contracts of one customer the core system names the customer on both sides.
+    const ownPartner =
+      leg.row?.partnerContractNumber &&
+      contractsOf(bank, leg.contract.customerId).some((c) => c.contractNumber === leg.row?.partnerContractNumber);
+    const ownName = ownPartner ? (bank.customerById(leg.contract.customerId)?.name.toUpperCase() ?? null) : null;
     leg.contract.balance = money(Number(leg.contract.balance) + (leg.balanceDelta ?? leg.amount));
     rows.unshift({
       authCode: digits(6),
       direction: leg.amount < 0 ? 'OUT' : 'IN',
       partnerBankCode: null,
       partnerBankName: null,
-      partnerContractName: null,
+      partnerContractName: ownName,
       partnerContractNumber: null,
       remarks: null,
       zentaRrn: refs.zentaRrn,

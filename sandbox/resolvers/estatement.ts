@@ -34,7 +34,13 @@ export default {
       if (!savings) throw refusal(EStatementMessages.NO_SAVINGS);
       const remarks = `eStatement fee ${args.yearMonth}`;
       const refs = post(ctx.bank, {
-        legs: [{ contract: savings, amount: -Number(STATEMENT_FEE), row: { remarks, transPurpose: 'eStatement fee' } }],
+        legs: [
+          {
+            contract: savings,
+            amount: -Number(STATEMENT_FEE),
+            row: { remarks, transPurpose: 'eStatement fee', msgCode: 'stmt-fee' },
+          },
+        ],
       });
       markPaid(ctx.bank, customer.id, args.yearMonth);
       return {

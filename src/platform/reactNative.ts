@@ -3,6 +3,11 @@
 export * from 'react-native-web';
 import { Animated as WebAnimated } from 'react-native-web';
 import type { Animated as AnimatedApi } from 'react-native';
+import { createElement, forwardRef, useContext } from 'react';
+import type { ComponentType } from 'react';
+import WebText from 'react-native-web/dist/exports/Text';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import WebTextInput from 'react-native-web/dist/exports/TextInput';
 import appState from './appState';
 
 // The vendored Animated stops a running animation through `global.cancelAnimationFrame`;
@@ -61,3 +66,28 @@ export const Animated: typeof AnimatedApi = {
   decay: (value, config) => web.decay(value, onJs(config)),
   event: (mapping, config) => web.event(mapping, config ? onJs(config) : config),
 };
+// A text or text input drawn without a family of its own (the kit's own controls, packages' digits and
+// labels) would fall back to the browser's system face; the app names its default face once at start.
+let defaultFontFamily: string | undefined;
+
+/** Sets the face that every text and text input without a family of its own is drawn in. */
+export function setDefaultFontFamily(family: string | undefined): void {
+  defaultFontFamily = family;
+}
+
+type StyledProps = { style?: unknown; ref?: unknown };
+
+function withDefaultFamily(Base: ComponentType<StyledProps>, name: string, skipNested: boolean) {
+  const Wrapped = forwardRef<unknown, StyledProps>(function Wrapped(props, ref) {
+    // A nested text inherits its parent's face; only the outermost one gets the default.
+    const inText = useContext(TextAncestorContext) === true;
+    const nested = skipNested && inText;
+    const style = defaultFontFamily && !nested ? [{ fontFamily: defaultFontFamily }, props.style] : props.style;
+    return createElement(Base, { ...props, style, ref });
+  });
+  Wrapped.displayName = name;
+  return Wrapped;
+}
+
+export const Text = withDefaultFamily(WebText as ComponentType<StyledProps>, 'Text', true);
+export const TextInput = withDefaultFamily(WebTextInput as ComponentType<StyledProps>, 'TextInput', false);

@@ -5,6 +5,15 @@
  */
 export type Size = { width: number; height: number };
 
+type Observed = { callback: (entries: Array<{ target: Element }>) => void; targets: Set<Element> };
+const observers = new Set<Observed>();
+
+/** Reports every observed element again, as after the window is resized or turned. */
+export function relayout(): void {
+  for (const { callback, targets } of observers)
+    if (targets.size > 0) callback([...targets].map((target) => ({ target })));
+}
+
 export default function stubLayout(sizeOf: (el: HTMLElement) => Size, windowSize?: Size): void {
   if (windowSize) {
     // The window's size comes from the visual viewport; a resize makes the app read it again.
@@ -15,12 +24,22 @@ export default function stubLayout(sizeOf: (el: HTMLElement) => Size, windowSize
     window.dispatchEvent(new Event('resize'));
   }
   class ReportingObserver {
-    constructor(private readonly callback: (entries: Array<{ target: Element }>) => void) {}
+    private readonly observed: Observed;
+    constructor(private readonly callback: (entries: Array<{ target: Element }>) => void) {
+      this.observed = { callback, targets: new Set() };
+      observers.add(this.observed);
+    }
     observe(target: Element) {
+      this.observed.targets.add(target);
       setTimeout(() => this.callback([{ target }]), 0);
     }
-    unobserve() {}
-    disconnect() {}
+    unobserve(target: Element) {
+      this.observed.targets.delete(target);
+    }
+    disconnect() {
+      this.observed.targets.clear();
+      observers.delete(this.observed);
+    }
   }
   (globalThis as Record<string, unknown>).ResizeObserver = ReportingObserver;
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {

@@ -16,7 +16,7 @@ import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import { navigate } from '@/core/navigation';
 import { detailStyles } from './DetailNotificationScreen';
 import notificationImages, { logoLook } from './notificationImages';
-import { dataOf, bankTime, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';
+import { dataOf, formatLocal, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';
 
 export const MANUAL_REVIEW_CODE = '2083';
 
@@ -149,7 +149,7 @@ export default function DetailGeneralNotificationScreen({
               accessibilityLabel="Notification picture"
             />
             <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-              {bankTime(record?.createdAt, 'DD-MM-YYYY, HH:mm')}
+              {formatLocal(record?.createdAt, 'DD-MM-YYYY, HH:mm')}
             </Typography>
             <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c900}>
               {title}

@@ -7,7 +7,7 @@ import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '@/ui/theme';
 import notificationImages, { logoLook } from './notificationImages';
-import { bankTime, textOf, wholeNumber } from './notificationRules';
+import { formatLocal, textOf, wholeNumber } from './notificationRules';
 
 /** One announcement, from the list (with its link) or from a push message (by id, without one). */
 export default function DetailNotificationScreen({ navigation, route }: AppScreenProps<'DetailNotificationScreen'>) {
@@ -41,7 +41,7 @@ export default function DetailNotificationScreen({ navigation, route }: AppScree
             resizeMode={image ? 'cover' : 'contain'}
           />
           <Typography fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-            {bankTime(record?.createdAt, 'DD-MM-YYYY, HH:mm')}
+            {formatLocal(record?.createdAt, 'DD-MM-YYYY, HH:mm')}
           </Typography>
           <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Grey.c900}>
             {textOf(record?.title)}

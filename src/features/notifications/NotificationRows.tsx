@@ -7,7 +7,7 @@ import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import notificationImages, { logoLook } from './notificationImages';
-import { dataOf, bankTime, textOf, transactionLines } from './notificationRules';
+import { dataOf, formatLocal, textOf, transactionLines } from './notificationRules';
 
 type RowProps<T> = { data: T; isLastIndex: boolean };
 
@@ -29,7 +29,7 @@ function AnnouncementRow({ data, isLastIndex }: RowProps<AnnouncementRecord>) {
         />
         <View style={styles.texts}>
           <Typography textAlign="left" fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-            {bankTime(data?.createdAt, 'DD/MM/YYYY')}
+            {formatLocal(data?.createdAt, 'DD/MM/YYYY')}
           </Typography>
           <Typography textAlign="left" fontFamily={FontWeights.w700} numberOfLines={1} color={Palette.Grey.c900}>
             {textOf(data?.title)}
@@ -68,7 +68,7 @@ function GeneralRow({ data, isLastIndex }: RowProps<NotificationRecord>) {
             {textOf(data?.message)}
           </Typography>
           <Typography textAlign="left" fontSize={FontSizes.Small} color={Palette.Grey.c700}>
-            {bankTime(data?.createdAt, 'DD/MM/YYYY')}
+            {formatLocal(data?.createdAt, 'DD/MM/YYYY')}
           </Typography>
         </View>
       </Pressable>

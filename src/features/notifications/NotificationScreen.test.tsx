@@ -6,6 +6,7 @@ import { simulator as push } from '@/platform/push';
 import store from '@/store/store';
 import { setNotification } from '@/store/actions/notificationActions';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '@/test/appHarness';
+import { onDeviceAt } from '@/test/deviceZone';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { contractsOf, historyOf } from '../../../sandbox/fixtures/accounts';
 import { centreOf } from '../../../sandbox/resolvers/notification';
@@ -157,10 +158,11 @@ describe('a pressed transaction message', () => {
 });
 
 describe('times', () => {
-  // The device runs in UTC here; the bank's times are Bhutan times (UTC+6) on every screen.
-  test('a posting and a general notice show their Bhutan time and day, as the home does', async () => {
+  // The device runs in UTC here. A transaction notice's time is read as UTC, the other dates as they come;
+  // all of them show the device's wall clock.
+  test('a transaction notice and a general notice show the device time and day', async () => {
     const savings = contractsOf(kit.sandbox.bank, 1).find((c) => c.product.type === 'LCY')!;
-    historyOf(kit.sandbox.bank, savings)[0].transDate = '2099-01-02T00:18:00.000Z';
+    historyOf(kit.sandbox.bank, savings)[0].transDate = '2099-01-02T00:18:00';
     const area = centreOf(kit.sandbox);
     area.general = [
       {
@@ -173,14 +175,24 @@ describe('times', () => {
     ];
     await openCentre({ tab: 2 });
     await until(() => screen.queryAllByTestId('transaction-row').length === 10);
-    expect(screen.getByText('06:18 - Jan 02, 2099')).toBeTruthy();
+    expect(screen.getByText('00:18 - Jan 02, 2099')).toBeTruthy();
 
     fireEvent.click(screen.getByText('General'));
     await until(() => screen.queryByText('Evening notice'));
-    expect(screen.getByText('21/05/2099')).toBeTruthy();
+    expect(screen.getByText('20/05/2099')).toBeTruthy();
     fireEvent.click(screen.getByText('Evening notice'));
-    await until(() => screen.queryByText('21-05-2099, 02:00'));
-    expect(screen.getByText('21-05-2099, 02:00')).toBeTruthy();
+    await until(() => screen.queryByText('20-05-2099, 20:00'));
+    expect(screen.getByText('20-05-2099, 20:00')).toBeTruthy();
+  });
+
+  test.each([
+    // [device offset east of UTC in minutes, createdAt, shown]
+    [360, '2024-01-01T18:30:00', '00:30 - Jan 02, 2024'],
+    [360, '2024-01-01T18:30:00Z', '00:30 - Jan 02, 2024'],
+    [-300, '2024-01-01T18:30:00', '13:30 - Jan 01, 2024'],
+    [0, '2024-01-01T18:30:00+06:00', '12:30 - Jan 01, 2024'],
+  ])('on a device at UTC%+d, a transaction notice of %s shows %s', (offset, createdAt, shown) => {
+    onDeviceAt(offset, () => expect(transactionLines({ data: { type: 'IN' }, createdAt }).time).toBe(shown));
   });
 });
 

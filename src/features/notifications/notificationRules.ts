@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { formatCurrency, formatFromUtcBhutanWay4, formatNumberCurrency } from '@/core/formatters';
+import { formatCurrency, formatNumberCurrency } from '@/core/formatters';
 
 dayjs.extend(utc);
 
@@ -40,9 +40,16 @@ export function dataOf(record: { data?: unknown } | null | undefined): Record<st
 export const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** A time of the bank in Bhutan time, as every screen shows it; "" when there is none or it cannot be read. */
-export const bankTime = (value: unknown, pattern: string): string =>
-  typeof value === 'number' ? formatFromUtcBhutanWay4(value, pattern) : formatFromUtcBhutanWay4(textOf(value), pattern);
+/**
+ * A time of the server in the device's time zone; "" when there is none or it cannot be read. With `asUtc` a
+ * text without a zone is read as UTC, otherwise as device time.
+ */
+export function formatLocal(value: unknown, pattern: string, asUtc = false): string {
+  const input = typeof value === 'number' ? value : textOf(value);
+  if (input === '') return '';
+  const d = asUtc ? dayjs.utc(input).local() : dayjs(input);
+  return d.isValid() ? d.format(pattern) : '';
+}
 
 /** Milliseconds since the epoch of an announcement's `createdAt`, or null. */
 export function timeOf(value: unknown): number | null {
@@ -83,7 +90,7 @@ export function transactionLines(record: { data?: unknown; createdAt?: unknown }
     isIn,
     first,
     second,
-    time: bankTime(record?.createdAt, 'HH:mm - MMM DD, YYYY'),
+    time: formatLocal(record?.createdAt, 'HH:mm - MMM DD, YYYY', true),
     amount: amountText ? `${isIn ? '+' : '-'}${amountText}` : '',
   };
 }

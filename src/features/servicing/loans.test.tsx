@@ -238,9 +238,9 @@ describe('the recent-transactions card', () => {
     expect(titleOf(LOAN_TITLES, 'toString')).toBeUndefined();
   });
 
-  it('groups by the Bhutan-time month each row shows, in first-row order', () => {
+  it("groups by the month in the device's zone, in first-row order", () => {
     const row = (transDate: string) => ({ transDate }) as never;
-    // 18:30 UTC on 31 October is already 1 November in Bhutan.
+    // 18:30 UTC on 31 October is already 1 November in Bhutan, but still October on this device (UTC).
     const groups = groupByShownMonth([
       row('2024-12-02T04:00:00Z'),
       row('2024-10-31T18:30:00Z'),
@@ -248,7 +248,8 @@ describe('the recent-transactions card', () => {
     ]);
     expect(groups.map((g) => [g.month, g.rows.length])).toEqual([
       ['12', 1],
-      ['11', 2],
+      ['10', 1],
+      ['11', 1],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatFromUtcBhutanWay4 } from '../../core/formatters';
+import { formatDateWithMoment } from '../../core/formatters';
 import type { TransactionHistoryItem } from '../../store/reducers/contractReducer';
 
 // The rules of the loan and deposit recent-transactions card: its titles, its period and its month groups.
@@ -84,13 +84,12 @@ export function recentPeriod(now: Date = new Date()): { dateFrom: string; dateTo
 export const ROW_TIME_PATTERN = 'HH:mm - MMMM Do YYYY';
 
 /**
- * Rows grouped by the month their time shows (Bhutan time, as the row prints it), groups in the order of
- * their first row, rows in the server's order. Rows without a readable time gather under the key "".
+ * Rows grouped by the month of their time in the device's time zone, groups in the order of their first row, rows in the server's order. Rows without a readable time gather under the key "".
  */
 export function groupByShownMonth(rows: readonly TransactionHistoryItem[]) {
   const groups = new Map<string, TransactionHistoryItem[]>();
   for (const row of rows) {
-    const key = formatFromUtcBhutanWay4(row.transDate, 'MM');
+    const key = row.transDate ? formatDateWithMoment(row.transDate, 'MM') : '';
     groups.set(key, [...(groups.get(key) ?? []), row]);
   }
   return [...groups.entries()].map(([month, list]) => ({ month, rows: list }));

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { BHUTAN_UTC_OFFSET_MINUTES, formatDate, formatFromUtcBhutanWay4 } from '@/core/formatters';
+import { formatDate } from '@/core/formatters';
 import clock from '@/platform/clock';
 import type { DateValue } from '../reducers/modalReducer';
 import type { TransactionHistoryItem } from '../reducers/contractReducer';
@@ -62,19 +62,19 @@ export type HistoryEntry =
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // A time with its zone ("Z" or an offset): read by the platform's own parser, as the date library does.
 const ZONED = /(?:[zZ]|[+-]\d\d:?\d\d)$/;
-const BHUTAN_OFFSET_MS = BHUTAN_UTC_OFFSET_MINUTES * 60 * 1000;
 
-/** "MMM | YYYY" of a posting in Bhutan time, as its row shows it; "None" without a readable date. */
+/** "MMM | YYYY" of a posting in the device's time zone; "None" without a readable date. */
 export function sectionKeyOf(transDate: string | null | undefined): string {
   if (!transDate) return NO_DATE_SECTION;
   // Thousands of rows are grouped at once: the bank's zoned times skip the date library's parse and format.
   if (ZONED.test(transDate.trim())) {
     const time = new Date(transDate.trim()).getTime();
     if (Number.isNaN(time)) return NO_DATE_SECTION;
-    const bhutan = new Date(time + BHUTAN_OFFSET_MS);
-    return `${MONTHS[bhutan.getUTCMonth()]} | ${String(bhutan.getUTCFullYear()).padStart(4, '0')}`;
+    const local = new Date(time);
+    return `${MONTHS[local.getMonth()]} | ${String(local.getFullYear()).padStart(4, '0')}`;
   }
-  return formatFromUtcBhutanWay4(transDate, 'MMM | YYYY') || NO_DATE_SECTION;
+  const date = dayjs(transDate);
+  return date.isValid() ? date.format('MMM | YYYY') : NO_DATE_SECTION;
 }
 
 // Each posting's month, read once per posting: a page appended to the list reads only its own rows' dates.

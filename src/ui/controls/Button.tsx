@@ -28,6 +28,8 @@ export type ButtonProps = {
   data?: AppRoutes[AppRouteName];
   startIcon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader says; needed where the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -64,6 +66,7 @@ export function buttonLook(flags: Pick<ButtonProps, 'disable' | 'delete' | 'seco
 /** The full-width pill button; checks the session before it acts and ignores presses for a second. */
 export default function Button(props: ButtonProps) {
   const { children, disable = false, height, width, fontSize = FontSizes.Medium, startIcon, style, testID } = props;
+  const { accessibilityLabel } = props;
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(props);
@@ -101,6 +104,7 @@ export default function Button(props: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disable}
       onPress={handlePress}
       testID={testID}

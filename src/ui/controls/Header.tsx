@@ -191,8 +191,10 @@ export default function Header({
         )}
         <View style={styles.middle}>{middle}</View>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={rightLabel(theme, iconRight, show)}
+          // An area without an icon shows nothing to name: the screen reader skips it.
+          {...(rightIcon
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: rightLabel(theme, iconRight, show) }
+            : { accessible: false, focusable: false })}
           testID="header-right"
           onPress={handleRightPress}
           style={[styles.side, styles.end]}

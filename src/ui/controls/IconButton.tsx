@@ -32,10 +32,13 @@ export default function IconButton({
     const ended = await checkRefreshTokenExpired();
     if (!ended && typeof onPress === 'function') void onPress();
   };
+  // Without a press or a name it is a picture (the sheet's handle): the screen reader passes it by.
+  const decorative = onPress === undefined && accessibilityLabel === undefined;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...(decorative
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const, accessibilityLabel })}
       disabled={disable}
       onPress={handlePress}
       testID={testID}

@@ -153,8 +153,9 @@ export default function OtpInput({
       <TextInput
         ref={ref}
         testID="otp-proxy"
-        // Only the parent's focus() reaches it; Tab must not land here and bounce back.
+        // Only the parent's focus() reaches it; Tab must not land here and bounce back, nor a screen reader.
         focusable={false}
+        aria-hidden
         inputMode="numeric"
         secureTextEntry={secure}
         editable={!disabled}

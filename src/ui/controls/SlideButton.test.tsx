@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { simulator as screenReaderSim } from '@/platform/screenReader';
 import { simulator as vibrationSim } from '@/platform/vibration';
-import stubLayout from '@/test/stubLayout';
+import stubLayout, { relayout } from '@/test/stubLayout';
 import { normalizeVertical } from '../theme';
 import SlideButton from './SlideButton';
 import { provideKitServices } from '../kitServices';
@@ -11,7 +11,10 @@ const session = vi.hoisted(() => ({ expired: false }));
 provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
 
 const railWidth = 370;
-stubLayout((el) => (el.dataset.testid === 'swipe-rail' ? { width: railWidth, height: 80 } : { width: 0, height: 0 }));
+let shownRailWidth = railWidth;
+stubLayout((el) =>
+  el.dataset.testid === 'swipe-rail' ? { width: shownRailWidth, height: 80 } : { width: 0, height: 0 },
+);
 
 const restWidth = normalizeVertical(78);
 const maxWidth = railWidth - 5;
@@ -20,6 +23,7 @@ const dxFor = (width: number) => width - restWidth;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  shownRailWidth = railWidth;
   session.expired = false;
   vibrationSim.reset();
   screenReaderSim.reset();
@@ -118,6 +122,22 @@ test('a release exactly at the full width confirms once and stays confirmed unti
   expect(vibrationSim.calls()).toHaveLength(1);
   expect(screen.getByText('Confirmed')).toBeInTheDocument();
   expect(onResetSuccess).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['narrower', 250],
+  ['wider', 480],
+])('after the window turns %s, a slide counts at four fifths of the new rail', async (_, width) => {
+  const onPress = vi.fn();
+  const thumb = await mount(<Amount onPress={onPress} />);
+  shownRailWidth = width;
+  act(() => relayout());
+  await settle(10);
+  const newMax = width - 5;
+  await drag(thumb, [50, dxFor(Math.ceil(newMax * 0.8)) - 2]);
+  expect(onPress).not.toHaveBeenCalled();
+  await drag(thumb, [50, dxFor(Math.ceil(newMax * 0.8))]);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test('the owner re-arms through `reset`; no timed reset meanwhile', async () => {

@@ -2,7 +2,6 @@ import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useM
 import type { ComponentType, ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   I18nManager,
   Image,
   PanResponder,
@@ -10,6 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { checkRefreshTokenExpired } from '../kitServices';
@@ -171,6 +171,11 @@ export function SwipeThumb(props: SwipeThumbProps) {
     [],
   );
 
+  // A confirmed thumb stays at the end of a rail that changed its width.
+  useEffect(() => {
+    if (!arm.current.armed) fillWidth.setValue(maxWidth);
+  }, [maxWidth, fillWidth]);
+
   // Owner-driven reset: at mount and at every change of `reset`.
   useEffect(() => {
     if (resetProp === true) doReset('owner');
@@ -311,7 +316,7 @@ export type SwipeButtonProps = Omit<
   titleMaxFontScale?: number;
 };
 
-/** The rail: measures itself once, follows the screen reader and hosts the thumb. */
+/** The rail: measures itself at each layout, follows the screen reader and hosts the thumb. */
 export function SwipeButton(props: SwipeButtonProps) {
   const {
     title = 'Swipe to submit',
@@ -346,10 +351,10 @@ export function SwipeButton(props: SwipeButtonProps) {
     };
   }, []);
 
-  // Taken once, from the first layout pass.
+  // Follows every layout pass: a window resized or turned moves the end and the threshold with the rail.
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
-    setLayoutWidth((prev) => (prev === 0 ? measured : prev));
+    if (measured > 0) setLayoutWidth(measured);
   }, []);
 
   const titleStyle = [{ color: titleColor, fontSize: titleFontSize }, titleStyles];
@@ -453,7 +458,7 @@ export default function SlideButton({
     if (typeof after === 'function') void after();
   }, []);
 
-  const railWidth = Dimensions.get('window').width - padding;
+  const railWidth = useWindowDimensions().width - padding;
   const titleContent = deactiveMode ? (
     <Typography
       fontFamily={FontWeights.w700}

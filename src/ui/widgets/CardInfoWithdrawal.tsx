@@ -73,6 +73,7 @@ function CardInfoWithdrawal({ savingMoney, account }: CardInfoWithdrawalProps) {
           bgcolor={Palette.Primary.CulturalYellow.c700}
           src={wallet}
           iconStyle={styles.icon}
+          accessibilityLabel="Wallet"
         />
       </View>
     </View>

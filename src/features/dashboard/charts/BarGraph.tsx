@@ -35,6 +35,8 @@ const INSET = 6;
 const LABEL_INSET = 12;
 const GRID = Palette.Grey.c200;
 const PANEL_RIGHT = normalize(8);
+// Room inside the panel, left of the axis, for the widest labels ("300k", "2.5m") to stay on one line.
+const PANEL_LEFT = normalize(8);
 
 const sum = (values: readonly number[]) => values.reduce((total, v) => total + v, 0);
 
@@ -147,9 +149,11 @@ export default function BarGraph({
   month,
 }: BarGraphProps) {
   // Until the panel is laid out, assume the width of a card on this window.
-  const [plotWidth, setPlotWidth] = useState(() => Math.max(100, Dimensions.get('window').width - normalize(96)));
+  const [plotWidth, setPlotWidth] = useState(() =>
+    Math.max(100, Dimensions.get('window').width - normalize(96) - PANEL_LEFT),
+  );
   const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width - AXIS_WIDTH - PANEL_RIGHT;
+    const width = event.nativeEvent.layout.width - AXIS_WIDTH - PANEL_RIGHT - PANEL_LEFT;
     if (width > 0) setPlotWidth(width);
   };
 
@@ -232,10 +236,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgePicture: { width: 15, height: 15 },
-  panel: { borderRadius: normalize(16), paddingVertical: normalizeVertical(12), paddingRight: PANEL_RIGHT },
+  panel: {
+    borderRadius: normalize(16),
+    paddingVertical: normalizeVertical(12),
+    paddingLeft: PANEL_LEFT,
+    paddingRight: PANEL_RIGHT,
+  },
   chartRow: { flexDirection: 'row' },
   axis: { width: AXIS_WIDTH },
-  tick: { position: 'absolute', right: 4, left: 0 },
+  tick: { position: 'absolute', right: 2, left: -PANEL_LEFT },
   labels: { height: 34, marginTop: normalizeVertical(6) },
   weekLabel: { position: 'absolute', width: 80, alignItems: 'center' },
 });

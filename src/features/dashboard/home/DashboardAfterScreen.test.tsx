@@ -209,6 +209,24 @@ describe('post-login start-up', () => {
     await waitFor(() => expect(screen.getByLabelText('Announcement 2').outerHTML).toContain('brand-banner'));
     expect(screen.queryByRole('link', { name: 'Announcement 2' })).toBeNull();
   });
+
+  test('a home mounted afresh without parameters (the tabs reset after a movement) shows the banners too', async () => {
+    renderTabs({ screen: undefined });
+    expect(await screen.findByRole('link', { name: 'Announcement 1' })).toBeInTheDocument();
+    // As the withdrawal's "Home" does; spelt out, since this test's tabs route has initial parameters.
+    act(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [
+          { name: 'DashboardTabNavigation', params: { screen: 'Home', params: { screen: 'DashboardAfterScreen' } } },
+        ],
+      }),
+    );
+    await waitFor(() => expect(received('ListActiveAnnouncement')).toHaveLength(2));
+    expect(await screen.findByRole('link', { name: 'Announcement 1' })).toBeInTheDocument();
+    // The store's lists stay as the login's loaders left them.
+    expect(received('AllBanks')).toHaveLength(1);
+  });
 });
 
 describe('the home content', () => {

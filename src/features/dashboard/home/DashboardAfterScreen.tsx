@@ -68,9 +68,14 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
   const params = route.params;
   const round = useRef(0);
   useEffect(() => {
-    if (!params) return;
     const mine = ++round.current;
     const loaders = startupLoaders(dispatch, setBanners, () => mine === round.current);
+    // A home mounted afresh without parameters (the tabs reset after a movement) keeps what the store holds,
+    // but its banners live in this screen alone: it fetches them, so the home looks the same however reached.
+    if (!params) {
+      void loaders.getAllAnnouncements();
+      return;
+    }
     void loaders.getAllBank();
     void loaders.getAllProduct();
     void loaders.getProfile();

@@ -1,4 +1,4 @@
-import { formatFromUtcBhutanWay4 } from '@/core/formatters';
+import { formatDateWithMoment } from '@/core/formatters';
 import { StyleSheet, View } from 'react-native';
 import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import Typography from '@/ui/controls/Typography';
@@ -23,13 +23,13 @@ export const MONTH_NAMES: Readonly<Record<string, string>> = {
 /** The heading of rows without a date. */
 export const NO_DATE_GROUP = 'None';
 
-/** Rows grouped by the two-digit month of their date (Bhutan time, as the rows show it), in the order of their first row. */
+/** Rows grouped by the two-digit month of their date (device time), in the order of their first row. */
 export function groupByMonth(
   rows: readonly TransactionHistoryItem[],
 ): { month: string; rows: TransactionHistoryItem[] }[] {
   const groups = new Map<string, TransactionHistoryItem[]>();
   for (const row of rows) {
-    const key = formatFromUtcBhutanWay4(row.transDate, 'MM') || NO_DATE_GROUP;
+    const key = (row.transDate && formatDateWithMoment(row.transDate, 'MM')) || NO_DATE_GROUP;
     groups.set(key, [...(groups.get(key) ?? []), row]);
   }
   return [...groups.entries()].map(([month, list]) => ({ month, rows: list }));

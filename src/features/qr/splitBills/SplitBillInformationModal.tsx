@@ -1,6 +1,6 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { SplitBillPayment } from '@/api/qr';
-import { formatCurrency, formatFromUtcBhutanWay4 } from '@/core/formatters';
+import { formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import { closeSplitBillModal } from '@/store/actions/splitBillActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
@@ -40,7 +40,7 @@ export default function SplitBillInformationModal() {
     ['Transaction number', d.splitCode ?? '', false],
     ['Number of people', peopleLabel(d.numberOfSplit), false],
     ['Split amount', formatCurrency(d.splitAmount ?? '0', 'BTN'), false],
-    ['Created at', formatFromUtcBhutanWay4(d.createdAt, 'DD/MM/YYYY h:mm A'), false],
+    ['Created at', d.createdAt ? formatDateWithMoment(d.createdAt, 'DD/MM/YYYY h:mm A') : '', false],
   ];
 
   return (

@@ -91,7 +91,7 @@ describe('SplitBillManagement', () => {
   });
 
   test("a card shows the bill's figures; a press opens the sheet with its payments", async () => {
-    // Late evening in UTC (the device's zone here) is the next morning in Bhutan, where the bank keeps time.
+    // The sheet shows the device's wall clock (UTC here), not Bhutan's, where it is already the next morning.
     const [newest] = splitBillsOf(kit.sandbox.bank, 1);
     newest.createdAt = '2026-12-31T20:00:00.000Z';
     newest.payments[0].transDate = '2026-12-31T20:30:00.000Z';
@@ -121,8 +121,8 @@ describe('SplitBillManagement', () => {
     expect(payments.getByText(/^Zenta \| \d{4}-\d{4}-\d{4}$/)).toBeInTheDocument();
     expect(payments.getByText(/^Bank of Bhutan \| /)).toBeInTheDocument();
     expect(payments.getAllByText('+ 333.33')).toHaveLength(2);
-    expect(sheet.getByText('01/01/2027 2:00 AM')).toBeInTheDocument();
-    expect(payments.getByText('02:30 - Jan 01,2027')).toBeInTheDocument();
+    expect(sheet.getByText('31/12/2026 8:00 PM')).toBeInTheDocument();
+    expect(payments.getByText('20:30 - Dec 31,2026')).toBeInTheDocument();
 
     fireEvent.click(sheet.getByText('Close'));
     // The sheet slides out, then closes its slice.

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { SplitBillPayment } from '@/api/qr';
-import { formatAccountNumber, formatCurrency, formatFromUtcBhutanWay4 } from '@/core/formatters';
+import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
@@ -11,7 +11,7 @@ type Props = { item: SplitBillPayment; showDivider?: boolean };
 /** One payment made through a split bill's code. */
 export default function TransactionItem({ item, showDivider = false }: Props) {
   const bank = item.partnerBankName ? item.partnerBankName : 'Zenta';
-  const when = formatFromUtcBhutanWay4(item.transDate, 'HH:mm - MMM DD,YYYY');
+  const when = item.transDate ? formatDateWithMoment(item.transDate, 'HH:mm - MMM DD,YYYY') : '';
   return (
     <View>
       {showDivider ? <Divider /> : null}

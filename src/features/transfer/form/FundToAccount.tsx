@@ -145,9 +145,8 @@ export default function FundToAccount(props: FundToAccountProps) {
             styles.schedule,
             { backgroundColor: ready ? Palette.Primary.CulturalYellow.c700 : Palette.Grey.c200 },
           ]}
-          startIcon={
-            <Image source={transferIcons.schedule} style={styles.scheduleIcon} accessibilityLabel="Schedule" />
-          }
+          startIcon={<Image source={transferIcons.schedule} style={styles.scheduleIcon} />}
+          accessibilityLabel="Schedule"
           testID="schedule-button"
         />
       </View>
