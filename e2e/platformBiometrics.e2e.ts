@@ -95,6 +95,11 @@ async function switchBiometricsOn(page: Page) {
 
 /** From the home: a transfer of `amount` BTN to another Zenta account, up to its confirmation, slid. */
 async function slideTransfer(page: Page, cdp: CDPSession, amount: string) {
+  // The card's own buttons, not those of the placeholder drawn while the accounts load.
+  await page
+    .getByText(/^Savings account \| \d+$/)
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: 'Fund transfer' }).first().click();
   await page.getByText('From account').filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Choose Select bank' }).click();
