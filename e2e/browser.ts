@@ -103,9 +103,13 @@ function roadBrowser(browser: Browser, mine: BrowserContext[]): Browser {
   });
 }
 
+/** The device's own settings a road may choose (the machine's zone unless told). */
+export type PhoneOptions = { timezoneId?: string };
+
 /** Chromium with a phone-sized (390 x 844), touch-enabled page; every CSP violation in it is recorded. */
 export async function launchPhone(
   extraArgs: string[] = [],
+  phone: PhoneOptions = {},
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   const shared = await fileChromium(extraArgs);
   const mine: BrowserContext[] = [];
@@ -115,6 +119,7 @@ export async function launchPhone(
       hasTouch: true,
       isMobile: true,
       deviceScaleFactor: 1,
+      ...phone,
     }),
     mine,
   );
@@ -125,9 +130,10 @@ export async function launchPhone(
 /** A phone-sized, touch-enabled page of the built app; the file's sandbox bank is reset first. */
 export async function openApp(
   extraArgs: string[] = [],
+  phone: PhoneOptions = {},
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   await sandbox('reset', 'POST');
-  const opened = await launchPhone(extraArgs);
+  const opened = await launchPhone(extraArgs, phone);
   await opened.page.goto(appUrl());
   return opened;
 }

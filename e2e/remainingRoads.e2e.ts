@@ -65,7 +65,8 @@ const lineOf = (page: Page, text: string) =>
   });
 
 test("the centre shows a posting at the home's time; general rows carry the bank's logo in colour", async () => {
-  const { browser, page } = await openApp();
+  // The home's rows keep the bank's clock and the centre the device's: on a phone in Bhutan they agree.
+  const { browser, page } = await openApp([], { timezoneId: 'Asia/Thimphu' });
   try {
     // Dechen Choden holds one savings account: the home's newest row is the centre's newest posting.
     await logIn(page, '11308004567', '135790');
