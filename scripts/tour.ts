@@ -158,7 +158,10 @@ async function main() {
       await context.addInitScript('globalThis.__name = (f) => f;');
       const page = await context.newPage();
       page.on('console', (m) => {
-        if (m.type() === 'error') warnings.push(`${road.name}: console error: ${m.text().split('\n')[0]}`);
+        if (m.type() !== 'error') return;
+        const status = /^Failed to load resource: the server responded with a status of (\d+)/.exec(m.text())?.[1];
+        if (status && road.provokedStatuses?.includes(Number(status))) return;
+        warnings.push(`${road.name}: console error: ${m.text().split('\n')[0]}`);
       });
       page.on('pageerror', (e) => warnings.push(`${road.name}: uncaught: ${e.message.split('\n')[0]}`));
       const prefix = `${String(index + 1).padStart(2, '0')}-${road.name}`;

@@ -15,4 +15,6 @@ export interface TourContext {
 export interface TourRoad {
   name: string;
   run: (ctx: TourContext) => Promise<void>;
+  /** HTTP statuses the road makes the bank answer on purpose: the browser's own line for each is no fault. */
+  provokedStatuses?: number[];
 }

@@ -181,11 +181,16 @@ const roads: TourRoad[] = [
       await shot('fee-confirmation');
       // A device with a fingerprint reader and no key: the sheet that asks for biometric login.
       await slide(page);
-      await seen(page, 'You have to enable biometric login on your Zenta app to use this feature.').waitFor();
+      await still(page.getByText('You have to enable biometric login on your Zenta app to use this feature.'));
       await shot('biometric-sheet');
+      // Its button is the only way out: back leaves it open, the button leads to the security settings.
       await pressBack(page);
-      await page.getByTestId('AlertModal').waitFor({ state: 'hidden' });
+      await seen(page, 'You have to enable biometric login on your Zenta app to use this feature.').waitFor();
       await shot('after-hardware-back');
+      await page.getByTestId('AlertModal').getByRole('button', { name: 'Go to setting' }).click();
+      await page.getByTestId('AlertModal').waitFor({ state: 'hidden' });
+      await seen(page, 'Security').waitFor();
+      await shot('security-settings');
     },
   },
   {

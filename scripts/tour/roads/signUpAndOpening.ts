@@ -49,6 +49,8 @@ async function verify(ctx: TourContext, tapCells = false) {
 
 const signUp: TourRoad = {
   name: 'signup-face-dates-review',
+  // The submission's answer is dropped with a gateway time-out.
+  provokedStatuses: [504],
   async run(ctx) {
     const { page } = ctx;
     // The page's own clock, so that the SMS code's minute can pass at once.

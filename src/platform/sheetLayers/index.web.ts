@@ -16,11 +16,23 @@ const rankOf = (el: Element): number | null => {
   return value === null ? null : Number(value);
 };
 
+// A screen's own sheet draws its overlay (at the modal's depth, 9999) in a portal added when it first
+// opens, so after the app's sheets in the document: a ranked overlay is lifted above that depth, or an alert
+// opened over a screen's sheet would lie beneath it.
+const RANKED_DEPTH = 10000;
+
+const depthOf = (layer: HTMLElement): number => {
+  const rank = rankOf(layer);
+  return rank === null ? 0 : RANKED_DEPTH + rank;
+};
+
 const sheetLayers: SheetLayersAdapter = {
   place(node, rank) {
     const layer = layerOf(node);
     if (!layer) return;
     layer.setAttribute(RANK, String(rank));
+    layer.style.position = 'relative';
+    layer.style.zIndex = String(RANKED_DEPTH + rank);
     const ranked = [...document.body.children].filter((el) => el !== layer && rankOf(el) !== null);
     const at = [...document.body.children].indexOf(layer);
     const position = (el: Element) => [...document.body.children].indexOf(el);
@@ -36,7 +48,12 @@ const sheetLayers: SheetLayersAdapter = {
     nodes.forEach((node, i) => {
       const layer = layerOf(node);
       if (!layer) return;
-      if (!topLayer || topLayer.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING) {
+      const above =
+        !topLayer ||
+        depthOf(layer) > depthOf(topLayer) ||
+        (depthOf(layer) === depthOf(topLayer) &&
+          topLayer.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING);
+      if (above) {
         top = i;
         topLayer = layer;
       }

@@ -2,9 +2,11 @@
 export interface SheetLayersAdapter {
   /**
    * Puts the overlay that holds `node` (a view drawn inside it) among the other ranked overlays so that
-   * it lies above every lower rank and below every higher one; an overlay already in place is not moved.
+   * it lies above every lower rank and below every higher one, and above every overlay without a rank (a
+   * screen's own sheets); an overlay already in place is not moved.
    */
   place(node: unknown, rank: number): void;
-  /** Of the overlays holding these nodes, the index of the one drawn on top (-1 for none). */
+  /** Of the overlays holding these nodes, the index of the one drawn on top (-1 for none): the highest rank,
+   * then the later in the document. */
   topmost(nodes: readonly unknown[]): number;
 }

@@ -1,0 +1,32 @@
+import sheetLayers from './index.web';
+
+// Each overlay is a portal under the body, as the sheet library draws it.
+const portal = () => {
+  const layer = document.createElement('div');
+  const inner = document.createElement('div');
+  layer.appendChild(inner);
+  document.body.appendChild(layer);
+  return inner;
+};
+
+afterEach(() => document.body.replaceChildren());
+
+test("an app sheet placed by rank lies above a screen's sheet whose portal came later", () => {
+  const alert = portal();
+  sheetLayers.place(alert, 3);
+  const screenSheet = portal();
+  expect(sheetLayers.topmost([screenSheet, alert])).toBe(1);
+  expect(Number(alert.parentElement!.style.zIndex)).toBeGreaterThan(9999);
+});
+
+test('among ranked overlays the higher rank is on top, whichever mounted first', () => {
+  const later = portal();
+  const earlier = portal();
+  sheetLayers.place(later, 5);
+  sheetLayers.place(earlier, 2);
+  expect(sheetLayers.topmost([earlier, later])).toBe(1);
+  // Two screen sheets: the later portal.
+  const first = portal();
+  const second = portal();
+  expect(sheetLayers.topmost([second, first])).toBe(0);
+});
