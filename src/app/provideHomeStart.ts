@@ -15,6 +15,10 @@ let homeCode: Promise<unknown> = Promise.resolve();
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// The tabs' stacks first: a first tap on a tab waits for nothing but its drawing.
+const preloadTabStacks = () =>
+  import('@/features/dashboard/DashboardTabNavigation').then((module) => module.preloadTabStacks());
+
 /** Hands the login what the home needs done before it draws, and what waits until it has. */
 export default function provideHomeStart(): void {
   provide({
@@ -29,11 +33,14 @@ export default function provideHomeStart(): void {
     },
     ready: () => homeCode.then(() => undefined),
     start: () => homeStart?.startHomeRequests(),
-    // Every sheet's code, once the home shows its accounts and its requests have answered: fetched earlier,
-    // it would compete with the home's own drawing; fetched now, no later sheet waits for its code.
+    // The tab stacks' and every sheet's code, once the home shows its accounts and its requests have
+    // answered: fetched earlier, it would compete with the home's own drawing; fetched now, no later tab or
+    // sheet waits for its code.
     drawn: () => {
       void networkIdle()
         .then(nextTask)
+        .then(preloadTabStacks)
+        .catch(() => undefined)
         .then(fetchEverySheet)
         .catch(() => undefined);
     },
