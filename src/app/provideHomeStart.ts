@@ -15,7 +15,6 @@ let homeCode: Promise<unknown> = Promise.resolve();
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// The tabs' stacks first: a first tap on a tab waits for nothing but its drawing.
 const preloadTabStacks = () =>
   import('@/features/dashboard/DashboardTabNavigation').then((module) => module.preloadTabStacks());
 
@@ -33,15 +32,15 @@ export default function provideHomeStart(): void {
     },
     ready: () => homeCode.then(() => undefined),
     start: () => homeStart?.startHomeRequests(),
-    // The tab stacks' and every sheet's code, once the home shows its accounts and its requests have
-    // answered: fetched earlier, it would compete with the home's own drawing; fetched now, no later tab or
-    // sheet waits for its code.
+    // Every sheet's code, then the other tabs' stacks, once the home shows its accounts and its requests have
+    // answered: fetched earlier, it would compete with the home's own drawing; fetched now, no later sheet or
+    // first tap on a tab waits for its code.
     drawn: () => {
       void networkIdle()
         .then(nextTask)
-        .then(preloadTabStacks)
-        .catch(() => undefined)
         .then(fetchEverySheet)
+        .catch(() => undefined)
+        .then(preloadTabStacks)
         .catch(() => undefined);
     },
   });
