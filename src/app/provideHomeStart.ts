@@ -15,6 +15,9 @@ let homeCode: Promise<unknown> = Promise.resolve();
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+const preloadTabStacks = () =>
+  import('@/features/dashboard/DashboardTabNavigation').then((module) => module.preloadTabStacks());
+
 /** Hands the login what the home needs done before it draws, and what waits until it has. */
 export default function provideHomeStart(): void {
   provide({
@@ -29,12 +32,15 @@ export default function provideHomeStart(): void {
     },
     ready: () => homeCode.then(() => undefined),
     start: () => homeStart?.startHomeRequests(),
-    // Every sheet's code, once the home shows its accounts and its requests have answered: fetched earlier,
-    // it would compete with the home's own drawing; fetched now, no later sheet waits for its code.
+    // Every sheet's code, then the other tabs' stacks, once the home shows its accounts and its requests have
+    // answered: fetched earlier, it would compete with the home's own drawing; fetched now, no later sheet or
+    // first tap on a tab waits for its code.
     drawn: () => {
       void networkIdle()
         .then(nextTask)
         .then(fetchEverySheet)
+        .catch(() => undefined)
+        .then(preloadTabStacks)
         .catch(() => undefined);
     },
   });

@@ -9,7 +9,7 @@ import { showSnackBar } from '@/store/actions/snackBarActions';
 import { useAppDispatch } from '@/store/hooks';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import DashboardStackNavigation from './home/DashboardStackNavigation';
-import lazyScreen from '@/ui/lazyScreen';
+import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
 import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
 import handleLogout from './tabs/handleLogout';
@@ -22,6 +22,13 @@ const AccountStackNavigation = lazyScreen(() => import('./account/AccountStackNa
 const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 const CardlessWithdrawalStackNavigation = featureScreen('CardlessWithdrawalStackNavigation');
 const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
+
+/** Fetches the code of the lazily loaded tab stacks, so that a first tap on their tab draws at once. */
+export function preloadTabStacks(): Promise<void> {
+  return Promise.all([preloadScreen(MoreMenuStackNavigation), preloadScreen(AccountStackNavigation)]).then(
+    () => undefined,
+  );
+}
 
 // A touchable with the usual opacity feedback. The web link address of the default button is left out:
 // a press must switch the tab, not load the page anew.
