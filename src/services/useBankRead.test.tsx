@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { closeAllModal } from '@/store/actions/appActions';
+import store from '@/store/store';
+import useBankRead from './useBankRead';
+
+/** A read whose answers the test hands out by hand. */
+function deferredReads() {
+  const pending: { id: number; resolve: (v: string) => void; reject: (e: unknown) => void }[] = [];
+  const read = (id: number) =>
+    new Promise<string>((resolve, reject) => {
+      pending.push({ id, resolve, reject });
+    });
+  return { read, pending };
+}
+
+const bankError = (message: string) => ({ response: { errors: [{ message, extensions: { errorCode: '2000' } }] } });
+
+function Probe({ read, loading }: { read: (id: number) => Promise<string>; loading?: boolean }) {
+  const [id, setId] = useState(1);
+  const r = useBankRead(() => read(id), [id], { loading, failureAlert: { title: 'Read failed' } });
+  return (
+    <View>
+      <Text>{`data ${r.data ?? '-'} loading ${r.loading} failed ${r.error !== undefined}`}</Text>
+      <Text accessibilityRole="button" onPress={() => setId((v) => v + 1)}>
+        Next
+      </Text>
+      <Text accessibilityRole="button" onPress={r.reload}>
+        Reload
+      </Text>
+    </View>
+  );
+}
+
+const mount = (read: (id: number) => Promise<string>, loading?: boolean) =>
+  render(
+    <Provider store={store}>
+      <Probe read={read} loading={loading} />
+    </Provider>,
+  );
+
+describe('useBankRead', () => {
+  beforeEach(() => {
+    store.dispatch(closeAllModal());
+  });
+
+  it('takes only the latest read: an answer for inputs that changed is dropped', async () => {
+    const { read, pending } = deferredReads();
+    mount(read);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(pending.map((p) => p.id)).toEqual([1, 2]);
+    await act(async () => pending[1]!.resolve('second'));
+    await act(async () => pending[0]!.resolve('first, late'));
+    expect(screen.getByText('data second loading false failed false')).toBeTruthy();
+  });
+
+  it('drops an answer that arrives after the screen went, and still closes its overlay', async () => {
+    const { read, pending } = deferredReads();
+    const view = mount(read, true);
+    expect(store.getState().modal.data.isOpenLoadingModal).toBe(true);
+    view.unmount();
+    await act(async () => pending[0]!.resolve('late'));
+    expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+  });
+
+  it("shows the bank's message under the screen's title, and a reload reads again", async () => {
+    const { read, pending } = deferredReads();
+    mount(read);
+    await act(async () => pending[0]!.reject(bankError('Contract not found')));
+    expect(screen.getByText('data - loading false failed true')).toBeTruthy();
+    expect(store.getState().alert.data).toMatchObject({
+      isOpen: true,
+      status: 'error',
+      title: 'Read failed',
+      message: 'Contract not found',
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1]!.resolve('again'));
+    expect(screen.getByText('data again loading false failed false')).toBeTruthy();
+  });
+
+  it('leaves a failure without any bank error to the client: no alert', async () => {
+    const { read, pending } = deferredReads();
+    mount(read);
+    await act(async () => pending[0]!.reject(new TypeError('Network request failed')));
+    expect(store.getState().alert.data.isOpen).toBe(false);
+  });
+});

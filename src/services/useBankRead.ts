@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { firstErrorMessage } from '@/api/errors';
+import { alerts, withLoading } from '@/store/sheets';
+
+// A screen's read: of the bank, or of what the device keeps. Only the latest read of a mounted screen is taken;
+// an answer that arrives after the inputs changed or the screen went is dropped, so no screen keeps a guard of
+// its own against late answers.
+
+export type BankReadOptions<T> = {
+  /** No read while false (the last answer stays). */
+  enabled?: boolean;
+  /** Cover the read with the loading overlay; it closes when the read ends, taken or dropped. */
+  loading?: boolean;
+  /**
+   * What a failure shows: by default nothing (the screen's rule decides, in `onFailure`); with a title, the alert
+   * with the bank's first message. A failure without any bank error (no answer) is the client's to handle.
+   */
+  failureAlert?: { title: string };
+  /** The live read's answer, before it is drawn. */
+  onAnswer?: (answer: T) => void;
+  /** The live read's failure. */
+  onFailure?: (error: unknown) => void;
+};
+
+export type BankRead<T> = {
+  /** The latest taken answer; undefined until one arrives. */
+  data: T | undefined;
+  /** The latest read's failure, cleared by the next read. */
+  error: unknown;
+  /** True from the start of a read until it is taken. */
+  loading: boolean;
+  /** Reads again with the same inputs. */
+  reload: () => void;
+};
+
+export default function useBankRead<T>(
+  read: () => Promise<T>,
+  deps: DependencyList,
+  options: BankReadOptions<T> = {},
+): BankRead<T> {
+  const enabled = options.enabled ?? true;
+  const [state, setState] = useState<{ data: T | undefined; error: unknown; loading: boolean }>({
+    data: undefined,
+    error: undefined,
+    loading: enabled,
+  });
+  const [round, setRound] = useState(0);
+  const latest = useRef({ read, options });
+  useLayoutEffect(() => {
+    latest.current = { read, options };
+  });
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let taken = true;
+    const { read: send, options: o } = latest.current;
+    setState((s) => (s.loading && s.error === undefined ? s : { ...s, error: undefined, loading: true }));
+    const pending = o.loading ? withLoading(send) : send();
+    pending.then(
+      (answer) => {
+        if (!taken) return;
+        latest.current.options.onAnswer?.(answer);
+        setState({ data: answer, error: undefined, loading: false });
+      },
+      (error: unknown) => {
+        if (!taken) return;
+        const { onFailure, failureAlert } = latest.current.options;
+        setState((s) => ({ ...s, error, loading: false }));
+        onFailure?.(error);
+        const message = failureAlert ? firstErrorMessage(error) : undefined;
+        if (failureAlert && message !== undefined) void alerts.show({ title: failureAlert.title, message });
+      },
+    );
+    return () => {
+      taken = false;
+    };
+    // `deps` are the read's inputs; `round` is a reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, round, ...deps]);
+
+  const reload = useCallback(() => setRound((r) => r + 1), []);
+  return { ...state, reload };
+}
