@@ -30,6 +30,15 @@ export function preloadTabStacks(): Promise<void> {
   );
 }
 
+/**
+ * Switches to a lazily loaded tab once its code is here: the screen a person tapped on stays meanwhile, rather
+ * than a blank stand-in, and the tab is drawn complete. A failed fetch switches anyway, so the tab's own loading
+ * tries again.
+ */
+function switchOnceLoaded(stack: object, open: () => void): void {
+  void preloadScreen(stack).then(open, open);
+}
+
 // A touchable with the usual opacity feedback. The web link address of the default button is left out:
 // a press must switch the tab, not load the page anew.
 function TabButton({ style, href: _href, ...props }: BottomTabBarButtonProps) {
@@ -99,7 +108,9 @@ export default function DashboardTabNavigation() {
         listeners={({ navigation }) => ({
           tabPress: (e) => {
             e.preventDefault();
-            navigation.navigate('Account', { screen: 'AccountScreen', pop: true });
+            switchOnceLoaded(AccountStackNavigation, () =>
+              navigation.navigate('Account', { screen: 'AccountScreen', pop: true }),
+            );
           },
         })}
       />
@@ -120,7 +131,9 @@ export default function DashboardTabNavigation() {
         listeners={({ navigation }) => ({
           tabPress: (e) => {
             e.preventDefault();
-            navigation.navigate('More', { screen: 'MoreScreen', pop: true });
+            switchOnceLoaded(MoreMenuStackNavigation, () =>
+              navigation.navigate('More', { screen: 'MoreScreen', pop: true }),
+            );
           },
         })}
       />
