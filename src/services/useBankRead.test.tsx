@@ -94,15 +94,15 @@ describe('useBankRead', () => {
   describe('with focus', () => {
     const Stack = createNativeStackNavigator();
 
-    function FocusProbe({ read }: { read: (id: number) => Promise<string> }) {
+    function FocusProbe({ read, forget }: { read: (id: number) => Promise<string>; forget?: boolean }) {
       const visits = useState(() => ({ n: 0 }))[0];
-      const r = useBankRead(() => read(++visits.n), [], { focus: true });
+      const r = useBankRead(() => read(++visits.n), [], { focus: true, forgetOnLeave: forget });
       return <Text>{`focused data ${r.data ?? '-'}`}</Text>;
     }
 
-    function mountInStack(read: (id: number) => Promise<string>) {
+    function mountInStack(read: (id: number) => Promise<string>, forget?: boolean) {
       const nav = createNavigationContainerRef<Record<string, undefined>>();
-      const Reading = () => <FocusProbe read={read} />;
+      const Reading = () => <FocusProbe read={read} forget={forget} />;
       const Other = () => <Text>other screen</Text>;
       render(
         <Provider store={store}>
@@ -133,6 +133,22 @@ describe('useBankRead', () => {
       expect(pending.map((p) => p.id)).toEqual([1, 2]);
       await act(async () => pending[1]!.resolve('second'));
       expect(screen.getByText('focused data second')).toBeTruthy();
+    });
+
+    it.each([
+      { forget: false, whileAway: 'focused data first', back: 'focused data first' },
+      { forget: true, whileAway: 'focused data -', back: 'focused data -' },
+    ])('keeps or forgets the answer when left (forgetOnLeave $forget)', async ({ forget, whileAway, back }) => {
+      const { read, pending } = deferredReads();
+      const nav = mountInStack(read, forget);
+      await act(async () => pending[0]!.resolve('first'));
+      expect(screen.getByText('focused data first')).toBeTruthy();
+      act(() => nav.navigate('Other'));
+      await screen.findByText('other screen');
+      expect(screen.getByText(whileAway)).toBeTruthy();
+      act(() => nav.goBack());
+      expect(await screen.findByText(back)).toBeTruthy();
+      expect(pending).toHaveLength(2);
     });
 
     it('outside a navigator reads once, as on a focused screen', async () => {

@@ -15,6 +15,8 @@ export type BankReadOptions<T> = {
    * answer stays). Outside a navigator the screen counts as focused.
    */
   focus?: boolean;
+  /** With `focus`: leaving the screen also forgets the last answer (`data` reads undefined until the next one). */
+  forgetOnLeave?: boolean;
   /** Cover the read with the loading overlay; it closes when the read ends, taken or dropped. */
   loading?: boolean;
   /**
@@ -95,6 +97,11 @@ export default function useBankRead<T>(
   useLayoutEffect(() => {
     latest.current = { read, options };
   });
+
+  const forget = visit === 0 && options.forgetOnLeave === true;
+  useEffect(() => {
+    if (forget) setState((s) => (s.data === undefined ? s : { ...s, data: undefined }));
+  }, [forget]);
 
   useEffect(() => {
     if (!enabled) return undefined;
