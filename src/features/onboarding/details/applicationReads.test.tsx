@@ -42,7 +42,7 @@ test.each([
   await waitFor(() => expect(overlayOpen()).toBe(false));
 
   // The review reads the application once more on its own.
-  act(() => navigationRef.navigate('ReviewAndSubmitScreen'));
+  act(() => navigationRef.navigate('OnboardingNavigator', { screen: 'ReviewAndSubmitScreen' }));
   await waitFor(() => expect(reads()).toBe(2));
   await waitFor(() => expect(overlayOpen()).toBe(false));
   act(() => navigationRef.goBack());
@@ -58,7 +58,7 @@ test('the scanned details take no answer that came after they were left, and rea
   renderSignUp('ConfirmScanScreen');
   await waitFor(() => expect(reads()).toBe(1));
 
-  act(() => navigationRef.navigate('ReviewAndSubmitScreen'));
+  act(() => navigationRef.navigate('OnboardingNavigator', { screen: 'ReviewAndSubmitScreen' }));
   await waitFor(() => expect(reads()).toBe(2));
   await act(async () => held.release());
   await waitFor(() => expect(overlayOpen()).toBe(false));
