@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import useBankRead from './useBankRead';
@@ -87,5 +89,78 @@ describe('useBankRead', () => {
     mount(read);
     await act(async () => pending[0]!.reject(new TypeError('Network request failed')));
     expect(store.getState().alert.data.isOpen).toBe(false);
+  });
+
+  describe('with focus', () => {
+    const Stack = createNativeStackNavigator();
+
+    function FocusProbe({ read, forget }: { read: (id: number) => Promise<string>; forget?: boolean }) {
+      const visits = useState(() => ({ n: 0 }))[0];
+      const r = useBankRead(() => read(++visits.n), [], { focus: true, forgetOnLeave: forget });
+      return <Text>{`focused data ${r.data ?? '-'}`}</Text>;
+    }
+
+    function mountInStack(read: (id: number) => Promise<string>, forget?: boolean) {
+      const nav = createNavigationContainerRef<Record<string, undefined>>();
+      const Reading = () => <FocusProbe read={read} forget={forget} />;
+      const Other = () => <Text>other screen</Text>;
+      render(
+        <Provider store={store}>
+          <NavigationContainer ref={nav}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Reading" component={Reading} />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      return nav;
+    }
+
+    it('reads once on arrival, again at each return, and drops an answer that comes while away', async () => {
+      const { read, pending } = deferredReads();
+      const nav = mountInStack(read);
+      await screen.findByText('focused data -');
+      expect(pending.map((p) => p.id)).toEqual([1]);
+
+      act(() => nav.navigate('Other'));
+      await screen.findByText('other screen');
+      await act(async () => pending[0]!.resolve('first, late'));
+      expect(pending).toHaveLength(1);
+
+      act(() => nav.goBack());
+      await screen.findByText('focused data -');
+      expect(pending.map((p) => p.id)).toEqual([1, 2]);
+      await act(async () => pending[1]!.resolve('second'));
+      expect(screen.getByText('focused data second')).toBeTruthy();
+    });
+
+    it.each([
+      { forget: false, whileAway: 'focused data first', back: 'focused data first' },
+      { forget: true, whileAway: 'focused data -', back: 'focused data -' },
+    ])('keeps or forgets the answer when left (forgetOnLeave $forget)', async ({ forget, whileAway, back }) => {
+      const { read, pending } = deferredReads();
+      const nav = mountInStack(read, forget);
+      await act(async () => pending[0]!.resolve('first'));
+      expect(screen.getByText('focused data first')).toBeTruthy();
+      act(() => nav.navigate('Other'));
+      await screen.findByText('other screen');
+      expect(screen.getByText(whileAway)).toBeTruthy();
+      act(() => nav.goBack());
+      expect(await screen.findByText(back)).toBeTruthy();
+      expect(pending).toHaveLength(2);
+    });
+
+    it('outside a navigator reads once, as on a focused screen', async () => {
+      const { read, pending } = deferredReads();
+      render(
+        <Provider store={store}>
+          <FocusProbe read={read} />
+        </Provider>,
+      );
+      expect(pending.map((p) => p.id)).toEqual([1]);
+      await act(async () => pending[0]!.resolve('only'));
+      expect(screen.getByText('focused data only')).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { firstErrorMessage } from '@/api/errors';
 import { alerts, withLoading } from '@/store/sheets';
 
@@ -9,6 +10,13 @@ import { alerts, withLoading } from '@/store/sheets';
 export type BankReadOptions<T> = {
   /** No read while false (the last answer stays). */
   enabled?: boolean;
+  /**
+   * Read at each focus of the screen rather than once per mount; leaving it drops the read in flight (the last
+   * answer stays). Outside a navigator the screen counts as focused.
+   */
+  focus?: boolean;
+  /** With `focus`: leaving the screen also forgets the last answer (`data` reads undefined until the next one). */
+  forgetOnLeave?: boolean;
   /** Cover the read with the loading overlay; it closes when the read ends, taken or dropped. */
   loading?: boolean;
   /**
@@ -33,12 +41,52 @@ export type BankRead<T> = {
   reload: () => void;
 };
 
+/**
+ * With `on`: 0 while the screen is away, and a new number at each arrival, the first render included when the
+ * screen is focused then. Without `on`: always 1.
+ */
+function useVisit(on: boolean): number {
+  const navigation = useContext(NavigationContext);
+  const here = useRef<boolean | null>(null);
+  const count = useRef(0);
+  if (here.current === null) {
+    here.current = !on || !navigation || navigation.isFocused();
+    count.current = here.current ? 1 : 0;
+  }
+  const [visit, setVisit] = useState(count.current);
+  useEffect(() => {
+    if (!on || !navigation) return undefined;
+    const arrive = () => {
+      if (here.current) return;
+      here.current = true;
+      count.current += 1;
+      setVisit(count.current);
+    };
+    const leave = () => {
+      if (!here.current) return;
+      here.current = false;
+      setVisit(0);
+    };
+    // The focus may have moved between the render and this effect.
+    if (navigation.isFocused()) arrive();
+    else leave();
+    const offFocus = navigation.addListener('focus', arrive);
+    const offBlur = navigation.addListener('blur', leave);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [on, navigation]);
+  return on ? visit : 1;
+}
+
 export default function useBankRead<T>(
   read: () => Promise<T>,
   deps: DependencyList,
   options: BankReadOptions<T> = {},
 ): BankRead<T> {
-  const enabled = options.enabled ?? true;
+  const visit = useVisit(options.focus === true);
+  const enabled = (options.enabled ?? true) && visit > 0;
   const [state, setState] = useState<{ data: T | undefined; error: unknown; loading: boolean }>({
     data: undefined,
     error: undefined,
@@ -49,6 +97,11 @@ export default function useBankRead<T>(
   useLayoutEffect(() => {
     latest.current = { read, options };
   });
+
+  const forget = visit === 0 && options.forgetOnLeave === true;
+  useEffect(() => {
+    if (forget) setState((s) => (s.data === undefined ? s : { ...s, data: undefined }));
+  }, [forget]);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -74,9 +127,9 @@ export default function useBankRead<T>(
     return () => {
       taken = false;
     };
-    // `deps` are the read's inputs; `round` is a reload.
+    // `deps` are the read's inputs; `round` is a reload; `visit` a new arrival on the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, round, ...deps]);
+  }, [enabled, round, visit, ...deps]);
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
   return { ...state, reload };

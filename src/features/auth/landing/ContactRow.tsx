@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { graphGetContactUsInformation } from '@/api/landing';
 import Storage from '@/core/Storage';
 import { formatPhone } from '@/core/phoneFormat';
 import linking from '@/platform/linking';
+import useBankRead from '@/services/useBankRead';
 import type { OutsideScheme } from '@/platform/linking/types';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import landingImages from './landingImages';
@@ -61,17 +62,11 @@ function Tile({ icon, title, value, onPress, iconDisabled }: TileProps) {
 export default function ContactRow({ isMaintain }: { isMaintain: boolean }) {
   const [contact, setContact] = useState<ContactDetails>(EMPTY);
 
-  useEffect(() => {
-    let live = true;
-    graphGetContactUsInformation()
-      .then((rows) => {
-        if (live && Array.isArray(rows) && rows.length > 0) setContact((c) => contactFromSettings(rows, c));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  useBankRead(() => graphGetContactUsInformation(), [], {
+    onAnswer: (rows) => {
+      if (Array.isArray(rows) && rows.length > 0) setContact((c) => contactFromSettings(rows, c));
+    },
+  });
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

@@ -203,6 +203,20 @@ describe('logging in from the card', () => {
     expect(await screen.findByText(/You have to enable biometric login on your Zenta app/)).toBeInTheDocument();
   });
 
+  test('the device is checked again at each return: a key pair made meanwhile is used for the next login', async () => {
+    biometricSimulator.setHardware(true);
+    await openLanding({}, USER);
+    act(() => navigationRef.navigate('NotificationScreen' as never));
+    await screen.findByText(/route:NotificationScreen/);
+    const { publicKey } = await biometrics.createKeys({ allowDeviceCredentials: false });
+    registerBiometricKey(kit.sandbox.bank, 1, 'device-A', publicKey);
+    act(() => navigationRef.goBack());
+    await flush();
+    await userEvent.click(screen.getByRole('button', { name: 'Login by biometrics' }));
+    await waitFor(() => expect(biometricSimulator.openPrompt()?.promptMessage).toBe('Login By Face/Touch ID'));
+    expect(screen.queryByText(/You have to enable biometric login/)).toBeNull();
+  });
+
   describe('with a sensor and a key pair', () => {
     beforeEach(async () => {
       biometricSimulator.setHardware(true);

@@ -6,7 +6,9 @@ import type { StoredUser } from '@/core/Storage';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeAllModal } from '@/store/actions/appActions';
-import { setUpdateModal, showAlert, showAlertCenter, updateMaintainModal } from '@/store/actions/modalActions';
+import { setUpdateModal, updateMaintainModal } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
+import useBankRead from '@/services/useBankRead';
 import { Palette, normalizeVertical } from '@/ui/theme';
 import BackgroundDashboard, { HEADER_HEIGHT } from './BackgroundDashboard';
 import CardDashboard from './CardDashboard';
@@ -71,32 +73,23 @@ export default function DashboardBeforeScreen({ navigation, route }: DashboardBe
   }, [dispatch]);
 
   // The cached login, read again whenever it may have been forgotten or renamed.
-  useEffect(() => {
-    let live = true;
-    Storage.getUserInfo()
-      .then((stored) => {
-        if (!live) return;
-        setCacheLogin(Boolean(stored));
-        setUser(stored ?? null);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [resetLogin, resetAfterDeactive]);
+  useBankRead(() => Storage.getUserInfo(), [resetLogin, resetAfterDeactive], {
+    onAnswer: (stored) => {
+      setCacheLogin(Boolean(stored));
+      setUser(stored ?? null);
+    },
+  });
 
   useOneShot(params.isLoginOnOtherDevice, () => {
     dispatch(closeAllModal());
-    dispatch(showAlertCenter({ status: 'error', title: 'Device logged out', message: ErrorMsg.DEVICE_LOGOUT.message }));
+    void alerts.center({ title: 'Device logged out', message: ErrorMsg.DEVICE_LOGOUT.message });
   });
   useOneShot(params.isRefreshTokenExpired, () => {
     dispatch(closeAllModal());
-    dispatch(showAlertCenter({ status: 'error', title: 'Session expired', message: ErrorMsg.SESSION_EXPIRED.message }));
+    void alerts.center({ title: 'Session expired', message: ErrorMsg.SESSION_EXPIRED.message });
   });
   useOneShot(params.isNetworkRequestFailed, () => {
-    dispatch(
-      showAlert({ isOpen: true, status: 'error', title: 'System error', message: ErrorMsg.SYSTEM_ERROR.message }),
-    );
+    void alerts.show({ title: 'System error', message: ErrorMsg.SYSTEM_ERROR.message });
   });
 
   const { hasNotificationAddMoney, hasNotificationGeneral } = params;

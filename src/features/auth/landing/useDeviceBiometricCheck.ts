@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { signedVariablesText } from '@/core/signedText';
+import useBankRead from '@/services/useBankRead';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../services/BiometricService';
 
 export type DeviceSignature = { success: boolean; error?: string; code?: string; sign?: string };
@@ -28,20 +29,16 @@ export default function useDeviceBiometricCheck() {
     setSupportGenKey(status.keysExistStatus !== STATUS_BIOMETRICS.NOT_EXIST);
   }, []);
 
+  useBankRead(readStatus, [], { focus: true, onAnswer: apply });
+  // Away from the screen nothing is offered until the next check answers.
   useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      readStatus()
-        .then((status) => {
-          if (live) apply(status);
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
+    useCallback(
+      () => () => {
         setSupportBiometric(false);
         setSupportGenKey(false);
-      };
-    }, [apply]),
+      },
+      [],
+    ),
   );
 
   const reFetchStatus = useCallback(async () => {

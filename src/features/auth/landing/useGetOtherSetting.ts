@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { graphUpGetOtherSetting } from '@/api/landing';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import { updateMigrationModal } from '@/store/actions/modalActions';
 import { migrationFromSettings } from './landingRules';
@@ -11,23 +12,28 @@ export default function useGetOtherSetting(): MigrationSetting & { fetch: () => 
   const dispatch = useAppDispatch();
   const [range, setRange] = useState<MigrationSetting>({ migrationFrom: '', migrationTo: '' });
 
-  const fetch = useCallback(async () => {
-    try {
-      const rows = await graphUpGetOtherSetting();
+  const apply = useCallback(
+    (rows: Awaited<ReturnType<typeof graphUpGetOtherSetting>>) => {
       if (!Array.isArray(rows)) return;
       const { from, to } = migrationFromSettings(rows);
       // A missing row leaves the window as it was.
       if (from === undefined || to === undefined) return;
       setRange({ migrationFrom: from, migrationTo: to });
       dispatch(updateMigrationModal({ from, to }));
-    } catch {
-      // no window is known: logins stay open
-    }
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
-  useEffect(() => {
-    void fetch();
-  }, [fetch]);
+  // A failure leaves no window known: logins stay open.
+  useBankRead(() => graphUpGetOtherSetting(), [], { onAnswer: apply });
+
+  const fetch = useCallback(async () => {
+    try {
+      apply(await graphUpGetOtherSetting());
+    } catch {
+      // as on mount
+    }
+  }, [apply]);
 
   return { ...range, fetch };
 }

@@ -5,12 +5,12 @@ import type { StoredUser } from '@/core/Storage';
 import clock from '@/platform/clock';
 import { useAppDispatch } from '@/store/hooks';
 import {
-  showAlert,
   showCIDLoginModal,
   showMigrationModal,
   showPasswordLoginModal,
   updateLoginDataModal,
 } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { signedVariablesText } from '@/core/signedText';
 import BiometricService from '../services/BiometricService';
 import { isWindowOpen } from './landingRules';
@@ -87,7 +87,7 @@ export default function useLoginEntries({
       // The login flow loads with the first login, off the first screen.
       const { biometricLoginRequest, loginWithBiometricSignature } = await import('../login/loginFlow');
       const request = biometricLoginRequest(cid, clock.unixSeconds());
-      const oops = (message: string) => dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message }));
+      const oops = (message: string) => void alerts.show({ title: 'Oops', message });
       if (!isSupportBiometric) return void oops(ErrorMsg.BIOMETRIC_NOT_AVAILABLE.message);
       if (!isSupportGenKey) return void oops(ErrorMsg.ENABLE_BIOMETRIC.message);
       const result = await BiometricService.createSignatureWithData(

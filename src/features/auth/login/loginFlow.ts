@@ -10,14 +10,8 @@ import deviceInfo from '@/platform/deviceInfo';
 import keyboard from '@/platform/keyboard';
 import type { AppDispatch } from '@/store/store';
 import type { LoginData } from '@/store/reducers/modalReducer';
-import {
-  closeLoadingModal,
-  closePasswordLoginModal,
-  resetLoginDataModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { closePasswordLoginModal, resetLoginDataModal, showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import type { AppRouteName, AppRoutes } from '@/core/routes';
 
 // What every login does with the bank's answer: open the home screen, the channel reactivation, or the
@@ -74,45 +68,44 @@ const failureMessage = (e: unknown) => firstErrorMessage(e) ?? ErrorMsg.SERVER_N
 
 /** The MPIN login of the login sheet, from the request to the screen that follows. */
 export async function loginWithMpin(dispatch: AppDispatch, loginData: LoginData, mPin: string): Promise<void> {
-  dispatch(showLoadingModal());
-  prepareHome();
-  const cid = loginData.cid;
-  const screen = loginData.screen;
-  try {
-    const deviceKey = await deviceInfo.getUniqueId();
-    const request: UserLoginCIDVariables = { dto: { cid, deviceKey, mPin } };
-    const answer = await graphUserLoginCID(request);
-    if (answer.reactivation) {
-      dispatch(closePasswordLoginModal());
-      await openChannelReactivation(answer.accessToken);
-    } else if (answer.changeDevice) {
-      const otpData: ChangeDeviceOtpData = {
-        cid,
-        deviceKey,
-        mPin,
-        phone: answer.maskPhone ?? '',
-        firstLogin: answer.firstLogin === true,
-        screen,
-      };
-      dispatch(closePasswordLoginModal());
-      dispatch(resetLoginDataModal());
-      dispatch(showVerificationCodeModal(CHANGE_DEVICE_FEATURE, otpData, request));
-    } else {
-      await storeTokenPair(answer.accessToken, answer.refreshToken);
-      await Storage.updateUserAccount({ dto: { cid, deviceKey } });
+  await withLoading(async () => {
+    prepareHome();
+    const cid = loginData.cid;
+    const screen = loginData.screen;
+    try {
+      const deviceKey = await deviceInfo.getUniqueId();
+      const request: UserLoginCIDVariables = { dto: { cid, deviceKey, mPin } };
+      const answer = await graphUserLoginCID(request);
+      if (answer.reactivation) {
+        dispatch(closePasswordLoginModal());
+        await openChannelReactivation(answer.accessToken);
+      } else if (answer.changeDevice) {
+        const otpData: ChangeDeviceOtpData = {
+          cid,
+          deviceKey,
+          mPin,
+          phone: answer.maskPhone ?? '',
+          firstLogin: answer.firstLogin === true,
+          screen,
+        };
+        dispatch(closePasswordLoginModal());
+        dispatch(resetLoginDataModal());
+        dispatch(showVerificationCodeModal(CHANGE_DEVICE_FEATURE, otpData, request));
+      } else {
+        await storeTokenPair(answer.accessToken, answer.refreshToken);
+        await Storage.updateUserAccount({ dto: { cid, deviceKey } });
+        keyboard.dismiss();
+        dispatch(closePasswordLoginModal());
+        dispatch(resetLoginDataModal());
+        await resetRootToHome(screen);
+      }
+    } catch (e) {
       keyboard.dismiss();
       dispatch(closePasswordLoginModal());
       dispatch(resetLoginDataModal());
-      await resetRootToHome(screen);
+      void alerts.show({ title: 'Oops', message: failureMessage(e) });
     }
-  } catch (e) {
-    keyboard.dismiss();
-    dispatch(closePasswordLoginModal());
-    dispatch(resetLoginDataModal());
-    dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: failureMessage(e) }));
-  } finally {
-    dispatch(closeLoadingModal());
-  }
+  });
 }
 
 /** Biometric login with a signature already made over the compact JSON text of `request`. */
@@ -123,21 +116,20 @@ export async function loginWithBiometricSignature(
   deviceKey: string,
   screen?: string | null,
 ): Promise<void> {
-  dispatch(showLoadingModal());
-  prepareHome();
-  try {
-    const answer = await graphUserLoginBiometric(request, signature, deviceKey);
-    if (answer.reactivation) {
-      await openChannelReactivation(answer.accessToken);
-    } else {
-      await storeTokenPair(answer.accessToken, answer.refreshToken);
-      await resetRootToHome(screen);
+  await withLoading(async () => {
+    prepareHome();
+    try {
+      const answer = await graphUserLoginBiometric(request, signature, deviceKey);
+      if (answer.reactivation) {
+        await openChannelReactivation(answer.accessToken);
+      } else {
+        await storeTokenPair(answer.accessToken, answer.refreshToken);
+        await resetRootToHome(screen);
+      }
+    } catch (e) {
+      void alerts.show({ title: 'Oops', message: failureMessage(e) });
     }
-  } catch (e) {
-    dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: failureMessage(e) }));
-  } finally {
-    dispatch(closeLoadingModal());
-  }
+  });
 }
 
 /** The biometric login request: the document number and the current Unix time in whole seconds. */

@@ -8,12 +8,8 @@ import { firstError, firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import keyboard from '@/platform/keyboard';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import PinCodeInput from '@/ui/controls/PinCodeInput';
 import TextField from '@/ui/controls/TextField';
@@ -56,55 +52,49 @@ export default function OptionResetMPin({ step, params }: OptionResetMPinProps) 
   const fail = (e: unknown) => {
     // A network failure is the client's to report (the landing's "System error").
     if (!firstError(e)) return;
-    dispatch(
-      showAlert({
-        isOpen: true,
-        status: 'error',
-        title: 'Forgot MPIN failed',
-        message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-      }),
-    );
+    void alerts.show({
+      title: 'Forgot MPIN failed',
+      message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+    });
   };
 
   const navigationFromStep = async () => {
     keyboard.dismiss();
     if (step === 1) {
-      dispatch(showLoadingModal());
-      try {
-        const dto = { cid };
-        const result = await checkValidCID({ dto });
-        if (result?.messages) {
-          dispatch(
-            showVerificationCodeModal(
-              RESET_MPIN_FEATURE,
-              { variables: { dto } },
-              { dto },
-              result.maskPhone ?? '',
-              'RESET_MPIN',
-            ),
-          );
+      await withLoading(async () => {
+        try {
+          const dto = { cid };
+          const result = await checkValidCID({ dto });
+          if (result?.messages) {
+            dispatch(
+              showVerificationCodeModal(
+                RESET_MPIN_FEATURE,
+                { variables: { dto } },
+                { dto },
+                result.maskPhone ?? '',
+                'RESET_MPIN',
+              ),
+            );
+          }
+        } catch (e) {
+          fail(e);
         }
-      } catch (e) {
-        fail(e);
-      } finally {
-        dispatch(closeLoadingModal());
-      }
+      });
       return;
     }
     const resetCode = params?.resetCode;
     if (!resetCode) return;
-    dispatch(showLoadingModal());
-    try {
-      const result = await resetMPIN(
-        { dto: { cid: params?.cid ?? '', confirmMPIN: mpin.confirmMpin, newMPIN: mpin.newMpin } },
-        { 'x-reset-code': resetCode },
-      );
-      if (result?.messages) navigation.replace('SuccessResetMPinScreen');
-    } catch (e) {
-      fail(e);
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        const result = await resetMPIN(
+          { dto: { cid: params?.cid ?? '', confirmMPIN: mpin.confirmMpin, newMPIN: mpin.newMpin } },
+          { 'x-reset-code': resetCode },
+        );
+        if (result?.messages) navigation.replace('SuccessResetMPinScreen');
+      } catch (e) {
+        fail(e);
+      }
+    });
   };
 
   const bothComplete = isSix(mpin.newMpin) && isSix(mpin.confirmMpin);

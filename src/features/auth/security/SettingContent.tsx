@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import ErrorMsg from '@/core/ErrorMsg';
 import { BiometricsType } from '@/core/options';
 import { navigate } from '@/core/navigation';
 import permissions from '@/platform/permissions';
 import { useAppDispatch } from '@/store/hooks';
-import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '@/store/actions/modalActions';
+import { showNotiBottomModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
+import useBankRead from '@/services/useBankRead';
 import Card from '@/ui/controls/Card';
 import SwitchCustom from '@/ui/widgets/SwitchCustom';
 import kitIcons from '@/ui/widgets/kitIcons';
@@ -31,22 +33,12 @@ export default function SettingContent() {
   const [rowAllowed, setRowAllowed] = useState(true);
   const [hardware, setHardware] = useState(true);
 
-  useEffect(() => {
-    let live = true;
-    Promise.all([BiometricService.checkBiometricKeysExist(), LocalAuthService.isEnrolledAsync()])
-      .then(([keys, enrolled]) => {
-        if (live && keys === STATUS_BIOMETRICS.EXIST && enrolled) setIsOn(true);
-      })
-      .catch(() => undefined);
-    BiometricService.hasHardwareAsync()
-      .then((present) => {
-        if (live) setHardware(present);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  useBankRead(() => Promise.all([BiometricService.checkBiometricKeysExist(), LocalAuthService.isEnrolledAsync()]), [], {
+    onAnswer: ([keys, enrolled]) => {
+      if (keys === STATUS_BIOMETRICS.EXIST && enrolled) setIsOn(true);
+    },
+  });
+  useBankRead(() => BiometricService.hasHardwareAsync(), [], { onAnswer: setHardware });
 
   const notice = (title: string, content: string, icon = sheetImages.complete) =>
     dispatch(showNotiBottomModal({ isOpen: true, title, content, icon, btnCloseTitle: 'Close' }));
@@ -74,13 +66,7 @@ export default function SettingContent() {
   };
 
   const switchOn = async () => {
-    dispatch(showLoadingModal());
-    let answer: BiometricsType;
-    try {
-      answer = await BiometricService.createNewKeys();
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    const answer: BiometricsType = await withLoading(() => BiometricService.createNewKeys());
     if (answer === BiometricsType.SUPPORT) {
       setIsOn(true);
       notice('Congratulations', 'You have successfully enabled biometric login on your Zenta app.');
@@ -88,14 +74,7 @@ export default function SettingContent() {
       setRowAllowed(false);
       notice('Security Settings', ErrorMsg.OOPS_ENABLE_BIOMETRIC.message, securityImages.face);
     } else {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Enable biometrics failed',
-          message: ErrorMsg.OOPS_BIOMETRIC_SEND_KEY_FAILED.message,
-        }),
-      );
+      void alerts.show({ title: 'Enable biometrics failed', message: ErrorMsg.OOPS_BIOMETRIC_SEND_KEY_FAILED.message });
     }
   };
 

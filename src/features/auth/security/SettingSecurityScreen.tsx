@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppRoute } from '@/core/routes';
-import { useAppDispatch } from '@/store/hooks';
-import { showAlert } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import Header from '@/ui/controls/Header';
 import { Palette } from '@/ui/theme';
 import SettingContent from './SettingContent';
@@ -13,14 +12,13 @@ export type { SettingSecurityParams } from '@/core/routes';
 
 /** Security settings: biometric login on and off, and the change of MPIN. */
 export default function SettingSecurityScreen() {
-  const dispatch = useAppDispatch();
   const trigger = useRoute<AppRoute<'SettingSecurityScreen'>>().params?.isOpenAlertModal;
 
   // A one-shot trigger: each new value shows the notice once.
   useEffect(() => {
     if (trigger === undefined || trigger === null) return;
-    dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.INVALID_BIOMETRIC.message }));
-  }, [trigger, dispatch]);
+    void alerts.show({ title: 'Oops', message: ErrorMsg.INVALID_BIOMETRIC.message });
+  }, [trigger]);
 
   return (
     <View style={styles.page}>

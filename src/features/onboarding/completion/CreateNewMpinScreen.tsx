@@ -6,12 +6,8 @@ import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
 import type { AppNavigation } from '@/core/routes';
 import type { AppScreenProps } from '@/core/routes';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showPreventQuiteSignupModal,
-} from '@/store/actions/modalActions';
+import { showPreventQuiteSignupModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -26,7 +22,6 @@ const full = (code: string) => code.length === 6;
 
 /** The form: the MPIN twice; it lives only here and in the request, never on the device. */
 function MainContent({ navigation }: { navigation: AppNavigation }) {
-  const dispatch = useAppDispatch();
   const confirmRef = useRef<ComponentRef<typeof TextInput>>(null);
   const [mPin, setMPin] = useState('');
   const [confirmMPin, setConfirmMPin] = useState('');
@@ -48,17 +43,16 @@ function MainContent({ navigation }: { navigation: AppNavigation }) {
       setError(ErrorMsg.MPIN_NOT_MATCH.message);
       return;
     }
-    dispatch(showLoadingModal());
-    try {
-      await graphUpdateOnboardingMPin({ dto: { confirmMPin, mPin } });
-      void Storage.updateStepOnboarding('5').catch(() => undefined);
-      navigation.push('ReviewAndSubmitScreen');
-    } catch (e) {
-      // The server's own words or the generic text: never the failure itself, which carries the variables.
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: failureText(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        await graphUpdateOnboardingMPin({ dto: { confirmMPin, mPin } });
+        void Storage.updateStepOnboarding('5').catch(() => undefined);
+        navigation.push('ReviewAndSubmitScreen');
+      } catch (e) {
+        // The server's own words or the generic text: never the failure itself, which carries the variables.
+        void alerts.show({ title: 'Oops!', message: failureText(e) });
+      }
+    });
   };
 
   return (

@@ -4,8 +4,7 @@ import { graphUpdateNomineeSetting, type OnboardingNomination } from '@/api/onbo
 import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
 import type { AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import CheckBox from '@/ui/widgets/CheckBox';
 import ShareSliders, { NomineeDetailsHeading } from '@/ui/widgets/ShareSliders';
@@ -17,7 +16,6 @@ import { allocationOf, equalSplit, isValidatePercentage, relationshipLabel } fro
 
 /** "Percentage allocation": one share per nominee, starting from the equal split; saved, then the MPIN. */
 export default function NomineeSetupScreen({ route, navigation }: AppScreenProps<'NomineeSetupScreen'>) {
-  const dispatch = useAppDispatch();
   const [nominees] = useState<readonly OnboardingNomination[]>(() => (Array.isArray(route.params) ? route.params : []));
   const [percentages, setPercentages] = useState<number[]>(() => equalSplit(nominees.length));
   const [equally, setEqually] = useState(false);
@@ -40,29 +38,21 @@ export default function NomineeSetupScreen({ route, navigation }: AppScreenProps
     const dto = allocationOf(nominees, percentages);
     if (!isValidatePercentage(dto)) {
       setError(true);
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Percentage setup invalid',
-          message: ErrorMsg.PERCENTAGE_SETUP.message,
-        }),
-      );
+      void alerts.show({ title: 'Percentage setup invalid', message: ErrorMsg.PERCENTAGE_SETUP.message });
       return;
     }
-    dispatch(showLoadingModal());
-    try {
-      await graphUpdateNomineeSetting({ dto });
-      if (step === '6') navigation.push('ReviewAndSubmitScreen');
-      else {
-        navigation.navigate('CreateNewMpinScreen');
-        void Storage.updateStepOnboarding('4').catch(() => undefined);
+    await withLoading(async () => {
+      try {
+        await graphUpdateNomineeSetting({ dto });
+        if (step === '6') navigation.push('ReviewAndSubmitScreen');
+        else {
+          navigation.navigate('CreateNewMpinScreen');
+          void Storage.updateStepOnboarding('4').catch(() => undefined);
+        }
+      } catch (e) {
+        void alerts.show({ title: 'Oops!', message: failureText(e) });
       }
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: failureText(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    });
   };
 
   return (

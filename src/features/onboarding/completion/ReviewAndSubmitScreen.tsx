@@ -4,6 +4,7 @@ import { graphGetDetailInformation, graphSubmitApplicationOnboarding, type Custo
 import { firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import PushService from '@/services/PushService';
+import useBankRead from '@/services/useBankRead';
 import Storage from '@/core/Storage';
 import {
   ListEducation,
@@ -15,8 +16,7 @@ import {
   useListEmployerExceptOthers,
 } from '@/core/options';
 import type { AppNavigation, AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -57,7 +57,6 @@ function Section({ title, onChange }: { title: string; onChange: () => void }) {
 
 /** The review card, the terms and "Submit"; `dataResponse` is the application as the server holds it. */
 function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; dataResponse: Loaded | [] }) {
-  const dispatch = useAppDispatch();
   const employers = useListEmployer() ?? [];
   const employersExceptOthers = useListEmployerExceptOthers();
   const [isChecked, setIsChecked] = useState(false);
@@ -85,37 +84,31 @@ function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; 
   };
 
   const handleSubmit = async () => {
-    dispatch(showLoadingModal());
     try {
-      const tokenMessaging = (await Storage.getFCMTokenOnboarding().catch(() => null)) ?? '';
-      await graphSubmitApplicationOnboarding({
-        dto: { confirmCheck: true, policyCheck: true, tcCheck: true, tokenMessaging },
+      await withLoading(async () => {
+        const tokenMessaging = (await Storage.getFCMTokenOnboarding().catch(() => null)) ?? '';
+        await graphSubmitApplicationOnboarding({
+          dto: { confirmCheck: true, policyCheck: true, tcCheck: true, tokenMessaging },
+        });
+        navigation.navigate('WelcomeScreen', { customerName: record.customerName });
       });
-      navigation.navigate('WelcomeScreen', { customerName: record.customerName });
     } catch (e) {
       const outcome = submissionOutcome(e);
       const message = firstErrorMessage(e);
       // Without an answer nothing was decided: step and record stay, so "Submit" can be pressed again.
       if (outcome.kind !== 'unanswered') void Storage.removeDataOnboarding().catch(() => undefined);
-      dispatch(closeLoadingModal());
       if (outcome.kind === 'result') {
         navigation.navigate('ResultFailScreen', { status: outcome.status, message });
       } else {
-        dispatch(
-          showAlert({
-            isOpen: true,
-            status: 'error',
-            title: 'Application failed',
-            message:
-              outcome.kind === 'failed'
-                ? (message ?? ErrorMsg.SERVER_NOT_RESPONSE.message)
-                : ErrorMsg.SERVER_NOT_RESPONSE.message,
-          }),
-        );
+        void alerts.show({
+          title: 'Application failed',
+          message:
+            outcome.kind === 'failed'
+              ? (message ?? ErrorMsg.SERVER_NOT_RESPONSE.message)
+              : ErrorMsg.SERVER_NOT_RESPONSE.message,
+        });
         if (outcome.kind === 'failed') navigation.navigate('PhoneNumberScreen');
       }
-    } finally {
-      dispatch(closeLoadingModal());
     }
   };
 
@@ -159,24 +152,16 @@ function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; 
 
 /** "Review and submit": the application as the server holds it, loaded afresh on each visit. */
 export default function ReviewAndSubmitScreen({ navigation, route }: AppScreenProps<'ReviewAndSubmitScreen'>) {
-  const dispatch = useAppDispatch();
   const [dataResponse, setDataResponse] = useState<Loaded | []>([]);
   const params = route.params;
 
-  useEffect(() => {
-    let live = true;
-    dispatch(showLoadingModal());
-    graphGetDetailInformation()
-      .then((record) => {
-        if (live && record) setDataResponse(record);
-      })
-      // A failed load shows what the page had.
-      .catch(() => undefined)
-      .finally(() => dispatch(closeLoadingModal()));
-    return () => {
-      live = false;
-    };
-  }, [dispatch, params]);
+  // A failed load shows what the page had.
+  useBankRead(() => graphGetDetailInformation(), [params], {
+    loading: true,
+    onAnswer: (record) => {
+      if (record) setDataResponse(record);
+    },
+  });
 
   return (
     <StepPage small="Authenticate" large="Review and submit">

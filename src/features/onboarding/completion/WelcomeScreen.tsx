@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Storage from '@/core/Storage';
+import useBankRead from '@/services/useBankRead';
 import type { AppScreenProps, OnboardingData } from '@/core/routes';
 import { getNavigateBeforeLogin, showCIDLoginModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -20,17 +20,8 @@ const TEXTS: Record<string, string> = {
 export default function WelcomeScreen({ route, navigation }: AppScreenProps<'WelcomeScreen'>) {
   const dispatch = useAppDispatch();
   const { scale, opacity, rotate } = useTickAnimation();
-  const [flow, setFlow] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    Storage.getDataOnboarding<OnboardingData>()
-      .then((data) => live && setFlow(data?.onboardingFlow ?? null))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data } = useBankRead(() => Storage.getDataOnboarding<OnboardingData>(), []);
+  const flow = data?.onboardingFlow ?? null;
 
   const finish = () => void Storage.removeDataOnboarding().catch(() => undefined);
   const home = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { graphUpdateCustomerOnboarding, type CustomerOnboarding } from '@/api/onboarding';
 import Storage from '@/core/Storage';
@@ -12,8 +12,7 @@ import {
   useListEmployerExceptOthers,
 } from '@/core/options';
 import type { AppNavigation, AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Select from '@/ui/controls/Select';
@@ -23,7 +22,7 @@ import failureText from '../failureText';
 import useFieldForm from '../useFieldForm';
 import { readStep } from '../onboardingProgress';
 import DetailsFrame, { SectionTitle } from './DetailsFrame';
-import loadApplication from './loadApplication';
+import useApplication from './useApplication';
 import {
   EMPTY_ADDITIONAL_FORM,
   OTHER,
@@ -38,7 +37,6 @@ type ContentProps = { responseTemp: Partial<CustomerOnboarding> | null; navigati
 
 /** The form: filled when the application arrives, checked and sent on "Continue". */
 export function MainContent({ responseTemp, navigation }: ContentProps) {
-  const dispatch = useAppDispatch();
   const employers = useListEmployer();
   const employersExceptOthers = useListEmployerExceptOthers();
   const { form, setForm, setErrors, clear, err, text, select } = useFieldForm<AdditionalForm, AdditionalField>(
@@ -62,22 +60,19 @@ export function MainContent({ responseTemp, navigation }: ContentProps) {
     const failed = validateAdditional(form);
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    dispatch(showLoadingModal());
-    try {
-      // An answer without the operation's result is no save.
-      if (!(await graphUpdateCustomerOnboarding(additionalDto(form)))) throw new Error('no answer');
-      if (step === '6') navigation.push('ReviewAndSubmitScreen');
-      else {
-        navigation.push('NomineeScreen', { update: true });
-        void Storage.updateStepOnboarding('3').catch(() => undefined);
+    await withLoading(async () => {
+      try {
+        // An answer without the operation's result is no save.
+        if (!(await graphUpdateCustomerOnboarding(additionalDto(form)))) throw new Error('no answer');
+        if (step === '6') navigation.push('ReviewAndSubmitScreen');
+        else {
+          navigation.push('NomineeScreen', { update: true });
+          void Storage.updateStepOnboarding('3').catch(() => undefined);
+        }
+      } catch (e) {
+        void alerts.show({ title: 'Additional information failed', message: failureText(e) });
       }
-    } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Additional information failed', message: failureText(e) }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    });
   };
 
   return (
@@ -171,10 +166,7 @@ const NO_LINES = { addressLine1: '', addressLine2: '', addressLine3: '' };
 
 /** Education, employment, income, present address and e-mail; the application is loaded when the screen opens. */
 export default function AdditionalInformationScreen({ navigation }: AppScreenProps<'AdditionalInformationScreen'>) {
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<Partial<CustomerOnboarding> | null>(null);
-
-  useEffect(() => loadApplication(dispatch, setRecord), [dispatch]);
+  const record = useApplication();
 
   const back = async () => {
     navigation.push((await readStep()) === '6' ? 'ReviewAndSubmitScreen' : 'ConfirmScanScreen');

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { graphConfirmOnboardingInformation, type CustomerOnboarding } from '@/api/onboarding';
 import Storage from '@/core/Storage';
+import useBankRead from '@/services/useBankRead';
 import { listGender } from '@/core/options';
 import type { AppNavigation, AppScreenProps, OnboardingData } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import type { SelectOption } from '@/store/reducers/selectReducer';
-import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import DateTimePicker from '@/ui/controls/DateTimePicker';
 import Divider from '@/ui/controls/Divider';
@@ -22,7 +21,7 @@ import failureText from '../failureText';
 import useFieldForm from '../useFieldForm';
 import { readStep } from '../onboardingProgress';
 import DetailsFrame, { SectionTitle } from './DetailsFrame';
-import loadApplication from './loadApplication';
+import useApplication from './useApplication';
 import {
   EMPTY_CONFIRM_FORM,
   confirmDto,
@@ -53,45 +52,38 @@ type ContentProps = { record: Partial<CustomerOnboarding> | null; navigation: Pi
 
 /** The form: filled from the loaded application whenever it changes, checked and sent on "Continue". */
 export function MainContent({ record, navigation }: ContentProps) {
-  const dispatch = useAppDispatch();
   const { form, setForm, errors, setErrors, set, err, text, select } = useFieldForm<ConfirmForm, ConfirmField>(
     EMPTY_CONFIRM_FORM,
   );
   const [applicant, setApplicant] = useState<Applicant>({ flow: '', docType: '' });
 
-  useEffect(() => {
-    let live = true;
-    void readApplicant().then((read) => {
-      if (!live) return;
+  useBankRead(readApplicant, [record], {
+    onAnswer: (read) => {
       setApplicant(read);
       const filled = fillConfirmForm(record, read);
       if (filled) setForm(filled);
-    });
-    return () => {
-      live = false;
-    };
-  }, [record, setForm]);
+    },
+  });
 
   const handlePressContinue = async () => {
     Keyboard.dismiss();
     const failed = validateConfirm(form, applicant);
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    dispatch(showLoadingModal());
-    try {
-      const step = await readStep();
-      // An answer without the operation's result is no confirmation.
-      if (!(await graphConfirmOnboardingInformation(confirmDto(form)))) throw new Error('no answer');
-      if (step === '6') navigation.push('ReviewAndSubmitScreen');
-      else {
-        navigation.push('AdditionalInformationScreen');
-        void Storage.updateStepOnboarding('2').catch(() => undefined);
+    await withLoading(async () => {
+      try {
+        const step = await readStep();
+        // An answer without the operation's result is no confirmation.
+        if (!(await graphConfirmOnboardingInformation(confirmDto(form)))) throw new Error('no answer');
+        if (step === '6') navigation.push('ReviewAndSubmitScreen');
+        else {
+          navigation.push('AdditionalInformationScreen');
+          void Storage.updateStepOnboarding('2').catch(() => undefined);
+        }
+      } catch (e) {
+        void alerts.show({ title: 'Oops!', message: failureText(e) });
       }
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: failureText(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    });
   };
 
   const foreign = isForeignWorkPermit(applicant.docType, form.nationality);
@@ -177,10 +169,7 @@ export function MainContent({ record, navigation }: ContentProps) {
 
 /** The confirmation of the scanned details; the application is loaded afresh at every focus. */
 export default function ConfirmScanScreen({ navigation }: AppScreenProps<'ConfirmScanScreen'>) {
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<Partial<CustomerOnboarding> | null>(null);
-
-  useFocusEffect(useCallback(() => loadApplication(dispatch, setRecord), [dispatch]));
+  const record = useApplication(true);
 
   const back = async () => {
     navigation.push((await readStep()) === '6' ? 'ReviewAndSubmitScreen' : 'FaceScanningScreen');

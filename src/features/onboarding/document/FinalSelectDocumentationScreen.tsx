@@ -2,13 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphUploadCID } from '@/api/onboarding';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps } from '@/core/routes';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showPreventQuiteSignupModal,
-  showPreviewDocumentModal,
-} from '@/store/actions/modalActions';
+import { showPreventQuiteSignupModal, showPreviewDocumentModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import DocumentThumbnail from '@/ui/capture/DocumentThumbnail';
 import Button from '@/ui/controls/Button';
@@ -27,29 +22,26 @@ export default function FinalSelectDocumentationScreen({
   const dispatch = useAppDispatch();
   const { frontImage, backImage, documentType, documentId } = route.params ?? {};
   const workPermit = documentType === 'WORK_PERMIT';
-  const error = (title: string, message: string) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+  const error = (title: string, message: string) => void alerts.show({ title, message });
 
-  const onContinue = async () => {
-    dispatch(showLoadingModal());
-    try {
-      const answer = await graphUploadCID(
-        photo(frontImage, 'frontSide.jpg'),
-        workPermit || !backImage ? null : photo(backImage, 'backSide.jpg'),
-      );
-      const outcome = recognitionOf(answer?.data, documentId ?? '');
-      if (outcome.kind === 'failed') error('OCR document failed', outcome.message);
-      else if (outcome.kind === 'match') navigation.navigate('FaceVerificationScreen');
-      else {
-        error('Document ID not match', ErrorMsg.DOCUMENT_NOT_MATCH.message);
-        navigation.navigate('PhoneNumberScreen');
+  const onContinue = () =>
+    withLoading(async () => {
+      try {
+        const answer = await graphUploadCID(
+          photo(frontImage, 'frontSide.jpg'),
+          workPermit || !backImage ? null : photo(backImage, 'backSide.jpg'),
+        );
+        const outcome = recognitionOf(answer?.data, documentId ?? '');
+        if (outcome.kind === 'failed') error('OCR document failed', outcome.message);
+        else if (outcome.kind === 'match') navigation.navigate('FaceVerificationScreen');
+        else {
+          error('Document ID not match', ErrorMsg.DOCUMENT_NOT_MATCH.message);
+          navigation.navigate('PhoneNumberScreen');
+        }
+      } catch (e) {
+        error('OCR document failed', uploadFailureMessage(e));
       }
-    } catch (e) {
-      error('OCR document failed', uploadFailureMessage(e));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
-  };
+    });
 
   const row = (label: string, uri: string | undefined, front: boolean) => (
     <View style={styles.row}>

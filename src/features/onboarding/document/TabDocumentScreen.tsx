@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import Storage from '@/core/Storage';
+import useBankRead from '@/services/useBankRead';
 import type { AppScreenProps, OnboardingData } from '@/core/routes';
 import { showInstructionOnboardingModal, showPreventQuiteSignupModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -12,20 +13,16 @@ export default function TabDocumentScreen({ navigation }: AppScreenProps<'TabDoc
   const [documentId, setDocumentId] = useState('');
   const workPermit = documentType === 'WORK_PERMIT';
 
+  useBankRead(() => Storage.getDataOnboarding<OnboardingData>(), [], {
+    onAnswer: (record) => {
+      if (!record) return;
+      setDocumentType(record.docType ?? '');
+      setDocumentId(record.documentId ?? '');
+    },
+  });
   useEffect(() => {
-    let live = true;
-    Storage.getDataOnboarding<OnboardingData>()
-      .then((record) => {
-        if (!live || !record) return;
-        setDocumentType(record.docType ?? '');
-        setDocumentId(record.documentId ?? '');
-      })
-      .catch(() => undefined);
     // Once, when the screen is created: not again when the customer comes back to it.
     dispatch(showInstructionOnboardingModal());
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   const onComplete = useCallback(

@@ -10,13 +10,8 @@ import { DOCUMENT_TYPES_HAS_ANY_DOC } from '@/core/options';
 import imagePicker from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import permissions from '@/platform/permissions';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showNotiBottomModal,
-  showPreviewDocumentModal,
-} from '@/store/actions/modalActions';
+import { showNotiBottomModal, showPreviewDocumentModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import type { SelectOption } from '@/store/reducers/selectReducer';
 import captureIcons from '@/ui/capture/captureIcons';
@@ -47,8 +42,7 @@ export default function UploadWhitelistArea({ onDone }: { onDone: () => void }) 
   const [blobs, setBlobs] = useState<Partial<Record<Side, Blob>>>({});
   const workPermit = docType === 'WORK_PERMIT';
 
-  const alert = (title: string, message: string) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+  const alert = (title: string, message: string) => void alerts.show({ title, message });
 
   const pick = async (side: Side) => {
     if (!(await requestReadImagesPermission())) {
@@ -85,31 +79,33 @@ export default function UploadWhitelistArea({ onDone }: { onDone: () => void }) 
   const onContinue = async () => {
     const found = whitelistErrors({ docType, dob, ...photos });
     setErrors(found);
-    if (hasErrors(found) || !photos.frontImage) return;
-    dispatch(showLoadingModal());
+    const frontImage = photos.frontImage;
+    if (hasErrors(found) || !frontImage) return;
+    const resize = (uri: string, blob: Blob | undefined) =>
+      imageResize.resize({ uri, blob }, { width: 1280, format: 'JPEG', quality: 0.6 });
+    let answer: Awaited<ReturnType<typeof graphWhitelistUploadDocument>>;
     try {
-      const resize = (uri: string, blob: Blob | undefined) =>
-        imageResize.resize({ uri, blob }, { width: 1280, format: 'JPEG', quality: 0.6 });
-      const front = await resize(photos.frontImage, blobs.frontImage);
-      const backUri = backToSend(docType, photos.backImage);
-      const back = backUri ? await resize(backUri, blobs.backImage) : null;
-      const answer = await graphWhitelistUploadDocument(
-        back ? { uri: back.uri, name: 'backImage.jpg', type: 'image/jpg', blob: back.blob } : null,
-        dob,
-        docType || 'ANY_DOC',
-        { uri: front.uri, name: 'frontImage.jpg', type: 'image/jpg', blob: front.blob },
-      );
-      dispatch(closeLoadingModal());
-      if (answer?.data?.errors?.length || !answer?.data?.data?.WhitelistUploadDocument) {
-        alert('Verification failed', firstErrorMessage(answer?.data) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
-        return;
-      }
-      onDone();
+      answer = await withLoading(async () => {
+        const front = await resize(frontImage, blobs.frontImage);
+        const backUri = backToSend(docType, photos.backImage);
+        const back = backUri ? await resize(backUri, blobs.backImage) : null;
+        return graphWhitelistUploadDocument(
+          back ? { uri: back.uri, name: 'backImage.jpg', type: 'image/jpg', blob: back.blob } : null,
+          dob,
+          docType || 'ANY_DOC',
+          { uri: front.uri, name: 'frontImage.jpg', type: 'image/jpg', blob: front.blob },
+        );
+      });
     } catch {
       // A failed upload says so, in the words of the other sign-up checks.
-      dispatch(closeLoadingModal());
       alert('Verification failed', ErrorMsg.SERVER_NOT_RESPONSE.message);
+      return;
     }
+    if (answer?.data?.errors?.length || !answer?.data?.data?.WhitelistUploadDocument) {
+      alert('Verification failed', firstErrorMessage(answer?.data) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
+      return;
+    }
+    onDone();
   };
 
   const row = (side: Side, label: string, error: { textError: string }) => {

@@ -4,7 +4,8 @@ import { maxNominee } from '@/core/constants';
 import Storage from '@/core/Storage';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
 import type { AppScreenProps } from '@/core/routes';
-import { showAlert, showPreventQuiteSignupModal } from '@/store/actions/modalActions';
+import { showPreventQuiteSignupModal } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
@@ -46,14 +47,10 @@ export default function ListNomineeScreen({ navigation, route }: AppScreenProps<
 
   const add = () => {
     if (list.length >= maxNominee) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Nominee threshold exceed',
-          message: `You are only allowed to add ${maxNominee} nominees <Ref: 1035>`,
-        }),
-      );
+      void alerts.show({
+        title: 'Nominee threshold exceed',
+        message: `You are only allowed to add ${maxNominee} nominees <Ref: 1035>`,
+      });
       return;
     }
     navigation.push('AddNewNomineeScreen');

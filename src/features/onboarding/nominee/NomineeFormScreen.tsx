@@ -5,13 +5,8 @@ import { graphAddNomination, graphUpdateNomination, type OnboardingNomination } 
 import ErrorMsg from '@/core/ErrorMsg';
 import { DOCUMENT_TYPES_NOMINEE, ListRelationship } from '@/core/options';
 import type { AppNavigation } from '@/core/routes';
-import {
-  closeLoadingModal,
-  showAlert,
-  showConfirmModal,
-  showLoadingModal,
-  showPreventQuiteSignupModal,
-} from '@/store/actions/modalActions';
+import { showConfirmModal, showPreventQuiteSignupModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import type { SelectOption } from '@/store/reducers/selectReducer';
 import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
@@ -86,37 +81,36 @@ export default function NomineeFormScreen({ mode, nominee, navigation }: Nominee
     if (photo) setPhotos((p) => ({ ...p, [side]: photo }));
   };
 
-  const fail = (message: string) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title: texts.failed, message }));
+  const fail = (message: string) => void alerts.show({ title: texts.failed, message });
 
   const handlePressContinue = async () => {
     Keyboard.dismiss();
     const failed = validateNominee(form, mode);
     setErrors(failed);
     setPhotoError(photos.front ? '' : PHOTO_REQUIRED);
-    if (Object.keys(failed).length > 0 || !photos.front) return;
-    dispatch(showLoadingModal());
+    const front = photos.front;
+    if (Object.keys(failed).length > 0 || !front) return;
     let saved = false;
-    try {
-      const document1 = await encodeNomineePhoto(photos.front, 'document1.jpg');
-      const document2 = photos.back ? await encodeNomineePhoto(photos.back, 'document2.jpg') : null;
-      const f = nominationFields(form, mode);
-      // The two requests take the same leading fields; their last ones stand in different orders.
-      const common = [f.cid, f.countryCode, document1, document2, f.documentType, f.name, f.phone] as const;
-      const answer =
-        mode === 'add'
-          ? await graphAddNomination(...common, f.phoneCode, f.relationship)
-          : await graphUpdateNomination(...common, f.relationship, f.phoneCode, Number(nominee?.id));
-      const body = answer?.data as { data?: Record<string, unknown> | null } | undefined;
-      // Only an answer that carries the operation's result is a save.
-      saved = !answer?.data?.errors && !!body?.data?.[mode === 'add' ? 'AddNomination' : 'UpdateNomination'];
-      if (!saved) fail(firstErrorMessage(answer?.data) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
-    } catch (e) {
-      const body = e instanceof UploadHttpError ? e.response.data : null;
-      fail(firstErrorMessage(body) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        const document1 = await encodeNomineePhoto(front, 'document1.jpg');
+        const document2 = photos.back ? await encodeNomineePhoto(photos.back, 'document2.jpg') : null;
+        const f = nominationFields(form, mode);
+        // The two requests take the same leading fields; their last ones stand in different orders.
+        const common = [f.cid, f.countryCode, document1, document2, f.documentType, f.name, f.phone] as const;
+        const answer =
+          mode === 'add'
+            ? await graphAddNomination(...common, f.phoneCode, f.relationship)
+            : await graphUpdateNomination(...common, f.relationship, f.phoneCode, Number(nominee?.id));
+        const body = answer?.data as { data?: Record<string, unknown> | null } | undefined;
+        // Only an answer that carries the operation's result is a save.
+        saved = !answer?.data?.errors && !!body?.data?.[mode === 'add' ? 'AddNomination' : 'UpdateNomination'];
+        if (!saved) fail(firstErrorMessage(answer?.data) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
+      } catch (e) {
+        const body = e instanceof UploadHttpError ? e.response.data : null;
+        fail(firstErrorMessage(body) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
+      }
+    });
     if (saved) navigation.push('ListNomineeScreen');
   };
 

@@ -6,7 +6,8 @@ import files from '@/platform/files';
 import imagePicker from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import permissions from '@/platform/permissions';
-import { showAlert, showNotiBottomModal } from '@/store/actions/modalActions';
+import { showNotiBottomModal } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import type { AppDispatch } from '@/store/store';
 import sheetImages from '@/ui/modals/sheetImages';
 import type { NomineeMode } from './nomineeRules';
@@ -52,22 +53,13 @@ export async function pickNomineePhoto(
   const titles = pickerTitles(mode, side);
   const picked = await imagePicker.pickImages({ selectionLimit: 1, mediaType: 'photo' });
   if (picked.status === 'permission') {
-    dispatch(
-      showAlert({ isOpen: true, status: 'error', title: titles.refused, message: ErrorMsg.GALLERY_NOT_ACCESS.message }),
-    );
+    void alerts.show({ title: titles.refused, message: ErrorMsg.GALLERY_NOT_ACCESS.message });
     return null;
   }
   if (picked.status !== 'picked' || picked.assets.length === 0) return null;
   const image = picked.assets[0];
   if (image.fileSize > allowImageSize) {
-    dispatch(
-      showAlert({
-        isOpen: true,
-        status: 'error',
-        title: titles.tooLarge,
-        message: ErrorMsg.MAXIMUM_SIZE_UPLOAD.message,
-      }),
-    );
+    void alerts.show({ title: titles.tooLarge, message: ErrorMsg.MAXIMUM_SIZE_UPLOAD.message });
     return null;
   }
   return { uri: image.uri, blob: image.blob };

@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-n
 import { graphCheckNewClient, graphVerifyCustomerOnboarding } from '@/api/onboarding';
 import type { AppScreenProps, OnboardingData } from '@/core/routes';
 import { transformEntry } from '@/core/formatters';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import { showSnackBar } from '@/store/actions/snackBarActions';
 import { useAppDispatch } from '@/store/hooks';
 import PinCodeInput from '@/ui/controls/PinCodeInput';
@@ -69,72 +69,73 @@ function OtpSmsForm({
     if (sending.current) return;
     sending.current = true;
     Keyboard.dismiss();
-    dispatch(showLoadingModal());
     try {
-      const answer = await graphVerifyCustomerOnboarding(
-        {
-          dto: {
+      await withLoading(async () => {
+        try {
+          const answer = await graphVerifyCustomerOnboarding(
+            {
+              dto: {
+                docType: params.docType,
+                documentId: params.documentId,
+                phone: `${code}${params.phone}`,
+                phoneCode: code,
+              },
+            },
+            typed,
+          );
+          // Without a token there is no application to continue: a failure, never a welcome.
+          if (!answer?.tokenOnboarding || !answer.onboardingFlow) throw new Error('no token');
+          const record: OnboardingData = {
+            deviceKey: params.deviceKey,
             docType: params.docType,
             documentId: params.documentId,
-            phone: `${code}${params.phone}`,
+            phone: params.phone,
             phoneCode: code,
-          },
-        },
-        typed,
-      );
-      // Without a token there is no application to continue: a failure, never a welcome.
-      if (!answer?.tokenOnboarding || !answer.onboardingFlow) throw new Error('no token');
-      const record: OnboardingData = {
-        deviceKey: params.deviceKey,
-        docType: params.docType,
-        documentId: params.documentId,
-        phone: params.phone,
-        phoneCode: code,
-        onboardingFlow: answer.onboardingFlow,
-        customerName: answer.customerName ?? '',
-      };
-      await storeVerification(answer.tokenOnboarding, record);
-      navigation.navigate('WelcomeBackScreen', record);
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Verify OTP failed', message: failureText(e) }));
+            onboardingFlow: answer.onboardingFlow,
+            customerName: answer.customerName ?? '',
+          };
+          await storeVerification(answer.tokenOnboarding, record);
+          navigation.navigate('WelcomeBackScreen', record);
+        } catch (e) {
+          void alerts.show({ title: 'Verify OTP failed', message: failureText(e) });
+        }
+      });
     } finally {
       sending.current = false;
-      dispatch(closeLoadingModal());
     }
   };
 
   const resend = async () => {
-    dispatch(showLoadingModal());
-    try {
-      await graphCheckNewClient(
-        checkNewClientDto({
-          deviceKey: params.deviceKey,
-          docType: params.docType,
-          documentId: params.documentId,
-          phone: params.phone,
-          phoneCode: params.phoneCode,
-        }),
-      );
-      setClear((c) => !c);
-      restart();
-      const mb = await clearOfCard(card.current);
-      dispatch(
-        showSnackBar({
-          duration: 3000,
-          message: 'Resend OTP successfully',
-          numberOfLines: 1,
-          mb,
-          showClose: true,
-          showAction: false,
-          actionMode: 1,
-          isShow: true,
-        }),
-      );
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Resend OTP failed', message: failureText(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        await graphCheckNewClient(
+          checkNewClientDto({
+            deviceKey: params.deviceKey,
+            docType: params.docType,
+            documentId: params.documentId,
+            phone: params.phone,
+            phoneCode: params.phoneCode,
+          }),
+        );
+        setClear((c) => !c);
+        restart();
+        const mb = await clearOfCard(card.current);
+        dispatch(
+          showSnackBar({
+            duration: 3000,
+            message: 'Resend OTP successfully',
+            numberOfLines: 1,
+            mb,
+            showClose: true,
+            showAction: false,
+            actionMode: 1,
+            isShow: true,
+          }),
+        );
+      } catch (e) {
+        void alerts.show({ title: 'Resend OTP failed', message: failureText(e) });
+      }
+    });
   };
 
   const running = countdownRunning(left);

@@ -6,7 +6,8 @@ import Storage from '@/core/Storage';
 import { DOCUMENT_TYPES } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
 import deviceInfo from '@/platform/deviceInfo';
-import { closeLoadingModal, showAlert, showCIDLoginModal, showLoadingModal } from '@/store/actions/modalActions';
+import { showCIDLoginModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import type { SelectOption } from '@/store/reducers/selectReducer';
 import Button from '@/ui/controls/Button';
@@ -51,37 +52,33 @@ function InputGroup({ navigation }: { navigation: Navigation }) {
     setPhoneMessage(phoneProblem);
     setDocMessage(docProblem);
     if (phoneProblem || docProblem) return;
-    dispatch(showLoadingModal());
-    try {
-      const deviceKey = await deviceInfo.getUniqueId();
-      const answer = await graphCheckNewClient(
-        checkNewClientDto({ deviceKey, docType, documentId: docId, phone: phoneNumber, phoneCode }),
-      );
-      // An empty or malformed answer is a failure, not a code on its way.
-      if (!answer || typeof answer !== 'object') throw new Error('no answer');
-      if (answer.existCustomer !== true) {
-        navigation.navigate('OtpSmsScreen', { deviceKey, docType, documentId: docId, phone: phoneNumber, phoneCode });
-      } else if (answer.reactivation === true) {
-        if (!answer.tokenOnboarding) throw new Error('no token');
-        await Storage.updateLocalAccessTokenOnboarding(answer.tokenOnboarding);
-        navigation.navigate('ChannelReactivationStackNavigation');
-      } else {
-        navigation.navigate('DashboardBeforeScreen');
-        dispatch(showCIDLoginModal());
-        dispatch(
-          showAlert({
-            isOpen: true,
+    await withLoading(async () => {
+      try {
+        const deviceKey = await deviceInfo.getUniqueId();
+        const answer = await graphCheckNewClient(
+          checkNewClientDto({ deviceKey, docType, documentId: docId, phone: phoneNumber, phoneCode }),
+        );
+        // An empty or malformed answer is a failure, not a code on its way.
+        if (!answer || typeof answer !== 'object') throw new Error('no answer');
+        if (answer.existCustomer !== true) {
+          navigation.navigate('OtpSmsScreen', { deviceKey, docType, documentId: docId, phone: phoneNumber, phoneCode });
+        } else if (answer.reactivation === true) {
+          if (!answer.tokenOnboarding) throw new Error('no token');
+          await Storage.updateLocalAccessTokenOnboarding(answer.tokenOnboarding);
+          navigation.navigate('ChannelReactivationStackNavigation');
+        } else {
+          navigation.navigate('DashboardBeforeScreen');
+          dispatch(showCIDLoginModal());
+          void alerts.show({
             status: 'success',
             title: 'Existing account',
             message: ErrorMsg.EXISTING_ACCOUNT.message,
-          }),
-        );
+          });
+        }
+      } catch (e) {
+        void alerts.show({ title: 'Verification failed', message: failureText(e) });
       }
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Verification failed', message: failureText(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    });
   };
 
   return (
