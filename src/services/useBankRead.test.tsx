@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import useBankRead from './useBankRead';
+import { TestKit } from '@/test/kitHarness';
 
 /** A read whose answers the test hands out by hand. */
 function deferredReads() {
@@ -37,7 +38,9 @@ function Probe({ read, loading }: { read: (id: number) => Promise<string>; loadi
 const mount = (read: (id: number) => Promise<string>, loading?: boolean) =>
   render(
     <Provider store={store}>
-      <Probe read={read} loading={loading} />
+      <TestKit>
+        <Probe read={read} loading={loading} />
+      </TestKit>
     </Provider>,
   );
 

@@ -11,13 +11,14 @@ import type { BillPaymentParams } from '@/core/routes';
 import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import BillPaymentStackNavigation from '@/features/bill/BillPaymentStackNavigation';
 import AddPayeeBillModal from '@/features/bill/favourite/AddPayeeBillModal';
-import { provideKitServices } from '@/ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import AlertModal from '@/ui/modals/AlertModal';
 import ConfirmModal from '@/ui/modals/ConfirmModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import SelectModal from '@/ui/modals/SelectModal';
 import { bank, openRoute, store } from './billTestKit';
 import { billerOf } from './billTestKit';
+import { TestKit } from '@/test/kitHarness';
 export { enrollBiometrics, slide, typeCode, typeSentCode } from './confirmTestKit';
 
 // The bill confirmation, receipt and favourite tests: the bill stack under a root stack with the OTP sheet,
@@ -32,22 +33,24 @@ function Tabs() {
 }
 
 export function renderBillConfirm() {
-  provideKitServices({ deleteFavoritePayee: graphDeleteFavoritePayee });
+  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
-            <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <VerificationCodeModal />
-        <SelectModal />
-        <ConfirmModal />
-        <AddPayeeBillModal />
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
+              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <VerificationCodeModal />
+          <SelectModal />
+          <ConfirmModal />
+          <AddPayeeBillModal />
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphDeleteFavoritePayee } from '../api/payee';
 import { navigationRef } from '../core/navigation';
-import { provideKitServices } from '../ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import AlertModal from '../ui/modals/AlertModal';
 import ConfirmModal from '../ui/modals/ConfirmModal';
 import LoadingModal from '../ui/modals/LoadingModal';
@@ -31,6 +31,7 @@ export {
   tap,
   typeAndLeave,
 } from './transferTestKit';
+import { TestKit } from '@/test/kitHarness';
 
 // The stack's screens load lazily: have their code at hand, so none finishes loading after its test.
 beforeAll(() =>
@@ -52,21 +53,23 @@ function Tabs() {
 }
 
 export function renderBill() {
-  provideKitServices({ deleteFavoritePayee: graphDeleteFavoritePayee });
+  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
-            <Root.Screen name="SelectPhoneBookScreen" component={SelectPhoneBookScreen as never} />
-            <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <SelectModal />
-        <ConfirmModal />
-        <LoadingModal />
-        <AlertModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
+              <Root.Screen name="SelectPhoneBookScreen" component={SelectPhoneBookScreen as never} />
+              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <SelectModal />
+          <ConfirmModal />
+          <LoadingModal />
+          <AlertModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -16,6 +16,7 @@ import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import SelectModal from '@/ui/modals/SelectModal';
 import stubLayout from './stubLayout';
+import AppKit from '@/app/AppKit';
 
 // The confirmation, receipt and USD sale screens' tests: the transfer stack under a root stack with
 // stand-ins for the routes it leads to, the OTP sheet and the kit's sheets, and the app's own confirmation
@@ -60,17 +61,19 @@ export function renderConfirm(params?: TransferStackParams) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-            <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <VerificationCodeModal />
-        <SelectModal />
-        <AlertModal />
-        <LoadingModal />
+        <AppKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+              <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <VerificationCodeModal />
+          <SelectModal />
+          <AlertModal />
+          <LoadingModal />
+        </AppKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphAllFavoriteCategory, graphDeleteFavoritePayee } from '../api/payee';
 import { navigationRef } from '../core/navigation';
 import { updateListFavoriteCateFund } from '../store/actions/customerActions';
-import { provideKitServices } from '../ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import AlertModal from '../ui/modals/AlertModal';
 import ConfirmModal from '../ui/modals/ConfirmModal';
 import LoadingModal from '../ui/modals/LoadingModal';
@@ -23,6 +23,7 @@ import FavoritePayeeScreen from '../features/transfer/payees/FavoritePayeeScreen
 import ModalConfirmDeleteSI from '../features/transfer/standing/ModalConfirmDeleteSI';
 import ModalDetailSI from '../features/transfer/standing/ModalDetailSI';
 import StandingInstructionScreen from '../features/transfer/standing/StandingInstructionScreen';
+import { TestKit } from '@/test/kitHarness';
 
 // The payee and scheduled-transfer screens' tests: the transfer kit's in-process sandbox bank and logged-in
 // customer (with the payee categories), and the More stack's payee routes beside the transfer stack, under
@@ -51,30 +52,32 @@ function StandIn() {
 
 /** The More stack's payee and scheduled-transfer routes, opened on `first` with `params`. */
 export function renderPayees(first = 'FavoritePayeeScreen', params?: object) {
-  provideKitServices({ deleteFavoritePayee: graphDeleteFavoritePayee });
+  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MoreScreen" component={StandIn} />
-            <Root.Screen name="FavoritePayeeScreen" component={FavoritePayeeScreen as never} initialParams={params} />
-            <Root.Screen name="AddPayeeScreen" component={AddPayeeScreen as never} initialParams={params} />
-            <Root.Screen name="EditPayeeScreen" component={EditPayeeScreen as never} initialParams={params} />
-            <Root.Screen name="StandingInstructionScreen" component={StandingInstructionScreen} />
-            <Root.Screen name="ChooseFavoritePayeeScreen" component={ChooseFavoritePayeeScreen as never} />
-            <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <ModalConfirmDeleteSI />
-        <ModalDetailSI />
-        <MonthPickerFutureModal />
-        <ConfirmModal />
-        <AddPayeeSuccessModal />
-        <SelectModal />
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+              <Root.Screen name="MoreScreen" component={StandIn} />
+              <Root.Screen name="FavoritePayeeScreen" component={FavoritePayeeScreen as never} initialParams={params} />
+              <Root.Screen name="AddPayeeScreen" component={AddPayeeScreen as never} initialParams={params} />
+              <Root.Screen name="EditPayeeScreen" component={EditPayeeScreen as never} initialParams={params} />
+              <Root.Screen name="StandingInstructionScreen" component={StandingInstructionScreen} />
+              <Root.Screen name="ChooseFavoritePayeeScreen" component={ChooseFavoritePayeeScreen as never} />
+              <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <ModalConfirmDeleteSI />
+          <ModalDetailSI />
+          <MonthPickerFutureModal />
+          <ConfirmModal />
+          <AddPayeeSuccessModal />
+          <SelectModal />
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -15,7 +15,7 @@ import { updateCustomerProfile } from '../store/actions/customerActions';
 import { saveAllEmployersRedux } from '../store/actions/contractActions';
 import type { CustomerRecord } from '../store/reducers/customerReducer';
 import { provideFeatureScreens } from '../ui/featureScreens';
-import { provideKitServices } from '../ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
@@ -25,6 +25,7 @@ import SelectDocumentTypeModal from '../features/profile/SelectDocumentTypeModal
 import PreviewSelfieModal from '../features/profile/PreviewSelfieModal';
 import { toEmployerOptions } from '../features/auth/landing/landingRules';
 import { KitSheets } from './sheetTestKit';
+import { TestKit } from '@/test/kitHarness';
 
 // Screen tests of the profile documentation: the real settings stack inside the Home tab of a root stack,
 // the profile stack handed in as the app does, the real store, the OTP and kit sheets and the nominee sheet.
@@ -33,7 +34,7 @@ export { store };
 configure({ asyncUtilTimeout: 5000 });
 
 provideFeatureScreens({ ProfileStackNavigation });
-provideKitServices({ checkRefreshTokenExpired });
+provideTestKit({ checkRefreshTokenExpired });
 
 function StandIn() {
   const route = useRoute();
@@ -77,17 +78,19 @@ export async function renderProfile(
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="DashboardTabNavigation" component={TabsStack as ComponentType} />
-              <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <VerificationCodeModal />
-          <KitSheets />
-          <SelectDocumentTypeModal />
-          <NomineeDetailsModal />
-          <PreviewSelfieModal />
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="DashboardTabNavigation" component={TabsStack as ComponentType} />
+                <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <VerificationCodeModal />
+            <KitSheets />
+            <SelectDocumentTypeModal />
+            <NomineeDetailsModal />
+            <PreviewSelfieModal />
+          </TestKit>
         </Provider>
       </SafeAreaProvider>,
     );

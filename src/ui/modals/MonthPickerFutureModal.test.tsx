@@ -4,10 +4,11 @@ import { closeAllModal } from '@/store/actions/appActions';
 import { resetMonthPickerFModal, showMonthPickerFModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import MonthPickerFutureModal from './MonthPickerFutureModal';
-import { provideKitServices } from '../kitServices';
+import { provideTestKit } from '@/test/kitHarness';
+import { TestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ expired: false }));
-provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
+provideTestKit({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
 
 // 14 March 2026, 11:00.
 const now = new Date(2026, 2, 14, 11);
@@ -27,7 +28,9 @@ const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'tr
 function renderSheet() {
   return render(
     <Provider store={store}>
-      <MonthPickerFutureModal />
+      <TestKit>
+        <MonthPickerFutureModal />
+      </TestKit>
     </Provider>,
   );
 }
