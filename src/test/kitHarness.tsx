@@ -1,5 +1,4 @@
-import { useContext, useMemo, type ReactElement, type ReactNode } from 'react';
-import { render as renderBare, type RenderOptions, type RenderResult } from '@testing-library/react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import kitSheets from '@/app/kitSheets';
 import { LoginServicesContext, type LoginServices } from '@/core/loginServices';
@@ -50,9 +49,4 @@ export function TestKit({ children }: { children: ReactNode }) {
       <LoginServicesContext.Provider value={login}>{children}</LoginServicesContext.Provider>
     </KitServicesContext.Provider>
   );
-}
-
-/** `render` of the testing library with the kit's services around `ui` (and around each `rerender`). */
-export function render(ui: ReactElement, options?: RenderOptions): RenderResult {
-  return renderBare(ui, { wrapper: TestKit, ...options });
 }

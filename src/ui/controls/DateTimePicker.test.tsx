@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { Palette } from '../theme';
 import DateTimePicker, { dateOfFieldText } from './DateTimePicker';
 import type { DateTimePickerProps } from './DateTimePicker';
-import { provideTestKit, render } from '@/test/kitHarness';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const session = vi.hoisted(() => ({ ended: false }));
 provideTestKit({ checkRefreshTokenExpired: async () => session.ended });

@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Storage from '@/core/Storage';
 import Header from './Header';
 import type { HeaderProps } from './Header';
-import { provideTestKit, render } from '@/test/kitHarness';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const session = vi.hoisted(() => ({ ended: false, checks: 0 }));
 provideTestKit({

@@ -7,7 +7,8 @@ import type { TextInput } from 'react-native';
 import { FontSizes } from '../theme';
 import PinCodeInput from './PinCodeInput';
 import type { PinCodeInputProps } from './PinCodeInput';
-import { provideTestKit, render } from '@/test/kitHarness';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const sessionEnded = vi.fn(async () => false);
 provideTestKit({ checkRefreshTokenExpired: sessionEnded });

@@ -5,7 +5,8 @@ import { simulator as vibrationSim } from '@/platform/vibration';
 import stubLayout, { relayout } from '@/test/stubLayout';
 import { normalizeVertical } from '../theme';
 import SlideButton from './SlideButton';
-import { provideTestKit, render } from '@/test/kitHarness';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const session = vi.hoisted(() => ({ expired: false }));
 provideTestKit({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });

@@ -8,7 +8,8 @@ import Card from './Card';
 import CircleIconButton from './CircleIconButton';
 import IconButton from './IconButton';
 import Typography from './Typography';
-import { provideTestKit, render } from '@/test/kitHarness';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const sessionEnded = vi.fn(async () => false);
 provideTestKit({ checkRefreshTokenExpired: sessionEnded });

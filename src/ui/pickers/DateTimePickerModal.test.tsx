@@ -9,7 +9,8 @@ import { getEndOfDay } from './dates';
 import DateTimePickerModal from './DateTimePickerModal';
 import stubLayout from '@/test/stubLayout';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
-import { TestKit, render } from '@/test/kitHarness';
+import { TestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { render } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 import CardInfoWithdrawal from './CardInfoWithdrawal';
 
 const pressEye = async () => {
