@@ -450,7 +450,7 @@ export default function SlideButton({
     const ended = await checkRefreshTokenExpired();
     const action = latest.current.onPress;
     if (!ended && typeof action === 'function') void action();
-  }, []);
+  }, [checkRefreshTokenExpired]);
 
   const handleReset = useCallback(() => {
     confirmedRef.current = false;

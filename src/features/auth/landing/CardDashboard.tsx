@@ -11,7 +11,6 @@ import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import CarouselCards from '@/ui/widgets/CarouselCards';
-import BiometricService from '../services/BiometricService';
 import ContactRow from './ContactRow';
 import landingImages from './landingImages';
 import useDeviceBiometricCheck from './useDeviceBiometricCheck';

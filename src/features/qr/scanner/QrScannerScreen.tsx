@@ -37,7 +37,7 @@ export default function QrScannerScreen({ navigation, route }: QrScreenProps<'Qr
       });
       return true;
     });
-  }, [back, focused, makeAnother]);
+  }, [back, checkRefreshTokenExpired, focused, makeAnother]);
 
   const choose = (next: Tab) => {
     if (!savingAccount || next === tab) return;
