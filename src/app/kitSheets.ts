@@ -10,7 +10,6 @@ import {
 } from '../store/actions/modalActions';
 import { isPickFor, resetSelectedItem, showSelectModal } from '../store/actions/selectActions';
 import type { KitServices } from '../ui/kitServices';
-import saveImageToLocal from '../ui/modals/saveImageToLocal';
 
 /** What the kit opens of the store-driven sheets. */
 export type KitSheets = Pick<
@@ -28,7 +27,8 @@ export default function kitSheets(store: Pick<AppStore, 'dispatch' | 'getState' 
     closeLoading: () => void dispatch(closeLoadingModal()),
     notice: (notice) => void dispatch(showNotiBottomModal({ isOpen: true, ...notice })),
     instructions: (open) => void dispatch(open ? showInstructionOnboardingModal() : closeInstructionOnboardingModal()),
-    saveImage: (uri) => saveImageToLocal(uri, dispatch),
+    // The gallery step loads with the first save, off the first screen.
+    saveImage: async (uri) => (await import('../ui/modals/saveImageToLocal')).default(uri, dispatch),
     picker: {
       open: ({ items, label, selected, mode, defaultHighlight, openerId }) =>
         void dispatch(showSelectModal(items, label, selected, mode, defaultHighlight, openerId)),

@@ -5,6 +5,7 @@ import { LoginServicesContext, type LoginServices } from '@/core/loginServices';
 import BiometricService from '@/features/auth/services/BiometricService';
 import appStore, { type AppStore } from '@/store/store';
 import { KitServicesContext, type KitServices } from '@/ui/kitServices';
+import saveImageToLocal from '@/ui/modals/saveImageToLocal';
 
 // The kit's and the login's services for a test: the app's sheets over the rendered store, and in place of the
 // session a tap that goes ahead, unless the test hands in its own (`provideTestKit`) before it renders.
@@ -36,7 +37,9 @@ export function provideTestKit(services: Partial<KitServices>, login: Partial<Lo
 
 /** The kit's services over `store` as a test sees them. */
 export function testKit(store: Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'> = appStore): KitServices {
-  return { ...standAlone, ...kitSheets(store), ...kitOverrides };
+  // The gallery step at hand: the app fetches it with the first save, which would end outside a test's act.
+  const saveImage = (uri: string) => saveImageToLocal(uri, store.dispatch);
+  return { ...standAlone, ...kitSheets(store), saveImage, ...kitOverrides };
 }
 
 /** Provides the kit and the login services to `children`, over the store of the `Provider` above (or the app's). */
