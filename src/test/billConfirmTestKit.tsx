@@ -11,14 +11,13 @@ import type { BillPaymentParams } from '@/core/routes';
 import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import BillPaymentStackNavigation from '@/features/bill/BillPaymentStackNavigation';
 import AddPayeeBillModal from '@/features/bill/favourite/AddPayeeBillModal';
-import { provideTestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import AlertModal from '@/ui/modals/AlertModal';
 import ConfirmModal from '@/ui/modals/ConfirmModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import SelectModal from '@/ui/modals/SelectModal';
 import { bank, openRoute, store } from './billTestKit';
 import { billerOf } from './billTestKit';
-import { TestKit } from '@/test/kitHarness';
 export { enrollBiometrics, slide, typeCode, typeSentCode } from './confirmTestKit';
 
 // The bill confirmation, receipt and favourite tests: the bill stack under a root stack with the OTP sheet,

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphDeleteFavoritePayee } from '../api/payee';
 import { navigationRef } from '../core/navigation';
-import { provideTestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import AlertModal from '../ui/modals/AlertModal';
 import ConfirmModal from '../ui/modals/ConfirmModal';
 import LoadingModal from '../ui/modals/LoadingModal';
@@ -31,7 +31,6 @@ export {
   tap,
   typeAndLeave,
 } from './transferTestKit';
-import { TestKit } from '@/test/kitHarness';
 
 // The stack's screens load lazily: have their code at hand, so none finishes loading after its test.
 beforeAll(() =>

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphAllFavoriteCategory, graphDeleteFavoritePayee } from '../api/payee';
 import { navigationRef } from '../core/navigation';
 import { updateListFavoriteCateFund } from '../store/actions/customerActions';
-import { provideTestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import AlertModal from '../ui/modals/AlertModal';
 import ConfirmModal from '../ui/modals/ConfirmModal';
 import LoadingModal from '../ui/modals/LoadingModal';
@@ -23,7 +23,6 @@ import FavoritePayeeScreen from '../features/transfer/payees/FavoritePayeeScreen
 import ModalConfirmDeleteSI from '../features/transfer/standing/ModalConfirmDeleteSI';
 import ModalDetailSI from '../features/transfer/standing/ModalDetailSI';
 import StandingInstructionScreen from '../features/transfer/standing/StandingInstructionScreen';
-import { TestKit } from '@/test/kitHarness';
 
 // The payee and scheduled-transfer screens' tests: the transfer kit's in-process sandbox bank and logged-in
 // customer (with the payee categories), and the More stack's payee routes beside the transfer stack, under

@@ -15,7 +15,7 @@ import { updateCustomerProfile } from '../store/actions/customerActions';
 import { saveAllEmployersRedux } from '../store/actions/contractActions';
 import type { CustomerRecord } from '../store/reducers/customerReducer';
 import { provideFeatureScreens } from '../ui/featureScreens';
-import { provideTestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
@@ -25,7 +25,6 @@ import SelectDocumentTypeModal from '../features/profile/SelectDocumentTypeModal
 import PreviewSelfieModal from '../features/profile/PreviewSelfieModal';
 import { toEmployerOptions } from '../features/auth/landing/landingRules';
 import { KitSheets } from './sheetTestKit';
-import { TestKit } from '@/test/kitHarness';
 
 // Screen tests of the profile documentation: the real settings stack inside the Home tab of a root stack,
 // the profile stack handed in as the app does, the real store, the OTP and kit sheets and the nominee sheet.

@@ -21,9 +21,8 @@ import { inProcessSandbox } from './sandboxKit';
 import { startLoopback, type Loopback } from './transportTestKit';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
 import { provideFeatureScreens } from '../ui/featureScreens';
-import { provideTestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
-import { TestKit } from '@/test/kitHarness';
 
 // Screen tests of the settings area: the real store, the in-process sandbox bank over HTTP, the settings
 // stack inside a root stack whose other routes are stand-ins, and the global sheets above it.

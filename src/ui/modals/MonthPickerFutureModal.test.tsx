@@ -4,8 +4,7 @@ import { closeAllModal } from '@/store/actions/appActions';
 import { resetMonthPickerFModal, showMonthPickerFModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import MonthPickerFutureModal from './MonthPickerFutureModal';
-import { provideTestKit } from '@/test/kitHarness';
-import { TestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ expired: false }));
 provideTestKit({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });

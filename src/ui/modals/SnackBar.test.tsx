@@ -5,8 +5,7 @@ import { closeSnackBar, showSnackBar } from '@/store/actions/snackBarActions';
 import { initialState } from '@/store/reducers/snackBarReducer';
 import ActionTypes from '@/store/ActionTypes';
 import SnackBar from './SnackBar';
-import { provideTestKit } from '@/test/kitHarness';
-import { TestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ ended: false }));
 provideTestKit({ checkRefreshTokenExpired: async () => session.ended });

@@ -7,9 +7,8 @@ import store from '@/store/store';
 import MonthPickerModal from './MonthPickerModal';
 import MonthPickerModalEState from './MonthPickerModalEState';
 import MonthSelectModal from './MonthSelectModal';
-import { provideTestKit } from '@/test/kitHarness';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
-import { TestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ expired: false }));
 provideTestKit({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
