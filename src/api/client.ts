@@ -14,7 +14,7 @@ import { errorListOf } from '../core/graphErrors';
 import { OUTCOME_UNKNOWN, movesMoney } from '../core/moneyMovements';
 import { readTokenPair, refreshTokenPair } from './refreshToken';
 import { postGraphQL } from './transport';
-import services from './sessionServices';
+import { sessionServices } from './sessionServices';
 
 export type Variables = Record<string, unknown>;
 export type Headers = Record<string, string>;
@@ -83,18 +83,18 @@ async function connectivityCheck(): Promise<void> {
   if (!watching) {
     watching = true;
     reachability.addEventListener((state) => {
-      if (!state.isConnected) services.navigate('NoInternet');
+      if (!state.isConnected) sessionServices().navigate('NoInternet');
     });
   }
   try {
     const state = await reachability.fetch();
-    if (!state.isConnected) services.navigate('NoInternet');
+    if (!state.isConnected) sessionServices().navigate('NoInternet');
   } catch {
     // an unknown state lets the request try
   }
 }
 
-const landing = (params?: Record<string, number>) => services.navigate('DashboardBeforeScreen', params);
+const landing = (params?: Record<string, number>) => sessionServices().navigate('DashboardBeforeScreen', params);
 
 /** True when the exchange failed: "Network request failed" without an error list, or a status other than 200. */
 function isNetworkFailure(error: unknown): boolean {

@@ -4,7 +4,7 @@ import appState from '../platform/appState';
 import clock from '../platform/clock';
 import biometrics from '../platform/biometrics';
 import tabSession from '../platform/tabSession';
-import services, { type SessionDispatch } from './sessionServices';
+import { sessionServices, type SessionDispatch } from './sessionServices';
 
 /** Why a session ends; each reason has one fixed way of ending it (`SESSION_END_RULES`). */
 export type SessionEndReason =
@@ -191,7 +191,7 @@ async function forgetLogin(dispatch: SessionDispatch): Promise<void> {
     }
   }
   // The landing reads the (now empty) stored user again.
-  dispatch(services.resetLoginBeforeConfirmModal());
+  dispatch(sessionServices().resetLoginBeforeConfirmModal());
 }
 
 export interface EndSessionOptions {
@@ -214,26 +214,28 @@ export async function endSession(reason: SessionEndReason, options: EndSessionOp
   // The session (and its tokens) belong to a newer tab of the browser now: this one leaves them alone.
   if (!tabSession.holdsSession()) return;
   const rule = SESSION_END_RULES[reason];
-  const dispatch = options.dispatch ?? services.dispatch;
+  const dispatch = options.dispatch ?? sessionServices().dispatch;
   // A late answer of a session that has already ended leaves that end's sheets and notice alone.
   const ending = rule.closeSheets !== 'loggedIn' || Boolean(await Storage.getLocalAccessToken().catch(() => null));
-  if (rule.closeSheets !== false && ending) dispatch(services.closeAllModal({ keepOffers: rule.keepsOffers }));
+  if (rule.closeSheets !== false && ending) dispatch(sessionServices().closeAllModal({ keepOffers: rule.keepsOffers }));
   if (rule.tokens === 'await') await Storage.removeToken();
   else void Storage.removeToken();
   if (rule.forgetLogin) await forgetLogin(dispatch);
   if (rule.exitApp) appState.exitApp();
   const outcomeUnknown = ending ? options.outcomeUnknown : undefined;
   if (rule.landing === 'plain' || (outcomeUnknown && rule.landing === 'isNetworkRequestFailed')) {
-    services.navigate('DashboardBeforeScreen');
+    sessionServices().navigate('DashboardBeforeScreen');
   } else if (rule.landing !== 'none') {
-    services.navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });
+    sessionServices().navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });
   }
   if (outcomeUnknown) {
-    dispatch(services.showAlert({ isOpen: true, status: 'error', title: 'System error', message: outcomeUnknown }));
+    dispatch(
+      sessionServices().showAlert({ isOpen: true, status: 'error', title: 'System error', message: outcomeUnknown }),
+    );
   }
   if (rule.sessionExpiredAlert && ending) {
     dispatch(
-      services.showAlertCenter({
+      sessionServices().showAlertCenter({
         status: 'error',
         title: 'Session expired',
         message: options.message ?? ErrorMsg.SESSION_EXPIRED.message,

@@ -1,12 +1,12 @@
 import Storage from '../core/Storage';
 import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
 import { endSession } from './endSession';
-import services from './sessionServices';
+import { sessionServices } from './sessionServices';
 import { readTokenPair, renewTokenPair, secondsLeft } from './refreshToken';
 
 /** Is a customer logged in? Not on the pre-login landing (checked first), and an access token is stored. */
 export async function checkIsLoginStatus(): Promise<boolean> {
-  if (services.currentRouteName() === 'DashboardBeforeScreen') return false;
+  if (sessionServices().currentRouteName() === 'DashboardBeforeScreen') return false;
   const token = await Storage.getLocalAccessToken();
   return typeof token === 'string' && token !== '';
 }

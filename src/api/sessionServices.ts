@@ -1,5 +1,5 @@
 // What the session end and the clients need of the app's store and navigation. The request layer imports
-// neither: the app hands these in at start (tests hand in the app's own, or their own).
+// neither: the app hands these in, whole, at start (tests hand in the app's own, or their own).
 
 /** An action of the app's store, as far as the request layer sees it. */
 export interface SessionAction {
@@ -35,22 +35,15 @@ export type SessionServices = {
   showAlert: (alert: { isOpen: true; status: 'error'; title: string; message: string }) => SessionAction;
 };
 
-const nothing: SessionAction = { type: 'NONE' };
+let provided: SessionServices | null = null;
 
-const services: SessionServices = {
-  // Without an app there is no navigator and no store: nothing to open, no sheet to close.
-  navigate: () => undefined,
-  currentRouteName: () => undefined,
-  dispatch: () => undefined,
-  closeAllModal: () => nothing,
-  resetLoginBeforeConfirmModal: () => nothing,
-  showAlertCenter: () => nothing,
-  showAlert: () => nothing,
-};
-
-/** Hands the request layer its services (the app at start; tests put their own in place). */
-export function provideSessionServices(provided: Partial<SessionServices>): void {
-  Object.assign(services, provided);
+/** Hands the request layer its services, whole (the app at start; a test may hand in its own whole set). */
+export function provideSessionServices(services: SessionServices): void {
+  provided = services;
 }
 
-export default services;
+/** The services the app handed in; asked for before that, it fails with its name rather than doing nothing. */
+export function sessionServices(): SessionServices {
+  if (!provided) throw new Error('The session services are not provided to the request layer');
+  return provided;
+}

@@ -7,6 +7,7 @@ import store from '../store/store';
 import integrity from '../platform/integrity';
 import { SystemAlertHost } from '../platform/systemAlert';
 import App from './App';
+import AppKit from './AppKit';
 import detectOverlays from './detectOverlays';
 import provideHomeStart from './provideHomeStart';
 import provideKit from './provideKit';
@@ -14,8 +15,8 @@ import provideSession from './provideSession';
 import { provideFeatureScreensLater } from '../ui/featureScreens';
 import startAnalytics from './startAnalytics';
 
-// The session end and the clients reach the app's store and navigation; the kit's controls and sheets work
-// with the app's session and requests from the first render on.
+// The session end and the clients reach the app's store and navigation from the first render on; the kit's
+// controls and sheets get the app's session and requests from `AppKit`.
 provideSession();
 provideKit();
 // The logged-in screens' table loads with the login (or with the first slot drawn before one).
@@ -41,7 +42,9 @@ export default function Root() {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
-        <App />
+        <AppKit>
+          <App />
+        </AppKit>
       </SafeAreaProvider>
       <SystemAlertHost />
     </Provider>

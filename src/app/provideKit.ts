@@ -1,45 +1,52 @@
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../features/auth/services/BiometricService';
-import { provideLoginServices } from '../core/loginServices';
+import type { LoginServices } from '../core/loginServices';
 import store from '../store/store';
 import { provideMoneyConfirmation } from '../core/moneyConfirmation';
-import { provideKitServices } from '../ui/kitServices';
+import type { KitServices } from '../ui/kitServices';
 
-/** Hands the UI kit the tap-time session check and the deletions its confirm sheet carries out. */
+/** What the UI kit needs of the session, the bank and the device; its sheets come from the store (`kitSheets`). */
+export const appKitServices: Pick<
+  KitServices,
+  'checkRefreshTokenExpired' | 'deleteFavoritePayee' | 'deleteNomination' | 'deleteBiometricKeys'
+> = {
+  checkRefreshTokenExpired,
+  // Request modules load with the step that sends them, off the first screen.
+  deleteFavoritePayee: async (variables) => (await import('../api/payee')).graphDeleteFavoritePayee(variables),
+  deleteNomination: async (variables) => (await import('../api/onboarding')).graphDeleteNomination(variables),
+  deleteBiometricKeys: () => BiometricService.deleteKeys(),
+};
+
+/** What the notification centre needs of the login. */
+export const appLoginServices: LoginServices = {
+  readBiometricStatus: async () => {
+    const [sensor, keys] = await Promise.all([
+      BiometricService.checkDeviceSupportBiometrics(),
+      BiometricService.checkBiometricKeysExist().catch(() => STATUS_BIOMETRICS.NOT_EXIST),
+    ]);
+    return {
+      isSupportBiometric: sensor !== TYPE_BiOMETRICS.NONE,
+      isSupportGenKey: keys !== STATUS_BIOMETRICS.NOT_EXIST,
+    };
+  },
+  createSignatureWithData: (prompt, payload) => BiometricService.createSignatureWithData(prompt, payload),
+  loginWithBiometricSignature: async (request, signature, deviceKey, screen) =>
+    (await import('../features/auth/login/loginFlow')).loginWithBiometricSignature(
+      store.dispatch,
+      request,
+      signature,
+      deviceKey,
+      screen,
+    ),
+};
+
+/** Hands the money confirmation its device services. */
 export default function provideKit(): void {
-  provideKitServices({
-    checkRefreshTokenExpired,
-    // Request modules load with the step that sends them, off the first screen.
-    deleteFavoritePayee: async (variables) => (await import('../api/payee')).graphDeleteFavoritePayee(variables),
-    deleteNomination: async (variables) => (await import('../api/onboarding')).graphDeleteNomination(variables),
-    deleteBiometricKeys: () => BiometricService.deleteKeys(),
-  });
   provideMoneyConfirmation({
     hasHardwareAsync: () => BiometricService.hasHardwareAsync(),
     checkBiometricKeysExist: () => BiometricService.checkBiometricKeysExist(),
     createSignatureForVariables: (prompt, variables) => BiometricService.createSignatureForVariables(prompt, variables),
     generateOtpSignature: async (variables, otpKeyGen) =>
       (await import('../features/auth/services/generateOtpSignature')).default(variables, otpKeyGen),
-  });
-  provideLoginServices({
-    readBiometricStatus: async () => {
-      const [sensor, keys] = await Promise.all([
-        BiometricService.checkDeviceSupportBiometrics(),
-        BiometricService.checkBiometricKeysExist().catch(() => STATUS_BIOMETRICS.NOT_EXIST),
-      ]);
-      return {
-        isSupportBiometric: sensor !== TYPE_BiOMETRICS.NONE,
-        isSupportGenKey: keys !== STATUS_BIOMETRICS.NOT_EXIST,
-      };
-    },
-    createSignatureWithData: (prompt, payload) => BiometricService.createSignatureWithData(prompt, payload),
-    loginWithBiometricSignature: async (request, signature, deviceKey, screen) =>
-      (await import('../features/auth/login/loginFlow')).loginWithBiometricSignature(
-        store.dispatch,
-        request,
-        signature,
-        deviceKey,
-        screen,
-      ),
   });
 }

@@ -7,6 +7,7 @@ import store from '@/store/store';
 import { closeAlert, closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppSelector } from '@/store/hooks';
 import sheetOnOpen from './sheetOnOpen';
+import { TestKit } from '@/test/kitHarness';
 
 function Sheet() {
   const open = useAppSelector((s) => s.modal.data.isOpenLoadingModal);
@@ -24,7 +25,9 @@ test("a sheet's code is fetched at its first opening, once, and the sheet stays 
   const Slot = sheetOnOpen((s) => s.modal.data.isOpenLoadingModal, load);
   render(
     <Provider store={store}>
-      <Slot />
+      <TestKit>
+        <Slot />
+      </TestKit>
     </Provider>,
   );
   await flush();
@@ -68,8 +71,10 @@ test('sheets opened together stack in the host order, even when the lower one’
   await act(() => Upper.fetch());
   render(
     <Provider store={store}>
-      <Lower />
-      <Upper />
+      <TestKit>
+        <Lower />
+        <Upper />
+      </TestKit>
     </Provider>,
   );
   act(() => {

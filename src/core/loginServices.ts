@@ -1,7 +1,8 @@
+import { createContext, useContext } from 'react';
 import type { BiometricSignature } from './moneyConfirmation';
 
 // What the notification centre needs of the login: the device's biometric status and signature, and what a
-// biometric login does with the bank's answer. These live with login; the app hands them in at start.
+// biometric login does with the bank's answer. These live with login; the app hands them in at its root.
 
 export type LoginServices = {
   /** Whether the device has a biometric sensor and whether the biometric key pair exists. */
@@ -17,17 +18,11 @@ export type LoginServices = {
   ) => Promise<void>;
 };
 
-const missing = (name: string) => () => Promise.reject(new Error(`${name} is not provided`));
+export const LoginServicesContext = createContext<LoginServices | null>(null);
 
-const services: LoginServices = {
-  readBiometricStatus: async () => ({ isSupportBiometric: false, isSupportGenKey: false }),
-  createSignatureWithData: missing('createSignatureWithData'),
-  loginWithBiometricSignature: missing('loginWithBiometricSignature'),
-};
-
-/** Hands in the login services (the app at start). */
-export function provideLoginServices(provided: Partial<LoginServices>): void {
-  Object.assign(services, provided);
+/** The login services the app provides; a screen drawn outside its provider fails with a name. */
+export function useLoginServices(): LoginServices {
+  const services = useContext(LoginServicesContext);
+  if (!services) throw new Error('The login services are not provided: the app provides LoginServicesContext');
+  return services;
 }
-
-export default services;

@@ -15,6 +15,7 @@ import {
   useListEmployer,
   useListEmployerExceptOthers,
 } from './options';
+import { TestKit } from '@/test/kitHarness';
 
 type State = { contract: { data: { listEmployer?: OptionItem[] } } };
 const reducer: Reducer<State, { type: 'SET'; list?: OptionItem[] }> = (state = { contract: { data: {} } }, action) =>
@@ -23,7 +24,11 @@ const reducer: Reducer<State, { type: 'SET'; list?: OptionItem[] }> = (state = {
 function withStore(list?: OptionItem[]) {
   const store = legacy_createStore(reducer);
   if (list) store.dispatch({ type: 'SET', list });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <TestKit>{children}</TestKit>
+    </Provider>
+  );
   return { store, wrapper };
 }
 

@@ -1,4 +1,24 @@
 // The bank's records that travel between layers (store slices, route parameters); core sits below both.
+import type { ImageSourcePropType } from 'react-native';
+import type { Dayjs } from 'dayjs';
+
+/** A row of the picker sheet; some rows carry extra fields. */
+export type SelectOption = {
+  value: string | number;
+  label: string;
+  image?: ImageSourcePropType | string;
+  mobileCode?: string;
+  [field: string]: unknown;
+};
+
+/** A date as the pickers pass it. */
+export type DateValue = Date | Dayjs | string | number;
+
+/** A landing-screen banner: a picture source and an optional link. */
+export type AnnouncementBanner = {
+  imgUrl: string | number | { uri: string };
+  link?: string | null;
+};
 
 /** The product of a contract; its `type` is "LCY", "FCY", "LOAN" or "DEPOSITS". */
 export type ContractProduct = {

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
 import useBankRead from './useBankRead';
+import { TestKit } from '@/test/kitHarness';
 
 /** A read whose answers the test hands out by hand. */
 function deferredReads() {
@@ -39,7 +40,9 @@ function Probe({ read, loading }: { read: (id: number) => Promise<string>; loadi
 const mount = (read: (id: number) => Promise<string>, loading?: boolean) =>
   render(
     <Provider store={store}>
-      <Probe read={read} loading={loading} />
+      <TestKit>
+        <Probe read={read} loading={loading} />
+      </TestKit>
     </Provider>,
   );
 

@@ -6,6 +6,7 @@ import { flush } from '../test/accountsTestKit';
 import { resetDashboardTest, store, way4 } from '../test/dashboardTestKit';
 import { inProcessSandbox } from '../test/sandboxKit';
 import useContractDetail from './useContractDetail';
+import { TestKit } from '@/test/kitHarness';
 
 const kit = inProcessSandbox();
 /** The bank answers the next detail asked for with this record. */
@@ -41,7 +42,9 @@ function Probe({ initialId }: { initialId: number | string | null }) {
 const show = (id: number | string | null = 101) =>
   render(
     <Provider store={store}>
-      <Probe initialId={id} />
+      <TestKit>
+        <Probe initialId={id} />
+      </TestKit>
     </Provider>,
   );
 

@@ -17,6 +17,7 @@ import { runningSandboxAnswered } from './sandboxKit';
 import { KitSheets } from './sheetTestKit';
 import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
 import MonthSelectModal from '../ui/pickers/MonthSelectModal';
+import { TestKit } from '@/test/kitHarness';
 
 // Screen tests of the account screens: the real store, a stack holding the screens under test beside
 // stand-ins for the routes they lead to, and the global sheets above it.
@@ -62,25 +63,27 @@ export function renderScreens(screens: Record<string, ComponentType>, params?: o
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map((name, i) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screens[name]}
-                initialParams={i === 0 ? params : undefined}
-              />
-            ))}
-            {STAND_IN_ROUTES.filter((n) => !names.includes(n)).map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DateTimePickerModal />
-        <MonthSelectModal />
-        <SnackBar />
-        <KitSheets />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {names.map((name, i) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name]}
+                  initialParams={i === 0 ? params : undefined}
+                />
+              ))}
+              {STAND_IN_ROUTES.filter((n) => !names.includes(n)).map((name) => (
+                <Stack.Screen key={name} name={name} component={StandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DateTimePickerModal />
+          <MonthSelectModal />
+          <SnackBar />
+          <KitSheets />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

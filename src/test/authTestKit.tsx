@@ -16,6 +16,7 @@ import MigrationModal from '../features/auth/notices/MigrationModal';
 import UpdateModal from '../features/auth/notices/UpdateModal';
 import CidLoginModal from '../features/auth/login/CidLoginModal';
 import PasswordLoginModal from '../features/auth/login/PasswordLoginModal';
+import { TestKit } from '@/test/kitHarness';
 
 // Screen tests of the login area: the real store, a root stack whose other routes are stand-ins,
 // and the global sheets above it.
@@ -59,22 +60,24 @@ export function renderRoot(screens: RootScreens, initialParams?: object) {
   const names = Object.keys(screens);
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {names.map((name, i) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] as ComponentType}
-              initialParams={i === 0 ? initialParams : undefined}
-            />
-          ))}
-          {STAND_IN_ROUTES.filter((n) => !names.includes(n)).map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AuthSheets />
+      <TestKit>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {names.map((name, i) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name] as ComponentType}
+                initialParams={i === 0 ? initialParams : undefined}
+              />
+            ))}
+            {STAND_IN_ROUTES.filter((n) => !names.includes(n)).map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AuthSheets />
+      </TestKit>
     </Provider>,
   );
 }
@@ -98,15 +101,17 @@ export function renderSheets(extra?: ReactNode) {
   store.dispatch(closeAllModal());
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {['Blank', ...STAND_IN_ROUTES].map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {extra}
-      <AuthSheets />
+      <TestKit>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {['Blank', ...STAND_IN_ROUTES].map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {extra}
+        <AuthSheets />
+      </TestKit>
     </Provider>,
   );
 }

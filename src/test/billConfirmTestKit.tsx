@@ -11,7 +11,7 @@ import type { BillPaymentParams } from '@/core/routes';
 import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import BillPaymentStackNavigation from '@/features/bill/BillPaymentStackNavigation';
 import AddPayeeBillModal from '@/features/bill/favourite/AddPayeeBillModal';
-import { provideKitServices } from '@/ui/kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import AlertModal from '@/ui/modals/AlertModal';
 import ConfirmModal from '@/ui/modals/ConfirmModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
@@ -32,22 +32,24 @@ function Tabs() {
 }
 
 export function renderBillConfirm() {
-  provideKitServices({ deleteFavoritePayee: graphDeleteFavoritePayee });
+  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
-            <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <VerificationCodeModal />
-        <SelectModal />
-        <ConfirmModal />
-        <AddPayeeBillModal />
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
+              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <VerificationCodeModal />
+          <SelectModal />
+          <ConfirmModal />
+          <AddPayeeBillModal />
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphDeleteFavoritePayee } from '../api/payee';
 import { navigationRef } from '../core/navigation';
-import { provideKitServices } from '../ui/kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import AlertModal from '../ui/modals/AlertModal';
 import ConfirmModal from '../ui/modals/ConfirmModal';
 import LoadingModal from '../ui/modals/LoadingModal';
@@ -52,21 +52,23 @@ function Tabs() {
 }
 
 export function renderBill() {
-  provideKitServices({ deleteFavoritePayee: graphDeleteFavoritePayee });
+  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
-            <Root.Screen name="SelectPhoneBookScreen" component={SelectPhoneBookScreen as never} />
-            <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <SelectModal />
-        <ConfirmModal />
-        <LoadingModal />
-        <AlertModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
+              <Root.Screen name="SelectPhoneBookScreen" component={SelectPhoneBookScreen as never} />
+              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <SelectModal />
+          <ConfirmModal />
+          <LoadingModal />
+          <AlertModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import provideKit from '@/app/provideKit';
+import provideKit, { appKitServices, appLoginServices } from '@/app/provideKit';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/core/Storage';
 import BiometricService from '@/features/auth/services/BiometricService';
@@ -16,12 +16,14 @@ import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import SelectModal from '@/ui/modals/SelectModal';
 import stubLayout from './stubLayout';
+import { TestKit, provideTestKit } from './kitHarness';
 
 // The confirmation, receipt and USD sale screens' tests: the transfer stack under a root stack with
 // stand-ins for the routes it leads to, the OTP sheet and the kit's sheets, and the app's own confirmation
 // services (device key store simulator, one-time key signer).
 
 provideKit();
+provideTestKit(appKitServices, appLoginServices);
 
 // The screens load lazily: have their code at hand, so each arrives inside the act that opens it.
 beforeAll(() =>
@@ -60,17 +62,19 @@ export function renderConfirm(params?: TransferStackParams) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-            <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <VerificationCodeModal />
-        <SelectModal />
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+              <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <VerificationCodeModal />
+          <SelectModal />
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -22,6 +22,7 @@ import DashboardTabNavigation from '../features/dashboard/DashboardTabNavigation
 import TransactionDetailModal from '../features/dashboard/transactions/TransactionDetailModal';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import { standInForUnfilledSlots } from './slotStandIns';
+import { TestKit } from '@/test/kitHarness';
 
 // Shared pieces of the dashboard's screen tests: records, tokens, and the logged-in frame with its sheets.
 
@@ -204,22 +205,24 @@ export function renderTabs(params: Record<string, unknown> = {}, extra?: ReactNo
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={appStore}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="DashboardTabNavigation"
-              component={DashboardTabNavigation}
-              initialParams={{ screen: 'Home', params: { screen: 'DashboardAfterScreen', params } }}
-            />
-            <Root.Screen name="DashboardBeforeScreen" component={Landing} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <MonthSelectModal />
-        <TransactionDetailModal />
-        <AlertModal />
-        <AlertCenterModal />
-        <SnackBar />
-        {extra}
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen
+                name="DashboardTabNavigation"
+                component={DashboardTabNavigation}
+                initialParams={{ screen: 'Home', params: { screen: 'DashboardAfterScreen', params } }}
+              />
+              <Root.Screen name="DashboardBeforeScreen" component={Landing} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <MonthSelectModal />
+          <TransactionDetailModal />
+          <AlertModal />
+          <AlertCenterModal />
+          <SnackBar />
+          {extra}
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

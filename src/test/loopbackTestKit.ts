@@ -2,6 +2,7 @@ import Storage from '../core/Storage';
 import clock from '../platform/clock';
 import { setGraphqlEndpoint } from '../api/transport';
 import { provideSessionServices } from '../api/sessionServices';
+import { appSessionServices } from '../app/provideSession';
 import { resetMemorySecureStore, startLoopback, type Answer, type Loopback, type Recorded } from './transportTestKit';
 
 // The request layer's tests against a loopback bank whose answers each test writes: the clients pointed at
@@ -39,7 +40,7 @@ export function loopbackWire(nowSeconds: number, defaultReply: LoopbackWire['rep
 
   beforeAll(async () => {
     loop = await startLoopback((r) => wire.reply(r));
-    provideSessionServices({ navigate, currentRouteName });
+    provideSessionServices({ ...appSessionServices, navigate, currentRouteName });
   });
   afterAll(() => loop?.close());
   beforeEach(() => {

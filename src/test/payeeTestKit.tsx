@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphAllFavoriteCategory, graphDeleteFavoritePayee } from '../api/payee';
 import { navigationRef } from '../core/navigation';
 import { updateListFavoriteCateFund } from '../store/actions/customerActions';
-import { provideKitServices } from '../ui/kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import AlertModal from '../ui/modals/AlertModal';
 import ConfirmModal from '../ui/modals/ConfirmModal';
 import LoadingModal from '../ui/modals/LoadingModal';
@@ -51,30 +51,32 @@ function StandIn() {
 
 /** The More stack's payee and scheduled-transfer routes, opened on `first` with `params`. */
 export function renderPayees(first = 'FavoritePayeeScreen', params?: object) {
-  provideKitServices({ deleteFavoritePayee: graphDeleteFavoritePayee });
+  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MoreScreen" component={StandIn} />
-            <Root.Screen name="FavoritePayeeScreen" component={FavoritePayeeScreen as never} initialParams={params} />
-            <Root.Screen name="AddPayeeScreen" component={AddPayeeScreen as never} initialParams={params} />
-            <Root.Screen name="EditPayeeScreen" component={EditPayeeScreen as never} initialParams={params} />
-            <Root.Screen name="StandingInstructionScreen" component={StandingInstructionScreen} />
-            <Root.Screen name="ChooseFavoritePayeeScreen" component={ChooseFavoritePayeeScreen as never} />
-            <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <ModalConfirmDeleteSI />
-        <ModalDetailSI />
-        <MonthPickerFutureModal />
-        <ConfirmModal />
-        <AddPayeeSuccessModal />
-        <SelectModal />
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+              <Root.Screen name="MoreScreen" component={StandIn} />
+              <Root.Screen name="FavoritePayeeScreen" component={FavoritePayeeScreen as never} initialParams={params} />
+              <Root.Screen name="AddPayeeScreen" component={AddPayeeScreen as never} initialParams={params} />
+              <Root.Screen name="EditPayeeScreen" component={EditPayeeScreen as never} initialParams={params} />
+              <Root.Screen name="StandingInstructionScreen" component={StandingInstructionScreen} />
+              <Root.Screen name="ChooseFavoritePayeeScreen" component={ChooseFavoritePayeeScreen as never} />
+              <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <ModalConfirmDeleteSI />
+          <ModalDetailSI />
+          <MonthPickerFutureModal />
+          <ConfirmModal />
+          <AddPayeeSuccessModal />
+          <SelectModal />
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

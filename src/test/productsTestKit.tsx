@@ -38,6 +38,7 @@ import '../features/products/sheets/SelectLoanOnboardingModal';
 import '../features/qr/splitBills/SplitBillInformationModal';
 import '../features/qr/approveMoney/RejectRequestModal';
 import '../features/qr/approveMoney/RequestCreatedInfoModal';
+import { TestKit } from '@/test/kitHarness';
 
 // Product opening's screen tests: the in-process sandbox bank, a logged-in customer in the real store, the
 // two opening stacks under a root stack, and the app's global sheets.
@@ -128,30 +129,32 @@ function view(initial?: { stack: string; code: string }) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator
-            initialRouteName={initial?.stack ?? 'DashboardTabNavigation'}
-            screenOptions={{ headerShown: false }}
-          >
-            <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-            <Root.Screen
-              name="DepositOnboardingNavigator"
-              component={DepositOnboardingStackNavigation}
-              initialParams={
-                initial ? { screen: 'LoanAndDepositAdvertisementScreen', params: { code: initial.code } } : undefined
-              }
-            />
-            <Root.Screen
-              name="LoanOnboardingNavigator"
-              component={LoanOnboardingStackNavigation}
-              initialParams={
-                initial ? { screen: 'LoanAndDepositAdvertisementScreen', params: { code: initial.code } } : undefined
-              }
-            />
-            <Root.Screen name="FcOpeningStackNavigation" component={FcOpeningStackNavigation} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <GlobalSheets />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator
+              initialRouteName={initial?.stack ?? 'DashboardTabNavigation'}
+              screenOptions={{ headerShown: false }}
+            >
+              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+              <Root.Screen
+                name="DepositOnboardingNavigator"
+                component={DepositOnboardingStackNavigation}
+                initialParams={
+                  initial ? { screen: 'LoanAndDepositAdvertisementScreen', params: { code: initial.code } } : undefined
+                }
+              />
+              <Root.Screen
+                name="LoanOnboardingNavigator"
+                component={LoanOnboardingStackNavigation}
+                initialParams={
+                  initial ? { screen: 'LoanAndDepositAdvertisementScreen', params: { code: initial.code } } : undefined
+                }
+              />
+              <Root.Screen name="FcOpeningStackNavigation" component={FcOpeningStackNavigation} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <GlobalSheets />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -15,7 +15,7 @@ import { updateCustomerProfile } from '../store/actions/customerActions';
 import { saveAllEmployersRedux } from '../store/actions/contractActions';
 import type { CustomerRecord } from '../store/reducers/customerReducer';
 import { provideFeatureScreens } from '../ui/featureScreens';
-import { provideKitServices } from '../ui/kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
@@ -33,7 +33,7 @@ export { store };
 configure({ asyncUtilTimeout: 5000 });
 
 provideFeatureScreens({ ProfileStackNavigation });
-provideKitServices({ checkRefreshTokenExpired });
+provideTestKit({ checkRefreshTokenExpired });
 
 function StandIn() {
   const route = useRoute();
@@ -77,17 +77,19 @@ export async function renderProfile(
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="DashboardTabNavigation" component={TabsStack as ComponentType} />
-              <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <VerificationCodeModal />
-          <KitSheets />
-          <SelectDocumentTypeModal />
-          <NomineeDetailsModal />
-          <PreviewSelfieModal />
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="DashboardTabNavigation" component={TabsStack as ComponentType} />
+                <Root.Screen name="DashboardBeforeScreen" component={StandIn} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <VerificationCodeModal />
+            <KitSheets />
+            <SelectDocumentTypeModal />
+            <NomineeDetailsModal />
+            <PreviewSelfieModal />
+          </TestKit>
         </Provider>
       </SafeAreaProvider>,
     );

@@ -15,6 +15,7 @@ import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import SelectModal from '@/ui/modals/SelectModal';
 import { store } from './transferTestKit';
+import { TestKit } from '@/test/kitHarness';
 
 // The money-request screens' tests: their stacks under a tab-like stack and a root stack with stand-ins
 // for the routes they lead to, the OTP sheet and the kit's sheets. The in-process bank, the logged-in
@@ -46,17 +47,19 @@ export function renderRequestMoney() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="More" component={MoreTab} />
-            <Root.Screen name="ChooseFavoritePayeeScreen" component={StandIn} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <VerificationCodeModal />
-        <SelectModal />
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="More" component={MoreTab} />
+              <Root.Screen name="ChooseFavoritePayeeScreen" component={StandIn} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <VerificationCodeModal />
+          <SelectModal />
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -82,17 +85,19 @@ export function renderApproveMoney({ withTransfer = false } = {}) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Home" component={withTransfer ? HomeTabWithTransfer : HomeTab} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <RejectRequestModal />
-        <RequestCreatedInfoModal />
-        {withTransfer ? <VerificationCodeModal /> : null}
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Home" component={withTransfer ? HomeTabWithTransfer : HomeTab} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <RejectRequestModal />
+          <RequestCreatedInfoModal />
+          {withTransfer ? <VerificationCodeModal /> : null}
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -11,6 +11,7 @@ import store from '../store/store';
 import { fillAnimationMs } from '../ui/controls/slideRules';
 import stubLayout from './stubLayout';
 import type { inProcessSandbox } from './sandboxKit';
+import { TestKit } from '@/test/kitHarness';
 
 // The loan and deposit screen tests: their stack on the real store, the slide control's layout, and the waits
 // of roads that run the app on fake timers against the sandbox bank in this process.
@@ -58,22 +59,24 @@ export function stackRenderer(
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-              {standIns.map((name) => (
-                <Stack.Screen key={name} name={name} component={StandIn} />
-              ))}
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={name === first ? params : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {extras}
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+                {standIns.map((name) => (
+                  <Stack.Screen key={name} name={name} component={StandIn} />
+                ))}
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    initialParams={name === first ? params : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            {extras}
+          </TestKit>
         </Provider>
       </SafeAreaProvider>,
     );

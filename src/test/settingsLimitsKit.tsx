@@ -11,6 +11,7 @@ import { closeAllModal } from '../store/actions/appActions';
 import GlobalSheets from './globalSheetsKit';
 import '../features/auth/otp/VerificationCodeModal';
 import '../ui/modals/ModalSuccessProfile';
+import { TestKit } from '@/test/kitHarness';
 
 // Screen tests of the help pages, the channel settings and the daily limits: the screens under a root
 // stack whose tabs hold the settings menu as a stand-in, the real store and the app's global sheets.
@@ -67,24 +68,26 @@ export async function renderScreens(
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
-              <Root.Screen
-                name="DashboardTabNavigation"
-                component={TabsStack}
-                initialParams={first.name === 'DashboardTabNavigation' ? first.params : undefined}
-              />
-              {Object.entries(root).map(([name, component]) => (
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
                 <Root.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={name === first.name ? first.params : undefined}
+                  name="DashboardTabNavigation"
+                  component={TabsStack}
+                  initialParams={first.name === 'DashboardTabNavigation' ? first.params : undefined}
                 />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-          <GlobalSheets />
+                {Object.entries(root).map(([name, component]) => (
+                  <Root.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    initialParams={name === first.name ? first.params : undefined}
+                  />
+                ))}
+              </Root.Navigator>
+            </NavigationContainer>
+            <GlobalSheets />
+          </TestKit>
         </Provider>
       </SafeAreaProvider>,
     );

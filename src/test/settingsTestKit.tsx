@@ -21,7 +21,7 @@ import { inProcessSandbox } from './sandboxKit';
 import { startLoopback, type Loopback } from './transportTestKit';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
 import { provideFeatureScreens } from '../ui/featureScreens';
-import { provideKitServices } from '../ui/kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import { checkRefreshTokenExpired } from '../api/sessionCheck';
 
 // Screen tests of the settings area: the real store, the in-process sandbox bank over HTTP, the settings
@@ -34,7 +34,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // As the app hands them in: the security screen of the login area, and the kit's tap-time session check.
 provideFeatureScreens({ SettingSecurityScreen });
-provideKitServices({ checkRefreshTokenExpired });
+provideTestKit({ checkRefreshTokenExpired });
 
 /** The sandbox bank of this test file, in the test's own process and seeded afresh for each test. */
 export function withSandbox(): () => Sandbox {
@@ -109,22 +109,24 @@ export function renderSettings(screen = 'SettingProfileScreen', params?: object)
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="SettingStackNavigation"
-              component={SettingStackNavigation as ComponentType}
-              initialParams={{ screen, params }}
-            />
-            {STAND_INS.map((name) => (
-              <Root.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-        <DeactiveAccountIOSModal />
-        <VerificationCodeModal />
-        <KitSheets />
-        <SnackBar />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen
+                name="SettingStackNavigation"
+                component={SettingStackNavigation as ComponentType}
+                initialParams={{ screen, params }}
+              />
+              {STAND_INS.map((name) => (
+                <Root.Screen key={name} name={name} component={StandIn} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+          <DeactiveAccountIOSModal />
+          <VerificationCodeModal />
+          <KitSheets />
+          <SnackBar />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

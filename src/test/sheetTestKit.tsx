@@ -15,6 +15,7 @@ import ConfirmModal from '../ui/modals/ConfirmModal';
 import LoadingModal from '../ui/modals/LoadingModal';
 import ModalSuccessProfile from '../ui/modals/ModalSuccessProfile';
 import SelectModal from '../ui/modals/SelectModal';
+import { TestKit } from '@/test/kitHarness';
 
 /** The kit's sheets in their mount order, for tests that open them through the store. */
 export function KitSheets() {
@@ -56,17 +57,19 @@ export function renderWithStore(
   store.dispatch(closeAllModal());
   return render(
     <Provider store={store}>
-      {routes ? (
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            {['Blank', ...routes].map((name) => (
-              <Root.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      ) : null}
-      {ui}
-      {sheets ? <KitSheets /> : null}
+      <TestKit>
+        {routes ? (
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              {['Blank', ...routes].map((name) => (
+                <Root.Screen key={name} name={name} component={StandIn} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        ) : null}
+        {ui}
+        {sheets ? <KitSheets /> : null}
+      </TestKit>
     </Provider>,
   );
 }

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../core/navigation';
 import store from '../store/store';
+import { TestKit } from '@/test/kitHarness';
 
 // One feature's stack under a root stack with the real store, for screen tests that follow where it leads.
 
@@ -26,15 +27,17 @@ export function renderUnderRoot(first: RootScreen, standIns: string[], overlays?
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={first.name} component={first.component} initialParams={first.initialParams} />
-            {standIns.map((name) => (
-              <Root.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-        {overlays}
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={first.name} component={first.component} initialParams={first.initialParams} />
+              {standIns.map((name) => (
+                <Root.Screen key={name} name={name} component={StandIn} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+          {overlays}
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

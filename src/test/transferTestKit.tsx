@@ -24,6 +24,7 @@ import AlertModal from '../ui/modals/AlertModal';
 import SelectModal from '../ui/modals/SelectModal';
 import type { Sandbox } from '../../sandbox/bank';
 import TransferStackNavigation, { type TransferStackParams } from '../features/transfer/TransferStackNavigation';
+import { TestKit } from '@/test/kitHarness';
 
 // The transfer screens' tests: the in-process sandbox bank, a logged-in customer in the real store, and
 // the transfer stack under a root stack with the sheets the form opens.
@@ -103,14 +104,16 @@ export function renderTransfer(params?: TransferStackParams) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
-            <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <SelectModal />
-        <AlertModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
+              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <SelectModal />
+          <AlertModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

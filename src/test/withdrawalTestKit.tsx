@@ -12,6 +12,7 @@ import CardlessWithdrawalStackNavigation from '@/features/transfer/withdrawal/Ca
 import ConfirmWithdrawalScreen from '@/features/transfer/withdrawal/ConfirmWithdrawalScreen';
 import SuccessWithdrawalScreen from '@/features/transfer/withdrawal/SuccessWithdrawalScreen';
 import { store } from './transferTestKit';
+import { TestKit } from '@/test/kitHarness';
 export { slide } from './confirmTestKit';
 
 // The cardless withdrawal's tests: the logged-in tabs (Home as a stand-in, eATM the real stack) under a
@@ -39,15 +40,17 @@ export function renderWithdrawal() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-            <Root.Screen name="ConfirmWithdrawalScreen" component={ConfirmWithdrawalScreen as never} />
-            <Root.Screen name="SuccessWithdrawalScreen" component={SuccessWithdrawalScreen as never} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <AlertModal />
-        <LoadingModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+              <Root.Screen name="ConfirmWithdrawalScreen" component={ConfirmWithdrawalScreen as never} />
+              <Root.Screen name="SuccessWithdrawalScreen" component={SuccessWithdrawalScreen as never} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <AlertModal />
+          <LoadingModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

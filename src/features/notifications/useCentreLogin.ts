@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { StoredUser } from '@/core/Storage';
-import loginServices from '@/core/loginServices';
+import { useLoginServices } from '@/core/loginServices';
 import { signedVariablesText } from '@/core/signedText';
 import clock from '@/platform/clock';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,19 +19,19 @@ export type Migration = { migrationFrom?: string | null; migrationTo?: string | 
 
 /** Whether biometric login can be offered, read at each focus and dropped when the screen loses it. */
 function useDeviceBiometricCheck() {
+  const { readBiometricStatus } = useLoginServices();
   const [status, setStatus] = useState({ isSupportBiometric: false, isSupportGenKey: false });
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      loginServices
-        .readBiometricStatus()
+      readBiometricStatus()
         .then((s) => live && setStatus(s))
         .catch(() => undefined);
       return () => {
         live = false;
         setStatus({ isSupportBiometric: false, isSupportGenKey: false });
       };
-    }, []),
+    }, [readBiometricStatus]),
   );
   return status;
 }
@@ -39,6 +39,7 @@ function useDeviceBiometricCheck() {
 /** The centre's login: a destination that brings the customer back to the same tab afterwards. */
 export default function useCentreLogin(user: StoredUser | null, cacheLogin: boolean, migration: Migration) {
   const dispatch = useAppDispatch();
+  const loginServices = useLoginServices();
   const { isSupportBiometric, isSupportGenKey } = useDeviceBiometricCheck();
   const { migrationFrom, migrationTo } = migration;
   const cid = user?.dto?.cid ?? '';
@@ -86,7 +87,7 @@ export default function useCentreLogin(user: StoredUser | null, cacheLogin: bool
         openPasswordLogin(screen);
       }
     },
-    [cid, deviceKey, dispatch, openPasswordLogin, windowOpen],
+    [cid, deviceKey, dispatch, loginServices, openPasswordLogin, windowOpen],
   );
 
   return useCallback(

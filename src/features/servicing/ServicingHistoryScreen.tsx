@@ -9,7 +9,7 @@ import useHistoryPaging from '@/services/history/useHistoryPaging';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import HistoryPeriodBar from '@/ui/widgets/HistoryPeriodBar';
+import HistoryPeriod from '@/services/history/HistoryPeriod';
 import HistoryRow from './HistoryRow';
 import servicingIcons from './servicingIcons';
 
@@ -89,7 +89,7 @@ export default function ServicingHistoryScreen({ upper, lower }: { upper: (code?
           </View>
         }
       />
-      <HistoryPeriodBar />
+      <HistoryPeriod />
       <FlatList
         ref={list}
         // Drawn anew when the first rows arrive: a list that mounted empty waits for an idle moment to widen its window.

@@ -11,7 +11,7 @@ import { saveListLoanDepositDetail, saveSavingContact } from '@/store/actions/co
 import { closeDateTimePickerModal, verificationSuccess } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
-import { provideKitServices } from '@/ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import SnackBar from '@/ui/modals/SnackBar';
 import DateTimePickerModal from '@/ui/pickers/DateTimePickerModal';
 import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
@@ -38,7 +38,7 @@ const kit = inProcessSandbox();
 const device = { hardware: true, signed: [] as string[], keys: [] as string[] };
 
 beforeAll(() => {
-  provideKitServices({ checkRefreshTokenExpired });
+  provideTestKit({ checkRefreshTokenExpired });
   provideMoneyConfirmation({
     hasHardwareAsync: async () => device.hardware,
     checkBiometricKeysExist: async () => 1,

@@ -13,7 +13,7 @@ import { saveListLoanDepositDetail, saveSavingContact } from '../../store/action
 import { verificationSuccess } from '../../store/actions/modalActions';
 import store from '../../store/store';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
-import { provideKitServices } from '../../ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import { fillAnimationMs } from '../../ui/controls/slideRules';
 import { SOON, sandboxWaits, stackRenderer, stubSwipeRail, useSlideRoads } from '../../test/servicingTestKit';
 import { KitSheets } from '../../test/sheetTestKit';
@@ -36,7 +36,7 @@ const device = { hardware: true, keys: true, signed: [] as string[] };
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
 beforeAll(() => {
-  provideKitServices({ checkRefreshTokenExpired });
+  provideTestKit({ checkRefreshTokenExpired });
   provideMoneyConfirmation({
     hasHardwareAsync: async () => device.hardware,
     checkBiometricKeysExist: async () => (device.keys ? 1 : 2),

@@ -16,6 +16,7 @@ import AlertBottomModal from '@/ui/modals/AlertBottomModal';
 import AlertModal from '@/ui/modals/AlertModal';
 import LoadingModal from '@/ui/modals/LoadingModal';
 import DeactiveAccountIOSModal from './DeactiveAccountIOSModal';
+import { TestKit } from '@/test/kitHarness';
 
 // The device deactivation sheet as a person uses it: the real store and sheets against the in-process sandbox
 // (the app harness hands the kit its services, the biometric key deletion among them).
@@ -31,16 +32,18 @@ function renderSheet() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="DashboardTabNavigation" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DashboardBeforeScreen" component={Blank} />
-            <Stack.Screen name="DashboardTabNavigation" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DeactiveAccountIOSModal />
-        <AlertModal />
-        <LoadingModal />
-        <AlertBottomModal />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="DashboardTabNavigation" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="DashboardBeforeScreen" component={Blank} />
+              <Stack.Screen name="DashboardTabNavigation" component={Blank} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DeactiveAccountIOSModal />
+          <AlertModal />
+          <LoadingModal />
+          <AlertBottomModal />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

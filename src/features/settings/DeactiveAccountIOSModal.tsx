@@ -14,7 +14,7 @@ import {
 } from '@/store/actions/modalActions';
 import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';
-import kitServices from '@/ui/kitServices';
+import { useKit } from '@/ui/kitServices';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
 import sheetImages from '@/ui/modals/sheetImages';
 import sheetStyles from '@/ui/modals/sheetStyles';
@@ -29,6 +29,7 @@ async function removeEach(steps: (() => Promise<unknown>)[]): Promise<void> {
 /** The global sheet that unbinds this device from the customer: the account stays, the app forgets them. */
 export default function DeactiveAccountIOSModal() {
   const dispatch = useAppDispatch();
+  const { deleteBiometricKeys } = useKit();
   const isOpen = useAppSelector((s) => s.modal.data.isOpenDeactiveAccountModal === true);
   const deviceKey = useAppSelector((s) => s.modal.data.deactiveAccountModal?.deviceKey ?? '');
   const [isReset, setIsReset] = useState(false);
@@ -46,11 +47,7 @@ export default function DeactiveAccountIOSModal() {
       }
       // The bank has unbound the device: nothing of the session may stay, even when one removal fails.
       setIsReset(false);
-      await removeEach([
-        () => Storage.removeToken(),
-        () => Storage.removeUserAccount(),
-        () => kitServices.deleteBiometricKeys(),
-      ]);
+      await removeEach([() => Storage.removeToken(), () => Storage.removeUserAccount(), () => deleteBiometricKeys()]);
       dispatch(closeDeactiveAccountModal());
       await endSession('deviceDeactivated');
       dispatch(resetAfterDeactiveAccount());

@@ -1,7 +1,7 @@
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import resetKeeping from '../resetKeeping';
-import type { ProductRecord } from '@/core/records';
+import type { AnnouncementBanner, ProductRecord } from '@/core/records';
 
 export type { ProductRecord } from '@/core/records';
 
@@ -13,11 +13,7 @@ export type BankOption = {
   bankCode: string;
 };
 
-/** A landing-screen banner: a picture source and an optional link. */
-export type AnnouncementBanner = {
-  imgUrl: string | number | { uri: string };
-  link?: string | null;
-};
+export type { AnnouncementBanner } from '@/core/records';
 
 /** A payee category of fund transfers. */
 export type CategoryOption = {

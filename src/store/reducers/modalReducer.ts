@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { Dayjs } from 'dayjs';
+import type { DateValue } from '@/core/records';
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import type { ChosenPayee } from './payeeReducer';
@@ -8,8 +8,7 @@ import type { OtpHandBackTag, OtpResult } from '../otpSheet';
 
 export type { OtpResult } from '../otpSheet';
 
-/** A date as the pickers pass it. */
-export type DateValue = Date | Dayjs | string | number;
+export type { DateValue } from '@/core/records';
 
 export type LoginData = {
   cid: string;

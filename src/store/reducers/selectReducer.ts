@@ -1,15 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
+import type { SelectOption } from '@/core/records';
 
-/** A row of the picker sheet; some rows carry extra fields. */
-export type SelectOption = {
-  value: string | number;
-  label: string;
-  image?: ImageSourcePropType | string;
-  mobileCode?: string;
-  [field: string]: unknown;
-};
+export type { SelectOption } from '@/core/records';
 
 /** Each action replaces this record whole, so a field it does not name is absent afterwards. */
 export type SelectData = {

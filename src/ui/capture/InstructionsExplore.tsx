@@ -1,17 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeInstructionOnboardingModal, showInstructionOnboardingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
 import IconButton from '../controls/IconButton';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import captureIcons from './captureIcons';
 
 /** The strip at the bottom of a document screen that opens the scan-instruction sheet. */
 export default function InstructionsExplore() {
-  const dispatch = useAppDispatch();
+  const { checkRefreshTokenExpired, instructions } = useKit();
   const open = async () => {
     if (await checkRefreshTokenExpired()) return;
-    dispatch(showInstructionOnboardingModal());
+    instructions(true);
   };
   return (
     <View style={styles.strip}>
@@ -20,7 +18,7 @@ export default function InstructionsExplore() {
         height={normalizeVertical(12)}
         src={captureIcons['horizontal-gap']}
         iconStyle={styles.handle}
-        onPress={() => dispatch(closeInstructionOnboardingModal())}
+        onPress={() => instructions(false)}
         accessibilityLabel="Close scan image instructions"
       />
       {/* The text and the arrow are two presses side by side: a button may not hold another. */}
@@ -38,7 +36,7 @@ export default function InstructionsExplore() {
           height={normalize(24)}
           src={captureIcons['arrow-top']}
           iconStyle={styles.arrow}
-          onPress={() => dispatch(showInstructionOnboardingModal())}
+          onPress={() => instructions(true)}
           accessibilityLabel="Open scan image instructions"
         />
       </View>

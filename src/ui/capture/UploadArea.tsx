@@ -4,10 +4,9 @@ import { allowImageSize } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import imagePicker from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
 import Divider from '../controls/Divider';
 import IconButton from '../controls/IconButton';
+import { useKit } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import captureIcons from './captureIcons';
 import { PHOTO_WIDTH, isComplete, isFrontOnly, uploadTitle, type DocumentImages } from './captureRules';
@@ -27,7 +26,7 @@ const EMPTY: DocumentImages = { frontImage: null, backImage: null };
 
 /** The sides of a document from the photo gallery, each resized to 1280 wide before it is handed on. */
 export default function UploadArea({ onUploadImages, isReset, documentType }: UploadAreaProps) {
-  const dispatch = useAppDispatch();
+  const kit = useKit();
   const [status, setStatus] = useState<'preUpload' | 'uploading'>('preUpload');
   const [images, setImages] = useState<DocumentImages>(EMPTY);
   // A pick that ends after a reset is dropped.
@@ -52,8 +51,7 @@ export default function UploadArea({ onUploadImages, isReset, documentType }: Up
     });
   }, [images, documentType]);
 
-  const alert = (title: string, message: string) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+  const alert = (title: string, message: string) => kit.alert({ status: 'error', title, message });
 
   const pick = async (side: Side) => {
     const mine = generation.current;

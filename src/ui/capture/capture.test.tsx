@@ -13,6 +13,7 @@ import AlertModal from '../modals/AlertModal';
 import CameraCaptureArea, { type CameraCaptureAreaProps } from './CameraCaptureArea';
 import UploadArea, { type UploadAreaProps } from './UploadArea';
 import { cameraHeading, uploadTitle } from './captureRules';
+import { TestKit } from '@/test/kitHarness';
 
 const resize = vi.mocked(imageResize.resize);
 
@@ -22,13 +23,15 @@ const nav = createNavigationContainerRef();
 function inStack(ui: ReactNode) {
   return (
     <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Capture">{() => ui}</Stack.Screen>
-          <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertModal />
+      <TestKit>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Capture">{() => ui}</Stack.Screen>
+            <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertModal />
+      </TestKit>
     </Provider>
   );
 }

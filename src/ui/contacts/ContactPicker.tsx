@@ -12,11 +12,10 @@ import {
 import { searchContacts } from '@/core/contactSearch';
 import { getAllContacts, isContactsDenied, type DeviceContact, type DeviceContactNumber } from '@/core/contacts';
 import Storage from '@/core/Storage';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
 import TextField from '@/ui/controls/TextField';
+import { useKit } from '@/ui/kitServices';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 
 const BADGE_COLOURS = [
@@ -80,7 +79,7 @@ export type ContactPickerProps = {
 
 /** A phone-book picker: the fitting contacts from the cache or the device, searchable by name. */
 export default function ContactPicker({ fit, onChoose, icons, syncTone }: ContactPickerProps) {
-  const dispatch = useAppDispatch();
+  const { alert } = useKit();
   // The fitting contacts; what is shown is this list narrowed by the search text, so deleting widens it again.
   const [fitted, setFitted] = useState<DeviceContact[]>([]);
   const [loading, setLoading] = useState(false);
@@ -99,7 +98,7 @@ export default function ContactPicker({ fit, onChoose, icons, syncTone }: Contac
     try {
       const result = await getAllContacts();
       if (isContactsDenied(result)) {
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: result.message }));
+        alert({ status: 'error', title: 'Oops!', message: result.message });
         return;
       }
       if (mounted.current) setFitted(fit(result?.data ?? []));
@@ -112,7 +111,7 @@ export default function ContactPicker({ fit, onChoose, icons, syncTone }: Contac
         setSyncing(false);
       }
     }
-  }, [dispatch, fit]);
+  }, [alert, fit]);
 
   useEffect(() => {
     let live = true;

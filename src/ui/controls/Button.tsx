@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '@/core/routes';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 
 /** The navigator a button can push a route on. */
@@ -65,6 +65,7 @@ export function buttonLook(flags: Pick<ButtonProps, 'disable' | 'delete' | 'seco
 
 /** The full-width pill button; checks the session before it acts and ignores presses for a second. */
 export default function Button(props: ButtonProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const { children, disable = false, height, width, fontSize = FontSizes.Medium, startIcon, style, testID } = props;
   const { accessibilityLabel } = props;
   const busy = useRef(false);

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 import { Palette, normalizeVertical } from '../theme';
 
 export type CircleIconButtonProps = {
@@ -32,6 +32,7 @@ export default function CircleIconButton({
   accessibilityLabel,
   testID,
 }: CircleIconButtonProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const handlePress = async () => {
     if (disable) return;
     const ended = await checkRefreshTokenExpired();

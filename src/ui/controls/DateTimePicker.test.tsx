@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { Palette } from '../theme';
 import DateTimePicker, { dateOfFieldText } from './DateTimePicker';
 import type { DateTimePickerProps } from './DateTimePicker';
-import { provideKitServices } from '../kitServices';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const session = vi.hoisted(() => ({ ended: false }));
-provideKitServices({ checkRefreshTokenExpired: async () => session.ended });
+provideTestKit({ checkRefreshTokenExpired: async () => session.ended });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -8,10 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Storage from '@/core/Storage';
 import Header from './Header';
 import type { HeaderProps } from './Header';
-import { provideKitServices } from '../kitServices';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const session = vi.hoisted(() => ({ ended: false, checks: 0 }));
-provideKitServices({
+provideTestKit({
   checkRefreshTokenExpired: async () => {
     session.checks += 1;
     return session.ended;

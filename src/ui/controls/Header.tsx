@@ -5,7 +5,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { NavigationState } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppNavigation, AppRouteName, RouteArgs } from '@/core/routes';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 import Storage from '@/core/Storage';
 import { checkTransfer } from '@/core/utils';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
@@ -116,6 +116,7 @@ export default function Header({
   border = false,
   containerStyle,
 }: HeaderProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 
 export type IconButtonProps = {
   /** Used as given, not scaled. */
@@ -27,6 +27,7 @@ export default function IconButton({
   accessibilityLabel,
   testID,
 }: IconButtonProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const handlePress = async () => {
     if (disable) return;
     const ended = await checkRefreshTokenExpired();

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import Typography from './Typography';
 
@@ -26,6 +26,7 @@ const LOOKS = {
 
 /** An icon over a short label; each press first runs the session check and goes on only while the session lives. */
 export default function LabelledIconButton({ icon, label, onPress, look = 'account' }: LabelledIconButtonProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const handlePress = async () => {
     const ended = await checkRefreshTokenExpired();
     if (!ended && onPress) onPress();

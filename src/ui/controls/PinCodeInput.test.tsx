@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
@@ -7,10 +7,11 @@ import type { TextInput } from 'react-native';
 import { FontSizes } from '../theme';
 import PinCodeInput from './PinCodeInput';
 import type { PinCodeInputProps } from './PinCodeInput';
-import { provideKitServices } from '../kitServices';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const sessionEnded = vi.fn(async () => false);
-provideKitServices({ checkRefreshTokenExpired: sessionEnded });
+provideTestKit({ checkRefreshTokenExpired: sessionEnded });
 
 beforeEach(() => {
   sessionEnded.mockReset();

@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 import OtpInput from './OtpInput';
 
@@ -55,6 +55,7 @@ export default function PinCodeInput({
   ref,
   testID,
 }: PinCodeInputProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const handleFull = async (code: string) => {
     const ended = await checkRefreshTokenExpired();
     if (!ended && typeof onCodeFull === 'function') onCodeFull(code);

@@ -11,6 +11,7 @@ import { Palette } from '../theme';
 import SelectModal from '../modals/SelectModal';
 import Select from './Select';
 import type { SelectProps } from './Select';
+import { TestKit } from '@/test/kitHarness';
 
 const genders: SelectOption[] = [
   { id: 1, value: 'Male', label: 'Male' },
@@ -51,8 +52,10 @@ function Owner({ name, initial, initialPhone = '', ...props }: OwnerProps) {
 function renderWithSheet(ui: React.ReactNode) {
   return render(
     <Provider store={store}>
-      {ui}
-      <SelectModal />
+      <TestKit>
+        {ui}
+        <SelectModal />
+      </TestKit>
     </Provider>,
   );
 }
@@ -139,13 +142,17 @@ describe('Select', () => {
     const { rerender } = renderWithSheet(<Select items={[]} value="Male" defaultText="Select gender" label="Gender" />);
     rerender(
       <Provider store={store}>
-        <Select items={genders} value="Male" defaultText="Select gender" label="Gender" />
+        <TestKit>
+          <Select items={genders} value="Male" defaultText="Select gender" label="Gender" />
+        </TestKit>
       </Provider>,
     );
     expect(screen.getByText('Select gender')).toBeInTheDocument();
     rerender(
       <Provider store={store}>
-        <Select items={genders} value="Female" defaultText="Select gender" label="Gender" />
+        <TestKit>
+          <Select items={genders} value="Female" defaultText="Select gender" label="Gender" />
+        </TestKit>
       </Provider>,
     );
     expect(screen.getByText('Female')).toBeInTheDocument();

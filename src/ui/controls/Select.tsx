@@ -1,10 +1,9 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ComponentRef } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isPickFor, resetSelectedItem, showSelectModal } from '@/store/actions/selectActions';
-import type { SelectOption } from '@/store/reducers/selectReducer';
+import type { SelectOption } from '@/core/records';
+import { useKit } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import kitIcons from '../widgets/kitIcons';
 import Card from './Card';
@@ -93,8 +92,8 @@ export default function Select({
   onBlur,
   onEndEditing,
 }: SelectProps) {
-  const dispatch = useAppDispatch();
-  const sheet = useAppSelector((state) => state.select.data);
+  const { picker } = useKit();
+  const sheet = useSyncExternalStore(picker.subscribe, picker.read);
   // Ties the sheet's answer to this field even when another field has the same label.
   const openerId = useId();
   const [active, setActive] = useState(false);
@@ -119,26 +118,26 @@ export default function Select({
     const openedHere = isOpen === true && sheet.openerId === openerId;
     setErrorShown(openedHere ? false : error);
     const { onSelect: select, label: ownLabel, mode: ownMode } = latest.current;
-    if (selectedItem && isPickFor(sheet, ownLabel ?? '', openerId)) {
+    if (selectedItem && picker.isPickFor(sheet, ownLabel ?? '', openerId)) {
       openedSheet.current = false;
       setActive(false);
       const picked = ownMode === 'mobileNumber' ? selectedItem.mobileCode : selectedItem.value;
       select?.(picked === undefined || picked === null ? '' : String(picked));
-      dispatch(resetSelectedItem());
+      picker.takePick();
       return;
     }
     if (!isOpen && openedSheet.current) {
       openedSheet.current = false;
       setActive(false);
     }
-  }, [error, selectedItem, isOpen, sheet, openerId, dispatch]);
+  }, [error, selectedItem, isOpen, sheet, openerId, picker]);
 
   const openSheet = () => {
     openedSheet.current = true;
     setActive(true);
     Keyboard.dismiss();
     setErrorShown(false);
-    dispatch(showSelectModal(items, label ?? '', chosen, mode, defaultHighlight, openerId));
+    picker.open({ items, label: label ?? '', selected: chosen, mode, defaultHighlight, openerId });
   };
 
   const onCardPress = () => {

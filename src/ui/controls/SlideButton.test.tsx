@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { simulator as screenReaderSim } from '@/platform/screenReader';
 import { simulator as vibrationSim } from '@/platform/vibration';
 import stubLayout, { relayout } from '@/test/stubLayout';
 import { normalizeVertical } from '../theme';
 import SlideButton from './SlideButton';
-import { provideKitServices } from '../kitServices';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const session = vi.hoisted(() => ({ expired: false }));
-provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
+provideTestKit({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
 
 const railWidth = 370;
 let shownRailWidth = railWidth;

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { checkRefreshTokenExpired } from '../kitServices';
+import { useKit } from '../kitServices';
 import screenReader from '@/platform/screenReader';
 import vibration from '@/platform/vibration';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
@@ -432,6 +432,7 @@ export default function SlideButton({
   onPress,
   onResetSuccess,
 }: SlideButtonProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const [confirmed, setConfirmed] = useState(false);
   const confirmedRef = useRef(false);
   const latest = useRef({ onPress, onResetSuccess });
@@ -449,7 +450,7 @@ export default function SlideButton({
     const ended = await checkRefreshTokenExpired();
     const action = latest.current.onPress;
     if (!ended && typeof action === 'function') void action();
-  }, []);
+  }, [checkRefreshTokenExpired]);
 
   const handleReset = useCallback(() => {
     confirmedRef.current = false;

@@ -5,9 +5,7 @@ import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from '
 import ErrorMsg from '@/core/ErrorMsg';
 import keyboard from '@/platform/keyboard';
 import permissions from '@/platform/permissions';
-import { useAppDispatch } from '@/store/hooks';
-import type { AppDispatch } from '@/store/store';
-import { showNotiBottomModal } from '@/store/actions/modalActions';
+import { useKit, type KitNotice } from '../kitServices';
 import sheetImages from '../modals/sheetImages';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
 import Card from './Card';
@@ -56,9 +54,8 @@ export const collapseSpaces = (text: string): string => text.trim().replace(/\s+
 export const keepDigits = (text: string, amount: boolean): string => text.replace(amount ? /[^0-9.]/g : /[^0-9]/g, '');
 
 /** The notice shown when a keyboard of another maker is active. */
-export function keyboardNotice() {
-  return showNotiBottomModal({
-    isOpen: true,
+export function keyboardNotice(): KitNotice {
+  return {
     title: 'Oops',
     icon: sheetImages.fail1,
     content: ErrorMsg.KEYBOARD_THIRD_PARTY.message,
@@ -69,13 +66,13 @@ export function keyboardNotice() {
     },
     btnCloseTitle: 'Cancel',
     onClose: () => keyboard.dismiss(),
-  });
+  };
 }
 
-async function refuseOtherKeyboards(dispatch: AppDispatch): Promise<void> {
+async function refuseOtherKeyboards(notice: (notice: KitNotice) => void): Promise<void> {
   if (await checkKeyboard()) {
     keyboard.dismiss();
-    dispatch(keyboardNotice());
+    notice(keyboardNotice());
   }
 }
 
@@ -112,7 +109,7 @@ export default function TextField({
   testID,
   ref,
 }: TextFieldProps) {
-  const dispatch = useAppDispatch();
+  const { notice } = useKit();
   const [focused, setFocused] = useState(false);
   const [errorLook, setErrorLook] = useState(error);
   const [helper, setHelper] = useState(helperText ?? '');
@@ -126,7 +123,7 @@ export default function TextField({
     setFocused(true);
     setErrorLook(false);
     setHelper('');
-    await refuseOtherKeyboards(dispatch);
+    await refuseOtherKeyboards(notice);
     onFocus?.();
   };
 
@@ -148,7 +145,7 @@ export default function TextField({
 
   const onCardPress = () => {
     if (disable) return;
-    void refuseOtherKeyboards(dispatch);
+    void refuseOtherKeyboards(notice);
   };
 
   const labelShown = Boolean(label) && (value !== '' || multiline);

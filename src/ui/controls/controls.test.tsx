@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Text, View } from 'react-native';
@@ -8,10 +8,11 @@ import Card from './Card';
 import CircleIconButton from './CircleIconButton';
 import IconButton from './IconButton';
 import Typography from './Typography';
-import { provideKitServices } from '../kitServices';
+import { provideTestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 const sessionEnded = vi.fn(async () => false);
-provideKitServices({ checkRefreshTokenExpired: sessionEnded });
+provideTestKit({ checkRefreshTokenExpired: sessionEnded });
 
 beforeEach(() => {
   sessionEnded.mockReset();

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import Storage from '@/core/Storage';
 import { showConfirmModal } from '@/store/actions/modalActions';
 import type { AppAction } from '@/store/rootReducer';
-import { provideKitServices } from '../kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import { renderWithStore, sheetGone, sheetUser, shownRoute, store } from '@/test/sheetTestKit';
 
 const steps = {
@@ -10,7 +10,7 @@ const steps = {
   deleteNomination: vi.fn(async (_v: { deleteNominationId: number }): Promise<unknown> => true),
   deleteBiometricKeys: vi.fn(async (): Promise<unknown> => undefined),
 };
-provideKitServices(steps);
+provideTestKit(steps);
 
 // What a GraphQL client raises: the answer's error list under `response`.
 const serverError = (message: string) =>

@@ -15,7 +15,7 @@ import type { AlertPayload } from '@/store/reducers/alertReducer';
 import type { AppDispatch } from '@/store/store';
 import Button from '../controls/Button';
 import Typography from '../controls/Typography';
-import kit from '../kitServices';
+import { useKit, type KitServices } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
 import SheetNotice from './SheetNotice';
 import SheetOverlay from './SheetOverlay';
@@ -56,6 +56,7 @@ async function runDeletion(
   feature: keyof typeof DELETIONS,
   confirmData: unknown,
   dispatch: AppDispatch,
+  kit: KitServices,
 ): Promise<void> {
   const texts = DELETIONS[feature];
   let alert: AlertPayload = { isOpen: true, status: 'error', title: texts.failureTitle, message: '' };
@@ -87,7 +88,7 @@ async function runDeletion(
 }
 
 // Each step is tried even when one before it failed, so as much of the stored login as possible is gone.
-async function forgetCachedLogin(dispatch: AppDispatch): Promise<void> {
+async function forgetCachedLogin(dispatch: AppDispatch, kit: KitServices): Promise<void> {
   dispatch(showLoadingModal());
   const steps = [
     () => Storage.removeUserAccount(),
@@ -114,12 +115,13 @@ export default function ConfirmModal() {
   const confirm = useAppSelector((state) => state.modal.data.confirmModal);
   const feature = useAppSelector((state) => state.modal.data.confirmFeature);
   const dispatch = useAppDispatch();
+  const kit = useKit();
   const content = confirm.content ?? {};
 
   const onConfirm = () => {
-    if (feature === 'DELETE_CACHE_LOGIN') return forgetCachedLogin(dispatch);
+    if (feature === 'DELETE_CACHE_LOGIN') return forgetCachedLogin(dispatch, kit);
     if (feature && feature in DELETIONS)
-      return runDeletion(feature as keyof typeof DELETIONS, confirm.confirmData, dispatch);
+      return runDeletion(feature as keyof typeof DELETIONS, confirm.confirmData, dispatch, kit);
     return undefined;
   };
   const onCancel = () => dispatch(closeConfirmModal());

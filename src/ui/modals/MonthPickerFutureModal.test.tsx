@@ -4,10 +4,10 @@ import { closeAllModal } from '@/store/actions/appActions';
 import { resetMonthPickerFModal, showMonthPickerFModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import MonthPickerFutureModal from './MonthPickerFutureModal';
-import { provideKitServices } from '../kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ expired: false }));
-provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
+provideTestKit({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
 
 // 14 March 2026, 11:00.
 const now = new Date(2026, 2, 14, 11);
@@ -27,7 +27,9 @@ const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'tr
 function renderSheet() {
   return render(
     <Provider store={store}>
-      <MonthPickerFutureModal />
+      <TestKit>
+        <MonthPickerFutureModal />
+      </TestKit>
     </Provider>,
   );
 }

@@ -5,17 +5,19 @@ import { closeSnackBar, showSnackBar } from '@/store/actions/snackBarActions';
 import { initialState } from '@/store/reducers/snackBarReducer';
 import ActionTypes from '@/store/ActionTypes';
 import SnackBar from './SnackBar';
-import { provideKitServices } from '../kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ ended: false }));
-provideKitServices({ checkRefreshTokenExpired: async () => session.ended });
+provideTestKit({ checkRefreshTokenExpired: async () => session.ended });
 
 const callerPayload = { isShow: true, actionMode: 1, showAction: false, mb: 0, numberOfLines: 1 };
 
 function renderBar() {
   return render(
     <Provider store={store}>
-      <SnackBar />
+      <TestKit>
+        <SnackBar />
+      </TestKit>
     </Provider>,
   );
 }

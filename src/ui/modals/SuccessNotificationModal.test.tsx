@@ -9,6 +9,7 @@ import { closeSuccessNotificationModal, showSuccessNotificationModal } from '@/s
 import store from '@/store/store';
 import { Palette } from '../theme';
 import SuccessNotificationModal from './SuccessNotificationModal';
+import { TestKit } from '@/test/kitHarness';
 
 const Stack = createNativeStackNavigator();
 const Screen = (name: string) =>
@@ -21,13 +22,15 @@ const Profile = Screen('ProfileManagementScreen');
 function App() {
   return (
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="ProfileManagementScreen" component={Profile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SuccessNotificationModal />
+      <TestKit>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="ProfileManagementScreen" component={Profile} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SuccessNotificationModal />
+      </TestKit>
     </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { closeAllModal } from '@/store/actions/appActions';
 import { showDateTimePickerModal } from '@/store/actions/modalActions';
@@ -9,6 +9,8 @@ import { getEndOfDay } from './dates';
 import DateTimePickerModal from './DateTimePickerModal';
 import stubLayout from '@/test/stubLayout';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
+import { TestKit } from '@/test/kitHarness';
+import { render } from '@/test/kitRender';
 
 stubLayout(() => ({ width: 390, height: 600 }), { width: 390, height: 844 });
 
@@ -42,7 +44,9 @@ async function openSheet(payload: { startDate?: Date | null; endDate?: Date | nu
   actions = [];
   render(
     <Provider store={recording}>
-      <DateTimePickerModal />
+      <TestKit>
+        <DateTimePickerModal />
+      </TestKit>
     </Provider>,
   );
   act(() => {

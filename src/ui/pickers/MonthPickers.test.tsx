@@ -7,11 +7,11 @@ import store from '@/store/store';
 import MonthPickerModal from './MonthPickerModal';
 import MonthPickerModalEState from './MonthPickerModalEState';
 import MonthSelectModal from './MonthSelectModal';
-import { provideKitServices } from '../kitServices';
+import { TestKit, provideTestKit } from '@/test/kitHarness';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 
 const session = vi.hoisted(() => ({ expired: false }));
-provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
+provideTestKit({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });
 
 // 14 March 2026, 11:00.
 const now = new Date(2026, 2, 14, 11);
@@ -26,9 +26,11 @@ afterEach(() => vi.useRealTimers());
 function renderSheets() {
   return render(
     <Provider store={store}>
-      <MonthPickerModalEState />
-      <MonthSelectModal />
-      <MonthPickerModal />
+      <TestKit>
+        <MonthPickerModalEState />
+        <MonthSelectModal />
+        <MonthPickerModal />
+      </TestKit>
     </Provider>,
   );
 }

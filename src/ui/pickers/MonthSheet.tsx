@@ -1,4 +1,4 @@
-import type { DateValue } from '@/store/reducers/modalReducer';
+import type { DateValue } from '@/core/records';
 import SheetOverlay from '../modals/SheetOverlay';
 import type { DragToClose } from '../modals/useDragToClose';
 import MonthPicker from './MonthPicker';

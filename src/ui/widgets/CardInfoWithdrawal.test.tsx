@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { render } from '@/test/kitRender';
 import CardInfoWithdrawal from './CardInfoWithdrawal';
 
 const pressEye = async () => {

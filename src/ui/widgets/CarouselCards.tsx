@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import brandBanner from '../../../assets/images/brand-banner.webp';
 import { navigate } from '@/core/navigation';
-import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
+import type { AnnouncementBanner } from '@/core/records';
 import { Palette, normalizeVertical } from '../theme';
 
 /** How often the carousel moves on by itself. */

@@ -1,7 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { showDateTimePickerModal } from '@/store/actions/modalActions';
-import { periodLabel } from '@/store/history/historyPeriod';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Divider from '../controls/Divider';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
@@ -13,27 +10,14 @@ const arrowDown = svgPicture(
 );
 
 export type HistoryPeriodBarProps = {
-  /** Asked before the sheet opens; the sheet stays shut when it answers false. */
-  beforeOpen?: () => Promise<boolean>;
-  /** Called once the sheet has been opened. */
-  onPress?: () => void;
+  /** The period shown in the pill. */
+  label: string;
+  /** A press on the pill (which opens the date-range sheet). */
+  onPress: () => unknown;
 };
 
-/**
- * The period bar of the account histories: "For the period" and the stored period (or the default one);
- * a press opens the date-range sheet on it.
- */
-export default function HistoryPeriodBar({ beforeOpen, onPress }: HistoryPeriodBarProps) {
-  const dispatch = useAppDispatch();
-  const picker = useAppSelector((state) => state.modal.data.dateTimePicker);
-  const label = periodLabel(picker);
-
-  const open = async () => {
-    if (beforeOpen && !(await beforeOpen())) return;
-    dispatch(showDateTimePickerModal({ startDate: picker.startDate ?? null, endDate: picker.endDate ?? null }));
-    onPress?.();
-  };
-
+/** The period bar of the account histories: "For the period" and the period in a pill that opens its sheet. */
+export default function HistoryPeriodBar({ label, onPress }: HistoryPeriodBarProps) {
   return (
     <View style={styles.bar}>
       <Divider bdStyle="dashed" />
@@ -44,7 +28,7 @@ export default function HistoryPeriodBar({ beforeOpen, onPress }: HistoryPeriodB
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`For the period ${label}`}
-          onPress={open}
+          onPress={onPress}
           style={styles.pill}
         >
           <Typography

@@ -11,13 +11,11 @@ import {
   type StyleProp,
 } from 'react-native';
 import { captureScreenView, sharingOnDevice } from '@/core/files';
-import { showAlert, showAlertCenter } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
 import Button from '../controls/Button';
 import CircleIconButton from '../controls/CircleIconButton';
 import Divider from '../controls/Divider';
 import Typography from '../controls/Typography';
-import saveImageToLocal from '../modals/saveImageToLocal';
+import { useKit } from '../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import useTickAnimation from './useTickAnimation';
 
@@ -69,7 +67,7 @@ export default function ReceiptFrame({
   main,
   children,
 }: ReceiptFrameProps) {
-  const dispatch = useAppDispatch();
+  const kit = useKit();
   const card = useRef<ComponentRef<typeof View>>(null);
   const actionsRef = useRef<ComponentRef<typeof View>>(null);
   const { scale, opacity, rotate } = useTickAnimation();
@@ -79,13 +77,10 @@ export default function ReceiptFrame({
     const uri = await captureScreenView(card.current, actionsRef.current);
     if (!uri) return;
     try {
-      const saved = await saveImageToLocal(uri, dispatch);
+      const saved = await kit.saveImage(uri);
       if (saved?.status !== 200) return;
-      dispatch(
-        savedNotice === 'centre'
-          ? showAlertCenter({ status: 'success', ...SAVED })
-          : showAlert({ isOpen: true, status: 'success', ...SAVED }),
-      );
+      if (savedNotice === 'centre') kit.alertCenter({ status: 'success', ...SAVED });
+      else kit.alert({ status: 'success', ...SAVED });
     } catch {
       // a failed save shows nothing on the receipt
     }

@@ -9,19 +9,14 @@ import { showConfirmModal } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
-import { provideKitServices } from '@/ui/kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import CarouselCards from '@/ui/widgets/CarouselCards';
-import BiometricService from '../services/BiometricService';
 import ContactRow from './ContactRow';
 import landingImages from './landingImages';
 import useDeviceBiometricCheck from './useDeviceBiometricCheck';
 import type { MigrationSetting } from './useGetOtherSetting';
 import useLoginEntries from './useLoginEntries';
 import type { AppNavigation } from '@/core/routes';
-
-// "Not you?" forgets this device's biometric key pair with the cached login.
-provideKitServices({ deleteBiometricKeys: () => BiometricService.deleteKeys() });
 
 export const SWITCH_ACCOUNT_CONTENT = {
   title: 'Switch account',

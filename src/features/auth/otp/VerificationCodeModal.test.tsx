@@ -4,7 +4,7 @@ import { updateMPIN } from '@/api/auth';
 import Storage from '@/core/Storage';
 import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { updateCustomerProfile } from '@/store/actions/customerActions';
-import { provideKitServices } from '@/ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { renderWithStore, store } from '@/test/sheetTestKit';
 // The confirming screens' OTP rules, registered as those screens register them when they load.
@@ -14,7 +14,7 @@ import type { VerificationFeature } from './VerificationFeature';
 import useResendCountdown from './useResendCountdown';
 
 // The code field is a kit control: its tap-time check is the app's session check.
-provideKitServices({ checkRefreshTokenExpired });
+provideTestKit({ checkRefreshTokenExpired });
 
 const kit = inProcessSandbox();
 const verified = () => kit.received('VerifyUpdateMPIN');

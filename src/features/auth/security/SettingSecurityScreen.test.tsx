@@ -16,6 +16,7 @@ import { hasBiometricKey } from '../../../../sandbox/biometric';
 import BiometricService from '../services/BiometricService';
 import LocalAuthService from './LocalAuthService';
 import SettingSecurityScreen from './SettingSecurityScreen';
+import { TestKit } from '@/test/kitHarness';
 
 const kit = inProcessSandbox();
 const DEVICE = 'device-under-test';
@@ -33,13 +34,15 @@ function renderScreen(params?: { isOpenAlertModal?: number }) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SettingSecurityScreen" component={SettingSecurityScreen} initialParams={params} />
-            <Stack.Screen name="ChangeMpinScreen" component={ChangeMpinScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <KitSheets />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="SettingSecurityScreen" component={SettingSecurityScreen} initialParams={params} />
+              <Stack.Screen name="ChangeMpinScreen" component={ChangeMpinScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <KitSheets />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { checkRefreshTokenExpired } from '@/ui/kitServices';
+import { useKit } from '@/ui/kitServices';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import billIcons from '../billIcons';
 
@@ -44,6 +44,7 @@ export type FavoriteItemProps = {
 
 /** A favourite bill: nickname, agency and service; the cross deletes it after the session check. */
 export function FavoriteItem({ title, subTitle, name, icon, onPress, onDelete }: FavoriteItemProps) {
+  const { checkRefreshTokenExpired } = useKit();
   const handleDelete = async () => {
     if (await checkRefreshTokenExpired()) return;
     onDelete?.();

@@ -7,6 +7,7 @@ import MonthSelectModal from '@/ui/pickers/MonthSelectModal';
 import { flush } from '@/test/accountsTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import FundMovement from './FundMovement';
+import { TestKit } from '@/test/kitHarness';
 
 const kit = inProcessSandbox();
 const asked = () => kit.received('FundMovement').map((r) => r.variables);
@@ -19,8 +20,10 @@ const settle = flush;
 function show(contract: object, isSuccess: boolean) {
   const ui = (success: boolean) => (
     <Provider store={store}>
-      <FundMovement contract={contract} isSuccess={success} />
-      <MonthSelectModal />
+      <TestKit>
+        <FundMovement contract={contract} isSuccess={success} />
+        <MonthSelectModal />
+      </TestKit>
     </Provider>
   );
   const view = render(ui(isSuccess));

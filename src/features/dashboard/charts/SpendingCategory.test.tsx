@@ -6,6 +6,7 @@ import { closeDateTimePickerModal } from '@/store/actions/modalActions';
 import { flush } from '@/test/accountsTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import SpendingCategory from './SpendingCategory';
+import { TestKit } from '@/test/kitHarness';
 
 const kit = inProcessSandbox();
 const asked = () => kit.received('FundSpending').map((r) => r.variables);
@@ -16,7 +17,9 @@ const settle = flush;
 function show(contract: object = { id: '101' }) {
   render(
     <Provider store={store}>
-      <SpendingCategory contract={contract} />
+      <TestKit>
+        <SpendingCategory contract={contract} />
+      </TestKit>
     </Provider>,
   );
 }

@@ -7,6 +7,7 @@ import { flush } from '@/test/accountsTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { accountsOf, contractsOf, type SandboxContract } from '../../../../sandbox/fixtures/accounts';
 import useGetListContract from './useGetListContract';
+import { TestKit } from '@/test/kitHarness';
 
 const kit = inProcessSandbox();
 
@@ -31,7 +32,9 @@ function Probe() {
 const show = () =>
   render(
     <Provider store={store}>
-      <Probe />
+      <TestKit>
+        <Probe />
+      </TestKit>
     </Provider>,
   );
 const saved = () => [

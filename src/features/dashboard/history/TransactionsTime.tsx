@@ -1,6 +1,6 @@
 import { savingBTN } from '@/core/constants';
 import { useAppDispatch } from '@/store/hooks';
-import HistoryPeriodBar from '@/ui/widgets/HistoryPeriodBar';
+import HistoryPeriod from '@/services/history/HistoryPeriod';
 import { PERIOD_BAR_SESSION_MESSAGE, inlineSessionCheck } from './inlineSessionCheck';
 
 export type HistoryContract = { id?: number | string | null; product?: { type?: string | null } | null } | null;
@@ -16,5 +16,5 @@ export default function TransactionsTime({ contract, onPress }: TransactionsTime
   // Only a BTN account's bar checks the session itself first.
   const beforeOpen =
     contract?.product?.type === savingBTN ? () => inlineSessionCheck(dispatch, PERIOD_BAR_SESSION_MESSAGE) : undefined;
-  return <HistoryPeriodBar beforeOpen={beforeOpen} onPress={onPress} />;
+  return <HistoryPeriod beforeOpen={beforeOpen} onPress={onPress} />;
 }

@@ -18,6 +18,7 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 import { accountsOf, contractsOf } from '../../../../sandbox/fixtures/accounts';
 import { standInForUnfilledSlots } from '@/test/slotStandIns';
 import MoreMenuStackNavigation from './MoreMenuStackNavigation';
+import { TestKit } from '@/test/kitHarness';
 
 // The flows the menu opens are other features': the tests follow where the menu leads.
 standInForUnfilledSlots();
@@ -84,14 +85,16 @@ function openMenu(prepare?: () => void) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="DashboardTabNavigation" component={DashboardTabNavigation} />
-            <Root.Screen name="ExternalLinkScreen" component={StandIn} />
-            <Root.Screen name="ContactUsScreen" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <SnackBar />
+        <TestKit>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="DashboardTabNavigation" component={DashboardTabNavigation} />
+              <Root.Screen name="ExternalLinkScreen" component={StandIn} />
+              <Root.Screen name="ContactUsScreen" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <SnackBar />
+        </TestKit>
       </Provider>
     </SafeAreaProvider>,
   );

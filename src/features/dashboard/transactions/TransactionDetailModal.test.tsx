@@ -5,11 +5,14 @@ import { showTransactionDetailModal } from '@/store/actions/transactionActions';
 import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import { posting, resetDashboardTest, store } from '@/test/dashboardTestKit';
 import TransactionDetailModal from './TransactionDetailModal';
+import { TestKit } from '@/test/kitHarness';
 
 function open(fields: Partial<TransactionHistoryItem>) {
   render(
     <Provider store={store}>
-      <TransactionDetailModal />
+      <TestKit>
+        <TransactionDetailModal />
+      </TestKit>
     </Provider>,
   );
   act(() => void store.dispatch(showTransactionDetailModal('100200123456', posting(fields))));

@@ -6,11 +6,14 @@ import { btn, posting, resetDashboardTest, store, usd } from '@/test/dashboardTe
 import { TransactionMsgCode } from './TransactionMsgCode';
 import WithDrawContent from './WithDrawContent';
 import WithDrawItem from './WithDrawItem';
+import { TestKit } from '@/test/kitHarness';
 
 function row(transaction: TransactionHistoryItem, contract: Partial<ContractRecord> | null = btn, isLastItem = false) {
   return render(
     <Provider store={store}>
-      <WithDrawItem transaction={transaction} contract={contract} isLastItem={isLastItem} />
+      <TestKit>
+        <WithDrawItem transaction={transaction} contract={contract} isLastItem={isLastItem} />
+      </TestKit>
     </Provider>,
   );
 }
@@ -111,7 +114,9 @@ describe('month groups of the recent-transactions card', () => {
     ];
     const { container, rerender } = render(
       <Provider store={store}>
-        <WithDrawContent transactions={rows} contract={btn} />
+        <TestKit>
+          <WithDrawContent transactions={rows} contract={btn} />
+        </TestKit>
       </Provider>,
     );
     const headings = screen.getAllByText(/^(January|February|March)$/).map((h) => h.textContent);
@@ -120,7 +125,9 @@ describe('month groups of the recent-transactions card', () => {
     expect(text.indexOf('From: C')).toBeLessThan(text.indexOf('From: B'));
     rerender(
       <Provider store={store}>
-        <WithDrawContent transactions={[]} contract={btn} />
+        <TestKit>
+          <WithDrawContent transactions={[]} contract={btn} />
+        </TestKit>
       </Provider>,
     );
     expect(container.textContent).toBe('');

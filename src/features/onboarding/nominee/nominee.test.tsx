@@ -14,7 +14,7 @@ import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { choose, lastButton, press, renderSignUp, seedApplication, shownRoute, type } from '@/test/signUpKit';
-import { provideKitServices } from '@/ui/kitServices';
+import { provideTestKit } from '@/test/kitHarness';
 import {
   ADD_NOMINEE_FORM,
   badgeOf,
@@ -38,7 +38,7 @@ beforeAll(async () => {
   }).formData();
   vi.stubGlobal('FormData', probe.constructor);
   vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
-  provideKitServices({ deleteNomination: graphDeleteNomination });
+  provideTestKit({ deleteNomination: graphDeleteNomination });
 });
 afterAll(() => vi.unstubAllGlobals());
 

@@ -6,7 +6,7 @@ import appState from '@/platform/appState';
 import { useAppSelector } from '@/store/hooks';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
-import { checkRefreshTokenExpired } from '@/ui/kitServices';
+import { useKit } from '@/ui/kitServices';
 import ButtonTab from '@/ui/widgets/ButtonTab';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import type { QrScreenProps } from '../qrRoutes';
@@ -17,6 +17,7 @@ type Tab = 'pay' | 'receive';
 
 /** The scanner with its Pay and Receive tabs. */
 export default function QrScannerScreen({ navigation, route }: QrScreenProps<'QrScanner'>) {
+  const { checkRefreshTokenExpired } = useKit();
   const makeAnother = route.params?.makeAnother === true;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const [tab, setTab] = useState<Tab>(route.params?.isReceiveTab === true ? 'receive' : 'pay');
@@ -36,7 +37,7 @@ export default function QrScannerScreen({ navigation, route }: QrScreenProps<'Qr
       });
       return true;
     });
-  }, [back, focused, makeAnother]);
+  }, [back, checkRefreshTokenExpired, focused, makeAnother]);
 
   const choose = (next: Tab) => {
     if (!savingAccount || next === tab) return;

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
 import Header, { type HeaderProps } from '../../controls/Header';
+import { useKit } from '../../kitServices';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../theme';
 import CameraFaceDetector, { type LivenessPortraits } from './CameraFaceDetector';
 import useSlideAnimation from './useSlideAnimation';
@@ -45,7 +44,7 @@ export default function LivenessPage({
   failureTitle = 'Liveness failed',
   testID,
 }: LivenessPageProps) {
-  const dispatch = useAppDispatch();
+  const kit = useKit();
   const [isReset, setIsReset] = useState(false);
   const slide = useSlideAnimation();
 
@@ -56,14 +55,14 @@ export default function LivenessPage({
       setIsReset((flag) => !flag);
       return;
     }
-    dispatch(showLoadingModal());
+    kit.showLoading();
     try {
       const outcome = await upload(portraits);
       if (outcome.ok) onPassed(portraits);
-      else dispatch(showAlert({ isOpen: true, status: 'error', title: failureTitle, message: outcome.message }));
+      else kit.alert({ status: 'error', title: failureTitle, message: outcome.message });
     } finally {
       setIsReset((flag) => !flag);
-      dispatch(closeLoadingModal());
+      kit.closeLoading();
     }
   };
 
