@@ -1,5 +1,8 @@
 // The bank's records that travel between layers (store slices, route parameters); core sits below both.
 
+import type { Dayjs } from 'dayjs';
+import type { ImageSourcePropType } from 'react-native';
+
 /** The product of a contract; its `type` is "LCY", "FCY", "LOAN" or "DEPOSITS". */
 export type ContractProduct = {
   code: string;
@@ -122,4 +125,30 @@ export type OnboardingNomination = {
   relationship: string;
   /** The stored document photos' addresses joined by ";", or null. */
   urlDoc: string | null;
+};
+
+/** A date as the pickers pass it. */
+export type DateValue = Date | Dayjs | string | number;
+
+/** A row of the picker sheet; some rows carry extra fields. */
+export type SelectOption = {
+  value: string | number;
+  label: string;
+  image?: ImageSourcePropType | string;
+  mobileCode?: string;
+  [field: string]: unknown;
+};
+
+/** Each action replaces this record whole, so a field it does not name is absent afterwards. */
+export type SelectData = {
+  isOpen?: boolean;
+  items?: SelectOption[] | null;
+  /** The picker's title; also the key by which an opener knows its own pick. */
+  label?: string;
+  selectedItem?: SelectOption | null;
+  selected?: SelectOption | string | null;
+  mode?: string;
+  defaultHighlight?: string | number | null;
+  /** Who opened the sheet; a pick is handed back to that opener only. */
+  openerId?: string;
 };

@@ -8,11 +8,11 @@ import { graphAllFavoriteCategory, graphDeleteFavoritePayee } from '../api/payee
 import { navigationRef } from '../core/navigation';
 import { updateListFavoriteCateFund } from '../store/actions/customerActions';
 import { provideKitServices } from '../ui/kitServices';
-import AlertModal from '../ui/modals/AlertModal';
-import ConfirmModal from '../ui/modals/ConfirmModal';
-import LoadingModal from '../ui/modals/LoadingModal';
-import MonthPickerFutureModal from '../ui/modals/MonthPickerFutureModal';
-import SelectModal from '../ui/modals/SelectModal';
+import AlertModal from '../app/sheets/AlertModal';
+import ConfirmModal from '../app/sheets/ConfirmModal';
+import LoadingModal from '../app/sheets/LoadingModal';
+import MonthPickerFutureModal from '../app/sheets/MonthPickerFutureModal';
+import SelectModal from '../app/sheets/SelectModal';
 import { bank, logInCustomer as logInWithAccounts, store } from './transferTestKit';
 import TransferStackNavigation from '../features/transfer/TransferStackNavigation';
 import AddPayeeScreen from '../features/transfer/payees/AddPayeeScreen';

@@ -12,8 +12,8 @@ import { closeDateTimePickerModal, verificationSuccess } from '@/store/actions/m
 import store from '@/store/store';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { provideKitServices } from '@/ui/kitServices';
-import SnackBar from '@/ui/modals/SnackBar';
-import DateTimePickerModal from '@/ui/pickers/DateTimePickerModal';
+import { SnackBar } from '@/test/appSheets';
+import { DateTimePickerModal } from '@/test/appSheets';
 import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
 import { fakeTimeFrom } from '@/test/fakeTime';
 import { inProcessSandbox } from '@/test/sandboxKit';

@@ -8,7 +8,7 @@ import { closeAllModal } from '@/store/actions/appActions';
 import { closeSuccessNotificationModal, showSuccessNotificationModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import { Palette } from '../theme';
-import SuccessNotificationModal from './SuccessNotificationModal';
+import { SuccessNotificationModal } from '@/test/appSheets';
 
 const Stack = createNativeStackNavigator();
 const Screen = (name: string) =>

@@ -6,7 +6,7 @@ import store from '@/store/store';
 import { contentHeight, getScrollOffsetForIndex } from './calendarGeometry';
 import DatePickerModalHeader, { checkRange } from './DatePickerModalHeader';
 import { getEndOfDay } from './dates';
-import DateTimePickerModal from './DateTimePickerModal';
+import { DateTimePickerModal } from '@/test/appSheets';
 import stubLayout from '@/test/stubLayout';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import type { DateValue } from '@/store/reducers/modalReducer';
+import type { DateValue } from '@/core/records';
 
 /** A month as the grid takes it: a date, a date-time value, or a text the date parser reads ("YYYY-MM"). */
 export type MonthInput = DateValue;

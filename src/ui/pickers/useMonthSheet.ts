@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { DateValue } from '@/store/reducers/modalReducer';
+import type { DateValue } from '@/core/records';
 import useDragToClose from '../modals/useDragToClose';
 import useMirroredSheet from '../modals/useMirroredSheet';
 

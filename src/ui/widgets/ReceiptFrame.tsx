@@ -17,7 +17,7 @@ import Button from '../controls/Button';
 import CircleIconButton from '../controls/CircleIconButton';
 import Divider from '../controls/Divider';
 import Typography from '../controls/Typography';
-import saveImageToLocal from '../modals/saveImageToLocal';
+import saveImageToLocal from '@/store/saveImageToLocal';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import useTickAnimation from './useTickAnimation';
 

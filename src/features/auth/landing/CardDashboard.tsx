@@ -19,6 +19,7 @@ import useDeviceBiometricCheck from './useDeviceBiometricCheck';
 import type { MigrationSetting } from './useGetOtherSetting';
 import useLoginEntries from './useLoginEntries';
 import type { AppNavigation } from '@/core/routes';
+import './forgetCachedLogin';
 
 // "Not you?" forgets this device's biometric key pair with the cached login.
 provideKitServices({ deleteBiometricKeys: () => BiometricService.deleteKeys() });
