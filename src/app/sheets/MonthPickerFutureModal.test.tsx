@@ -4,7 +4,7 @@ import { closeAllModal } from '@/store/actions/appActions';
 import { resetMonthPickerFModal, showMonthPickerFModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import { MonthPickerFutureModal } from '@/test/appSheets';
-import { provideKitServices } from '../kitServices';
+import { provideKitServices } from '@/ui/kitServices';
 
 const session = vi.hoisted(() => ({ expired: false }));
 provideKitServices({ checkRefreshTokenExpired: vi.fn(async () => session.expired) });

@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation';
 import { closeAllModal } from '@/store/actions/appActions';
 import { closeSuccessNotificationModal, showSuccessNotificationModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
-import { Palette } from '../theme';
+import { Palette } from '@/ui/theme';
 import { SuccessNotificationModal } from '@/test/appSheets';
 
 const Stack = createNativeStackNavigator();

@@ -7,7 +7,7 @@ import store from '@/store/store';
 import { MonthPickerModal } from '@/test/appSheets';
 import { MonthPickerModalEState } from '@/test/appSheets';
 import { MonthSelectModal } from '@/test/appSheets';
-import { provideKitServices } from '../kitServices';
+import { provideKitServices } from '@/ui/kitServices';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 
 const session = vi.hoisted(() => ({ expired: false }));

@@ -5,7 +5,7 @@ import { closeSnackBar, showSnackBar } from '@/store/actions/snackBarActions';
 import { initialState } from '@/store/reducers/snackBarReducer';
 import ActionTypes from '@/store/ActionTypes';
 import { SnackBar } from '@/test/appSheets';
-import { provideKitServices } from '../kitServices';
+import { provideKitServices } from '@/ui/kitServices';
 
 const session = vi.hoisted(() => ({ ended: false }));
 provideKitServices({ checkRefreshTokenExpired: async () => session.ended });
