@@ -1,5 +1,6 @@
 import { graphDeleteFavoritePayee } from '@/api/payee';
-import { asInteger, deleteAndReport, registerConfirmStep } from '@/store/confirmSteps';
+import { registerConfirmStep } from '@/store/confirmSteps';
+import { asInteger, deleteAndReport } from '@/store/confirmedDeletion';
 
 // What "Confirm" on a favourite service's delete sheet does; the bill home that opens the sheet imports this
 // module and hands the reload of its list as the record's `callback`.

@@ -1,6 +1,7 @@
 import { graphDeleteNomination } from '@/api/onboarding';
 import { navigate } from '@/core/navigation';
-import { asInteger, deleteAndReport, registerConfirmStep } from '@/store/confirmSteps';
+import { registerConfirmStep } from '@/store/confirmSteps';
+import { asInteger, deleteAndReport } from '@/store/confirmedDeletion';
 
 // What "Confirm" on a nominee's delete sheet does; the nominee form that opens the sheet imports this module.
 registerConfirmStep('DELETE_NOMINEE', (nomineeId) =>

@@ -1,6 +1,7 @@
 import { graphDeleteFavoritePayee } from '@/api/payee';
 import { navigate } from '@/core/navigation';
-import { asInteger, deleteAndReport, registerConfirmStep } from '@/store/confirmSteps';
+import { registerConfirmStep } from '@/store/confirmSteps';
+import { asInteger, deleteAndReport } from '@/store/confirmedDeletion';
 
 // What "Confirm" on the payee's delete sheet does; the edit screen that opens the sheet imports this module.
 registerConfirmStep('DELETE_PAYEE', (payee) =>
