@@ -78,7 +78,7 @@ export const closeModalSendEmail = (): M<'CLOSE_MODAL_SEND_EMAIL'> => ({ type: A
 // Confirm sheet
 /** The calls a confirmed record carries (a list's reload) are kept outside the store, under the opening. */
 export const showConfirmModal = (feature: string, data: unknown, content: ConfirmContent): M<'SHOW_CONFIRM_MODAL'> => {
-  if (data === null || typeof data !== 'object')
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
     return { type: ActionTypes.SHOW_CONFIRM_MODAL, feature, data, content };
   const record = data as Record<string, unknown>;
   const calls = Object.keys(record).filter((name) => !isPlainData(record[name]));
