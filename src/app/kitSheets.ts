@@ -28,7 +28,7 @@ export default function kitSheets(store: Pick<AppStore, 'dispatch' | 'getState' 
     notice: (notice) => void dispatch(showNotiBottomModal({ isOpen: true, ...notice })),
     instructions: (open) => void dispatch(open ? showInstructionOnboardingModal() : closeInstructionOnboardingModal()),
     // The gallery step loads with the first save, off the first screen.
-    saveImage: async (uri) => (await import('../ui/modals/saveImageToLocal')).default(uri, dispatch),
+    saveImage: async (uri) => (await import('../store/saveImageToLocal')).default(uri, dispatch),
     picker: {
       open: ({ items, label, selected, mode, defaultHighlight, openerId }) =>
         void dispatch(showSelectModal(items, label, selected, mode, defaultHighlight, openerId)),

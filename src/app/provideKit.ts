@@ -6,14 +6,8 @@ import { provideMoneyConfirmation } from '../core/moneyConfirmation';
 import type { KitServices } from '../ui/kitServices';
 
 /** What the UI kit needs of the session, the bank and the device; its sheets come from the store (`kitSheets`). */
-export const appKitServices: Pick<
-  KitServices,
-  'checkRefreshTokenExpired' | 'deleteFavoritePayee' | 'deleteNomination' | 'deleteBiometricKeys'
-> = {
+export const appKitServices: Pick<KitServices, 'checkRefreshTokenExpired' | 'deleteBiometricKeys'> = {
   checkRefreshTokenExpired,
-  // Request modules load with the step that sends them, off the first screen.
-  deleteFavoritePayee: async (variables) => (await import('../api/payee')).graphDeleteFavoritePayee(variables),
-  deleteNomination: async (variables) => (await import('../api/onboarding')).graphDeleteNomination(variables),
   deleteBiometricKeys: () => BiometricService.deleteKeys(),
 };
 

@@ -143,3 +143,17 @@ export type OnboardingNomination = {
   /** The stored document photos' addresses joined by ";", or null. */
   urlDoc: string | null;
 };
+
+/** Each action replaces this record whole, so a field it does not name is absent afterwards. */
+export type SelectData = {
+  isOpen?: boolean;
+  items?: SelectOption[] | null;
+  /** The picker's title; also the key by which an opener knows its own pick. */
+  label?: string;
+  selectedItem?: SelectOption | null;
+  selected?: SelectOption | string | null;
+  mode?: string;
+  defaultHighlight?: string | number | null;
+  /** Who opened the sheet; a pick is handed back to that opener only. */
+  openerId?: string;
+};

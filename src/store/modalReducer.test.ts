@@ -69,7 +69,11 @@ test.each<[string, ModalAction, (keyof ModalData)[]]>([
     ['confirmModal', 'confirmFeature', 'resetLogin'],
   ],
   ['CLOSE_DATE_TIME_PICKER_SELECTED', { type: T.CLOSE_DATE_TIME_PICKER_SELECTED }, ['dateTimePicker']],
-  ['SHOW_MODAL_SEND_EMAIL', { type: T.SHOW_MODAL_SEND_EMAIL, onPress: () => {} }, ['isOpenModalSendEmail', 'onPress']],
+  [
+    'SHOW_MODAL_SEND_EMAIL',
+    { type: T.SHOW_MODAL_SEND_EMAIL, opening: 'sendEmail#1' },
+    ['isOpenModalSendEmail', 'sendEmailOpening'],
+  ],
   [
     'SHOW_DEACTIVE_ACCOUNT_MODAL',
     { type: T.SHOW_DEACTIVE_ACCOUNT_MODAL, data: { deviceKey: 'k' } },
@@ -246,7 +250,8 @@ test('the bottom notice holds the payload as given and closes back to its initia
   expect(shown.data.alertBottomModal).not.toHaveProperty('isFailed');
   const closed = modalReducer(shown, { type: T.CLOSE_MODAL_NOTI_BOTTOM }).data.alertBottomModal;
   expect(closed).toEqual(initialState.data.alertBottomModal);
-  expect(closed).toMatchObject({ callback: null, onClose: null });
+  // The closed record names no opening, so its buttons reach no call.
+  expect(closed).not.toHaveProperty('opening');
 });
 
 test('CLOSE_ALL_MODAL closes every sheet and drops every input and result', () => {

@@ -12,11 +12,11 @@ import Storage from '../core/Storage';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
 import type { TransactionRow } from '../../sandbox/fixtures/accounts';
-import SnackBar from '../ui/modals/SnackBar';
+import SnackBar from '../app/sheets/SnackBar';
 import { runningSandboxAnswered } from './sandboxKit';
 import { KitSheets } from './sheetTestKit';
-import DateTimePickerModal from '../ui/pickers/DateTimePickerModal';
-import MonthSelectModal from '../ui/pickers/MonthSelectModal';
+import DateTimePickerModal from '../app/sheets/DateTimePickerModal';
+import MonthSelectModal from '../app/sheets/MonthSelectModal';
 import { TestKit } from '@/test/kitHarness';
 
 // Screen tests of the account screens: the real store, a stack holding the screens under test beside

@@ -4,18 +4,17 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { graphDeleteFavoritePayee } from '@/api/payee';
 import { navigationRef } from '@/core/navigation';
 import { listPurpose } from '@/core/options';
 import type { BillPaymentParams } from '@/core/routes';
 import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import BillPaymentStackNavigation from '@/features/bill/BillPaymentStackNavigation';
 import AddPayeeBillModal from '@/features/bill/favourite/AddPayeeBillModal';
-import { TestKit, provideTestKit } from '@/test/kitHarness';
-import AlertModal from '@/ui/modals/AlertModal';
-import ConfirmModal from '@/ui/modals/ConfirmModal';
-import LoadingModal from '@/ui/modals/LoadingModal';
-import SelectModal from '@/ui/modals/SelectModal';
+import AlertModal from '@/app/sheets/AlertModal';
+import ConfirmModal from '@/app/sheets/ConfirmModal';
+import LoadingModal from '@/app/sheets/LoadingModal';
+import SelectModal from '@/app/sheets/SelectModal';
+import { TestKit } from '@/test/kitHarness';
 import { bank, openRoute, store } from './billTestKit';
 import { billerOf } from './billTestKit';
 export { enrollBiometrics, slide, typeCode, typeSentCode } from './confirmTestKit';
@@ -32,7 +31,6 @@ function Tabs() {
 }
 
 export function renderBillConfirm() {
-  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>

@@ -4,13 +4,12 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { graphDeleteFavoritePayee } from '../api/payee';
 import { navigationRef } from '../core/navigation';
-import { TestKit, provideTestKit } from '@/test/kitHarness';
-import AlertModal from '../ui/modals/AlertModal';
-import ConfirmModal from '../ui/modals/ConfirmModal';
-import LoadingModal from '../ui/modals/LoadingModal';
-import SelectModal from '../ui/modals/SelectModal';
+import AlertModal from '../app/sheets/AlertModal';
+import ConfirmModal from '../app/sheets/ConfirmModal';
+import LoadingModal from '../app/sheets/LoadingModal';
+import SelectModal from '../app/sheets/SelectModal';
+import { TestKit } from '@/test/kitHarness';
 import { store } from './transferTestKit';
 import { agencies as sandboxAgencies } from '../../sandbox/fixtures/billers';
 import { AGENCY_TYPE, agencyList, toBillAgency } from '../features/bill/agencies/billAgencies';
@@ -52,7 +51,6 @@ function Tabs() {
 }
 
 export function renderBill() {
-  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>

@@ -12,9 +12,9 @@ import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import TransferStackNavigation, { type TransferStackParams } from '@/features/transfer/TransferStackNavigation';
 import { slide as slideAcross } from './slideKit';
 import { bank, store } from './transferTestKit';
-import AlertModal from '@/ui/modals/AlertModal';
-import LoadingModal from '@/ui/modals/LoadingModal';
-import SelectModal from '@/ui/modals/SelectModal';
+import AlertModal from '@/app/sheets/AlertModal';
+import LoadingModal from '@/app/sheets/LoadingModal';
+import SelectModal from '@/app/sheets/SelectModal';
 import stubLayout from './stubLayout';
 import { TestKit, provideTestKit } from './kitHarness';
 

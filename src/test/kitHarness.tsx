@@ -5,7 +5,7 @@ import { LoginServicesContext, type LoginServices } from '@/core/loginServices';
 import BiometricService from '@/features/auth/services/BiometricService';
 import appStore, { type AppStore } from '@/store/store';
 import { KitServicesContext, type KitServices } from '@/ui/kitServices';
-import saveImageToLocal from '@/ui/modals/saveImageToLocal';
+import saveImageToLocal from '@/store/saveImageToLocal';
 
 // The kit's and the login's services for a test: the app's sheets over the rendered store, and in place of the
 // session a tap that goes ahead, unless the test hands in its own (`provideTestKit`) before it renders.
@@ -15,8 +15,6 @@ const notProvided = (name: string) => () => Promise.reject(new Error(`${name} is
 const standAlone: Omit<KitServices, keyof ReturnType<typeof kitSheets>> = {
   // Without a session there is nothing to renew or end: the tap goes ahead.
   checkRefreshTokenExpired: async () => false,
-  deleteFavoritePayee: notProvided('deleteFavoritePayee'),
-  deleteNomination: notProvided('deleteNomination'),
   deleteBiometricKeys: () => BiometricService.deleteKeys(),
 };
 

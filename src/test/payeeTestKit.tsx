@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { graphAllFavoriteCategory, graphDeleteFavoritePayee } from '../api/payee';
+import { graphAllFavoriteCategory } from '../api/payee';
 import { navigationRef } from '../core/navigation';
 import { updateListFavoriteCateFund } from '../store/actions/customerActions';
-import { TestKit, provideTestKit } from '@/test/kitHarness';
-import AlertModal from '../ui/modals/AlertModal';
-import ConfirmModal from '../ui/modals/ConfirmModal';
-import LoadingModal from '../ui/modals/LoadingModal';
-import MonthPickerFutureModal from '../ui/modals/MonthPickerFutureModal';
-import SelectModal from '../ui/modals/SelectModal';
+import AlertModal from '../app/sheets/AlertModal';
+import ConfirmModal from '../app/sheets/ConfirmModal';
+import LoadingModal from '../app/sheets/LoadingModal';
+import MonthPickerFutureModal from '../app/sheets/MonthPickerFutureModal';
+import SelectModal from '../app/sheets/SelectModal';
+import { TestKit } from '@/test/kitHarness';
 import { bank, logInCustomer as logInWithAccounts, store } from './transferTestKit';
 import TransferStackNavigation from '../features/transfer/TransferStackNavigation';
 import AddPayeeScreen from '../features/transfer/payees/AddPayeeScreen';
@@ -51,7 +51,6 @@ function StandIn() {
 
 /** The More stack's payee and scheduled-transfer routes, opened on `first` with `params`. */
 export function renderPayees(first = 'FavoritePayeeScreen', params?: object) {
-  provideTestKit({ deleteFavoritePayee: graphDeleteFavoritePayee });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>

@@ -11,9 +11,9 @@ import RejectRequestModal from '@/features/qr/approveMoney/RejectRequestModal';
 import RequestCreatedInfoModal from '@/features/qr/approveMoney/RequestCreatedInfoModal';
 import RequestMoneyStackNavigation from '@/features/qr/requestMoney/RequestMoneyStackNavigation';
 import TransferStackNavigation from '@/features/transfer/TransferStackNavigation';
-import AlertModal from '@/ui/modals/AlertModal';
-import LoadingModal from '@/ui/modals/LoadingModal';
-import SelectModal from '@/ui/modals/SelectModal';
+import AlertModal from '@/app/sheets/AlertModal';
+import LoadingModal from '@/app/sheets/LoadingModal';
+import SelectModal from '@/app/sheets/SelectModal';
 import { store } from './transferTestKit';
 import { TestKit } from '@/test/kitHarness';
 

@@ -12,7 +12,7 @@ import { navigationRef } from '../core/navigation';
 import { closeAllModal } from '../store/actions/appActions';
 import store from '../store/store';
 import { KitSheets } from './sheetTestKit';
-import SnackBar from '../ui/modals/SnackBar';
+import SnackBar from '../app/sheets/SnackBar';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import DeactiveAccountIOSModal from '../features/settings/DeactiveAccountIOSModal';
 import SettingSecurityScreen from '../features/auth/security/SettingSecurityScreen';

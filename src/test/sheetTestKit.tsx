@@ -8,13 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../core/navigation';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
-import AlertBottomModal from '../ui/modals/AlertBottomModal';
-import AlertCenterModal from '../ui/modals/AlertCenterModal';
-import AlertModal from '../ui/modals/AlertModal';
-import ConfirmModal from '../ui/modals/ConfirmModal';
-import LoadingModal from '../ui/modals/LoadingModal';
-import ModalSuccessProfile from '../ui/modals/ModalSuccessProfile';
-import SelectModal from '../ui/modals/SelectModal';
+import AlertBottomModal from '../app/sheets/AlertBottomModal';
+import AlertCenterModal from '../app/sheets/AlertCenterModal';
+import AlertModal from '../app/sheets/AlertModal';
+import ConfirmModal from '../app/sheets/ConfirmModal';
+import LoadingModal from '../app/sheets/LoadingModal';
+import ModalSuccessProfile from '../app/sheets/ModalSuccessProfile';
+import SelectModal from '../app/sheets/SelectModal';
 import { TestKit } from '@/test/kitHarness';
 
 /** The kit's sheets in their mount order, for tests that open them through the store. */

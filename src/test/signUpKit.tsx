@@ -6,7 +6,7 @@ import Storage from '../core/Storage';
 import { navigationRef } from '../core/navigation';
 import OnboardingStackNavigation from '../features/onboarding/OnboardingStackNavigation';
 import PreventQuitSignUpModal from '../features/onboarding/sheets/PreventQuitSignUpModal';
-import SnackBar from '../ui/modals/SnackBar';
+import SnackBar from '../app/sheets/SnackBar';
 import type { SandboxKit } from './sandboxKit';
 import { effectsRun } from './effectsRun';
 import { KitSheets } from './sheetTestKit';

@@ -20,8 +20,8 @@ import { updateCustomerProfile, updateListBank } from '../store/actions/customer
 import type { ContractRecord } from '../store/reducers/contractReducer';
 import type { CustomerRecord } from '../store/reducers/customerReducer';
 import store from '../store/store';
-import AlertModal from '../ui/modals/AlertModal';
-import SelectModal from '../ui/modals/SelectModal';
+import AlertModal from '../app/sheets/AlertModal';
+import SelectModal from '../app/sheets/SelectModal';
 import type { Sandbox } from '../../sandbox/bank';
 import TransferStackNavigation, { type TransferStackParams } from '../features/transfer/TransferStackNavigation';
 import { TestKit } from '@/test/kitHarness';

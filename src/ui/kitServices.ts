@@ -61,8 +61,6 @@ export type KitServices = {
   checkRefreshTokenExpired: () => Promise<boolean>;
   /** Deletes the device's biometric key pair when there is one. */
   deleteBiometricKeys: () => Promise<unknown>;
-  deleteFavoritePayee: (variables: { deleteFavoritePayeeId: number }) => Promise<unknown>;
-  deleteNomination: (variables: { deleteNominationId: number }) => Promise<unknown>;
   alert: (alert: KitAlert) => void;
   /** The centred alert. */
   alertCenter: (alert: KitAlert) => void;

@@ -11,9 +11,9 @@ import { saveListLoanDepositDetail, saveSavingContact } from '@/store/actions/co
 import { closeDateTimePickerModal, verificationSuccess } from '@/store/actions/modalActions';
 import store from '@/store/store';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
+import { SnackBar } from '@/test/appSheets';
+import { DateTimePickerModal } from '@/test/appSheets';
 import { provideTestKit } from '@/test/kitHarness';
-import SnackBar from '@/ui/modals/SnackBar';
-import DateTimePickerModal from '@/ui/pickers/DateTimePickerModal';
 import { scrollListToEnd, scrollListToTop } from '@/test/accountsTestKit';
 import { fakeTimeFrom } from '@/test/fakeTime';
 import { inProcessSandbox } from '@/test/sandboxKit';

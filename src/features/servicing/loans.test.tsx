@@ -18,7 +18,7 @@ import { fillAnimationMs } from '../../ui/controls/slideRules';
 import { SOON, sandboxWaits, stackRenderer, stubSwipeRail, useSlideRoads } from '../../test/servicingTestKit';
 import { KitSheets } from '../../test/sheetTestKit';
 import { inProcessSandbox } from '../../test/sandboxKit';
-import SnackBar from '../../ui/modals/SnackBar';
+import { SnackBar } from '@/test/appSheets';
 import LoanAccountScreen from './LoanAccountScreen';
 import LoanDetailModal from './LoanDetailModal';
 import LoanRepaymentInformation from './LoanRepaymentInformation';

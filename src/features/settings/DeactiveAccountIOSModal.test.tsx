@@ -12,9 +12,9 @@ import { showDeactiveAccountModal } from '@/store/actions/modalActions';
 import { advance, arrivals, createDeviceKeys, pause, resetDevice, settle, useAppFakeTimers } from '@/test/appHarness';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { sizeSlideRail, slide } from '@/test/slideKit';
-import AlertBottomModal from '@/ui/modals/AlertBottomModal';
-import AlertModal from '@/ui/modals/AlertModal';
-import LoadingModal from '@/ui/modals/LoadingModal';
+import { AlertBottomModal } from '@/test/appSheets';
+import { AlertModal } from '@/test/appSheets';
+import { LoadingModal } from '@/test/appSheets';
 import DeactiveAccountIOSModal from './DeactiveAccountIOSModal';
 import { TestKit } from '@/test/kitHarness';
 

@@ -1,7 +1,7 @@
 import ActionTypes from '../ActionTypes';
 import type { ModalAction } from '../reducers/modalReducer';
 import type {
-  AlertBottomPayload,
+  AlertBottomRequest,
   ConfirmContent,
   DateRange,
   DateValue,
@@ -11,13 +11,14 @@ import type {
   RejectRequestPayload,
   SavedPayee,
   StandingInstructionItem,
-  SuccessNotificationPayload,
+  SuccessNotificationRequest,
   SuccessProfileInfo,
   UpdateInfo,
 } from '../reducers/modalReducer';
 import type { AlertAction, AlertPayload, PayeeBillPayload } from '../reducers/alertReducer';
 import type { OtpDataByFeature, OtpHandBackTag, OtpResendOf, VerificationFeature } from '../otpSheet';
 import type { AlertCenterAction, AlertCenterPayload } from '../reducers/alertCenterReducer';
+import { isPlainData, keepForOpening, splitOpening } from '../sheetCalls';
 
 type M<T extends ModalAction['type']> = Extract<ModalAction, { type: T }>;
 type A<T extends AlertAction['type']> = Extract<AlertAction, { type: T }>;
@@ -70,17 +71,20 @@ export const closeInstructionOnboardingModal = (): M<'CLOSE_INSTRUCTIONS_ONBOARD
 // E-mail sent sheet
 export const showModalSendEmail = (onPress?: () => void): M<'SHOW_MODAL_SEND_EMAIL'> => ({
   type: ActionTypes.SHOW_MODAL_SEND_EMAIL,
-  onPress,
+  opening: onPress ? keepForOpening('sendEmail', { onPress }) : undefined,
 });
 export const closeModalSendEmail = (): M<'CLOSE_MODAL_SEND_EMAIL'> => ({ type: ActionTypes.CLOSE_MODAL_SEND_EMAIL });
 
 // Confirm sheet
-export const showConfirmModal = (feature: string, data: unknown, content: ConfirmContent): M<'SHOW_CONFIRM_MODAL'> => ({
-  type: ActionTypes.SHOW_CONFIRM_MODAL,
-  feature,
-  data,
-  content,
-});
+/** The calls a confirmed record carries (a list's reload) are kept outside the store, under the opening. */
+export const showConfirmModal = (feature: string, data: unknown, content: ConfirmContent): M<'SHOW_CONFIRM_MODAL'> => {
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    return { type: ActionTypes.SHOW_CONFIRM_MODAL, feature, data, content };
+  const record = data as Record<string, unknown>;
+  const calls = Object.keys(record).filter((name) => !isPlainData(record[name]));
+  const { plain, opening } = splitOpening('confirm', record, calls);
+  return { type: ActionTypes.SHOW_CONFIRM_MODAL, feature, data: plain, content, opening };
+};
 export const closeConfirmModal = (): M<'CLOSE_CONFIRM_MODAL'> => ({ type: ActionTypes.CLOSE_CONFIRM_MODAL });
 export const resetLoginBeforeConfirmModal = (): M<'RESET_LOGIN_BEFORE_CONFIRM_MODAL'> => ({
   type: ActionTypes.RESET_LOGIN_BEFORE_CONFIRM_MODAL,
@@ -95,10 +99,11 @@ export const showAddPayeeModal = (data: Partial<SavedPayee>, title?: string | nu
 export const closeAddPayeeModal = (): M<'CLOSE_ADD_PAYEE_MODAL'> => ({ type: ActionTypes.CLOSE_ADD_PAYEE_MODAL });
 
 // Bottom notice
-export const showNotiBottomModal = (payload: AlertBottomPayload): M<'SHOW_MODAL_NOTI_BOTTOM'> => ({
-  type: ActionTypes.SHOW_MODAL_NOTI_BOTTOM,
-  payload,
-});
+/** The buttons' calls are kept outside the store, under the opening the record names. */
+export const showNotiBottomModal = (request: AlertBottomRequest): M<'SHOW_MODAL_NOTI_BOTTOM'> => {
+  const { plain, opening } = splitOpening('alertBottom', request, ['callback', 'onPress', 'onClose']);
+  return { type: ActionTypes.SHOW_MODAL_NOTI_BOTTOM, payload: opening ? { ...plain, opening } : plain };
+};
 export const closeNotiBottomModal = (): M<'CLOSE_MODAL_NOTI_BOTTOM'> => ({
   type: ActionTypes.CLOSE_MODAL_NOTI_BOTTOM,
 });
@@ -133,8 +138,11 @@ export const resetLoginDataModal = (): M<'RESET_LOGIN_DATA_MODAL'> => ({ type: A
 
 // Success notification sheet
 export const showSuccessNotificationModal = (
-  payload: SuccessNotificationPayload,
-): M<'SHOW_SUCCESS_NOTIFICATION_MODAL'> => ({ type: ActionTypes.SHOW_SUCCESS_NOTIFICATION_MODAL, payload });
+  request: SuccessNotificationRequest,
+): M<'SHOW_SUCCESS_NOTIFICATION_MODAL'> => {
+  const { plain, opening } = splitOpening('successNotification', request, ['onPressReject', 'onPressCancel']);
+  return { type: ActionTypes.SHOW_SUCCESS_NOTIFICATION_MODAL, payload: opening ? { ...plain, opening } : plain };
+};
 export const closeSuccessNotificationModal = (): M<'CLOSE_SUCCESS_NOTIFICATION_MODAL'> => ({
   type: ActionTypes.CLOSE_SUCCESS_NOTIFICATION_MODAL,
 });
@@ -224,10 +232,20 @@ export const updateMaintainModal = (data?: MaintainWindow | null): M<'UPDATE_MAI
 });
 
 // Profile success sheet
-export const showSuccessProfileModal = (info: SuccessProfileInfo | null): M<'SHOW_SUCCESS_PROFILE_MODAL'> => ({
-  type: ActionTypes.SHOW_SUCCESS_PROFILE_MODAL,
-  info,
-});
+/** A plain-text message stays in the record; a drawn one and the button's `toggle` are kept outside the store. */
+export const showSuccessProfileModal = (info: SuccessProfileInfo | null): M<'SHOW_SUCCESS_PROFILE_MODAL'> => {
+  if (!info) return { type: ActionTypes.SHOW_SUCCESS_PROFILE_MODAL, info };
+  const { content, toggle, ...texts } = info;
+  const text = typeof content === 'string' || typeof content === 'number' ? String(content) : undefined;
+  const kept: Record<string, unknown> = {};
+  if (toggle) kept.toggle = toggle;
+  if (text === undefined && content !== null && content !== undefined) kept.content = content;
+  const opening = Object.keys(kept).length > 0 ? keepForOpening('successProfile', kept) : undefined;
+  return {
+    type: ActionTypes.SHOW_SUCCESS_PROFILE_MODAL,
+    info: { ...texts, ...(text !== undefined ? { content: text } : {}), ...(opening ? { opening } : {}) },
+  };
+};
 export const closeSuccessProfileModal = (): M<'CLOSE_SUCCESS_PROFILE_MODAL'> => ({
   type: ActionTypes.CLOSE_SUCCESS_PROFILE_MODAL,
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { DateValue } from '@/core/records';
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import type { ChosenPayee } from './payeeReducer';
 import type { OtpHandBackTag, OtpResult } from '../otpSheet';
+import type { DateValue } from '@/core/records';
 
 export type { OtpResult } from '../otpSheet';
 
@@ -50,6 +50,12 @@ export type AlertBottomPayload = {
   btnTitle?: string;
   btnCancelTitle?: string;
   btnCloseTitle?: string;
+  /** The opening whose `callback`, `onPress` and `onClose` are kept outside the store (`sheetCalls.ts`). */
+  opening?: string;
+};
+
+/** The bottom notice as an opener hands it: the buttons' calls beside the record. */
+export type AlertBottomRequest = AlertBottomPayload & {
   callback?: (() => void) | null;
   onPress?: (() => void) | null;
   onClose?: (() => void) | null;
@@ -62,6 +68,12 @@ export type SuccessNotificationPayload = {
   message?: string;
   detailMessage?: string;
   rejectTitle?: string;
+  /** The opening whose `onPressReject` and `onPressCancel` are kept outside the store. */
+  opening?: string;
+};
+
+/** The success notice as an opener hands it: the buttons' calls beside the record. */
+export type SuccessNotificationRequest = SuccessNotificationPayload & {
   onPressReject?: () => void;
   onPressCancel?: () => void;
 };
@@ -82,6 +94,8 @@ export type ConfirmModalData = {
   /** The record the confirmed step acts on (for some steps a bare id or an empty text). */
   confirmData: unknown;
   content: Partial<ConfirmContent>;
+  /** The opening whose calls the confirmed record carried, kept outside the store. */
+  opening?: string;
 };
 
 export type RejectRequestPayload = {
@@ -105,12 +119,25 @@ export type MaintainWindow = {
   isMaintain?: boolean;
 };
 
+/** The profile success sheet as an opener hands it: a drawn message and the button's call beside the texts. */
 export type SuccessProfileInfo = {
   title: string;
   content: ReactNode;
   titleBtn?: string;
   toggle?: () => void;
   typeModal?: string;
+};
+
+/**
+ * The profile success sheet's record: a plain message stays here; a drawn one and `toggle` are kept outside
+ * the store under `opening`.
+ */
+export type SuccessProfileRecord = {
+  title: string;
+  content?: string;
+  titleBtn?: string;
+  typeModal?: string;
+  opening?: string;
 };
 
 export type UpdateInfo = {
@@ -129,8 +156,8 @@ export type ModalData = {
   isOpenVerificationCodeModal: boolean;
   isOpenInstructionsOnboardingModal: boolean;
   isOpenModalSendEmail: boolean;
-  /** Set by the e-mail sheet's show action. */
-  onPress?: () => void;
+  /** The opening whose `onPress` the e-mail sheet's show action keeps outside the store. */
+  sendEmailOpening?: string;
   isOpenCidLoginModal: boolean;
   isOpenPasswordLoginModal: boolean;
   isOpenDeactiveAccountModal: boolean;
@@ -168,7 +195,7 @@ export type ModalData = {
   resetAfterDeactiveAccount: boolean;
   isOpenMaintainModal: boolean;
   maintainModal: MaintainWindow;
-  successUpdateProfileModal: { info?: SuccessProfileInfo | null; isShow: boolean };
+  successUpdateProfileModal: { info?: SuccessProfileRecord | null; isShow: boolean };
   isOpenUpdateModal: boolean;
   updateModal: UpdateInfo;
   previewDocumentModal: { isOpenPreviewDocumentModal: boolean; urlImage?: string | null };
@@ -203,7 +230,7 @@ export type ModalAction =
   | { type: typeof ActionTypes.CLOSE_DATE_TIME_PICKER_SELECTED }
   | { type: typeof ActionTypes.SHOW_ADD_PAYEE_MODAL; data: Partial<SavedPayee>; title?: string | null }
   | { type: typeof ActionTypes.CLOSE_ADD_PAYEE_MODAL }
-  | { type: typeof ActionTypes.SHOW_MODAL_SEND_EMAIL; onPress?: () => void }
+  | { type: typeof ActionTypes.SHOW_MODAL_SEND_EMAIL; opening?: string }
   | { type: typeof ActionTypes.CLOSE_MODAL_SEND_EMAIL }
   | { type: typeof ActionTypes.SHOW_MODAL_NOTI_BOTTOM; payload: AlertBottomPayload }
   | { type: typeof ActionTypes.CLOSE_MODAL_NOTI_BOTTOM }
@@ -241,6 +268,7 @@ export type ModalAction =
       feature: string;
       data: unknown;
       content: ConfirmContent;
+      opening?: string;
     }
   | { type: typeof ActionTypes.CLOSE_CONFIRM_MODAL }
   | { type: typeof ActionTypes.RESET_LOGIN_BEFORE_CONFIRM_MODAL }
@@ -250,7 +278,7 @@ export type ModalAction =
   | { type: typeof ActionTypes.SHOW_MAINTAIN_MODAL }
   | { type: typeof ActionTypes.UPDATE_MAINTAIN_MODAL; data?: MaintainWindow | null }
   | { type: typeof ActionTypes.CLOSE_MAINTAIN_MODAL }
-  | { type: typeof ActionTypes.SHOW_SUCCESS_PROFILE_MODAL; info: SuccessProfileInfo | null }
+  | { type: typeof ActionTypes.SHOW_SUCCESS_PROFILE_MODAL; info: SuccessProfileRecord | null }
   | { type: typeof ActionTypes.CLOSE_SUCCESS_PROFILE_MODAL }
   | { type: typeof ActionTypes.SHOW_UPDATE_MODAL }
   | { type: typeof ActionTypes.SET_UPDATE_MODAL; data?: UpdateInfo | null }
@@ -264,8 +292,6 @@ export type ModalAction =
   | { type: typeof ActionTypes.UPDATE_MIGRATION_MODAL; data: MigrationWindow }
   | CloseAllModalAction;
 
-const doNothing = () => {};
-
 const closedAlertBottom: AlertBottomPayload = {
   isOpen: false,
   isFailed: false,
@@ -273,8 +299,6 @@ const closedAlertBottom: AlertBottomPayload = {
   content: '',
   btnTitle: '',
   btnCancelTitle: '',
-  callback: null,
-  onClose: null,
 };
 
 const closedSuccessNotification: SuccessNotificationPayload = {
@@ -284,8 +308,6 @@ const closedSuccessNotification: SuccessNotificationPayload = {
   message: '',
   detailMessage: '',
   rejectTitle: '',
-  onPressReject: doNothing,
-  onPressCancel: doNothing,
 };
 
 const closedRejectRequest: RejectRequestModalData = {
@@ -434,7 +456,7 @@ export default function modalReducer(
       return withData(state, { payeeModal: { isOpenPayee: false, data: {}, title: null } });
 
     case ActionTypes.SHOW_MODAL_SEND_EMAIL:
-      return withData(state, { isOpenModalSendEmail: true, onPress: action.onPress });
+      return withData(state, { isOpenModalSendEmail: true, sendEmailOpening: action.opening });
     case ActionTypes.CLOSE_MODAL_SEND_EMAIL:
       return withData(state, { isOpenModalSendEmail: false });
 
@@ -518,7 +540,12 @@ export default function modalReducer(
     // The confirm sheet keeps its feature apart from the OTP sheet's, so neither empties the other's.
     case ActionTypes.SHOW_CONFIRM_MODAL:
       return withData(state, {
-        confirmModal: { isOpenConfirm: true, confirmData: action.data, content: action.content },
+        confirmModal: {
+          isOpenConfirm: true,
+          confirmData: action.data,
+          content: action.content,
+          opening: action.opening,
+        },
         confirmFeature: action.feature,
       });
     case ActionTypes.CLOSE_CONFIRM_MODAL:

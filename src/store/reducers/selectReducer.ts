@@ -1,22 +1,8 @@
+import type { SelectData, SelectOption } from '@/core/records';
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
-import type { SelectOption } from '@/core/records';
 
-export type { SelectOption } from '@/core/records';
-
-/** Each action replaces this record whole, so a field it does not name is absent afterwards. */
-export type SelectData = {
-  isOpen?: boolean;
-  items?: SelectOption[] | null;
-  /** The picker's title; also the key by which an opener knows its own pick. */
-  label?: string;
-  selectedItem?: SelectOption | null;
-  selected?: SelectOption | string | null;
-  mode?: string;
-  defaultHighlight?: string | number | null;
-  /** Who opened the sheet; a pick is handed back to that opener only. */
-  openerId?: string;
-};
+export type { SelectData, SelectOption } from '@/core/records';
 
 export type SelectState = { data: SelectData };
 

@@ -5,8 +5,8 @@ import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 export type SnackBarPayload = {
   /** Milliseconds the bar stays before it hides itself. */
   duration: number;
-  /** Run by the action button. */
-  action: (() => void) | null | undefined;
+  /** The opening whose action-button call is kept outside the store (`sheetCalls.ts`); none when empty. */
+  actionOpening: string;
   message: string;
   numberOfLines: number;
   /** Bottom margin. */
@@ -20,6 +20,9 @@ export type SnackBarPayload = {
   isHide: boolean;
 };
 
+/** The snack bar as an opener hands it: the action button's call beside the record. */
+export type SnackBarRequest = Partial<Omit<SnackBarPayload, 'actionOpening'>> & { action?: (() => void) | null };
+
 export type SnackBarState = { data: SnackBarPayload };
 
 export type SnackBarAction =
@@ -30,7 +33,7 @@ export type SnackBarAction =
 export const initialState: SnackBarState = {
   data: {
     duration: 5000,
-    action: null,
+    actionOpening: '',
     message: '',
     numberOfLines: 1,
     mb: 0,

@@ -1,7 +1,5 @@
 import { Fragment } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { closeInstructionOnboardingModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Divider from '../controls/Divider';
 import IconButton from '../controls/IconButton';
 import SheetOverlay from '../modals/SheetOverlay';
@@ -27,10 +25,13 @@ const EXAMPLES = [
 ];
 
 /** The global scan-instruction sheet: a good example and four bad ones. */
-export default function InstructionsOnboardingModal() {
-  const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((s) => s.modal.data.isOpenInstructionsOnboardingModal);
-  const close = () => dispatch(closeInstructionOnboardingModal());
+export default function InstructionsOnboardingModal({
+  isOpen,
+  onClose: close,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+}) {
   const drag = useDragToClose(close, 'closeAndSlideAway');
   return (
     <SheetOverlay isVisible={isOpen} onBackdropPress={close} timedSlideOut testID="instructions-onboarding-modal">

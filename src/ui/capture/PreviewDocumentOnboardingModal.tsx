@@ -1,16 +1,21 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { closePreviewDocumentModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import SheetOverlay from '../modals/SheetOverlay';
 import sheetStyles from '../modals/sheetStyles';
 import useDragToClose from '../modals/useDragToClose';
 import { normalizeVertical } from '../theme';
 
 /** The global full-width preview of a document photo; a drag or the backdrop closes it. */
-export default function PreviewDocumentOnboardingModal() {
-  const dispatch = useAppDispatch();
-  const { isOpenPreviewDocumentModal, urlImage } = useAppSelector((s) => s.modal.data.previewDocumentModal);
-  const close = () => dispatch(closePreviewDocumentModal());
+export type PreviewDocumentOnboardingModalProps = {
+  isOpenPreviewDocumentModal: boolean;
+  urlImage?: string | null;
+  onClose: () => void;
+};
+
+export default function PreviewDocumentOnboardingModal({
+  isOpenPreviewDocumentModal,
+  urlImage,
+  onClose: close,
+}: PreviewDocumentOnboardingModalProps) {
   const drag = useDragToClose(close, 'closeAndSlideAway');
   return (
     <SheetOverlay

@@ -9,7 +9,7 @@ import { simulator as camera } from '@/platform/camera';
 import { simulator as picker } from '@/platform/imagePicker';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
-import AlertModal from '../modals/AlertModal';
+import { AlertModal } from '@/test/appSheets';
 import CameraCaptureArea, { type CameraCaptureAreaProps } from './CameraCaptureArea';
 import UploadArea, { type UploadAreaProps } from './UploadArea';
 import { cameraHeading, uploadTitle } from './captureRules';

@@ -8,7 +8,7 @@ import { closeSelectModal, resetSelectedItem } from '@/store/actions/selectActio
 import type { SelectOption } from '@/store/reducers/selectReducer';
 import { COUNTRIES } from '../tables/countries';
 import { Palette } from '../theme';
-import SelectModal from '../modals/SelectModal';
+import { SelectModal } from '@/test/appSheets';
 import Select from './Select';
 import type { SelectProps } from './Select';
 import { TestKit } from '@/test/kitHarness';

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeNotiBottomModal } from '@/store/actions/modalActions';
+import type { ImageSourcePropType } from 'react-native';
 import Button from '../controls/Button';
 import Typography from '../controls/Typography';
 import { FontSizes, FontWeights, Palette, normalizeVertical } from '../theme';
@@ -9,20 +8,38 @@ import SheetOverlay from './SheetOverlay';
 import sheetStyles from './sheetStyles';
 import useMirroredSheet from './useMirroredSheet';
 
+/** What the bottom notice shows. */
+export type AlertBottomShown = {
+  isOpen?: boolean;
+  isFailed?: boolean;
+  title?: string;
+  content?: string;
+  icon?: ImageSourcePropType;
+  btnTitle?: string;
+  btnCloseTitle?: string;
+};
+
+export type AlertBottomModalProps = {
+  payload: AlertBottomShown;
+  /** Once the sheet has hidden. */
+  onClose: () => void;
+  /** The main button, before the sheet hides. */
+  onMain: () => void;
+  /** The close button, back or a tap above the panel, as the sheet hides. */
+  onDismiss: () => void;
+};
+
 /** The configurable bottom notice: optional picture, title, content and one or two buttons. */
-export default function AlertBottomModal() {
-  const payload = useAppSelector((state) => state.modal.data.alertBottomModal);
-  const dispatch = useAppDispatch();
-  const sheet = useMirroredSheet(Boolean(payload.isOpen), payload, () => dispatch(closeNotiBottomModal()));
+export default function AlertBottomModal({ payload, onClose: closed, onMain: main, onDismiss }: AlertBottomModalProps) {
+  const sheet = useMirroredSheet(Boolean(payload.isOpen), payload, closed);
 
   const onMain = () => {
-    if (typeof payload.callback === 'function') payload.callback();
-    if (typeof payload.onPress === 'function') payload.onPress();
+    main();
     sheet.hide();
   };
   const onClose = () => {
     sheet.hide();
-    if (typeof payload.onClose === 'function') payload.onClose();
+    onDismiss();
   };
 
   return (

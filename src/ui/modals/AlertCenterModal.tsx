@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeAlertCenter } from '@/store/actions/modalActions';
 import { Palette, normalize, normalizeVertical } from '../theme';
 import SheetOverlay from './SheetOverlay';
 import { ResultNotice } from './SheetNotice';
 import sheetImages from './sheetImages';
 import useMirroredSheet from './useMirroredSheet';
 
+/** What the centred notice shows. */
+export type AlertCenterShown = { isOpen: boolean; status: string; title: string; message: string };
+
 /** The centred notice: picture, title and message on a card; a tap on the backdrop closes it. */
-export default function AlertCenterModal() {
-  const data = useAppSelector((state) => state.alertCenter.data);
-  const dispatch = useAppDispatch();
-  const sheet = useMirroredSheet(data.isOpen, data, () => dispatch(closeAlertCenter()));
+export default function AlertCenterModal({ alert: data, onClose }: { alert: AlertCenterShown; onClose: () => void }) {
+  const sheet = useMirroredSheet(data.isOpen, data, onClose);
 
   return (
     <SheetOverlay

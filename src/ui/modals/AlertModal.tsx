@@ -1,8 +1,4 @@
 import { View } from 'react-native';
-import { navigate } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeAlert } from '@/store/actions/modalActions';
-import type { AlertData } from '@/store/reducers/alertReducer';
 import Button from '../controls/Button';
 import SheetOverlay from './SheetOverlay';
 import { ResultNotice } from './SheetNotice';
@@ -10,8 +6,27 @@ import sheetImages from './sheetImages';
 import sheetStyles from './sheetStyles';
 import useMirroredSheet from './useMirroredSheet';
 
+/** What the result sheet shows. */
+export type AlertShown = {
+  isOpen: boolean;
+  status: string;
+  title: string;
+  message: string;
+  feature?: string;
+  /** The add-money marker kept beside the alert fields. */
+  dataAddMoney?: unknown;
+};
+
+export type AlertModalProps = {
+  alert: AlertShown;
+  /** Once the sheet has hidden. */
+  onClose: () => void;
+  /** The biometric notice's button, as the sheet hides. */
+  onGoToSetting: () => void;
+};
+
 // The slice record also changes when only the add-money marker beside the alert fields moves: not a show.
-function sameAlertShow(a: AlertData, b: AlertData): boolean {
+function sameAlertShow(a: AlertShown, b: AlertShown): boolean {
   if (a === b) return true;
   return (
     a.dataAddMoney !== b.dataAddMoney &&
@@ -23,16 +38,14 @@ function sameAlertShow(a: AlertData, b: AlertData): boolean {
 }
 
 /** The result sheet: success or failure picture, title, message and one button. */
-export default function AlertModal() {
-  const data = useAppSelector((state) => state.alert.data);
-  const dispatch = useAppDispatch();
-  const sheet = useMirroredSheet(data.isOpen, data, () => dispatch(closeAlert()), sameAlertShow);
+export default function AlertModal({ alert: data, onClose, onGoToSetting }: AlertModalProps) {
+  const sheet = useMirroredSheet(data.isOpen, data, onClose, sameAlertShow);
   const success = data.status === 'success';
   const biometric = data.feature === 'BIOMETRIC';
 
   const onPress = () => {
     sheet.hide();
-    if (biometric) navigate('SettingSecurityScreen');
+    if (biometric) onGoToSetting();
   };
 
   return (

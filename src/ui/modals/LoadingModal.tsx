@@ -1,6 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { useAppSelector } from '@/store/hooks';
 import { Palette, normalizeVertical } from '../theme';
 import RotateLoadingView from './RotateLoadingView';
 import useSheetLayer from './sheetLayer';
@@ -8,8 +7,7 @@ import useSheetLayer from './sheetLayer';
 export { default as RotateLoadingView } from './RotateLoadingView';
 
 /** The busy overlay: shown exactly while `isOpenLoadingModal` is true; no way out for the customer. */
-export default function LoadingModal() {
-  const isOpen = useAppSelector((state) => state.modal.data.isOpenLoadingModal);
+export default function LoadingModal({ isOpen }: { isOpen: boolean }) {
   const { width, height } = Dimensions.get('window');
   // No way out: the back button does nothing while the ring turns.
   const layer = useSheetLayer(isOpen);

@@ -1,6 +1,5 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeSuccessProfileModal } from '@/store/actions/modalActions';
 import Button from '../controls/Button';
 import { Palette } from '../theme';
 import SheetNotice from './SheetNotice';
@@ -8,20 +7,20 @@ import SheetOverlay from './SheetOverlay';
 import sheetImages from './sheetImages';
 import sheetStyles from './sheetStyles';
 
+/** What the profile success sheet shows. */
+export type SuccessProfileShown = { title: string; content: ReactNode; titleBtn?: string; typeModal?: string };
+
+export type ModalSuccessProfileProps = {
+  isShow: boolean;
+  info: SuccessProfileShown | null | undefined;
+  /** The button. */
+  onPress: () => void;
+};
+
 /** The success sheet of profile, security, limit and e-mail changes; its button is the only way out. */
-export default function ModalSuccessProfile() {
-  const sheet = useAppSelector((state) => state.modal.data.successUpdateProfileModal);
-  const dispatch = useAppDispatch();
-  const info = sheet?.info;
-
-  const onPress = () => {
-    const toggle = info?.toggle;
-    dispatch(closeSuccessProfileModal());
-    if (typeof toggle === 'function') toggle();
-  };
-
+export default function ModalSuccessProfile({ isShow, info, onPress }: ModalSuccessProfileProps) {
   return (
-    <SheetOverlay isVisible={Boolean(sheet?.isShow)} avoidKeyboard testID="ModalSuccessProfile">
+    <SheetOverlay isVisible={isShow} avoidKeyboard testID="ModalSuccessProfile">
       {info ? (
         <View style={sheetStyles.panel}>
           <SheetNotice

@@ -2,9 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeSelectModal, getSelectedItem } from '@/store/actions/selectActions';
-import type { SelectData, SelectOption } from '@/store/reducers/selectReducer';
+import type { SelectData, SelectOption } from '@/core/records';
 import Divider from '../controls/Divider';
 import TextField from '../controls/TextField';
 import { defaultCountries, dialDigits, searchCountries } from '../tables/countries';
@@ -49,11 +47,17 @@ const imageSource = (image: Row['image']): ImageSourcePropType | undefined => {
   return typeof image === 'string' ? { uri: image } : image;
 };
 
+export type SelectModalProps = {
+  data: SelectData;
+  /** Once the sheet has hidden. */
+  onClose: () => void;
+  /** A row pressed. */
+  onPick: (row: SelectOption) => void;
+};
+
 /** The app's picker sheet, with a country search in the two country modes. */
-export default function SelectModal() {
-  const data = useAppSelector((state) => state.select.data);
-  const dispatch = useAppDispatch();
-  const sheet = useMirroredSheet(Boolean(data.isOpen), data, () => dispatch(closeSelectModal()));
+export default function SelectModal({ data, onClose, onPick: pick }: SelectModalProps) {
+  const sheet = useMirroredSheet(Boolean(data.isOpen), data, onClose);
   const [search, setSearch] = useState('');
   const [list, setList] = useState<Row[]>([]);
   const [rowHeight, setRowHeight] = useState(0);
@@ -91,7 +95,7 @@ export default function SelectModal() {
   };
 
   const onPick = (row: Row) => {
-    dispatch(getSelectedItem(row, data.label ?? '', data.openerId));
+    pick(row);
     setSearch('');
   };
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '../controls/IconButton';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeSnackBar } from '@/store/actions/snackBarActions';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 import kitIcons from '../widgets/kitIcons';
 
@@ -11,10 +9,35 @@ export const SNACK_HIDDEN_OFFSET = 200;
 /** Length of every slide. */
 export const SNACK_SLIDE_MS = 400;
 
-/** The app-wide toast, driven by the `snackBar` slice. */
-export default function SnackBar() {
-  const data = useAppSelector((state) => state.snackBar.data);
-  const dispatch = useAppDispatch();
+/** What the toast shows. */
+export type SnackBarShown = {
+  duration: number;
+  message: string;
+  numberOfLines: number;
+  /** Bottom margin. */
+  mb: number;
+  showClose: boolean;
+  showAction: boolean;
+  /** 1 puts the action beside the message, other values on a row of their own. */
+  actionMode: number;
+  isShow: boolean;
+  /** The bar hides itself after `duration`. */
+  isHide: boolean;
+};
+
+export type SnackBarProps = {
+  data: SnackBarShown;
+  /** Once the bar has slid away. */
+  onClose: () => void;
+  /** The action button. */
+  onAction: () => void;
+};
+
+/** The app-wide toast. */
+export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
+  // The latest close, without restarting the stay when only the handler changes.
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
   const offset = useRef(new Animated.Value(SNACK_HIDDEN_OFFSET)).current;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -40,10 +63,10 @@ export default function SnackBar() {
           toValue: SNACK_HIDDEN_OFFSET,
           duration: SNACK_SLIDE_MS,
           useNativeDriver: false,
-        }).start(() => dispatch(closeSnackBar()));
+        }).start(() => closeRef.current());
       }, duration);
     });
-  }, [data, offset, dispatch]);
+  }, [data, offset]);
 
   useEffect(
     () => () => {
@@ -55,13 +78,11 @@ export default function SnackBar() {
   const handleClose = () => {
     slide(SNACK_HIDDEN_OFFSET, () => {
       cancelHideTimer();
-      dispatch(closeSnackBar());
+      onClose();
     });
   };
 
-  const handleAction = () => {
-    if (typeof data.action === 'function') data.action();
-  };
+  const handleAction = () => onAction();
 
   const row = data.actionMode === 1;
   let paddingVertical = 14;

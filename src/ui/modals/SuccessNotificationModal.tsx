@@ -1,23 +1,36 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { navigate } from '@/core/navigation';
-import { closeSuccessNotificationModal } from '@/store/actions/modalActions';
-import type { SuccessNotificationPayload } from '@/store/reducers/modalReducer';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Button from '../controls/Button';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../theme';
 import SheetOverlay from './SheetOverlay';
 
-const pictureOf = (icon: SuccessNotificationPayload['icon']): ImageSourcePropType | null => {
+/** What the result notice shows. */
+export type SuccessNotificationShown = {
+  isOpen?: boolean;
+  icon?: ImageSourcePropType | string;
+  message?: string;
+  detailMessage?: string;
+  rejectTitle?: string;
+};
+
+export type SuccessNotificationModalProps = {
+  data: SuccessNotificationShown;
+  /** "Close". */
+  onClose: () => void;
+  /** The destructive choice. */
+  onReject: () => void;
+  /** "Cancel" beside it. */
+  onCancel: () => void;
+};
+
+const pictureOf = (icon: SuccessNotificationShown['icon']): ImageSourcePropType | null => {
   if (!icon) return null;
   return typeof icon === 'string' ? { uri: icon } : icon;
 };
 
 /** The result of an action: a picture, a headline and a detail, then "Close" or a destructive choice. */
-export default function SuccessNotificationModal() {
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.modal.data.successNotificationModal);
+export default function SuccessNotificationModal({ data, onClose, onReject, onCancel }: SuccessNotificationModalProps) {
   // While sliding out the slice is already emptied; keep drawing what was shown.
   const shownRef = useRef(data);
   if (data.isOpen) shownRef.current = data;
@@ -25,11 +38,6 @@ export default function SuccessNotificationModal() {
 
   const reject = Boolean(shown.rejectTitle);
   const picture = pictureOf(shown.icon);
-
-  const onClose = () => {
-    dispatch(closeSuccessNotificationModal());
-    navigate('ProfileManagementScreen');
-  };
 
   return (
     <SheetOverlay isVisible={Boolean(data.isOpen)} testID="success-notification-modal">
@@ -43,10 +51,10 @@ export default function SuccessNotificationModal() {
         </Text>
         {reject ? (
           <View style={styles.actions}>
-            <Button delete onPress={() => shown.onPressReject?.()}>
+            <Button delete onPress={onReject}>
               {shown.rejectTitle}
             </Button>
-            <Pressable accessibilityRole="button" onPress={() => shown.onPressCancel?.()}>
+            <Pressable accessibilityRole="button" onPress={onCancel}>
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
           </View>

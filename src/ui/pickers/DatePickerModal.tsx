@@ -2,8 +2,6 @@ import { useCallback } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { modalConfig } from '@/core/constants';
-import { closeDateTimePickerModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
 import IconButton from '../controls/IconButton';
 import useDragToClose from '../modals/useDragToClose';
 import useSheetLayer from '../modals/sheetLayer';
@@ -12,15 +10,15 @@ import DatePickerModalContent from './DatePickerModalContent';
 import type { DatePickerModalContentProps } from './DatePickerModalContent';
 import pickerImages from './pickerImages';
 
-export type DatePickerModalProps = DatePickerModalContentProps & { visible: boolean };
+export type DatePickerModalProps = DatePickerModalContentProps & {
+  visible: boolean;
+  /** Every way of closing but the confirmation. */
+  onDismiss: () => void;
+};
 
 /** The date sheet: a direct sheet whose every way of closing clears the period at once. */
-export default function DatePickerModal({ visible, ...content }: DatePickerModalProps) {
-  const dispatch = useAppDispatch();
-  const dismiss = useCallback(
-    () => dispatch(closeDateTimePickerModal({ isOpenDateTimePickerModal: false, startDate: null, endDate: null })),
-    [dispatch],
-  );
+export default function DatePickerModal({ visible, onDismiss, ...content }: DatePickerModalProps) {
+  const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   const drag = useDragToClose(dismiss, 'closeResetWhenHidden');
   const { width, height } = Dimensions.get('window');
   // Back does nothing here (and moves nothing below): only the backdrop and the drag dismiss it.

@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
-import { closeDateTimePickerModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import DatePickerModal from './DatePickerModal';
 import type { ConfirmResult } from './DatePickerModalContent';
 
 type StartingRange = { startDate?: Date; endDate?: Date };
 
-/** The global date sheet of the transaction histories, bound to the slice's `dateTimePicker`. */
-export default function DateTimePickerModal() {
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => state.modal.data.dateTimePicker.isOpenDateTimePickerModal);
+export type DateTimePickerModalProps = {
+  visible: boolean;
+  /** "Next": the period chosen. */
+  onConfirm: (range: { startDate?: Date; endDate?: Date }) => void;
+  /** The backdrop and the drag: the period is cleared. */
+  onDismiss: () => void;
+};
+
+/** The global date sheet of the transaction histories. */
+export default function DateTimePickerModal({ visible, onConfirm: confirm, onDismiss }: DateTimePickerModalProps) {
   const [range, setRange] = useState<StartingRange>({});
   // Each opening starts from nothing selected, whatever period the slice holds.
   useEffect(() => {
@@ -19,9 +23,9 @@ export default function DateTimePickerModal() {
   const onConfirm = useCallback(
     (result: ConfirmResult) => {
       const { startDate, endDate } = result as { startDate?: Date; endDate?: Date };
-      dispatch(closeDateTimePickerModal({ isOpenDateTimePickerModal: false, startDate, endDate }));
+      confirm({ startDate, endDate });
     },
-    [dispatch],
+    [confirm],
   );
 
   return (
@@ -33,6 +37,7 @@ export default function DateTimePickerModal() {
       disableAfterDates
       limitedNumberOfMonths={12}
       visible={visible}
+      onDismiss={onDismiss}
       startDate={range.startDate}
       endDate={range.endDate}
       onConfirm={onConfirm}

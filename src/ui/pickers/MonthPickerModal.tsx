@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { closeMonthPickerModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import useDragToClose from '../modals/useDragToClose';
 import { findStatementRange } from './monthRules';
 import MonthSheet from './MonthSheet';
@@ -10,10 +8,7 @@ import MonthSheet from './MonthSheet';
 dayjs.extend(localizedFormat);
 
 /** A statement-period sheet that the app mounts and nothing opens. */
-export default function MonthPickerModal() {
-  const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.modal.data.monthPickerModal.isOpen);
-  const close = () => dispatch(closeMonthPickerModal());
+export default function MonthPickerModal({ isOpen, onClose: close }: { isOpen: boolean; onClose: () => void }) {
   const drag = useDragToClose(close, 'closeAndSlideAway');
   const [month, setMonth] = useState<Date | undefined>(undefined);
 

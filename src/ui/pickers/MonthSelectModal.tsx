@@ -1,17 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { closeMonthSelectModal, selectMonthSelectModal } from '@/store/actions/monthActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import useDragToClose from '../modals/useDragToClose';
 import useMirroredSheet from '../modals/useMirroredSheet';
 import { monthSelectRange } from './monthRules';
 import MonthSheet from './MonthSheet';
 
 /** "Select month": the fund-movement month, from the same month two years back to this month. */
-export default function MonthSelectModal() {
-  const dispatch = useAppDispatch();
-  const { isShow, isReset } = useAppSelector((state) => state.monthSelect.data);
-  const close = () => dispatch(closeMonthSelectModal());
+export type MonthSelectModalProps = {
+  isShow: boolean;
+  /** Each change sets the sheet back to the present. */
+  isReset: unknown;
+  /** Closes the slice's sheet. */
+  onClose: () => void;
+  /** "Select": the month chosen, before the sheet closes. */
+  onSelect: (month: Date) => void;
+};
+
+export default function MonthSelectModal({ isShow, isReset, onClose: close, onSelect: select }: MonthSelectModalProps) {
   const sheet = useMirroredSheet(isShow, isReset, close);
   const drag = useDragToClose(sheet.hide, 'closeResetWhenHidden');
 
@@ -25,8 +30,8 @@ export default function MonthSelectModal() {
   }, [isReset]);
 
   const onSelect = () => {
-    dispatch(selectMonthSelectModal(month, month.getMonth()));
-    dispatch(closeMonthSelectModal());
+    select(month);
+    close();
   };
 
   return (

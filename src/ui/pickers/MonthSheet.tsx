@@ -63,15 +63,18 @@ export default function MonthSheet(props: MonthSheetProps) {
   );
 }
 
-export type SliceMonthSheetProps = {
-  testID: string;
-  /** The slice's flag and month. */
+/** What a slice's month sheet is handed: the slice's flag and month and the two ways back to it. */
+export type SliceMonthSheetBinding = {
   isShow: boolean;
   monthSelected: DateValue | null | undefined;
   /** Closes the slice's sheet. */
   onClose: () => void;
   /** Hands the chosen month to the slice; the sheet closes right after. */
   onChoose: (month: DateValue | null) => void;
+};
+
+export type SliceMonthSheetProps = SliceMonthSheetBinding & {
+  testID: string;
   title: string;
   actionLabel: string;
   range: MonthRange;

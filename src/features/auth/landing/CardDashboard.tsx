@@ -17,6 +17,7 @@ import useDeviceBiometricCheck from './useDeviceBiometricCheck';
 import type { MigrationSetting } from './useGetOtherSetting';
 import useLoginEntries from './useLoginEntries';
 import type { AppNavigation } from '@/core/routes';
+import './forgetCachedLogin';
 
 export const SWITCH_ACCOUNT_CONTENT = {
   title: 'Switch account',

@@ -17,6 +17,7 @@ import BiometricService, { STATUS_BIOMETRICS } from '../services/BiometricServic
 import { RESEND_BY_FEATURE } from './resendByFeature';
 import submitByFeature from './submitByFeature';
 import { otpSubmitOf } from '@/store/otpSubmit';
+import { callOf } from '@/store/sheetCalls';
 import {
   VerificationFeature as F,
   type OtpHandOff,
@@ -500,7 +501,7 @@ describe('submitting a code', () => {
     const info = store.getState().modal.data.successUpdateProfileModal.info!;
     expect(info).toMatchObject({ title, titleBtn: button });
     expect(shown()?.name).toBe(START);
-    act(() => info.toggle?.());
+    act(() => void callOf(info.opening, 'toggle')?.());
     expect(shown()).toMatchObject(route);
   });
 
@@ -522,7 +523,7 @@ describe('submitting a code', () => {
     const info = store.getState().modal.data.successUpdateProfileModal.info!;
     expect(info).toMatchObject({ title, titleBtn: button, typeModal: 'emailUpdate' });
     expect(shown()?.name).toBe('UpdateEmailScreen');
-    act(() => info.toggle?.());
+    act(() => void callOf(info.opening, 'toggle')?.());
     expect(shown()?.name).toBe(START);
   });
 

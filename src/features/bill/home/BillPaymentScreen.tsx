@@ -16,6 +16,7 @@ import billIcons from '../billIcons';
 import { BillItem, EmptySaveBill, FavoriteItem } from './BillHomeRows';
 import { readFavouriteBill, reopenFavourite } from './favouriteBill';
 import useFavouriteBill from './useFavouriteBill';
+import './deleteFavouriteService';
 
 const OPENER = 'BillPaymentScreen';
 const AGENCY_TITLE = 'Select agency';

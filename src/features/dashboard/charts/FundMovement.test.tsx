@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import store from '@/store/store';
 import { closeAllModal } from '@/store/actions/appActions';
 import { viewableContractNow } from '@/store/actions/contractActions';
-import MonthSelectModal from '@/ui/pickers/MonthSelectModal';
+import { MonthSelectModal } from '@/test/appSheets';
 import { flush } from '@/test/accountsTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import FundMovement from './FundMovement';

@@ -12,7 +12,7 @@ import { saveFcContract, saveSavingContact } from '@/store/actions/contractActio
 import { updateListProduct } from '@/store/actions/customerActions';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
-import SnackBar from '@/ui/modals/SnackBar';
+import { SnackBar } from '@/test/appSheets';
 import { flush } from '@/test/accountsTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { accountsOf, contractsOf } from '../../../../sandbox/fixtures/accounts';

@@ -38,6 +38,7 @@ import {
   type NomineeForm,
   type NomineeMode,
 } from './nomineeRules';
+import './deleteNominee';
 
 const countries = COUNTRIES as SelectOption[];
 

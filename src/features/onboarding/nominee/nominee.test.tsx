@@ -1,7 +1,6 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import type { ReceivedFile } from '../../../../sandbox/resolvers/uploads';
 import type { Application } from '../../../../sandbox/onboarding';
-import { graphDeleteNomination } from '@/api/onboarding';
 import { allowImageSize } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
@@ -14,7 +13,6 @@ import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { choose, lastButton, press, renderSignUp, seedApplication, shownRoute, type } from '@/test/signUpKit';
-import { provideTestKit } from '@/test/kitHarness';
 import {
   ADD_NOMINEE_FORM,
   badgeOf,
@@ -38,7 +36,6 @@ beforeAll(async () => {
   }).formData();
   vi.stubGlobal('FormData', probe.constructor);
   vi.stubGlobal('Blob', (await import('node:buffer')).Blob);
-  provideTestKit({ deleteNomination: graphDeleteNomination });
 });
 afterAll(() => vi.unstubAllGlobals());
 

@@ -8,7 +8,7 @@ import Button from '@/ui/controls/Button';
 import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
-import saveImageToLocal from '@/ui/modals/saveImageToLocal';
+import saveImageToLocal from '@/store/saveImageToLocal';
 import { FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 import { createdOnText } from '../receiveRules';

@@ -16,7 +16,7 @@ import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Typography from '@/ui/controls/Typography';
-import saveImageToLocal from '@/ui/modals/saveImageToLocal';
+import saveImageToLocal from '@/store/saveImageToLocal';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 import type { QrStackParamList } from '../qrRoutes';

@@ -13,6 +13,7 @@ import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { PayeeFormPage, PayeeLabelFields } from './PayeeForm';
+import './deletePayee';
 
 type EditedPayee = ChosenPayee & { categories?: CategoryOption[] };
 

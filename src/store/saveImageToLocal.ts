@@ -1,11 +1,10 @@
-import failIcon from '../../../assets/icons-final/i76/fail-1.png';
+import failIcon from '../../assets/icons-final/i76/fail-1.png';
 import ErrorMsg from '@/core/ErrorMsg';
 import { SOMETHING_WENT_WRONG, messageOf, requestReadImagesPermission } from '@/core/files';
 import permissions from '@/platform/permissions';
 import viewCapture from '@/platform/viewCapture';
-import { showNotiBottomModal } from '@/store/actions/modalActions';
-import type { AppDispatch } from '@/store/store';
-import { bundledPicture } from '../widgets/pictureSource';
+import { showNotiBottomModal } from './actions/modalActions';
+import type { AppDispatch } from './store';
 
 /** What a save to the photo gallery reports. */
 export type GalleryResult = { status: 200; message: 'file save to photos' };
@@ -26,7 +25,8 @@ export default async function saveImageToLocal(
         showNotiBottomModal({
           isOpen: true,
           title: 'Oops',
-          icon: bundledPicture(failIcon, 76),
+          // A bundled picture at its design size: one named by its address has none of its own.
+          icon: { uri: failIcon, width: 76, height: 76 },
           content: ErrorMsg.LIBRARY_NO_PERMISSION.message,
           btnCloseTitle: 'Cancel',
           btnTitle: 'Go to setting',

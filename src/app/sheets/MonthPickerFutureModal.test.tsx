@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { closeAllModal } from '@/store/actions/appActions';
 import { resetMonthPickerFModal, showMonthPickerFModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
-import MonthPickerFutureModal from './MonthPickerFutureModal';
+import { MonthPickerFutureModal } from '@/test/appSheets';
 import { TestKit, provideTestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ expired: false }));

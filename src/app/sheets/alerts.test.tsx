@@ -14,7 +14,7 @@ import { simulator as appState } from '@/platform/appState';
 import { useAppSelector } from '@/store/hooks';
 import { navigationRef } from '@/core/navigation';
 import { renderWithStore, sheetUser, shownRoute, store } from '@/test/sheetTestKit';
-import useMirroredSheet from './useMirroredSheet';
+import useMirroredSheet from '@/ui/modals/useMirroredSheet';
 
 /** The sheets over the real navigation, where the settings page is a route a sheet can open. */
 const renderSheets = () => renderWithStore(null, { sheets: true, routes: ['SettingSecurityScreen'] });

@@ -4,9 +4,9 @@ import { closeAllModal } from '@/store/actions/appActions';
 import { showMonthPickerEStateModal, showMonthPickerModal } from '@/store/actions/modalActions';
 import { resetMonthSelectModal, showMonthSelectModal } from '@/store/actions/monthActions';
 import store from '@/store/store';
-import MonthPickerModal from './MonthPickerModal';
-import MonthPickerModalEState from './MonthPickerModalEState';
-import MonthSelectModal from './MonthSelectModal';
+import { MonthPickerModal } from '@/test/appSheets';
+import { MonthPickerModalEState } from '@/test/appSheets';
+import { MonthSelectModal } from '@/test/appSheets';
 import { TestKit, provideTestKit } from '@/test/kitHarness';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 

@@ -6,6 +6,7 @@ import { requestReadImagesPermission } from '@/core/files';
 import store from '@/store/store';
 import { closeNotiBottomModal } from '@/store/actions/modalActions';
 import saveImageToLocal from './saveImageToLocal';
+import { callOf } from './sheetCalls';
 
 beforeEach(() => {
   filesSim.reset();
@@ -49,7 +50,7 @@ describe('saveImageToLocal', () => {
       btnTitle: 'Go to setting',
       btnCloseTitle: 'Cancel',
     });
-    notice.callback?.();
+    callOf(notice.opening, 'callback')?.();
     expect(permissionsSim.settingsOpened).toBe(1);
   });
 

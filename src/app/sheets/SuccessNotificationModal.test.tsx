@@ -7,8 +7,8 @@ import { navigationRef } from '@/core/navigation';
 import { closeAllModal } from '@/store/actions/appActions';
 import { closeSuccessNotificationModal, showSuccessNotificationModal } from '@/store/actions/modalActions';
 import store from '@/store/store';
-import { Palette } from '../theme';
-import SuccessNotificationModal from './SuccessNotificationModal';
+import { Palette } from '@/ui/theme';
+import { SuccessNotificationModal } from '@/test/appSheets';
 import { TestKit } from '@/test/kitHarness';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { isPickFor, resetSelectedItem, showSelectModal } from '@/store/actions/selectActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SelectOption } from '@/store/reducers/selectReducer';
-import { COUNTRIES } from '../tables/countries';
+import { COUNTRIES } from '@/ui/tables/countries';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { renderWithStore, sheetUser, store } from '@/test/sheetTestKit';
 

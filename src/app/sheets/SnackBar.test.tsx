@@ -4,7 +4,7 @@ import store from '@/store/store';
 import { closeSnackBar, showSnackBar } from '@/store/actions/snackBarActions';
 import { initialState } from '@/store/reducers/snackBarReducer';
 import ActionTypes from '@/store/ActionTypes';
-import SnackBar from './SnackBar';
+import { SnackBar } from '@/test/appSheets';
 import { TestKit, provideTestKit } from '@/test/kitHarness';
 
 const session = vi.hoisted(() => ({ ended: false }));

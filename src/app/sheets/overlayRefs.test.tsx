@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { showDateTimePickerModal, showLoadingModal } from '@/store/actions/modalActions';
 import { renderWithStore, store } from '@/test/sheetTestKit';
-import DateTimePickerModal from '../pickers/DateTimePickerModal';
+import { DateTimePickerModal } from '@/test/appSheets';
 
 // React 19 reports a component that still reads `element.ref` (the sheet library's default backdrop does).
 // The loading overlay opens on every start of the app, the date sheet on every history filter. React reports
