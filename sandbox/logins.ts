@@ -189,3 +189,20 @@ export function logOut(ctx: BankContext) {
   ctx.bank.sessions.delete(c.id);
   return true;
 }
+
+export const DeactivationMessages = {
+  DONE: 'Your app has been deactivated on this device.',
+  OTHER_DEVICE: 'This device is not the one registered for your app.',
+} as const;
+
+/**
+ * Unbinds the caller's device: its session and biometric keys end, and the customer has no device until a
+ * login somewhere proves the registered number again (the device-change OTP), this device included.
+ */
+export function deactivateDevice(bank: BankState, c: SeedCustomer, deviceKey: string) {
+  if (!deviceKey || c.deviceKey !== deviceKey) throw bankError(DeactivationMessages.OTHER_DEVICE, '2001');
+  forgetBiometricKeys(bank, c.id);
+  c.deviceKey = `deactivated-${randomBytes(16).toString('hex')}`;
+  bank.sessions.delete(c.id);
+  return { messages: DeactivationMessages.DONE };
+}
