@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -35,8 +36,14 @@ const FORBIDDEN = {
 
 // Tests and test kits may reach test kits wherever they live (the test-only folder is src/test).
 const testKits = (srcDir) => ['**/testing/**', '**/*TestKit*', `${srcDir}/test/**`];
+// Every source file the bundler or the test runner would load, whatever its extension.
+const CODE = '{ts,tsx,mts,cts,js,jsx,mjs,cjs}';
+// Files of src/ that sit in no layer on purpose: the unit tests' setup, run before every test (vitest.config.ts).
+const OUTSIDE_LAYERS = ['testSetup.ts'];
 const testFiles = (srcDir) =>
-  ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestKit*.{ts,tsx}', 'test/**'].map((glob) => `${srcDir}/${glob}`);
+  [`**/*.test.${CODE}`, '**/testing/**', `**/*TestKit*.${CODE}`, 'test/**', ...OUTSIDE_LAYERS].map(
+    (glob) => `${srcDir}/${glob}`,
+  );
 
 const isModule = (target) => /\.tsx?$/.test(target);
 const under = (srcDir, target) => (isModule(target) ? `${srcDir}/${target}` : `${srcDir}/${target}/**`);
@@ -56,6 +63,8 @@ function zones(srcDir, tests) {
         message: `${layer} must not import ${target}: ${WHY[target]}.`,
       })),
     ),
+    // Off until src/ui takes what it needs of the store from the app; uncomment once no kit file imports it.
+    // ...(tests ? [] : [{ target: `${srcDir}/ui`, from: `${srcDir}/store/**`, message: 'ui must not import store: the kit only draws; the app hands it what it needs of the store.' }]),
     ...features.flatMap((feature) => [
       {
         target: `${srcDir}/features/${feature}`,
@@ -74,11 +83,111 @@ function zones(srcDir, tests) {
   ];
 }
 
+const LAYERS = ['core', 'platform', 'store', 'api', 'ui', 'services', 'app', 'test'];
+
+/** The layer a file of a source tree lies in ("features/<name>" for a feature's), or null outside every one. */
+function layerOf(rel) {
+  const parts = rel.split('/');
+  if (parts[0] === 'features') return parts.length >= 3 ? `features/${parts[1]}` : null;
+  if (LAYERS.includes(parts[0]) && parts.length >= 2) return parts[0];
+  return OUTSIDE_LAYERS.includes(rel) ? rel : null;
+}
+const srcRootOf = (context) => resolve(here, context.options[0].srcDir);
+const relativeTo = (root, path) => relative(root, path).split(sep).join('/');
+
+const restrictedPaths = importX.rules['no-restricted-paths'];
+// The layer rules of this file: a source file lies in a layer, and neither a type written as
+// `typeof import('…')` nor a glob of modules reaches past the layer rules.
+const layers = {
+  rules: {
+    'in-a-layer': {
+      meta: { type: 'problem', schema: [{ type: 'object', properties: { srcDir: { type: 'string' } } }] },
+      create(context) {
+        const rel = relativeTo(srcRootOf(context), context.physicalFilename);
+        return {
+          Program() {
+            if (rel.startsWith('..') || layerOf(rel) !== null) return;
+            context.report({
+              loc: { line: 1, column: 0 },
+              message: `${context.options[0].srcDir}/${rel} lies in no layer: put it in a layer's folder (or name its place in eslint.config.js).`,
+            });
+          },
+        };
+      },
+    },
+    // The zones of import-x/no-restricted-paths, applied to `typeof import('…')`, which that rule does not see.
+    'type-imports': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const visitors = restrictedPaths.create(context);
+        return {
+          TSImportType(node) {
+            const source = node.source ?? node.argument?.literal;
+            if (source?.type === 'Literal' && typeof source.value === 'string') {
+              visitors.ImportDeclaration({ type: 'ImportDeclaration', source });
+            }
+          },
+        };
+      },
+    },
+    // A glob names no file the zones could check: it stays inside its own layer (its own feature).
+    'glob-in-layer': {
+      meta: { type: 'problem', schema: [{ type: 'object', properties: { srcDir: { type: 'string' } } }] },
+      create(context) {
+        const root = srcRootOf(context);
+        const file = context.physicalFilename;
+        const own = layerOf(relativeTo(root, file));
+        const check = (pattern) => {
+          if (pattern?.type !== 'Literal' || typeof pattern.value !== 'string') {
+            return 'Glob modules by a plain string, so the layer rules can see where it reaches.';
+          }
+          const fixed = pattern.value.replace(/^!/, '').split(/[*?{[]/)[0];
+          const start = fixed.startsWith('@/')
+            ? resolve(root, fixed.slice(2))
+            : fixed.startsWith('/')
+              ? resolve(here, fixed.slice(1))
+              : resolve(dirname(file), fixed);
+          const folder = fixed.endsWith('/') ? start : dirname(start);
+          const reached = layerOf(`${relativeTo(root, folder)}/x`);
+          return reached !== null && reached === own
+            ? null
+            : `import.meta.glob reaches only into its own layer (${own}): import a module of another by name.`;
+        };
+        return {
+          "CallExpression[callee.type='MemberExpression'][callee.object.type='MetaProperty'][callee.property.name='glob']"(
+            node,
+          ) {
+            const first = node.arguments[0];
+            for (const pattern of first?.type === 'ArrayExpression' ? first.elements : [first]) {
+              const message = check(pattern);
+              if (message) context.report({ node: pattern ?? node, message });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const resolverSettings = (tsconfig) => ({
   'import-x/resolver-next': [
     createTypeScriptImportResolver({
       project: `${here}${tsconfig}`,
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.d.ts', '.web.js', '.js', '.jsx', '.mjs', '.json'],
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.tsx',
+        '.ts',
+        '.mts',
+        '.cts',
+        '.d.ts',
+        '.web.js',
+        '.js',
+        '.jsx',
+        '.mjs',
+        '.cjs',
+        '.json',
+      ],
     }),
   ],
 });
@@ -87,6 +196,9 @@ const resolverSettings = (tsconfig) => ({
 function boundaryBlocks(srcDir, tsconfig) {
   const restrict = (tests) => ({
     'import-x/no-restricted-paths': ['error', { basePath: here, zones: zones(srcDir, tests) }],
+    'layers/type-imports': ['error', { basePath: here, zones: zones(srcDir, tests) }],
+    'layers/in-a-layer': ['error', { srcDir }],
+    'layers/glob-in-layer': ['error', { srcDir }],
     // An import the resolver cannot follow would slip past the zones above.
     'import-x/no-unresolved': 'error',
     // A computed `import()` names no file the rules could check.
@@ -104,9 +216,15 @@ function boundaryBlocks(srcDir, tsconfig) {
       },
     ],
   });
-  const files = [`${srcDir}/**/*.{ts,tsx}`];
+  const files = [`${srcDir}/**/*.${CODE}`];
   return [
-    { files, plugins: { 'import-x': importX }, settings: resolverSettings(tsconfig), rules: restrict(false) },
+    {
+      files,
+      plugins: { 'import-x': importX, layers },
+      settings: resolverSettings(tsconfig),
+      languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+      rules: restrict(false),
+    },
     { files: testFiles(srcDir), rules: restrict(true) },
   ];
 }
@@ -139,20 +257,42 @@ const browserGlobalRules = {
 
 /** Browser globals: only the platform adapters and the transport (for fetch) touch them; tests run in jsdom. */
 const browserGlobalBlock = (srcDir) => ({
-  files: [`${srcDir}/**/*.{ts,tsx}`],
-  ignores: [`${srcDir}/platform/**`, `${srcDir}/api/transport.ts`, `${srcDir}/testSetup.ts`, ...testFiles(srcDir)],
+  files: [`${srcDir}/**/*.${CODE}`],
+  ignores: [`${srcDir}/platform/**`, `${srcDir}/api/transport.ts`, ...testFiles(srcDir)],
   rules: browserGlobalRules,
 });
 
-// The app's sources, and the fixture tree on which the lint test shows that each rule fires
-// (`npm run lint` does not lint the fixtures: they break the rules on purpose).
+/** The browser tests sit below the scripts (the tour, the benchmarks use their kits), never the other way. */
+const e2eBlock = (e2eDir, scriptsDir, tsconfig) => ({
+  files: [`${e2eDir}/**/*.${CODE}`],
+  plugins: { 'import-x': importX },
+  settings: resolverSettings(tsconfig),
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        basePath: here,
+        zones: [
+          {
+            target: e2eDir,
+            from: scriptsDir,
+            message: 'The browser tests never import the scripts: put what both need in their kits or in src/core.',
+          },
+        ],
+      },
+    ],
+  },
+});
+
+// The app's sources, and the fixture tree on which the lint test shows that each rule fires (a lint of the
+// repository passes the fixtures by: they break the rules on purpose).
 const SOURCE_ROOTS = [
   { root: 'src', tsconfig: 'tsconfig.json' },
   { root: 'eslint-fixtures/src', tsconfig: 'eslint-fixtures/tsconfig.json' },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-tour', 'tour', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'dist-*', 'tour', 'node_modules', 'coverage', 'eslint-fixtures'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -173,4 +313,6 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...SOURCE_ROOTS.flatMap(({ root, tsconfig }) => [...boundaryBlocks(root, tsconfig), browserGlobalBlock(root)]),
+  e2eBlock('e2e', 'scripts', 'tsconfig.json'),
+  e2eBlock('eslint-fixtures/e2e', 'eslint-fixtures/scripts', 'eslint-fixtures/tsconfig.json'),
 );

@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import { resolveBases } from './src/core/endpoints.ts';
-import { securityHeaders } from './scripts/securityHeaders.ts';
+import { securityHeaders } from './src/core/securityHeaders.ts';
 import react from '@vitejs/plugin-react';
 import { testOnlyGuard } from './scripts/testOnlyGuard.ts';
 import { rnWebImports } from './scripts/rnWebImports.ts';

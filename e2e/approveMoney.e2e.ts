@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { homeBalanceShows, logIn as logInHome } from './session';
+import { homeBalanceShows, logIn } from './session';
 import { typeCode } from './keyboard';
 import { atRest } from './settle';
 import { slideToEnd } from './fixturePage';
@@ -18,11 +18,6 @@ type Device = {
 };
 const device = (page: Page, script: (d: Device) => unknown) =>
   page.evaluate(`(${script.toString()})(window.zentaDevice)`);
-
-async function logIn(page: Page) {
-  await logInHome(page);
-  await page.getByText('Karma Dorji').waitFor();
-}
 
 async function openList(page: Page) {
   await page.getByRole('tab', { name: /More/ }).click();
@@ -43,7 +38,7 @@ test('approve the eleventh request by OTP: paid once, gone from the list, the ba
   const { browser, context, page } = await openApp();
   const cdp = await context.newCDPSession(page);
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await device(page, (d) => d.biometrics.setHardware(false));
     await openList(page);
     const list = page.getByTestId('received-list').filter({ visible: true });
@@ -87,7 +82,7 @@ test('approve the eleventh request by OTP: paid once, gone from the list, the ba
 test('reject one, a pushed "ADD_MONEY" opens the list, and delete the rejected created request', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await openList(page);
     await card(page, 'Power bill share').click();
     await page.getByText('Approve Request').filter({ visible: true }).waitFor();

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn } from './session';
+import { logIn, pressBack } from './session';
 import { typeCode } from './keyboard';
 import { slideToEnd } from './fixturePage';
 
@@ -10,10 +9,6 @@ import { slideToEnd } from './fixturePage';
 type Sms = { to: string; code: string };
 type Logged = { operationName: string | null };
 
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
 const payments = async () =>
   (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === 'CreateTransaction');
 

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { logIn, pressBack } from './session';
 
 // Bill payment against the sandbox bank, as the seeded customer "11308004567" (MPIN "135790"): a power bill
 // of two ticked bills, a data package for a phone-book number, and the favourite bills paged and deleted.
 
 type Logged = { operationName: string | null; variables: Record<string, unknown> };
-
-const logIn = (page: Page) => enterMpin(page, '11308004567', '135790');
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
@@ -31,7 +24,7 @@ const continueButton = (page: Page) => page.getByRole('button', { name: 'Continu
 test('a power bill of two bills, a data package for a phone-book number, and the favourite bills', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, '11308004567', '135790', { until: 'mpin' });
     await page.getByText('Dechen Choden').first().waitFor();
     await page.getByRole('button', { name: 'Pay bill' }).first().click();
     await visible(page, 'Pay new bill').waitFor();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { homeBalanceShows, logIn as logInHome } from './session';
+import { homeBalanceShows, logIn } from './session';
 import { typeCode } from './keyboard';
 import { atRest } from './settle';
 import { slideToEnd } from './fixturePage';
@@ -17,11 +17,6 @@ const device = (page: Page, script: (d: Device) => unknown) =>
   page.evaluate(`(${script.toString()})(window.zentaDevice)`);
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
-
-async function logIn(page: Page) {
-  await logInHome(page);
-  await page.getByText('Karma Dorji').waitFor();
-}
 
 /** A tap on "Utilities" once it takes taps (not while the agencies load), and its agency sheet. */
 async function openAgencies(page: Page) {
@@ -71,7 +66,7 @@ const payments = async () => (await sandbox<Logged[]>('requests')).filter((r) =>
 async function start() {
   const { browser, context, page } = await openApp();
   const cdp = await context.newCDPSession(page);
-  await logIn(page);
+  await logIn(page, { shows: 'Karma Dorji' });
   await device(page, (d) => d.biometrics.setHardware(false));
   await page.getByRole('button', { name: 'Pay bill' }).first().click();
   await visible(page, 'Pay new bill').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { logIn, pressBack } from './session';
 import { nextFrame } from './settle';
 
 // The home dashboard against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
@@ -9,8 +9,6 @@ import { nextFrame } from './settle';
 type Logged = { operationName: string | null; startedAt: number; endedAt?: number; variables: Record<string, unknown> };
 
 const requests = () => sandbox<Logged[]>('requests');
-
-const logIn = (page: Page) => enterMpin(page, '11512005512', '123456');
 
 /** A finger swipes across the carousel from right to left. */
 async function swipeLeft(page: Page) {
@@ -37,7 +35,7 @@ const all = (log: Logged[], name: string) => log.filter((r) => r.operationName =
 test('log in, see the accounts, swipe to USD, open a transaction, the account list, and log out by back press', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { until: 'mpin' });
     await page.getByText('Karma Dorji').waitFor();
     await page.getByText('Savings account | 100200123456').waitFor();
     await page.getByText('Savings account (USD) | 100300654321').waitFor();
@@ -137,13 +135,9 @@ test('log in, see the accounts, swipe to USD, open a transaction, the account li
     // Back on the home screen, two hardware back presses log out.
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByText('Karma Dorji').waitFor();
-    const back = () =>
-      page.evaluate(() =>
-        (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-      );
-    await back();
+    await pressBack(page);
     await page.getByText('You will exit when you click twice').waitFor();
-    await back();
+    await pressBack(page);
     await page.getByText('Kuzuzangpola').filter({ visible: true }).first().waitFor();
     log = await requests();
     expect(first(log, 'LogoutUser')).toBeDefined();

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { apiBase, openApp, sandbox } from './browser';
 import { tapCode } from './keyboard';
-import { logIn, shownText as visible } from './session';
+import { logIn, shownText as visible, pressBack } from './session';
 import { touchDrag, slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
@@ -17,11 +17,6 @@ type Logged = {
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
 
 const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { pick: 'last' });
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
 
 const amountOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 

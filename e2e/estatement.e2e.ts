@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { logIn } from './session';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
@@ -53,8 +53,7 @@ test('last month shows its PDF; a month 14 back is paid by OTP once, shows its P
         window as unknown as { zentaDevice: { biometrics: { setHardware(p: boolean): void } } }
       ).zentaDevice.biometrics.setHardware(false),
     );
-    await enterMpin(page, '11512005512', '123456');
-    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    await logIn(page, { until: 'home tab' });
 
     await openSavings(page);
     await page.getByRole('button', { name: 'Show balance' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { logIn, visibleText as visible } from './session';
+import { typeInto } from './keyboard';
 
 // The USD account opening against the sandbox bank: "11702006789" (MPIN "975310") holds a BTN savings account
 // and no USD account, and her selfie on record has lapsed, so the document upload leads to the face check.
@@ -20,10 +21,8 @@ const requests = async (name: string) =>
 const pressButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
-async function typeInto(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type(text, { delay: 20 });
-}
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 test('USD account: details, a PDF drawn and uploaded, the face check, a changed passport, one submission', async () => {
   const { browser, page } = await openApp(fakeCamera);
@@ -39,12 +38,12 @@ test('USD account: details, a PDF drawn and uploaded, the face check, a changed 
     await pressButton(page, 'Continue');
 
     await visible(page, 'Additional information').waitFor();
-    await typeInto(page, 'Passport number*', 'PB1234567');
+    await typeInto(page, field(page, 'Passport number*'), 'PB1234567', { click: true });
     await pressButton(page, 'Choose Resident status abroad*');
     await page.getByTestId('SelectModal').getByText('Non resident', { exact: true }).click();
     await pressButton(page, 'Choose Country');
     await page.getByTestId('SelectModal').getByText('Australia', { exact: true }).click();
-    await typeInto(page, 'Address line 1*', '12 King Street');
+    await typeInto(page, field(page, 'Address line 1*'), '12 King Street', { click: true });
     await pressButton(page, 'Continue');
 
     await visible(page, 'Upload supporting document').waitFor();

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { resolveBases } from '../src/core/endpoints';
-import { securityHeaders } from '../scripts/securityHeaders';
+import { securityHeaders } from '../src/core/securityHeaders';
 import { launchPhone } from './browser';
 import { atRest, nextFrame } from './settle';
 

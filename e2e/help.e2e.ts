@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
-import { enterMpin } from './session';
+import { logIn } from './session';
 
 // The contact page and the built-in FAQ in the built app, against the sandbox's published contact values.
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-
-async function logIn(page: Page) {
-  await enterMpin(page, '11512005512', '123456');
-  await page.getByText('Savings account | 100200123456').waitFor();
-}
 
 const opened = (page: Page) =>
   page.evaluate(() =>
@@ -20,7 +15,7 @@ const opened = (page: Page) =>
 test('More > Contact us: the FAQ card opens the FAQ, where an entry opens and closes; the overseas icon hands "tel:+975…" to the dialler', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { until: 'mpin', shows: 'Savings account | 100200123456' });
     await page.getByRole('tab', { name: /More/ }).click();
     await shown(page, 'More Menu');
     await page

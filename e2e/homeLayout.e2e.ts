@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { apiBase, openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { logIn } from './session';
 import { darkPixels } from './png';
 import { atRest } from './settle';
 
@@ -9,11 +9,6 @@ import { atRest } from './settle';
 type Logged = { operationName: string | null; variables: Record<string, unknown> };
 const requests = async (name: string) =>
   (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name).map((r) => r.variables);
-
-async function logIn(page: Page) {
-  await enterMpin(page, '11512005512', '123456');
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
 
 const box = async (target: Locator) => {
   const b = await target.boundingBox();
@@ -24,7 +19,7 @@ const box = async (target: Locator) => {
 test('the bell shows on its white disc; the account cards and the banners sit 10 in, numbers whole', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { until: 'home tab' });
     const btnCard = page.getByLabel('Savings account card', { exact: true });
     const usdCard = page.getByLabel('Savings account (USD) card', { exact: true });
     await btnCard.getByText('Savings account | 100200123456').waitFor();
@@ -67,7 +62,7 @@ test('the bell shows on its white disc; the account cards and the banners sit 10
 test('the history asks for its spending once per period; its empty state sits under the card heading', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { until: 'home tab' });
     await page.getByRole('tab', { name: /Account/ }).click();
     await page.getByRole('button', { name: 'Savings account', exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Available balance (BTN)').filter({ visible: true }).first().waitFor();

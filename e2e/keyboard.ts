@@ -20,10 +20,19 @@ export async function typeCode(page: Page, testId: string, code: string) {
   await page.keyboard.type(code, { delay: 20 });
 }
 
-/** A tap on a text field, then typing. */
-export async function typeInto(page: Page, field: Locator, text: string) {
-  await field.tap();
-  await page.keyboard.type(text, { delay: 10 });
+export interface TypeIntoOptions {
+  /** Reach the field with the mouse rather than a finger. */
+  click?: boolean;
+  /** Leave the field afterwards (Tab), as a person moving on does. */
+  leave?: boolean;
+}
+
+/** A tap on a text field (or a click), then typing; the field left afterwards when told. */
+export async function typeInto(page: Page, field: Locator, text: string, { click, leave }: TypeIntoOptions = {}) {
+  if (click) await field.click();
+  else await field.tap();
+  await page.keyboard.type(text, { delay: click ? 20 : 10 });
+  if (leave) await page.keyboard.press('Tab');
 }
 
 /** A tap on a code's cells once they have come to rest (it lands on the field's touch proxy), then the code key by key. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { homeBalanceShows, logIn } from './session';
+import { homeBalanceShows, logIn, pressBack } from './session';
+import { typeInto } from './keyboard';
 
 // The loan application against the sandbox bank: the seeded customer "11512005512" (MPIN "123456", a known
 // salary of 85,000) takes a simple loan of 50,000 over 12 months, then applies for a smart loan above the
@@ -13,15 +14,7 @@ const requests = async (name: string) => (await sandbox<Logged[]>('requests')).f
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
-
-async function typeInto(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type(text, { delay: 20 });
-}
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function choose(page: Page, label: string, row: string) {
   await page
@@ -51,9 +44,9 @@ async function applyFor(page: Page, product: 'Simple loan' | 'Smart loan') {
   await visible(page, 'Royal Government of Bhutan').waitFor();
 
   const simple = product === 'Simple loan';
-  await typeInto(page, 'No. of years in organization/institute', '5');
-  await typeInto(page, 'Designation/title', 'Engineer');
-  await typeInto(page, simple ? 'Tax payer number' : 'TPN/Student number', 'TPN-77');
+  await typeInto(page, field(page, 'No. of years in organization/institute'), '5', { click: true });
+  await typeInto(page, field(page, 'Designation/title'), 'Engineer', { click: true });
+  await typeInto(page, field(page, simple ? 'Tax payer number' : 'TPN/Student number'), 'TPN-77', { click: true });
   await choose(page, 'Year of joining', '2019');
   await choose(page, simple ? 'Year of retirement' : 'Year of retirement/completion', '2050');
   await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
@@ -124,11 +117,11 @@ test('a smart loan above the guarantor threshold: the guarantor checked, confirm
 
     await visible(page, 'Guarantor Confirm').waitFor();
     await choose(page, 'Document Type', 'Citizen Identity\u00A0Card');
-    await typeInto(page, 'CID Number', '11308004567');
+    await typeInto(page, field(page, 'CID Number'), '11308004567', { click: true });
     await page.getByRole('button', { name: 'Check' }).filter({ visible: true }).click();
     await visible(page, 'Dechen Choden').waitFor();
     await choose(page, 'Relationship', 'Father');
-    await typeInto(page, 'Monthly net salary (BTN)', '42000');
+    await typeInto(page, field(page, 'Monthly net salary (BTN)'), '42000', { click: true });
     await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
     await visible(page, 'OTP verification').waitFor();
     await typeCode(page);

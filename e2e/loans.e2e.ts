@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { tapCode } from './keyboard';
-import { logIn, shownText as visible } from './session';
+import { logIn, shownText as visible, pressBack } from './session';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
@@ -35,11 +35,6 @@ async function showBalances(page: Page) {
   await visible(page, 'My Account').waitFor();
   await page.getByTestId('header-right').filter({ visible: true }).first().click();
 }
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
 
 test('a partial repayment of the smart loan, confirmed by the biometric key once biometric login is on', async () => {
   const { browser, context, page } = await openApp();

@@ -6,7 +6,7 @@ import { slideToEnd } from './fixturePage';
 import { typeCode } from './keyboard';
 import { drawnPixels, missingPictures } from './pictures';
 import { decodePng } from './png';
-import { logIn, openMenu, shownText, visibleText } from './session';
+import { logIn, openMenu, shownText, visibleText, pressBack } from './session';
 import { signUpAndVerify } from './signUpSteps';
 import { atRest } from './settle';
 
@@ -14,9 +14,7 @@ import { atRest } from './settle';
 // that do not run into each other, no mark meant for developers, markup a screen reader can read, and a
 // quiet console.
 
-type Device = { biometrics: { setHardware(on: boolean): void }; appState: { pressBack(): boolean } };
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { zentaDevice: Device }).zentaDevice.appState.pressBack());
+type Device = { biometrics: { setHardware(on: boolean): void } };
 const noBiometrics = (page: Page) =>
   page.evaluate(() => (window as unknown as { zentaDevice: Device }).zentaDevice.biometrics.setHardware(false));
 

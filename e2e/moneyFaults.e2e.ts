@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { appUrl, launchPhone, openApp, sandbox } from './browser';
 import { slideToEnd, touchDrag } from './fixturePage';
 import { typeCode, typeInto } from './keyboard';
-import { homeBalanceShows, lastCode, logIn, openMenu, shownText, visibleText } from './session';
+import { homeBalanceShows, lastCode, logIn, openMenu, shownText, visibleText, pressBack } from './session';
 import { atRest } from './settle';
 
 // Money roads as a person walks them in the browser, against the sandbox bank: the browser's own back in
@@ -16,7 +16,7 @@ const requests = async (name: string) => (await sandbox<Logged[]>('requests')).f
 
 type Device = {
   biometrics: { setHardware(on: boolean): void; approve(): boolean; cancel(): boolean; openPrompt(): unknown };
-  appState: { pressBack(): boolean; exits(): number; setState(state: string): void; release(): void };
+  appState: { exits(): number; setState(state: string): void; release(): void };
 };
 const device = <T>(page: Page, script: (d: Device) => T) =>
   page.evaluate(`(${script.toString()})(window.zentaDevice)`) as Promise<T>;
@@ -88,7 +88,7 @@ test("the browser's back in a payment stays in the app and is the device's back 
     expect(await device(page, (d) => d.appState.exits())).toBe(before);
     if (await device(page, (d) => d.biometrics.openPrompt() !== null)) await device(page, (d) => d.biometrics.cancel());
     await page.getByTestId('biometric-prompt').waitFor({ state: 'detached' });
-    await device(page, (d) => d.appState.pressBack());
+    await pressBack(page);
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
 
     await device(page, (d) => d.biometrics.setHardware(false));
@@ -176,7 +176,7 @@ test("back on the home after a withdrawal and a transfer: the bank's balance and
     // "Pay another", and from the fresh form back (the device's button) to the home beneath the transfer.
     await page.getByRole('button', { name: 'Pay another' }).click();
     await visibleText(page, 'From account').waitFor();
-    await device(page, (d) => d.appState.pressBack());
+    await pressBack(page);
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
     await homeBalanceShows(page, '122,930.75');
     const recent = page.getByLabel('Recent transactions').filter({ visible: true });

@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { appUrl, launchPhone, openApp, sandbox } from './browser';
 import { slideToEnd } from './fixturePage';
 import { typeCode, typeInto } from './keyboard';
-import { enterMpin, lastCode, logIn, shownText, visibleText } from './session';
+import { lastCode, logIn, shownText, visibleText } from './session';
 import { atRest } from './settle';
 
 // The session's guards as a person meets them in the browser: one session per browser however many tabs
@@ -92,8 +92,7 @@ test('logged in on the keyboard and nothing touched: the idle time ends the sess
     await page.clock.install();
     await page.goto(appUrl());
     // The last touch is "Continue", before the login; the MPIN is typed.
-    await enterMpin(page, '11512005512', '123456');
-    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    await logIn(page, { until: 'home tab' });
     await page.clock.fastForward('04:00');
     await page.keyboard.press('Shift');
     await page.clock.runFor(2000);

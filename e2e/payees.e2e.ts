@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { homeBalanceShows, logIn as logInHome } from './session';
+import { homeBalanceShows, logIn } from './session';
+import { typeInto } from './keyboard';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 
@@ -22,22 +23,10 @@ const button = (page: Page, name: string) =>
 const hasValue = (page: Page, value: string) =>
   page.waitForFunction((v) => [...document.querySelectorAll('input')].some((i) => i.value === v), value);
 
-async function logIn(page: Page) {
-  await logInHome(page);
-  await page.getByText('Karma Dorji').waitFor();
-}
-
 async function more(page: Page, entry: string) {
   await page.getByRole('tab', { name: /More/ }).click();
   await visible(page, 'More Menu');
   await button(page, entry).click();
-}
-
-/** Taps a field and types, then leaves it, as a person does. */
-async function typeInto(page: Page, field: ReturnType<Page['getByRole']>, text: string) {
-  await field.click();
-  await page.keyboard.type(text, { delay: 20 });
-  await page.keyboard.press('Tab');
 }
 
 async function sheetButton(page: Page, sheet: string, name: string) {
@@ -49,7 +38,7 @@ async function sheetButton(page: Page, sheet: string, name: string) {
 test('add an account of another bank, transfer to it, edit and delete it: the bank holds just those changes', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     const seeded = await payees();
     await more(page, 'Favourite');
     await button(page, 'Uncle Tashi').waitFor();
@@ -62,10 +51,14 @@ test('add an account of another bank, transfer to it, edit and delete it: the ba
       page,
       page.getByRole('textbox', { name: 'Account number' }).filter({ visible: true }),
       '404040404040',
+      { click: true, leave: true },
     );
     await button(page, 'Check Payee').click();
     await hasValue(page, 'CHIMI YANGZOM');
-    await typeInto(page, page.getByRole('textbox', { name: 'Nickname' }).filter({ visible: true }), 'Chimi');
+    await typeInto(page, page.getByRole('textbox', { name: 'Nickname' }).filter({ visible: true }), 'Chimi', {
+      click: true,
+      leave: true,
+    });
     await button(page, 'Continue').click();
     await visible(page, 'New payee added');
     await sheetButton(page, 'AddPayeeSuccessModal', 'Fund Transfer');
@@ -118,7 +111,7 @@ test('from the receipt of a mobile-number transfer, "Favorite" opens the form ve
   const { browser, context, page } = await openApp();
   try {
     const cdp = await context.newCDPSession(page);
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await page.evaluate(() =>
       (
         window as unknown as { zentaDevice: { biometrics: { setHardware(on: boolean): void } } }
@@ -128,7 +121,10 @@ test('from the receipt of a mobile-number transfer, "Favorite" opens the form ve
     await page.getByText('From account').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'To mobile number' }).click();
     // A customer the seeded favourites do not hold yet.
-    await typeInto(page, page.getByPlaceholder('---- ---- ----').filter({ visible: true }), '17654321');
+    await typeInto(page, page.getByPlaceholder('---- ---- ----').filter({ visible: true }), '17654321', {
+      click: true,
+      leave: true,
+    });
     await hasValue(page, 'PEMA WANGMO');
     await page.getByPlaceholder('0.00').filter({ visible: true }).click();
     await page.keyboard.type('150', { delay: 20 });
@@ -168,7 +164,7 @@ test('from the receipt of a mobile-number transfer, "Favorite" opens the form ve
 test('scheduled transfers: the recurring tab of next month, a row\'s details, Delete → Confirm → "Delete SI"', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await more(page, 'Scheduled transfer');
     await visible(page, 'Scheduled payment dates');
     await page.getByRole('tab', { name: 'Recurring schedule' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { enterMpin, homeBalanceShows } from './session';
+import { homeBalanceShows, logIn, pressBack } from './session';
 
 // Product opening against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") opens a fixed
 // deposit from the promotion carousel; "11611003456" (MPIN "112233") has no e-mail address for a loan.
@@ -10,22 +10,14 @@ type Logged = { operationName: string | null; variables: Record<string, unknown>
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
 
 // The home's offers stay as they come: a road here opens a product from them.
-async function logIn(page: Page, cid: string, mpin: string) {
-  await enterMpin(page, cid, mpin);
-  await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-}
+const asItComes = { until: 'home tab' } as const;
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
 
 test('a fixed deposit from the offer: one consent, one opening confirmed by the SMS code, one debit', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page, '11512005512', '123456');
+    await logIn(page, '11512005512', '123456', asItComes);
 
     // The carousel shows about 2 s after the home screen; its first offer is the fixed deposit.
     await visible(page, 'Fixed deposit at 6.75%').waitFor({ timeout: 10_000 });
@@ -90,7 +82,7 @@ test('a fixed deposit from the offer: one consent, one opening confirmed by the 
 test('the loan sheet leads to the loan landing; without an e-mail the customer is asked to add one', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page, '11611003456', '112233');
+    await logIn(page, '11611003456', '112233', asItComes);
     await page.getByRole('tab', { name: /Account/ }).click();
     await page.getByRole('tab', { name: 'Loan' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Open a loan account' }).filter({ visible: true }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { merchantCode, qrText, receiveReading } from '../sandbox/fixtures/qrCodes';
 import { openApp, sandbox } from './browser';
-import { enterMpin, homeBalanceShows } from './session';
+import { homeBalanceShows, logIn, pressBack } from './session';
 import { typeCode } from './keyboard';
 import { slideToEnd } from './fixturePage';
 import { qrPng, qrY4m, removeWrittenFiles } from './qrCamera';
@@ -21,21 +21,20 @@ const camera = (video: string) => [
   `--use-file-for-fake-video-capture=${video}`,
 ];
 
-async function logIn(page: Page) {
-  // A device without biometric hardware: every payment takes the signed OTP road.
+/** A device without biometric hardware: every payment takes the signed OTP road. */
+async function logInWithoutBiometrics(page: Page) {
   await page.evaluate(() =>
     (
       window as unknown as { zentaDevice: { biometrics: { setHardware(p: boolean): void } } }
     ).zentaDevice.biometrics.setHardware(false),
   );
-  await enterMpin(page, '11512005512', '123456');
-  await page.getByText('Savings account | 100200123456').waitFor();
+  await logIn(page, { until: 'mpin', shows: 'Savings account | 100200123456' });
 }
 
 test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a BTN balance 250.00 lower', async () => {
   const { browser, page } = await openApp(camera(qrY4m(merchantCode('openAmount'))));
   try {
-    await logIn(page);
+    await logInWithoutBiometrics(page);
     await homeBalanceShows(page, '125,430.75');
 
     await page.getByLabel('QrScan', { exact: true }).click();
@@ -67,9 +66,7 @@ test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a
     expect(paid.variablesText).toContain('"amount":250,');
 
     // Hardware back on the receipt does nothing.
-    await page.evaluate(() =>
-      (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-    );
+    await pressBack(page);
     await page.getByText('Transfer successful').waitFor();
 
     await page.getByRole('button', { name: 'Home' }).first().click();
@@ -85,7 +82,7 @@ test('Upload QR: the own receive code is refused, the fixed-amount code shows it
   const blank = qrY4m('', 'blank.y4m');
   const { browser, page } = await openApp(camera(blank));
   try {
-    await logIn(page);
+    await logInWithoutBiometrics(page);
     await page.getByLabel('QrScan', { exact: true }).click();
     await page.getByText('Place the QR code inside the frame').waitFor();
 

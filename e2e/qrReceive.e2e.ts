@@ -1,23 +1,18 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { logIn } from './session';
 
 // Receive codes and split bills in the built app against the sandbox: the bank draws the codes, records
 // the split bill, and lists it with the seeded ones.
 
 type Bill = { splitCode: string; totalAmount: string; numberOfSplit: number; customerId: number; createdAt: string };
 
-async function logIn(page: Page) {
-  await enterMpin(page, '11512005512', '123456');
-  await page.getByText('Savings account | 100200123456').waitFor();
-}
-
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
 test('receive code, amount QR with Save, split bill of 1,500 among 3, and the split-bill list with its sheet', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, { until: 'mpin', shows: 'Savings account | 100200123456' });
     await page.getByLabel('QrScan', { exact: true }).click();
     await visible(page, 'Receive').click();
     await visible(page, /^Created on: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} (am|pm)$/).waitFor({ timeout: 15000 });

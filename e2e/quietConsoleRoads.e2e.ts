@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
-import { logIn, openMenu, visibleText } from './session';
+import { logIn, openMenu, visibleText, pressBack } from './session';
 
 // The main roads leave the console quiet: no warning and no error from the login to the QR codes.
-
-type Device = { appState: { pressBack(): boolean } };
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { zentaDevice: Device }).zentaDevice.appState.pressBack());
 
 /** The console's warnings and errors and the page's uncaught failures from now on. */
 function watchConsole(page: Page): string[] {

@@ -3,7 +3,7 @@ import { merchantCode } from '../sandbox/fixtures/qrCodes';
 import { openApp, sandbox } from './browser';
 import { slideToEnd } from './fixturePage';
 import { typeCode } from './keyboard';
-import { logIn, shownText } from './session';
+import { logIn, shownText, pressBack } from './session';
 import { signUpAndVerify } from './signUpSteps';
 import { atRest } from './settle';
 
@@ -12,7 +12,6 @@ import { atRest } from './settle';
 
 type Logged = { operationName: string | null };
 type Device = {
-  appState: { pressBack(): boolean };
   biometrics: { setHardware(on: boolean): void };
   camera: { show(text: string): void; clear(): void; looks: number; openPreviews: number };
 };
@@ -92,7 +91,7 @@ test('the e-statement’s biometric notice closes by its button alone, which lea
     await notice.waitFor();
     await atRest(notice);
     // Back and the backdrop leave the notice, and the payment beneath it, as they are.
-    expect(await device(page, (d) => d.appState.pressBack())).toBe(true);
+    expect(await pressBack(page)).toBe(true);
     await page
       .getByTestId('sheet-backdrop')
       .filter({ visible: true })
@@ -105,7 +104,7 @@ test('the e-statement’s biometric notice closes by its button alone, which lea
     await page.getByTestId('AlertModal').getByRole('button', { name: 'Go to setting' }).click();
     await notice.waitFor({ state: 'hidden' });
     await shownText(page, 'Security').waitFor();
-    await device(page, (d) => d.appState.pressBack());
+    await pressBack(page);
     await shownText(page, 'Confirm eStatement payment').waitFor();
     expect(await requests('CreateEStatementFee')).toBe(0);
   } finally {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { logIn } from './session';
 
 // A customer whose channel is off: the login leads to the reactivation, the face check on the camera
 // simulator and Chromium's fake camera, the terms and the submission; the same login then opens the home.
@@ -15,12 +15,10 @@ const playLiveness = (page: Page) =>
     ).zentaDevice.faceDetector.playLiveness(),
   );
 
-const logIn = (page: Page) => enterMpin(page, '11410002345', '135790');
-
 test('a deactivated login passes the face check, submits, and the same login then opens the home', async () => {
   const { browser, page } = await openApp(fakeCamera);
   try {
-    await logIn(page);
+    await logIn(page, '11410002345', '135790', { until: 'mpin' });
     await page.getByText('Account deactivated').waitFor();
     await page.getByRole('button', { name: 'Reactivate' }).click();
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
@@ -36,7 +34,7 @@ test('a deactivated login passes the face check, submits, and the same login the
     await page.getByText('Welcome back!').waitFor();
     await page.getByRole('button', { name: 'Home' }).click();
 
-    await logIn(page);
+    await logIn(page, '11410002345', '135790', { until: 'mpin' });
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
     const record = await sandbox<Record>('reactivations');
     expect(record.checks).toHaveLength(1);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn as logInHome } from './session';
+import { logIn, pressBack } from './session';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 import { typeCode } from './keyboard';
@@ -12,11 +12,6 @@ import { typeCode } from './keyboard';
 type Sms = { to: string; code: string };
 type Stored = { requesterId: number; payerId: number | null; payerNumber: string; status: string; amount: string };
 type Logged = { operationName: string | null };
-
-async function logIn(page: Page) {
-  await logInHome(page);
-  await page.getByText('Karma Dorji').waitFor();
-}
 
 async function openForm(page: Page) {
   await page.getByRole('tab', { name: /More/ }).click();
@@ -34,17 +29,12 @@ async function typeAmount(page: Page, amount: string) {
 
 const stored = () => sandbox<Stored[]>('money-requests');
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
-
 test('own bank by mobile: the name shows, the slide sends the request and the receipt opens at once', async () => {
   const { browser, context, page } = await openApp();
   const cdp = await context.newCDPSession(page);
   try {
     const before = (await stored()).filter((r) => r.payerId === 4 && r.status === 'PENDING').length;
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await openForm(page);
     await page.getByRole('tab', { name: 'From mobile' }).tap();
     await page.getByPlaceholder('--- --- ---').tap();
@@ -72,7 +62,7 @@ test('other bank: that bank’s code confirms one request; Save, back ignored, "
   const { browser, context, page } = await openApp();
   const cdp = await context.newCDPSession(page);
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await openForm(page);
     await page.getByRole('button', { name: 'Choose Select Bank' }).click();
     await page.getByText('Bank of Bhutan', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn as logInHome, openDocumentation, visibleText as visible } from './session';
+import { logIn, openDocumentation, visibleText as visible } from './session';
 
 // The identity document re-verified with front and back from the picker simulator, the bank's reading and
 // the face check on the camera simulator; a changed number ends on "Log back in". Then the selfie re-capture.
@@ -25,8 +25,6 @@ const pickPhoto = (page: Page) =>
       height: 1000,
     }),
   );
-
-const logIn = (page: Page, cid: string) => logInHome(page, cid, MPIN);
 
 /** Identity "Edit" → the card → both sides from the gallery → "Continue" → tick → on to the face check. */
 async function reverifyIdentity(page: Page) {
@@ -56,7 +54,7 @@ async function reverifyIdentity(page: Page) {
 test('identity re-verified with the number on file: the ordinary result page, then home', async () => {
   const { browser, page } = await openApp(fakeCamera);
   try {
-    await logIn(page, CID);
+    await logIn(page, CID, MPIN);
     await openDocumentation(page);
     await reverifyIdentity(page);
     expect(await button(page, 'Log back in').count()).toBe(0);
@@ -79,7 +77,7 @@ test('identity re-verified with the number on file: the ordinary result page, th
 test('a new number read: "Log back in" leaves no cached login, and the new number logs in', async () => {
   const { browser, page } = await openApp(fakeCamera);
   try {
-    await logIn(page, CID);
+    await logIn(page, CID, MPIN);
     await sandbox('next-recognition', 'POST', { kind: 'otherNumber', documentId: '11702009999' });
     await openDocumentation(page);
     await reverifyIdentity(page);
@@ -92,7 +90,7 @@ test('a new number read: "Log back in" leaves no cached login, and the new numbe
     expect(await field.inputValue()).toBe('');
     await page.keyboard.press('Escape');
     await page.reload();
-    await logIn(page, '11702009999');
+    await logIn(page, '11702009999', MPIN);
     expect(await sandbox('document-changes')).toEqual([{ customerId: 7, from: CID, to: '11702009999' }]);
   } finally {
     await browser.close();
@@ -102,7 +100,7 @@ test('a new number read: "Log back in" leaves no cached login, and the new numbe
 test('selfie re-captured: three thumbnails, uploaded, and the Selfie tab shows the stored portraits', async () => {
   const { browser, page } = await openApp(fakeCamera);
   try {
-    await logIn(page, CID);
+    await logIn(page, CID, MPIN);
     await openDocumentation(page);
     await page.getByRole('tab', { name: 'Selfie' }).click();
     await button(page, 'Edit Selfie').click();

@@ -10,7 +10,7 @@ export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** The start page's "Login", the Document ID typed, then the MPIN on its cells (the app puts the keyboard there). */
-export async function enterMpin(page: Page, documentId: string, mpin: string) {
+async function enterMpin(page: Page, documentId: string, mpin: string) {
   await visibleText(page, 'Kuzuzangpola').waitFor();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await typeInto(page, page.getByLabel('Enter your Document ID'), documentId);
@@ -35,11 +35,32 @@ export async function reachHome(page: Page) {
   await tab.waitFor();
 }
 
-/** Logs in (the seeded customer unless told) and waits for the home. */
-export async function logIn(page: Page, documentId = '11512005512', mpin = '123456') {
-  await enterMpin(page, documentId, mpin);
-  await reachHome(page);
+export interface LogInOptions {
+  /**
+   * How far the login goes: "home" waits for the home tab, closing the offers sheet if it came first; "home tab"
+   * waits for the home tab and leaves the offers as they come; "mpin" stops once the MPIN is typed.
+   */
+  until?: 'home' | 'home tab' | 'mpin';
+  /** A text to wait for afterwards (the customer's name on the home, say). */
+  shows?: string;
 }
+
+/** Logs in (the seeded customer unless told) and waits for the home, or as far as `until` says. */
+export async function logIn(page: Page, options?: LogInOptions): Promise<void>;
+export async function logIn(page: Page, documentId: string, mpin: string, options?: LogInOptions): Promise<void>;
+export async function logIn(page: Page, who: string | LogInOptions = {}, mpin = '123456', options: LogInOptions = {}) {
+  const [documentId, { until = 'home', shows }] = typeof who === 'string' ? [who, options] : ['11512005512', who];
+  await enterMpin(page, documentId, mpin);
+  if (until === 'home') await reachHome(page);
+  if (until === 'home tab') await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+  if (shows !== undefined) await page.getByText(shows).waitFor();
+}
+
+/** The device's hardware back, pressed once; whether the app took it. */
+export const pressBack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
+  );
 
 /** The home's "Menu", open on the settings menu. */
 export async function openMenu(page: Page) {

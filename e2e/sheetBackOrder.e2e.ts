@@ -1,15 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { openApp } from './browser';
 import { typeCode, typeInto } from './keyboard';
-import { lastCode, logIn, shownText as visible } from './session';
+import { lastCode, logIn, shownText as visible, pressBack } from './session';
 
 // The global sheets against the device's back button and each other: back closes the sheet on top and leaves the
 // screen below where it was; sheets opened together lie in the host's order whichever mounted first.
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
 
 /** Whether a person's tap on the middle of `target` lands on it, not on something drawn over it. */
 const onTop = (target: Locator) =>

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { typeCode } from './keyboard';
-import { enterMpin as logIn, pastButtonLock } from './session';
+import { logIn, pastButtonLock } from './session';
 import { choose, fillNominee, passDocumentAndFace, pickNext, signUpAndVerify, typeField } from './signUpSteps';
 
 // The end of a sign-up in the built app: the MPIN, the review and the bank's decision.
@@ -98,8 +98,7 @@ test('a dropped submission keeps the applicant on the review and the progress; t
     await page.getByText('Account successfully created!').waitFor();
     await page.getByRole('button', { name: 'Home' }).click();
 
-    await logIn(page, '11703001111', '246813');
-    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    await logIn(page, '11703001111', '246813', { until: 'home tab' });
   } finally {
     await browser.close();
   }
@@ -162,8 +161,7 @@ test('the whole sign-up: document, face, details, two nominees at 50/50, MPIN, a
       'Log in to your Zenta app now to experience a new world of banking at your fingertips.',
     ).waitFor();
     await button(page, 'Home').click();
-    await logIn(page, '11703001111', '246813');
-    await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    await logIn(page, '11703001111', '246813', { until: 'home tab' });
     const [application] = await sandbox<{ nominees: { percentageShare: number }[] }[]>('applications');
     expect(application.nominees.map((n) => n.percentageShare)).toEqual([50, 50]);
   } finally {

@@ -1,30 +1,16 @@
-import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { enterMpin } from './session';
+import { logIn, pressBack } from './session';
+import { typeInto } from './keyboard';
 
 // The transfer form against the sandbox bank: the seeded customer "11308004567" (MPIN "135790") holds one
 // BTN savings account with 650,000.00, more than the single-transfer limit of 300,000 to the own bank.
 
 type Logged = { operationName: string | null; variables: Record<string, unknown> };
 
-const logIn = (page: Page) => enterMpin(page, '11308004567', '135790');
-
-/** Types into a field as a person does and leaves it. */
-async function typeInto(page: Page, field: ReturnType<Page['getByRole']>, text: string) {
-  await field.click();
-  await page.keyboard.type(text, { delay: 20 });
-  await page.keyboard.press('Tab');
-}
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
-
 test('account and mobile-number beneficiaries are verified; the single limit sends a large amount to the schedule step', async () => {
   const { browser, page } = await openApp();
   try {
-    await logIn(page);
+    await logIn(page, '11308004567', '135790', { until: 'mpin' });
     await page.getByText('Dechen Choden').first().waitFor();
     await page.getByRole('button', { name: 'Fund transfer' }).first().click();
     await page.getByText('From account').filter({ visible: true }).waitFor();
@@ -33,7 +19,10 @@ test('account and mobile-number beneficiaries are verified; the single limit sen
     // Another bank and an account: the bank names the holder.
     await page.getByRole('button', { name: 'Choose Select bank' }).click();
     await page.getByText('Bank of Bhutan', { exact: true }).click();
-    await typeInto(page, page.getByRole('textbox', { name: 'Account number' }), '200100300400');
+    await typeInto(page, page.getByRole('textbox', { name: 'Account number' }), '200100300400', {
+      click: true,
+      leave: true,
+    });
     await page.waitForFunction(() => [...document.querySelectorAll('input')].some((i) => i.value === 'TASHI WANGCHUK'));
     await page.getByPlaceholder('0.00').click();
     await page.keyboard.type('1500', { delay: 20 });

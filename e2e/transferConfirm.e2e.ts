@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { homeBalanceShows, logIn as logInHome } from './session';
+import { homeBalanceShows, logIn, pressBack } from './session';
 import { slideToEnd, thumbAtStart } from './fixturePage';
 import { typeCode } from './keyboard';
 import { atRest } from './settle';
@@ -15,11 +15,6 @@ type Device = { biometrics: { setHardware(on: boolean): void; approve(): boolean
 const device = (page: Page, script: (d: Device) => unknown) =>
   page.evaluate(`(${script.toString()})(window.zentaDevice)`);
 
-async function logIn(page: Page) {
-  await logInHome(page);
-  await page.getByText('Karma Dorji').waitFor();
-}
-
 /** Slides the confirmation's control past its end, as a finger does. */
 const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
@@ -30,11 +25,6 @@ async function typeSentCode(page: Page) {
 }
 
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Fund transfer' }).first().click();
@@ -63,7 +53,7 @@ async function start(): Promise<{ page: Page; cdp: CDPSession; close: () => Prom
 test('OTP road: slide, the code from the outbox, the receipt; a second slide and back change nothing', async () => {
   const { page, cdp, close } = await start();
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await device(page, (d) => d.biometrics.setHardware(false));
     await openForm(page);
     await page.getByPlaceholder('0.00').click();
@@ -100,7 +90,7 @@ async function approvePrompt(page: Page) {
 test('biometric road: "Transfer failed" leads to the security settings; enabled, the device key signs the transfer', async () => {
   const { page, cdp, close } = await start();
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await openForm(page);
     await page.getByPlaceholder('0.00').click();
     await page.keyboard.type('700', { delay: 20 });
@@ -134,7 +124,7 @@ test('biometric road: "Transfer failed" leads to the security settings; enabled,
 test('schedule weekly x 3 by OTP: the order code on the receipt, the balance unchanged, one order stored', async () => {
   const { page, cdp, close } = await start();
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await device(page, (d) => d.biometrics.setHardware(false));
     await openForm(page);
     await page.getByPlaceholder('0.00').click();
@@ -166,7 +156,7 @@ test('schedule weekly x 3 by OTP: the order code on the receipt, the balance unc
 test('USD sale from the FX screen: OTP, "Amount credited", both balances; "Save" keeps the picture', async () => {
   const { page, cdp, close } = await start();
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await page.getByRole('tab', { name: /More/ }).click();
     await page.getByRole('button', { name: 'Exchange rates' }).click();
     await page.getByTestId('fx-usd').fill('100');

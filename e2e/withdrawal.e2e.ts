@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
-import { logIn as logInHome } from './session';
+import { logIn } from './session';
 import { slideToEnd } from './fixturePage';
 
 // The cardless withdrawal against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
@@ -9,18 +9,13 @@ import { slideToEnd } from './fixturePage';
 type Sms = { to: string; code: string };
 type Logged = { operationName: string | null; variables: Record<string, unknown>; headers: Record<string, string> };
 
-async function logIn(page: Page) {
-  await logInHome(page);
-  await page.getByText('Karma Dorji').waitFor();
-}
-
 const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
 test('eATM: "1,000", Continue, a slide: the result with masked phone and expiry, one code by SMS, the balance lower', async () => {
   const { browser, context, page } = await openApp();
   const cdp = await context.newCDPSession(page);
   try {
-    await logIn(page);
+    await logIn(page, { shows: 'Karma Dorji' });
     await page.getByRole('tab', { name: /eATM/ }).click();
     await page.getByText('Cardless Withdrawal').filter({ visible: true }).waitFor();
     await page.getByText('Savings account | ').filter({ visible: true }).waitFor();

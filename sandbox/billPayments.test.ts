@@ -3,7 +3,7 @@ import { createPrivateKey, createSign, generateKeyPairSync } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
 import { registerBiometricKey } from './biometric';
 import { issueOtpKey } from './otp';
-import { openSession } from './resolvers/login';
+import { openSession } from './logins';
 import { savingsOf } from './ledger';
 import { outstandingOf } from './billPayments';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { startSandbox, type Sandbox } from './bank';
-import { openSession } from './resolvers/login';
+import { openSession } from './logins';
 import { savingsOf } from './ledger';
 import { historyOf } from './fixtures/accounts';
 

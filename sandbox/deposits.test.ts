@@ -5,7 +5,7 @@ import { registerBiometricKey } from './biometric';
 import { terminationFigures } from './deposits';
 import { accountsOf, type SandboxContract } from './fixtures/accounts';
 import { issueOtpKey } from './otp';
-import { openSession } from './resolvers/login';
+import { openSession } from './logins';
 
 // Early terminations over HTTP as the app sends them: the signed OTP only, one payout, the deposit closed.
 

@@ -9,7 +9,7 @@ import { hold, OPEN_STATUS, post, savingsOf, type Movement } from './ledger';
 import { loanBook } from './loans';
 import { checkOtp, sendOtp } from './otp';
 import { profileDocumentsOf } from './profileDocuments';
-import { centreOf } from './resolvers/notification';
+import { centreOf } from './guarantees';
 
 // Loan applications. The applicant's employment facts open an application with an offer worked out from
 // the salary and the product; quotes of amount and tenure are kept per application, and the submission

@@ -3,7 +3,7 @@ import { createPrivateKey, createSign, generateKeyPairSync } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
 import { registerBiometricKey } from './biometric';
 import { issueOtpKey } from './otp';
-import { openSession } from './resolvers/login';
+import { openSession } from './logins';
 import { accountsOf, contractOf, historyOf } from './fixtures/accounts';
 
 // Loan repayments over HTTP as the app sends them: confirmation, the bank's rules, one movement.

@@ -2,7 +2,7 @@
 import { createSign, generateKeyPairSync } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
 import { hasBiometricKey, registerBiometricKey } from './biometric';
-import { LoginCodes, MAX_WRONG_MPIN } from './resolvers/login';
+import { LoginCodes, MAX_WRONG_MPIN } from './logins';
 
 // The bank's logins, device binding, session hand-over and MPIN reset, over real GraphQL requests.
 

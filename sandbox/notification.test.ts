@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { startSandbox, type Sandbox } from './bank';
-import { openSession } from './resolvers/login';
-import { centreOf } from './resolvers/notification';
+import { openSession } from './logins';
+import { centreOf } from './guarantees';
 
 let sb: Sandbox;
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 import { startSandbox, type Sandbox } from './bank';
 import { applicationsOf, type Application } from './onboarding';
 import { SubmissionRefusals, outcomeOf } from './onboardingSubmission';
-import { sha256 } from './resolvers/login';
+import { sha256 } from './logins';
 
 // The end of a sign-up as the app sends it: shares, MPIN and submission, and what the bank decides.
 

@@ -2,7 +2,7 @@ import type { BankContext } from './context';
 import { bankError } from './errors';
 import { accountsOf, fixture } from './fixtures/accounts';
 import { applicationsOf, identityOf, nameOf, type Application } from './onboarding';
-import { sha256 } from './resolvers/login';
+import { sha256 } from './logins';
 import type { BankState, SeedCustomer } from './state';
 
 // The end of a sign-up: the nominees' shares, the MPIN (kept only as its hash) and the submission, which

@@ -3,7 +3,7 @@ import type { BankContext } from './context';
 import { bankError } from './errors';
 import { checkOtp, sendOtp } from './otp';
 import { fullPhone, type BankState, type SeedCustomer } from './state';
-import { checkMpin, checkNewMpin, sha256 } from './resolvers/login';
+import { checkMpin, checkNewMpin, sha256 } from './logins';
 
 // Changes of a customer's own contact details and MPIN. Each change is asked for first (the bank checks it
 // and sends an OTP to the number on file) and applied by a second request that carries that OTP; the

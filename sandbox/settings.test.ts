@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { startSandbox, type Sandbox } from './bank';
 import { ProfileCodes, ProfileMessages } from './profileChanges';
-import { LoginCodes, MAX_WRONG_MPIN } from './resolvers/login';
+import { LoginCodes, MAX_WRONG_MPIN } from './logins';
 
 // The settings changes over real GraphQL requests: e-mail with its mailed link, mobile number, MPIN.
 

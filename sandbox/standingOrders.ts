@@ -178,3 +178,23 @@ export function standOrderRecord(o: StandingOrder) {
     transPurpose: o.transPurpose,
   };
 }
+
+/**
+ * The caller's orders listed for a month, one group per paying contract: an order is listed in every month
+ * from its first to its last payment. "ONE_TIME": orders of one payment; "RECURRING": of more; absent: both.
+ */
+export function standingInstructionsOf(
+  bank: BankState,
+  customerId: number,
+  yearMonth: string,
+  standOrderType?: 'ONE_TIME' | 'RECURRING' | null,
+) {
+  const groups = new Map<string, ReturnType<typeof standOrderRecord>[]>();
+  for (const o of standingOrdersOf(bank, customerId)) {
+    if (standOrderType === 'ONE_TIME' && o.numberOfTimes !== 1) continue;
+    if (standOrderType === 'RECURRING' && o.numberOfTimes === 1) continue;
+    if (yearMonth < o.startDate.slice(0, 7) || yearMonth > o.endDate.slice(0, 7)) continue;
+    groups.set(o.contractNumber, [...(groups.get(o.contractNumber) ?? []), standOrderRecord(o)]);
+  }
+  return [...groups].map(([contractNumber, standOrders]) => ({ contractNumber, standOrders }));
+}

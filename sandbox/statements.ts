@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { BankState } from './state';
 import type { SandboxContract } from './fixtures/accounts';
+import { post, refusal, savingsOf } from './ledger';
 
 // The bank's monthly e-statements: one PDF per customer and month from September 2023 to last month. The
 // last 12 months are free; an older month costs a fee and has no link until it is paid. Each PDF lives at
@@ -10,6 +11,12 @@ export const FIRST_STATEMENT_MONTH = '2023-09';
 export const FREE_MONTHS = 12;
 export const STATEMENT_FEE = '25.00';
 export const STATEMENT_PATH = '/estatements/';
+
+export const EStatementMessages = {
+  NO_STATEMENT: 'There is no eStatement for this period.',
+  NO_FEE: 'This eStatement has no fee to pay.',
+  NO_SAVINGS: 'The fee is paid from your BTN savings account.',
+} as const;
 
 const YEAR_MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 
@@ -77,6 +84,48 @@ export function statementLink(
     });
   }
   return `${origin}${STATEMENT_PATH}${token}.pdf`;
+}
+
+/** A month's statement as the customer may have it: its fee while unpaid, else its link (neither without one). */
+export function statementOf(bank: BankState, customerId: number, yearMonth: string) {
+  const savings = savingsOf(bank, customerId);
+  if (!savings || monthsBack(yearMonth) === null) return { fee: null, link: null };
+  if (feeDue(bank, customerId, yearMonth)) return { fee: STATEMENT_FEE, link: null };
+  return { fee: '0.00', link: statementLink(bank, bank.origin, customerId, yearMonth, savings) };
+}
+
+/** The fee of an old month, paid from the BTN savings account through the ledger; the month's link comes back. */
+export function payStatementFee(bank: BankState, customerId: number, yearMonth: string) {
+  if (monthsBack(yearMonth) === null) throw refusal(EStatementMessages.NO_STATEMENT);
+  // A month already paid is never charged again, whatever confirmation comes with the request.
+  if (!feeDue(bank, customerId, yearMonth)) throw refusal(EStatementMessages.NO_FEE);
+  const savings = savingsOf(bank, customerId);
+  if (!savings) throw refusal(EStatementMessages.NO_SAVINGS);
+  const remarks = `eStatement fee ${yearMonth}`;
+  const refs = post(bank, {
+    legs: [
+      {
+        contract: savings,
+        amount: -Number(STATEMENT_FEE),
+        row: { remarks, transPurpose: 'eStatement fee', msgCode: 'stmt-fee' },
+      },
+    ],
+  });
+  markPaid(bank, customerId, yearMonth);
+  return {
+    authCode: refs.rrn.slice(-6),
+    blockedAmount: '0.00',
+    docId: `DOC${refs.rrn}`,
+    remarks,
+    rrn: refs.rrn,
+    sourceContractNumber: savings.contractNumber,
+    srn: refs.srn,
+    targetContractNumber: null,
+    transAmount: STATEMENT_FEE,
+    transCurrency: savings.currency,
+    transPurpose: 'eStatement fee',
+    link: statementLink(bank, bank.origin, customerId, yearMonth, savings),
+  };
 }
 
 /** The PDF behind a statement path, or null for an unknown token. */

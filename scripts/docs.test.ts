@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './securityHeaders';
+import { contentSecurityPolicy } from '../src/core/securityHeaders';
 
 // The README and the architecture page are a newcomer's first hour: they must hold what a person needs
 // and point only at what this repository holds.

@@ -16,7 +16,11 @@ const marked = (file: string) =>
     });
 
 test('every marked line of the fixtures breaks its rule, and no other line breaks any', async () => {
-  const results = await new ESLint({ cwd: root }).lintFiles(['eslint-fixtures/src']);
+  // A lint of the repository passes the fixtures by; here they are what is linted.
+  const results = await new ESLint({ cwd: root, ignore: false }).lintFiles([
+    'eslint-fixtures/src',
+    'eslint-fixtures/e2e',
+  ]);
   expect(results.length).toBeGreaterThanOrEqual(30);
 
   const reported = new Set<string>();
@@ -25,21 +29,38 @@ test('every marked line of the fixtures breaks its rule, and no other line break
     expect({ file: result.filePath, lines }).toEqual({ file: result.filePath, lines: marked(result.filePath) });
     result.messages.forEach((m) => reported.add(m.ruleId ?? ''));
   }
-  // Cross-feature and wrong-way imports (static and lazy, however the path is spelt), imports that lead to no
-  // file or name none by a plain string, and browser globals outside the platform.
+  // Cross-feature and wrong-way imports (static and lazy, however the path is spelt, from a module of any
+  // extension), types taken by `typeof import()` and globs that reach across layers, files in no layer, a browser
+  // test reaching up into the scripts, imports that lead to no file or name none by a plain string, and browser
+  // globals outside the platform.
   expect([...reported].sort()).toEqual([
     'import-x/no-restricted-paths',
     'import-x/no-unresolved',
+    'layers/glob-in-layer',
+    'layers/in-a-layer',
+    'layers/type-imports',
     'no-restricted-globals',
     'no-restricted-properties',
     'no-restricted-syntax',
   ]);
-  // The clean files pass: the transport touching fetch, a feature using its own folders and the layers below.
+  // The clean files pass: the transport touching fetch, a feature using its own folders and the layers below,
+  // the tests' setup in its named place outside the layers.
   const clean = results.filter((r) => r.messages.length === 0).map((r) => r.filePath.slice(root.length));
   expect(clean).toEqual(
     expect.arrayContaining([
       'eslint-fixtures/src/api/transport.ts',
       'eslint-fixtures/src/features/auth/LoginScreen.ts',
+      'eslint-fixtures/src/testSetup.ts',
+    ]),
+  );
+  // Every kind of module the bundler loads is linted, not only .ts and .tsx.
+  const linted = results.map((r) => r.filePath.slice(root.length));
+  expect(linted).toEqual(
+    expect.arrayContaining([
+      'eslint-fixtures/src/core/legacy.js',
+      'eslint-fixtures/src/core/format.mts',
+      'eslint-fixtures/src/store/shape.cts',
+      'eslint-fixtures/src/ui/widgets/Badge.jsx',
     ]),
   );
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { ConfigEnv, UserConfig } from 'vite';
 import viteConfig from '../vite.config';
-import { contentSecurityPolicy } from './securityHeaders';
+import { contentSecurityPolicy } from '../src/core/securityHeaders';
 
 const configFor = (env: ConfigEnv) => (viteConfig as (env: ConfigEnv) => UserConfig)(env);
 const production: ConfigEnv = { command: 'build', mode: 'production' };

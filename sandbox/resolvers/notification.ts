@@ -2,49 +2,17 @@ import type { BankContext } from '../context';
 import { requireCustomer } from '../context';
 import { bankError } from '../errors';
 import { contractsOf, historyOf, type TransactionRow } from '../fixtures/accounts';
-import {
-  generalNotifications,
-  guaranteeKey,
-  guarantorApplications,
-  type GuarantorApplication,
-} from '../fixtures/notifications';
-import { drop, OWN_BANK_NAME, release } from '../ledger';
 import type { GeneralNotification } from '../fixtures/notifications';
+import { answerGuarantee, centreOf, GUARANTOR_REFUSED, NotificationMessages } from '../guarantees';
+import { OWN_BANK_NAME } from '../ledger';
 import { pageOf, type Announcement, type FilterOptions } from './landing';
 
+// The tests that seed the centre reach it here too.
+export { centreOf } from '../guarantees';
+
 // The customer's notification centre: transaction notifications read from the customer's postings (so a
-// new movement shows at once), general ones seeded, and the guarantor's answer to a loan application.
-
-export const MANUAL_REVIEW = '2083';
-export const GUARANTOR_REFUSED = '2085';
-export const NotificationMessages = {
-  NOT_FOUND: 'The notification could not be found.',
-  NOT_GUARANTOR: 'You are not the guarantor of this loan application.',
-  ANSWERED: 'This guarantor request has already been answered.',
-  WRONG_NUMBER: 'The registration number does not match this loan application.',
-  MANUAL_REVIEW: 'Thank you. The loan application will now be reviewed by the bank.',
-} as const;
-
-type CenterArea = {
-  applications: GuarantorApplication[];
-  general: GeneralNotification[];
-  /** Stable ids of postings, given the first time a posting is listed. */
-  postingIds: WeakMap<TransactionRow, number>;
-  nextPostingId: number;
-  answers: { notificationId: number; customerId: number; isAccepted: boolean }[];
-};
-
-export const centreOf = (ctx: Pick<BankContext, 'bank'>) =>
-  ctx.bank.area<CenterArea>('notifications', () => {
-    const applications = guarantorApplications();
-    return {
-      applications,
-      general: generalNotifications(applications),
-      postingIds: new WeakMap(),
-      nextPostingId: 100001,
-      answers: [],
-    };
-  });
+// new movement shows at once), general ones seeded, and the guarantor's answer to a loan application (the
+// rules live in the guarantees book).
 
 const SAVINGS_TYPES = ['LCY', 'FCY'];
 
@@ -167,33 +135,6 @@ export default {
       _: unknown,
       args: { dto: { isAccepted: boolean; registrationNo?: unknown }; notificationId: number },
       ctx: BankContext,
-    ) => {
-      const customer = requireCustomer(ctx);
-      const area = centreOf(ctx);
-      const notification = area.general.find((n) => n.id === args.notificationId && n.customerId === customer.id);
-      const application = area.applications.find((a) => a.registrationNo === notification?.registrationNo);
-      if (!notification || !application) throw bankError(NotificationMessages.NOT_FOUND, GUARANTOR_REFUSED);
-      if (application.guarantorId !== customer.id)
-        throw bankError(NotificationMessages.NOT_GUARANTOR, GUARANTOR_REFUSED);
-      if (application.status !== 'IN_PROGRESS' || notification.data.status !== 'IN_PROGRESS') {
-        throw bankError(NotificationMessages.ANSWERED, GUARANTOR_REFUSED);
-      }
-      if (Number(args.dto.registrationNo) !== application.registrationNo) {
-        throw bankError(NotificationMessages.WRONG_NUMBER, GUARANTOR_REFUSED);
-      }
-      // The loan's opening waits in the ledger: an approval applies it once, a refusal drops it; a referred
-      // application the bank looks at by hand.
-      const key = guaranteeKey(application.registrationNo);
-      if (!application.manualReview) {
-        if (args.dto.isAccepted) release(ctx.bank, key);
-        else drop(ctx.bank, key);
-      }
-      const status = args.dto.isAccepted ? 'APPROVED' : 'REJECTED';
-      application.status = status;
-      notification.data = { ...notification.data, status };
-      area.answers.push({ notificationId: notification.id, customerId: customer.id, isAccepted: args.dto.isAccepted });
-      if (application.manualReview) throw bankError(NotificationMessages.MANUAL_REVIEW, MANUAL_REVIEW);
-      return true;
-    },
+    ) => answerGuarantee(ctx.bank, requireCustomer(ctx), args.notificationId, args.dto),
   },
 };
