@@ -7,12 +7,12 @@ import { signedVariablesText } from '@/core/signedText';
 import clock from '@/platform/clock';
 import { useAppDispatch } from '@/store/hooks';
 import {
-  showAlert,
   showCIDLoginModal,
   showMigrationModal,
   showPasswordLoginModal,
   updateLoginDataModal,
 } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { isMigrationOpen } from './notificationRules';
 
 export type Migration = { migrationFrom?: string | null; migrationTo?: string | null };
@@ -70,23 +70,19 @@ export default function useCentreLogin(user: StoredUser | null, cacheLogin: bool
         result = { success: false };
       }
       if (!result.success && result.message && !result.code) {
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: result.message }));
+        void alerts.show({ title: 'Oops', message: result.message });
       } else if (result.success && result.signature) {
         await loginServices.loginWithBiometricSignature(variables, result.signature, deviceKey, screen).catch(() =>
-          dispatch(
-            showAlert({
-              isOpen: true,
-              status: 'error',
-              title: 'Oops',
-              message: ErrorMsg.SERVER_NOT_RESPONSE.message,
-            }),
-          ),
+          alerts.show({
+            title: 'Oops',
+            message: ErrorMsg.SERVER_NOT_RESPONSE.message,
+          }),
         );
       } else {
         openPasswordLogin(screen);
       }
     },
-    [cid, deviceKey, dispatch, openPasswordLogin, windowOpen],
+    [cid, deviceKey, openPasswordLogin, windowOpen],
   );
 
   return useCallback(

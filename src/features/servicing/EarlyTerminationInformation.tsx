@@ -6,7 +6,7 @@ import { firstErrorMessage } from '@/api/errors';
 import { graphDepositPrematureInfo } from '@/api/transfer';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAccountNumber } from '@/core/formatters';
-import { showAlert } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Button from '@/ui/controls/Button';
@@ -164,14 +164,10 @@ export default function EarlyTerminationInformation() {
         answer = await graphDepositPrematureInfo({ productIds: [parseInt(String(detail.product?.id), 10)] });
       } catch (e) {
         if (current) {
-          dispatch(
-            showAlert({
-              isOpen: true,
-              status: 'error',
-              title: 'Oops',
-              message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-            }),
-          );
+          void alerts.show({
+            title: 'Oops',
+            message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+          });
         }
         return;
       }

@@ -6,8 +6,8 @@ import { graphDetailContract } from '../../api/contract';
 import ErrorMsg from '../../core/ErrorMsg';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
 import { isContractAvailable } from '../../core/utils';
-import { showAlert } from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { alerts } from '../../store/sheets';
+import { useAppSelector } from '../../store/hooks';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
 import AmountInput from '../../ui/controls/AmountInput';
 import Button from '../../ui/controls/Button';
@@ -85,7 +85,6 @@ type ToProps = {
 };
 
 export function LoanToAccount({ loanAccount, savingAccount, isLoading, balance, navigation, routeParams }: ToProps) {
-  const dispatch = useAppDispatch();
   const [typeRepayment, setTypeRepayment] = useState<Kind>('FULL');
   const [paymentAmount, setPaymentAmount] = useState('');
   const [error, setError] = useState({ on: false, text: '' });
@@ -110,7 +109,7 @@ export function LoanToAccount({ loanAccount, savingAccount, isLoading, balance, 
 
   const handleContinue = () => {
     if (!isContractAvailable(savingAccount?.status)) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message }));
+      void alerts.show({ title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message });
       return;
     }
     if (!loanAccount) return;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphGetLCY } from '@/api/fcAccount';
-import { showAlert } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
@@ -24,7 +24,7 @@ export default function ConfirmInformation({ navigation }: FcScreenProps<'Confir
       .catch((e: unknown) => {
         if (!live) return;
         // A failure without the bank's message shows the generic one, never an empty text.
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: failureText(e) }));
+        alerts.show({ title: 'Oops!', message: failureText(e) });
       });
     return () => {
       live = false;

@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphGetEmailProfile } from '@/api/profile';
 import ErrorMsg from '@/core/ErrorMsg';
 import { navigate as rootNavigate } from '@/core/navigation';
-import { showAlert, showSuccessProfileModal } from '@/store/actions/modalActions';
+import { showSuccessProfileModal } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
@@ -51,7 +52,7 @@ export default function LoanAndDepositAdvertisementScreen({
     const action = landingAction(advert, status, { awaited, value: email });
     switch (action.kind) {
       case 'locked':
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message }));
+        alerts.show({ title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message });
         return;
       case 'go':
         navigation.navigate(action.screen, { code: action.code });
