@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { graphGetNotificationDetail, type NotificationRecord } from '@/api/notification';
 import { graphGuarantorConfirmation } from '@/api/opening';
@@ -6,6 +6,7 @@ import { firstErrorCode, firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import { NotificationType } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import { showSuccessProfileModal } from '@/store/actions/modalActions';
 import { alerts, withLoading } from '@/store/sheets';
@@ -49,17 +50,11 @@ export default function DetailGeneralNotificationScreen({
   const { id, itemNoti } = route.params ?? {};
   const [fetched, setFetched] = useState<NotificationRecord | null>(null);
 
-  useEffect(() => {
-    const n = wholeNumber(id);
-    if (n === null) return;
-    let live = true;
-    graphGetNotificationDetail(n)
-      .then((answer) => live && setFetched(answer ?? null))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const n = wholeNumber(id);
+  useBankRead(() => graphGetNotificationDetail(n ?? 0), [id], {
+    enabled: n !== null,
+    onAnswer: (answer) => setFetched(answer ?? null),
+  });
 
   const record = fetched ?? itemNoti ?? null;
   const data = dataOf(record);

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphGetEmailProfile } from '@/api/profile';
 import ErrorMsg from '@/core/ErrorMsg';
 import { navigate as rootNavigate } from '@/core/navigation';
+import useBankRead from '@/services/useBankRead';
 import { showSuccessProfileModal } from '@/store/actions/modalActions';
 import { alerts } from '@/store/sheets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,22 +32,8 @@ export default function LoanAndDepositAdvertisementScreen({
   const status = useAppSelector((s) => s.contract.data.savingAccount?.status);
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState<string | null | undefined>('');
-  const [awaited, setAwaited] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    graphGetEmailProfile()
-      .then((answer) => {
-        if (live) setEmail(answer?.email);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setAwaited(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failure keeps the empty address; either way the read is over.
+  const { loading: awaited } = useBankRead(graphGetEmailProfile, [], { onAnswer: (answer) => setEmail(answer?.email) });
 
   const onOpen = () => {
     const action = landingAction(advert, status, { awaited, value: email });
