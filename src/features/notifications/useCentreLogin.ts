@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { StoredUser } from '@/core/Storage';
 import loginServices from '@/core/loginServices';
 import { signedVariablesText } from '@/core/signedText';
 import clock from '@/platform/clock';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import {
   showCIDLoginModal,
@@ -17,23 +18,16 @@ import { isMigrationOpen } from './notificationRules';
 
 export type Migration = { migrationFrom?: string | null; migrationTo?: string | null };
 
+const NO_BIOMETRICS = { isSupportBiometric: false, isSupportGenKey: false };
+
 /** Whether biometric login can be offered, read at each focus and dropped when the screen loses it. */
 function useDeviceBiometricCheck() {
-  const [status, setStatus] = useState({ isSupportBiometric: false, isSupportGenKey: false });
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      loginServices
-        .readBiometricStatus()
-        .then((s) => live && setStatus(s))
-        .catch(() => undefined);
-      return () => {
-        live = false;
-        setStatus({ isSupportBiometric: false, isSupportGenKey: false });
-      };
-    }, []),
-  );
-  return status;
+  const focused = useIsFocused();
+  const { data } = useBankRead(() => loginServices.readBiometricStatus(), [], {
+    enabled: focused,
+    forgetWhenDisabled: true,
+  });
+  return data ?? NO_BIOMETRICS;
 }
 
 /** The centre's login: a destination that brings the customer back to the same tab afterwards. */
