@@ -6,6 +6,7 @@ import { graphDetailContract } from '../../api/contract';
 import ErrorMsg from '../../core/ErrorMsg';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
 import { isContractAvailable } from '../../core/utils';
+import useBankRead from '../../services/useBankRead';
 import { alerts } from '../../store/sheets';
 import { useAppSelector } from '../../store/hooks';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
@@ -195,34 +196,20 @@ export default function LoanRepaymentInformation() {
   const routeParams = useRoute<AppRoute<'LoanRepaymentInformation'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const [loan, setLoan] = useState<ContractWithDetail | undefined>(undefined);
-  const [balance, setBalance] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
     setLoan(routeParams?.detail);
   }, [routeParams?.detail]);
 
   const savingsId = savingAccount?.id;
-  useEffect(() => {
-    if (savingsId === undefined || savingsId === null) return;
-    let current = true;
-    const getAccountBalance = async () => {
-      try {
-        const answer = await graphDetailContract({ contractId: parseInt(String(savingsId), 10) });
-        if (!current) return;
-        setBalance(answer?.way4Contract?.availableBalance ?? '');
-        setIsLoading(false);
-      } catch {
-        // nothing shown: "Continue" stays off
-      }
-    };
-    void getAccountBalance();
-    return () => {
-      current = false;
-    };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, on mount. Loading until the balance is known: a failure shows nothing and "Continue" stays off.
+  const known = useBankRead(async () => {
+    if (savingsId === undefined || savingsId === null) return undefined;
+    const answer = await graphDetailContract({ contractId: parseInt(String(savingsId), 10) });
+    return answer?.way4Contract?.availableBalance ?? '';
+  }, []).data;
+  const balance = known ?? '';
+  const isLoading = known === undefined;
 
   return (
     <View style={styles.screen}>
