@@ -34,20 +34,6 @@ function Probe({ read, loading }: { read: (id: number) => Promise<string>; loadi
   );
 }
 
-/** A read on each focus: `Leave` and `Come back` stand for the screen losing and taking the focus. */
-function FocusProbe({ read, forget }: { read: (id: number) => Promise<string>; forget: boolean }) {
-  const [focused, setFocused] = useState(true);
-  const r = useBankRead(() => read(0), [], { enabled: focused, forgetWhenDisabled: forget });
-  return (
-    <View>
-      <Text>{`data ${r.data ?? '-'}`}</Text>
-      <Text accessibilityRole="button" onPress={() => setFocused((f) => !f)}>
-        {focused ? 'Leave' : 'Come back'}
-      </Text>
-    </View>
-  );
-}
-
 const mount = (read: (id: number) => Promise<string>, loading?: boolean) =>
   render(
     <Provider store={store}>
@@ -101,26 +87,5 @@ describe('useBankRead', () => {
     mount(read);
     await act(async () => pending[0]!.reject(new TypeError('Network request failed')));
     expect(store.getState().alert.data.isOpen).toBe(false);
-  });
-
-  it.each([
-    { forget: true, away: 'data -', back: 'data -' },
-    { forget: false, away: 'data first', back: 'data first' },
-  ])('reads again on each enabling; forgetting when disabled: $forget', async ({ forget, away, back }) => {
-    const { read, pending } = deferredReads();
-    render(
-      <Provider store={store}>
-        <FocusProbe read={read} forget={forget} />
-      </Provider>,
-    );
-    await act(async () => pending[0]!.resolve('first'));
-    expect(screen.getByText('data first')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
-    expect(screen.getByText(away)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Come back' }));
-    expect(pending).toHaveLength(2);
-    expect(screen.getByText(back)).toBeTruthy();
-    await act(async () => pending[1]!.resolve('second'));
-    expect(screen.getByText('data second')).toBeTruthy();
   });
 });

@@ -9,11 +9,6 @@ import { alerts, withLoading } from '@/store/sheets';
 export type BankReadOptions<T> = {
   /** No read while false (the last answer stays). */
   enabled?: boolean;
-  /**
-   * While `enabled` is false the last answer and failure are forgotten, so each enabling starts from none
-   * (a read on each focus, cleared when the screen loses it).
-   */
-  forgetWhenDisabled?: boolean;
   /** Cover the read with the loading overlay; it closes when the read ends, taken or dropped. */
   loading?: boolean;
   /**
@@ -56,16 +51,7 @@ export default function useBankRead<T>(
   });
 
   useEffect(() => {
-    if (!enabled) {
-      if (latest.current.options.forgetWhenDisabled) {
-        setState((s) =>
-          s.data === undefined && s.error === undefined && !s.loading
-            ? s
-            : { data: undefined, error: undefined, loading: false },
-        );
-      }
-      return undefined;
-    }
+    if (!enabled) return undefined;
     let taken = true;
     const { read: send, options: o } = latest.current;
     setState((s) => (s.loading && s.error === undefined ? s : { ...s, error: undefined, loading: true }));
