@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { StoredUser } from '@/core/Storage';
@@ -23,11 +23,12 @@ const NO_BIOMETRICS = { isSupportBiometric: false, isSupportGenKey: false };
 /** Whether biometric login can be offered, read at each focus and dropped when the screen loses it. */
 function useDeviceBiometricCheck() {
   const focused = useIsFocused();
-  const { data } = useBankRead(() => loginServices.readBiometricStatus(), [], {
-    enabled: focused,
-    forgetWhenDisabled: true,
-  });
-  return data ?? NO_BIOMETRICS;
+  const [status, setStatus] = useState(NO_BIOMETRICS);
+  useEffect(() => {
+    if (!focused) setStatus(NO_BIOMETRICS);
+  }, [focused]);
+  useBankRead(() => loginServices.readBiometricStatus(), [], { enabled: focused, onAnswer: setStatus });
+  return status;
 }
 
 /** The centre's login: a destination that brings the customer back to the same tab afterwards. */
