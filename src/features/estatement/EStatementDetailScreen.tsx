@@ -3,13 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphGetEStatementFee, type EStatementFeeReceipt } from '@/api/notification';
 import PdfView from '@/platform/pdfView';
-import {
-  closeLoadingModal,
-  resetMonthPickerEStateModal,
-  showLoadingModal,
-  showMonthPickerEStateModal,
-} from '@/store/actions/modalActions';
+import { resetMonthPickerEStateModal, showMonthPickerEStateModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import useBankRead from '@/services/useBankRead';
 import useContractDetail from '@/services/useContractDetail';
 import { Palette } from '@/ui/theme';
 import BottomStatementDetails from './BottomStatementDetails';
@@ -64,21 +60,20 @@ export default function EStatementDetailScreen() {
 
   useEffect(() => {
     shown.current = monthCurrent;
-    if (!isSuccess) return;
-    const yearMonth = monthCurrent;
-    dispatch(showLoadingModal());
-    graphGetEStatementFee({ yearMonth })
-      .then((answer) => {
-        // An answer for a period no longer shown is dropped.
-        if (!answer || shown.current !== yearMonth) return;
-        setUri(answer.link || null);
-        const positive = answer.fee !== null && answer.fee !== undefined && Number(answer.fee) > 0;
-        if (answer.fee !== null && answer.fee !== undefined) setFee(answer.fee);
-        setNow(positive && !paidMonths.current.has(yearMonth) ? SHEET.LOCK : null);
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(closeLoadingModal()));
-  }, [dispatch, isSuccess, monthCurrent, setNow]);
+  }, [monthCurrent]);
+
+  // An answer for a period no longer shown is dropped; a failure leaves the screen as it is.
+  useBankRead(() => graphGetEStatementFee({ yearMonth: monthCurrent }), [isSuccess, monthCurrent, setNow], {
+    enabled: isSuccess,
+    loading: true,
+    onAnswer: (answer) => {
+      if (!answer) return;
+      setUri(answer.link || null);
+      const positive = answer.fee !== null && answer.fee !== undefined && Number(answer.fee) > 0;
+      if (answer.fee !== null && answer.fee !== undefined) setFee(answer.fee);
+      setNow(positive && !paidMonths.current.has(monthCurrent) ? SHEET.LOCK : null);
+    },
+  });
 
   useEffect(
     () => () => {

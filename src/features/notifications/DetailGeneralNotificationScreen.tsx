@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { graphGetNotificationDetail, type NotificationRecord } from '@/api/notification';
 import { graphGuarantorConfirmation } from '@/api/opening';
@@ -6,8 +6,10 @@ import { firstErrorCode, firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import { NotificationType } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
-import { closeLoadingModal, showAlert, showLoadingModal, showSuccessProfileModal } from '@/store/actions/modalActions';
+import { showSuccessProfileModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -48,17 +50,11 @@ export default function DetailGeneralNotificationScreen({
   const { id, itemNoti } = route.params ?? {};
   const [fetched, setFetched] = useState<NotificationRecord | null>(null);
 
-  useEffect(() => {
-    const n = wholeNumber(id);
-    if (n === null) return;
-    let live = true;
-    graphGetNotificationDetail(n)
-      .then((answer) => live && setFetched(answer ?? null))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const n = wholeNumber(id);
+  useBankRead(() => graphGetNotificationDetail(n ?? 0), [id], {
+    enabled: n !== null,
+    onAnswer: (answer) => setFetched(answer ?? null),
+  });
 
   const record = fetched ?? itemNoti ?? null;
   const data = dataOf(record);
@@ -66,43 +62,38 @@ export default function DetailGeneralNotificationScreen({
 
   const answer = async (isAccepted: boolean) => {
     const verb = isAccepted ? 'approved' : 'rejected';
-    dispatch(showLoadingModal());
-    try {
-      await graphGuarantorConfirmation({
-        dto: { isAccepted, registrationNo: registrationNoOf(data.registrationNo) },
-        notificationId: wholeNumber(record?.id) ?? 0,
-      });
-      dispatch(
-        showSuccessProfileModal({
-          title: `Successfully ${verb}`,
-          content: `Guarantor request has been ${verb} successfully. Thank you for using Zenta mobile app`,
-          titleBtn: 'Back to home',
-          toggle: backHome,
-        }),
-      );
-    } catch (e) {
-      if (firstErrorCode(e) === MANUAL_REVIEW_CODE) {
+    await withLoading(async () => {
+      try {
+        await graphGuarantorConfirmation({
+          dto: { isAccepted, registrationNo: registrationNoOf(data.registrationNo) },
+          notificationId: wholeNumber(record?.id) ?? 0,
+        });
         dispatch(
           showSuccessProfileModal({
-            title: `Thank you for your ${isAccepted ? 'approve ' : 'reject '}request`,
-            content: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+            title: `Successfully ${verb}`,
+            content: `Guarantor request has been ${verb} successfully. Thank you for using Zenta mobile app`,
             titleBtn: 'Back to home',
             toggle: backHome,
           }),
         );
-      } else {
-        dispatch(
-          showAlert({
-            isOpen: true,
-            status: 'error',
+      } catch (e) {
+        if (firstErrorCode(e) === MANUAL_REVIEW_CODE) {
+          dispatch(
+            showSuccessProfileModal({
+              title: `Thank you for your ${isAccepted ? 'approve ' : 'reject '}request`,
+              content: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+              titleBtn: 'Back to home',
+              toggle: backHome,
+            }),
+          );
+        } else {
+          void alerts.show({
             title: `${isAccepted ? 'Approve' : 'Reject'} guarantor request failed`,
             message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-          }),
-        );
+          });
+        }
       }
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    });
   };
 
   const isGuarantor = data.type === NotificationType.TARN_LOAN_GUARANTOR_REQUEST;

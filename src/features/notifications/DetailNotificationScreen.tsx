@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { getDetailAnnouncement, type AnnouncementDetail, type AnnouncementRecord } from '@/api/notification';
 import type { AppScreenProps } from '@/core/routes';
+import useBankRead from '@/services/useBankRead';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import Typography from '@/ui/controls/Typography';
@@ -14,17 +15,11 @@ export default function DetailNotificationScreen({ navigation, route }: AppScree
   const { broadcastId, itemNoti } = route.params ?? {};
   const [fetched, setFetched] = useState<AnnouncementDetail | null>(null);
 
-  useEffect(() => {
-    const id = wholeNumber(broadcastId);
-    if (id === null) return;
-    let live = true;
-    getDetailAnnouncement({ id })
-      .then((answer) => live && setFetched(answer ?? null))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [broadcastId]);
+  const id = wholeNumber(broadcastId);
+  useBankRead(() => getDetailAnnouncement({ id: id ?? 0 }), [broadcastId], {
+    enabled: id !== null,
+    onAnswer: (answer) => setFetched(answer ?? null),
+  });
 
   const record: Partial<AnnouncementRecord & AnnouncementDetail> | null | undefined = broadcastId ? fetched : itemNoti;
   const link = textOf(record?.link);

@@ -5,6 +5,7 @@ import { getAllAnnouncementNoToken, graphListTransactionAndGeneralNotifications 
 import type { AnnouncementRecord, NotificationRecord } from '@/api/notification';
 import Storage, { type StoredUser } from '@/core/Storage';
 import { NAVIGATE_AFTER_LOGIN_OPTIONS } from '@/core/options';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import { setNotification } from '@/store/actions/notificationActions';
 import NoFoundContent from '@/ui/widgets/NoFoundContent';
@@ -64,46 +65,56 @@ function NotificationContent({ tab, endScroll, migration, cacheLogin }: Notifica
   const [pending, setPending] = useState(0);
   const [isLogged, setLogged] = useState<boolean | undefined>(undefined);
   const [user, setUser] = useState<StoredUser | null>(null);
-  const mounted = useRef(true);
   const tabRef = useRef(tab);
   tabRef.current = tab;
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(setNotification({ hasNotification: false }));
-    void Storage.getLocalAccessToken().then((token) => mounted.current && setLogged(Boolean(token)));
-    void Storage.getUserInfo().then((u) => mounted.current && setUser(u ?? null));
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
+  useBankRead(() => Storage.getLocalAccessToken(), [], { onAnswer: (token) => setLogged(Boolean(token)) });
+  useBankRead(() => Storage.getUserInfo(), [], { onAnswer: (u) => setUser(u ?? null) });
 
-  const load = useCallback(async (which: Tab) => {
-    const before = listsRef.current[which];
-    if (running.current[which] || !canLoad(before)) return;
+  // How many pages each list has asked for: one more asks its next page.
+  const [asked, setAsked] = useState<[number, number, number]>([0, 0, 0]);
+  const load = useCallback((which: Tab) => {
+    if (running.current[which] || !canLoad(listsRef.current[which])) return;
     running.current[which] = true;
     setPending((n) => n + 1);
-    try {
-      const answer = await requestPage(which, before.page);
-      if (!mounted.current) return;
-      const items = (answer?.items ?? []).filter((i): i is NonNullable<typeof i> => Boolean(i));
-      const latest = listsRef.current[which];
-      const next = [...listsRef.current] as Lists;
-      next[which] = {
-        list: [...latest.list, ...items],
-        page: latest.page + 1,
-        total: Number(answer?.total) || 0,
-      } as never;
-      listsRef.current = next;
-      setLists(next);
-      if (which === TAB.ANNOUNCEMENTS && items.length > 0) await advanceSeenTime(items[0] as AnnouncementRecord);
-    } catch {
-      // the list keeps what it had
-    } finally {
-      running.current[which] = false;
-      if (mounted.current) setPending((n) => n - 1);
-    }
+    setAsked((a) => a.map((n, i) => (i === which ? n + 1 : n)) as [number, number, number]);
   }, []);
+  const settle = (which: Tab) => {
+    running.current[which] = false;
+    setPending((n) => n - 1);
+  };
+  const append = (which: Tab, answer: Page | null | undefined) => {
+    const items = (answer?.items ?? []).filter((i): i is NonNullable<typeof i> => Boolean(i));
+    const latest = listsRef.current[which];
+    const next = [...listsRef.current] as Lists;
+    next[which] = {
+      list: [...latest.list, ...items],
+      page: latest.page + 1,
+      total: Number(answer?.total) || 0,
+    } as never;
+    listsRef.current = next;
+    setLists(next);
+    if (which === TAB.ANNOUNCEMENTS && items.length > 0) {
+      void advanceSeenTime(items[0] as AnnouncementRecord).finally(() => settle(which));
+    } else settle(which);
+  };
+  // A list that fails keeps what it had.
+  const pageRead = (which: Tab) =>
+    [
+      () => requestPage(which, listsRef.current[which].page),
+      [asked[which]],
+      {
+        enabled: asked[which] > 0,
+        onAnswer: (answer: Page | null | undefined) => append(which, answer),
+        onFailure: () => settle(which),
+      },
+    ] as const;
+  useBankRead(...pageRead(TAB.GENERAL));
+  useBankRead(...pageRead(TAB.ANNOUNCEMENTS));
+  useBankRead(...pageRead(TAB.TRANSACTIONS));
 
   const allowed = useCallback(
     (which: Tab, logged: boolean | undefined) => which === TAB.ANNOUNCEMENTS || logged === true,

@@ -77,6 +77,23 @@ describe('paging', () => {
     else expect(screen.getAllByText(/^Note /)).toHaveLength(total);
   });
 
+  test('a page still on its way when the customer changes tab is kept: each list asks each page once', async () => {
+    await startApp();
+    await kit.logIn();
+    const held = kit.hold('ListNotifications', { once: true });
+    act(() => navigationRef.navigate('NotificationScreen', { tab: 2 } as never));
+    await until(() => screen.queryByText('General') && pages('TRANSACTION').length === 1);
+    fireEvent.click(screen.getByText('General'));
+    await until(() => pages('GENERAL').length === 1 && kit.answered());
+    held.release();
+    await settle();
+    fireEvent.click(screen.getByText('Transactions'));
+    await until(() => screen.queryAllByTestId('transaction-row').length === 20);
+    await settle();
+    expect(pages('TRANSACTION')).toEqual([0, 1]);
+    expect(pages('GENERAL')).toEqual([0]);
+  });
+
   test('a revisited tab loads its next page; a double bottom signal sends one request', async () => {
     await openCentre({ tab: 2 });
     await until(() => screen.queryAllByTestId('transaction-row').length === 10);

@@ -5,6 +5,7 @@ import Storage from '@/core/Storage';
 import clock from '@/platform/clock';
 import localNotifications from '@/platform/localNotifications';
 import type { AppScreenProps } from '@/core/routes';
+import useBankRead from '@/services/useBankRead';
 import Header from '@/ui/controls/Header';
 import ButtonTab from '@/ui/widgets/ButtonTab';
 import { Palette, normalizeVertical } from '@/ui/theme';
@@ -43,13 +44,7 @@ export default function NotificationScreen({ navigation, route }: AppScreenProps
   }
 
   const routeTab = params?.tab;
-  useEffect(() => {
-    let live = true;
-    void Storage.getUserInfo().then((user) => live && setCacheLogin(Boolean(user)));
-    return () => {
-      live = false;
-    };
-  }, [routeTab]);
+  useBankRead(() => Storage.getUserInfo(), [routeTab], { onAnswer: (user) => setCacheLogin(Boolean(user)) });
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(e.nativeEvent)) setEndScroll((v) => !v);

@@ -92,6 +92,27 @@ describe('login from the centre', () => {
     expect(modal().loginData).toMatchObject({ cid: '11512005512', name: 'Karma Dorji', screen: destination });
   });
 
+  test('the device is asked again when the centre comes back into view: biometrics turned off meanwhile give the MPIN sheet', async () => {
+    await startApp();
+    await enrol('11512005512')();
+    act(() => navigationRef.navigate('NotificationScreen', { tab: 2 } as never));
+    await until(() => screen.queryByText(/Please login to view/));
+    await settle();
+    act(() => navigationRef.navigate('DetailNotificationScreen', { itemNoti: { title: 'Away' } } as never));
+    await until(() => route()?.name === 'DetailNotificationScreen');
+    await settle();
+    await act(async () => biometrics.setEnrolled(false));
+    act(() => navigationRef.goBack());
+    await until(() => route()?.name === 'NotificationScreen');
+    await settle();
+    fireEvent.click(within(screen.getByTestId('notification-scroll')).getByText('Login'));
+    await until(() => modal().isOpenPasswordLoginModal);
+    await settle();
+    await arrivals();
+    expect(modal().isOpenPasswordLoginModal).toBe(true);
+    expect(kit.received('UserLoginBiometric')).toHaveLength(0);
+  });
+
   test('biometric login: signed, tokens stored, and the home opens the centre again on Transactions', async () => {
     await pressLogin(2, enrol('11512005512'));
     await until(() => route()?.name === 'NotificationScreen' && navigationRef.getRootState()?.routes.length === 1);

@@ -1,38 +1,34 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { StoredUser } from '@/core/Storage';
 import { useLoginServices } from '@/core/loginServices';
 import { signedVariablesText } from '@/core/signedText';
 import clock from '@/platform/clock';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import {
-  showAlert,
   showCIDLoginModal,
   showMigrationModal,
   showPasswordLoginModal,
   updateLoginDataModal,
 } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { isMigrationOpen } from './notificationRules';
 
 export type Migration = { migrationFrom?: string | null; migrationTo?: string | null };
 
+const NO_BIOMETRICS = { isSupportBiometric: false, isSupportGenKey: false };
+
 /** Whether biometric login can be offered, read at each focus and dropped when the screen loses it. */
 function useDeviceBiometricCheck() {
   const { readBiometricStatus } = useLoginServices();
-  const [status, setStatus] = useState({ isSupportBiometric: false, isSupportGenKey: false });
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      readBiometricStatus()
-        .then((s) => live && setStatus(s))
-        .catch(() => undefined);
-      return () => {
-        live = false;
-        setStatus({ isSupportBiometric: false, isSupportGenKey: false });
-      };
-    }, [readBiometricStatus]),
-  );
+  const focused = useIsFocused();
+  const [status, setStatus] = useState(NO_BIOMETRICS);
+  useEffect(() => {
+    if (!focused) setStatus(NO_BIOMETRICS);
+  }, [focused]);
+  useBankRead(() => readBiometricStatus(), [], { enabled: focused, onAnswer: setStatus });
   return status;
 }
 
@@ -71,23 +67,19 @@ export default function useCentreLogin(user: StoredUser | null, cacheLogin: bool
         result = { success: false };
       }
       if (!result.success && result.message && !result.code) {
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: result.message }));
+        void alerts.show({ title: 'Oops', message: result.message });
       } else if (result.success && result.signature) {
         await loginServices.loginWithBiometricSignature(variables, result.signature, deviceKey, screen).catch(() =>
-          dispatch(
-            showAlert({
-              isOpen: true,
-              status: 'error',
-              title: 'Oops',
-              message: ErrorMsg.SERVER_NOT_RESPONSE.message,
-            }),
-          ),
+          alerts.show({
+            title: 'Oops',
+            message: ErrorMsg.SERVER_NOT_RESPONSE.message,
+          }),
         );
       } else {
         openPasswordLogin(screen);
       }
     },
-    [cid, deviceKey, dispatch, loginServices, openPasswordLogin, windowOpen],
+    [cid, deviceKey, loginServices, openPasswordLogin, windowOpen],
   );
 
   return useCallback(

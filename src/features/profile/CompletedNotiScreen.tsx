@@ -6,7 +6,7 @@ import type { AppScreenProps } from '@/core/routes';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
 import vibration from '@/platform/vibration';
 import { updateCustomerProfile } from '@/store/actions/customerActions';
-import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
+import { withLoading } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import type { CustomerRecord } from '@/store/reducers/customerReducer';
@@ -19,15 +19,15 @@ import CompletedNotice from './CompletedNotice';
  * the old number no longer logs in.
  */
 export async function logBackIn(dispatch: AppDispatch): Promise<void> {
-  dispatch(showLoadingModal());
-  vibration.vibrate(100);
-  try {
-    await graphUserLogout();
-  } catch {
-    // the session ends on the device all the same
-  }
-  await endSession('documentChanged', { dispatch });
-  dispatch(closeLoadingModal());
+  await withLoading(async () => {
+    vibration.vibrate(100);
+    try {
+      await graphUserLogout();
+    } catch {
+      // the session ends on the device all the same
+    }
+    await endSession('documentChanged', { dispatch });
+  });
 }
 
 /** The profile is read again after a document change; the navigation does not wait and a failure is ignored. */

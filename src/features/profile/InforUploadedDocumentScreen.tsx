@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateDocImages } from '@/api/limits';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal, showPreviewDocumentModal } from '@/store/actions/modalActions';
+import { showPreviewDocumentModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import DocumentThumbnail from '@/ui/capture/DocumentThumbnail';
 import Divider from '@/ui/controls/Divider';
@@ -23,32 +24,30 @@ export default function InforUploadedDocumentScreen({
   const { dataDocument, documentId, documentType } = route.params;
   const front = dataDocument?.frontCidFile;
   const back = dataDocument?.backCidFile;
-  const ocrFailed = (message: string) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title: 'OCR document failed', message }));
+  const ocrFailed = (message: string) => alerts.show({ title: 'OCR document failed', message });
 
   const onContinue = async () => {
-    dispatch(showLoadingModal());
-    try {
-      const answer = await updateDocImages(
-        uploadFile(front, 'frontUploadFile.jpg'),
-        uploadFile(back, 'backUploadFile.jpg'),
-        documentType,
-      );
-      const errors = errorList(answer?.data);
-      if (errors) {
-        const message = errors[0]?.message;
-        ocrFailed(typeof message === 'string' && message ? message : ErrorMsg.SERVER_NOT_RESPONSE.message);
-        return;
+    await withLoading(async () => {
+      try {
+        const answer = await updateDocImages(
+          uploadFile(front, 'frontUploadFile.jpg'),
+          uploadFile(back, 'backUploadFile.jpg'),
+          documentType,
+        );
+        const errors = errorList(answer?.data);
+        if (errors) {
+          const message = errors[0]?.message;
+          ocrFailed(typeof message === 'string' && message ? message : ErrorMsg.SERVER_NOT_RESPONSE.message);
+          return;
+        }
+        const record = answer?.data?.data?.UpdateDocumentImage?.data;
+        const params = confirmationParams(record, { documentId, documentType }, bankNationality);
+        // Without a recognised number the customer stays here, as the bank answered nothing to go on with.
+        if (params) navigation.navigate('InforConfirmScanScreen', params);
+      } catch (e) {
+        ocrFailed((e instanceof Error && e.message) || ErrorMsg.SERVER_NOT_RESPONSE.message);
       }
-      const record = answer?.data?.data?.UpdateDocumentImage?.data;
-      const params = confirmationParams(record, { documentId, documentType }, bankNationality);
-      // Without a recognised number the customer stays here, as the bank answered nothing to go on with.
-      if (params) navigation.navigate('InforConfirmScanScreen', params);
-    } catch (e) {
-      ocrFailed((e instanceof Error && e.message) || ErrorMsg.SERVER_NOT_RESPONSE.message);
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    });
   };
 
   const row = (label: string, uri: string | undefined, isFront: boolean) => (

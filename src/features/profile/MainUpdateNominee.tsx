@@ -9,13 +9,8 @@ import type { AppNavigation, NomineeEntry } from '@/core/routes';
 import imagePicker from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
-import type { AppDispatch } from '@/store/store';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Select from '@/ui/controls/Select';
 import type { SelectOption } from '@/store/reducers/selectReducer';
@@ -52,30 +47,22 @@ export const DOCUMENT_WIDTH = 1280;
 export const DOCUMENT_QUALITY = 0.6;
 
 /** One photo from the gallery, refused above 8388608 bytes, resized to 1280 wide at 0.6; its local address. */
-async function pickDocument(dispatch: AppDispatch): Promise<string | null> {
+async function pickDocument(): Promise<string | null> {
   const picked = await imagePicker.pickImages({ selectionLimit: 1, mediaType: 'photo' });
   if (picked.status === 'permission') {
-    dispatch(
-      showAlert({
-        isOpen: true,
-        status: 'error',
-        title: 'No permission',
-        message: ErrorMsg.GALLERY_NOT_ACCESS.message,
-      }),
-    );
+    void alerts.show({
+      title: 'No permission',
+      message: ErrorMsg.GALLERY_NOT_ACCESS.message,
+    });
     return null;
   }
   if (picked.status !== 'picked' || picked.assets.length === 0) return null;
   const asset = picked.assets[0];
   if (asset.fileSize > allowImageSize) {
-    dispatch(
-      showAlert({
-        isOpen: true,
-        status: 'error',
-        title: 'Upload image failed',
-        message: ErrorMsg.MAXIMUM_SIZE_UPLOAD.message,
-      }),
-    );
+    void alerts.show({
+      title: 'Upload image failed',
+      message: ErrorMsg.MAXIMUM_SIZE_UPLOAD.message,
+    });
     return null;
   }
   try {
@@ -148,7 +135,7 @@ export default function MainUpdateNominee({ navigation, route }: Props) {
 
   const pick = async (side: 'front' | 'back') => {
     if (side === 'front') clear('document1');
-    const uri = await pickDocument(dispatch);
+    const uri = await pickDocument();
     if (!uri) return;
     setDocuments((d) => ({ ...d, [side]: uri }));
     setDocumentsFiles((f) => ({ ...f, [side]: uri }));
@@ -189,22 +176,19 @@ export default function MainUpdateNominee({ navigation, route }: Props) {
       navigation.navigate('UpdateNomineeSetupScreen', { type_flow: 'DELETE_NOMINEE', nominees: left });
       return;
     }
-    dispatch(showLoadingModal());
-    try {
-      await graphGenOTPUpdateNominee({ actionType: '2' });
-      dispatch(showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', { finalData: [], type_flow: 'DELETE_NOMINEE' }));
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      try {
+        await graphGenOTPUpdateNominee({ actionType: '2' });
+        dispatch(
+          showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', { finalData: [], type_flow: 'DELETE_NOMINEE' }),
+        );
+      } catch (e) {
+        void alerts.show({
           title: 'Generate OTP failed',
           message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   const error = (field: NomineeField) => ({ error: errors[field].isError, helperText: errors[field].message });

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { graphGetNominees } from '@/api/limits';
 import { ListRelationshipExceptOthers } from '@/core/options';
 import { maxNominee } from '@/core/constants';
 import type { AppNavigation } from '@/core/routes';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import { showNomineeDetailsModal } from '@/store/actions/profileActions';
 import Typography from '@/ui/controls/Typography';
@@ -22,21 +23,14 @@ export default function NomineeListScreen({ navigation, resetNominee }: Props) {
   const [records, setRecords] = useState<NomineeRecord[]>([]);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const answer = await graphGetNominees();
-        if (alive) setRecords((answer?.way4Client?.nominees ?? []) as NomineeRecord[]);
-      } catch {
-        // silent: the list keeps what it had
-      }
-      if (alive) setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [resetNominee]);
+  useBankRead(graphGetNominees, [resetNominee], {
+    onAnswer: (answer) => {
+      setRecords((answer?.way4Client?.nominees ?? []) as NomineeRecord[]);
+      setLoading(false);
+    },
+    // silent: the list keeps what it had
+    onFailure: () => setLoading(false),
+  });
 
   // Fresh ids with every build; the rows, the sheet and the allocation all take this one list.
   const entries = useMemo(() => toEntries(records), [records]);

@@ -6,12 +6,8 @@ import { firstErrorMessage } from '@/core/graphErrors';
 import { ListRelationshipExceptOthers } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -46,27 +42,22 @@ export default function PreviewNomineeScreen({ navigation, route }: AppScreenPro
   };
 
   const submit = async () => {
-    dispatch(showLoadingModal());
-    try {
-      await graphGenOTPUpdateNominee({ actionType: '1' });
-      dispatch(
-        showVerificationCodeModal('UPDATE_NOMINEE_INFORMATION', {
-          finalData: dto as unknown as Record<string, unknown>,
-          dataImage: documentsFiles,
-        }),
-      );
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      try {
+        await graphGenOTPUpdateNominee({ actionType: '1' });
+        dispatch(
+          showVerificationCodeModal('UPDATE_NOMINEE_INFORMATION', {
+            finalData: dto as unknown as Record<string, unknown>,
+            dataImage: documentsFiles,
+          }),
+        );
+      } catch (e) {
+        void alerts.show({
           title: 'Generate OTP failed',
           message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   const relationship =

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { graphGetCurrentSelfie } from '@/api/limits';
 import { navigationRef } from '@/core/navigation';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import { showSelfieProfileModal } from '@/store/actions/profileActions';
 import Typography from '@/ui/controls/Typography';
@@ -52,20 +53,12 @@ export default function ProfileDocumentationSelfie() {
   const dispatch = useAppDispatch();
   const [portraits, setPortraits] = useState<Portraits>({ left: '', mid: '', right: '' });
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const answer = await graphGetCurrentSelfie();
-        if (alive && Array.isArray(answer?.items)) setPortraits(portraitsOf(answer.items));
-      } catch {
-        // silent: the rows keep their placeholders
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // A failure is silent: the rows keep their placeholders.
+  useBankRead(graphGetCurrentSelfie, [], {
+    onAnswer: (answer) => {
+      if (Array.isArray(answer?.items)) setPortraits(portraitsOf(answer.items));
+    },
+  });
 
   return (
     <View style={styles.tab}>

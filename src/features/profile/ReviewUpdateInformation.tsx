@@ -10,12 +10,8 @@ import {
 } from '@/core/options';
 import type { AppNavigation } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
@@ -49,17 +45,14 @@ export default function ReviewUpdateInformation({ navigation, route }: Props) {
     });
 
   const handleShowOtpModal = async () => {
-    dispatch(showLoadingModal());
-    try {
-      await graphGenOtpUpdateProfile();
-      dispatch(showVerificationCodeModal('UpdateProfileInfor', { dto: toUpdateProfileDto(reviewed) }));
-    } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        await graphGenOtpUpdateProfile();
+        dispatch(showVerificationCodeModal('UpdateProfileInfor', { dto: toUpdateProfileDto(reviewed) }));
+      } catch (e) {
+        void alerts.show({ title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' });
+      }
+    });
   };
 
   return (

@@ -6,12 +6,8 @@ import { firstErrorMessage } from '@/core/graphErrors';
 import { equalSplit, isValidatePercentage, relationshipLabel } from '@/core/nomineeShares';
 import type { AppScreenProps, NomineeEntry } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
 import ShareSliders, { NomineeDetailsHeading } from '@/ui/widgets/ShareSliders';
@@ -57,37 +53,28 @@ export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'Upda
   const handlePressNext = async () => {
     if (!isValidatePercentage(shares)) {
       setError(true);
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Percentage setup invalid',
-          message: ErrorMsg.PERCENTAGE_SETUP.message,
-        }),
-      );
+      void alerts.show({
+        title: 'Percentage setup invalid',
+        message: ErrorMsg.PERCENTAGE_SETUP.message,
+      });
       return;
     }
-    dispatch(showLoadingModal());
-    try {
-      await graphGenOTPUpdateNominee({ actionType: '2' });
-      const { finalData, dataImage } = processNomineeData(nominees, shares);
-      const otpData =
-        typeFlow === 'DELETE_NOMINEE'
-          ? { finalData, type_flow: 'DELETE_NOMINEE' }
-          : { finalData, dataImage, type_flow: typeFlow === 'ADD_NOMINEE' ? 'ADD_NOMINEE' : 'UPDATE_PERCENTAGE' };
-      dispatch(showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', otpData));
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      try {
+        await graphGenOTPUpdateNominee({ actionType: '2' });
+        const { finalData, dataImage } = processNomineeData(nominees, shares);
+        const otpData =
+          typeFlow === 'DELETE_NOMINEE'
+            ? { finalData, type_flow: 'DELETE_NOMINEE' }
+            : { finalData, dataImage, type_flow: typeFlow === 'ADD_NOMINEE' ? 'ADD_NOMINEE' : 'UPDATE_PERCENTAGE' };
+        dispatch(showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', otpData));
+      } catch (e) {
+        void alerts.show({
           title: 'Generate OTP failed',
           message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   return (

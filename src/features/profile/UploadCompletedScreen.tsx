@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphUploadSelfieProfile } from '@/api/limits';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import { showSelfieProfileModal } from '@/store/actions/profileActions';
 import { useAppDispatch } from '@/store/hooks';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -25,14 +25,11 @@ export default function UploadCompletedScreen({ route, navigation }: AppScreenPr
     const left = file(images?.portraitLeft, 'portraitLeft.jpg');
     const mid = file(images?.portraitMid, 'portraitMid.jpg');
     const right = file(images?.portraitRight, 'portraitRight.jpg');
-    dispatch(showLoadingModal());
-    try {
+    await withLoading(async () => {
       const outcome = await uploadOutcome('UpdateSelfie', () => graphUploadSelfieProfile(left, mid, right));
       if (outcome.ok) navigation.navigate('CompletedNotiScreen', { subtitle: SELFIE_SUBTITLE });
-      else dispatch(showAlert({ isOpen: true, status: 'error', title: 'Liveness failed', message: outcome.message }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+      else void alerts.show({ title: 'Liveness failed', message: outcome.message });
+    });
   };
 
   return (

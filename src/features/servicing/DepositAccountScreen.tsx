@@ -28,7 +28,7 @@ const TERMS_MS = 300;
 /** The terms under a toggle; the web has no layout animation, so the list's height is animated. */
 function TermsList({ code, detail }: { code: string | undefined; detail: ContractWithDetail['detail'] | undefined }) {
   const [open, setOpen] = useState(true);
-  const [mounted, setMounted] = useState(true);
+  const [drawn, setDrawn] = useState(true);
   const [height, setHeight] = useState(0);
   const progress = useRef(new Animated.Value(1)).current;
   const rows = termRows(code, detail);
@@ -36,14 +36,14 @@ function TermsList({ code, detail }: { code: string | undefined; detail: Contrac
   const toggle = () => {
     const next = !open;
     setOpen(next);
-    if (next) setMounted(true);
+    if (next) setDrawn(true);
     Animated.timing(progress, {
       toValue: next ? 1 : 0,
       duration: TERMS_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && !next) setMounted(false);
+      if (finished && !next) setDrawn(false);
     });
   };
   const onLayout = (e: LayoutChangeEvent) => {
@@ -59,7 +59,7 @@ function TermsList({ code, detail }: { code: string | undefined; detail: Contrac
           height > 0 ? { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) } : null,
         ]}
       >
-        {mounted ? (
+        {drawn ? (
           <View onLayout={onLayout} style={styles.termsInner}>
             <RowList rows={rows} />
           </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRoute } from '@/core/routes';
@@ -6,8 +6,9 @@ import { firstErrorMessage } from '@/api/errors';
 import { graphDepositPrematureInfo } from '@/api/transfer';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAccountNumber } from '@/core/formatters';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import useBankRead from '@/services/useBankRead';
+import { alerts } from '@/store/sheets';
+import { useAppSelector } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -147,7 +148,6 @@ export function DepositToAccount({
  * exist: an irreversible termination is never confirmed on figures shown as zero.
  */
 export default function EarlyTerminationInformation() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<AppRoute<'EarlyTerminationInformation'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
@@ -155,40 +155,20 @@ export default function EarlyTerminationInformation() {
   const [depositPremature, setDepositPremature] = useState<DepositPremature | null>(null);
   const detail = params?.detail;
 
-  useEffect(() => {
-    if (!detail) return;
-    let current = true;
-    const getDepositPrematureInfo = async () => {
-      let answer;
+  useBankRead(() => graphDepositPrematureInfo({ productIds: [parseInt(String(detail?.product?.id), 10)] }), [detail], {
+    enabled: Boolean(detail),
+    onAnswer: (answer) => {
+      if (!detail) return;
       try {
-        answer = await graphDepositPrematureInfo({ productIds: [parseInt(String(detail.product?.id), 10)] });
-      } catch (e) {
-        if (current) {
-          dispatch(
-            showAlert({
-              isOpen: true,
-              status: 'error',
-              title: 'Oops',
-              message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-            }),
-          );
-        }
-        return;
-      }
-      try {
-        const figures = computeDepositPremature(detail.product?.code, detail.detail, answer, new Date());
-        if (!current) return;
+        setDepositPremature(computeDepositPremature(detail.product?.code, detail.detail, answer, new Date()));
         setDepositAccount(detail);
-        setDepositPremature(figures);
       } catch {
         // figures that cannot be computed leave the screen as it was, with Continue off
       }
-    };
-    void getDepositPrematureInfo();
-    return () => {
-      current = false;
-    };
-  }, [detail, dispatch]);
+    },
+    onFailure: (e) =>
+      void alerts.show({ title: 'Oops', message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message }),
+  });
 
   const handleContinue = () => {
     if (!depositPremature) return;

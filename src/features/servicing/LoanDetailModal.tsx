@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { graphGetProfile } from '../../api/profile';
 import { formatAccountNumber } from '../../core/formatters';
 import Storage from '../../core/Storage';
+import useBankRead from '../../services/useBankRead';
 import { updateCustomerProfile } from '../../store/actions/customerActions';
 import { closeLoanModal } from '../../store/actions/loanDetailActions';
 import { resetLoginBeforeConfirmModal } from '../../store/actions/modalActions';
@@ -34,23 +35,22 @@ export default function LoanDetailModal() {
   const [tab, setTab] = useState<Tab>('GENERAL');
   const [profile, setProfile] = useState<Profile>({});
 
-  useEffect(() => {
-    if (!isOpen) return;
-    void (async () => {
-      try {
-        const answer = (await graphGetProfile()) as unknown as Profile;
-        const stored = await Storage.getUserInfo();
-        dispatch(updateCustomerProfile(answer as unknown as CustomerRecord));
-        setProfile(answer ?? {});
-        if (stored && answer && stored.customerName !== answer.customerName) {
-          await Storage.updateUserAccount({ ...stored, customerName: answer.customerName ?? '' });
-          dispatch(resetLoginBeforeConfirmModal());
-        }
-      } catch {
-        // silent: the customer rows keep the profile loaded before
+  // Read at each opening. The store and the stored login take the answer even if the sheet closed meanwhile; a
+  // failure is silent and the customer rows keep the profile loaded before.
+  useBankRead(
+    async () => {
+      const answer = (await graphGetProfile()) as unknown as Profile;
+      const stored = await Storage.getUserInfo();
+      dispatch(updateCustomerProfile(answer as unknown as CustomerRecord));
+      setProfile(answer ?? {});
+      if (stored && answer && stored.customerName !== answer.customerName) {
+        await Storage.updateUserAccount({ ...stored, customerName: answer.customerName ?? '' });
+        dispatch(resetLoginBeforeConfirmModal());
       }
-    })();
-  }, [isOpen, dispatch]);
+    },
+    [isOpen],
+    { enabled: isOpen },
+  );
 
   const detail = data?.detail ?? {};
   const cards: SheetCard[] =

@@ -6,8 +6,9 @@ import { graphDetailContract } from '../../api/contract';
 import ErrorMsg from '../../core/ErrorMsg';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
 import { isContractAvailable } from '../../core/utils';
-import { showAlert } from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import useBankRead from '../../services/useBankRead';
+import { alerts } from '../../store/sheets';
+import { useAppSelector } from '../../store/hooks';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
 import AmountInput from '../../ui/controls/AmountInput';
 import Button from '../../ui/controls/Button';
@@ -85,7 +86,6 @@ type ToProps = {
 };
 
 export function LoanToAccount({ loanAccount, savingAccount, isLoading, balance, navigation, routeParams }: ToProps) {
-  const dispatch = useAppDispatch();
   const [typeRepayment, setTypeRepayment] = useState<Kind>('FULL');
   const [paymentAmount, setPaymentAmount] = useState('');
   const [error, setError] = useState({ on: false, text: '' });
@@ -110,7 +110,7 @@ export function LoanToAccount({ loanAccount, savingAccount, isLoading, balance, 
 
   const handleContinue = () => {
     if (!isContractAvailable(savingAccount?.status)) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message }));
+      void alerts.show({ title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message });
       return;
     }
     if (!loanAccount) return;
@@ -196,34 +196,20 @@ export default function LoanRepaymentInformation() {
   const routeParams = useRoute<AppRoute<'LoanRepaymentInformation'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const [loan, setLoan] = useState<ContractWithDetail | undefined>(undefined);
-  const [balance, setBalance] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
     setLoan(routeParams?.detail);
   }, [routeParams?.detail]);
 
   const savingsId = savingAccount?.id;
-  useEffect(() => {
-    if (savingsId === undefined || savingsId === null) return;
-    let current = true;
-    const getAccountBalance = async () => {
-      try {
-        const answer = await graphDetailContract({ contractId: parseInt(String(savingsId), 10) });
-        if (!current) return;
-        setBalance(answer?.way4Contract?.availableBalance ?? '');
-        setIsLoading(false);
-      } catch {
-        // nothing shown: "Continue" stays off
-      }
-    };
-    void getAccountBalance();
-    return () => {
-      current = false;
-    };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, on mount. Loading until the balance is known: a failure shows nothing and "Continue" stays off.
+  const known = useBankRead(async () => {
+    if (savingsId === undefined || savingsId === null) return undefined;
+    const answer = await graphDetailContract({ contractId: parseInt(String(savingsId), 10) });
+    return answer?.way4Contract?.availableBalance ?? '';
+  }, []).data;
+  const balance = known ?? '';
+  const isLoading = known === undefined;
 
   return (
     <View style={styles.screen}>

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRoute } from '@/core/routes';
 import dayjs from 'dayjs';
 import { graphDetailLoanContract } from '../../api/contract';
+import useBankRead from '../../services/useBankRead';
 import type { LoanRepaymentResult } from '../../api/transfer';
 import { formatAccountNumber } from '../../core/formatters';
 import useExitAppOnBack from '../../core/useExitAppOnBack';
@@ -56,19 +56,12 @@ export default function LoanTransferSuccessScreen() {
   useExitAppOnBack(ROUTE_NAME);
 
   const loanId = params.detail?.id;
-  useEffect(() => {
+  // Once, on mount. The cache takes the answer even once the receipt is gone; a failure is silent and the
+  // cache keeps its previous entry.
+  useBankRead(async () => {
     if (loanId === undefined || loanId === null) return;
-    const onReGetLoanDetailContract = async () => {
-      try {
-        const answer = await graphDetailLoanContract({ contractId: parseInt(String(loanId), 10) });
-        dispatch(saveListLoanDepositDetail(loanDetailRecord(loanId, answer as never)));
-      } catch {
-        // silent: the cache keeps its previous entry
-      }
-    };
-    void onReGetLoanDetailContract();
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const answer = await graphDetailLoanContract({ contractId: parseInt(String(loanId), 10) });
+    dispatch(saveListLoanDepositDetail(loanDetailRecord(loanId, answer as never)));
   }, []);
 
   const transaction = params.response?.transaction ?? null;

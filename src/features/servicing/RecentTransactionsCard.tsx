@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { graphTransactionHistoryNew } from '../../api/contract';
+import useBankRead from '../../services/useBankRead';
 import type { ContractRecord, TransactionHistoryItem } from '../../store/reducers/contractReducer';
 import Card from '../../ui/controls/Card';
 import Typography from '../../ui/controls/Typography';
@@ -18,33 +19,28 @@ export type RecentTransactionsCardProps = {
   historyRoute: 'LoanTransactionHistoryScreen' | 'DepositTransactionHistoryScreen';
 };
 
+const NO_ROWS: TransactionHistoryItem[] = [];
+
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The last 30 days of one loan or deposit, at most 20 rows, grouped by month. */
 function RecentTransactionsCard({ contract, isSuccess, titles, historyRoute }: RecentTransactionsCardProps) {
   const navigation = useNavigation<Navigation>();
-  const [rows, setRows] = useState<TransactionHistoryItem[]>([]);
   const id = contract?.id;
-
-  useEffect(() => {
-    if (id === undefined || id === null || !isSuccess) return;
-    let current = true;
-    void (async () => {
-      try {
+  // A failure is not reported: the rows stay as they were.
+  const rows =
+    useBankRead(
+      async () => {
         const answer = await graphTransactionHistoryNew({
           contractId: parseInt(String(id), 10),
           ...recentPeriod(),
           options: { page: 1, perPage: 20 },
         });
-        if (current) setRows((answer?.items ?? []) as TransactionHistoryItem[]);
-      } catch {
-        // not reported: the rows stay as they were
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [id, isSuccess]);
+        return (answer?.items ?? []) as TransactionHistoryItem[];
+      },
+      [id, isSuccess],
+      { enabled: id !== undefined && id !== null && isSuccess },
+    ).data ?? NO_ROWS;
 
   return (
     <Card borderRadius={16} borderColor={false}>

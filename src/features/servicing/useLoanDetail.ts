@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { graphDetailLoanContract } from '../../api/contract';
 import { isEmptyObject } from '../../core/utils';
+import useBankRead from '../../services/useBankRead';
 import { useAppSelector } from '../../store/hooks';
 import { loanDetailRecord } from '../../store/loanDetailRecord';
 import type { ContractRecord, LoanDepositDetail } from '../../store/reducers/contractReducer';
@@ -26,39 +27,30 @@ export function useChosenDetail(
   useEffect(() => {
     cache.current = cached;
   });
-  const [loan, setLoan] = useState<ContractWithDetail | null>(null);
   const [isSuccess, setIsSuccess] = useState(false);
   const id = contract?.id;
 
   useEffect(() => {
-    if (!contract) return;
-    let current = true;
-    setIsSuccess(true);
-    if (routeDetail && !isEmptyObject(routeDetail)) {
-      setLoan({ ...contract, detail: routeDetail });
-      return;
-    }
-    const entry = cache.current.find((e) => e.id === contract.id);
-    if (entry) {
-      setLoan({ ...contract, detail: entry });
-      return;
-    }
-    void (async () => {
-      try {
-        const detail = await load(parseInt(String(contract.id), 10), contract.id);
-        if (current) setLoan({ ...contract, detail });
-      } catch {
-        // not reported: the card keeps no detail
-      }
-    })();
-    return () => {
-      current = false;
-    };
-    // Once per contract and route detail; the contract record itself is read as it was then.
+    if (contract) setIsSuccess(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, routeDetail]);
 
-  return { record: loan, isSuccess };
+  // Once per contract and route detail; the contract record itself is read as it was then. A failed load is
+  // not reported: the card keeps no detail.
+  const { data: loan } = useBankRead(
+    async (): Promise<ContractWithDetail | null> => {
+      if (!contract) return null;
+      if (routeDetail && !isEmptyObject(routeDetail)) return { ...contract, detail: routeDetail };
+      const entry = cache.current.find((e) => e.id === contract.id);
+      if (entry) return { ...contract, detail: entry };
+      const detail = await load(parseInt(String(contract.id), 10), contract.id);
+      return { ...contract, detail };
+    },
+    [id, routeDetail],
+    { enabled: Boolean(contract) },
+  );
+
+  return { record: loan ?? null, isSuccess };
 }
 
 /** The loan's detail, chosen as above, loaded by `DetailLoanContract`. */

@@ -4,8 +4,7 @@ import { firstErrorMessage } from '@/api/errors';
 import { graphSubmitDepositTC } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import { VerificationFeature } from '@/store/otpSheet';
 import useOtpHandBack from '@/store/useOtpHandBack';
 import Button from '@/ui/controls/Button';
@@ -24,7 +23,6 @@ export type ConfirmDepositScreenProps = AppScreenProps<'ConfirmDepositScreen'>;
 /** The deposit once more, the consent to the terms, and "Submit", which asks the bank for the SMS code. */
 export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProps) {
   const { data, fixedDeposit, responseTemp } = route.params;
-  const dispatch = useAppDispatch();
   const [tcCheck, setTcCheck] = useState(false);
   const sending = useRef(false);
   // The sheet's own rule opens the receipt; nothing comes back here.
@@ -35,24 +33,20 @@ export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProp
     if (sending.current) return;
     sending.current = true;
     const consent = consentVariables(data, responseTemp);
-    dispatch(showLoadingModal());
-    const opening = openingVariables(data, responseTemp, fixedDeposit);
-    try {
-      await graphSubmitDepositTC(consent);
-      openOtpSheet(opening, { otpDataResend: consent });
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      const opening = openingVariables(data, responseTemp, fixedDeposit);
+      try {
+        await graphSubmitDepositTC(consent);
+        openOtpSheet(opening, { otpDataResend: consent });
+      } catch (e) {
+        void alerts.show({
           title: 'Submit deposit TC error',
           message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
+        });
+      }
+    }).finally(() => {
       sending.current = false;
-    }
+    });
   };
 
   return (

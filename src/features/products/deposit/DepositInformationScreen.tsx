@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphDetailContract } from '@/api/contract';
 import { formatDateWithMoment } from '@/core/formatters';
-import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import useBankRead from '@/services/useBankRead';
+import { useAppSelector } from '@/store/hooks';
 import Header from '@/ui/controls/Header';
 import { nationalityOf } from '@/ui/tables/countries';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -25,45 +25,33 @@ export default function DepositInformationScreen({ navigation, route }: DepositI
   const fixedDeposit = isFixedDepositCode(route.params?.code);
   const customer = useAppSelector((s) => s.customer.data);
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const dispatch = useAppDispatch();
   const [applicant, setApplicant] = useState<DepositApplicant>(emptyApplicant);
   const [showInfo, setShowInfo] = useState(true);
   const listDeposit = useMemo(
     () => depositProducts(customer.listProduct, fixedDeposit),
     [customer.listProduct, fixedDeposit],
   );
-  const accountRef = useRef(savingAccount);
-  useEffect(() => {
-    accountRef.current = savingAccount;
-  });
 
-  useEffect(() => {
-    if (!savingAccount) return undefined;
-    let live = true;
-    dispatch(showLoadingModal());
-    graphDetailContract({ contractId: Number(savingAccount.id) })
-      .then((answer) => {
-        if (!live || !accountRef.current) return;
-        const way4 = answer?.way4Contract;
-        setApplicant({
-          cid: customer.cid ?? '',
-          customerName: customer.customerName ?? '',
-          gender: customer.gender ?? '',
-          dob: customer.dob ?? '',
-          issueDate: customer.way4Client?.issueDate ?? '',
-          expireDate: customer.way4Client?.expireDate ?? '',
-          nationality: customer.way4Client?.nationality ?? '',
-          contractNumber: way4?.contractNumber ?? '',
-          balance: way4?.availableBalance ?? '',
-          sourceContractId: parseInt(String(savingAccount.id), 10),
-        });
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(closeLoadingModal()));
-    return () => {
-      live = false;
-    };
-  }, [savingAccount, customer, dispatch]);
+  useBankRead(() => graphDetailContract({ contractId: Number(savingAccount?.id) }), [savingAccount, customer], {
+    enabled: Boolean(savingAccount),
+    loading: true,
+    onAnswer: (answer) => {
+      if (!savingAccount) return;
+      const way4 = answer?.way4Contract;
+      setApplicant({
+        cid: customer.cid ?? '',
+        customerName: customer.customerName ?? '',
+        gender: customer.gender ?? '',
+        dob: customer.dob ?? '',
+        issueDate: customer.way4Client?.issueDate ?? '',
+        expireDate: customer.way4Client?.expireDate ?? '',
+        nationality: customer.way4Client?.nationality ?? '',
+        contractNumber: way4?.contractNumber ?? '',
+        balance: way4?.availableBalance ?? '',
+        sourceContractId: parseInt(String(savingAccount.id), 10),
+      });
+    },
+  });
 
   const rows: [string, string][] = [
     ['CID/ID number', applicant.cid],

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListMaturityInstructions } from '@/core/options';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
@@ -38,7 +37,6 @@ export default function MainContentDepositInformation({
   responseTemp,
   listDeposit,
 }: MainContentDepositInformationProps) {
-  const dispatch = useAppDispatch();
   const [form, setForm] = useState<DepositForm>(initialForm);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [showBalance, setShowBalance] = useState(false);
@@ -77,7 +75,7 @@ export default function MainContentDepositInformation({
     Keyboard.dismiss();
     const outcome = continueChecks(form, fixedDeposit);
     if (outcome.kind === 'alert') {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: outcome.message }));
+      void alerts.show({ title: 'Oops!', message: outcome.message });
       return;
     }
     if (outcome.kind === 'fields') {

@@ -3,8 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useFocusEffect } from '@react-navigation/native';
 import { graphUpdateLCYInformation } from '@/api/fcAccount';
 import { ListResidentStatusAboard } from '@/core/options';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -34,7 +33,6 @@ export default function AdditionalInformation({ navigation, route }: FcScreenPro
   const params = route.params;
   const info = infoOf(params);
   const changeMode = params?.type === 'change';
-  const dispatch = useAppDispatch();
   const [form, setForm] = useState<AdditionalForm>(emptyForm);
   const set = (patch: Partial<AdditionalForm>) => setForm((now) => ({ ...now, ...patch }));
 
@@ -63,18 +61,15 @@ export default function AdditionalInformation({ navigation, route }: FcScreenPro
   const onContinue = async () => {
     Keyboard.dismiss();
     const dto = dtoOf(form, info);
-    dispatch(showLoadingModal());
-    try {
-      await graphUpdateLCYInformation({ dto });
-      if (changeMode) navigation.push('ReviewAndSubmitScreen', { ...params, info, additional: dto });
-      else navigation.push('UploadSupportingDocument', { ...params, additional: dto });
-    } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Update information failed', message: failureText(e) }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        await graphUpdateLCYInformation({ dto });
+        if (changeMode) navigation.push('ReviewAndSubmitScreen', { ...params, info, additional: dto });
+        else navigation.push('UploadSupportingDocument', { ...params, additional: dto });
+      } catch (e) {
+        void alerts.show({ title: 'Update information failed', message: failureText(e) });
+      }
+    });
   };
 
   const national = info.nationality === 'BTN';

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphGetLCY } from '@/api/fcAccount';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import useBankRead from '@/services/useBankRead';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import BackgroundImage from '@/ui/widgets/BackgroundImage';
@@ -14,22 +14,13 @@ import { failureText, shownDate, type Info } from './fcOpeningRules';
 
 /** The bank's data on the applicant; "Continue" once it has arrived. */
 export default function ConfirmInformation({ navigation }: FcScreenProps<'ConfirmInformation'>) {
-  const dispatch = useAppDispatch();
   const [info, setInfo] = useState<Partial<Info> | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    graphGetLCY()
-      .then((record) => live && setInfo(record ?? {}))
-      .catch((e: unknown) => {
-        if (!live) return;
-        // A failure without the bank's message shows the generic one, never an empty text.
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: failureText(e) }));
-      });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  useBankRead(graphGetLCY, [], {
+    onAnswer: (record) => setInfo(record ?? {}),
+    // A failure without the bank's message shows the generic one, never an empty text.
+    onFailure: (e) => void alerts.show({ title: 'Oops!', message: failureText(e) }),
+  });
 
   const rows: [string, string][] = [
     ['Name', info?.customerName ?? ''],

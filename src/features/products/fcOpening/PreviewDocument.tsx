@@ -5,8 +5,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import files from '@/platform/files';
 import PdfView from '@/platform/pdfView';
 import imageResize from '@/platform/imageResize';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -19,7 +18,6 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
   const params = route.params;
   const image: SupportingDocument = params?.image ?? {};
   const isPdf = params?.type === 'pdf';
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   const sending = useRef(false);
@@ -27,43 +25,39 @@ export default function PreviewDocument({ navigation, route }: FcScreenProps<'Pr
 
   const onPdfError = () => {
     navigation.goBack();
-    dispatch(
-      showAlert({ isOpen: true, status: 'error', title: 'Load file failed', message: ErrorMsg.LOAD_PDF_FAIL.message }),
-    );
+    void alerts.show({ title: 'Load file failed', message: ErrorMsg.LOAD_PDF_FAIL.message });
   };
 
   const onContinue = async () => {
     if (sending.current) return;
     sending.current = true;
-    dispatch(showLoadingModal());
-    try {
-      let file;
-      if (isPdf) {
-        // Sent unchanged: the cache copy's own bytes.
-        const copy = image.fileCopyUri ?? '';
-        file = documentFile('pdf', copy, await files.readBlob(copy));
-      } else {
-        const resized = await imageResize.resize(
-          { uri: image.uri ?? '', blob: image.blob },
-          { width: PICTURE_WIDTH, format: 'JPEG', quality: PICTURE_QUALITY },
-        );
-        file = documentFile('picture', resized.uri, resized.blob);
+    await withLoading(async () => {
+      try {
+        let file;
+        if (isPdf) {
+          // Sent unchanged: the cache copy's own bytes.
+          const copy = image.fileCopyUri ?? '';
+          file = documentFile('pdf', copy, await files.readBlob(copy));
+        } else {
+          const resized = await imageResize.resize(
+            { uri: image.uri ?? '', blob: image.blob },
+            { width: PICTURE_WIDTH, format: 'JPEG', quality: PICTURE_QUALITY },
+          );
+          file = documentFile('picture', resized.uri, resized.blob);
+        }
+        const response = await graphAnyDoc(file);
+        if (response.data?.errors?.length || !response.data?.data) {
+          void alerts.show({ title: 'Upload document failed', message: failureText(response) });
+          return;
+        }
+        const next = response.data.data.UploadAnyDoc?.selfieExpiry ? 'FaceScanningFcScreen' : 'ReviewAndSubmitScreen';
+        navigation.push(next, params);
+      } catch (e) {
+        void alerts.show({ title: 'Upload document failed', message: failureText(e) });
       }
-      const response = await graphAnyDoc(file);
-      if (response.data?.errors?.length || !response.data?.data) {
-        dispatch(
-          showAlert({ isOpen: true, status: 'error', title: 'Upload document failed', message: failureText(response) }),
-        );
-        return;
-      }
-      const next = response.data.data.UploadAnyDoc?.selfieExpiry ? 'FaceScanningFcScreen' : 'ReviewAndSubmitScreen';
-      navigation.push(next, params);
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Upload document failed', message: failureText(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
+    }).finally(() => {
       sending.current = false;
-    }
+    });
   };
 
   let preview = null;

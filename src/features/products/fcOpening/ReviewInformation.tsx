@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 import { graphSubmitFCAccount } from '@/api/fcAccount';
-import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
@@ -27,7 +26,6 @@ export default function ReviewInformation({ navigation, route }: Props) {
   const info = infoOf(params);
   const additional = additionalOf(params);
   const overseas = additional?.overseasAddressDto;
-  const dispatch = useAppDispatch();
   const [tcCheck, setTcCheck] = useState(false);
 
   const sections: Section[] = [
@@ -78,16 +76,15 @@ export default function ReviewInformation({ navigation, route }: Props) {
   const onChange = () => navigation.popTo('AdditionalInformation', { ...params, type: 'change' });
 
   const onSubmit = async () => {
-    dispatch(showLoadingModal());
-    try {
-      const message = await graphSubmitFCAccount({ tcCheck });
-      navigation.push('ResultFcOpeningScreen', { ...params, message: message ?? undefined, status: 'success' });
-    } catch (e) {
-      // A refusal without the bank's message shows the generic one, never an empty text.
-      navigation.push('ResultFcOpeningScreen', { ...params, message: failureText(e), status: 'error' });
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        const message = await graphSubmitFCAccount({ tcCheck });
+        navigation.push('ResultFcOpeningScreen', { ...params, message: message ?? undefined, status: 'success' });
+      } catch (e) {
+        // A refusal without the bank's message shows the generic one, never an empty text.
+        navigation.push('ResultFcOpeningScreen', { ...params, message: failureText(e), status: 'error' });
+      }
+    });
   };
 
   return (

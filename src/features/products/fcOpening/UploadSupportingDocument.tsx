@@ -4,7 +4,8 @@ import { requestReadImagesPermission } from '@/core/files';
 import documentPicker from '@/platform/documentPicker';
 import imagePicker from '@/platform/imagePicker';
 import permissions from '@/platform/permissions';
-import { showAlert, showNotiBottomModal } from '@/store/actions/modalActions';
+import { showNotiBottomModal } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { useAppDispatch } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
@@ -24,8 +25,7 @@ const DOCUMENTS = [
 export default function UploadSupportingDocument({ navigation, route }: FcScreenProps<'UploadSupportingDocument'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
-  const alert = (title: string, message: string) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+  const alert = (title: string, message: string) => alerts.show({ title, message });
 
   const onImage = async () => {
     if (!(await requestReadImagesPermission())) {

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphGetEmailProfile } from '@/api/profile';
 import ErrorMsg from '@/core/ErrorMsg';
 import { navigate as rootNavigate } from '@/core/navigation';
-import { showAlert, showSuccessProfileModal } from '@/store/actions/modalActions';
+import useBankRead from '@/services/useBankRead';
+import { showSuccessProfileModal } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
@@ -30,28 +32,14 @@ export default function LoanAndDepositAdvertisementScreen({
   const status = useAppSelector((s) => s.contract.data.savingAccount?.status);
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState<string | null | undefined>('');
-  const [awaited, setAwaited] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    graphGetEmailProfile()
-      .then((answer) => {
-        if (live) setEmail(answer?.email);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setAwaited(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failure keeps the empty address; either way the read is over.
+  const { loading: awaited } = useBankRead(graphGetEmailProfile, [], { onAnswer: (answer) => setEmail(answer?.email) });
 
   const onOpen = () => {
     const action = landingAction(advert, status, { awaited, value: email });
     switch (action.kind) {
       case 'locked':
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message }));
+        alerts.show({ title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message });
         return;
       case 'go':
         navigation.navigate(action.screen, { code: action.code });

@@ -5,8 +5,7 @@ import { graphGenOtpConfirmForLoan, type AdditionalInformationForLoanDto } from 
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import { VerificationFeature } from '@/store/otpSheet';
 import useOtpHandBack from '@/store/useOtpHandBack';
 import Button from '@/ui/controls/Button';
@@ -43,7 +42,6 @@ export default function ConfirmLoanOpeningScreen({ route }: ConfirmLoanOpeningSc
   const params = route.params ?? {};
   const simpleLoan = params.simpleLoan === true;
   const dto: Partial<AdditionalInformationForLoanDto> = params.variables?.dto ?? {};
-  const dispatch = useAppDispatch();
   const [tcCheck, setTcCheck] = useState(false);
   const sending = useRef(false);
   // The sheet's own rule leads on (guarantor, receipt or decision); nothing comes back here.
@@ -70,14 +68,10 @@ export default function ConfirmLoanOpeningScreen({ route }: ConfirmLoanOpeningSc
       await graphGenOtpConfirmForLoan(true);
       openOtpSheet({ onboardingId: parseInt(String(params.onboardingId ?? 0), 10) || 0, simpleLoan });
     } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Generate OTP failed',
-          message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
+      void alerts.show({
+        title: 'Generate OTP failed',
+        message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+      });
     } finally {
       sending.current = false;
     }

@@ -5,8 +5,7 @@ import { graphCheckGuarantorInformation, graphGenOtpConfirmGuarantorInfo } from 
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAmountOnChange } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import { VerificationFeature } from '@/store/otpSheet';
 import useOtpHandBack from '@/store/useOtpHandBack';
 import Button from '@/ui/controls/Button';
@@ -20,7 +19,6 @@ import '../otpSubmit';
 export default function GuarantorLoanConfirmScreen({ route }: AppScreenProps<'GuarantorLoanConfirmScreen'>) {
   const simpleLoan = route.params?.simpleLoan;
   const onboardingId = parseInt(String(route.params?.onboardingId ?? 0), 10) || 0;
-  const dispatch = useAppDispatch();
   const [checked, setChecked] = useState(false);
   const [data, setData] = useState<GuarantorEntry>(emptyGuarantor);
   const [errorState, setErrorState] = useState<ErrorMap>({});
@@ -38,14 +36,10 @@ export default function GuarantorLoanConfirmScreen({ route }: AppScreenProps<'Gu
   };
 
   const alert = (title: string, e: unknown) =>
-    dispatch(
-      showAlert({
-        isOpen: true,
-        status: 'error',
-        title,
-        message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-      }),
-    );
+    alerts.show({
+      title,
+      message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+    });
 
   // One request at a time, however often the button is tapped while it runs.
   const once = async (send: () => Promise<void>) => {

@@ -3,8 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency, readDecimal } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
@@ -28,7 +27,6 @@ export default function LoanInformationAmountScreen({ navigation, route }: LoanI
   const onboardingId = offerNumber(offer.onboardingId);
   const minTenure = offerNumber(offer.minTenure);
   const maxTenure = offerNumber(offer.maxTenure);
-  const dispatch = useAppDispatch();
 
   const [amount, setAmount] = useState('');
   const [count, setCount] = useState({ totalInstallment: 3, text: '03' });
@@ -57,7 +55,7 @@ export default function LoanInformationAmountScreen({ navigation, route }: LoanI
 
   const onCounterText = (typed: string) => setCount({ totalInstallment: readCounter(typed), text: typed });
 
-  const alert = (message: string) => dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops!', message }));
+  const alert = (message: string) => alerts.show({ title: 'Oops!', message });
 
   const onContinue = () => {
     const value = readAmount(amount);

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphGetInformationForLoan } from '@/api/opening';
 import type { AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import useBankRead from '@/services/useBankRead';
 import Header from '@/ui/controls/Header';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import LoanDocumentDetails, { type LoanInputData } from './LoanDocumentDetails';
@@ -39,31 +38,23 @@ const displayOf = (c: LoanClient): LoanInputData => ({
 
 /** First loan step: the applicant's core record, read-only, and the employment facts it lacks. */
 export default function LoanInformationScreen({ navigation, route }: LoanInformationScreenProps) {
-  const dispatch = useAppDispatch();
   const simpleLoan = isSimpleLoan(route.params?.code);
   const [dataCustomer, setDataCustomer] = useState<LoanClient | undefined>(undefined);
   const [way4MonthlyNetSalary, setSalary] = useState<string | null | undefined>(undefined);
   const [inputData, setInputData] = useState<LoanInputData>({});
 
-  useEffect(() => {
-    let live = true;
-    dispatch(showLoadingModal());
-    graphGetInformationForLoan()
-      .then((answer) => {
-        if (!live || !answer) return;
-        setSalary(answer.way4MonthlyNetSalary);
-        if (answer.way4Client) {
-          setInputData(displayOf(answer.way4Client));
-          setDataCustomer(answer.way4Client);
-        }
-      })
-      // No message: the sections stay empty and "Continue" says the record is missing.
-      .catch(() => undefined)
-      .finally(() => dispatch(closeLoadingModal()));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  // No message on a failure: the sections stay empty and "Continue" says the record is missing.
+  useBankRead(graphGetInformationForLoan, [], {
+    loading: true,
+    onAnswer: (answer) => {
+      if (!answer) return;
+      setSalary(answer.way4MonthlyNetSalary);
+      if (answer.way4Client) {
+        setInputData(displayOf(answer.way4Client));
+        setDataCustomer(answer.way4Client);
+      }
+    },
+  });
 
   return (
     <View style={styles.page} testID="LoanInformationScreen">

@@ -15,8 +15,7 @@ import {
   useListEmployerExceptOthers,
 } from '@/core/options';
 import clock from '@/platform/clock';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Select from '@/ui/controls/Select';
 import TextField from '@/ui/controls/TextField';
@@ -41,7 +40,7 @@ export type MainContentLoanInformationProps = LoanInformationScreenProps & {
   way4MonthlyNetSalary: string | null | undefined;
 };
 
-const oops = (message: string) => showAlert({ isOpen: true, status: 'error', title: 'Oops!', message });
+const oops = (message: string) => alerts.show({ title: 'Oops!', message });
 
 /** A disabled text field under a select, holding the stored text behind an "OTHER" choice. */
 function DetailField({ label, placeholder, value }: { label: string; placeholder: string; value: string }) {
@@ -55,7 +54,6 @@ export default function MainContentLoanInformation({
   simpleLoan,
   way4MonthlyNetSalary,
 }: MainContentLoanInformationProps) {
-  const dispatch = useAppDispatch();
   const employers = useListEmployer();
   const employersExceptOthers = useListEmployerExceptOthers();
   const [form, setForm] = useState<LoanForm>(emptyLoanForm);
@@ -97,29 +95,29 @@ export default function MainContentLoanInformation({
     if (Object.keys(found).length > 0) return;
     if (!dataCustomer) {
       // Without the core record there is no nationality to send.
-      dispatch(oops(ErrorMsg.SERVER_NOT_RESPONSE.message));
+      void oops(ErrorMsg.SERVER_NOT_RESPONSE.message);
       return;
     }
     // One application per press, however often the button is tapped while it is sent.
     if (sending.current) return;
     sending.current = true;
-    dispatch(showLoadingModal());
-    try {
-      const variables = informationVariables(form, dataCustomer, simpleLoan);
-      const dataResponse = await graphUpdateAdditionalInformationForLoan(variables);
-      navigation.navigate('LoanInformationAmountScreen', {
-        simpleLoan,
-        data: form,
-        dataResponse,
-        employer: form.employer,
-        variables,
-      });
-    } catch (e) {
-      dispatch(oops(firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message));
-    } finally {
-      dispatch(closeLoadingModal());
+    await withLoading(async () => {
+      try {
+        const variables = informationVariables(form, dataCustomer, simpleLoan);
+        const dataResponse = await graphUpdateAdditionalInformationForLoan(variables);
+        navigation.navigate('LoanInformationAmountScreen', {
+          simpleLoan,
+          data: form,
+          dataResponse,
+          employer: form.employer,
+          variables,
+        });
+      } catch (e) {
+        void oops(firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
+      }
+    }).finally(() => {
       sending.current = false;
-    }
+    });
   };
 
   const error = (key: keyof LoanForm) => ({

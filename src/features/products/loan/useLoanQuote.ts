@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { firstErrorMessage } from '@/api/errors';
 import { graphGetLoanEMI } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
+import useBankRead from '@/services/useBankRead';
 import { readAmount } from './loanRules';
 
 /** How long after the last change of amount or instalments a quote is asked. */
@@ -45,7 +46,6 @@ export default function useLoanQuote(options: {
   });
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
   /** The newest quote sent: its number, its pair and whether it was answered. */
   const latest = useRef<{ seq: number; key: string; done: boolean; failed: boolean }>({
     seq: 0,
@@ -70,45 +70,60 @@ export default function useLoanQuote(options: {
     return keyOf(value, tenureOf(current.current.totalInstallment));
   };
 
+  // The newest quote asked; asking another drops the answer of the one before.
+  const [asked, setAsked] = useState<{ onboardingId: number; value: number; tenure: number; seq: number } | null>(null);
   const send = useCallback(
     (value: number, tenure: number) => {
       const seq = latest.current.seq + 1;
-      const key = keyOf(value, tenure);
-      latest.current = { seq, key, done: false, failed: false };
+      latest.current = { seq, key: keyOf(value, tenure), done: false, failed: false };
       setQuoting(true);
-      graphGetLoanEMI({ dto: { customerOnboardingId: onboardingId, loanOfferAmount: value, tenure } })
-        .then((answer) => {
-          if (!live.current || latest.current.seq !== seq) return;
-          latest.current.done = true;
-          setQuoting(false);
-          const quote: AnsweredQuote = {
-            amount: value,
-            tenure,
-            monthlyPaymentAmount: answer?.emi ?? 0,
-            interestRate: answer?.interestRate ?? 0,
-            startDate: answer?.startDate ?? '',
-            maturityDate: answer?.maturityDate ?? '',
-          };
-          answered.current = quote;
-          setFigures(quote);
-          setQuoteError('');
-          const then = waiting.current;
-          waiting.current = null;
-          if (then && currentKey() === key) then(quote);
-        })
-        .catch((e: unknown) => {
-          if (!live.current || latest.current.seq !== seq) return;
-          latest.current.done = true;
-          latest.current.failed = true;
-          waiting.current = null;
-          answered.current = null;
-          setQuoting(false);
-          Keyboard.dismiss();
-          setQuoteError(firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
-          setFigures((f) => ({ ...f, monthlyPaymentAmount: 0 }));
-        });
+      setAsked({ onboardingId, value, tenure, seq });
     },
     [onboardingId],
+  );
+
+  useBankRead(
+    () =>
+      graphGetLoanEMI({
+        dto: {
+          customerOnboardingId: asked?.onboardingId ?? 0,
+          loanOfferAmount: asked?.value ?? 0,
+          tenure: asked?.tenure ?? 0,
+        },
+      }),
+    [asked],
+    {
+      enabled: asked !== null,
+      onAnswer: (answer) => {
+        if (!asked) return;
+        latest.current.done = true;
+        setQuoting(false);
+        const quote: AnsweredQuote = {
+          amount: asked.value,
+          tenure: asked.tenure,
+          monthlyPaymentAmount: answer?.emi ?? 0,
+          interestRate: answer?.interestRate ?? 0,
+          startDate: answer?.startDate ?? '',
+          maturityDate: answer?.maturityDate ?? '',
+        };
+        answered.current = quote;
+        setFigures(quote);
+        setQuoteError('');
+        const then = waiting.current;
+        waiting.current = null;
+        if (then && currentKey() === keyOf(asked.value, asked.tenure)) then(quote);
+      },
+      onFailure: (e) => {
+        latest.current.done = true;
+        latest.current.failed = true;
+        waiting.current = null;
+        answered.current = null;
+        setQuoting(false);
+        Keyboard.dismiss();
+        setQuoteError(firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message);
+        setFigures((f) => ({ ...f, monthlyPaymentAmount: 0 }));
+      },
+    },
   );
 
   useEffect(() => {
@@ -126,13 +141,8 @@ export default function useLoanQuote(options: {
     }, QUOTE_DEBOUNCE_MS);
   }, [amount, totalInstallment, maxLoanOfferAmount, send]);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimer();
-    };
-  }, []);
+  // Leaving for good: no quote is sent behind the screen.
+  useEffect(() => () => clearTimer(), []);
 
   /**
    * Runs `then` with the quote of the current pair: at once when it is answered, else once the quote in
