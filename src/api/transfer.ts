@@ -79,11 +79,6 @@ import type { EarlyTerminationResult, LoanRepaymentResult } from '../core/paramR
 // The signed records. The server checks both signatures against the variables it receives, so the
 // text that is signed and the variables that are sent must be one and the same record.
 
-/** Remarks as a transfer sends them: line breaks become blanks and runs of blanks collapse to one. */
-export function cleanRemark(text: string | null | undefined): string {
-  return (text ?? '').replace(/\r\n|\r|\n/g, ' ').replace(/ {2,}/g, ' ');
-}
-
 /** A contract id as the server takes it (`Int`); refuses one that is not a whole number. */
 export function contractIdOf(id: number | string | null | undefined): number {
   const value = typeof id === 'number' ? id : Number.parseInt(String(id ?? ''), 10);

@@ -2,6 +2,7 @@ import type { QrPaymentInfo, QrPaymentReceipt } from '@/api/qr';
 import type { UsageLimiter } from '@/api/limits';
 import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
+import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import { validateString } from '@/core/validators';
 
@@ -100,9 +101,6 @@ export function checkContinue(input: {
   return { kind: 'ok' };
 }
 
-/** Line breaks become spaces and every run of white space one space. */
-export const flattenRemarks = (remarks: string) => remarks.replace(/\n/g, ' ').replace(/\s+/g, ' ');
-
 export function buildPaymentData(
   reading: QrPaymentInfo,
   amount: number,
@@ -112,7 +110,7 @@ export function buildPaymentData(
   return {
     ...reading,
     amount,
-    remarks: flattenRemarks(remarks),
+    remarks: oneLineRemarks(remarks),
     purpose: listPurpose.find((row) => row.value === purpose) ?? '',
   };
 }

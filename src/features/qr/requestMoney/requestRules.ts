@@ -1,5 +1,6 @@
 import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
 import { codeDigits } from '@/core/inquiryDecision';
+import { oneLineRemarks } from '@/core/moneyFields';
 import type { RequestMoneyParams } from '@/core/routes';
 import type { BankOption } from '@/store/reducers/customerReducer';
 
@@ -7,9 +8,6 @@ import type { BankOption } from '@/store/reducers/customerReducer';
 // creation.
 
 export type RequestTab = 'ACCOUNT' | 'MOBILE';
-
-/** Remarks as sent: line breaks become blanks and runs of white space one blank. */
-export const collapseRemarks = (remarks: string) => remarks.replace(/\r?\n/g, ' ').replace(/\s+/g, ' ');
 
 export type FormValues = {
   tab: RequestTab;
@@ -30,7 +28,7 @@ export function buildRequestParams(form: FormValues): RequestMoneyParams {
     amount: form.amount,
     bankCode: form.bank?.bankCode ?? null,
     bankName: form.bank?.label ?? null,
-    message: collapseRemarks(form.remarks),
+    message: oneLineRemarks(form.remarks),
     purpose: form.purpose,
     phone: form.tab === 'MOBILE' ? `+${codeDigits(form.countryCode)}${form.mobileNumber}` : false,
   };
