@@ -1,7 +1,8 @@
-import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
+import { bankCodeZenta } from '@/core/constants';
 import { codeDigits } from '@/core/inquiryDecision';
 import { oneLineRemarks } from '@/core/moneyFields';
 import type { RequestMoneyParams } from '@/core/routes';
+import { meetsMinimumAmount } from '@/core/utils';
 import type { BankOption } from '@/store/reducers/customerReducer';
 
 // The request form's rules that need no screen: the record that "Continue" builds and the variables of the
@@ -35,10 +36,7 @@ export function buildRequestParams(form: FormValues): RequestMoneyParams {
 }
 
 /** The amount passes when it reads as a number of at least the QR minimum. */
-export const amountTooSmall = (amount: string) => {
-  const value = parseFloat(amount);
-  return !Number.isFinite(value) || value < qrMinimumAmount;
-};
+export const amountTooSmall = (amount: string) => !meetsMinimumAmount(parseFloat(amount));
 
 /** The creation's variables; the phone of the params is not sent (a mobile payer goes by the account found). */
 export function createVariables(p: RequestMoneyParams) {
