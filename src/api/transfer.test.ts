@@ -11,7 +11,6 @@ import {
   graphEarlyTerminationDeposit,
   graphLoanRepayment,
   immediateTransferVariables,
-  loanRepaymentType,
   loanRepaymentVariables,
   recurringTransferVariables,
 } from './transfer';
@@ -92,18 +91,6 @@ describe('signed records', () => {
     expect(signedVariablesText(loanRepaymentVariables({ type: 'FULL_REPAYMENT', contractId: 31, amount: 9000 }))).toBe(
       '{"dto":{"amount":9000,"contractId":31,"transCurrency":"BTN","type":"FULL_REPAYMENT"}}',
     );
-  });
-
-  test.each([
-    [true, '3', 'FULL_REPAYMENT'],
-    [false, null, 'PARTIAL_REPAYMENT'],
-    [false, undefined, 'PARTIAL_REPAYMENT'],
-    [false, 0, 'PARTIAL_REPAYMENT'],
-    [false, '0', 'PARTIAL_REPAYMENT'],
-    [false, 4, 'OVERDUE_REPAYMENT'],
-    [false, '12', 'OVERDUE_REPAYMENT'],
-  ] as const)('repayment full=%s with dayOverdue %s is %s', (full, dayOverdue, type) => {
-    expect(loanRepaymentType(full, dayOverdue)).toBe(type);
   });
 
   test('a contract id that is not a whole number is refused before anything is signed', () => {

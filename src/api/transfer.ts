@@ -162,13 +162,6 @@ export function convertVariables(fields: {
   };
 }
 
-/** Full repayment, or a partial one that is "OVERDUE_REPAYMENT" while the loan has days overdue. */
-export function loanRepaymentType(full: boolean, dayOverdue: number | string | null | undefined): LoanRepaymentType {
-  if (full) return 'FULL_REPAYMENT';
-  const overdue = dayOverdue === null || dayOverdue === undefined || dayOverdue === 0 || dayOverdue === '0';
-  return overdue ? 'PARTIAL_REPAYMENT' : 'OVERDUE_REPAYMENT';
-}
-
 export function loanRepaymentVariables(fields: {
   amount: number;
   contractId: number | string;
