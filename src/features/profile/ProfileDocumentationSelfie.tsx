@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { graphGetCurrentSelfie } from '@/api/limits';
+import { graphGetCurrentSelfie } from '@/api/profileUpdates';
 import { navigationRef } from '@/core/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { showSelfieProfileModal } from '@/store/actions/profileActions';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { graphUploadSelfieProfile } from '@/api/limits';
+import { graphUploadSelfieProfile } from '@/api/profileUpdates';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { showSelfieProfileModal } from '@/store/actions/profileActions';

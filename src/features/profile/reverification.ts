@@ -1,5 +1,5 @@
 import { UploadHttpError, firstErrorMessage, type UploadResponse } from '@/api/errors';
-import type { ScannedDocument } from '@/api/limits';
+import type { ScannedDocument } from '@/api/profileUpdates';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppRoutes, ScanFlowParams } from '@/core/routes';
 import type { LivenessOutcome } from '@/ui/capture/liveness/LivenessPage';
