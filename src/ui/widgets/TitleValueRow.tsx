@@ -21,6 +21,8 @@ type DetailRowProps = {
   style: StyleProp<ViewStyle>;
   /** The value is drawn as it is given (a block of its own) rather than as text. */
   valueAsIs?: boolean;
+  /** A mark drawn before the title (a legend's dot). */
+  lead?: ReactNode;
   accessibilityLabel?: string;
 };
 
@@ -42,10 +44,12 @@ export function DetailRow({
   valueSide,
   style,
   valueAsIs,
+  lead,
   accessibilityLabel,
 }: DetailRowProps) {
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>
+      {lead}
       <Side side={titleSide} align="left">
         {title}
       </Side>
