@@ -1,7 +1,7 @@
 import { gql } from 'graphql-request';
 import { PERMANENT_ADDRESS_FIELDS, PRESENT_ADDRESS_FIELDS } from './selections';
 import { client, type Headers, requestField } from './client';
-import type { MessageResult } from './limits';
+import type { MessageResult } from '../core/records';
 import type {
   SubmitDepositCheckDto,
   SubmitDepositTCVariables,

@@ -5,6 +5,9 @@ import * as auth from './auth';
 import * as onboarding from './onboarding';
 import * as profile from './profile';
 import * as limits from './limits';
+import * as nominees from './nominees';
+import * as profileUpdates from './profileUpdates';
+import * as promotions from './promotions';
 import * as opening from './opening';
 import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
 import { onTheWire, recordedCalls, rootField } from '../test/requestTableTestKit';
@@ -271,16 +274,22 @@ row(
   limitVars,
   otp('UpdateAuthorizationLimitAction'),
 );
-row('graphGetNominees', () => limits.graphGetNominees(), 'client', 'Customer', undefined);
+row('graphGetNominees', () => nominees.graphGetNominees(), 'client', 'Customer', undefined);
 const actionVars = v({ actionType: '2' as const });
 row(
   'graphGenOTPUpdateNominee',
-  () => limits.graphGenOTPUpdateNominee(actionVars),
+  () => nominees.graphGenOTPUpdateNominee(actionVars),
   'client',
   'GenOTPUpdateNominee',
   actionVars,
 );
-row('graphGenOtpUpdateProfile', () => limits.graphGenOtpUpdateProfile(), 'client', 'GenOtpUpdateProfile', undefined);
+row(
+  'graphGenOtpUpdateProfile',
+  () => profileUpdates.graphGenOtpUpdateProfile(),
+  'client',
+  'GenOtpUpdateProfile',
+  undefined,
+);
 const profileVars = v({
   dto: {
     education: '',
@@ -293,16 +302,16 @@ const profileVars = v({
 });
 row(
   'updateProfileInfor',
-  () => limits.updateProfileInfor(profileVars, CODE),
+  () => profileUpdates.updateProfileInfor(profileVars, CODE),
   'client',
   'UpdateProfile',
   profileVars,
   otp('UpdateProfileAction'),
 );
-row('graphGetCurrentSelfie', () => limits.graphGetCurrentSelfie(), 'client', 'GetCurrentSelfie', undefined);
+row('graphGetCurrentSelfie', () => profileUpdates.graphGetCurrentSelfie(), 'client', 'GetCurrentSelfie', undefined);
 row(
   'graphGetCustomerPromotions',
-  () => limits.graphGetCustomerPromotions(),
+  () => promotions.graphGetCustomerPromotions(),
   'client',
   'GetCustomerPromotions',
   undefined,
@@ -443,7 +452,7 @@ describe('GraphQL request functions', () => {
       'uploadLivenessProfile',
       'updateDocImages',
     ];
-    const exported = [auth, onboarding, profile, limits, opening].flatMap((m) =>
+    const exported = [auth, onboarding, profile, limits, nominees, profileUpdates, promotions, opening].flatMap((m) =>
       Object.entries(m)
         .filter(([, value]) => typeof value === 'function')
         .map(([name]) => name),

@@ -1,17 +1,16 @@
 // @vitest-environment node
 // The signed records of money movements and how a confirmed one reaches the server: the text that is
 // signed must be the very variables the request carries, and the confirmation headers go out untouched.
+import { oneLineRemarks } from '../core/moneyFields';
 import Storage from '../core/Storage';
 import { setGraphqlEndpoint } from './client';
 import {
-  cleanRemark,
   contractIdOf,
   convertVariables,
   graphCreateTransaction,
   graphEarlyTerminationDeposit,
   graphLoanRepayment,
   immediateTransferVariables,
-  loanRepaymentType,
   loanRepaymentVariables,
   recurringTransferVariables,
 } from './transfer';
@@ -94,27 +93,6 @@ describe('signed records', () => {
     );
   });
 
-  test.each([
-    [true, '3', 'FULL_REPAYMENT'],
-    [false, null, 'PARTIAL_REPAYMENT'],
-    [false, undefined, 'PARTIAL_REPAYMENT'],
-    [false, 0, 'PARTIAL_REPAYMENT'],
-    [false, '0', 'PARTIAL_REPAYMENT'],
-    [false, 4, 'OVERDUE_REPAYMENT'],
-    [false, '12', 'OVERDUE_REPAYMENT'],
-  ] as const)('repayment full=%s with dayOverdue %s is %s', (full, dayOverdue, type) => {
-    expect(loanRepaymentType(full, dayOverdue)).toBe(type);
-  });
-
-  test.each([
-    ['line\nbreaks\r\nand  runs   of blanks', 'line breaks and runs of blanks'],
-    ['  kept at the ends ', ' kept at the ends '],
-    ['', ''],
-    [null, ''],
-  ])('cleanRemark(%j) is %j', (text, cleaned) => {
-    expect(cleanRemark(text)).toBe(cleaned);
-  });
-
   test('a contract id that is not a whole number is refused before anything is signed', () => {
     expect(contractIdOf('42')).toBe(42);
     for (const bad of ['', 'abc', 1.5, null, undefined, Number.NaN]) {
@@ -147,7 +125,7 @@ describe('confirmed money movements on the wire', () => {
     ['the OTP set', OTP],
     ['the biometric set', BIO],
   ])('a transfer with %s: the body carries the signed text and the headers go out as given', async (_n, headers) => {
-    const vars = immediateTransferVariables({ ...transfer, remark: cleanRemark('rent\nMarch') });
+    const vars = immediateTransferVariables({ ...transfer, remark: oneLineRemarks('rent\nMarch') });
     await expect(graphCreateTransaction(vars, headers)).resolves.toEqual({ zentaRrn: 'ZR-1' });
     const [r] = loop.requests;
     expect(JSON.stringify(r.json?.variables)).toBe(signedVariablesText(vars));

@@ -79,11 +79,6 @@ import type { EarlyTerminationResult, LoanRepaymentResult } from '../core/paramR
 // The signed records. The server checks both signatures against the variables it receives, so the
 // text that is signed and the variables that are sent must be one and the same record.
 
-/** Remarks as a transfer sends them: line breaks become blanks and runs of blanks collapse to one. */
-export function cleanRemark(text: string | null | undefined): string {
-  return (text ?? '').replace(/\r\n|\r|\n/g, ' ').replace(/ {2,}/g, ' ');
-}
-
 /** A contract id as the server takes it (`Int`); refuses one that is not a whole number. */
 export function contractIdOf(id: number | string | null | undefined): number {
   const value = typeof id === 'number' ? id : Number.parseInt(String(id ?? ''), 10);
@@ -165,13 +160,6 @@ export function convertVariables(fields: {
       exchangeRate: fields.exchangeRate,
     },
   };
-}
-
-/** Full repayment, or a partial one that is "OVERDUE_REPAYMENT" while the loan has days overdue. */
-export function loanRepaymentType(full: boolean, dayOverdue: number | string | null | undefined): LoanRepaymentType {
-  if (full) return 'FULL_REPAYMENT';
-  const overdue = dayOverdue === null || dayOverdue === undefined || dayOverdue === 0 || dayOverdue === '0';
-  return overdue ? 'PARTIAL_REPAYMENT' : 'OVERDUE_REPAYMENT';
 }
 
 export function loanRepaymentVariables(fields: {

@@ -16,12 +16,10 @@ import { graphUpdateCustomerAvatar } from './profile';
 import {
   graphUpdateNominationInformation,
   graphUpdateNominationProfile,
-  graphUploadSelfieProfile,
-  updateDocImages,
-  uploadLivenessProfile,
   type NomineeEntry,
   type NomineeUpdateDto,
-} from './limits';
+} from './nominees';
+import { graphUploadSelfieProfile, updateDocImages, uploadLivenessProfile } from './profileUpdates';
 import {
   resetMemorySecureStore,
   jwt,

@@ -20,6 +20,7 @@ export const ErrorMsg = {
   ENABLE_BIOMETRIC: startMessages.ENABLE_BIOMETRIC,
   FINGERPRINT_NOT_SETUP: { message: 'Please setup Fingerprint for this device <Ref: 1042>' },
   FACE_ID_NOT_SETUP: { message: 'Please setup FaceID for this device <Ref: 1043>' },
+  /** The least amount of a money movement (`qrMinimumAmount`), under its historical key. */
   MAXIMUM_AMOUNT: { message: 'Minimum amount must be equal or greater than 5 BTN <Ref: 1045>' },
   EXISTING_ACCOUNT: {
     message: `Our records show that you have already registered with Zenta. Please login to your account or contact Zenta at ${customerCareNumber} for more information <Ref: 1046>`,
@@ -38,6 +39,7 @@ export const ErrorMsg = {
   INVALID_QR_CODE: { message: 'Invalid QR code. Please try again <Ref: 1058>' },
   INVALID_QR_AMOUNT: { message: 'Invalid QR amount. Please try again <Ref: 1059>' },
   NO_SAVING_ACCOUNT: { message: 'You have no Saving Account(USD) Ref: <1060>' },
+  /** The least share of a split bill, under its historical key. */
   MAXIMUM_QR_SPLIT: { message: 'Minimum QR split amount must be equal or greater than 5 BTN <Ref: 1061>' },
   INVALID_PHONE_NUMBER: { message: 'Invalid phone number <Ref: 1063>' },
   SERVER_NOT_RESPONSE: { message: 'An error occurred, please try again later! <Ref: 1064>' },

@@ -27,7 +27,7 @@ export const allowImageSize = 8388608;
 export const maxNominee = 5;
 /** BTN: below it a payment may be confirmed biometrically; at or above it by OTP. */
 export const maxAmountBio = 300000;
-/** BTN */
+/** BTN: the least a transfer, QR payment, split share, cash code or partial loan repayment takes. */
 export const qrMinimumAmount = 5;
 
 export type ModalConfig = {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ErrorMsg } from './ErrorMsg';
-import { checkFields, errorOf, noError } from './moneyFields';
+import { checkFields, errorOf, noError, oneLineRemarks } from './moneyFields';
 
 const bankMissing = errorOf('Please select the bank');
 const purposeMissing = errorOf('Please select the purpose');
@@ -26,4 +26,14 @@ test.each([
   ['a form without a bank field, remarks not taken', { purpose: '6', remarks: '<b>' }, { remarks: badRemarks }],
 ])('%s', (_, fields, errors) => {
   expect(checkFields(fields)).toEqual(errors);
+});
+
+test.each([
+  ['a  b\nc\n\nd', 'a b c d'],
+  ['line\nbreaks\r\nand  runs   of blanks', 'line breaks and runs of blanks'],
+  ['tab\tand\r\n\n  breaks', 'tab and breaks'],
+  ['  kept at the ends ', ' kept at the ends '],
+  ['', ''],
+])('remarks %j are sent as %j', (typed, sent) => {
+  expect(oneLineRemarks(typed)).toBe(sent);
 });

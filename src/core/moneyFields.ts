@@ -10,6 +10,9 @@ export const errorOf = (errorText: string): FieldError => ({ error: true, errorT
 /** The longest remarks a money form takes. */
 export const REMARKS_MAX = 30;
 
+/** Remarks as every money form sends them: each line break a blank, every run of white space one blank. */
+export const oneLineRemarks = (remarks: string) => remarks.replace(/\n/g, ' ').replace(/\s+/g, ' ');
+
 /** The purpose a money form opens with. */
 export const DEFAULT_PURPOSE = '6';
 

@@ -93,6 +93,9 @@ export type TransactionReceiptFields = {
 };
 
 /** A daily limit of an account (`usageLimiters` of its detail). */
+/** The answer of a change that the bank confirms with a message. */
+export type MessageResult = { message: string | null };
+
 export type UsageLimiter = {
   currentDailyAmount: string;
   dailyAmount: string;

@@ -95,11 +95,14 @@ describe('amount rules', () => {
   });
 
   test.each([
-    [5, true],
-    [4.99, false],
-    [NaN, false],
-  ])('meetsMinimumAmount(%d) = %s', (amount, expected) => {
+    [5, true, true],
+    [4.99, false, false],
+    [0, false, false],
+    [-10, false, false],
+    [NaN, false, true],
+  ])('meetsMinimumAmount(%d) = %s; with an unread amount let through, %s', (amount, expected, letThrough) => {
     expect(meetsMinimumAmount(amount)).toBe(expected);
+    expect(meetsMinimumAmount(amount, { unreadPasses: true })).toBe(letThrough);
   });
 
   test.each([

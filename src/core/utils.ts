@@ -70,9 +70,12 @@ export function isBiometricAmount(amount: number, hasBiometricHardware = true): 
   return hasBiometricHardware && Number.isFinite(amount) && amount < maxAmountBio;
 }
 
-/** At least `qrMinimumAmount` BTN. */
-export function meetsMinimumAmount(amount: number): boolean {
-  return Number.isFinite(amount) && amount >= qrMinimumAmount;
+/**
+ * At least `qrMinimumAmount` BTN, the least that any money movement takes. An amount that reads as no number
+ * falls short, unless `unreadPasses`: a form whose later checks refuse it lets it through this one.
+ */
+export function meetsMinimumAmount(amount: number, { unreadPasses = false } = {}): boolean {
+  return Number.isFinite(amount) ? amount >= qrMinimumAmount : unreadPasses;
 }
 
 /** A contract whose status is one of `listAvailableContract` is usable; any other is locked. */

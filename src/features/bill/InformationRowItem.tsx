@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Typography from '@/ui/controls/Typography';
+import { StyleSheet } from 'react-native';
+import { DetailRow } from '@/ui/widgets/TitleValueRow';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 
 export type InformationRowItemProps = { title?: string | null; content?: string | null; isHighlight?: boolean };
@@ -8,23 +8,23 @@ export type InformationRowItemProps = { title?: string | null; content?: string 
 /** A detail row of two equal halves: the title in grey, the content right-aligned and bold. */
 function InformationRowItem({ title, content, isHighlight = false }: InformationRowItemProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
-        <Typography fontFamily={FontWeights.w600} fontSize={FontSizes.Small} color={Palette.Grey.c600} textAlign="left">
-          {title ?? ''}
-        </Typography>
-      </View>
-      <View style={styles.half}>
-        <Typography
-          fontFamily={FontWeights.w700}
-          fontSize={FontSizes.Small}
-          textAlign="right"
-          color={isHighlight ? Palette.Primary.LumoBlue.c700 : Palette.Grey.c600}
-        >
-          {content ?? ''}
-        </Typography>
-      </View>
-    </View>
+    <DetailRow
+      title={title ?? ''}
+      value={content ?? ''}
+      titleSide={{
+        fontFamily: FontWeights.w600,
+        fontSize: FontSizes.Small,
+        color: Palette.Grey.c600,
+        box: styles.half,
+      }}
+      valueSide={{
+        fontFamily: FontWeights.w700,
+        fontSize: FontSizes.Small,
+        color: isHighlight ? Palette.Primary.LumoBlue.c700 : Palette.Grey.c600,
+        box: styles.half,
+      }}
+      style={styles.row}
+    />
   );
 }
 

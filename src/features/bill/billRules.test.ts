@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import type { BillAgency } from '@/core/routes';
 import { agencyList, AGENCY_TYPE, toBillAgency } from './agencies/billAgencies';
-import { billTotal, checkBillPayment, cleanRemarks } from './amount/billChecks';
+import { billTotal, checkBillPayment } from './amount/billChecks';
 import { readFavouriteBill, reopenFavourite } from './home/favouriteBill';
 import { packageGroups } from './telcos/packageGroups';
 import { continueDisabled, numberMessage } from './telcos/BillPaymentTelcosScreen';
@@ -193,7 +193,6 @@ test('bill total: the top-up amount, or the bills with packageAmount where billA
   expect(billTotal({ billType: 'ULTI', bills: [] })).toBe('');
   expect(billTotal({ billType: 'TELCOS', amount: 0 })).toBe('');
   expect(billTotal({ billType: 'TELCOS', amount: 49 })).toBe(49);
-  expect(cleanRemarks('a  b\nc\n\nd')).toBe('a b c d');
 });
 
 const limit = { isLock: false, singleTransactionAmount: 5000, remainTransferAmount: 8000 };

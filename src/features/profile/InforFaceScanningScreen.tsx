@@ -1,4 +1,4 @@
-import { uploadLivenessProfile } from '@/api/limits';
+import { uploadLivenessProfile } from '@/api/profileUpdates';
 import type { AppScreenProps } from '@/core/routes';
 import LivenessPage from '@/ui/capture/liveness/LivenessPage';
 import type { LivenessPortraits } from '@/ui/capture/liveness/CameraFaceDetector';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { updateDocImages } from '@/api/limits';
+import { updateDocImages } from '@/api/profileUpdates';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { showPreviewDocumentModal } from '@/store/actions/modalActions';

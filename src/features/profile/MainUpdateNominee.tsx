@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { graphGenOTPUpdateNominee } from '@/api/limits';
+import { graphGenOTPUpdateNominee } from '@/api/nominees';
 import { allowImageSize } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { graphGetNominees } from '@/api/limits';
+import { graphGetNominees } from '@/api/nominees';
 import { ListRelationshipExceptOthers } from '@/core/options';
 import { maxNominee } from '@/core/constants';
 import type { AppNavigation } from '@/core/routes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { graphGetCurrentSelfie } from '@/api/limits';
+import { graphGetCurrentSelfie } from '@/api/profileUpdates';
 import { navigationRef } from '@/core/navigation';
 import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphGenOtpUpdateProfile } from '@/api/limits';
+import { graphGenOtpUpdateProfile } from '@/api/profileUpdates';
 import { firstErrorMessage } from '@/core/graphErrors';
 import {
   ListEducationExceptOthers,

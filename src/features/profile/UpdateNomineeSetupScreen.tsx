@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { graphGenOTPUpdateNominee } from '@/api/limits';
+import { graphGenOTPUpdateNominee } from '@/api/nominees';
 import ErrorMsg from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
 import { equalSplit, isValidatePercentage, relationshipLabel } from '@/core/nomineeShares';

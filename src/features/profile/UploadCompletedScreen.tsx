@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { graphUploadSelfieProfile } from '@/api/limits';
+import { graphUploadSelfieProfile } from '@/api/profileUpdates';
 import type { AppScreenProps, RouteFile } from '@/core/routes';
 import { alerts, withLoading } from '@/store/sheets';
 import { showSelfieProfileModal } from '@/store/actions/profileActions';

@@ -1,4 +1,4 @@
-import type { UpdateProfileDto } from '@/api/limits';
+import type { UpdateProfileDto } from '@/api/profileUpdates';
 import { ListEducationExceptOthers, ListOccupationExceptOthers, type OptionItem } from '@/core/options';
 import type { AdditionalInfoRecord } from '@/core/routes';
 

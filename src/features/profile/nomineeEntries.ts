@@ -1,4 +1,4 @@
-import type { ProfileNominee } from '@/api/limits';
+import type { ProfileNominee } from '@/api/nominees';
 import type { NomineeEntry } from '@/core/routes';
 
 /** The colours that mark nominee i, in list order. */

@@ -1,4 +1,4 @@
-import type { NomineeUpdateDto } from '@/api/limits';
+import type { NomineeUpdateDto } from '@/api/nominees';
 import { ListRelationshipExceptOthers } from '@/core/options';
 import type {
   NomineeDocumentFiles,

@@ -1,9 +1,9 @@
 import { UploadHttpError, firstErrorMessage, type UploadResponse } from '@/api/errors';
-import type { ScannedDocument } from '@/api/limits';
+import type { ScannedDocument } from '@/api/profileUpdates';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppRoutes, ScanFlowParams } from '@/core/routes';
 import type { LivenessOutcome } from '@/ui/capture/liveness/LivenessPage';
-import { NATIONALITY } from '@/ui/tables/countries';
+import { codeOfNationality } from '@/ui/tables/countries';
 
 // The rules of the identity-document re-verification and the selfie re-capture, apart from their screens.
 
@@ -42,7 +42,7 @@ export function nationalityCode(name: string | null | undefined, fallback: strin
   const known = fallback || undefined;
   if (!name) return known;
   const normalised = normaliseNationalityName(name);
-  return NATIONALITY.find((row) => row.nationality === normalised)?.value ?? known;
+  return codeOfNationality(normalised) ?? known;
 }
 
 /**

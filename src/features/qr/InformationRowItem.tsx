@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Typography from '@/ui/controls/Typography';
+import { StyleSheet } from 'react-native';
+import { DetailRow } from '@/ui/widgets/TitleValueRow';
 import { FontWeights, Palette, normalize } from '@/ui/theme';
 
 export type InformationRowItemProps = { title?: string; content?: ReactNode; isHighlight?: boolean };
@@ -12,26 +12,18 @@ export type InformationRowItemProps = { title?: string; content?: ReactNode; isH
 function InformationRowItem({ title, content, isHighlight = false }: InformationRowItemProps) {
   const isText = typeof content === 'string' || content === undefined || content === null;
   return (
-    <View style={styles.row}>
-      <View style={styles.title}>
-        <Typography fontFamily={FontWeights.w600} color={Palette.Grey.c600} textAlign="left">
-          {title ?? ''}
-        </Typography>
-      </View>
-      <View style={styles.content}>
-        {isText ? (
-          <Typography
-            fontFamily={FontWeights.w700}
-            textAlign="right"
-            color={isHighlight ? Palette.Primary.LumoBlue.c700 : Palette.Grey.c600}
-          >
-            {(content as string | null | undefined) ?? ''}
-          </Typography>
-        ) : (
-          content
-        )}
-      </View>
-    </View>
+    <DetailRow
+      title={title ?? ''}
+      value={isText ? ((content as string | null | undefined) ?? '') : content}
+      valueAsIs={!isText}
+      titleSide={{ fontFamily: FontWeights.w600, color: Palette.Grey.c600, box: styles.title }}
+      valueSide={{
+        fontFamily: FontWeights.w700,
+        color: isHighlight ? Palette.Primary.LumoBlue.c700 : Palette.Grey.c600,
+        box: styles.content,
+      }}
+      style={styles.row}
+    />
   );
 }
 

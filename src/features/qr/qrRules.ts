@@ -1,8 +1,10 @@
 import type { QrPaymentInfo, QrPaymentReceipt } from '@/api/qr';
 import type { UsageLimiter } from '@/api/limits';
-import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
+import { bankCodeZenta } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
+import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
+import { meetsMinimumAmount } from '@/core/utils';
 import { validateString } from '@/core/validators';
 
 // The QR payment's rules that need no screen: which readings are accepted, the entry form's start values
@@ -30,7 +32,10 @@ export function judgeReading(
     (filled(reading.accountNumber) || filled(reading.mobileNumber)) &&
     reading.accountNumber !== savingsNumber;
   if (!acceptable) return { ok: false, message: ErrorMsg.INVALID_QR_CODE.message };
-  if (filled(reading.transactionAmount) && Number(reading.transactionAmount) < qrMinimumAmount) {
+  if (
+    filled(reading.transactionAmount) &&
+    !meetsMinimumAmount(Number(reading.transactionAmount), { unreadPasses: true })
+  ) {
     return { ok: false, message: ErrorMsg.INVALID_QR_AMOUNT.message };
   }
   return { ok: true };
@@ -78,7 +83,7 @@ export function checkContinue(input: {
   if (input.remarks !== '' && !validateString(input.remarks)) {
     return { kind: 'remarks', message: ErrorMsg.INVALID_REMARKS.message };
   }
-  if (!(input.amount >= qrMinimumAmount)) {
+  if (!meetsMinimumAmount(input.amount)) {
     return { kind: 'alert', title: 'QR Payment failed', message: ErrorMsg.INVALID_QR_AMOUNT.message };
   }
   const usageType = input.bankCode === bankCodeZenta ? 'Daily_Max_Intra_transfer' : 'Daily_Max_Inter_transfer';
@@ -100,9 +105,6 @@ export function checkContinue(input: {
   return { kind: 'ok' };
 }
 
-/** Line breaks become spaces and every run of white space one space. */
-export const flattenRemarks = (remarks: string) => remarks.replace(/\n/g, ' ').replace(/\s+/g, ' ');
-
 export function buildPaymentData(
   reading: QrPaymentInfo,
   amount: number,
@@ -112,7 +114,7 @@ export function buildPaymentData(
   return {
     ...reading,
     amount,
-    remarks: flattenRemarks(remarks),
+    remarks: oneLineRemarks(remarks),
     purpose: listPurpose.find((row) => row.value === purpose) ?? '',
   };
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { qrMinimumAmount } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency, toFixed2 } from '@/core/formatters';
+import { meetsMinimumAmount } from '@/core/utils';
 import { validateString } from '@/core/validators';
 
 // The receive codes' and split bills' rules that need no screen: the creation time, the amount form's and
@@ -21,7 +21,7 @@ export type AmountQrOutcome = { kind: 'minimum' } | { kind: 'remarks' } | { kind
 /** The amount form's checks, amount first, then remarks; the amount goes on unrounded. */
 export function checkAmountQr(amountText: string, remarks: string): AmountQrOutcome {
   const amount = parseFloat(amountText);
-  if (!(amount >= qrMinimumAmount)) return { kind: 'minimum' };
+  if (!meetsMinimumAmount(amount)) return { kind: 'minimum' };
   if (remarks !== '' && !validateString(remarks)) return { kind: 'remarks' };
   return { kind: 'ok', amount };
 }
@@ -66,7 +66,7 @@ export type SplitOutcome = { kind: 'minimum' } | { kind: 'ok'; share: number };
 
 export function checkSplit(amountText: string, count: number): SplitOutcome {
   const share = Number(amountText) / count;
-  if (!(share >= qrMinimumAmount)) return { kind: 'minimum' };
+  if (!meetsMinimumAmount(share)) return { kind: 'minimum' };
   return { kind: 'ok', share: sentShare(amountText, count) };
 }
 

@@ -7,6 +7,7 @@ import Card from '../../ui/controls/Card';
 import Divider from '../../ui/controls/Divider';
 import Typography from '../../ui/controls/Typography';
 import ProgressIndicator from '../../ui/widgets/ProgressIndicator';
+import { DetailRow } from '../../ui/widgets/TitleValueRow';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../ui/theme';
 import LabelledIconButton from '@/ui/controls/LabelledIconButton';
 import { btn, dateText, dayText, isOverdue, progressText, type ContractWithDetail } from './loanRules';
@@ -18,15 +19,14 @@ export type AvailableBalanceProps = { loanContract: ContractWithDetail | null; n
 
 function Row({ title, value, dot }: { title: string; value: string; dot?: string }) {
   return (
-    <View style={styles.row}>
-      {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
-      <Typography textAlign="left" style={styles.rowTitle} fontSize={FontSizes.Tiny} color={Palette.Grey.c600}>
-        {title}
-      </Typography>
-      <Typography textAlign="right" fontSize={FontSizes.Tiny} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
-        {value}
-      </Typography>
-    </View>
+    <DetailRow
+      style={styles.row}
+      lead={dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
+      title={title}
+      value={value}
+      titleSide={{ style: styles.rowTitle, fontSize: FontSizes.Tiny, color: Palette.Grey.c600 }}
+      valueSide={{ fontSize: FontSizes.Tiny, fontFamily: FontWeights.w700, color: Palette.Grey.c900 }}
+    />
   );
 }
 

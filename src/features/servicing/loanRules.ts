@@ -1,5 +1,6 @@
-import { laptopLoanCode, qrMinimumAmount, simpleLoanCode, smartLoanCode } from '../../core/constants';
+import { laptopLoanCode, simpleLoanCode, smartLoanCode } from '../../core/constants';
 import { formatCurrency, formatDateWithMoment } from '../../core/formatters';
+import { meetsMinimumAmount } from '../../core/utils';
 import type { ContractRecord, LoanDepositDetail } from '../../store/reducers/contractReducer';
 
 // The figures and texts that the loan screens share.
@@ -103,10 +104,7 @@ export function amountOf(text: string | null | undefined): number {
 }
 
 /** Whether the amount can be repaid at all: a finite amount of at least 5 BTN. */
-export const isRepayableAmount = (text: string | null | undefined) => {
-  const amount = amountOf(text);
-  return Number.isFinite(amount) && amount >= qrMinimumAmount;
-};
+export const isRepayableAmount = (text: string | null | undefined) => meetsMinimumAmount(amountOf(text));
 
 /**
  * The partial bounds while the amount is typed: at least 5, below the total outstanding and at most the
@@ -114,7 +112,7 @@ export const isRepayableAmount = (text: string | null | undefined) => {
  */
 export function partialOutOfRange(text: string, totalOutstanding: unknown, balance: unknown): boolean {
   const amount = amountOf(text);
-  if (!Number.isFinite(amount) || amount < qrMinimumAmount) return true;
+  if (!meetsMinimumAmount(amount)) return true;
   if (present(totalOutstanding) && Number.isFinite(decimal(totalOutstanding)) && amount >= decimal(totalOutstanding))
     return true;
   if (present(balance) && Number.isFinite(decimal(balance)) && amount > decimal(balance)) return true;

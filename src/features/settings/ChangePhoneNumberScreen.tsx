@@ -11,7 +11,7 @@ import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
 import Select from '@/ui/controls/Select';
-import { COUNTRIES, dialDigits } from '@/ui/tables/countries';
+import { COUNTRIES, countryByDialCode, dialDigits } from '@/ui/tables/countries';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
 import failureMessage from './failureMessage';
 import { phoneFieldRule } from './fieldRules';
@@ -19,12 +19,6 @@ import useFieldValidator from './useFieldValidator';
 import './otpSubmit';
 
 const countries = COUNTRIES as SelectOption[];
-
-/** The country row of a stored code; a code "1" is the United States ("U1"). */
-export function countryOfCode(phoneCode: string | undefined) {
-  const code = phoneCode === '1' ? 'U1' : phoneCode;
-  return COUNTRIES.find((row) => row.mobileCode.trim() !== '' && row.mobileCode === code);
-}
 
 /** The mobile number change: the number on file, the new one twice, and "Continue", which asks for the OTP. */
 export default function ChangePhoneNumberScreen() {
@@ -44,7 +38,7 @@ export default function ChangePhoneNumberScreen() {
   // The stored number split into its country and national number, for a code that has a country row.
   useEffect(() => {
     if (!numberPhone) return;
-    const row = countryOfCode(phoneCode);
+    const row = countryByDialCode(phoneCode);
     if (!row || phoneCode === undefined) return;
     setCurrentCode(phoneCode);
     setNewCode(phoneCode);

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { oneLineRemarks } from '@/core/moneyFields';
 import type { OptionItem } from '@/core/options';
 
 // The records the transfer screens hand one another are the route table's.
@@ -17,9 +18,6 @@ import type {
   TransferConfirmationParams,
   TransferSuccessParams,
 } from '@/core/routes';
-
-/** Every line break a blank, every run of white space one blank. */
-export const oneLineRemarks = (remarks: string) => remarks.replace(/\n/g, ' ').replace(/\s+/g, ' ');
 
 type FormValues = {
   bank: FundTransferInfo['bank'];

@@ -59,6 +59,11 @@ test.each([
   expect(countryByDialCode(code)).toMatchObject({ value, mobileCode });
 });
 
+test('no dial code finds no row', () => {
+  expect(countryByDialCode('')).toBeUndefined();
+  expect(countryByDialCode(undefined)).toBeUndefined();
+});
+
 test('code lookups take the first row; dial codes are shown without letters', () => {
   expect(COUNTRIES.find((row) => row.value === 'DOM')?.mobileCode).toBe('1809');
   expect(COUNTRIES.find((row) => row.value === 'PRI')?.mobileCode).toBe('1787');

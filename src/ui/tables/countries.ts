@@ -529,12 +529,13 @@ export const dialDigits = (mobileCode: string): string => mobileCode.replace(/[A
 export const defaultDialCode = (): string => COUNTRIES[DEFAULT_COUNTRY_INDEX].mobileCode;
 
 /** Country name of a stored code: the first row with that code. */
-export const countryName = (code: string): string | undefined => COUNTRIES.find((row) => row.value === code)?.label;
+export const countryName = (code: string | null | undefined): string | undefined =>
+  COUNTRIES.find((row) => row.value === code)?.label;
 
-/** Picker row of a dial code; a bare "1" means the United States. */
-export const countryByDialCode = (code: string): Readonly<CountryOption> | undefined => {
+/** Picker row of a dial code; a bare "1" means the United States, and no code finds no row. */
+export const countryByDialCode = (code: string | undefined): Readonly<CountryOption> | undefined => {
   const key = code === '1' ? 'U1' : code;
-  return COUNTRIES.find((row) => row.mobileCode === key);
+  return COUNTRIES.find((row) => row.mobileCode.trim() !== '' && row.mobileCode === key);
 };
 
 /** Label search as the picker does it: plain characters, no case, spaces trimmed, at most 10 rows. */

@@ -1,4 +1,14 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import IconButton from '../controls/IconButton';
 import TextField from '../controls/TextField';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
 
@@ -16,6 +26,60 @@ export function OwnBankBox({ bank }: { bank: Bank }) {
         <Image source={{ uri: bank.image }} style={styles.logo} />
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The target's account number: the field is locked with a spinner at its end while the bank is asked for
+ * the name, and once typed it offers a clear button.
+ */
+export function AccountNumberField({
+  value,
+  inquiring,
+  error,
+  helperText,
+  onChange,
+  onEndEditing,
+  onClear,
+  clearIcon,
+  clearIconStyle,
+}: {
+  value: string;
+  inquiring: boolean;
+  error?: boolean;
+  helperText?: string;
+  onChange: (text: string) => void;
+  onEndEditing: () => void;
+  onClear: () => void;
+  clearIcon: ImageSourcePropType;
+  clearIconStyle?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <TextField
+      label="Account number"
+      placeholder="Account number"
+      keyboardType="number-pad"
+      value={value}
+      disable={inquiring}
+      onChange={onChange}
+      onEndEditing={onEndEditing}
+      error={error}
+      helperText={helperText}
+      endIcon={
+        inquiring ? (
+          <ActivityIndicator size="small" color={Palette.Primary.LumoBlue.c700} />
+        ) : value !== '' ? (
+          <IconButton
+            src={clearIcon}
+            width={20}
+            height={20}
+            iconStyle={clearIconStyle}
+            accessibilityLabel="Clear"
+            onPress={onClear}
+          />
+        ) : null
+      }
+    />
   );
 }
 

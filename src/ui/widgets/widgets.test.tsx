@@ -5,14 +5,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '@/core/navigation';
 import { PRIVACY_POLICY_LINK, TERMS_AND_CONDITIONS_LINK } from '@/core/options';
-import { Palette } from '../theme';
+import { FontWeights, Palette } from '../theme';
 import BackgroundImage from './BackgroundImage';
 import ButtonTab from './ButtonTab';
 import ItemLine from './ItemLine';
 import { ProgressIndicator } from './ProgressIndicator';
 import SwitchCustom from './SwitchCustom';
 import TermsCheckbox from './TermsCheckbox';
-import TitleValueRow from './TitleValueRow';
+import TitleValueRow, { DetailRow } from './TitleValueRow';
 import kitIcons from './kitIcons';
 
 const tap = async (el: Element) => {
@@ -32,6 +32,36 @@ describe('TitleValueRow and ItemLine', () => {
     rerender(<TitleValueRow title="A long title that needs the room" value="1234" isLongTitle colorValue="#123456" />);
     expect(boxOf('1234')).not.toHaveStyle({ width: '50%' });
     expect(screen.getByText('1234')).toHaveStyle({ color: '#123456', textAlign: 'right' });
+  });
+
+  test('DetailRow: each side in its own look and box; a value given as a block is drawn as it is', () => {
+    const half = { flex: 1 };
+    const { rerender } = render(
+      <DetailRow
+        style={{ flexDirection: 'row' }}
+        title="Bank"
+        value="Zenta"
+        titleSide={{ color: '#111111', box: half }}
+        valueSide={{ color: '#222222', fontFamily: FontWeights.w700 }}
+      />,
+    );
+    expect(screen.getByText('Bank')).toHaveStyle({ color: '#111111', textAlign: 'left' });
+    expect(screen.getByText('Bank').parentElement?.parentElement).toHaveStyle(half);
+    expect(screen.getByText('Zenta')).toHaveStyle({ color: '#222222', textAlign: 'right' });
+    rerender(
+      <DetailRow
+        style={{ flexDirection: 'row' }}
+        title="Time"
+        value={<Text>12:00</Text>}
+        valueAsIs
+        lead={<Text>•</Text>}
+        titleSide={{ textAlign: 'center' }}
+        valueSide={{ box: half }}
+      />,
+    );
+    expect(screen.getByText('Time')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('12:00').parentElement).toHaveStyle(half);
+    expect(screen.getByText('•')).toBeInTheDocument();
   });
 
   test('ItemLine shows the transfer pair only when both sides are given', () => {

@@ -14,15 +14,13 @@ export {
   graphGetProfile,
   graphVerifyOtpUpdatePhone,
 } from '@/api/profile';
+export { graphGenOTPUpdateLimit, graphUpdateAuthorizationLimit } from '@/api/limits';
 export {
-  graphGenOTPUpdateLimit,
   graphGenOTPUpdateNominee,
-  graphGenOtpUpdateProfile,
-  graphUpdateAuthorizationLimit,
   graphUpdateNominationInformation,
   graphUpdateNominationProfile,
-  updateProfileInfor,
-} from '@/api/limits';
+} from '@/api/nominees';
+export { graphGenOtpUpdateProfile, updateProfileInfor } from '@/api/profileUpdates';
 export {
   graphAddGuarantorInformation,
   graphGenOtpConfirmForLoan,

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
+import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
@@ -15,7 +16,7 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import BillHeader from '../BillHeader';
 import billIcons from '../billIcons';
 import { styles as shared } from '../billStyles';
-import { billTotal, checkBillPayment, cleanRemarks } from './billChecks';
+import { billTotal, checkBillPayment } from './billChecks';
 
 type Props = AppScreenProps<'BillPaymentTransferScreen'>;
 
@@ -52,7 +53,7 @@ function MakingTransfer({ navigation, route }: Props) {
       vendor: params.vendor,
       bills: params.bills ?? [],
       purpose,
-      remarks: cleanRemarks(remarks),
+      remarks: oneLineRemarks(remarks),
       phone: params.phone ?? {},
       amount: total,
       serviceCode: params.service?.code ?? '',

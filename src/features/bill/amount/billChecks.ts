@@ -57,6 +57,3 @@ export function checkBillPayment(f: {
   }
   return null;
 }
-
-/** Line breaks become blanks and every run of white space one blank. */
-export const cleanRemarks = (text: string) => text.replace(/\n/g, ' ').replace(/\s+/g, ' ');

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { graphGetCustomerPromotions } from '@/api/limits';
+import { graphGetCustomerPromotions } from '@/api/promotions';
 import { setPromotionHasFetchedData, showPromotionModal } from '@/store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CustomerPromotion } from '@/store/reducers/promotionReducer';

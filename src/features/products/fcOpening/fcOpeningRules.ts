@@ -6,7 +6,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import { allowImageSize } from '@/core/constants';
 import { ListResidentStatusAboard } from '@/core/options';
 import type { FcOpeningParams } from '@/core/routes';
-import { COUNTRIES } from '@/ui/tables/countries';
+import { countryName } from '@/ui/tables/countries';
 
 /** The values of the additional-information form. */
 export type AdditionalForm = {
@@ -106,8 +106,7 @@ export const shownDate = (value: string | null | undefined) => {
   return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
 };
 
-export const countryLabel = (code: string | null | undefined) =>
-  COUNTRIES.find((row) => row.value === code)?.label ?? '';
+export const countryLabel = (code: string | null | undefined) => countryName(code) ?? '';
 export const residentLabel = (value: string | null | undefined) =>
   ListResidentStatusAboard.find((row) => row.value === value)?.label ?? '';
 

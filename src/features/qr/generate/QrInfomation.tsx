@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphGenerateQRCode } from '@/api/qr';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
+import { oneLineRemarks } from '@/core/moneyFields';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import AmountInput from '@/ui/controls/AmountInput';
@@ -13,7 +14,6 @@ import Divider from '@/ui/controls/Divider';
 import TextField from '@/ui/controls/TextField';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
-import { flattenRemarks } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
 import { AMOUNT_QR_MINIMUM, amountQrDisabled, checkAmountQr } from '../receiveRules';
 
@@ -51,7 +51,7 @@ export default function QrInfomation({ navigation }: Props) {
       if (answer?.image) {
         navigation.navigate('QrGeneratedScreen', {
           title: 'Remarks',
-          content: flattenRemarks(remarks),
+          content: oneLineRemarks(remarks),
           amount: formatCurrency(amount),
           qrCode: answer.image,
           userName: savingAccount?.contractName ?? '',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Typography from '@/ui/controls/Typography';
+import { StyleSheet } from 'react-native';
+import { DetailRow } from '@/ui/widgets/TitleValueRow';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 
 export type ItemLineRequestMoneyProps = {
@@ -18,30 +18,25 @@ export default function ItemLineRequestMoney({
   colorValue = Palette.Grey.c600,
 }: ItemLineRequestMoneyProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
-        <Typography
-          fontSize={FontSizes.Small}
-          fontFamily={FontWeights.w600}
-          color={colorTitle}
-          lineHeight={22}
-          textAlign="left"
-        >
-          {title}
-        </Typography>
-      </View>
-      <View style={styles.half}>
-        <Typography
-          fontSize={FontSizes.Small}
-          fontFamily={FontWeights.w700}
-          color={colorValue}
-          lineHeight={18}
-          textAlign="right"
-        >
-          {value}
-        </Typography>
-      </View>
-    </View>
+    <DetailRow
+      title={title}
+      value={value}
+      titleSide={{
+        fontSize: FontSizes.Small,
+        fontFamily: FontWeights.w600,
+        color: colorTitle,
+        lineHeight: 22,
+        box: styles.half,
+      }}
+      valueSide={{
+        fontSize: FontSizes.Small,
+        fontFamily: FontWeights.w700,
+        color: colorValue,
+        lineHeight: 18,
+        box: styles.half,
+      }}
+      style={styles.row}
+    />
   );
 }
 

@@ -1,15 +1,14 @@
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/core/routes';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import IconButton from '@/ui/controls/IconButton';
 import Select from '@/ui/controls/Select';
-import TextField from '@/ui/controls/TextField';
 import MoneyFields from '@/ui/money/MoneyFields';
 import { COUNTRIES } from '@/ui/tables/countries';
 import ButtonTab from '@/ui/widgets/ButtonTab';
-import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
+import { AccountNumberField, InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
 import { Palette, normalize } from '@/ui/theme';
 import qrIcons from '../qrIcons';
 import useRequestMoney from './useRequestMoney';
@@ -66,30 +65,16 @@ export default function RequestMoney(props: RequestMoneyProps) {
             error={form.bankError.error}
             helperText={form.bankError.errorText}
           />
-          <TextField
-            label="Account number"
-            placeholder="Account number"
-            keyboardType="number-pad"
+          <AccountNumberField
             value={target.value}
-            disable={inquiring}
+            inquiring={inquiring}
             onChange={form.editAccount}
             onEndEditing={requestInquiry}
             error={target.error}
             helperText={target.errorText}
-            endIcon={
-              inquiring ? (
-                <ActivityIndicator size="small" color={Palette.Primary.LumoBlue.c700} />
-              ) : target.value !== '' ? (
-                <IconButton
-                  src={qrIcons.clear}
-                  width={20}
-                  height={20}
-                  iconStyle={styles.clearIcon}
-                  accessibilityLabel="Clear"
-                  onPress={form.clearAccount}
-                />
-              ) : null
-            }
+            onClear={form.clearAccount}
+            clearIcon={qrIcons.clear}
+            clearIconStyle={styles.clearIcon}
           />
         </>
       ) : (

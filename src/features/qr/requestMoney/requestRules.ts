@@ -1,15 +1,14 @@
-import { bankCodeZenta, qrMinimumAmount } from '@/core/constants';
+import { bankCodeZenta } from '@/core/constants';
 import { codeDigits } from '@/core/inquiryDecision';
+import { oneLineRemarks } from '@/core/moneyFields';
 import type { RequestMoneyParams } from '@/core/routes';
+import { meetsMinimumAmount } from '@/core/utils';
 import type { BankOption } from '@/store/reducers/customerReducer';
 
 // The request form's rules that need no screen: the record that "Continue" builds and the variables of the
 // creation.
 
 export type RequestTab = 'ACCOUNT' | 'MOBILE';
-
-/** Remarks as sent: line breaks become blanks and runs of white space one blank. */
-export const collapseRemarks = (remarks: string) => remarks.replace(/\r?\n/g, ' ').replace(/\s+/g, ' ');
 
 export type FormValues = {
   tab: RequestTab;
@@ -30,17 +29,14 @@ export function buildRequestParams(form: FormValues): RequestMoneyParams {
     amount: form.amount,
     bankCode: form.bank?.bankCode ?? null,
     bankName: form.bank?.label ?? null,
-    message: collapseRemarks(form.remarks),
+    message: oneLineRemarks(form.remarks),
     purpose: form.purpose,
     phone: form.tab === 'MOBILE' ? `+${codeDigits(form.countryCode)}${form.mobileNumber}` : false,
   };
 }
 
 /** The amount passes when it reads as a number of at least the QR minimum. */
-export const amountTooSmall = (amount: string) => {
-  const value = parseFloat(amount);
-  return !Number.isFinite(value) || value < qrMinimumAmount;
-};
+export const amountTooSmall = (amount: string) => !meetsMinimumAmount(parseFloat(amount));
 
 /** The creation's variables; the phone of the params is not sent (a mobile payer goes by the account found). */
 export function createVariables(p: RequestMoneyParams) {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
 import type { AppNavigation, AppRoute } from '@/core/routes';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
@@ -7,10 +7,9 @@ import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import IconButton from '@/ui/controls/IconButton';
 import Select from '@/ui/controls/Select';
-import TextField from '@/ui/controls/TextField';
 import MoneyFields from '@/ui/money/MoneyFields';
 import { COUNTRIES } from '@/ui/tables/countries';
-import { InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
+import { AccountNumberField, InquiredName, OwnBankBox } from '@/ui/widgets/InquiryBlock';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import { TABS } from '../beneficiaryFields';
 import transferIcons from '../transferIcons';
@@ -99,29 +98,15 @@ export default function FundToAccount(props: FundToAccountProps) {
           />
         </View>
       ) : (
-        <TextField
-          label="Account number"
-          placeholder="Account number"
-          keyboardType="number-pad"
+        <AccountNumberField
           value={target.value}
-          disable={inquiring}
+          inquiring={inquiring}
           onChange={form.editAccount}
           onEndEditing={requestInquiry}
           error={target.errorAccount}
           helperText={target.errorTextAccount}
-          endIcon={
-            inquiring ? (
-              <ActivityIndicator size="small" color={Palette.Primary.LumoBlue.c700} />
-            ) : target.value !== '' ? (
-              <IconButton
-                src={transferIcons.clear}
-                width={20}
-                height={20}
-                accessibilityLabel="Clear"
-                onPress={form.clearAccount}
-              />
-            ) : null
-          }
+          onClear={form.clearAccount}
+          clearIcon={transferIcons.clear}
         />
       )}
 

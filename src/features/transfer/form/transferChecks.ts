@@ -1,5 +1,6 @@
-import { bankCodeZenta, listAvailableContract, qrMinimumAmount } from '@/core/constants';
+import { bankCodeZenta, listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
+import { meetsMinimumAmount } from '@/core/utils';
 import type { Way4Contract } from '@/api/contract';
 
 export type CheckMode = 'fund' | 'schedule';
@@ -26,7 +27,7 @@ const TITLES: Record<'minimum' | 'locked' | 'balance' | 'remaining' | 'missing',
  */
 export function checkTransfer(mode: CheckMode, { amount, balance, detail, bankCode }: Inputs): CheckAlert | null {
   const value = parseFloat(amount);
-  if (!(value >= qrMinimumAmount)) return { title: TITLES.minimum[mode], message: ErrorMsg.MAXIMUM_AMOUNT.message };
+  if (!meetsMinimumAmount(value)) return { title: TITLES.minimum[mode], message: ErrorMsg.MAXIMUM_AMOUNT.message };
   if (!listAvailableContract.includes(detail?.contractStatus ?? '')) {
     return { title: TITLES.locked[mode], message: ErrorMsg.ACCOUNT_LOCKED.message };
   }

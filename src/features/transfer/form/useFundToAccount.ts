@@ -17,7 +17,7 @@ import useTargetInquiry from '@/services/useTargetInquiry';
 import useMoneyFields from '@/ui/money/useMoneyFields';
 import { emptyTarget, noError, targetError, type FieldError, type TabId, type Target } from '../beneficiaryFields';
 import { buildFundInfo, buildScheduleInfo } from '../transferRecords';
-import { fillFromContact } from './inquiryDecision';
+import { fillFromContact } from './contactFill';
 import { checkTransfer, type CheckMode } from './transferChecks';
 
 type Inputs = {

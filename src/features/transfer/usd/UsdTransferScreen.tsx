@@ -7,7 +7,7 @@ import { graphDetailContract } from '@/api/contract';
 import { listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
-import { checkFields } from '@/core/moneyFields';
+import { checkFields, oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +20,7 @@ import MoneyFields from '@/ui/money/MoneyFields';
 import useMoneyFields from '@/ui/money/useMoneyFields';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from '../transferIcons';
-import { oneLineRemarks, type UsdTransferInfo } from '../transferRecords';
+import type { UsdTransferInfo } from '../transferRecords';
 
 /** The BTN a USD amount text buys at `rate` (an empty amount counts as 0). */
 export const toBeCredited = (amount: string, rate: string) => (Number(amount) || 0) * parseFloat(rate || '0');

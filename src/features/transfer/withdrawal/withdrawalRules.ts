@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import type { CashCode } from '@/api/payee';
 import type { UsageLimiter } from '@/api/limits';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { qrMinimumAmount } from '@/core/constants';
 import { formatDateWithMoment } from '@/core/formatters';
 import type { SuccessWithdrawalParams } from '@/core/routes';
+import { meetsMinimumAmount } from '@/core/utils';
 
 export type PresetEntry = { title: string; value: number | string };
 
@@ -55,7 +55,8 @@ export function checkWithdrawal(input: {
   if (input.isLocked) return { title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message };
   const n = Number(input.amount);
   const balance = Number(input.availableBalance ?? NaN);
-  if (n < qrMinimumAmount) return { title: 'Minimum amount', message: ErrorMsg.MAXIMUM_AMOUNT.message };
+  if (!meetsMinimumAmount(n, { unreadPasses: true }))
+    return { title: 'Minimum amount', message: ErrorMsg.MAXIMUM_AMOUNT.message };
   if (n > balance) return { title: 'Invalid request', message: ErrorMsg.WITHDRAWAL_NOT_ENOUGH.message };
   if (n < 0 || n > input.remaining) return { title: 'Invalid request', message: ErrorMsg.WITHDRAWAL_LOWER_MAX.message };
   if (n < 0 || n > input.single) return { title: 'Invalid request', message: ErrorMsg.WITHDRAWAL_LOWER_MAX.message };

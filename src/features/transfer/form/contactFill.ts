@@ -1,5 +1,7 @@
 import { validatePhone } from '@/core/validators';
 
+// The phone-book contact a transfer form is handed: the number it shows, and whether it looks it up.
+
 /** What the form makes of a number handed back by the phone-book chooser. */
 export type ContactFill = { phoneValue: string; inquire: boolean };
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { fillFromContact } from './inquiryDecision';
+import { fillFromContact } from './contactFill';
 
 test.each([
   ['+97517654321', '975', { phoneValue: '17654321', inquire: true }],
