@@ -6,7 +6,9 @@ import type { Metrics } from 'react-native-safe-area-context';
 import store from '../store/store';
 import integrity from '../platform/integrity';
 import { SystemAlertHost } from '../platform/systemAlert';
+import { MoneyConfirmationProvider } from '../core/moneyConfirmation';
 import App from './App';
+import moneyConfirmationServices from './moneyConfirmationServices';
 import detectOverlays from './detectOverlays';
 import provideHomeStart from './provideHomeStart';
 import provideKit from './provideKit';
@@ -41,7 +43,9 @@ export default function Root() {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
-        <App />
+        <MoneyConfirmationProvider value={moneyConfirmationServices}>
+          <App />
+        </MoneyConfirmationProvider>
       </SafeAreaProvider>
       <SystemAlertHost />
     </Provider>

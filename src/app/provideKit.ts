@@ -2,7 +2,6 @@ import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../features/auth/services/BiometricService';
 import { provideLoginServices } from '../core/loginServices';
 import store from '../store/store';
-import { provideMoneyConfirmation } from '../core/moneyConfirmation';
 import { provideKitServices } from '../ui/kitServices';
 
 /** Hands the UI kit the tap-time session check and the deletions its confirm sheet carries out. */
@@ -13,13 +12,6 @@ export default function provideKit(): void {
     deleteFavoritePayee: async (variables) => (await import('../api/payee')).graphDeleteFavoritePayee(variables),
     deleteNomination: async (variables) => (await import('../api/onboarding')).graphDeleteNomination(variables),
     deleteBiometricKeys: () => BiometricService.deleteKeys(),
-  });
-  provideMoneyConfirmation({
-    hasHardwareAsync: () => BiometricService.hasHardwareAsync(),
-    checkBiometricKeysExist: () => BiometricService.checkBiometricKeysExist(),
-    createSignatureForVariables: (prompt, variables) => BiometricService.createSignatureForVariables(prompt, variables),
-    generateOtpSignature: async (variables, otpKeyGen) =>
-      (await import('../features/auth/services/generateOtpSignature')).default(variables, otpKeyGen),
   });
   provideLoginServices({
     readBiometricStatus: async () => {

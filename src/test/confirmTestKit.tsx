@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -59,19 +61,21 @@ function StandIn() {
 export function renderConfirm(params?: TransferStackParams) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-            <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <VerificationCodeModal />
-        <SelectModal />
-        <AlertModal />
-        <LoadingModal />
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+              <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <VerificationCodeModal />
+          <SelectModal />
+          <AlertModal />
+          <LoadingModal />
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,19 +47,21 @@ function MoreTab() {
 export function renderRequestMoney() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="More" component={MoreTab} />
-            <Root.Screen name="ChooseFavoritePayeeScreen" component={StandIn} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <VerificationCodeModal />
-        <SelectModal />
-        <AlertModal />
-        <LoadingModal />
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="More" component={MoreTab} />
+              <Root.Screen name="ChooseFavoritePayeeScreen" component={StandIn} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <VerificationCodeModal />
+          <SelectModal />
+          <AlertModal />
+          <LoadingModal />
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }
@@ -81,19 +85,21 @@ const HomeTabWithTransfer = homeTab(TransferStackNavigation);
 export function renderApproveMoney({ withTransfer = false } = {}) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Home" component={withTransfer ? HomeTabWithTransfer : HomeTab} />
-            <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <RejectRequestModal />
-        <RequestCreatedInfoModal />
-        {withTransfer ? <VerificationCodeModal /> : null}
-        <AlertModal />
-        <LoadingModal />
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Home" component={withTransfer ? HomeTabWithTransfer : HomeTab} />
+              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+            </Root.Navigator>
+          </NavigationContainer>
+          <RejectRequestModal />
+          <RequestCreatedInfoModal />
+          {withTransfer ? <VerificationCodeModal /> : null}
+          <AlertModal />
+          <LoadingModal />
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }
