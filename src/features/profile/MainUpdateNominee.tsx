@@ -9,12 +9,7 @@ import type { AppNavigation, NomineeEntry } from '@/core/routes';
 import imagePicker from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import type { AppDispatch } from '@/store/store';
 import Button from '@/ui/controls/Button';
 import Select from '@/ui/controls/Select';
@@ -40,6 +35,7 @@ import {
 } from './nomineeForm';
 import profileIcons from './profileIcons';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 const countries = COUNTRIES as SelectOption[];
 
@@ -192,7 +188,7 @@ export default function MainUpdateNominee({ navigation, route }: Props) {
     dispatch(showLoadingModal());
     try {
       await graphGenOTPUpdateNominee({ actionType: '2' });
-      dispatch(showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', { finalData: [], type_flow: 'DELETE_NOMINEE' }));
+      void otpSheet.confirm('UPDATE_NOMINEE_PERCENTAGE', { finalData: [], type_flow: 'DELETE_NOMINEE' });
     } catch (e) {
       dispatch(
         showAlert({

@@ -6,12 +6,7 @@ import { firstErrorMessage } from '@/core/graphErrors';
 import { ListRelationshipExceptOthers } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -22,6 +17,7 @@ import { formatDocumentType, getLabelByValue } from './profileFormatters';
 import ProfileFormFrame from './ProfileFormFrame';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 /** "Review and submit" of one nominee's changed details; "Submit" asks for the OTP. */
 export default function PreviewNomineeScreen({ navigation, route }: AppScreenProps<'PreviewNomineeScreen'>) {
@@ -49,12 +45,10 @@ export default function PreviewNomineeScreen({ navigation, route }: AppScreenPro
     dispatch(showLoadingModal());
     try {
       await graphGenOTPUpdateNominee({ actionType: '1' });
-      dispatch(
-        showVerificationCodeModal('UPDATE_NOMINEE_INFORMATION', {
-          finalData: dto as unknown as Record<string, unknown>,
-          dataImage: documentsFiles,
-        }),
-      );
+      void otpSheet.confirm('UPDATE_NOMINEE_INFORMATION', {
+        finalData: dto as unknown as Record<string, unknown>,
+        dataImage: documentsFiles,
+      });
     } catch (e) {
       dispatch(
         showAlert({

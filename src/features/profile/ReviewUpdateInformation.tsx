@@ -10,12 +10,7 @@ import {
 } from '@/core/options';
 import type { AppNavigation } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
@@ -24,6 +19,7 @@ import { toUpdateProfileDto, type ReviewedRecord } from './additionalInfo';
 import { getLabelByValue } from './profileFormatters';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 type Props = {
   navigation: Pick<AppNavigation, 'push'>;
@@ -52,7 +48,7 @@ export default function ReviewUpdateInformation({ navigation, route }: Props) {
     dispatch(showLoadingModal());
     try {
       await graphGenOtpUpdateProfile();
-      dispatch(showVerificationCodeModal('UpdateProfileInfor', { dto: toUpdateProfileDto(reviewed) }));
+      void otpSheet.confirm('UpdateProfileInfor', { dto: toUpdateProfileDto(reviewed) });
     } catch (e) {
       dispatch(
         showAlert({ isOpen: true, status: 'error', title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' }),

@@ -6,12 +6,7 @@ import { firstErrorMessage } from '@/core/graphErrors';
 import { equalSplit, isValidatePercentage, relationshipLabel } from '@/core/nomineeShares';
 import type { AppScreenProps, NomineeEntry } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
 import ShareSliders, { NomineeDetailsHeading } from '@/ui/widgets/ShareSliders';
@@ -20,6 +15,7 @@ import { shareOf } from './nomineeEntries';
 import { processNomineeData, type Share } from './nomineeForm';
 import ProfileFormFrame from './ProfileFormFrame';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 /** "Percentage allocation": a share per nominee, adding up to 100, then the OTP for the new list. */
 export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'UpdateNomineeSetupScreen'>) {
@@ -75,7 +71,7 @@ export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'Upda
         typeFlow === 'DELETE_NOMINEE'
           ? { finalData, type_flow: 'DELETE_NOMINEE' }
           : { finalData, dataImage, type_flow: typeFlow === 'ADD_NOMINEE' ? 'ADD_NOMINEE' : 'UPDATE_PERCENTAGE' };
-      dispatch(showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', otpData));
+      void otpSheet.confirm('UPDATE_NOMINEE_PERCENTAGE', otpData);
     } catch (e) {
       dispatch(
         showAlert({

@@ -16,9 +16,9 @@ import {
   resetLoginDataModal,
   showAlert,
   showLoadingModal,
-  showVerificationCodeModal,
 } from '@/store/actions/modalActions';
 import type { AppRouteName, AppRoutes } from '@/core/routes';
+import { otpSheet } from '@/store/otpConfirm';
 
 // What every login does with the bank's answer: open the home screen, the channel reactivation, or the
 // OTP step of a device change.
@@ -96,7 +96,7 @@ export async function loginWithMpin(dispatch: AppDispatch, loginData: LoginData,
       };
       dispatch(closePasswordLoginModal());
       dispatch(resetLoginDataModal());
-      dispatch(showVerificationCodeModal(CHANGE_DEVICE_FEATURE, otpData, request));
+      void otpSheet.confirm(CHANGE_DEVICE_FEATURE, otpData, { otpDataResend: request });
     } else {
       await storeTokenPair(answer.accessToken, answer.refreshToken);
       await Storage.updateUserAccount({ dto: { cid, deviceKey } });

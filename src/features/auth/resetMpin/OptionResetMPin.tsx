@@ -8,12 +8,7 @@ import { firstError, firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import keyboard from '@/platform/keyboard';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import PinCodeInput from '@/ui/controls/PinCodeInput';
 import TextField from '@/ui/controls/TextField';
@@ -25,6 +20,7 @@ export const MPIN_MISMATCH = 'MPIN does not match. Please try again.';
 
 export type { ResetMPinParams } from '@/core/routes';
 import type { AppNavigation, ResetMPinParams } from '@/core/routes';
+import { otpSheet } from '@/store/otpConfirm';
 
 export type OptionResetMPinProps = { step: 1 | 2; params?: ResetMPinParams };
 
@@ -74,14 +70,10 @@ export default function OptionResetMPin({ step, params }: OptionResetMPinProps) 
         const dto = { cid };
         const result = await checkValidCID({ dto });
         if (result?.messages) {
-          dispatch(
-            showVerificationCodeModal(
-              RESET_MPIN_FEATURE,
-              { variables: { dto } },
-              { dto },
-              result.maskPhone ?? '',
-              'RESET_MPIN',
-            ),
+          void otpSheet.confirm(
+            RESET_MPIN_FEATURE,
+            { variables: { dto } },
+            { otpDataResend: { dto }, phoneResetMpin: result.maskPhone ?? '', mode: 'RESET_MPIN' },
           );
         }
       } catch (e) {
