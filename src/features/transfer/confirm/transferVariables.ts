@@ -7,6 +7,7 @@ import {
   type CreateTransactionVariables,
   type FcyToLcyReceipt,
 } from '@/api/transfer';
+import { firstFilled, movementReference } from '@/core/receiptNumber';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { VerificationFeature } from '@/store/otpSheet';
 import type { ConfirmationParams } from '../transferRecords';
@@ -99,9 +100,6 @@ export const FEATURE_OF: Record<ConfirmationParams['type'], VerificationFeature>
   usd: 'Convert',
 };
 
-const firstFilled = (...values: unknown[]) =>
-  (values.find((v) => typeof v === 'string' && v !== '') as string | undefined) ?? '';
-
 /** The features whose answer carries a receipt number. */
 export type ReceiptFeature = 'FundTransfer' | 'ScheduleTransfer' | 'LoanTransfer' | 'Convert';
 
@@ -113,5 +111,5 @@ export function receiptNumber(
   const a = (answer ?? {}) as Record<string, unknown>;
   if (feature === 'ScheduleTransfer') return firstFilled(a.standOrderCode);
   if (feature === 'Convert') return firstFilled(a.srn);
-  return firstFilled(a.zentaRrn, a.srn, a.rrn);
+  return movementReference(a);
 }
