@@ -1,11 +1,5 @@
 import { resetLoad, showVerificationCodeModal } from './actions/modalActions';
-import {
-  newOpenerToken,
-  type OtpDataByFeature,
-  type OtpResendOf,
-  type OtpResult,
-  type VerificationFeature,
-} from './otpSheet';
+import type { OtpDataByFeature, OtpResendOf, OtpResult, VerificationFeature } from './otpSheet';
 import store from './store';
 
 // The OTP sheet as a call its opener awaits. The sheet always completes a code through the feature's submit
@@ -27,6 +21,14 @@ export interface OtpConfirmExtras<F extends VerificationFeature> {
 }
 
 const senders = new Map<string, OtpSend>();
+
+let openings = 0;
+
+/** A token no other opening of this run carries. */
+function newOpenerToken(): string {
+  openings += 1;
+  return `otp-opening-${openings}`;
+}
 
 /** The send of the opening `opener`, while it waits. */
 export function senderOf(opener: string): OtpSend | undefined {

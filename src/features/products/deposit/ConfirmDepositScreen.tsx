@@ -7,7 +7,7 @@ import type { AppScreenProps } from '@/core/routes';
 import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import { VerificationFeature } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -28,7 +28,6 @@ export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProp
   const [tcCheck, setTcCheck] = useState(false);
   const sending = useRef(false);
   // The sheet's own rule opens the receipt; nothing comes back here.
-  const { openOtpSheet } = useOtpHandBack(VerificationFeature.DepositConfirmLoanOpening, () => undefined);
 
   const onSubmit = async () => {
     // One consent request at a time, however often the button is tapped while it runs.
@@ -39,7 +38,7 @@ export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProp
     const opening = openingVariables(data, responseTemp, fixedDeposit);
     try {
       await graphSubmitDepositTC(consent);
-      openOtpSheet(opening, { otpDataResend: consent });
+      void otpSheet.confirm(VerificationFeature.DepositConfirmLoanOpening, opening, { otpDataResend: consent });
     } catch (e) {
       dispatch(
         showAlert({

@@ -8,7 +8,7 @@ import type { AppScreenProps } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import { VerificationFeature } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -47,7 +47,6 @@ export default function ConfirmLoanOpeningScreen({ route }: ConfirmLoanOpeningSc
   const [tcCheck, setTcCheck] = useState(false);
   const sending = useRef(false);
   // The sheet's own rule leads on (guarantor, receipt or decision); nothing comes back here.
-  const { openOtpSheet } = useOtpHandBack(VerificationFeature.CONFIRM_LOAN_OPENING, () => undefined);
 
   const data: ConfirmSummary = {
     numOfYearsInOrganization: textOf(dto.numOfYearsInOrganization),
@@ -68,7 +67,10 @@ export default function ConfirmLoanOpeningScreen({ route }: ConfirmLoanOpeningSc
     sending.current = true;
     try {
       await graphGenOtpConfirmForLoan(true);
-      openOtpSheet({ onboardingId: parseInt(String(params.onboardingId ?? 0), 10) || 0, simpleLoan });
+      void otpSheet.confirm(VerificationFeature.CONFIRM_LOAN_OPENING, {
+        onboardingId: parseInt(String(params.onboardingId ?? 0), 10) || 0,
+        simpleLoan,
+      });
     } catch (e) {
       dispatch(
         showAlert({

@@ -8,7 +8,7 @@ import type { AppScreenProps } from '@/core/routes';
 import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import { VerificationFeature } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -26,7 +26,6 @@ export default function GuarantorLoanConfirmScreen({ route }: AppScreenProps<'Gu
   const [errorState, setErrorState] = useState<ErrorMap>({});
   const sending = useRef(false);
   // The sheet's own rule opens the decision page; nothing comes back here.
-  const { openOtpSheet } = useOtpHandBack(VerificationFeature.CONFIRM_GUARANTOR_INFORMATION, () => undefined);
 
   const handleChange = (key: keyof GuarantorEntry, value: string) => {
     setErrorState((e) => ({ ...e, [key]: undefined }));
@@ -80,7 +79,7 @@ export default function GuarantorLoanConfirmScreen({ route }: AppScreenProps<'Gu
     void once(async () => {
       try {
         await graphGenOtpConfirmGuarantorInfo();
-        openOtpSheet(guarantorOtpData(data, onboardingId));
+        void otpSheet.confirm(VerificationFeature.CONFIRM_GUARANTOR_INFORMATION, guarantorOtpData(data, onboardingId));
       } catch (e) {
         alert('Generate OTP failed', e);
       }
