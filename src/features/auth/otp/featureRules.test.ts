@@ -15,7 +15,7 @@ import { StandIn, renderUnderRoot } from '@/test/stackHarness';
 import '@/test/otpSubmitsKit';
 import BiometricService, { STATUS_BIOMETRICS } from '../services/BiometricService';
 import { RESEND_BY_FEATURE } from './resendByFeature';
-import submitByFeature from './submitByFeature';
+import { submitByFeature } from './VerificationCodeModal';
 import { otpSubmitOf } from '@/store/otpSubmit';
 import { otpSheet } from '@/store/otpConfirm';
 import {
