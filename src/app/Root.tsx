@@ -6,11 +6,12 @@ import type { Metrics } from 'react-native-safe-area-context';
 import store from '../store/store';
 import integrity from '../platform/integrity';
 import { SystemAlertHost } from '../platform/systemAlert';
+import { MoneyConfirmationProvider } from '../core/moneyConfirmation';
 import App from './App';
 import AppKit from './AppKit';
+import moneyConfirmationServices from './moneyConfirmationServices';
 import detectOverlays from './detectOverlays';
 import provideHomeStart from './provideHomeStart';
-import provideKit from './provideKit';
 import provideSession from './provideSession';
 import { provideFeatureScreensLater } from '../ui/featureScreens';
 import startAnalytics from './startAnalytics';
@@ -18,7 +19,6 @@ import startAnalytics from './startAnalytics';
 // The session end and the clients reach the app's store and navigation from the first render on; the kit's
 // controls and sheets get the app's session and requests from `AppKit`.
 provideSession();
-provideKit();
 // The logged-in screens' table loads with the login (or with the first slot drawn before one).
 provideFeatureScreensLater(() => import('./provideLoggedInScreens').then((m) => m.default()));
 provideHomeStart();
@@ -43,7 +43,9 @@ export default function Root() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
         <AppKit>
-          <App />
+          <MoneyConfirmationProvider value={moneyConfirmationServices}>
+            <App />
+          </MoneyConfirmationProvider>
         </AppKit>
       </SafeAreaProvider>
       <SystemAlertHost />

@@ -2,7 +2,6 @@ import { checkRefreshTokenExpired } from '../api/sessionCheck';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../features/auth/services/BiometricService';
 import type { LoginServices } from '../core/loginServices';
 import store from '../store/store';
-import { provideMoneyConfirmation } from '../core/moneyConfirmation';
 import type { KitServices } from '../ui/kitServices';
 
 /** What the UI kit needs of the session, the bank and the device; its sheets come from the store (`kitSheets`). */
@@ -33,14 +32,3 @@ export const appLoginServices: LoginServices = {
       screen,
     ),
 };
-
-/** Hands the money confirmation its device services. */
-export default function provideKit(): void {
-  provideMoneyConfirmation({
-    hasHardwareAsync: () => BiometricService.hasHardwareAsync(),
-    checkBiometricKeysExist: () => BiometricService.checkBiometricKeysExist(),
-    createSignatureForVariables: (prompt, variables) => BiometricService.createSignatureForVariables(prompt, variables),
-    generateOtpSignature: async (variables, otpKeyGen) =>
-      (await import('../features/auth/services/generateOtpSignature')).default(variables, otpKeyGen),
-  });
-}

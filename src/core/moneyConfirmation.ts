@@ -1,5 +1,7 @@
+import { createContext, useContext } from 'react';
+
 // What a money-movement screen needs of the device's biometric key and of the one-time key signer. These
-// live with login and verification; a feature never imports another, so the app hands them in at start.
+// live with login and verification; a feature never imports another, so the app hands them in by context.
 
 /** The answer of a biometric signature (see the biometric service): `signature` only when signed. */
 export type BiometricSignature = { success: boolean; signature?: string; message?: string; code?: string };
@@ -17,16 +19,20 @@ export type MoneyConfirmation = {
 
 const missing = (name: string) => () => Promise.reject(new Error(`${name} is not provided`));
 
-const services: MoneyConfirmation = {
+/** Without a provider: no biometric hardware and no signer. */
+export const noMoneyConfirmation: MoneyConfirmation = {
   hasHardwareAsync: async () => false,
   checkBiometricKeysExist: async () => 2,
   createSignatureForVariables: missing('createSignatureForVariables'),
   generateOtpSignature: missing('generateOtpSignature'),
 };
 
-/** Hands in the confirmation services (the app at start). */
-export function provideMoneyConfirmation(provided: Partial<MoneyConfirmation>): void {
-  Object.assign(services, provided);
-}
+const MoneyConfirmationContext = createContext<MoneyConfirmation>(noMoneyConfirmation);
 
-export default services;
+/** The app hands the confirmation services to every money screen below it. */
+export const MoneyConfirmationProvider = MoneyConfirmationContext.Provider;
+
+/** The confirmation services the app provides. */
+export function useMoneyConfirmationServices(): MoneyConfirmation {
+  return useContext(MoneyConfirmationContext);
+}

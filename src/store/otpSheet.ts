@@ -147,11 +147,3 @@ export type OtpHandBackTag = { feature: VerificationFeature; opener: string };
 
 /** What the sheet hands back: the typed code, or what the confirmed request returned. */
 export type OtpResult = string | Record<string, unknown>;
-
-let openings = 0;
-
-/** A token no other opening of this run carries. */
-export function newOpenerToken(): string {
-  openings += 1;
-  return `otp-opening-${openings}`;
-}

@@ -4,6 +4,7 @@ import { firstError } from '@/core/graphErrors';
 import { navigateWithParams, navigationRef } from '@/core/navigation';
 import { withOtpCode } from '@/core/otpHeaders';
 import type { AppDispatch } from './store';
+import { senderOf } from './otpConfirm';
 import {
   closeLoadingModal,
   showAlert,
@@ -132,9 +133,6 @@ type SignedFeature = {
   [K in VerificationFeature]: OtpDataByFeature[K] extends SignedOtpData ? K : never;
 }[VerificationFeature];
 
-const firstFilled = (...values: unknown[]) =>
-  values.find((v) => typeof v === 'string' && v !== '') as string | undefined;
-
 export function signedMovement<K extends SignedFeature>(
   send: (variables: OtpDataByFeature[K]['variables'], headers: Record<string, string>) => Promise<unknown>,
   handBack: (answer: Record<string, unknown>) => string | Record<string, unknown>,
@@ -163,9 +161,6 @@ export function signedMovement<K extends SignedFeature>(
       }
     });
 }
-
-/** The reference a transfer hands back: the first filled of its three. */
-export const referenceOf = (a: Record<string, unknown>) => firstFilled(a.zentaRrn, a.srn, a.rrn) ?? '';
 
 // ---------------------------------------------------------------------------
 // Server-verified changes
@@ -227,9 +222,12 @@ export function loanDecisionFailure(fallbackTitle: string) {
 }
 
 // ---------------------------------------------------------------------------
-// Code hand-back
+// The opener's own send
 
-/** The typed code goes back to the opener, which sends the confirmed request itself; the sheet stays open. */
-export const handCodeBack: SubmitRule = async (code, handOff, sheet) => {
-  sheet.dispatch(verificationSuccess(code, handBackTag(handOff)));
+/**
+ * The opener sends the confirmed request itself (`otpSheet.confirm` with a send): the sheet hands it the code
+ * and stays open until the opener closes it.
+ */
+export const sendByOpener: SubmitRule = async (code, handOff) => {
+  await senderOf(handOff.opener)?.(code);
 };

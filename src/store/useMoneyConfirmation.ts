@@ -1,16 +1,23 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import confirmation, { type BiometricSignature } from '../core/moneyConfirmation';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useMoneyConfirmationServices,
+  type BiometricSignature,
+  type MoneyConfirmation,
+} from '../core/moneyConfirmation';
 import useDeviceKey from '../core/useDeviceKey';
-import { resetLoad } from './actions/modalActions';
-import { useAppDispatch, useAppSelector } from './hooks';
-import type { OtpDataByFeature, SignedOtpData, SignedOtpHeaders } from './otpSheet';
-import useOtpHandBack from './useOtpHandBack';
+import { isBiometricAmount } from '../core/utils';
+import { otpSheet, type OtpOutcome } from './otpConfirm';
+import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpSheet';
+
+// The one flow of the slide-to-confirm screens: the attempt and its one-movement guard, the choice between the
+// device key and the OTP sheet, the two signings and the OTP sheet's confirmation. Each screen keeps its texts,
+// its request and where the answer leads.
+
+/** The prompt of every money confirmation signed on the device. */
+export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 
 /** The "X-Otp-Action" of a signed money movement the server books as a transaction. */
 export const CREATE_TRANSACTION_ACTION = 'CreateTransactionAction';
-
-/** The features whose OTP sheet carries a signed set and hands back only the typed code. */
-export type CodeHandBackFeature = 'QrTransferAction' | 'BillPaymentAction' | 'EStatementFee';
 
 export type BiometricHeaders = { 'X-Device-Key': string; 'X-Biometric-Signature': string };
 export type OtpCodeHeaders = SignedOtpHeaders & { 'X-Otp-Code': string };
@@ -26,12 +33,13 @@ type OneTimeKey = { otpKeyGen?: string | null } | null | undefined;
  * key request or the signing fails.
  */
 export async function signForOtpSheet<V extends object>(
+  services: Pick<MoneyConfirmation, 'generateOtpSignature'>,
   variables: V,
   requestKey: () => Promise<OneTimeKey>,
   action: string = CREATE_TRANSACTION_ACTION,
 ): Promise<SignedOtpData<V>> {
   const key = await requestKey();
-  const signature = await confirmation.generateOtpSignature(variables, key?.otpKeyGen ?? '');
+  const signature = await services.generateOtpSignature(variables, key?.otpKeyGen ?? '');
   return { variables, headersOtp: { 'X-Otp-Action': action, 'X-Otp-Signature': signature } };
 }
 
@@ -39,62 +47,173 @@ export async function signForOtpSheet<V extends object>(
  * Signs `variables` with the device's biometric key under `prompt`; `deviceKey` is read once signed, for the
  * "X-Device-Key" that goes with the signature. Raises when the service fails.
  */
-export async function signByDevice(prompt: string, variables: object, deviceKey: () => string): Promise<DeviceSigning> {
-  if ((await confirmation.checkBiometricKeysExist()) !== 1) return { kind: 'noKey' };
-  const answer = await confirmation.createSignatureForVariables(prompt, variables);
+export async function signByDevice(
+  services: Pick<MoneyConfirmation, 'checkBiometricKeysExist' | 'createSignatureForVariables'>,
+  prompt: string,
+  variables: object,
+  deviceKey: () => string,
+): Promise<DeviceSigning> {
+  if ((await services.checkBiometricKeysExist()) !== 1) return { kind: 'noKey' };
+  const answer = await services.createSignatureForVariables(prompt, variables);
   if (answer.success && typeof answer.signature === 'string' && answer.signature !== '') {
     return { kind: 'signed', headers: { 'X-Device-Key': deviceKey(), 'X-Biometric-Signature': answer.signature } };
   }
   return { kind: 'unsigned', answer };
 }
 
-export interface CodeHandBack<F extends CodeHandBackFeature> {
-  /** The code of this screen's opening, with the signed set it completes and the headers to send. */
-  onCode: (signed: OtpDataByFeature[F], headers: OtpCodeHeaders) => void;
-  /** This screen's opening answered without a code (or without its signed set). */
-  onNoCode?: () => void;
-  /** The sheet is (or went) closed; the screen tells by its own state whether it was waiting on it. */
-  onSheetClosed?: () => void;
+/** Where a confirmation's attempt stands: ready for a slide, under way, or answered with a movement. */
+export type AttemptState = 'armed' | 'sent' | 'answered';
+
+export interface MoneyAttempt {
+  /** Starts the attempt from armed only; false when one is under way or a movement was answered. */
+  begin(): boolean;
+  /** The bank answered with a movement: nothing is sent from this confirmation again. */
+  answered(): void;
+  /** The attempt under way ended without a movement: armed again and the slide back, now or after `afterMs`. */
+  end(afterMs?: number): void;
+  /** Armed again (unless answered), the slide left as it is. */
+  rearm(): void;
+  /** Brings the slide back, now or after `afterMs`, without touching the attempt. */
+  resetSlide(afterMs?: number): void;
+  /** Runs the money request `work` unless one is in flight or a movement was answered (then undefined). */
+  sendOnce<T>(work: () => Promise<T>): Promise<T | undefined>;
+  readonly state: AttemptState;
 }
 
 /**
- * The confirmation side of a money movement signed on the device: the device key for "X-Device-Key", the
- * biometric signature, and the OTP sheet's hand-back of the typed code for this screen's opening. The screen
- * keeps its own guard that sends once; a hand-back this screen leaves behind is dropped when it goes.
+ * A slide-to-confirm screen's flow. `slide` goes to its `SlideButton` (`reset`, `onResetSuccess`); a send
+ * handed to `confirmByOtp` runs only while the screen is mounted.
  */
-export default function useMoneyConfirmation<F extends CodeHandBackFeature>(feature: F, on: CodeHandBack<F>) {
-  const dispatch = useAppDispatch();
-  const sheetOpen = useAppSelector((s) => s.modal.data.isOpenVerificationCodeModal);
-  const sheetData = useAppSelector((s) => s.modal.data.otpData);
+export default function useMoneyConfirmation() {
+  const services = useMoneyConfirmationServices();
   const deviceKey = useDeviceKey();
-  const latest = useRef({ sheetData, deviceKey, on });
-  useLayoutEffect(() => {
-    latest.current = { sheetData, deviceKey, on };
-  });
-  useEffect(
-    () => () => {
-      dispatch(resetLoad());
-    },
-    [dispatch],
-  );
-
-  const { openOtpSheet } = useOtpHandBack(feature, (otp) => {
-    const signed = latest.current.sheetData as SignedOtpData | undefined;
-    if (typeof otp !== 'string' || otp === '' || !signed || typeof signed !== 'object' || !signed.headersOtp) {
-      latest.current.on.onNoCode?.();
-      return;
-    }
-    latest.current.on.onCode(signed as OtpDataByFeature[F], { ...signed.headersOtp, 'X-Otp-Code': otp });
-  });
-
+  const [reset, setReset] = useState(false);
+  const state = useRef<AttemptState>('armed');
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef({ mounted: true, deviceKey, services });
   useEffect(() => {
-    if (!sheetOpen) latest.current.on.onSheetClosed?.();
-  }, [sheetOpen]);
+    live.current.deviceKey = deviceKey;
+    live.current.services = services;
+  });
+  useEffect(() => {
+    const flow = live.current;
+    const pending = timers.current;
+    flow.mounted = true;
+    return () => {
+      flow.mounted = false;
+      for (const t of pending) clearTimeout(t);
+      if (slideTimer.current !== null) clearTimeout(slideTimer.current);
+    };
+  }, []);
 
-  const signByDeviceKey = useCallback(
-    (prompt: string, variables: object) => signByDevice(prompt, variables, () => latest.current.deviceKey),
+  const later = useCallback((afterMs: number | undefined, run: () => void) => {
+    if (afterMs) timers.current.push(setTimeout(run, afterMs));
+    else run();
+  }, []);
+
+  const attempt = useMemo<MoneyAttempt>(() => {
+    let inFlight = false;
+    const rearm = () => {
+      if (state.current !== 'answered') state.current = 'armed';
+    };
+    const end = () => {
+      if (state.current !== 'sent') return;
+      state.current = 'armed';
+      setReset(true);
+    };
+    return {
+      begin() {
+        if (state.current !== 'armed') return false;
+        state.current = 'sent';
+        return true;
+      },
+      answered() {
+        state.current = 'answered';
+      },
+      end: (afterMs) => later(afterMs, end),
+      rearm,
+      resetSlide(afterMs) {
+        // A later reset replaces one still pending.
+        if (slideTimer.current !== null) clearTimeout(slideTimer.current);
+        slideTimer.current = null;
+        if (!afterMs) {
+          setReset(true);
+          return;
+        }
+        slideTimer.current = setTimeout(() => {
+          slideTimer.current = null;
+          setReset(true);
+        }, afterMs);
+      },
+      async sendOnce(work) {
+        if (inFlight || state.current === 'answered') return undefined;
+        inFlight = true;
+        try {
+          return await work();
+        } finally {
+          inFlight = false;
+        }
+      },
+      get state() {
+        return state.current;
+      },
+    };
+  }, [later]);
+
+  /** Device key when the hardware is there and `amount`, if the confirmation has a limit, is below it. */
+  const confirmsByDevice = useCallback(async (amount?: number) => {
+    const hasHardware = await live.current.services.hasHardwareAsync();
+    return amount === undefined ? hasHardware : isBiometricAmount(amount, hasHardware);
+  }, []);
+
+  const signWithDevice = useCallback(
+    (variables: object, prompt: string = TRANSFER_PROMPT) =>
+      signByDevice(live.current.services, prompt, variables, () => live.current.deviceKey),
     [],
   );
 
-  return { openOtpSheet, signByDevice: signByDeviceKey };
+  const signForOtp = useCallback(
+    <V extends object>(variables: V, requestKey: () => Promise<OneTimeKey>, action?: string) =>
+      signForOtpSheet(live.current.services, variables, requestKey, action),
+    [],
+  );
+
+  /**
+   * Opens the OTP sheet for `signed`. With `send`, the sheet hands this screen the code and the screen sends
+   * the request with the signed set and the code; without, the feature's submit sends it.
+   */
+  const confirmByOtp = useCallback(
+    <F extends VerificationFeature>(
+      feature: F,
+      signed: OtpDataByFeature[F],
+      send?: (headers: OtpCodeHeaders) => Promise<OtpResult | undefined | void>,
+    ): Promise<OtpOutcome> =>
+      otpSheet
+        .confirm(feature, signed, {
+          send:
+            send &&
+            (async (code) => {
+              const headersOtp = (signed as SignedOtpData).headersOtp;
+              if (!live.current.mounted || code === '' || !headersOtp) return undefined;
+              return send({ ...headersOtp, 'X-Otp-Code': code });
+            }),
+        })
+        // A screen that has gone takes no answer: its outcome never comes.
+        .then((outcome) => (live.current.mounted ? outcome : new Promise<OtpOutcome>(() => undefined))),
+    [],
+  );
+
+  const onResetSuccess = useCallback(() => setReset(false), []);
+  return {
+    attempt,
+    slide: { reset, onResetSuccess },
+    /** Runs `run` after `afterMs`, unless the screen has gone by then. */
+    later,
+    services,
+    confirmsByDevice,
+    signByDevice: signWithDevice,
+    signForOtp,
+    confirmByOtp,
+  };
 }

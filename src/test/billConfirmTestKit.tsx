@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,22 +35,24 @@ function Tabs() {
 export function renderBillConfirm() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <TestKit>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
-              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <VerificationCodeModal />
-          <SelectModal />
-          <ConfirmModal />
-          <AddPayeeBillModal />
-          <AlertModal />
-          <LoadingModal />
-        </TestKit>
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="BillPaymentStackNavigation" component={BillPaymentStackNavigation} />
+                <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <VerificationCodeModal />
+            <SelectModal />
+            <ConfirmModal />
+            <AddPayeeBillModal />
+            <AlertModal />
+            <LoadingModal />
+          </TestKit>
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }

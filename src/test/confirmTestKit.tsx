@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import provideKit, { appKitServices, appLoginServices } from '@/app/provideKit';
+import { appKitServices, appLoginServices } from '@/app/provideKit';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/core/Storage';
 import BiometricService from '@/features/auth/services/BiometricService';
@@ -22,7 +24,6 @@ import { TestKit, provideTestKit } from './kitHarness';
 // stand-ins for the routes it leads to, the OTP sheet and the kit's sheets, and the app's own confirmation
 // services (device key store simulator, one-time key signer).
 
-provideKit();
 provideTestKit(appKitServices, appLoginServices);
 
 // The screens load lazily: have their code at hand, so each arrives inside the act that opens it.
@@ -61,21 +62,27 @@ function StandIn() {
 export function renderConfirm(params?: TransferStackParams) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <TestKit>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="TransferStackNavigation" component={TransferStackNavigation} initialParams={params} />
-              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-              <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <VerificationCodeModal />
-          <SelectModal />
-          <AlertModal />
-          <LoadingModal />
-        </TestKit>
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen
+                  name="TransferStackNavigation"
+                  component={TransferStackNavigation}
+                  initialParams={params}
+                />
+                <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+                <Root.Screen name="ApproveMoneyStackNavigation" component={StandIn} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <VerificationCodeModal />
+            <SelectModal />
+            <AlertModal />
+            <LoadingModal />
+          </TestKit>
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }

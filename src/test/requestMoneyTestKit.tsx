@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,21 +48,23 @@ function MoreTab() {
 export function renderRequestMoney() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <TestKit>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="More" component={MoreTab} />
-              <Root.Screen name="ChooseFavoritePayeeScreen" component={StandIn} />
-              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <VerificationCodeModal />
-          <SelectModal />
-          <AlertModal />
-          <LoadingModal />
-        </TestKit>
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="More" component={MoreTab} />
+                <Root.Screen name="ChooseFavoritePayeeScreen" component={StandIn} />
+                <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <VerificationCodeModal />
+            <SelectModal />
+            <AlertModal />
+            <LoadingModal />
+          </TestKit>
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }
@@ -84,21 +88,23 @@ const HomeTabWithTransfer = homeTab(TransferStackNavigation);
 export function renderApproveMoney({ withTransfer = false } = {}) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <TestKit>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Home" component={withTransfer ? HomeTabWithTransfer : HomeTab} />
-              <Root.Screen name="DashboardTabNavigation" component={StandIn} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <RejectRequestModal />
-          <RequestCreatedInfoModal />
-          {withTransfer ? <VerificationCodeModal /> : null}
-          <AlertModal />
-          <LoadingModal />
-        </TestKit>
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="Home" component={withTransfer ? HomeTabWithTransfer : HomeTab} />
+                <Root.Screen name="DashboardTabNavigation" component={StandIn} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <RejectRequestModal />
+            <RequestCreatedInfoModal />
+            {withTransfer ? <VerificationCodeModal /> : null}
+            <AlertModal />
+            <LoadingModal />
+          </TestKit>
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { MoneyConfirmationProvider, noMoneyConfirmation, type MoneyConfirmation } from '@/core/moneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,7 +48,12 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
  */
 export function stackRenderer(
   screens: Record<string, ComponentType>,
-  { standIns, extras, showParams = false }: { standIns: string[]; extras: ReactNode; showParams?: boolean },
+  {
+    standIns,
+    extras,
+    showParams = false,
+    services = noMoneyConfirmation,
+  }: { standIns: string[]; extras: ReactNode; showParams?: boolean; services?: MoneyConfirmation },
 ) {
   function StandIn() {
     const route = useRoute();
@@ -58,26 +64,28 @@ export function stackRenderer(
   return (first: string, params: object) =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <TestKit>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-                {standIns.map((name) => (
-                  <Stack.Screen key={name} name={name} component={StandIn} />
-                ))}
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={component}
-                    initialParams={name === first ? params : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            {extras}
-          </TestKit>
-        </Provider>
+        <MoneyConfirmationProvider value={services}>
+          <Provider store={store}>
+            <TestKit>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+                  {standIns.map((name) => (
+                    <Stack.Screen key={name} name={name} component={StandIn} />
+                  ))}
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={component}
+                      initialParams={name === first ? params : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              {extras}
+            </TestKit>
+          </Provider>
+        </MoneyConfirmationProvider>
       </SafeAreaProvider>,
     );
 }

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -39,19 +41,21 @@ function Tabs() {
 export function renderWithdrawal() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <TestKit>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="DashboardTabNavigation" component={Tabs} />
-              <Root.Screen name="ConfirmWithdrawalScreen" component={ConfirmWithdrawalScreen as never} />
-              <Root.Screen name="SuccessWithdrawalScreen" component={SuccessWithdrawalScreen as never} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <AlertModal />
-          <LoadingModal />
-        </TestKit>
-      </Provider>
+      <MoneyConfirmationProvider value={moneyConfirmationServices}>
+        <Provider store={store}>
+          <TestKit>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="DashboardTabNavigation" component={Tabs} />
+                <Root.Screen name="ConfirmWithdrawalScreen" component={ConfirmWithdrawalScreen as never} />
+                <Root.Screen name="SuccessWithdrawalScreen" component={SuccessWithdrawalScreen as never} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <AlertModal />
+            <LoadingModal />
+          </TestKit>
+        </Provider>
+      </MoneyConfirmationProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,4 +1,4 @@
-import { handCodeBack, registerOtpSubmit } from '@/store/otpSubmit';
+import { sendByOpener, registerOtpSubmit } from '@/store/otpSubmit';
 
-// The unlock sheet pays the fee itself with the code the OTP sheet hands back.
-registerOtpSubmit('EStatementFee', handCodeBack);
+// The unlock sheet pays the fee itself with the code the OTP sheet hands it.
+registerOtpSubmit('EStatementFee', sendByOpener);

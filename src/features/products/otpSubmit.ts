@@ -1,11 +1,11 @@
 import { navigate, navigateWithParams } from '@/core/navigation';
 import { OTP_ACTIONS } from '@/core/otpHeaders';
-import { OTP_ERRORS, handCodeBack, loanDecisionFailure, registerOtpSubmit, verifiedChange } from '@/store/otpSubmit';
+import { OTP_ERRORS, sendByOpener, loanDecisionFailure, registerOtpSubmit, verifiedChange } from '@/store/otpSubmit';
 import { graphAddGuarantorInformation, graphSubmitDepositApplication, graphSubmitLoanApplication } from '@/api/opening';
 
 // What the OTP sheet sends to complete a loan or a deposit opening and where each answer leads.
 
-registerOtpSubmit('GuarantorConfirmLoanOpening', handCodeBack);
+registerOtpSubmit('GuarantorConfirmLoanOpening', sendByOpener);
 
 registerOtpSubmit(
   'CONFIRM_LOAN_OPENING',

@@ -8,8 +8,6 @@ import { DOCUMENT_TYPES_NOMINEE, ListRelationship, ListRelationshipExceptOthers 
 import type { AppNavigation, NomineeEntry } from '@/core/routes';
 import imagePicker from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
-import { useAppDispatch } from '@/store/hooks';
-import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Select from '@/ui/controls/Select';
@@ -35,6 +33,7 @@ import {
 } from './nomineeForm';
 import profileIcons from './profileIcons';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 const countries = COUNTRIES as SelectOption[];
 
@@ -110,7 +109,6 @@ function AddDocumentRow({ onPress, label }: { onPress: () => void; label: string
 
 /** The nominee form body: details, documents, "Continue" and, for an existing nominee, "Delete nominee". */
 export default function MainUpdateNominee({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const isAdd = params.type === 'add';
   const [info, setInfo] = useState<NomineeFormState>(() => fillForm(params).info);
@@ -179,9 +177,7 @@ export default function MainUpdateNominee({ navigation, route }: Props) {
     await withLoading(async () => {
       try {
         await graphGenOTPUpdateNominee({ actionType: '2' });
-        dispatch(
-          showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', { finalData: [], type_flow: 'DELETE_NOMINEE' }),
-        );
+        void otpSheet.confirm('UPDATE_NOMINEE_PERCENTAGE', { finalData: [], type_flow: 'DELETE_NOMINEE' });
       } catch (e) {
         void alerts.show({
           title: 'Generate OTP failed',

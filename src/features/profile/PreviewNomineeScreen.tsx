@@ -5,8 +5,6 @@ import ErrorMsg from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
 import { ListRelationshipExceptOthers } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
-import { useAppDispatch } from '@/store/hooks';
-import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
@@ -18,10 +16,10 @@ import { formatDocumentType, getLabelByValue } from './profileFormatters';
 import ProfileFormFrame from './ProfileFormFrame';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 /** "Review and submit" of one nominee's changed details; "Submit" asks for the OTP. */
 export default function PreviewNomineeScreen({ navigation, route }: AppScreenProps<'PreviewNomineeScreen'>) {
-  const dispatch = useAppDispatch();
   const info = route.params.info;
   const documents = route.params.documents ?? { front: '', back: '' };
   const documentsFiles = route.params.documentsFiles ?? { front: null, back: null };
@@ -45,12 +43,10 @@ export default function PreviewNomineeScreen({ navigation, route }: AppScreenPro
     await withLoading(async () => {
       try {
         await graphGenOTPUpdateNominee({ actionType: '1' });
-        dispatch(
-          showVerificationCodeModal('UPDATE_NOMINEE_INFORMATION', {
-            finalData: dto as unknown as Record<string, unknown>,
-            dataImage: documentsFiles,
-          }),
-        );
+        void otpSheet.confirm('UPDATE_NOMINEE_INFORMATION', {
+          finalData: dto as unknown as Record<string, unknown>,
+          dataImage: documentsFiles,
+        });
       } catch (e) {
         void alerts.show({
           title: 'Generate OTP failed',

@@ -9,8 +9,6 @@ import {
   useListEmployerExceptOthers,
 } from '@/core/options';
 import type { AppNavigation } from '@/core/routes';
-import { useAppDispatch } from '@/store/hooks';
-import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
@@ -20,6 +18,7 @@ import { toUpdateProfileDto, type ReviewedRecord } from './additionalInfo';
 import { getLabelByValue } from './profileFormatters';
 import { LabelValue, SectionTitle, TintedCard } from './ProfileSection';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 type Props = {
   navigation: Pick<AppNavigation, 'push'>;
@@ -30,7 +29,6 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The review of the reviewed record, "Change" back to a new form, consent and "Submit". */
 export default function ReviewUpdateInformation({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const reviewed: Partial<ReviewedRecord> = route.params?.addInfor ?? {};
   const employers = useListEmployerExceptOthers();
   const [isChecked, setIsChecked] = useState(false);
@@ -48,7 +46,7 @@ export default function ReviewUpdateInformation({ navigation, route }: Props) {
     await withLoading(async () => {
       try {
         await graphGenOtpUpdateProfile();
-        dispatch(showVerificationCodeModal('UpdateProfileInfor', { dto: toUpdateProfileDto(reviewed) }));
+        void otpSheet.confirm('UpdateProfileInfor', { dto: toUpdateProfileDto(reviewed) });
       } catch (e) {
         void alerts.show({ title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' });
       }

@@ -5,8 +5,6 @@ import ErrorMsg from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
 import { equalSplit, isValidatePercentage, relationshipLabel } from '@/core/nomineeShares';
 import type { AppScreenProps, NomineeEntry } from '@/core/routes';
-import { useAppDispatch } from '@/store/hooks';
-import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
@@ -16,10 +14,10 @@ import { shareOf } from './nomineeEntries';
 import { processNomineeData, type Share } from './nomineeForm';
 import ProfileFormFrame from './ProfileFormFrame';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 /** "Percentage allocation": a share per nominee, adding up to 100, then the OTP for the new list. */
 export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'UpdateNomineeSetupScreen'>) {
-  const dispatch = useAppDispatch();
   const typeFlow = route.params?.type_flow;
   // Taken once as the page mounts.
   const [nominees] = useState<NomineeEntry[]>(() =>
@@ -67,7 +65,7 @@ export default function UpdateNomineeSetupScreen({ route }: AppScreenProps<'Upda
           typeFlow === 'DELETE_NOMINEE'
             ? { finalData, type_flow: 'DELETE_NOMINEE' }
             : { finalData, dataImage, type_flow: typeFlow === 'ADD_NOMINEE' ? 'ADD_NOMINEE' : 'UPDATE_PERCENTAGE' };
-        dispatch(showVerificationCodeModal('UPDATE_NOMINEE_PERCENTAGE', otpData));
+        void otpSheet.confirm('UPDATE_NOMINEE_PERCENTAGE', otpData);
       } catch (e) {
         void alerts.show({
           title: 'Generate OTP failed',

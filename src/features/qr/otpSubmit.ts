@@ -1,11 +1,11 @@
 import { replace } from '@/core/navigation';
 import type { RequestMoneyParams } from '@/core/routes';
-import { handCodeBack, registerOtpSubmit, verifiedChange } from '@/store/otpSubmit';
+import { sendByOpener, registerOtpSubmit, verifiedChange } from '@/store/otpSubmit';
 import { verifyConfirmAddMoneyRequest } from '@/api/request';
 
-// The QR payment sends itself with the code the sheet hands back; a money request is confirmed by the sheet.
+// The QR payment sends itself with the code the sheet hands it; a money request is confirmed by the sheet.
 
-registerOtpSubmit('QrTransferAction', handCodeBack);
+registerOtpSubmit('QrTransferAction', sendByOpener);
 
 registerOtpSubmit(
   'ConfirmAddMoneyRequest',

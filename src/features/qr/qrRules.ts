@@ -5,6 +5,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import { meetsMinimumAmount } from '@/core/utils';
+import { movementReference } from '@/core/receiptNumber';
 import { validateString } from '@/core/validators';
 
 // The QR payment's rules that need no screen: which readings are accepted, the entry form's start values
@@ -121,7 +122,7 @@ export function buildPaymentData(
 
 /** The reference under "Fund transfer no(RRNO)": the first of the bank's three that is not empty. */
 export function referenceOf(receipt: Partial<QrPaymentReceipt> | null | undefined): string {
-  return [receipt?.zentaRrn, receipt?.srn, receipt?.rrn].find((r) => filled(r)) ?? '';
+  return movementReference(receipt);
 }
 
 /** The masked balance: "***." and the balance text's last two characters (nothing while none has come). */

@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRoute } from '@/core/routes';
 import { firstErrorMessage } from '@/api/errors';
 import { graphGenOtpEarlyTerminationDeposit, type EarlyTerminationDepositVariables } from '@/api/transfer';
 import { formatCurrency } from '@/core/formatters';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signForOtpSheet } from '@/store/useMoneyConfirmation';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { useAppSelector } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
+import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Header from '@/ui/controls/Header';
 import SlideButton from '@/ui/controls/SlideButton';
@@ -60,37 +59,37 @@ export function DepositConfirmToAccount({
 
 /** The last look at an early termination; the slide always opens the signed OTP sheet. */
 export default function EarlyTerminationConfirm() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<AppRoute<'EarlyTerminationConfirm'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const [reset, setReset] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  // One termination per confirmation: after its receipt no slide or hand-back acts again.
-  const done = useRef(false);
+  // One termination per confirmation: after its receipt no slide or answer acts again.
+  const flow = useMoneyConfirmation();
+  const { attempt } = flow;
   const { detail, depositPremature } = params;
   const kind = depositKind(detail?.product?.code);
 
-  const { openOtpSheet } = useOtpHandBack('DepositEarlyTermination', (response) => {
-    if (done.current) return;
-    done.current = true;
-    setSucceeded(true);
-    navigation.navigate('EarlyTerminationSuccess', { ...params, response });
-  });
-
   const handleTransfer = async () => {
-    if (done.current) return;
+    if (!attempt.begin()) return;
     const variables = terminationVariables(detail?.id);
+    let signed;
     try {
-      openOtpSheet(
-        await signForOtpSheet(variables, graphGenOtpEarlyTerminationDeposit, 'EarlyTerminationDepositAction'),
-      );
+      signed = await flow.signForOtp(variables, graphGenOtpEarlyTerminationDeposit, 'EarlyTerminationDepositAction');
     } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' }),
-      );
-    } finally {
-      setReset(true);
+      void alerts.show({ title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' });
+      attempt.resetSlide();
+      attempt.rearm();
+      return;
+    }
+    const answer = flow.confirmByOtp('DepositEarlyTermination', signed);
+    attempt.resetSlide();
+    const outcome = await answer;
+    if (outcome.kind === 'answered') {
+      attempt.answered();
+      setSucceeded(true);
+      navigation.navigate('EarlyTerminationSuccess', { ...params, response: outcome.answer });
+    } else {
+      attempt.rearm();
     }
   };
 
@@ -118,8 +117,8 @@ export default function EarlyTerminationConfirm() {
           currency="BTN"
           padding={20}
           disable={succeeded}
-          reset={reset}
-          onResetSuccess={() => setReset(false)}
+          reset={flow.slide.reset}
+          onResetSuccess={flow.slide.onResetSuccess}
           onPress={handleTransfer}
         >
           {slideAmount}

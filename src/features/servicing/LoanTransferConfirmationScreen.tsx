@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRoute } from '@/core/routes';
@@ -10,14 +10,10 @@ import {
   type LoanRepaymentType,
   type LoanRepaymentVariables,
 } from '../../api/transfer';
-import moneyConfirmation from '../../core/moneyConfirmation';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
-import useDeviceKey from '../../core/useDeviceKey';
-import { isBiometricAmount } from '../../core/utils';
-import { closeLoadingModal, showAlert, showLoadingModal } from '../../store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { signByDevice, signForOtpSheet } from '../../store/useMoneyConfirmation';
-import useOtpHandBack from '../../store/useOtpHandBack';
+import { useAppSelector } from '../../store/hooks';
+import { alerts, withLoading } from '../../store/sheets';
+import useMoneyConfirmation from '../../store/useMoneyConfirmation';
 import Card from '../../ui/controls/Card';
 import Header from '../../ui/controls/Header';
 import SlideButton from '../../ui/controls/SlideButton';
@@ -29,9 +25,6 @@ import { confirmationRows } from './repaymentRows';
 import RowList from './RowList';
 import servicingIcons from './servicingIcons';
 import './otpSubmit';
-
-/** The prompt of every money confirmation. */
-const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -69,90 +62,77 @@ export function LoanConfirmToAccount({
 
 /** The last look at a loan repayment; the slide signs it biometrically or opens the signed OTP sheet. */
 export default function LoanTransferConfirmationScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<AppRoute<'LoanTransferConfirmationScreen'>>().params;
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const deviceKey = useDeviceKey();
-  const [reset, setReset] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  // One repayment per confirmation: once it went through, no slide or hand-back sends or navigates again.
-  const done = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One repayment per confirmation: once it went through, no slide or answer sends or navigates again.
+  const flow = useMoneyConfirmation();
+  const { attempt } = flow;
   const loan = params.detail;
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const toReceipt = (response: unknown) => {
-    if (done.current) return;
-    done.current = true;
+    if (attempt.state === 'answered') return;
+    attempt.answered();
     setSucceeded(true);
     navigation.navigate('LoanTransferSuccessScreen', { ...params, response });
   };
 
-  const { openOtpSheet } = useOtpHandBack('LoanRepayment', (otp) => toReceipt(otp));
+  const alert = (title: string, message: string, feature?: string) => void alerts.show({ title, message, feature });
 
-  const loanRepayment = async (variables: LoanRepaymentVariables, headers: Record<string, string>) => {
-    dispatch(showLoadingModal());
-    try {
-      const response = await graphLoanRepayment(variables, headers);
-      toReceipt(response);
-    } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Transfer failed', message: firstErrorMessage(e) ?? '' }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
-  };
+  const loanRepayment = (variables: LoanRepaymentVariables, headers: Record<string, string>) =>
+    withLoading(async () => {
+      try {
+        const response = await graphLoanRepayment(variables, headers);
+        toReceipt(response);
+      } catch (e) {
+        alert('Transfer failed', firstErrorMessage(e) ?? '');
+      }
+    });
 
   const genOtpCode = async (variables: LoanRepaymentVariables) => {
+    let answer;
     try {
-      openOtpSheet(await signForOtpSheet(variables, graphGenOtpLoanRepayment, 'LoanRepaymentAction'));
+      const signed = await flow.signForOtp(variables, graphGenOtpLoanRepayment, 'LoanRepaymentAction');
+      answer = flow.confirmByOtp('LoanRepayment', signed);
     } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' }),
-      );
+      alert('Generate OTP failed', firstErrorMessage(e) ?? '');
     } finally {
-      setReset(true);
+      attempt.resetSlide();
     }
+    const outcome = answer && (await answer);
+    if (outcome?.kind === 'answered') toReceipt(outcome.answer);
   };
 
   const handleTransfer = async () => {
-    if (done.current) return;
-    const services = moneyConfirmation;
-    const type = repaymentType(params.typeRepayment, loan.detail?.dayOverdue);
-    const hasHardware = await services.hasHardwareAsync();
-    const amount = amountOf(params.paymentAmount);
-    const variables = loanRepaymentVariables({ amount, contractId: loan.id, type });
-    if (!isBiometricAmount(amount, hasHardware)) {
-      await genOtpCode(variables);
-      return;
-    }
-    const signing = await signByDevice(TRANSFER_PROMPT, variables, () => deviceKey);
-    if (signing.kind === 'noKey') {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Transfer failed',
-          message: 'You have to enable biometric login on your Zenta app to use this feature.',
-          feature: 'BIOMETRIC',
-        }),
-      );
-      timer.current = setTimeout(() => setReset(true), 1000);
-      return;
-    }
-    setReset(true);
-    if (signing.kind === 'signed') {
-      await loanRepayment(variables, signing.headers);
-    } else if (!signing.answer.signature && !signing.answer.code && signing.answer.message) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: signing.answer.message }));
+    if (!attempt.begin()) return;
+    try {
+      const type = repaymentType(params.typeRepayment, loan.detail?.dayOverdue);
+      const amount = amountOf(params.paymentAmount);
+      const byDevice = await flow.confirmsByDevice(amount);
+      const variables = loanRepaymentVariables({ amount, contractId: loan.id, type });
+      if (!byDevice) {
+        await genOtpCode(variables);
+        return;
+      }
+      const signing = await flow.signByDevice(variables);
+      if (signing.kind === 'noKey') {
+        alert(
+          'Transfer failed',
+          'You have to enable biometric login on your Zenta app to use this feature.',
+          'BIOMETRIC',
+        );
+        attempt.resetSlide(1000);
+        return;
+      }
+      attempt.resetSlide();
+      if (signing.kind === 'signed') {
+        await loanRepayment(variables, signing.headers);
+      } else if (!signing.answer.signature && !signing.answer.code && signing.answer.message) {
+        alert('Oops', signing.answer.message);
+      }
+    } finally {
+      attempt.rearm();
     }
   };
 
@@ -169,8 +149,8 @@ export default function LoanTransferConfirmationScreen() {
           currency="BTN"
           padding={20}
           disable={succeeded}
-          reset={reset}
-          onResetSuccess={() => setReset(false)}
+          reset={flow.slide.reset}
+          onResetSuccess={flow.slide.onResetSuccess}
           onPress={handleTransfer}
         >
           {formatCurrency(params.paymentAmount) || '0.00'}

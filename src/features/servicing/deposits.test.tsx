@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { accountsOf, type TransactionRow } from '../../../sandbox/fixtures/accounts';
 import { checkRefreshTokenExpired } from '@/api/sessionCheck';
-import { provideMoneyConfirmation } from '@/core/moneyConfirmation';
+import type { MoneyConfirmation } from '@/core/moneyConfirmation';
 import { navigationRef } from '@/core/navigation';
 import { signedVariablesText } from '@/core/signedText';
 import clipboard from '@/platform/clipboard';
@@ -37,18 +37,20 @@ stubSwipeRail();
 const kit = inProcessSandbox();
 const device = { hardware: true, signed: [] as string[], keys: [] as string[] };
 
+// The confirmation services the app would provide, on this test's device.
+const services: MoneyConfirmation = {
+  hasHardwareAsync: async () => device.hardware,
+  checkBiometricKeysExist: async () => 1,
+  createSignatureForVariables: async () => ({ success: false, signature: '' }) as never,
+  generateOtpSignature: async (variables, key) => {
+    device.signed.push(signedVariablesText(variables));
+    device.keys.push(key);
+    return 'signature';
+  },
+};
+
 beforeAll(() => {
   provideTestKit({ checkRefreshTokenExpired });
-  provideMoneyConfirmation({
-    hasHardwareAsync: async () => device.hardware,
-    checkBiometricKeysExist: async () => 1,
-    createSignatureForVariables: async () => ({ success: false, signature: '' }) as never,
-    generateOtpSignature: async (variables, key) => {
-      device.signed.push(signedVariablesText(variables));
-      device.keys.push(key);
-      return 'signature';
-    },
-  });
 });
 
 beforeEach(async () => {
@@ -70,6 +72,7 @@ const SCREENS: Record<string, ComponentType> = {
 };
 
 const renderAt = stackRenderer(SCREENS, {
+  services,
   standIns: ['AccountScreen', 'ListProductScreen', 'DashboardTabNavigation'],
   showParams: true,
   extras: (

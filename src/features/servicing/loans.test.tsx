@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { checkRefreshTokenExpired } from '../../api/sessionCheck';
 import { navigationRef } from '../../core/navigation';
-import { provideMoneyConfirmation } from '../../core/moneyConfirmation';
+import type { MoneyConfirmation } from '../../core/moneyConfirmation';
 import { signedVariablesText } from '../../core/signedText';
 import Storage from '../../core/Storage';
 import clipboard from '../../platform/clipboard';
@@ -35,24 +35,26 @@ const kit = inProcessSandbox();
 const device = { hardware: true, keys: true, signed: [] as string[] };
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
+// The confirmation services the app would provide, on this test's device.
+const services: MoneyConfirmation = {
+  hasHardwareAsync: async () => device.hardware,
+  checkBiometricKeysExist: async () => (device.keys ? 1 : 2),
+  createSignatureForVariables: async (_prompt, variables) => {
+    const text = signedVariablesText(variables);
+    device.signed.push(text);
+    return { success: true, signature: createSign('sha256').update(text).sign(privateKey).toString('base64') };
+  },
+  generateOtpSignature: async (variables, key) => {
+    device.signed.push(signedVariablesText(variables));
+    return rsa.signSha256(
+      `-----BEGIN PRIVATE KEY-----\n${key}\n-----END PRIVATE KEY-----\n`,
+      signedVariablesText(variables),
+    );
+  },
+};
+
 beforeAll(() => {
   provideTestKit({ checkRefreshTokenExpired });
-  provideMoneyConfirmation({
-    hasHardwareAsync: async () => device.hardware,
-    checkBiometricKeysExist: async () => (device.keys ? 1 : 2),
-    createSignatureForVariables: async (_prompt, variables) => {
-      const text = signedVariablesText(variables);
-      device.signed.push(text);
-      return { success: true, signature: createSign('sha256').update(text).sign(privateKey).toString('base64') };
-    },
-    generateOtpSignature: async (variables, key) => {
-      device.signed.push(signedVariablesText(variables));
-      return rsa.signSha256(
-        `-----BEGIN PRIVATE KEY-----\n${key}\n-----END PRIVATE KEY-----\n`,
-        signedVariablesText(variables),
-      );
-    },
-  });
 });
 
 beforeEach(async () => {
@@ -85,6 +87,7 @@ const SCREENS: Record<string, ComponentType> = {
 };
 
 const renderAt = stackRenderer(SCREENS, {
+  services,
   standIns: ['AccountScreen', 'ListProductScreen', 'LoanTransactionHistoryScreen', 'DashboardTabNavigation'],
   extras: (
     <>

@@ -2,7 +2,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { graphCustomerGenerateUpdateEmailLink } from '@/api/profile';
 import type { AppRoutes } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { showAlert, showVerificationCodeModal } from '@/store/actions/modalActions';
+import { showAlert } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -12,6 +12,7 @@ import failureMessage from './failureMessage';
 import { validateEmailField } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 export type UpdateEmailParams = AppRoutes['UpdateEmailScreen'] | undefined;
 
@@ -43,7 +44,7 @@ export default function ChangeEmailComponent({ params }: { params: UpdateEmailPa
       const answer = await graphCustomerGenerateUpdateEmailLink(variables);
       // Any truthy answer means the code was sent; the bank may answer a text rather than true.
       if (!answer) return;
-      dispatch(showVerificationCodeModal('CustomerGenerateUpdateEmailLink', variables, variables));
+      void otpSheet.confirm('CustomerGenerateUpdateEmailLink', variables, { otpDataResend: variables });
     } catch (e) {
       const title = type === 'add' ? 'Add email error' : 'Update email error';
       dispatch(showAlert({ isOpen: true, status: 'error', title, message: failureMessage(e) }));

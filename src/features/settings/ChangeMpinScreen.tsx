@@ -4,12 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { updateMPIN } from '@/api/auth';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -20,6 +15,7 @@ import failureMessage from './failureMessage';
 import { validatePinField } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 type PinField = 'mpin' | 'newPin' | 'confirmPin';
 type PinRef = ComponentRef<typeof TextInput>;
@@ -50,7 +46,7 @@ export default function ChangeMpinScreen() {
     dispatch(showLoadingModal());
     try {
       const answer = await updateMPIN({ dto });
-      if (answer) dispatch(showVerificationCodeModal('UpdateMPinAction', { dto }, { dto }));
+      if (answer) void otpSheet.confirm('UpdateMPinAction', { dto }, { otpDataResend: { dto } });
     } catch (e) {
       dispatch(showAlert({ isOpen: true, status: 'error', title: 'Update MPIN failed', message: failureMessage(e) }));
     } finally {

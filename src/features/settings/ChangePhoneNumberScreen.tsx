@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { graphCustomerCreateOtpUpdatePhone } from '@/api/profile';
 import type { AppRoute } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { showAlert, showVerificationCodeModal } from '@/store/actions/modalActions';
+import { showAlert } from '@/store/actions/modalActions';
 import type { SelectOption } from '@/store/reducers/selectReducer';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -17,6 +17,7 @@ import failureMessage from './failureMessage';
 import { phoneFieldRule } from './fieldRules';
 import useFieldValidator from './useFieldValidator';
 import './otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 const countries = COUNTRIES as SelectOption[];
 
@@ -57,12 +58,10 @@ export default function ChangePhoneNumberScreen() {
     try {
       const answer = await graphCustomerCreateOtpUpdatePhone({ dto });
       if (!answer) return;
-      dispatch(
-        showVerificationCodeModal(
-          'UpdatePhoneNumberAction',
-          { newPhoneCode: code, newPhoneNumber: `${code}${values.newPhoneNumber}` },
-          { dto },
-        ),
+      void otpSheet.confirm(
+        'UpdatePhoneNumberAction',
+        { newPhoneCode: code, newPhoneNumber: `${code}${values.newPhoneNumber}` },
+        { otpDataResend: { dto } },
       );
     } catch (e) {
       dispatch(

@@ -31,7 +31,7 @@ export const closeLoadingModal = (): M<'CLOSE_LOADING_MODAL'> => ({ type: Action
 // OTP sheet and its result
 /**
  * Opens the OTP sheet for `feature` with that feature's hand-off. `opener` is the token of this opening
- * (`useOtpHandBack` makes one): the hand-back carries it, so only this opening takes the result.
+ * (`otpSheet.confirm` makes one): the hand-back carries it, so only this opening takes the result.
  */
 export const showVerificationCodeModal = <F extends VerificationFeature>(
   feature: F,

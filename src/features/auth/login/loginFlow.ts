@@ -10,9 +10,10 @@ import deviceInfo from '@/platform/deviceInfo';
 import keyboard from '@/platform/keyboard';
 import type { AppDispatch } from '@/store/store';
 import type { LoginData } from '@/store/reducers/modalReducer';
-import { closePasswordLoginModal, resetLoginDataModal, showVerificationCodeModal } from '@/store/actions/modalActions';
+import { closePasswordLoginModal, resetLoginDataModal } from '@/store/actions/modalActions';
 import { alerts, withLoading } from '@/store/sheets';
 import type { AppRouteName, AppRoutes } from '@/core/routes';
+import { otpSheet } from '@/store/otpConfirm';
 
 // What every login does with the bank's answer: open the home screen, the channel reactivation, or the
 // OTP step of a device change.
@@ -90,7 +91,7 @@ export async function loginWithMpin(dispatch: AppDispatch, loginData: LoginData,
         };
         dispatch(closePasswordLoginModal());
         dispatch(resetLoginDataModal());
-        dispatch(showVerificationCodeModal(CHANGE_DEVICE_FEATURE, otpData, request));
+        void otpSheet.confirm(CHANGE_DEVICE_FEATURE, otpData, { otpDataResend: request });
       } else {
         await storeTokenPair(answer.accessToken, answer.refreshToken);
         await Storage.updateUserAccount({ dto: { cid, deviceKey } });

@@ -9,9 +9,8 @@ import { inProcessSandbox } from '@/test/sandboxKit';
 import { renderWithStore, store } from '@/test/sheetTestKit';
 // The confirming screens' OTP rules, registered as those screens register them when they load.
 import '@/test/otpSubmitsKit';
-import VerificationCodeModal from './VerificationCodeModal';
+import VerificationCodeModal, { useResendCountdown } from './VerificationCodeModal';
 import type { VerificationFeature } from './VerificationFeature';
-import useResendCountdown from './useResendCountdown';
 
 // The code field is a kit control: its tap-time check is the app's session check.
 provideTestKit({ checkRefreshTokenExpired });

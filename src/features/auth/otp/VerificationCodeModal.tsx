@@ -1,21 +1,85 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { timeResendOtp } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import keyboard from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import type { OtpInput } from '@/store/reducers/modalReducer';
 import { closeVerificationCodeModal, showAlert } from '@/store/actions/modalActions';
+import { otpSubmitOf } from '@/store/otpSubmit';
 import IconButton from '@/ui/controls/IconButton';
 import PinCodeInput from '@/ui/controls/PinCodeInput';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
 import kitIcons from '@/ui/widgets/kitIcons';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
-import destinationText from './destinationText';
 import resendByFeature from './resendByFeature';
-import submitByFeature from './submitByFeature';
-import useResendCountdown, { formatCountdown, isRunning } from './useResendCountdown';
 import { OTP_MODE, handOffOf, type OtpHandOff, type OtpSheet } from './VerificationFeature';
+// The sheet's own operations (the change of device, the MPIN reset) register with the sheet.
+import './authSubmit';
+
+/**
+ * Runs the submit of the hand-off's feature, as that feature registered it (the screen that opened the
+ * sheet has loaded its feature's rules); a feature without a rule does nothing.
+ */
+export function submitByFeature(code: string, handOff: OtpHandOff, sheet: OtpSheet): Promise<void> {
+  const rule = otpSubmitOf(handOff.feature);
+  return rule ? rule(code, handOff, sheet) : Promise.resolve();
+}
+
+/** The number shown after "Your code has been sent to" (without the "+"). */
+function destinationText(
+  mode: string | undefined,
+  phoneResetMpin: string | undefined,
+  otpData: OtpInput | undefined,
+  customer: { phone?: string | null; phoneCode?: string | null },
+): string {
+  if (mode === OTP_MODE.RESET_MPIN || mode === OTP_MODE.ACCOUNT_NUMBER) return phoneResetMpin ?? '';
+  const phone = otpData && typeof otpData === 'object' ? (otpData as { phone?: unknown }).phone : undefined;
+  if (typeof phone === 'string' && phone !== '') return phone;
+  if (customer.phone) return `${customer.phoneCode ?? ''}XXXXX${customer.phone.slice(-3)}`;
+  return '';
+}
+
+export type Countdown = { minutes: number; seconds: number };
+
+/** "(00:60)": minutes and seconds with two digits each. */
+export const formatCountdown = ({ minutes, seconds }: Countdown) =>
+  `(${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')})`;
+
+export const isRunning = ({ minutes, seconds }: Countdown) => minutes > 0 || seconds > 0;
+
+/**
+ * The resend countdown: one step 1000 ms after each change of the seconds or of the open flag, standing
+ * still while the sheet is closed; `restart` sets it back to `timeResendOtp`.
+ */
+export function useResendCountdown(isOpen: boolean): [Countdown, () => void] {
+  const [minutes, setMinutes] = useState<number>(timeResendOtp.MINUTES);
+  const [seconds, setSeconds] = useState<number>(timeResendOtp.SECONDS);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!isOpen) return;
+      if (seconds > 0) {
+        setSeconds(seconds - 1);
+        return;
+      }
+      if (minutes > 0) {
+        setSeconds(timeResendOtp.SECONDS - 1);
+        setMinutes(minutes - 1);
+      }
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [seconds, minutes, isOpen]);
+
+  const restart = useCallback(() => {
+    setMinutes(timeResendOtp.MINUTES);
+    setSeconds(timeResendOtp.SECONDS);
+  }, []);
+
+  return [{ minutes, seconds }, restart];
+}
 
 /** The fifth wrong code closes the sheet. */
 export const MAX_OTP_ATTEMPTS = 5;

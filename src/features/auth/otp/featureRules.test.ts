@@ -15,9 +15,10 @@ import { StandIn, renderUnderRoot } from '@/test/stackHarness';
 import '@/test/otpSubmitsKit';
 import BiometricService, { STATUS_BIOMETRICS } from '../services/BiometricService';
 import { RESEND_BY_FEATURE } from './resendByFeature';
-import submitByFeature from './submitByFeature';
+import { submitByFeature } from './VerificationCodeModal';
 import { otpSubmitOf } from '@/store/otpSubmit';
 import { callOf } from '@/store/sheetCalls';
+import { otpSheet } from '@/store/otpConfirm';
 import {
   VerificationFeature as F,
   type OtpHandOff,
@@ -369,14 +370,24 @@ describe('submitting a code', () => {
   });
 
   test.each([F.QrTransferAction, F.BillPaymentAction, F.EStatementFee, F.GuarantorConfirmLoanOpening])(
-    '%s hands the typed code back and stays open',
+    "%s hands the typed code to its opening's own send and stays open",
     async (feature) => {
+      const send = vi.fn(async () => undefined);
+      const waiting = otpSheet.confirm(feature, signed() as never, { send });
+      const opener = store.getState().modal.data.opener;
       const sheet = fakeSheet();
-      await submit(feature, signed(), sheet);
-      expect(store.getState().modal.data).toMatchObject({ load: true, otp: CODE });
+      await submitByFeature(CODE, handOff(feature, signed(), { opener }), sheet);
+      expect(send).toHaveBeenCalledExactlyOnceWith(CODE);
+      // Another opening's code reaches no send.
+      await submitByFeature(CODE, handOff(feature, signed(), { opener: 'opening-other' }), sheet);
+      expect(send).toHaveBeenCalledTimes(1);
       expect(sheet.close).not.toHaveBeenCalled();
-      expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+      expect(store.getState().modal.data).toMatchObject({ load: false, isOpenLoadingModal: false });
       expect(kit.arrivals()).toEqual([]);
+      act(() => {
+        store.dispatch(closeAllModal());
+      });
+      await expect(waiting).resolves.toEqual({ kind: 'cancelled' });
     },
   );
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { verificationSuccess } from '@/store/actions/modalActions';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { otpSheet } from '@/store/otpConfirm';
 import type { SignedOtpData } from '@/store/otpSheet';
 import { renderWithStore, store } from '@/test/sheetTestKit';
 // The confirming screens' OTP rules, registered as those screens register them when they load.
@@ -18,13 +18,23 @@ const SIGNED: SignedOtpData = {
 
 function Confirmation({ name }: { name: string }) {
   const [taken, setTaken] = useState<string[]>([]);
-  const { openOtpSheet } = useOtpHandBack('QrTransferAction', (otp) => setTaken((t) => [...t, String(otp)]));
+  const [outcome, setOutcome] = useState('waiting');
+  const open = () =>
+    void otpSheet
+      .confirm('QrTransferAction', SIGNED, {
+        send: async (code) => {
+          setTaken((t) => [...t, code]);
+          return { sent: code };
+        },
+      })
+      .then((o) => setOutcome(o.kind));
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={() => openOtpSheet(SIGNED)}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <Text>{`Confirm ${name}`}</Text>
       </Pressable>
       <Text>{`${name} took ${taken.join(' ') || 'nothing'}`}</Text>
+      <Text>{`${name} ${outcome}`}</Text>
     </View>
   );
 }
@@ -52,7 +62,9 @@ test('only the opening that opened the sheet takes its code, once', async () => 
   await typeCode('246810');
 
   expect(await screen.findByText('second took 246810')).toBeInTheDocument();
+  expect(await screen.findByText('second answered')).toBeInTheDocument();
   screen.getByText('first took nothing');
+  screen.getByText('first waiting');
   expect(store.getState().modal.data).toMatchObject({ load: false, otp: '', otpFrom: null });
 
   // The same hand-back again (a second tap, a late answer) finds the opening answered.
@@ -79,5 +91,18 @@ test('a hand-back of another feature, or without a tag, is left for its own open
   });
   screen.getByText('first took nothing');
   screen.getByText('second took nothing');
+  screen.getByText('first waiting');
   expect(store.getState().modal.data.load).toBe(true);
+});
+
+test('the sheet closed without an answer cancels its opening, and only its own', async () => {
+  fireEvent.click(screen.getByText('Confirm first'));
+  // Another opening takes the sheet over: the first one's answer can no longer come.
+  fireEvent.click(screen.getByText('Confirm second'));
+  expect(await screen.findByText('first cancelled')).toBeInTheDocument();
+  screen.getByText('second waiting');
+  fireEvent.click(screen.getByLabelText('Close'));
+  expect(await screen.findByText('second cancelled')).toBeInTheDocument();
+  screen.getByText('first took nothing');
+  screen.getByText('second took nothing');
 });

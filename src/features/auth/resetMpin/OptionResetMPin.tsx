@@ -7,8 +7,6 @@ import { checkValidCID, resetMPIN } from '@/api/auth';
 import { firstError, firstErrorMessage } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import keyboard from '@/platform/keyboard';
-import { useAppDispatch } from '@/store/hooks';
-import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import PinCodeInput from '@/ui/controls/PinCodeInput';
@@ -21,6 +19,7 @@ export const MPIN_MISMATCH = 'MPIN does not match. Please try again.';
 
 export type { ResetMPinParams } from '@/core/routes';
 import type { AppNavigation, ResetMPinParams } from '@/core/routes';
+import { otpSheet } from '@/store/otpConfirm';
 
 export type OptionResetMPinProps = { step: 1 | 2; params?: ResetMPinParams };
 
@@ -38,7 +37,6 @@ const isSix = (code: string) => code.length === 6;
 
 /** The form of the first two steps of the MPIN reset: the document number, then the new MPIN twice. */
 export default function OptionResetMPin({ step, params }: OptionResetMPinProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const [cid, setCid] = useState('');
   const [mpin, setMpin] = useState({ newMpin: '', confirmMpin: '' });
@@ -66,14 +64,10 @@ export default function OptionResetMPin({ step, params }: OptionResetMPinProps) 
           const dto = { cid };
           const result = await checkValidCID({ dto });
           if (result?.messages) {
-            dispatch(
-              showVerificationCodeModal(
-                RESET_MPIN_FEATURE,
-                { variables: { dto } },
-                { dto },
-                result.maskPhone ?? '',
-                'RESET_MPIN',
-              ),
+            void otpSheet.confirm(
+              RESET_MPIN_FEATURE,
+              { variables: { dto } },
+              { otpDataResend: { dto }, phoneResetMpin: result.maskPhone ?? '', mode: 'RESET_MPIN' },
             );
           }
         } catch (e) {

@@ -11,7 +11,14 @@ import { KEY_INVALIDATED } from '@/platform/biometrics/types';
 import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
 import { BiometricCodes, hasBiometricKey, verifyBiometricConfirmation } from '../../../../sandbox/biometric';
 import BiometricService, { DELETE_BIOMETRICS, STATUS_BIOMETRICS, TYPE_BiOMETRICS } from './BiometricService';
-import { signWithBiometrics, TRANSFER_PROMPT } from './confirmationHeaders';
+import { signByDevice, TRANSFER_PROMPT } from '@/store/useMoneyConfirmation';
+
+/** The device-key path as a confirmation runs it, with this service as the signer. */
+const deviceSigner = {
+  checkBiometricKeysExist: () => BiometricService.checkBiometricKeysExist(),
+  createSignatureForVariables: (prompt: string, variables: object) =>
+    BiometricService.createSignatureForVariables(prompt, variables),
+};
 
 // Where a signature is asked for, and where an invalidated key leads.
 const SIGNING_ROUTE = 'TransferConfirmationScreen';
@@ -64,8 +71,9 @@ describe('BiometricService against the sandbox bank', () => {
 
     biometricSimulator.autoAnswer('approve');
     const variables = { dto: { amount: 5000, targetAccount: '100200300' } };
-    const { result, headersBio } = await signWithBiometrics(variables, DEVICE);
-    expect(result.success).toBe(true);
+    const signing = await signByDevice(deviceSigner, TRANSFER_PROMPT, variables, () => DEVICE);
+    expect(signing.kind).toBe('signed');
+    const headersBio = signing.kind === 'signed' ? signing.headers : undefined;
     expect(headersBio?.['X-Device-Key']).toBe(DEVICE);
 
     const tampered = received({ dto: { amount: 50000, targetAccount: '100200300' } }, headersBio!);

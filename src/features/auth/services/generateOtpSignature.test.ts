@@ -6,7 +6,12 @@ import { variablesTextOf } from '../../../../sandbox/rawVariables';
 import { fileURLToPath } from 'node:url';
 import { signedVariablesText } from '@/core/signedText';
 import generateOtpSignature from './generateOtpSignature';
-import { buildHeadersOtp, isBiometricPath, OTP_ACTIONS, signForOtp, withOtpCode } from './confirmationHeaders';
+import { OTP_ACTIONS, withOtpCode } from '@/core/otpHeaders';
+import { signForOtpSheet } from '@/store/useMoneyConfirmation';
+
+/** The one-time key path as a confirmation runs it, with this module as the signer. */
+const signForOtp = <V extends object>(variables: V, action: string, keyRequest: () => Promise<{ otpKeyGen: string }>) =>
+  signForOtpSheet({ generateOtpSignature }, variables, keyRequest, action);
 
 const seed = fileURLToPath(new URL('../../../../sandbox/fixtures/seed.json', import.meta.url));
 
@@ -118,7 +123,10 @@ describe('the sandbox checks the signature of a one-time key', () => {
 
   it('refuses a signature whose action header names another action', async () => {
     const { data, code } = await signedRequest();
-    const headers = withOtpCode(buildHeadersOtp(OTP_ACTIONS.LOAN_REPAYMENT, data.headersOtp['X-Otp-Signature']), code);
+    const headers = withOtpCode(
+      { 'X-Otp-Action': OTP_ACTIONS.LOAN_REPAYMENT, 'X-Otp-Signature': data.headersOtp['X-Otp-Signature'] },
+      code,
+    );
     expect(() => checkSignedOtp(received(bank, data.variables, headers), customer, action)).toThrow(
       expect.objectContaining({ extensions: { errorCode: OtpCodes.ACTION_MISMATCH } }),
     );
@@ -133,18 +141,5 @@ describe('the sandbox checks the signature of a one-time key', () => {
     expect(verify('sha256', Buffer.from(JSON.stringify(transfer)), publicKey, Buffer.from(signature, 'base64'))).toBe(
       true,
     );
-  });
-});
-
-describe('choosing biometric or OTP confirmation', () => {
-  it.each([
-    [299999.99, true, true],
-    [300000, true, false],
-    ['300,000.00', true, false],
-    ['1,250.00', true, true],
-    [10, false, false],
-    ['', true, false],
-  ])('amount %s with hardware %s takes the biometric path: %s', (amount, hardware, expected) => {
-    expect(isBiometricPath(amount, hardware)).toBe(expected);
   });
 });

@@ -8,7 +8,15 @@ import { resetMemorySecureStore } from '@/test/transportTestKit';
 import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
 import { checkSignedOtp, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
 import type { CreateTransactionVariables } from '@/api/transfer';
-import { OTP_ACTIONS, signForOtp, withOtpCode } from './confirmationHeaders';
+import { OTP_ACTIONS, withOtpCode } from '@/core/otpHeaders';
+import { signForOtpSheet } from '@/store/useMoneyConfirmation';
+import generateOtpSignature from './generateOtpSignature';
+
+const signForOtp = <V extends object>(
+  variables: V,
+  action: string,
+  keyRequest: () => Promise<{ otpKeyGen?: string | null } | null | undefined>,
+) => signForOtpSheet({ generateOtpSignature }, variables, keyRequest, action);
 
 let sandbox: Sandbox;
 

@@ -5,18 +5,13 @@ import { firstError } from '@/api/errors';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
-import confirmation from '@/core/moneyConfirmation';
 import { BILL_TYPES } from '@/core/options';
 import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
-import {
-  closeLoadingModal,
-  closeVerificationCodeModal,
-  showAlert,
-  showLoadingModal,
-} from '@/store/actions/modalActions';
+import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpSheet';
-import useMoneyConfirmation, { CREATE_TRANSACTION_ACTION, signForOtpSheet } from '@/store/useMoneyConfirmation';
+import { alerts, withLoading } from '@/store/sheets';
+import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import SlideButton from '@/ui/controls/SlideButton';
@@ -25,11 +20,9 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import InformationRowItem from '../InformationRowItem';
 import billIcons from '../billIcons';
 import BillDetailItem from './BillDetailItem';
-import { billPaymentRequest, billTypeOf, bioEligible, partialData } from './billPaymentVariables';
+import { billPaymentRequest, billTotal, billTypeOf, partialData } from './billPaymentVariables';
 import './otpSubmit';
 
-export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
-export const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 const TITLE = 'Bill Payment';
 
 type Headers = Record<string, string>;
@@ -45,97 +38,70 @@ type Props = Pick<AppScreenProps<'BillPaymentConfirmScreen'>, 'navigation' | 'ro
 
 /**
  * The bill payment's last look. A slide builds the multi-bill request, signs it (device key, or a one-time key
- * and the OTP sheet, which hands back only the code) and sends it once; the slide stays disarmed until that
+ * and the OTP sheet, which hands this screen the code) and sends it once; the slide stays disarmed until that
  * attempt has ended and is never armed again once something was paid.
  */
 export default function TransferConfirmationScreen({ navigation, route }: Props) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const [reset, setReset] = useState(false);
   const [panelOpen, setPanelOpen] = useState(true);
   const billType = billTypeOf(params);
   const currency = savingAccount?.currency ?? '';
   const total = params.amount === undefined || params.amount === '' ? '' : formatCurrency(params.amount);
 
-  // idle → signing → (sheet →) sending → done, or back to idle; a slide acts only from idle.
-  const attempt = useRef<'idle' | 'signing' | 'sheet' | 'sending' | 'done'>('idle');
+  // A slide acts only while armed; the attempt ends back there unless something was paid.
+  const flow = useMoneyConfirmation();
+  const { attempt } = flow;
   const latest = useRef({ params });
   useLayoutEffect(() => {
     latest.current = { params };
   });
 
-  const endAttempt = useCallback(() => {
-    if (attempt.current === 'done') return;
-    attempt.current = 'idle';
-    setReset(true);
-  }, []);
-
-  const alert = useCallback(
-    (message: string | undefined, feature?: string) =>
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: TITLE,
-          message: message || ErrorMsg.SERVER_NOT_RESPONSE.message,
-          feature,
-        }),
-      ),
-    [dispatch],
-  );
+  const alert = (message: string | undefined, feature?: string) =>
+    void alerts.show({ title: TITLE, message: message || ErrorMsg.SERVER_NOT_RESPONSE.message, feature });
 
   const openReceipt = useCallback(
     (response: Record<string, unknown>) => {
-      attempt.current = 'done';
+      attempt.answered();
       navigation.navigate('BillPaymentSuccessScreen', { ...latest.current.params, response });
     },
-    [navigation],
+    [attempt, navigation],
   );
 
-  const handleTransfer = async (request: Signed, headers: Headers, byOtp: boolean) => {
-    attempt.current = 'sending';
-    dispatch(showLoadingModal());
-    try {
-      const answer = await graphCreateTransactionBillPaymentMultiBill(request.document, request.variables, headers);
-      if (byOtp) dispatch(closeVerificationCodeModal());
-      openReceipt(answer);
-    } catch (e) {
-      if (byOtp) dispatch(closeVerificationCodeModal());
-      const paid = partialData(e);
-      if (paid) openReceipt(paid);
-      else alert(firstError(e)?.message);
-    } finally {
-      // The receipt is open before the loading closes: nothing can start in between.
-      dispatch(closeLoadingModal());
-      endAttempt();
-    }
-  };
-
-  const endSheetAttempt = () => {
-    if (attempt.current === 'sheet') endAttempt();
-  };
-  const { openOtpSheet, signByDevice } = useMoneyConfirmation('BillPaymentAction', {
-    onCode: (handOff, headers) => {
-      if (attempt.current !== 'sheet') return;
-      const signed = handOff as BillOtpData;
-      if (!signed.query) {
-        endAttempt();
-        return;
+  const handleTransfer = (request: Signed, headers: Headers, byOtp: boolean) =>
+    attempt.sendOnce(async () => {
+      try {
+        // The receipt is open before the loading closes: nothing can start in between.
+        return await withLoading(async () => {
+          try {
+            const answer = await graphCreateTransactionBillPaymentMultiBill(
+              request.document,
+              request.variables,
+              headers,
+            );
+            if (byOtp) dispatch(closeVerificationCodeModal());
+            openReceipt(answer);
+            return answer as Record<string, unknown>;
+          } catch (e) {
+            if (byOtp) dispatch(closeVerificationCodeModal());
+            const paid = partialData(e);
+            if (paid) openReceipt(paid);
+            else alert(firstError(e)?.message);
+            return paid ?? undefined;
+          }
+        });
+      } finally {
+        attempt.end();
       }
-      void handleTransfer({ document: signed.query, variables: signed.variables }, headers, true);
-    },
-    onNoCode: endSheetAttempt,
-    // The sheet closed before a code came back (close icon, session end): the customer may slide again.
-    onSheetClosed: endSheetAttempt,
-  });
+    });
 
   const genBiometric = async (request: Signed) => {
     try {
-      const signing = await signByDevice(TRANSFER_PROMPT, request.variables);
+      const signing = await flow.signByDevice(request.variables);
       if (signing.kind === 'noKey') {
         alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
-        endAttempt();
+        attempt.end();
         return;
       }
       if (signing.kind === 'signed') {
@@ -144,38 +110,42 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
       }
       const { answer } = signing;
       if (!answer.success && answer.message && !answer.code) alert(answer.message);
-      endAttempt();
+      attempt.end();
     } catch (e) {
       alert(firstError(e)?.message);
-      endAttempt();
+      attempt.end();
     }
   };
 
   const genOTP = async (request: Signed) => {
-    dispatch(showLoadingModal());
-    try {
-      const signed = await signForOtpSheet(request.variables, graphGenOtpCreateTransaction, OTP_ACTION);
-      attempt.current = 'sheet';
-      const otpData: BillOtpData = { ...signed, query: request.document };
-      openOtpSheet(otpData);
-    } catch (e) {
-      alert(firstError(e)?.message);
-      endAttempt();
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    const opened = await withLoading(async () => {
+      try {
+        const signed = await flow.signForOtp(request.variables, graphGenOtpCreateTransaction);
+        const otpData: BillOtpData = { ...signed, query: request.document };
+        return {
+          outcome: flow.confirmByOtp('BillPaymentAction', otpData, (headers) =>
+            handleTransfer({ document: otpData.query, variables: otpData.variables }, headers, true),
+          ),
+        };
+      } catch (e) {
+        alert(firstError(e)?.message);
+        attempt.end();
+        return null;
+      }
+    });
+    // The sheet closed before a code came back (close icon, session end): the customer may slide again.
+    if (opened && (await opened.outcome).kind === 'cancelled') attempt.end();
   };
 
   const handleVerifyOTP = async () => {
-    if (attempt.current !== 'idle') return;
-    attempt.current = 'signing';
+    if (!attempt.begin()) return;
     try {
-      const hasHardware = await confirmation.hasHardwareAsync();
+      const byDevice = await flow.confirmsByDevice(billTotal(params.amount));
       const request = billPaymentRequest(params, savingAccount?.id);
-      if (hasHardware && bioEligible(params.amount)) await genBiometric(request);
+      if (byDevice) await genBiometric(request);
       else await genOTP(request);
     } catch {
-      endAttempt();
+      attempt.end();
     }
   };
 
@@ -268,9 +238,9 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
           currency={currency}
           padding={20}
           isReset={false}
-          reset={reset}
+          reset={flow.slide.reset}
           onPress={handleVerifyOTP}
-          onResetSuccess={() => setReset(false)}
+          onResetSuccess={flow.slide.onResetSuccess}
         >
           {total}
         </SlideButton>

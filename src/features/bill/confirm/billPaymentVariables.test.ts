@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { GraphRequestError } from '@/api/errors';
-import { bioEligible, partialData } from './billPaymentVariables';
+import { isBiometricAmount } from '@/core/utils';
+import { billTotal, partialData } from './billPaymentVariables';
 
 test.each([
   [299999.99, true],
@@ -9,7 +10,7 @@ test.each([
   ['', false],
   [undefined, false],
 ])('a total of %j may be signed by the device key: %s', (amount, eligible) => {
-  expect(bioEligible(amount)).toBe(eligible);
+  expect(isBiometricAmount(billTotal(amount))).toBe(eligible);
 });
 
 test('a failure counts as partly paid only when an alias holds a result', () => {

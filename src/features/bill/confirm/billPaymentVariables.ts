@@ -6,7 +6,6 @@ import {
   type MultiBillResult,
   type MultiBillVariables,
 } from '@/api/bill';
-import { maxAmountBio } from '@/core/constants';
 import { BILL_TYPES } from '@/core/options';
 import type { BillPackage, BillPaymentParams, OutstandingBill } from '@/core/routes';
 
@@ -74,8 +73,8 @@ export function billPaymentRequest(
   return { document: buildMultiBillDocument(items.length), variables };
 }
 
-/** Whether a total, read as a decimal number, may be confirmed by the device key. */
-export const bioEligible = (amount: BillPaymentParams['amount']) => decimal(amount) < maxAmountBio;
+/** The total as the device-key limit reads it: a decimal number. */
+export const billTotal = (amount: BillPaymentParams['amount']) => decimal(amount);
 
 /** The answer data of a failed payment when at least one item was paid, else null. */
 export function partialData(error: unknown): MultiBillResult | null {

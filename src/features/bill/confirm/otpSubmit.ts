@@ -1,4 +1,4 @@
-import { handCodeBack, registerOtpSubmit } from '@/store/otpSubmit';
+import { sendByOpener, registerOtpSubmit } from '@/store/otpSubmit';
 
-// The bill confirmation sends the payment itself with the code the sheet hands back.
-registerOtpSubmit('BillPaymentAction', handCodeBack);
+// The bill confirmation sends the payment itself with the code the sheet hands it.
+registerOtpSubmit('BillPaymentAction', sendByOpener);

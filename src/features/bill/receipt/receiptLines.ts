@@ -1,5 +1,6 @@
 import { BILL_TYPES, ELECTRIC_BILL_CODE, ENTER_PRISE_CODE, LAND_LINE_CODE } from '@/core/options';
 import type { BillPaymentParams, OutstandingBill } from '@/core/routes';
+import { firstFilled, movementReference } from '@/core/receiptNumber';
 
 export type PaidResult = Record<string, unknown> & {
   zentaRrn?: string | null;
@@ -11,9 +12,6 @@ export type PaidResult = Record<string, unknown> & {
 };
 
 export type ReceiptLine = { kind: 'paid'; text: string } | { kind: 'failed'; text: string };
-
-const filled = (...values: unknown[]) =>
-  (values.find((v) => typeof v === 'string' && v !== '') as string | undefined) ?? '';
 
 /** The answer's entries in item order ("req1", "req2", …). */
 function entriesOf(response: BillPaymentParams['response']): (PaidResult | null)[] {
@@ -37,7 +35,7 @@ export function receiptOf(params: Pick<BillPaymentParams, 'response' | 'bills'>)
   });
   const amount = paid.reduce((sum, r) => sum + (parseFloat(String(r.transAmount ?? '')) || 0), 0);
   const lines: ReceiptLine[] = [
-    ...paid.map((r) => ({ kind: 'paid' as const, text: `Fund transfer no: ${filled(r.zentaRrn, r.srn, r.rrn)}` })),
+    ...paid.map((r) => ({ kind: 'paid' as const, text: `Fund transfer no: ${movementReference(r)}` })),
     ...failed.map((b) => ({
       kind: 'failed' as const,
       text: `Bill No: ${b.billId ?? ''} - ${b.billAmount ?? ''} BTN failed`,
@@ -46,8 +44,8 @@ export function receiptOf(params: Pick<BillPaymentParams, 'response' | 'bills'>)
   return {
     lines,
     amount,
-    currency: filled(paid[0]?.transCurrency),
-    referenceCode: filled(paid[0]?.authCode),
+    currency: firstFilled(paid[0]?.transCurrency),
+    referenceCode: firstFilled(paid[0]?.authCode),
   };
 }
 

@@ -1,23 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { graphCreateEStatementFee, type EStatementFeeReceipt, type EStatementVariables } from '@/api/notification';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAccountNumber } from '@/core/formatters';
 import { firstErrorMessage } from '@/core/graphErrors';
-import confirmation from '@/core/moneyConfirmation';
-import {
-  closeLoadingModal,
-  closeVerificationCodeModal,
-  showAlert,
-  showLoadingModal,
-} from '@/store/actions/modalActions';
+import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import useMoneyConfirmation, {
-  CREATE_TRANSACTION_ACTION,
-  signForOtpSheet,
-  type BiometricHeaders,
-} from '@/store/useMoneyConfirmation';
+import { alerts, withLoading } from '@/store/sheets';
+import useMoneyConfirmation, { type BiometricHeaders } from '@/store/useMoneyConfirmation';
 import Divider from '@/ui/controls/Divider';
 import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';
@@ -28,8 +19,6 @@ import estatementIcons from '../estatementIcons';
 import { SHEET, type Toggle } from '../sheetSwitch';
 import '../otpSubmit';
 
-export const FEE_PROMPT = 'Transfer By Face/Touch ID';
-export const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 const TITLE = 'eStatement';
 export const ENABLE_BIOMETRIC_MESSAGE = 'You have to enable biometric login on your Zenta app to use this feature.';
 const REARM_MS = 1000;
@@ -62,88 +51,68 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
   const otpOpen = useAppSelector(
     (s) => s.modal.data.isOpenVerificationCodeModal && s.modal.data.feature === 'EStatementFee',
   );
-  const [isReset, setIsReset] = useState(false);
-
   // One payment per confirmation: from a slide until its key request or payment ends, nothing else is sent.
-  const busy = useRef(false);
-  const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A month paid is never armed again (`isPaid`); the sheet may confirm another month.
+  const flow = useMoneyConfirmation();
+  const { attempt } = flow;
   const latest = useRef({ props, visible });
   useLayoutEffect(() => {
     latest.current = { props, visible };
   });
 
-  useEffect(
-    () => () => {
-      if (rearm.current !== null) clearTimeout(rearm.current);
-    },
-    [],
-  );
+  const alert = (message: string, feature?: string, title = TITLE) => void alerts.show({ title, message, feature });
 
-  const rearmLater = () => {
-    if (rearm.current !== null) clearTimeout(rearm.current);
-    rearm.current = setTimeout(() => {
-      rearm.current = null;
-      setIsReset(true);
-    }, REARM_MS);
-  };
-
-  const alert = (message: string, feature?: string, title = TITLE) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title, message, feature }));
-
-  const pay = async (variables: EStatementVariables, headers: Headers, byOtp: boolean) => {
-    const p = latest.current.props;
-    if (p.isPaid(variables.yearMonth)) return;
-    busy.current = true;
-    p.toggle();
-    dispatch(showLoadingModal());
-    try {
-      const answer = await graphCreateEStatementFee(variables, headers);
-      if (answer?.authCode) {
-        p.onPaid(variables.yearMonth);
-        if (answer.link) p.setLink(answer.link);
-        p.setDataFeeSuccess(answer);
-        p.toggle(SHEET.SUCCESS);
-      } else {
-        p.toggle(SHEET.FAIL);
+  const pay = (variables: EStatementVariables, headers: Headers, byOtp: boolean) =>
+    attempt.sendOnce(async () => {
+      const p = latest.current.props;
+      if (p.isPaid(variables.yearMonth)) return undefined;
+      p.toggle();
+      try {
+        return await withLoading(async () => {
+          try {
+            const answer = await graphCreateEStatementFee(variables, headers);
+            if (answer?.authCode) {
+              p.onPaid(variables.yearMonth);
+              if (answer.link) p.setLink(answer.link);
+              p.setDataFeeSuccess(answer);
+              p.toggle(SHEET.SUCCESS);
+              return answer as Record<string, unknown>;
+            }
+            p.toggle(SHEET.FAIL);
+          } catch {
+            p.toggle(SHEET.FAIL);
+          }
+          return undefined;
+        });
+      } finally {
+        if (byOtp) dispatch(closeVerificationCodeModal());
       }
-    } catch {
-      p.toggle(SHEET.FAIL);
-    } finally {
-      dispatch(closeLoadingModal());
-      if (byOtp) dispatch(closeVerificationCodeModal());
-      busy.current = false;
-    }
-  };
-
-  const { openOtpSheet, signByDevice } = useMoneyConfirmation('EStatementFee', {
-    onCode: (signed, headers) => {
-      // Only a code for the sheet that is open now, and only once.
-      if (!latest.current.visible || busy.current || !signed.variables) return;
-      void pay(signed.variables as EStatementVariables, headers, true);
-    },
-  });
+    });
 
   const payByBiometric = async (variables: EStatementVariables) => {
     let headers: BiometricHeaders | null = null;
     try {
-      const signing = await signByDevice(FEE_PROMPT, variables);
+      const signing = await flow.signByDevice(variables);
       if (signing.kind === 'noKey') alert(ENABLE_BIOMETRIC_MESSAGE, 'BIOMETRIC');
       else if (signing.kind === 'signed') headers = signing.headers;
       else if (!signing.answer.success && !signing.answer.code && signing.answer.message) alert(signing.answer.message);
     } catch (e) {
       alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message);
     }
-    rearmLater();
+    attempt.resetSlide(REARM_MS);
     if (headers) await pay(variables, headers, false);
   };
 
   const payByOtp = async (variables: EStatementVariables) => {
-    setIsReset(true);
+    attempt.resetSlide();
     try {
       // The one-time key signs here and goes no further.
-      const signed = await signForOtpSheet(variables, graphGenOtpCreateTransaction, OTP_ACTION);
+      const signed = await flow.signForOtp(variables, graphGenOtpCreateTransaction);
       if (!latest.current.visible) return;
-      openOtpSheet(signed);
+      // Only a code for the sheet that is open now, and only once.
+      await flow.confirmByOtp('EStatementFee', signed, (h) =>
+        latest.current.visible ? pay(signed.variables, h, true) : Promise.resolve(undefined),
+      );
     } catch (e) {
       alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message, undefined, 'Generate OTP failed');
     }
@@ -151,14 +120,14 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
 
   const onSlide = async () => {
     const p = latest.current.props;
-    if (busy.current || !latest.current.visible || p.isPaid(p.yearMonth)) return;
-    busy.current = true;
+    if (attempt.state !== 'armed' || !latest.current.visible || p.isPaid(p.yearMonth)) return;
+    attempt.begin();
     const variables: EStatementVariables = { yearMonth: p.yearMonth };
     try {
-      if (await confirmation.hasHardwareAsync()) await payByBiometric(variables);
+      if (await flow.confirmsByDevice()) await payByBiometric(variables);
       else await payByOtp(variables);
     } finally {
-      busy.current = false;
+      attempt.rearm();
     }
   };
 
@@ -191,9 +160,9 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
           currency="BTN"
           padding={44}
           isReset={false}
-          reset={isReset}
+          reset={flow.slide.reset}
           onPress={onSlide}
-          onResetSuccess={() => setIsReset(false)}
+          onResetSuccess={flow.slide.onResetSuccess}
         >
           {fee}
         </SlideButton>

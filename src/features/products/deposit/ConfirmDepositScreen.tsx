@@ -6,7 +6,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps } from '@/core/routes';
 import { alerts, withLoading } from '@/store/sheets';
 import { VerificationFeature } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -26,7 +26,6 @@ export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProp
   const [tcCheck, setTcCheck] = useState(false);
   const sending = useRef(false);
   // The sheet's own rule opens the receipt; nothing comes back here.
-  const { openOtpSheet } = useOtpHandBack(VerificationFeature.DepositConfirmLoanOpening, () => undefined);
 
   const onSubmit = async () => {
     // One consent request at a time, however often the button is tapped while it runs.
@@ -37,7 +36,7 @@ export default function ConfirmDepositScreen({ route }: ConfirmDepositScreenProp
       const opening = openingVariables(data, responseTemp, fixedDeposit);
       try {
         await graphSubmitDepositTC(consent);
-        openOtpSheet(opening, { otpDataResend: consent });
+        void otpSheet.confirm(VerificationFeature.DepositConfirmLoanOpening, opening, { otpDataResend: consent });
       } catch (e) {
         void alerts.show({
           title: 'Submit deposit TC error',

@@ -7,7 +7,7 @@ import { formatCurrency } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
 import { alerts } from '@/store/sheets';
 import { VerificationFeature } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -45,7 +45,6 @@ export default function ConfirmLoanOpeningScreen({ route }: ConfirmLoanOpeningSc
   const [tcCheck, setTcCheck] = useState(false);
   const sending = useRef(false);
   // The sheet's own rule leads on (guarantor, receipt or decision); nothing comes back here.
-  const { openOtpSheet } = useOtpHandBack(VerificationFeature.CONFIRM_LOAN_OPENING, () => undefined);
 
   const data: ConfirmSummary = {
     numOfYearsInOrganization: textOf(dto.numOfYearsInOrganization),
@@ -66,7 +65,10 @@ export default function ConfirmLoanOpeningScreen({ route }: ConfirmLoanOpeningSc
     sending.current = true;
     try {
       await graphGenOtpConfirmForLoan(true);
-      openOtpSheet({ onboardingId: parseInt(String(params.onboardingId ?? 0), 10) || 0, simpleLoan });
+      void otpSheet.confirm(VerificationFeature.CONFIRM_LOAN_OPENING, {
+        onboardingId: parseInt(String(params.onboardingId ?? 0), 10) || 0,
+        simpleLoan,
+      });
     } catch (e) {
       void alerts.show({
         title: 'Generate OTP failed',

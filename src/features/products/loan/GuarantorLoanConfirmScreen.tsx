@@ -7,7 +7,7 @@ import { formatAmountOnChange } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
 import { alerts } from '@/store/sheets';
 import { VerificationFeature } from '@/store/otpSheet';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import { Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -24,7 +24,6 @@ export default function GuarantorLoanConfirmScreen({ route }: AppScreenProps<'Gu
   const [errorState, setErrorState] = useState<ErrorMap>({});
   const sending = useRef(false);
   // The sheet's own rule opens the decision page; nothing comes back here.
-  const { openOtpSheet } = useOtpHandBack(VerificationFeature.CONFIRM_GUARANTOR_INFORMATION, () => undefined);
 
   const handleChange = (key: keyof GuarantorEntry, value: string) => {
     setErrorState((e) => ({ ...e, [key]: undefined }));
@@ -74,7 +73,7 @@ export default function GuarantorLoanConfirmScreen({ route }: AppScreenProps<'Gu
     void once(async () => {
       try {
         await graphGenOtpConfirmGuarantorInfo();
-        openOtpSheet(guarantorOtpData(data, onboardingId));
+        void otpSheet.confirm(VerificationFeature.CONFIRM_GUARANTOR_INFORMATION, guarantorOtpData(data, onboardingId));
       } catch (e) {
         alert('Generate OTP failed', e);
       }

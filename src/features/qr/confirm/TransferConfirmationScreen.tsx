@@ -1,26 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphTranferQrCode, qrPaymentVariables, type TranferQrCodeVariables } from '@/api/qr';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
-import { maxAmountBio } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import { firstError } from '@/core/graphErrors';
-import confirmation from '@/core/moneyConfirmation';
-import {
-  closeLoadingModal,
-  closeVerificationCodeModal,
-  showAlert,
-  showLoadingModal,
-} from '@/store/actions/modalActions';
+import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpSheet';
-import useMoneyConfirmation, {
-  CREATE_TRANSACTION_ACTION,
-  signForOtpSheet,
-  type BiometricHeaders,
-} from '@/store/useMoneyConfirmation';
+import { alerts, withLoading } from '@/store/sheets';
+import useMoneyConfirmation, { type BiometricHeaders } from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -33,8 +23,6 @@ import type { QrPaymentData } from '../qrRules';
 import type { QrStackParamList } from '../qrRoutes';
 import '../otpSubmit';
 
-export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
-export const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 const FAILED = 'QR payment failed';
 
 type BioOutcome = { variables: TranferQrCodeVariables; headersBio: BiometricHeaders };
@@ -46,66 +34,41 @@ type Props = { data: QrPaymentData; navigation: NativeStackNavigationProp<QrStac
 export default function TransferConfirmationScreen({ data, navigation }: Props) {
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
-  const [reset, setReset] = useState(false);
   const [paid, setPaid] = useState(false);
   const currency = savingAccount?.currency ?? '';
   const shownAmount = data.amount === undefined || data.amount === null ? '' : formatCurrency(data.amount);
-  const bioAmount = Number(data.amount) < maxAmountBio;
+  // One payment per confirmation: a slide, a code or a repeat does nothing from the first send on.
+  const flow = useMoneyConfirmation();
+  const { attempt } = flow;
 
-  // One payment per confirmation: a slide, a hand-back or a repeat does nothing from the first send on.
-  const sending = useRef(false);
-  const signing = useRef(false);
-  const paidRef = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      for (const t of timers.current) clearTimeout(t);
-    },
-    [],
-  );
+  const alert = (message: string, feature?: string) =>
+    void alerts.show({ status: '', title: FAILED, message, feature });
 
-  const alert = useCallback(
-    (message: string, feature?: string) =>
-      dispatch(showAlert({ isOpen: true, status: '', title: FAILED, message, feature })),
-    [dispatch],
-  );
-
-  const handleTransfer = useCallback(
-    async (variables: TranferQrCodeVariables, headers: Record<string, string>, byOtp: boolean) => {
-      if (sending.current || paidRef.current) return;
-      sending.current = true;
-      dispatch(showLoadingModal());
-      let succeeded = false;
-      try {
-        const result = await graphTranferQrCode(variables, headers);
-        if (result) {
-          succeeded = true;
-          paidRef.current = true;
+  const handleTransfer = (variables: TranferQrCodeVariables, headers: Record<string, string>, byOtp: boolean) =>
+    attempt.sendOnce(() =>
+      withLoading(async () => {
+        try {
+          const result = await graphTranferQrCode(variables, headers);
+          if (!result) return undefined;
+          attempt.answered();
           setPaid(true);
           if (byOtp) dispatch(closeVerificationCodeModal());
           const response = { ...result, transTime: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss') };
-          timers.current.push(setTimeout(() => navigation.push('QrTransferSuccessScreen', { data, response }), 200));
+          flow.later(200, () => navigation.push('QrTransferSuccessScreen', { data, response }));
+          return result as Record<string, unknown>;
+        } catch (e) {
+          if (byOtp) dispatch(closeVerificationCodeModal());
+          alert(firstError(e)?.message || 'error');
+          return undefined;
         }
-      } catch (e) {
-        if (byOtp) dispatch(closeVerificationCodeModal());
-        alert(firstError(e)?.message || 'error');
-      } finally {
-        dispatch(closeLoadingModal());
-        if (!succeeded) sending.current = false;
-      }
-    },
-    [alert, data, dispatch, navigation],
-  );
-
-  const { openOtpSheet, signByDevice } = useMoneyConfirmation('QrTransferAction', {
-    onCode: (signed, headers) => void handleTransfer((signed as OtpOutcome).variables, headers, true),
-  });
+      }),
+    );
 
   const genBiometric = async (variables: TranferQrCodeVariables): Promise<BioOutcome | null> => {
     try {
-      const signing = await signByDevice(TRANSFER_PROMPT, variables);
+      const signing = await flow.signByDevice(variables);
       if (signing.kind === 'noKey') {
-        timers.current.push(setTimeout(() => setReset(true), 1000));
+        attempt.resetSlide(1000);
         alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
         return null;
       }
@@ -120,7 +83,7 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
 
   const genOTP = async (variables: TranferQrCodeVariables): Promise<OtpOutcome | null> => {
     try {
-      return await signForOtpSheet(variables, graphGenOtpCreateTransaction, OTP_ACTION);
+      return await flow.signForOtp(variables, graphGenOtpCreateTransaction);
     } catch (e) {
       alert(firstError(e)?.message || 'error');
       return null;
@@ -128,10 +91,9 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
   };
 
   const handleVerifyOTP = async () => {
-    if (signing.current || sending.current || paidRef.current) return;
-    signing.current = true;
+    if (!attempt.begin()) return;
     try {
-      const hasHardware = await confirmation.hasHardwareAsync();
+      const byDevice = await flow.confirmsByDevice(Number(data.amount));
       const variables = qrPaymentVariables({
         amount: Number(data.amount),
         contractId: savingAccount?.id ?? '',
@@ -140,15 +102,18 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
         transPurpose: data.purpose === '' ? (undefined as unknown as string) : data.purpose.value,
         qr: data,
       });
-      const outcome = bioAmount && hasHardware ? await genBiometric(variables) : await genOTP(variables);
-      setReset(true);
+      const outcome = byDevice ? await genBiometric(variables) : await genOTP(variables);
+      attempt.resetSlide();
       if (outcome && 'headersBio' in outcome && outcome.headersBio['X-Biometric-Signature']) {
         await handleTransfer(outcome.variables, outcome.headersBio, false);
       } else if (outcome && 'headersOtp' in outcome && outcome.headersOtp['X-Otp-Signature']) {
-        openOtpSheet(outcome);
+        // The sheet hands the code here; this screen sends the payment with it.
+        await flow.confirmByOtp('QrTransferAction', outcome, (headers) =>
+          handleTransfer(outcome.variables, headers, true),
+        );
       }
     } finally {
-      signing.current = false;
+      attempt.rearm();
     }
   };
 
@@ -210,10 +175,10 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
           currency={currency}
           padding={20}
           isReset={false}
-          reset={reset}
+          reset={flow.slide.reset}
           disable={paid}
           onPress={handleVerifyOTP}
-          onResetSuccess={() => setReset(false)}
+          onResetSuccess={flow.slide.onResetSuccess}
         >
           {shownAmount}
         </SlideButton>

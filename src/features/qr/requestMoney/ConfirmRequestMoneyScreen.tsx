@@ -1,17 +1,13 @@
-import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { createAddMoneyRequest } from '@/api/request';
 import { formatAccountNumber, formatCurrency, maskAccountNumber } from '@/core/formatters';
 import { firstError } from '@/core/graphErrors';
 import { listPurpose } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { otpSheet } from '@/store/otpConfirm';
+import { alerts, withLoading } from '@/store/sheets';
+import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import { bankCodeZenta } from '@/core/constants';
 import Card from '@/ui/controls/Card';
 import Header from '@/ui/controls/Header';
@@ -26,48 +22,39 @@ import '../otpSubmit';
 /** The request as the form built it; a slide creates it, and a payer at another bank authorises it by code. */
 export default function ConfirmRequestMoneyScreen({ navigation, route }: AppScreenProps<'ConfirmRequestMoneyScreen'>) {
   const params = route.params;
-  const dispatch = useAppDispatch();
   const ownBank = useAppSelector((s) => s.customer.data.listBank.find((b) => b.bankCode === bankCodeZenta));
-  const busy = useRef(false);
+  const { attempt } = useMoneyConfirmation();
   const amount = formatCurrency(params.amount);
 
   const handleSlideButton = async () => {
     // The loading modal covers the screen meanwhile; a slide that still gets through waits its turn.
-    if (busy.current) return;
-    busy.current = true;
+    if (!attempt.begin()) return;
     const variables = createVariables(params);
-    dispatch(showLoadingModal());
     try {
-      const answer = await createAddMoneyRequest(variables);
-      if (!answer) return;
-      if (isOwnBank(params.bankCode)) {
-        navigation.replace('SuccessRequestMoneyScreen', params);
-      } else {
-        dispatch(
-          showVerificationCodeModal(
+      await withLoading(async () => {
+        try {
+          const answer = await createAddMoneyRequest(variables);
+          if (!answer) return;
+          if (isOwnBank(params.bankCode)) {
+            navigation.replace('SuccessRequestMoneyScreen', params);
+            return;
+          }
+          // The sheet confirms the request with the payer's code and opens its success.
+          void otpSheet.confirm(
             'ConfirmAddMoneyRequest',
+            { variables: { bfsTxnId: answer.bfsTxnId ?? '', orderNo: answer.orderNo ?? '' }, paramsPass: params },
             {
-              variables: { bfsTxnId: answer.bfsTxnId ?? '', orderNo: answer.orderNo ?? '' },
-              paramsPass: params,
+              otpDataResend: variables,
+              phoneResetMpin: maskAccountNumber(params.accountNumber),
+              mode: 'ACCOUNT_NUMBER',
             },
-            variables,
-            maskAccountNumber(params.accountNumber),
-            'ACCOUNT_NUMBER',
-          ),
-        );
-      }
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Request money failed',
-          message: firstError(e)?.message ?? '',
-        }),
-      );
+          );
+        } catch (e) {
+          void alerts.show({ title: 'Request money failed', message: firstError(e)?.message ?? '' });
+        }
+      });
     } finally {
-      dispatch(closeLoadingModal());
-      busy.current = false;
+      attempt.rearm();
     }
   };
 

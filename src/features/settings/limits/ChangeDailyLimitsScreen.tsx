@@ -6,18 +6,14 @@ import { formatAmountOnChange } from '../../../core/formatters';
 import { firstErrorMessage } from '../../../core/graphErrors';
 import type { AppScreenProps } from '../../../core/routes';
 import { useAppDispatch } from '../../../store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '../../../store/actions/modalActions';
+import { closeLoadingModal, showAlert, showLoadingModal } from '../../../store/actions/modalActions';
 import Button from '../../../ui/controls/Button';
 import Header from '../../../ui/controls/Header';
 import TextField from '../../../ui/controls/TextField';
 import { Palette, normalize, normalizeVertical } from '../../../ui/theme';
 import { LIMIT_ROWS, amountOf, isAmountText, limitMessage, type LimitField, type LimitValues } from './limitFields';
 import '../otpSubmit';
+import { otpSheet } from '@/store/otpConfirm';
 
 type FieldErrors = Record<LimitField, { isError: boolean; message: string }>;
 const NO_ERROR = { isError: false, message: '' };
@@ -74,7 +70,7 @@ export default function ChangeDailyLimitsScreen({ route }: AppScreenProps<'Chang
         interLimit: amountOf(values.interbankTransfersLimit),
         contractId: Math.trunc(Number(id)),
       };
-      dispatch(showVerificationCodeModal('CHANGE_DAILY_LIMIT', { dto }));
+      void otpSheet.confirm('CHANGE_DAILY_LIMIT', { dto });
     } catch (e) {
       dispatch(
         showAlert({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
@@ -6,12 +6,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { graphCreateTransaction, graphGenOtpCreateTransaction } from '@/api/transfer';
 import { firstError } from '@/api/errors';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
-import confirmation from '@/core/moneyConfirmation';
-import useDeviceKey from '@/core/useDeviceKey';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { CREATE_TRANSACTION_ACTION, signByDevice } from '@/store/useMoneyConfirmation';
-import useOtpHandBack from '@/store/useOtpHandBack';
+import { useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
+import useMoneyConfirmation, { CREATE_TRANSACTION_ACTION } from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Header from '@/ui/controls/Header';
 import SlideButton from '@/ui/controls/SlideButton';
@@ -19,11 +16,9 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from '../transferIcons';
 import ConfirmToAccount from './ConfirmToAccount';
-import { FEATURE_OF, receiptNumber, takesBiometricPath, transferVariables } from './transferVariables';
+import { FEATURE_OF, receiptNumber, transferVariables } from './transferVariables';
 import './otpSubmit';
 
-export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
-const OTP_ACTION = CREATE_TRANSACTION_ACTION;
 export const NO_BIOMETRIC_KEY = 'You have to enable biometric login on your Zenta app to use this feature.';
 
 /**
@@ -35,74 +30,43 @@ export default function TransferConfirmationScreen({
   route,
 }: Omit<NativeStackScreenProps<ParamListBase>, 'route'> & { route: AppRoute<'TransferConfirmationScreen'> }) {
   const params = route.params;
-  const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const fcAccount = useAppSelector((s) => s.contract.data.fcAccount);
-  const sheetOpen = useAppSelector((s) => s.modal.data.isOpenVerificationCodeModal);
-  const [reset, setReset] = useState(false);
-  const deviceKey = useDeviceKey();
   // One attempt at a time: the slide re-arms only once it has ended without a transfer, never after one.
-  const attempt = useRef<'idle' | 'running' | 'sheet' | 'done'>('idle');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ params, navigation, deviceKey });
+  const flow = useMoneyConfirmation();
+  const { attempt } = flow;
+  const latest = useRef({ params, navigation });
   useLayoutEffect(() => {
-    latest.current = { params, navigation, deviceKey };
+    latest.current = { params, navigation };
   });
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-    };
-  }, []);
-
-  const endAttempt = useCallback(() => {
-    if (attempt.current === 'done') return;
-    attempt.current = 'idle';
-    setReset(true);
-  }, []);
-
-  const openReceipt = useCallback((srn: string) => {
-    attempt.current = 'done';
-    const { params: p, navigation: n } = latest.current;
-    n.push('TransferSuccessScreen', { ...p, srn });
-  }, []);
-
-  const alert = useCallback(
-    (title: string, message: string, feature?: string) =>
-      dispatch(showAlert({ isOpen: true, status: 'error', title, message, feature })),
-    [dispatch],
+  const openReceipt = useCallback(
+    (srn: string) => {
+      attempt.answered();
+      const { params: p, navigation: n } = latest.current;
+      n.push('TransferSuccessScreen', { ...p, srn });
+    },
+    [attempt],
   );
 
-  const { openOtpSheet } = useOtpHandBack(FEATURE_OF[params.type], (otp) => {
-    if (attempt.current !== 'sheet') return;
-    openReceipt(typeof otp === 'string' ? otp : '');
-  });
+  const alert = (title: string, message: string, feature?: string) => void alerts.show({ title, message, feature });
 
-  // The sheet closed without handing this attempt a receipt (refusal, fifth wrong code, close icon).
-  useEffect(() => {
-    if (!sheetOpen && attempt.current === 'sheet') endAttempt();
-  }, [sheetOpen, endAttempt]);
-
-  const sendBiometric = async (variables: object, headersBio: Record<string, string>) => {
-    dispatch(showLoadingModal());
-    try {
-      const answer = await graphCreateTransaction(variables as never, headersBio);
-      openReceipt(receiptNumber(params.type, answer));
-    } catch (e) {
-      const first = firstError(e);
-      if (first) alert('Transfer failed', first.message);
-    } finally {
-      dispatch(closeLoadingModal());
-      endAttempt();
-    }
-  };
+  const sendBiometric = (variables: object, headersBio: Record<string, string>) =>
+    withLoading(async () => {
+      try {
+        const answer = await graphCreateTransaction(variables as never, headersBio);
+        openReceipt(receiptNumber(FEATURE_OF[params.type], answer));
+      } catch (e) {
+        const first = firstError(e);
+        if (first) alert('Transfer failed', first.message);
+      }
+    }).finally(() => attempt.end());
 
   const biometricPath = async (variables: object) => {
-    const signing = await signByDevice(TRANSFER_PROMPT, variables, () => latest.current.deviceKey);
+    const signing = await flow.signByDevice(variables);
     if (signing.kind === 'noKey') {
       alert('Transfer failed', NO_BIOMETRIC_KEY, 'BIOMETRIC');
-      timers.current.push(setTimeout(endAttempt, 1000));
+      attempt.end(1000);
       return;
     }
     if (signing.kind === 'signed') {
@@ -111,7 +75,7 @@ export default function TransferConfirmationScreen({
     }
     const { answer } = signing;
     if (!answer.success && answer.message && !answer.code) alert('Oops', answer.message);
-    endAttempt();
+    attempt.end();
   };
 
   const otpPath = async (built: ReturnType<typeof transferVariables>) => {
@@ -122,35 +86,36 @@ export default function TransferConfirmationScreen({
       // Without a GraphQL error the client's own network handling applies.
       const first = firstError(e);
       if (first) alert('Generate OTP failed', first.message);
-      endAttempt();
+      attempt.end();
       return;
     }
     let signature: string;
     try {
-      signature = await confirmation.generateOtpSignature(built.variables, otpKeyGen);
+      signature = await flow.services.generateOtpSignature(built.variables, otpKeyGen);
     } catch {
       alert('Generate OTP failed', '');
-      endAttempt();
+      attempt.end();
       return;
     }
-    attempt.current = 'sheet';
     const otpData = {
       variables: built.variables,
-      headersOtp: { 'X-Otp-Action': OTP_ACTION, 'X-Otp-Signature': signature },
+      headersOtp: { 'X-Otp-Action': CREATE_TRANSACTION_ACTION, 'X-Otp-Signature': signature },
     };
-    openOtpSheet(otpData as never);
+    // The sheet sends the transfer; it closes without a receipt on a refusal, the fifth wrong code or the close.
+    const outcome = await flow.confirmByOtp(FEATURE_OF[params.type], otpData as never);
+    if (outcome.kind === 'answered') openReceipt(typeof outcome.answer === 'string' ? outcome.answer : '');
+    else attempt.end();
   };
 
   const handleTransfer = async () => {
-    if (attempt.current !== 'idle') return;
-    attempt.current = 'running';
+    if (!attempt.begin()) return;
     try {
-      const hasHardware = await confirmation.hasHardwareAsync();
+      const byDevice = await flow.confirmsByDevice(Number(params.info.amount));
       const built = transferVariables(params, savingAccount, fcAccount);
-      if (takesBiometricPath(params, hasHardware)) await biometricPath(built.variables);
+      if (params.type !== 'usd' && byDevice) await biometricPath(built.variables);
       else await otpPath(built);
     } catch {
-      endAttempt();
+      attempt.end();
     }
   };
 
@@ -192,9 +157,9 @@ export default function TransferConfirmationScreen({
           currency={usd ? 'USD' : 'BTN'}
           padding={20}
           isReset={false}
-          reset={reset}
+          reset={flow.slide.reset}
           onPress={handleTransfer}
-          onResetSuccess={() => setReset(false)}
+          onResetSuccess={flow.slide.onResetSuccess}
         >
           {formatCurrency(params.info.amount)}
         </SlideButton>

@@ -1,27 +1,24 @@
-import { registerOtpSubmit, referenceOf, signedMovement } from '@/store/otpSubmit';
+import { registerOtpSubmit, signedMovement } from '@/store/otpSubmit';
 import { graphConvert, graphCreateTransaction } from '@/api/transfer';
+import { receiptNumber, type ReceiptFeature } from './transferVariables';
 
 // What the OTP sheet sends for a transfer confirmed by code, and what it hands back to the confirmation.
 
+const receiptOf = (feature: ReceiptFeature) => (answer: Record<string, unknown>) => receiptNumber(feature, answer);
+
 registerOtpSubmit(
   'FundTransfer',
-  signedMovement((v, h) => graphCreateTransaction(v, h), referenceOf),
+  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('FundTransfer')),
 );
 registerOtpSubmit(
   'ScheduleTransfer',
-  signedMovement(
-    (v, h) => graphCreateTransaction(v, h),
-    (a) => (a.standOrderCode as string) ?? '',
-  ),
+  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('ScheduleTransfer')),
 );
 registerOtpSubmit(
   'LoanTransfer',
-  signedMovement((v, h) => graphCreateTransaction(v, h), referenceOf, { isLoanTransfer: true }),
+  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('LoanTransfer'), { isLoanTransfer: true }),
 );
 registerOtpSubmit(
   'Convert',
-  signedMovement(
-    (v, h) => graphConvert(v, h),
-    (a) => (a.srn as string) ?? '',
-  ),
+  signedMovement((v, h) => graphConvert(v, h), receiptOf('Convert')),
 );

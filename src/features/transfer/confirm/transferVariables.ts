@@ -7,7 +7,7 @@ import {
   type CreateTransactionVariables,
   type FcyToLcyReceipt,
 } from '@/api/transfer';
-import { maxAmountBio } from '@/core/constants';
+import { firstFilled, movementReference } from '@/core/receiptNumber';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { VerificationFeature } from '@/store/otpSheet';
 import type { ConfirmationParams } from '../transferRecords';
@@ -100,23 +100,16 @@ export const FEATURE_OF: Record<ConfirmationParams['type'], VerificationFeature>
   usd: 'Convert',
 };
 
-/** Biometric when the hardware is there and the whole-number part of the amount is below `maxAmountBio`. */
-export function takesBiometricPath(params: ConfirmationParams, hasHardware: boolean): boolean {
-  if (params.type === 'usd' || !hasHardware) return false;
-  const amount = Math.trunc(Number(params.info.amount));
-  return Number.isFinite(amount) && amount < maxAmountBio;
-}
-
-const firstFilled = (...values: unknown[]) =>
-  (values.find((v) => typeof v === 'string' && v !== '') as string | undefined) ?? '';
+/** The features whose answer carries a receipt number. */
+export type ReceiptFeature = 'FundTransfer' | 'ScheduleTransfer' | 'LoanTransfer' | 'Convert';
 
 /** The receipt number of an answer: the standing-order code of a schedule, the `srn` of a sale. */
 export function receiptNumber(
-  type: ConfirmationParams['type'],
-  answer: CreateTransactionResult | FcyToLcyReceipt | null | undefined,
+  feature: VerificationFeature,
+  answer: CreateTransactionResult | FcyToLcyReceipt | Record<string, unknown> | null | undefined,
 ): string {
   const a = (answer ?? {}) as Record<string, unknown>;
-  if (type === 'schedule') return firstFilled(a.standOrderCode);
-  if (type === 'usd') return firstFilled(a.srn);
-  return firstFilled(a.zentaRrn, a.srn, a.rrn);
+  if (feature === 'ScheduleTransfer') return firstFilled(a.standOrderCode);
+  if (feature === 'Convert') return firstFilled(a.srn);
+  return movementReference(a);
 }

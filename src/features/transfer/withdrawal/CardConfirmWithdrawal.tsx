@@ -1,12 +1,13 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { generateCashByCode } from '@/api/payee';
 import { firstError } from '@/api/errors';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import { replace } from '@/core/navigation';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
+import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import useContractDetail from '@/services/useContractDetail';
 import Card from '@/ui/controls/Card';
 import SlideButton from '@/ui/controls/SlideButton';
@@ -20,41 +21,34 @@ const FAILED = 'Withdrawal request failed';
 
 /** The summary of a withdrawal and the slide that asks the bank for its cash code. */
 function CardConfirmWithdrawal({ money }: { money: string }) {
-  const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const { data } = useContractDetail(savingAccount?.id);
-  const [reset, setReset] = useState(false);
   // One attempt at a time; after a code the screen is leaving and the slide stays at its end.
-  const attempt = useRef<'idle' | 'running' | 'done'>('idle');
+  const flow = useMoneyConfirmation();
+  const { attempt } = flow;
 
   const createWithdrawal = async () => {
-    if (attempt.current !== 'idle') return;
-    attempt.current = 'running';
+    if (!attempt.begin()) return;
     const amount = Number(money);
     try {
       if (!money || !(amount > 0)) return;
-      dispatch(showLoadingModal());
-      try {
-        const answer = await generateCashByCode({ dto: { amount } });
-        if (answer?.cashCode) {
-          attempt.current = 'done';
-          replace('SuccessWithdrawalScreen', successParams(amount, answer));
-        } else {
-          dispatch(
-            showAlert({ isOpen: true, status: 'error', title: FAILED, message: ErrorMsg.SERVER_NOT_RESPONSE.message }),
-          );
+      await withLoading(async () => {
+        try {
+          const answer = await generateCashByCode({ dto: { amount } });
+          if (answer?.cashCode) {
+            attempt.answered();
+            replace('SuccessWithdrawalScreen', successParams(amount, answer));
+          } else {
+            void alerts.show({ title: FAILED, message: ErrorMsg.SERVER_NOT_RESPONSE.message });
+          }
+        } catch (e) {
+          // Without a GraphQL error the client's own network handling applies.
+          const first = firstError(e);
+          if (first) void alerts.show({ title: FAILED, message: first.message });
         }
-      } catch (e) {
-        // Without a GraphQL error the client's own network handling applies.
-        const first = firstError(e);
-        if (first) dispatch(showAlert({ isOpen: true, status: 'error', title: FAILED, message: first.message }));
-      }
+      });
     } finally {
-      dispatch(closeLoadingModal());
-      if (attempt.current === 'running') {
-        attempt.current = 'idle';
-        setReset(true);
-      }
+      attempt.end();
     }
   };
 
@@ -83,9 +77,9 @@ function CardConfirmWithdrawal({ money }: { money: string }) {
           currency="BTN"
           padding={10}
           isReset={false}
-          reset={reset}
+          reset={flow.slide.reset}
           onPress={createWithdrawal}
-          onResetSuccess={() => setReset(false)}
+          onResetSuccess={flow.slide.onResetSuccess}
         >
           {formatCurrency(money)}
         </SlideButton>
