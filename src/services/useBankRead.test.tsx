@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
-import useBankRead from './useBankRead';
+import useBankRead, { useLatestRead } from './useBankRead';
 
 /** A read whose answers the test hands out by hand. */
 function deferredReads() {
@@ -87,5 +87,72 @@ describe('useBankRead', () => {
     mount(read);
     await act(async () => pending[0]!.reject(new TypeError('Network request failed')));
     expect(store.getState().alert.data.isOpen).toBe(false);
+  });
+});
+
+function Starter({ read, supersede }: { read: (id: number) => Promise<string>; supersede: boolean }) {
+  const start = useLatestRead({ supersede });
+  const [shown, setShown] = useState<string[]>([]);
+  const [id, setId] = useState(1);
+  const add = (line: string) => setShown((s) => [...s, line]);
+  return (
+    <View>
+      <Text>{`shown ${shown.join(', ') || '-'}`}</Text>
+      <Text
+        accessibilityRole="button"
+        onPress={() => {
+          setId((v) => v + 1);
+          void start(() => read(id), {
+            onAnswer: (a) => add(a),
+            onFailure: () => add(`failed ${id}`),
+            onSettled: () => add(`settled ${id}`),
+          });
+        }}
+      >
+        Start
+      </Text>
+    </View>
+  );
+}
+
+describe('useLatestRead', () => {
+  it.each([
+    // A later start drops the earlier read's outcome, unless the starter keeps every read.
+    { supersede: true, shown: 'shown second, settled 2' },
+    { supersede: false, shown: 'shown second, settled 2, failed 1, settled 1' },
+  ])('with supersede $supersede, hands on $shown', async ({ supersede, shown }) => {
+    const { read, pending } = deferredReads();
+    render(<Starter read={read} supersede={supersede} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(pending.map((p) => p.id)).toEqual([1, 2]);
+    await act(async () => pending[1]!.resolve('second'));
+    await act(async () => pending[0]!.reject(new Error('late')));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('hands nothing on once the screen went, and its promise still ends', async () => {
+    const { read, pending } = deferredReads();
+    const seen: string[] = [];
+    let ended: Promise<void> | undefined;
+    function Gone() {
+      const start = useLatestRead();
+      return (
+        <Text
+          accessibilityRole="button"
+          onPress={() => {
+            ended = start(() => read(1), { onAnswer: (a) => seen.push(a), onSettled: () => seen.push('settled') });
+          }}
+        >
+          Go
+        </Text>
+      );
+    }
+    const view = render(<Gone />);
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    view.unmount();
+    await act(async () => pending[0]!.resolve('late'));
+    await expect(ended).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
   });
 });

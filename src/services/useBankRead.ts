@@ -81,3 +81,51 @@ export default function useBankRead<T>(
   const reload = useCallback(() => setRound((r) => r + 1), []);
   return { ...state, reload };
 }
+
+export type LatestReadHandlers<T> = {
+  /** The answer, if the read is still taken. */
+  onAnswer?: (answer: T) => void;
+  /** The failure, if the read is still taken. */
+  onFailure?: (error: unknown) => void;
+  /** After the answer or the failure, if the read is still taken. */
+  onSettled?: () => void;
+};
+
+/** Starts a read and hands its outcome on only while the read is taken; resolves when it ends, taken or not. */
+export type StartRead = <T>(read: () => Promise<T>, handlers: LatestReadHandlers<T>) => Promise<void>;
+
+/**
+ * A read the screen starts itself (a next page, a pull to refresh, a search, a press): its outcome reaches the
+ * screen only while the screen is mounted and, unless `supersede` is false, while no later read of the same
+ * starter has begun. `useBankRead` is for the read a screen's inputs decide; this is for the rest.
+ */
+export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}): StartRead {
+  const live = useRef({ mounted: true, round: 0 });
+  useEffect(() => {
+    const mine = live.current;
+    mine.mounted = true;
+    return () => {
+      mine.mounted = false;
+    };
+  }, []);
+  return useCallback(
+    async <T>(read: () => Promise<T>, handlers: LatestReadHandlers<T>) => {
+      const mine = ++live.current.round;
+      const taken = () => live.current.mounted && (!supersede || mine === live.current.round);
+      let outcome: { answer: T } | { error: unknown };
+      try {
+        outcome = { answer: await read() };
+      } catch (error) {
+        outcome = { error };
+      }
+      if (!taken()) return;
+      try {
+        if ('answer' in outcome) handlers.onAnswer?.(outcome.answer);
+        else handlers.onFailure?.(outcome.error);
+      } finally {
+        handlers.onSettled?.();
+      }
+    },
+    [supersede],
+  );
+}
