@@ -115,6 +115,33 @@ function Starter({ read, supersede }: { read: (id: number) => Promise<string>; s
   );
 }
 
+function Steps({ step }: { step: (n: number) => Promise<string> }) {
+  const r = useBankRead(async (dropped) => {
+    await step(1).catch(() => undefined);
+    if (dropped.aborted) return 'stopped';
+    return step(2);
+  }, []);
+  return <Text>{`data ${r.data ?? '-'}`}</Text>;
+}
+
+describe('useBankRead of several steps', () => {
+  it.each([
+    { leaves: false, steps: [1, 2] },
+    { leaves: true, steps: [1] },
+  ])('sends its next step only while its answer would be taken (screen leaves: $leaves)', async ({ leaves, steps }) => {
+    const sent: number[] = [];
+    let failFirst: (e: unknown) => void = () => undefined;
+    const step = (n: number) => {
+      sent.push(n);
+      return n === 1 ? new Promise<string>((_r, reject) => (failFirst = reject)) : Promise.resolve('done');
+    };
+    const view = render(<Steps step={step} />);
+    if (leaves) view.unmount();
+    await act(async () => failFirst(new Error('refused')));
+    expect(sent).toEqual(steps);
+  });
+});
+
 describe('useLatestRead', () => {
   it.each([
     // A later start drops the earlier read's outcome, unless the starter keeps every read.

@@ -33,8 +33,12 @@ export type BankRead<T> = {
   reload: () => void;
 };
 
+/**
+ * `read` is handed a signal that aborts once its answer would be dropped, for a read of several steps that
+ * should stop sending when nobody will take the outcome.
+ */
 export default function useBankRead<T>(
-  read: () => Promise<T>,
+  read: (dropped: AbortSignal) => Promise<T>,
   deps: DependencyList,
   options: BankReadOptions<T> = {},
 ): BankRead<T> {
@@ -53,9 +57,10 @@ export default function useBankRead<T>(
   useEffect(() => {
     if (!enabled) return undefined;
     let taken = true;
+    const drop = new AbortController();
     const { read: send, options: o } = latest.current;
     setState((s) => (s.loading && s.error === undefined ? s : { ...s, error: undefined, loading: true }));
-    const pending = o.loading ? withLoading(send) : send();
+    const pending = o.loading ? withLoading(() => send(drop.signal)) : send(drop.signal);
     pending.then(
       (answer) => {
         if (!taken) return;
@@ -73,6 +78,7 @@ export default function useBankRead<T>(
     );
     return () => {
       taken = false;
+      drop.abort();
     };
     // `deps` are the read's inputs; `round` is a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
