@@ -90,7 +90,15 @@ describe('useBankRead', () => {
   });
 });
 
-function Starter({ read, supersede }: { read: (id: number) => Promise<string>; supersede: boolean }) {
+function Starter({
+  read,
+  supersede,
+  ended,
+}: {
+  read: (id: number) => Promise<string>;
+  supersede: boolean;
+  ended: string[];
+}) {
   const start = useLatestRead({ supersede });
   const [shown, setShown] = useState<string[]>([]);
   const [id, setId] = useState(1);
@@ -106,6 +114,7 @@ function Starter({ read, supersede }: { read: (id: number) => Promise<string>; s
             onAnswer: (a) => add(a),
             onFailure: () => add(`failed ${id}`),
             onSettled: () => add(`settled ${id}`),
+            onEnd: (latest) => ended.push(`${id} ${latest ? 'latest' : 'superseded'}`),
           });
         }}
       >
@@ -149,13 +158,16 @@ describe('useLatestRead', () => {
     { supersede: false, shown: 'shown second, settled 2, failed 1, settled 1' },
   ])('with supersede $supersede, hands on $shown', async ({ supersede, shown }) => {
     const { read, pending } = deferredReads();
-    render(<Starter read={read} supersede={supersede} />);
+    const ended: string[] = [];
+    render(<Starter read={read} supersede={supersede} ended={ended} />);
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
     expect(pending.map((p) => p.id)).toEqual([1, 2]);
     await act(async () => pending[1]!.resolve('second'));
     await act(async () => pending[0]!.reject(new Error('late')));
     expect(screen.getByText(shown)).toBeTruthy();
+    // Told whatever is taken: only the later read is the latest.
+    expect(ended).toEqual(['2 latest', '1 superseded']);
   });
 
   it('hands nothing on once the screen went, and its promise still ends', async () => {
@@ -168,7 +180,11 @@ describe('useLatestRead', () => {
         <Text
           accessibilityRole="button"
           onPress={() => {
-            ended = start(() => read(1), { onAnswer: (a) => seen.push(a), onSettled: () => seen.push('settled') });
+            ended = start(() => read(1), {
+              onAnswer: (a) => seen.push(a),
+              onSettled: () => seen.push('settled'),
+              onEnd: (latest) => seen.push(`ended ${latest}`),
+            });
           }}
         >
           Go
@@ -180,6 +196,7 @@ describe('useLatestRead', () => {
     view.unmount();
     await act(async () => pending[0]!.resolve('late'));
     await expect(ended).resolves.toBeUndefined();
-    expect(seen).toEqual([]);
+    // Only what outlives the screen is told.
+    expect(seen).toEqual(['ended true']);
   });
 });

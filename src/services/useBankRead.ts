@@ -95,6 +95,11 @@ export type LatestReadHandlers<T> = {
   onFailure?: (error: unknown) => void;
   /** After the answer or the failure, if the read is still taken. */
   onSettled?: () => void;
+  /**
+   * After the read ends, taken or not (the screen may have gone): for what outlives the screen, such as an
+   * overlay only the latest read closes. `latest`: no later read of the starter has begun.
+   */
+  onEnd?: (latest: boolean) => void;
 };
 
 /** Starts a read and hands its outcome on only while the read is taken; resolves when it ends, taken or not. */
@@ -124,6 +129,7 @@ export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}
       } catch (error) {
         outcome = { error };
       }
+      handlers.onEnd?.(mine === live.current.round);
       if (!taken()) return;
       try {
         if ('answer' in outcome) handlers.onAnswer?.(outcome.answer);
