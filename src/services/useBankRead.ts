@@ -93,7 +93,7 @@ export type LatestReadHandlers<T> = {
   onAnswer?: (answer: T) => void;
   /** The failure, if the read is still taken. */
   onFailure?: (error: unknown) => void;
-  /** After the answer or the failure, if the read is still taken. */
+  /** After the answer or the failure, if the read is still taken (a handler may start a later one). */
   onSettled?: () => void;
   /**
    * After the read ends, taken or not (the screen may have gone): for what outlives the screen, such as an
@@ -135,7 +135,8 @@ export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}
         if ('answer' in outcome) handlers.onAnswer?.(outcome.answer);
         else handlers.onFailure?.(outcome.error);
       } finally {
-        handlers.onSettled?.();
+        // A handler that started a later read has handed the screen over to it.
+        if (taken()) handlers.onSettled?.();
       }
     },
     [supersede],

@@ -37,11 +37,11 @@ function CardInputWithdrawal({ countReset, showNoti }: CardInputWithdrawalProps)
   const { single, remaining } = eAtmLimits(data.usageLimiters);
 
   // Fresh balance, status and limits each time the tab comes into view (the hook loads on mount).
-  const mounted = useRef(false);
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (mounted.current) void fetch();
-      mounted.current = true;
+      if (focusedBefore.current) void fetch();
+      focusedBefore.current = true;
     }, [fetch]),
   );
 
