@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
-import useBankRead, { useLatestRead } from './useBankRead';
+import useBankRead, { useLatestRead, type StartRead } from './useBankRead';
 
 /** A read whose answers the test hands out by hand. */
 function deferredReads() {
@@ -168,6 +168,27 @@ describe('useLatestRead', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     // Told whatever is taken: only the later read is the latest.
     expect(ended).toEqual(['2 latest', '1 superseded']);
+  });
+
+  it('a further page leaves the running read be, and is overtaken by a later read', async () => {
+    const { read, pending } = deferredReads();
+    const seen: string[] = [];
+    let start: StartRead = async () => undefined;
+    function Pages() {
+      start = useLatestRead();
+      return null;
+    }
+    render(<Pages />);
+    const take = { onAnswer: (a: string) => seen.push(a) };
+    void act(() => void start(() => read(1), take));
+    void act(() => void start(() => read(2), take, { overtakes: false }));
+    void act(() => void start(() => read(3), take));
+    void act(() => void start(() => read(4), take, { overtakes: false }));
+    await act(async () => {
+      for (const p of pending) p.resolve(`page ${p.id}`);
+    });
+    // 1 and 2 are overtaken by 3; 4 only follows it.
+    expect(seen).toEqual(['page 3', 'page 4']);
   });
 
   it('hands nothing on once the screen went, and its promise still ends', async () => {

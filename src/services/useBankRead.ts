@@ -102,8 +102,16 @@ export type LatestReadHandlers<T> = {
   onEnd?: (latest: boolean) => void;
 };
 
-/** Starts a read and hands its outcome on only while the read is taken; resolves when it ends, taken or not. */
-export type StartRead = <T>(read: () => Promise<T>, handlers: LatestReadHandlers<T>) => Promise<void>;
+/**
+ * Starts a read and hands its outcome on only while the read is taken; resolves when it ends, taken or not.
+ * With `overtakes: false` (a further page) the read leaves the running ones be, and is still overtaken by a
+ * later read that overtakes.
+ */
+export type StartRead = <T>(
+  read: () => Promise<T>,
+  handlers: LatestReadHandlers<T>,
+  how?: { overtakes?: boolean },
+) => Promise<void>;
 
 /**
  * A read the screen starts itself (a next page, a pull to refresh, a search, a press): its outcome reaches the
@@ -120,8 +128,8 @@ export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}
     };
   }, []);
   return useCallback(
-    async <T>(read: () => Promise<T>, handlers: LatestReadHandlers<T>) => {
-      const mine = ++live.current.round;
+    async <T>(read: () => Promise<T>, handlers: LatestReadHandlers<T>, how: { overtakes?: boolean } = {}) => {
+      const mine = how.overtakes === false ? live.current.round : ++live.current.round;
       const taken = () => live.current.mounted && (!supersede || mine === live.current.round);
       let outcome: { answer: T } | { error: unknown };
       try {
