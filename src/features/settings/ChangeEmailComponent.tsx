@@ -2,7 +2,8 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { graphCustomerGenerateUpdateEmailLink } from '@/api/profile';
 import type { AppRoutes } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { showAlert, showVerificationCodeModal } from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -46,7 +47,7 @@ export default function ChangeEmailComponent({ params }: { params: UpdateEmailPa
       dispatch(showVerificationCodeModal('CustomerGenerateUpdateEmailLink', variables, variables));
     } catch (e) {
       const title = type === 'add' ? 'Add email error' : 'Update email error';
-      dispatch(showAlert({ isOpen: true, status: 'error', title, message: failureMessage(e) }));
+      void alerts.show({ title, message: failureMessage(e) });
     }
   };
 

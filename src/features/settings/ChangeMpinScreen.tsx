@@ -4,12 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { updateMPIN } from '@/api/auth';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -47,15 +43,14 @@ export default function ChangeMpinScreen() {
   const handleContinue = async () => {
     if (!validateForm()) return;
     const dto = { confirmMPIN: values.confirmPin, mPin: values.mpin, newMPIN: values.newPin };
-    dispatch(showLoadingModal());
-    try {
-      const answer = await updateMPIN({ dto });
-      if (answer) dispatch(showVerificationCodeModal('UpdateMPinAction', { dto }, { dto }));
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Update MPIN failed', message: failureMessage(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        const answer = await updateMPIN({ dto });
+        if (answer) dispatch(showVerificationCodeModal('UpdateMPinAction', { dto }, { dto }));
+      } catch (e) {
+        void alerts.show({ title: 'Update MPIN failed', message: failureMessage(e) });
+      }
+    });
   };
 
   const full = (code: string) => code.length === 6;

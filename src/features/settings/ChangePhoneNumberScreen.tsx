@@ -4,8 +4,9 @@ import { useRoute } from '@react-navigation/native';
 import { graphCustomerCreateOtpUpdatePhone } from '@/api/profile';
 import type { AppRoute } from '@/core/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { showAlert, showVerificationCodeModal } from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import type { SelectOption } from '@/store/reducers/selectReducer';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -71,9 +72,7 @@ export default function ChangePhoneNumberScreen() {
         ),
       );
     } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Phone number update failed', message: failureMessage(e) }),
-      );
+      void alerts.show({ title: 'Phone number update failed', message: failureMessage(e) });
     }
   };
 

@@ -5,13 +5,9 @@ import { formatAccountNumber, formatCurrency, maskAccountNumber } from '@/core/f
 import { firstError } from '@/core/graphErrors';
 import { listPurpose } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
-import {
-  closeLoadingModal,
-  showAlert,
-  showLoadingModal,
-  showVerificationCodeModal,
-} from '@/store/actions/modalActions';
+import { showVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import { bankCodeZenta } from '@/core/constants';
 import Card from '@/ui/controls/Card';
 import Header from '@/ui/controls/Header';
@@ -36,37 +32,35 @@ export default function ConfirmRequestMoneyScreen({ navigation, route }: AppScre
     if (busy.current) return;
     busy.current = true;
     const variables = createVariables(params);
-    dispatch(showLoadingModal());
     try {
-      const answer = await createAddMoneyRequest(variables);
-      if (!answer) return;
-      if (isOwnBank(params.bankCode)) {
-        navigation.replace('SuccessRequestMoneyScreen', params);
-      } else {
-        dispatch(
-          showVerificationCodeModal(
-            'ConfirmAddMoneyRequest',
-            {
-              variables: { bfsTxnId: answer.bfsTxnId ?? '', orderNo: answer.orderNo ?? '' },
-              paramsPass: params,
-            },
-            variables,
-            maskAccountNumber(params.accountNumber),
-            'ACCOUNT_NUMBER',
-          ),
-        );
-      }
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Request money failed',
-          message: firstError(e)?.message ?? '',
-        }),
-      );
+      await withLoading(async () => {
+        try {
+          const answer = await createAddMoneyRequest(variables);
+          if (!answer) return;
+          if (isOwnBank(params.bankCode)) {
+            navigation.replace('SuccessRequestMoneyScreen', params);
+          } else {
+            dispatch(
+              showVerificationCodeModal(
+                'ConfirmAddMoneyRequest',
+                {
+                  variables: { bfsTxnId: answer.bfsTxnId ?? '', orderNo: answer.orderNo ?? '' },
+                  paramsPass: params,
+                },
+                variables,
+                maskAccountNumber(params.accountNumber),
+                'ACCOUNT_NUMBER',
+              ),
+            );
+          }
+        } catch (e) {
+          void alerts.show({
+            title: 'Request money failed',
+            message: firstError(e)?.message ?? '',
+          });
+        }
+      });
     } finally {
-      dispatch(closeLoadingModal());
       busy.current = false;
     }
   };
