@@ -191,6 +191,24 @@ describe('useLatestRead', () => {
     expect(seen).toEqual(['page 3', 'page 4']);
   });
 
+  it('drop leaves the reads under way without an outcome; a later read is taken', async () => {
+    const { read, pending } = deferredReads();
+    const seen: string[] = [];
+    let start = {} as ReturnType<typeof useLatestRead>;
+    function Form() {
+      start = useLatestRead();
+      return null;
+    }
+    render(<Form />);
+    const take = { onAnswer: (a: string) => seen.push(a), onEnd: (latest: boolean) => seen.push(`end ${latest}`) };
+    void act(() => void start(() => read(1), take));
+    act(() => start.drop());
+    await act(async () => pending[0]!.resolve('dropped'));
+    void act(() => void start(() => read(2), take));
+    await act(async () => pending[1]!.resolve('taken'));
+    expect(seen).toEqual(['end false', 'end true', 'taken']);
+  });
+
   it('hands nothing on once the screen went, and its promise still ends', async () => {
     const { read, pending } = deferredReads();
     const seen: string[] = [];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 import { firstErrorMessage } from '@/api/errors';
 import { alerts, withLoading } from '@/store/sheets';
 
@@ -118,7 +118,10 @@ export type StartRead = <T>(
  * screen only while the screen is mounted and, unless `supersede` is false, while no later read of the same
  * starter has begun. `useBankRead` is for the read a screen's inputs decide; this is for the rest.
  */
-export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}): StartRead {
+export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}): StartRead & {
+  /** Drops the reads under way, as a later read would. */
+  drop: () => void;
+} {
   const live = useRef({ mounted: true, round: 0 });
   useEffect(() => {
     const mine = live.current;
@@ -127,7 +130,7 @@ export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}
       mine.mounted = false;
     };
   }, []);
-  return useCallback(
+  const start = useCallback(
     async <T>(read: () => Promise<T>, handlers: LatestReadHandlers<T>, how: { overtakes?: boolean } = {}) => {
       const mine = how.overtakes === false ? live.current.round : ++live.current.round;
       const taken = () => live.current.mounted && (!supersede || mine === live.current.round);
@@ -148,5 +151,14 @@ export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}
       }
     },
     [supersede],
+  );
+  return useMemo(
+    () =>
+      Object.assign(start, {
+        drop: () => {
+          live.current.round += 1;
+        },
+      }),
+    [start],
   );
 }
