@@ -209,22 +209,6 @@ describe('useLatestRead', () => {
     expect(seen).toEqual(['end false', 'end true', 'taken']);
   });
 
-  it('a claimed round is taken until a later round or read, or until the screen goes', () => {
-    let start = {} as ReturnType<typeof useLatestRead>;
-    function Home() {
-      start = useLatestRead();
-      return null;
-    }
-    const view = render(<Home />);
-    const first = start.claim();
-    expect(first()).toBe(true);
-    const second = start.claim();
-    void start(() => new Promise<void>(() => undefined), {}, { overtakes: false });
-    expect([first(), second()]).toEqual([false, true]);
-    view.unmount();
-    expect(second()).toBe(false);
-  });
-
   it('hands nothing on once the screen went, and its promise still ends', async () => {
     const { read, pending } = deferredReads();
     const seen: string[] = [];

@@ -121,11 +121,6 @@ export type StartRead = <T>(
 export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}): StartRead & {
   /** Drops the reads under way, as a later read would. */
   drop: () => void;
-  /**
-   * Begins a round of reads that apply their answers themselves (as a later read, it drops those under way);
-   * the predicate says whether the round is still taken.
-   */
-  claim: () => () => boolean;
 } {
   const live = useRef({ mounted: true, round: 0 });
   useEffect(() => {
@@ -162,10 +157,6 @@ export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}
       Object.assign(start, {
         drop: () => {
           live.current.round += 1;
-        },
-        claim: () => {
-          const mine = ++live.current.round;
-          return () => live.current.mounted && mine === live.current.round;
         },
       }),
     [start],
