@@ -27,7 +27,7 @@ export default function useRequestPages({ perPage, request, firstWithoutItems }:
   const more = useRef({ hasMore: false });
   const running = useRef<object | null>(null);
   const modalHolder = useRef<object | null>(null);
-  // A further page starts only while nothing runs, so the latest start is the load that counts.
+  // A first-page load overtakes whatever runs; a further page only follows.
   const start = useLatestRead();
   const latest = useRef(request);
   useLayoutEffect(() => {
@@ -55,41 +55,45 @@ export default function useRequestPages({ perPage, request, firstWithoutItems }:
         modalHolder.current = token;
         dispatch(showLoadingModal());
       }
-      await start(() => latest.current(asked), {
-        onAnswer: (answer) => {
-          const items = answer?.items;
-          if (!items) {
-            if (first && firstWithoutItems === 'empty') {
-              setData([]);
-              page.current = 0;
+      await start(
+        () => latest.current(asked),
+        {
+          onAnswer: (answer) => {
+            const items = answer?.items;
+            if (!items) {
+              if (first && firstWithoutItems === 'empty') {
+                setData([]);
+                page.current = 0;
+              }
+              // Nothing more to page through from here; the rows shown stay.
+              if (!first || firstWithoutItems === 'empty') setMore(false);
+              return;
             }
-            // Nothing more to page through from here; the rows shown stay.
-            if (!first || firstWithoutItems === 'empty') setMore(false);
-            return;
-          }
-          const rows = items.filter(Boolean) as MoneyRequest[];
-          setData((shown) => (first ? rows : [...shown, ...rows]));
-          page.current = asked;
-          setMore(hasMoreAfter(asked, perPage, items.length, answer?.total));
+            const rows = items.filter(Boolean) as MoneyRequest[];
+            setData((shown) => (first ? rows : [...shown, ...rows]));
+            page.current = asked;
+            setMore(hasMoreAfter(asked, perPage, items.length, answer?.total));
+          },
+          onFailure: () => {
+            if (!first) return;
+            setData([]);
+            page.current = 0;
+            setMore(false);
+          },
+          onEnd: () => {
+            if (running.current === token) {
+              running.current = null;
+              setIsLoading(false);
+            }
+            // The overlay is closed by the load that opened it last, whether or not the list is still there.
+            if (modalHolder.current === token) {
+              modalHolder.current = null;
+              dispatch(closeLoadingModal());
+            }
+          },
         },
-        onFailure: () => {
-          if (!first) return;
-          setData([]);
-          page.current = 0;
-          setMore(false);
-        },
-        onEnd: () => {
-          if (running.current === token) {
-            running.current = null;
-            setIsLoading(false);
-          }
-          // The overlay is closed by the load that opened it last, whether or not the list is still there.
-          if (modalHolder.current === token) {
-            modalHolder.current = null;
-            dispatch(closeLoadingModal());
-          }
-        },
-      });
+        { overtakes: first },
+      );
     },
     [dispatch, firstWithoutItems, perPage, start],
   );

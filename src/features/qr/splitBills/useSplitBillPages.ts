@@ -17,33 +17,37 @@ export default function useSplitBillPages() {
   const [busy, setBusy] = useState(false);
   const options = useRef<Options>({ ...INITIAL_OPTIONS });
   const loading = useRef<object | null>(null);
-  // Loads never overlap but for a refresh, which overtakes the load it finds running.
+  // A first page (a refresh) overtakes the load it finds running; a further page only follows.
   const start = useLatestRead();
 
   const load = useCallback(
     async (next: Options, append: boolean, onSettled?: () => void) => {
       const token = {};
       loading.current = token;
-      await start(() => graphGetAllSplitBill({ options: next as FilterOptions }), {
-        onAnswer: (answer) => {
-          options.current = next;
-          setHasMore(Number(answer?.totalPage ?? 0) - 1 > next.page);
-          const items = answer?.items ?? [];
-          setList((shown) => (append ? [...shown, ...items] : items));
+      await start(
+        () => graphGetAllSplitBill({ options: next as FilterOptions }),
+        {
+          onAnswer: (answer) => {
+            options.current = next;
+            setHasMore(Number(answer?.totalPage ?? 0) - 1 > next.page);
+            const items = answer?.items ?? [];
+            setList((shown) => (append ? [...shown, ...items] : items));
+          },
+          onFailure: () => {
+            // A further page that fails leaves the rows; the first page that fails leaves nothing to show.
+            if (!append) {
+              options.current = { ...INITIAL_OPTIONS };
+              setList([]);
+              setHasMore(false);
+            }
+          },
+          onSettled,
+          onEnd: () => {
+            if (loading.current === token) loading.current = null;
+          },
         },
-        onFailure: () => {
-          // A further page that fails leaves the rows; the first page that fails leaves nothing to show.
-          if (!append) {
-            options.current = { ...INITIAL_OPTIONS };
-            setList([]);
-            setHasMore(false);
-          }
-        },
-        onSettled,
-        onEnd: () => {
-          if (loading.current === token) loading.current = null;
-        },
-      });
+        { overtakes: !append },
+      );
     },
     [start],
   );
