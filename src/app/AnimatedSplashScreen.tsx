@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 import Storage from '../core/Storage';
+import { useLatestRead } from '../services/useBankRead';
 import splash from '../platform/splash';
 import type { AppStateStatus } from '../platform/appState/types';
 import Typography from '../ui/controls/Typography';
@@ -29,21 +30,16 @@ async function promptInProgress(): Promise<boolean> {
 export default function AnimatedSplashScreen({ children, appState }: SplashCoverProps) {
   const [splashHidden, setSplashHidden] = useState(false);
   const [introDone, setIntroDone] = useState(false);
-  const [permissionInProgress, setPermissionInProgress] = useState(false);
   const logo = useRef(new Animated.ValueXY({ x: 1, y: -Dimensions.get('window').height })).current;
   const tagline = useRef(new Animated.Value(0)).current;
   const laidOut = useRef(false);
 
   // Privacy rule: re-read the flag at mount and at every change of state; the last answer holds meanwhile.
+  const [permissionInProgress, setPermissionInProgress] = useState(false);
+  const start = useLatestRead();
   useEffect(() => {
-    let live = true;
-    void promptInProgress().then((inProgress) => {
-      if (live) setPermissionInProgress(inProgress);
-    });
-    return () => {
-      live = false;
-    };
-  }, [appState]);
+    void start(promptInProgress, { onAnswer: setPermissionInProgress });
+  }, [appState, start]);
 
   useEffect(() => {
     if (!splashHidden) return;

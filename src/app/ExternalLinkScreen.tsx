@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRoute } from '../core/routes';
 import linking from '../platform/linking';
+import useBankRead from '../services/useBankRead';
 import Header from '../ui/controls/Header';
 import { Palette } from '../ui/theme';
 
@@ -19,23 +20,13 @@ export default function ExternalLinkScreen() {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (!link) {
-      setFailed(true);
-      return;
-    }
-    let live = true;
-    linking.openURL(link).then(
-      () => {
-        if (live) navigation.goBack();
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [link, navigation]);
+    if (!link) setFailed(true);
+  }, [link]);
+  useBankRead(() => linking.openURL(link!), [link, navigation], {
+    enabled: !!link,
+    onAnswer: () => navigation.goBack(),
+    onFailure: () => setFailed(true),
+  });
 
   if (!failed) return null;
   return (

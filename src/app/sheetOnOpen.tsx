@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useLatestRead } from '@/services/useBankRead';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { SheetRank } from '@/ui/modals/sheetLayer';
@@ -58,6 +59,7 @@ export default function sheetOnOpen(
     const open = useAppSelector(isOpen);
     const [ready, setReady] = useState(false);
     const [rank] = useState(() => (nextRank += 1));
+    const start = useLatestRead();
     // Said during the render, so that a later slot of the same commit already sees this code on its way.
     if (open && !Sheet) void arrive().catch(() => undefined);
     if (open && Sheet && !ready && arriving.size === 0) setReady(true);
@@ -65,17 +67,15 @@ export default function sheetOnOpen(
     useEffect(() => {
       if (open) for (const next of leadsTo?.() ?? []) void next.fetch().catch(() => undefined);
       if (!open || ready) return undefined;
-      let live = true;
       const own = Sheet ? Promise.resolve() : arrive();
       const others = [...arriving].map((p) => p.catch(() => undefined));
-      Promise.all([own, ...others]).then(
-        () => live && Sheet && setReady(true),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [open, ready]);
+      void start(() => Promise.all([own, ...others]), {
+        onAnswer: () => {
+          if (Sheet) setReady(true);
+        },
+      });
+      return start.drop;
+    }, [open, ready, start]);
 
     return ready && Sheet ? (
       <SheetRank.Provider value={rank}>

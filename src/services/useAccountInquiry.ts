@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { graphInquiryBankAccount } from '@/api/transfer';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
+import { useLatestRead } from './useBankRead';
 
 /** Whom the bank is asked to name: an account of a bank, or an own-bank customer by mobile number. */
 export type InquiryTarget =
@@ -21,40 +22,40 @@ export type InquiryOutcome =
  */
 export default function useAccountInquiry(contractId: string | number | null | undefined) {
   const [inquiring, setInquiring] = useState(false);
-  const seq = useRef(0);
+  const start = useLatestRead();
 
   const supersede = useCallback(() => {
-    seq.current += 1;
+    start.drop();
     setInquiring(false);
-  }, []);
+  }, [start]);
 
   const inquire = async (
     target: InquiryTarget,
     stillNamed: () => boolean,
     onOutcome: (outcome: InquiryOutcome) => void,
   ): Promise<void> => {
-    const mine = ++seq.current;
     setInquiring(true);
     const id = parseInt(String(contractId), 10);
     const dto =
       target.kind === 'account'
         ? { accountNumber: target.accountNumber, bankCode: target.bankCode, contractId: id }
         : { bankCode: bankCodeZenta, phone: target.phone, contractId: id };
-    const current = () => mine === seq.current && stillNamed();
-    try {
-      const answer = await graphInquiryBankAccount({ dto });
-      if (!current()) return;
-      if (!answer?.contractName) {
-        onOutcome({ kind: 'failed', message: ErrorMsg.SYSTEM_ERROR.message, clearName: false });
-        return;
-      }
-      onOutcome({ kind: 'found', name: answer.contractName, accountNumber: answer.contractNumber ?? '' });
-    } catch (error) {
-      if (!current()) return;
-      onOutcome({ kind: 'failed', message: firstErrorMessage(error) ?? '', clearName: true });
-    } finally {
-      if (mine === seq.current) setInquiring(false);
-    }
+    await start(() => graphInquiryBankAccount({ dto }), {
+      onAnswer: (answer) => {
+        if (!stillNamed()) return;
+        if (!answer?.contractName) {
+          onOutcome({ kind: 'failed', message: ErrorMsg.SYSTEM_ERROR.message, clearName: false });
+          return;
+        }
+        onOutcome({ kind: 'found', name: answer.contractName, accountNumber: answer.contractNumber ?? '' });
+      },
+      onFailure: (error) => {
+        if (stillNamed()) onOutcome({ kind: 'failed', message: firstErrorMessage(error) ?? '', clearName: true });
+      },
+      onEnd: (latest) => {
+        if (latest) setInquiring(false);
+      },
+    });
   };
 
   return { inquiring, inquire, supersede };

@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { closeAllModal } from '@/store/actions/appActions';
 import store from '@/store/store';
-import useBankRead from './useBankRead';
+import useBankRead, { useLatestRead, type StartRead } from './useBankRead';
 import { TestKit } from '@/test/kitHarness';
 
 /** A read whose answers the test hands out by hand. */
@@ -165,5 +165,155 @@ describe('useBankRead', () => {
       await act(async () => pending[0]!.resolve('only'));
       expect(screen.getByText('focused data only')).toBeTruthy();
     });
+  });
+});
+
+function Starter({
+  read,
+  supersede,
+  ended,
+}: {
+  read: (id: number) => Promise<string>;
+  supersede: boolean;
+  ended: string[];
+}) {
+  const start = useLatestRead({ supersede });
+  const [shown, setShown] = useState<string[]>([]);
+  const [id, setId] = useState(1);
+  const add = (line: string) => setShown((s) => [...s, line]);
+  return (
+    <View>
+      <Text>{`shown ${shown.join(', ') || '-'}`}</Text>
+      <Text
+        accessibilityRole="button"
+        onPress={() => {
+          setId((v) => v + 1);
+          void start(() => read(id), {
+            onAnswer: (a) => add(a),
+            onFailure: () => add(`failed ${id}`),
+            onSettled: () => add(`settled ${id}`),
+            onEnd: (latest) => ended.push(`${id} ${latest ? 'latest' : 'superseded'}`),
+          });
+        }}
+      >
+        Start
+      </Text>
+    </View>
+  );
+}
+
+function Steps({ step }: { step: (n: number) => Promise<string> }) {
+  const r = useBankRead(async (dropped) => {
+    await step(1).catch(() => undefined);
+    if (dropped.aborted) return 'stopped';
+    return step(2);
+  }, []);
+  return <Text>{`data ${r.data ?? '-'}`}</Text>;
+}
+
+describe('useBankRead of several steps', () => {
+  it.each([
+    { leaves: false, steps: [1, 2] },
+    { leaves: true, steps: [1] },
+  ])('sends its next step only while its answer would be taken (screen leaves: $leaves)', async ({ leaves, steps }) => {
+    const sent: number[] = [];
+    let failFirst: (e: unknown) => void = () => undefined;
+    const step = (n: number) => {
+      sent.push(n);
+      return n === 1 ? new Promise<string>((_r, reject) => (failFirst = reject)) : Promise.resolve('done');
+    };
+    const view = render(<Steps step={step} />);
+    if (leaves) view.unmount();
+    await act(async () => failFirst(new Error('refused')));
+    expect(sent).toEqual(steps);
+  });
+});
+
+describe('useLatestRead', () => {
+  it.each([
+    // A later start drops the earlier read's outcome, unless the starter keeps every read.
+    { supersede: true, shown: 'shown second, settled 2' },
+    { supersede: false, shown: 'shown second, settled 2, failed 1, settled 1' },
+  ])('with supersede $supersede, hands on $shown', async ({ supersede, shown }) => {
+    const { read, pending } = deferredReads();
+    const ended: string[] = [];
+    render(<Starter read={read} supersede={supersede} ended={ended} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(pending.map((p) => p.id)).toEqual([1, 2]);
+    await act(async () => pending[1]!.resolve('second'));
+    await act(async () => pending[0]!.reject(new Error('late')));
+    expect(screen.getByText(shown)).toBeTruthy();
+    // Told whatever is taken: only the later read is the latest.
+    expect(ended).toEqual(['2 latest', '1 superseded']);
+  });
+
+  it('a further page leaves the running read be, and is overtaken by a later read', async () => {
+    const { read, pending } = deferredReads();
+    const seen: string[] = [];
+    let start: StartRead = async () => undefined;
+    function Pages() {
+      start = useLatestRead();
+      return null;
+    }
+    render(<Pages />);
+    const take = { onAnswer: (a: string) => seen.push(a) };
+    void act(() => void start(() => read(1), take));
+    void act(() => void start(() => read(2), take, { overtakes: false }));
+    void act(() => void start(() => read(3), take));
+    void act(() => void start(() => read(4), take, { overtakes: false }));
+    await act(async () => {
+      for (const p of pending) p.resolve(`page ${p.id}`);
+    });
+    // 1 and 2 are overtaken by 3; 4 only follows it.
+    expect(seen).toEqual(['page 3', 'page 4']);
+  });
+
+  it('drop leaves the reads under way without an outcome; a later read is taken', async () => {
+    const { read, pending } = deferredReads();
+    const seen: string[] = [];
+    let start = {} as ReturnType<typeof useLatestRead>;
+    function Form() {
+      start = useLatestRead();
+      return null;
+    }
+    render(<Form />);
+    const take = { onAnswer: (a: string) => seen.push(a), onEnd: (latest: boolean) => seen.push(`end ${latest}`) };
+    void act(() => void start(() => read(1), take));
+    act(() => start.drop());
+    await act(async () => pending[0]!.resolve('dropped'));
+    void act(() => void start(() => read(2), take));
+    await act(async () => pending[1]!.resolve('taken'));
+    expect(seen).toEqual(['end false', 'end true', 'taken']);
+  });
+
+  it('hands nothing on once the screen went, and its promise still ends', async () => {
+    const { read, pending } = deferredReads();
+    const seen: string[] = [];
+    let ended: Promise<void> | undefined;
+    function Gone() {
+      const start = useLatestRead();
+      return (
+        <Text
+          accessibilityRole="button"
+          onPress={() => {
+            ended = start(() => read(1), {
+              onAnswer: (a) => seen.push(a),
+              onSettled: () => seen.push('settled'),
+              onEnd: (latest) => seen.push(`ended ${latest}`),
+            });
+          }}
+        >
+          Go
+        </Text>
+      );
+    }
+    const view = render(<Gone />);
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    view.unmount();
+    await act(async () => pending[0]!.resolve('late'));
+    await expect(ended).resolves.toBeUndefined();
+    // Only what outlives the screen is told.
+    expect(seen).toEqual(['ended true']);
   });
 });

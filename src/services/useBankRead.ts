@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type DependencyList,
+} from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { firstErrorMessage } from '@/api/errors';
 import { alerts, withLoading } from '@/store/sheets';
@@ -80,8 +89,12 @@ function useVisit(on: boolean): number {
   return on ? visit : 1;
 }
 
+/**
+ * `read` is handed a signal that aborts once its answer would be dropped, for a read of several steps that
+ * should stop sending when nobody will take the outcome.
+ */
 export default function useBankRead<T>(
-  read: () => Promise<T>,
+  read: (dropped: AbortSignal) => Promise<T>,
   deps: DependencyList,
   options: BankReadOptions<T> = {},
 ): BankRead<T> {
@@ -106,9 +119,10 @@ export default function useBankRead<T>(
   useEffect(() => {
     if (!enabled) return undefined;
     let taken = true;
+    const drop = new AbortController();
     const { read: send, options: o } = latest.current;
     setState((s) => (s.loading && s.error === undefined ? s : { ...s, error: undefined, loading: true }));
-    const pending = o.loading ? withLoading(send) : send();
+    const pending = o.loading ? withLoading(() => send(drop.signal)) : send(drop.signal);
     pending.then(
       (answer) => {
         if (!taken) return;
@@ -126,6 +140,7 @@ export default function useBankRead<T>(
     );
     return () => {
       taken = false;
+      drop.abort();
     };
     // `deps` are the read's inputs; `round` is a reload; `visit` a new arrival on the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,4 +148,79 @@ export default function useBankRead<T>(
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
   return { ...state, reload };
+}
+
+export type LatestReadHandlers<T> = {
+  /** The answer, if the read is still taken. */
+  onAnswer?: (answer: T) => void;
+  /** The failure, if the read is still taken. */
+  onFailure?: (error: unknown) => void;
+  /** After the answer or the failure, if the read is still taken (a handler may start a later one). */
+  onSettled?: () => void;
+  /**
+   * After the read ends, taken or not (the screen may have gone): for what outlives the screen, such as an
+   * overlay only the latest read closes. `latest`: no later read of the starter has begun.
+   */
+  onEnd?: (latest: boolean) => void;
+};
+
+/**
+ * Starts a read and hands its outcome on only while the read is taken; resolves when it ends, taken or not.
+ * With `overtakes: false` (a further page) the read leaves the running ones be, and is still overtaken by a
+ * later read that overtakes.
+ */
+export type StartRead = <T>(
+  read: () => Promise<T>,
+  handlers: LatestReadHandlers<T>,
+  how?: { overtakes?: boolean },
+) => Promise<void>;
+
+/**
+ * A read the screen starts itself (a next page, a pull to refresh, a search, a press): its outcome reaches the
+ * screen only while the screen is mounted and, unless `supersede` is false, while no later read of the same
+ * starter has begun. `useBankRead` is for the read a screen's inputs decide; this is for the rest.
+ */
+export function useLatestRead({ supersede = true }: { supersede?: boolean } = {}): StartRead & {
+  /** Drops the reads under way, as a later read would. */
+  drop: () => void;
+} {
+  const live = useRef({ mounted: true, round: 0 });
+  useEffect(() => {
+    const mine = live.current;
+    mine.mounted = true;
+    return () => {
+      mine.mounted = false;
+    };
+  }, []);
+  const start = useCallback(
+    async <T>(read: () => Promise<T>, handlers: LatestReadHandlers<T>, how: { overtakes?: boolean } = {}) => {
+      const mine = how.overtakes === false ? live.current.round : ++live.current.round;
+      const taken = () => live.current.mounted && (!supersede || mine === live.current.round);
+      let outcome: { answer: T } | { error: unknown };
+      try {
+        outcome = { answer: await read() };
+      } catch (error) {
+        outcome = { error };
+      }
+      handlers.onEnd?.(mine === live.current.round);
+      if (!taken()) return;
+      try {
+        if ('answer' in outcome) handlers.onAnswer?.(outcome.answer);
+        else handlers.onFailure?.(outcome.error);
+      } finally {
+        // A handler that started a later read has handed the screen over to it.
+        if (taken()) handlers.onSettled?.();
+      }
+    },
+    [supersede],
+  );
+  return useMemo(
+    () =>
+      Object.assign(start, {
+        drop: () => {
+          live.current.round += 1;
+        },
+      }),
+    [start],
+  );
 }

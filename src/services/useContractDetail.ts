@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { graphDetailContract } from '../api/contract';
 import type { Way4Contract } from '../api/contract';
 import { firstError } from '../core/graphErrors';
 import { isContractAvailable } from '../core/utils';
 import { billPaymentLimit } from '../store/billPaymentLimit';
+import { useLatestRead } from './useBankRead';
 import type { BillPaymentLimit } from '../store/billPaymentLimit';
 
 export type ContractDetailState = {
@@ -41,38 +42,36 @@ export default function useContractDetail(contractId: number | string | null | u
   const [isSuccess, setIsSuccess] = useState(false);
   const [isError, setIsError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const latest = useRef(0);
+  const start = useLatestRead();
 
   const fetch = useCallback(async () => {
     if (id === null) return;
-    const load = ++latest.current;
     setIsLoading(true);
-    try {
-      const answer = await graphDetailContract({ contractId: id });
-      if (load !== latest.current) return;
-      const record = answer?.way4Contract;
-      if (record) {
-        setIsLocked(!isContractAvailable(record.contractStatus));
-        setData(record);
-        setIsError(false);
-        setErrorMessage('');
-      } else {
-        // Nothing to read: the last known values stay, but the account is not usable until a load succeeds.
+    await start(() => graphDetailContract({ contractId: id }), {
+      onAnswer: (answer) => {
+        const record = answer?.way4Contract;
+        if (record) {
+          setIsLocked(!isContractAvailable(record.contractStatus));
+          setData(record);
+          setIsError(false);
+          setErrorMessage('');
+        } else {
+          // Nothing to read: the last known values stay, but the account is not usable until a load succeeds.
+          setIsError(true);
+        }
+      },
+      onFailure: (e) => {
+        setErrorMessage(firstError(e)?.message ?? '');
+        setData(EMPTY);
+        setIsLocked(false);
         setIsError(true);
-      }
-    } catch (e) {
-      if (load !== latest.current) return;
-      setErrorMessage(firstError(e)?.message ?? '');
-      setData(EMPTY);
-      setIsLocked(false);
-      setIsError(true);
-    } finally {
-      if (load === latest.current) {
+      },
+      onSettled: () => {
         setIsLoading(false);
         setIsSuccess(true);
-      }
-    }
-  }, [id]);
+      },
+    });
+  }, [id, start]);
 
   useEffect(() => {
     void fetch();

@@ -1,8 +1,7 @@
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { graphCustomerGenerateUpdateEmailLink } from '@/api/profile';
 import type { AppRoutes } from '@/core/routes';
-import { useAppDispatch } from '@/store/hooks';
-import { showAlert } from '@/store/actions/modalActions';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -18,7 +17,6 @@ export type UpdateEmailParams = AppRoutes['UpdateEmailScreen'] | undefined;
 
 /** The e-mail form: the current address, the new one twice, and "Continue", which asks for the OTP. */
 export default function ChangeEmailComponent({ params }: { params: UpdateEmailParams }) {
-  const dispatch = useAppDispatch();
   const email = params?.email ?? '';
   const type = params?.type;
   const [values, errors, handleChange, validateForm] = useFieldValidator({
@@ -47,7 +45,7 @@ export default function ChangeEmailComponent({ params }: { params: UpdateEmailPa
       void otpSheet.confirm('CustomerGenerateUpdateEmailLink', variables, { otpDataResend: variables });
     } catch (e) {
       const title = type === 'add' ? 'Add email error' : 'Update email error';
-      dispatch(showAlert({ isOpen: true, status: 'error', title, message: failureMessage(e) }));
+      void alerts.show({ title, message: failureMessage(e) });
     }
   };
 

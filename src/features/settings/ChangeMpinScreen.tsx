@@ -3,8 +3,7 @@ import type { ComponentRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { updateMPIN } from '@/api/auth';
-import { useAppDispatch } from '@/store/hooks';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -22,7 +21,6 @@ type PinRef = ComponentRef<typeof TextInput>;
 
 /** The MPIN change: the current MPIN, the new one twice, and "Continue", which asks for the OTP. */
 export default function ChangeMpinScreen() {
-  const dispatch = useAppDispatch();
   const newRef = useRef<PinRef>(null);
   const confirmRef = useRef<PinRef>(null);
   const [values, errors, handleChange, validateForm] = useFieldValidator<PinField>({
@@ -43,15 +41,14 @@ export default function ChangeMpinScreen() {
   const handleContinue = async () => {
     if (!validateForm()) return;
     const dto = { confirmMPIN: values.confirmPin, mPin: values.mpin, newMPIN: values.newPin };
-    dispatch(showLoadingModal());
-    try {
-      const answer = await updateMPIN({ dto });
-      if (answer) void otpSheet.confirm('UpdateMPinAction', { dto }, { otpDataResend: { dto } });
-    } catch (e) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Update MPIN failed', message: failureMessage(e) }));
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    await withLoading(async () => {
+      try {
+        const answer = await updateMPIN({ dto });
+        if (answer) void otpSheet.confirm('UpdateMPinAction', { dto }, { otpDataResend: { dto } });
+      } catch (e) {
+        void alerts.show({ title: 'Update MPIN failed', message: failureMessage(e) });
+      }
+    });
   };
 
   const full = (code: string) => code.length === 6;

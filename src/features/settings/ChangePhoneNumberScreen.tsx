@@ -3,9 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { graphCustomerCreateOtpUpdatePhone } from '@/api/profile';
 import type { AppRoute } from '@/core/routes';
-import { useAppDispatch } from '@/store/hooks';
-import { showAlert } from '@/store/actions/modalActions';
 import type { SelectOption } from '@/store/reducers/selectReducer';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -23,7 +22,6 @@ const countries = COUNTRIES as SelectOption[];
 
 /** The mobile number change: the number on file, the new one twice, and "Continue", which asks for the OTP. */
 export default function ChangePhoneNumberScreen() {
-  const dispatch = useAppDispatch();
   const { numberPhone, phoneCode } = useRoute<AppRoute<'ChangePhoneNumberScreen'>>().params ?? {};
   const [currentCode, setCurrentCode] = useState('');
   const [newCode, setNewCode] = useState('');
@@ -64,9 +62,7 @@ export default function ChangePhoneNumberScreen() {
         { otpDataResend: { dto } },
       );
     } catch (e) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Phone number update failed', message: failureMessage(e) }),
-      );
+      void alerts.show({ title: 'Phone number update failed', message: failureMessage(e) });
     }
   };
 

@@ -6,12 +6,10 @@ import Storage from '@/core/Storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   closeDeactiveAccountModal,
-  closeLoadingModal,
   resetAfterDeactiveAccount,
-  showAlert,
-  showLoadingModal,
   showNotiBottomModal,
 } from '@/store/actions/modalActions';
+import { alerts, withLoading } from '@/store/sheets';
 import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';
 import { useKit } from '@/ui/kitServices';
@@ -36,33 +34,33 @@ export default function DeactiveAccountIOSModal() {
 
   const deactivate = async () => {
     const variables = { dto: { deviceKey } };
-    dispatch(showLoadingModal());
     try {
-      try {
-        await graphDeactiveAccountIOS(variables);
-      } catch (e) {
+      await withLoading(async () => {
+        try {
+          await graphDeactiveAccountIOS(variables);
+        } catch (e) {
+          dispatch(closeDeactiveAccountModal());
+          void alerts.show({ title: 'Error', message: failureMessage(e) });
+          return;
+        }
+        // The bank has unbound the device: nothing of the session may stay, even when one removal fails.
+        setIsReset(false);
+        await removeEach([() => Storage.removeToken(), () => Storage.removeUserAccount(), () => deleteBiometricKeys()]);
         dispatch(closeDeactiveAccountModal());
-        dispatch(showAlert({ isOpen: true, status: 'error', title: 'Error', message: failureMessage(e) }));
-        return;
-      }
-      // The bank has unbound the device: nothing of the session may stay, even when one removal fails.
-      setIsReset(false);
-      await removeEach([() => Storage.removeToken(), () => Storage.removeUserAccount(), () => deleteBiometricKeys()]);
-      dispatch(closeDeactiveAccountModal());
-      await endSession('deviceDeactivated');
-      dispatch(resetAfterDeactiveAccount());
-      dispatch(
-        showNotiBottomModal({
-          isOpen: true,
-          title: 'Deactivate app',
-          icon: sheetImages.complete,
-          content: 'You have successfully deactivated your account from this device. Thank you.',
-          btnCloseTitle: 'Close',
-        }),
-      );
+        await endSession('deviceDeactivated');
+        dispatch(resetAfterDeactiveAccount());
+        dispatch(
+          showNotiBottomModal({
+            isOpen: true,
+            title: 'Deactivate app',
+            icon: sheetImages.complete,
+            content: 'You have successfully deactivated your account from this device. Thank you.',
+            btnCloseTitle: 'Close',
+          }),
+        );
+      });
     } finally {
       setIsReset(true);
-      dispatch(closeLoadingModal());
     }
   };
 

@@ -5,9 +5,10 @@ import imagePicker from '@/platform/imagePicker';
 import imageResize from '@/platform/imageResize';
 import permissions from '@/platform/permissions';
 import { updateCustomerAvatar } from '@/store/actions/customerActions';
-import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '@/store/actions/modalActions';
+import { showNotiBottomModal } from '@/store/actions/modalActions';
 import { showSnackBar } from '@/store/actions/snackBarActions';
 import type { AppDispatch } from '@/store/store';
+import { alerts, withLoading } from '@/store/sheets';
 import sheetImages from '@/ui/modals/sheetImages';
 import failureMessage from './failureMessage';
 
@@ -33,42 +34,42 @@ export default async function changeAvatar(dispatch: AppDispatch): Promise<void>
     noPermission(dispatch);
     return;
   }
-  dispatch(showLoadingModal());
-  const picked = await imagePicker.pickImages({ selectionLimit: 1, mediaType: 'photo' });
-  if (picked.status !== 'picked' || picked.assets.length === 0) {
-    dispatch(closeLoadingModal());
-    // The gallery itself may refuse access: the same notice as a refused read permission.
-    if (picked.status === 'permission') noPermission(dispatch);
-    return;
-  }
-  try {
-    const resized = await imageResize.resize(picked.assets[0], {
-      width: AVATAR_WIDTH,
-      format: 'JPEG',
-      quality: AVATAR_QUALITY,
-    });
-    const answer = await graphUpdateCustomerAvatar({
-      uri: resized.uri,
-      blob: resized.blob,
-      type: 'image/jpg',
-      name: 'avatar.jpg',
-    });
-    dispatch(updateCustomerAvatar(answer.avatarUrl ?? ''));
-    dispatch(
-      showSnackBar({
-        duration: 5000,
-        message: 'Update avatar successfully',
-        numberOfLines: 1,
-        mb: 0,
-        showClose: true,
-        showAction: false,
-        actionMode: 1,
-        isShow: true,
-      }),
-    );
-  } catch (e) {
-    dispatch(showAlert({ isOpen: true, status: 'error', title: 'Update avatar failed', message: failureMessage(e) }));
-  } finally {
-    dispatch(closeLoadingModal());
-  }
+  let galleryRefused = false;
+  await withLoading(async () => {
+    const picked = await imagePicker.pickImages({ selectionLimit: 1, mediaType: 'photo' });
+    if (picked.status !== 'picked' || picked.assets.length === 0) {
+      galleryRefused = picked.status === 'permission';
+      return;
+    }
+    try {
+      const resized = await imageResize.resize(picked.assets[0], {
+        width: AVATAR_WIDTH,
+        format: 'JPEG',
+        quality: AVATAR_QUALITY,
+      });
+      const answer = await graphUpdateCustomerAvatar({
+        uri: resized.uri,
+        blob: resized.blob,
+        type: 'image/jpg',
+        name: 'avatar.jpg',
+      });
+      dispatch(updateCustomerAvatar(answer.avatarUrl ?? ''));
+      dispatch(
+        showSnackBar({
+          duration: 5000,
+          message: 'Update avatar successfully',
+          numberOfLines: 1,
+          mb: 0,
+          showClose: true,
+          showAction: false,
+          actionMode: 1,
+          isShow: true,
+        }),
+      );
+    } catch (e) {
+      void alerts.show({ title: 'Update avatar failed', message: failureMessage(e) });
+    }
+  });
+  // The gallery itself may refuse access: the same notice as a refused read permission.
+  if (galleryRefused) noPermission(dispatch);
 }

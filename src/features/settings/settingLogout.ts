@@ -1,8 +1,9 @@
 import { graphUserLogout } from '@/api/auth';
 import { endSession } from '@/api/endSession';
 import vibration from '@/platform/vibration';
-import { closeLoadingModal, resetLoginBeforeConfirmModal, showLoadingModal } from '@/store/actions/modalActions';
+import { resetLoginBeforeConfirmModal } from '@/store/actions/modalActions';
 import type { AppDispatch } from '@/store/store';
+import { withLoading } from '@/store/sheets';
 
 /**
  * Logout from the settings menu. Telling the bank is best effort: whatever it answers, the session ends on
@@ -10,14 +11,14 @@ import type { AppDispatch } from '@/store/store';
  * cached login again. The cached login, the biometric keys and the push token stay.
  */
 export default async function settingLogout(dispatch: AppDispatch): Promise<void> {
-  dispatch(showLoadingModal());
-  vibration.vibrate(100);
-  try {
-    await graphUserLogout();
-  } catch {
-    // a failed logout request is not reported
-  }
-  await endSession('settingsLogout', { dispatch });
-  dispatch(resetLoginBeforeConfirmModal());
-  dispatch(closeLoadingModal());
+  await withLoading(async () => {
+    vibration.vibrate(100);
+    try {
+      await graphUserLogout();
+    } catch {
+      // a failed logout request is not reported
+    }
+    await endSession('settingsLogout', { dispatch });
+    dispatch(resetLoginBeforeConfirmModal());
+  });
 }

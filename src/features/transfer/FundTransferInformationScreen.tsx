@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { graphDetailContract, type Way4Contract } from '@/api/contract';
+import type { Way4Contract } from '@/api/contract';
+import useContractDetail from '@/services/useContractDetail';
 import { useAppSelector } from '@/store/hooks';
 import Header from '@/ui/controls/Header';
 import { Palette, normalize } from '@/ui/theme';
@@ -17,27 +18,13 @@ export default function FundTransferInformationScreen({
   route,
 }: AppScreenProps<'FundTransferInformationScreen'>) {
   const savingAccount = useAppSelector((state) => state.contract.data.savingAccount);
-  const [balance, setBalance] = useState('');
-  const [detail, setDetail] = useState<Way4Contract | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
   const [contractId] = useState(() => parseInt(String(savingAccount?.id), 10));
-
-  useEffect(() => {
-    let live = true;
-    graphDetailContract({ contractId })
-      .then((answer) => {
-        const contract = answer?.way4Contract;
-        if (!live || !contract) return;
-        setBalance(contract.availableBalance ?? '');
-        setDetail(contract);
-        setIsLoading(false);
-      })
-      // A failure leaves the form unusable until the screen is opened again.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [contractId]);
+  // Read once; a failure leaves the form unusable (still loading) until the screen is opened again.
+  const read = useContractDetail(contractId);
+  const loaded = read.isSuccess && !read.isError;
+  const detail = loaded ? (read.data as Way4Contract) : null;
+  const balance = detail?.availableBalance ?? '';
+  const isLoading = !loaded;
 
   return (
     <View style={styles.page}>

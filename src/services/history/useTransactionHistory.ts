@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { graphTransactionHistoryNew } from '@/api/contract';
-import { useAppDispatch } from '../../store/hooks';
-import { closeLoadingModal, showLoadingModal } from '../../store/actions/modalActions';
 import type { TransactionHistoryItem } from '../../store/reducers/contractReducer';
+import { withLoading } from '../../store/sheets';
+import { useLatestRead } from '../useBankRead';
 
 /** Rows per page of every history list. */
 export const HISTORY_PAGE_SIZE = 10;
@@ -31,15 +31,14 @@ type Answer = { items: TransactionHistoryItem[] } | null;
 
 /** The paging loader shared by every history screen; every load runs under the loading modal. */
 export default function useTransactionHistory(): TransactionHistoryLoader {
-  const dispatch = useAppDispatch();
   const [data, setData] = useState<TransactionHistoryItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [hasMore, setHasMore] = useState(false);
   // A ref as well as the state: two end-of-list events of one frame must not both ask for a page.
   const loadingMore = useRef(false);
-  // Each replacing load starts a new generation; an answer of an older one is dropped, so a page of
-  // a previous period never lands in the list of the new one.
-  const generation = useRef(0);
+  // Each replacing load overtakes the loads before it, so a page of a previous period never lands in the
+  // list of the new one; a further page only follows.
+  const start = useLatestRead();
 
   const request = useCallback(
     async ({ contractId, dateFrom, dateTo }: HistoryQuery, page: number, perPage: number): Promise<Answer> => {
@@ -51,23 +50,22 @@ export default function useTransactionHistory(): TransactionHistoryLoader {
 
   const replace = useCallback(
     async (query: HistoryQuery, page: number, perPage: number) => {
-      const own = ++generation.current;
-      dispatch(showLoadingModal());
-      try {
-        const answer = await request(query, page, perPage);
-        if (own !== generation.current || !answer) return;
-        setData(answer.items);
-        setHasMore(answer.items.length > 0);
-      } catch {
-        if (own !== generation.current) return;
-        setData([]);
-        // With the rows gone, a later scroll must not ask for page 2 and skip page 1.
-        setHasMore(false);
-      } finally {
-        dispatch(closeLoadingModal());
-      }
+      await withLoading(() =>
+        start(() => request(query, page, perPage), {
+          onAnswer: (answer) => {
+            if (!answer) return;
+            setData(answer.items);
+            setHasMore(answer.items.length > 0);
+          },
+          onFailure: () => {
+            setData([]);
+            // With the rows gone, a later scroll must not ask for page 2 and skip page 1.
+            setHasMore(false);
+          },
+        }),
+      );
     },
-    [dispatch, request],
+    [request, start],
   );
 
   const fetch = useCallback((query: HistoryQuery) => replace(query, 1, HISTORY_PAGE_SIZE), [replace]);
@@ -81,24 +79,30 @@ export default function useTransactionHistory(): TransactionHistoryLoader {
     async (query: HistoryQuery): Promise<boolean> => {
       if (loadingMore.current) return false;
       loadingMore.current = true;
-      const own = generation.current;
       setIsLoading(true);
-      dispatch(showLoadingModal());
+      let loaded = false;
       try {
-        const answer = await request(query, query.page ?? 1, query.perPage ?? HISTORY_PAGE_SIZE);
-        if (own !== generation.current || !answer) return false;
-        setData((rows) => [...rows, ...answer.items]);
-        setHasMore(answer.items.length > 0);
-        return true;
-      } catch {
-        return false;
+        await withLoading(() =>
+          start(
+            () => request(query, query.page ?? 1, query.perPage ?? HISTORY_PAGE_SIZE),
+            {
+              onAnswer: (answer) => {
+                if (!answer) return;
+                setData((rows) => [...rows, ...answer.items]);
+                setHasMore(answer.items.length > 0);
+                loaded = true;
+              },
+            },
+            { overtakes: false },
+          ),
+        );
       } finally {
         loadingMore.current = false;
         setIsLoading(false);
-        dispatch(closeLoadingModal());
       }
+      return loaded;
     },
-    [dispatch, request],
+    [request, start],
   );
 
   return { isLoading, data, hasMore, fetch, fecthRefresh, fecthMore };

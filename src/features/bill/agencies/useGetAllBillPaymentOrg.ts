@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { graphAllBillPaymentOrg } from '@/api/bill';
 import { BILL_PAYMENT_SERVICE_STATUS } from '@/core/options';
+import { useLatestRead } from '@/services/useBankRead';
 import { AGENCY_TYPE, agencyList, toBillAgency, type BillAgency } from './billAgencies';
 
 export { AGENCY_TYPE };
@@ -9,34 +10,33 @@ export { AGENCY_TYPE };
 export default function useGetAllBillPaymentOrg() {
   const [agencies, setAgencies] = useState<BillAgency[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
+  const start = useLatestRead({ supersede: false });
 
   const fetch = useCallback(async () => {
     setIsLoading(true);
-    try {
-      const page = await graphAllBillPaymentOrg({
-        options: { fetchAll: true },
-        filter: { status: BILL_PAYMENT_SERVICE_STATUS.active },
-      });
-      if (!mounted.current || !page?.items) return;
-      setAgencies(
-        page.items
-          .filter((item) => item?.status === BILL_PAYMENT_SERVICE_STATUS.active)
-          .map((item) => toBillAgency(item!)),
-      );
-    } catch {
-      if (mounted.current) setAgencies([]);
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, []);
+    await start(
+      () =>
+        graphAllBillPaymentOrg({
+          options: { fetchAll: true },
+          filter: { status: BILL_PAYMENT_SERVICE_STATUS.active },
+        }),
+      {
+        onAnswer: (page) => {
+          if (!page?.items) return;
+          setAgencies(
+            page.items
+              .filter((item) => item?.status === BILL_PAYMENT_SERVICE_STATUS.active)
+              .map((item) => toBillAgency(item!)),
+          );
+        },
+        onFailure: () => setAgencies([]),
+        onSettled: () => setIsLoading(false),
+      },
+    );
+  }, [start]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetch();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetch]);
 
   const ultilitiesAgencies = useMemo(() => agencyList(agencies, AGENCY_TYPE.ulti), [agencies]);

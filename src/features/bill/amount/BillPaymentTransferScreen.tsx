@@ -5,8 +5,8 @@ import { formatAccountNumber, formatCurrency } from '@/core/formatters';
 import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import useContractDetail from '@/services/useContractDetail';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -22,7 +22,6 @@ type Props = AppScreenProps<'BillPaymentTransferScreen'>;
 
 /** The amount screen's body: source account, biller, total and remarks, and the payment checks. */
 function MakingTransfer({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const params = route.params;
   const savingAccount = useAppSelector((state) => state.contract.data.savingAccount);
   const { data, isLocked, limitBillPayment } = useContractDetail(savingAccount?.id);
@@ -44,7 +43,7 @@ function MakingTransfer({ navigation, route }: Props) {
       return;
     }
     if (failure) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: failure.title, message: failure.message }));
+      void alerts.show({ title: failure.title, message: failure.message });
       return;
     }
     const record: BillPaymentParams = {

@@ -5,8 +5,9 @@ import { firstError } from '@/api/errors';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { BILL_TYPES } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showAddPayeeBillModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { showAddPayeeBillModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -35,25 +36,20 @@ export default function AddFavoriteForm({ navigation, route }: Props) {
   const handleAddFavorite = async () => {
     Keyboard.dismiss();
     const dto = packFavouriteBill(params, name);
-    dispatch(showLoadingModal());
-    try {
-      const added = await graphAddFavoritePayee({ dto });
-      if (added) {
-        setSaved(true);
-        dispatch(showAddPayeeBillModal({ title: name, message: ADDED_MESSAGE, icon: '' }));
-      }
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      try {
+        const added = await graphAddFavoritePayee({ dto });
+        if (added) {
+          setSaved(true);
+          dispatch(showAddPayeeBillModal({ title: name, message: ADDED_MESSAGE, icon: '' }));
+        }
+      } catch (e) {
+        void alerts.show({
           title: 'Oops',
           message: firstError(e)?.message || ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   const number = topUp ? `+${params.phone?.phoneCode ?? ''} ${params.phone?.phoneNumber ?? ''}` : params.serviceNumb;

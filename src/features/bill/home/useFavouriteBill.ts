@@ -5,6 +5,7 @@ import {
   type FavoriteCategory,
   type FavoritePayee,
 } from '@/api/payee';
+import { useLatestRead } from '@/services/useBankRead';
 
 export const FAVOURITE_PAGE_SIZE = 10;
 
@@ -28,44 +29,44 @@ export default function useFavouriteBill(categoryId: string | number | null | un
   const hasMore = useRef(false);
   const paging = useRef<Paging>(FIRST);
   const loading = useRef(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const start = useLatestRead();
+  const startCategories = useLatestRead();
   const category = categoryIdOf(categoryId);
 
   const load = useCallback(
     async (page: number, mode: 'append' | 'replace') => {
-      const run = ++latest.current;
       loading.current = true;
       setIsLoading(true);
-      const current = () => mounted.current && run === latest.current;
-      try {
-        const answer = await graphAllFavoritePayee({
-          filter: { categoryType: 'BILL_PAYMENT', categoryId: category },
-          options: { page, perPage: FAVOURITE_PAGE_SIZE },
-        });
-        if (!current() || !answer?.items) return;
-        const items = answer.items.filter(Boolean) as NonNullable<FavoritePayee>[];
-        hasMore.current = items.length === FAVOURITE_PAGE_SIZE;
-        paging.current = { currentPage: page, pageSize: FAVOURITE_PAGE_SIZE };
-        setData((shown) => (mode === 'append' ? [...shown, ...items] : items));
-      } catch {
-        if (!current()) return;
-        const wasElsewhere = paging.current.currentPage !== 0;
-        setData([]);
-        hasMore.current = false;
-        paging.current = FIRST;
-        if (wasElsewhere) {
-          void load(0, 'replace');
-          return;
-        }
-      } finally {
-        if (current()) {
-          loading.current = false;
-          setIsLoading(false);
-        }
-      }
+      await start(
+        () =>
+          graphAllFavoritePayee({
+            filter: { categoryType: 'BILL_PAYMENT', categoryId: category },
+            options: { page, perPage: FAVOURITE_PAGE_SIZE },
+          }),
+        {
+          onAnswer: (answer) => {
+            if (!answer?.items) return;
+            const items = answer.items.filter(Boolean) as NonNullable<FavoritePayee>[];
+            hasMore.current = items.length === FAVOURITE_PAGE_SIZE;
+            paging.current = { currentPage: page, pageSize: FAVOURITE_PAGE_SIZE };
+            setData((shown) => (mode === 'append' ? [...shown, ...items] : items));
+          },
+          onFailure: () => {
+            const wasElsewhere = paging.current.currentPage !== 0;
+            setData([]);
+            hasMore.current = false;
+            paging.current = FIRST;
+            // The first page again, which takes the list over.
+            if (wasElsewhere) void load(0, 'replace');
+          },
+          onSettled: () => {
+            loading.current = false;
+            setIsLoading(false);
+          },
+        },
+      );
     },
-    [category],
+    [category, start],
   );
 
   // The first page of the selected category: on mount and on every change of category.
@@ -77,17 +78,14 @@ export default function useFavouriteBill(categoryId: string | number | null | un
   }, [load]);
 
   useEffect(() => {
-    mounted.current = true;
-    graphGetAllFavoriteCategory({ filter: { categoryType: 'BILL_PAYMENT' }, options: { sortOrder: 'ASC' } })
-      .then((answer) => {
-        if (mounted.current)
-          setDataCategories((answer?.items ?? []).filter(Boolean) as NonNullable<FavoriteCategory>[]);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void startCategories(
+      () => graphGetAllFavoriteCategory({ filter: { categoryType: 'BILL_PAYMENT' }, options: { sortOrder: 'ASC' } }),
+      {
+        onAnswer: (answer) =>
+          setDataCategories((answer?.items ?? []).filter(Boolean) as NonNullable<FavoriteCategory>[]),
+      },
+    );
+  }, [startCategories]);
 
   const onLoadMore = useCallback(() => {
     if (loading.current || !hasMore.current) return;

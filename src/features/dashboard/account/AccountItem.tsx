@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { graphDetailContract, graphDetailDepositContract, graphDetailLoanContract } from '@/api/contract';
+import { useLatestRead } from '@/services/useBankRead';
 import { deposit, loan, savingBTN, savingUSD } from '@/core/constants';
 import { formatAccountNumber } from '@/core/utils';
 import clipboard from '@/platform/clipboard';
@@ -70,14 +71,15 @@ export default function AccountItem({ contract, showBalance, isRefresh, isSucces
   useEffect(() => {
     now.current = { savedDetails, storeRate };
   });
-  const latest = useRef(0);
+  const start = useLatestRead();
 
   const kind = contract?.product?.type;
   const code = contract?.product?.code;
   const id = contract?.id;
 
   useEffect(() => {
-    const load = ++latest.current;
+    // Whatever this run does, a load still under way for the card's earlier inputs is dropped.
+    start.drop();
     if (kind === deposit) setNumber('');
     setRate(now.current.storeRate);
     if (isRefresh || !isSuccess || isLoading) return;
@@ -90,33 +92,34 @@ export default function AccountItem({ contract, showBalance, isRefresh, isSucces
         return;
       }
     }
-    void (async () => {
-      try {
-        if (kind === savingBTN || kind === savingUSD) {
-          const answer = await graphDetailContract({ contractId });
-          if (load !== latest.current) return;
+    // A failure is not reported: the spinner stays and the next load asks again.
+    if (kind === savingBTN || kind === savingUSD) {
+      void start(() => graphDetailContract({ contractId }), {
+        onAnswer: (answer) => {
           setNumber(answer?.way4Contract?.contractNumber ?? '');
           setBalance(answer?.way4Contract?.availableBalance ?? undefined);
-        } else if (kind === loan) {
-          const answer = await graphDetailLoanContract({ contractId });
-          if (load !== latest.current) return;
+        },
+      });
+    } else if (kind === loan) {
+      void start(() => graphDetailLoanContract({ contractId }), {
+        onAnswer: (answer) => {
           const record = loanDetailRecord(id, answer as Parameters<typeof loanDetailRecord>[1]);
           setNumber(answer?.way4Loan?.contractNumber ?? '');
           setDetail(record);
           dispatch(saveListLoanDepositDetail(record));
-        } else if (kind === deposit) {
-          const answer = await graphDetailDepositContract({ contractId });
-          if (load !== latest.current) return;
+        },
+      });
+    } else if (kind === deposit) {
+      void start(() => graphDetailDepositContract({ contractId }), {
+        onAnswer: (answer) => {
           const record = depositDetailRecord(id, answer as Parameters<typeof depositDetailRecord>[1]);
           setNumber(answer?.way4Deposit?.contractNumber ?? '');
           setDetail(record);
           dispatch(saveListLoanDepositDetail(record));
-        }
-      } catch {
-        // not reported: the spinner stays and the next load asks again
-      }
-    })();
-  }, [id, kind, isRefresh, isSuccess, isLoading, dispatch]);
+        },
+      });
+    }
+  }, [id, kind, isRefresh, isSuccess, isLoading, dispatch, start]);
 
   const open = () => {
     const params: AccountDetailParams = { contract, backScreen: { name: route.name, key: route.key } };

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { svgSource } from '../widgets/dashboardIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { graphAllContracts } from '@/api/contract';
+import { useLatestRead } from '@/services/useBankRead';
 import { savingUSD } from '@/core/constants';
 import { saveFcContract, saveSavingContact } from '@/store/actions/contractActions';
 import { showSelectDepositModal, showSelectLoanModal } from '@/store/actions/productSheetActions';
@@ -58,40 +59,38 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
   const [success, setSuccess] = useState(false);
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const [shown, setShown] = useState<ContractRecord[]>([]);
-  const latest = useRef(0);
+  const start = useLatestRead();
 
   const load = useCallback(
     async (pull: boolean) => {
-      const request = ++latest.current;
       if (!pull) setTab('SAVING');
       setShown([]);
       setLists((l) => ({ ...l, all: [] }));
       setLoading(true);
       setSuccess(false);
-      try {
-        const answer = await graphAllContracts({ options: { fetchAll: true } });
-        if (request !== latest.current) return;
-        const items = (answer?.items ?? []).filter(Boolean) as ContractRecord[];
-        const split = splitContracts(items);
-        dispatch(saveSavingContact(split.savingAccount));
-        dispatch(saveFcContract(split.fcAccount));
-        setLists({
-          saving: split.savingsAccount,
-          loan: split.loansAccount,
-          deposit: split.depositsAccount,
-          all: split.data,
-        });
-        setSuccess(true);
-      } catch {
-        // the loading card stays; pull-to-refresh or the next focus tries again
-      } finally {
-        if (request === latest.current) {
+      // On a failure the loading card stays; pull-to-refresh or the next focus tries again.
+      await start(() => graphAllContracts({ options: { fetchAll: true } }), {
+        onAnswer: (answer) => {
+          const items = (answer?.items ?? []).filter(Boolean) as ContractRecord[];
+          const split = splitContracts(items);
+          dispatch(saveSavingContact(split.savingAccount));
+          dispatch(saveFcContract(split.fcAccount));
+          setLists({
+            saving: split.savingsAccount,
+            loan: split.loansAccount,
+            deposit: split.depositsAccount,
+            all: split.data,
+          });
+          setSuccess(true);
+        },
+        onEnd: (newest) => {
+          if (!newest) return;
           setRefreshing(false);
           setLoading(false);
-        }
-      }
+        },
+      });
     },
-    [dispatch],
+    [dispatch, start],
   );
 
   // Each focus reloads, except a return from an account screen's own back arrow.

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AccountDetailParams, AppNavigation, AppRoute } from '@/core/routes';
-import { graphDetailContract } from '@/api/contract';
-import type { Way4Contract } from '@/api/contract';
+import useContractDetail from '@/services/useContractDetail';
 import { useAppDispatch } from '@/store/hooks';
 import { closeDateTimePickerSelected } from '@/store/actions/modalActions';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
@@ -43,33 +42,9 @@ export function goBackFromAccount(
 
 /** The account's detail, loaded afresh on every entry; `isSuccess` turns true once the request settles. */
 export function useAccountDetail(contract: Partial<ContractRecord> | undefined) {
-  const [amount, setAmount] = useState('');
-  const [detail, setDetail] = useState<Partial<Way4Contract>>({});
-  const [isSuccess, setIsSuccess] = useState(false);
-  const contractId = contractIdOf(contract);
-
-  useEffect(() => {
-    if (!Number.isFinite(contractId)) return;
-    let current = true;
-    const getDetailContract = async () => {
-      try {
-        const answer = await graphDetailContract({ contractId });
-        if (!current || !answer?.way4Contract) return;
-        setAmount(answer.way4Contract.availableBalance ?? '');
-        setDetail(answer.way4Contract);
-      } catch {
-        // dropped without a message: the cards still load
-      } finally {
-        if (current) setIsSuccess(true);
-      }
-    };
-    void getDetailContract();
-    return () => {
-      current = false;
-    };
-  }, [contractId]);
-
-  return { amount, detail, isSuccess };
+  // A failure is dropped without a message: the cards still load.
+  const { data: detail, isSuccess } = useContractDetail(contractIdOf(contract));
+  return { amount: detail.availableBalance ?? '', detail, isSuccess };
 }
 
 /** Copies the route's contract once mounted and clears the history period, so the histories start on their default. */

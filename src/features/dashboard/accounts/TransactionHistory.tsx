@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { graphTransactionHistoryNew } from '@/api/contract';
 import { savingUSD } from '@/core/constants';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import type { ContractRecord, TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import Typography from '@/ui/controls/Typography';
@@ -18,35 +18,30 @@ export type TransactionHistoryProps = {
   navigation: ShortcutNavigation;
 };
 
+const NO_ROWS: TransactionHistoryItem[] = [];
+
 /** Rows of the card: one page of the last month, never more. */
 export const RECENT_PAGE_SIZE = 20;
 
 /** The "Recent transaction" card of the savings screens, leading to the account's full history. */
 export default function TransactionHistory({ contract, isSuccess, navigation }: TransactionHistoryProps) {
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<TransactionHistoryItem[]>([]);
   const contractId = contractIdOf(contract);
   const isUsd = contract?.product?.type === savingUSD;
 
-  useEffect(() => {
-    if (!Number.isFinite(contractId) || !isSuccess) return;
-    let current = true;
-    graphTransactionHistoryNew({
-      contractId,
-      ...toRequestPeriod({ startDate: null, endDate: null }),
-      options: { page: 1, perPage: RECENT_PAGE_SIZE },
-    }).then(
-      (answer) => {
-        if (current) setRows((answer?.items ?? []) as TransactionHistoryItem[]);
-      },
-      () => {
-        // a failed load leaves the card as it was
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [contractId, isSuccess]);
+  // A failed load leaves the card as it was.
+  const { data: rows = NO_ROWS } = useBankRead(
+    async () => {
+      const answer = await graphTransactionHistoryNew({
+        contractId,
+        ...toRequestPeriod({ startDate: null, endDate: null }),
+        options: { page: 1, perPage: RECENT_PAGE_SIZE },
+      });
+      return (answer?.items ?? []) as TransactionHistoryItem[];
+    },
+    [contractId],
+    { enabled: Number.isFinite(contractId) && isSuccess },
+  );
 
   const viewAll = async () => {
     if (isUsd) {

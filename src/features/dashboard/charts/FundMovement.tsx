@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { graphFundMovement } from '@/api/contract';
@@ -6,8 +6,8 @@ import type { MonthlyMovement } from '@/api/contract';
 import { savingBTN } from '@/core/constants';
 import { formatDate, readDecimal } from '@/core/formatters';
 import clock from '@/platform/clock';
+import useBankRead from '@/services/useBankRead';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
 import { resetMonthSelectModal, showMonthSelectModal } from '@/store/actions/monthActions';
 import type { DateValue } from '@/store/reducers/modalReducer';
 import Typography from '@/ui/controls/Typography';
@@ -63,6 +63,8 @@ const amount = (text: string | null | undefined) => readDecimal(text, 0);
 const weeks = (answer: MonthlyMovement | null | undefined, kind: 'Incoming' | 'Outgoing') =>
   ([1, 2, 3, 4] as const).map((week) => amount(answer?.[`week${week}${kind}Amount`]));
 
+const NO_FIGURES = { incoming: [0, 0, 0, 0], outgoing: [0, 0, 0, 0] };
+
 const incomingColor = Palette.Primary.LumoBlue.c700;
 const outgoingColor = Palette.Secondary.DawnOrange.c700;
 
@@ -70,8 +72,6 @@ const outgoingColor = Palette.Secondary.DawnOrange.c700;
 export default function FundMovement({ contract, isSuccess }: FundMovementProps) {
   const dispatch = useAppDispatch();
   const { selectedDate, monthSelected } = useAppSelector((state) => state.monthSelect.data);
-  const [incoming, setIncoming] = useState<number[]>([0, 0, 0, 0]);
-  const [outgoing, setOutgoing] = useState<number[]>([0, 0, 0, 0]);
   const contractId = contractIdOf(contract);
   const currency = contract?.product?.type === savingBTN ? 'BTN' : 'USD';
 
@@ -80,26 +80,18 @@ export default function FundMovement({ contract, isSuccess }: FundMovementProps)
     dispatch(resetMonthSelectModal());
   }, [dispatch, contractId]);
 
-  useEffect(() => {
-    if (!Number.isFinite(contractId) || !isSuccess) return;
-    let current = true;
-    const { dateFrom, dateTo } = getFirstAndLastDay(monthSelected, selectedDate);
-    dispatch(showLoadingModal());
-    graphFundMovement({ contractId, dateFrom, dateTo })
-      .then((answer) => {
-        if (!current) return;
-        setIncoming(weeks(answer, 'Incoming'));
-        setOutgoing(weeks(answer, 'Outgoing'));
-      })
-      .catch(() => {
-        // a failed load keeps the figures shown
-      })
-      .finally(() => dispatch(closeLoadingModal()));
-    return () => {
-      current = false;
-    };
+  // A failed load keeps the figures shown.
+  const { data: figures = NO_FIGURES } = useBankRead(
+    async () => {
+      const { dateFrom, dateTo } = getFirstAndLastDay(monthSelected, selectedDate);
+      const answer = await graphFundMovement({ contractId, dateFrom, dateTo });
+      return { incoming: weeks(answer, 'Incoming'), outgoing: weeks(answer, 'Outgoing') };
+    },
     // A choice and a reset change the month number together with its date, in one store update.
-  }, [dispatch, contractId, isSuccess, selectedDate, monthSelected]);
+    [contractId, selectedDate, monthSelected],
+    { enabled: Number.isFinite(contractId) && isSuccess, loading: true },
+  );
+  const { incoming, outgoing } = figures;
 
   const handleMonthPress = async () => {
     if (await inlineSessionCheck(dispatch)) dispatch(showMonthSelectModal(new Date(clock.now())));

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphFundSpending } from '@/api/contract';
 import { formatDate } from '@/core/formatters';
+import useBankRead from '@/services/useBankRead';
 import { useAppSelector } from '@/store/hooks';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
@@ -19,29 +19,21 @@ export type SpendingCategoryProps = {
 /** The account's outgoing money of the chosen period by purpose, asked once per contract and period. */
 export function useSpendingItems(contract: { id?: unknown } | null | undefined): DonutItem[] | undefined {
   const { startDate, endDate } = useAppSelector((state) => state.modal.data.dateTimePicker);
-  const [items, setItems] = useState<DonutItem[] | undefined>(undefined);
   const contractId = contractIdOf(contract);
 
-  useEffect(() => {
-    if (!Number.isFinite(contractId)) return;
-    let current = true;
-    // The chosen dates when both are set, else the default window worked out now.
-    const window = getFirstAndLastDay();
-    const both = startDate && endDate;
-    const dateFrom = formatDate(both ? startDate : window.start);
-    const dateTo = formatDate(both ? endDate : window.end);
-    graphFundSpending({ contractId, dateFrom, dateTo }).then(
-      (answer) => {
-        if (current) setItems(toDonutItems(answer));
-      },
-      () => {
-        // a failed request leaves the chart as it was
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [contractId, startDate, endDate]);
+  // A failed request leaves the chart as it was.
+  const { data: items } = useBankRead(
+    async () => {
+      // The chosen dates when both are set, else the default window worked out now.
+      const window = getFirstAndLastDay();
+      const both = startDate && endDate;
+      const dateFrom = formatDate(both ? startDate : window.start);
+      const dateTo = formatDate(both ? endDate : window.end);
+      return toDonutItems(await graphFundSpending({ contractId, dateFrom, dateTo }));
+    },
+    [contractId, startDate, endDate],
+    { enabled: Number.isFinite(contractId) },
+  );
 
   return items;
 }

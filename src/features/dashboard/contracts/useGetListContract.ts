@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { saveFcContract, saveSavingContact } from '@/store/actions/contractActions';
 import { useAppDispatch } from '@/store/hooks';
 import { homeRequest } from '../home/homeStart';
 import { splitContracts } from './contractOrder';
+import { useLatestRead } from '@/services/useBankRead';
 
 export type ContractList = {
   data: ContractRecord[];
@@ -29,34 +30,32 @@ export default function useGetListContract(): ContractList {
     loansAccount: [] as ContractRecord[],
     depositsAccount: [] as ContractRecord[],
   });
-  // Each load takes a number; only the newest load's answer is applied.
-  const latest = useRef(0);
+  // Only the newest load's answer is applied.
+  const start = useLatestRead();
 
   const fetch = useCallback(async () => {
-    const load = ++latest.current;
     setState((s) => ({ ...s, isLoading: true }));
-    try {
-      // The first load after a login finds the list already asked for.
-      const answer = await homeRequest('AllContracts');
-      if (load !== latest.current) return;
-      const items = (answer?.items ?? []).filter(Boolean) as ContractRecord[];
-      const lists = splitContracts(items);
-      dispatch(saveSavingContact(lists.savingAccount));
-      dispatch(saveFcContract(lists.fcAccount));
-      setState({
-        isSuccess: true,
-        isLoading: false,
-        error: null,
-        data: lists.data,
-        savingsAccount: lists.savingsAccount,
-        loansAccount: lists.loansAccount,
-        depositsAccount: lists.depositsAccount,
-      });
-    } catch (e) {
-      if (load !== latest.current) return;
-      setState((s) => ({ ...s, isSuccess: false, isLoading: false, error: e ?? new Error('AllContracts failed') }));
-    }
-  }, [dispatch]);
+    // The first load after a login finds the list already asked for.
+    await start(() => homeRequest('AllContracts'), {
+      onAnswer: (answer) => {
+        const items = (answer?.items ?? []).filter(Boolean) as ContractRecord[];
+        const lists = splitContracts(items);
+        dispatch(saveSavingContact(lists.savingAccount));
+        dispatch(saveFcContract(lists.fcAccount));
+        setState({
+          isSuccess: true,
+          isLoading: false,
+          error: null,
+          data: lists.data,
+          savingsAccount: lists.savingsAccount,
+          loansAccount: lists.loansAccount,
+          depositsAccount: lists.depositsAccount,
+        });
+      },
+      onFailure: (e) =>
+        setState((s) => ({ ...s, isSuccess: false, isLoading: false, error: e ?? new Error('AllContracts failed') })),
+    });
+  }, [dispatch, start]);
 
   useEffect(() => {
     void fetch();

@@ -9,8 +9,8 @@ import keyboard from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ListCountryConvert } from '@/ui/tables/countries';
 import type { CountryConvertOption } from '@/ui/tables/countries';
-import { showAlert } from '@/store/actions/modalActions';
 import { isPickFor, resetSelectedItem, showSelectModal } from '@/store/actions/selectActions';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -87,9 +87,7 @@ export default function FxRateScreen() {
 
   const exchange = () => {
     if (!fcAccount) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Oops!', message: ErrorMsg.NO_SAVING_ACCOUNT.message }),
-      );
+      void alerts.show({ title: 'Oops!', message: ErrorMsg.NO_SAVING_ACCOUNT.message });
       navigation.navigate('ListProductScreen');
       return;
     }

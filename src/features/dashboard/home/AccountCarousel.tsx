@@ -9,6 +9,7 @@ import AccountCarouselItem from './AccountCarouselItem';
 import type { PushNavigation } from './QuickActionButton';
 import { carouselGeometry, firstViewableIndex } from './carouselGeometry';
 import { homeSessionCheck } from './homeSessionCheck';
+import { useLatestRead } from '@/services/useBankRead';
 
 export type AccountCarouselProps = {
   contracts: ContractRecord[];
@@ -39,23 +40,22 @@ export default function AccountCarousel({
   const offset = useRef(0);
   const reported = useRef<number | null | undefined>(undefined);
   // Reports overlap while the session check runs: only the newest may record its account.
-  const latest = useRef(0);
+  const start = useLatestRead();
 
   const report = useCallback(
     (index: number) => {
       const contract = contracts[index];
       if (!contract || reported.current === contract.id) return;
       reported.current = contract.id;
-      const ask = ++latest.current;
-      void (async () => {
-        const outcome = await homeSessionCheck(dispatch, 'expiryMargin');
-        if (ask !== latest.current) return;
-        if (outcome === 'valid') dispatch(viewableContractNow({ viewableItem: contract.id, type: contract.product }));
-        // Not recorded: a later report of the same account must try again.
-        else reported.current = undefined;
-      })();
+      void start(() => homeSessionCheck(dispatch, 'expiryMargin'), {
+        onAnswer: (outcome) => {
+          if (outcome === 'valid') dispatch(viewableContractNow({ viewableItem: contract.id, type: contract.product }));
+          // Not recorded: a later report of the same account must try again.
+          else reported.current = undefined;
+        },
+      });
     },
-    [contracts, dispatch],
+    [contracts, dispatch, start],
   );
 
   // The list reports what is in view when it is first drawn and whenever its contracts change.

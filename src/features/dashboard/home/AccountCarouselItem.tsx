@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { savingUSD } from '@/core/constants';
 import clipboard from '@/platform/clipboard';
@@ -13,6 +13,7 @@ import QuickActionButton from './QuickActionButton';
 import type { QuickActionButtonProps, PushNavigation } from './QuickActionButton';
 import { carouselGeometry } from './carouselGeometry';
 import { accountRequest } from './homeStart';
+import { useLatestRead } from '@/services/useBankRead';
 
 export type AccountCarouselItemProps = {
   contract: ContractRecord;
@@ -46,22 +47,19 @@ export default function AccountCarouselItem({
   const { width } = useWindowDimensions();
   const [balance, setBalance] = useState('');
   const [shown, setShown] = useState(false);
-  const latest = useRef(0);
+  const start = useLatestRead();
   const id = contract?.id;
 
   useEffect(() => {
     if (isRefresh || !isSuccess) return;
-    const load = ++latest.current;
-    void (async () => {
-      try {
-        const answer = await accountRequest('DetailContract', { contractId: parseInt(String(id), 10) });
+    // On a failure the balance stays as it was.
+    void start(() => accountRequest('DetailContract', { contractId: parseInt(String(id), 10) }), {
+      onAnswer: (answer) => {
         const available = answer?.way4Contract?.availableBalance;
-        if (load === latest.current && typeof available === 'string') setBalance(available);
-      } catch {
-        // the balance stays as it was
-      }
-    })();
-  }, [id, isRefresh, isSuccess, round]);
+        if (typeof available === 'string') setBalance(available);
+      },
+    });
+  }, [id, isRefresh, isSuccess, round, start]);
 
   const usd = contract?.product?.type === savingUSD;
   const actions: Pick<QuickActionButtonProps, 'label' | 'icon' | 'direction' | 'name' | 'params'>[] = usd

@@ -5,9 +5,9 @@ import { svgSource } from '../widgets/dashboardIcons';
 import { firstErrorCode, firstErrorMessage, isNetworkRequestFailed } from '@/api/errors';
 import ErrorMsg from '@/core/ErrorMsg';
 import { homeDrawn } from '@/core/homeStart';
-import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { AnnouncementBanner } from '@/store/reducers/customerReducer';
+import { alerts } from '@/store/sheets';
 import RotateLoadingView from '@/ui/modals/RotateLoadingView';
 import { Palette, normalizeVertical } from '@/ui/theme';
 import useReturnAfterChange from '@/ui/useReturnAfterChange';
@@ -120,14 +120,10 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
     opened.current = true;
     setHold(false);
     if (endedByClient(error)) return;
-    dispatch(
-      showAlert({
-        isOpen: true,
-        status: 'error',
-        title: 'Oops',
-        message: firstErrorMessage(error) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-      }),
-    );
+    void alerts.show({
+      title: 'Oops',
+      message: firstErrorMessage(error) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
+    });
   }, [error, ringUp, dispatch]);
 
   const onRefresh = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { savingBTN, savingUSD } from '@/core/constants';
 import clock from '@/platform/clock';
@@ -12,6 +12,7 @@ import { accountRequest } from './homeStart';
 import { RECENT_ROWS, recentPeriod } from './overviewPeriod';
 import WithDrawItem from './WithDrawItem';
 import type { AppNavigation } from '@/core/routes';
+import { useLatestRead } from '@/services/useBankRead';
 
 export type RecentTransactionsProps = {
   contracts: ContractRecord[];
@@ -30,25 +31,22 @@ export default function RecentTransactions({ isRefresh, isSuccess, navigation, r
   const { viewableItem } = contract;
   const kind = contract.type?.type;
   const [rows, setRows] = useState<TransactionHistoryItem[]>([]);
-  const latest = useRef(0);
+  const start = useLatestRead();
   const { dateFrom, dateTo } = recentPeriod(new Date(clock.now()));
 
   useEffect(() => {
     if (viewableItem === null || viewableItem === undefined || isRefresh || !isSuccess) return;
-    const load = ++latest.current;
-    void (async () => {
-      try {
-        const answer = await accountRequest('TransactionHistoryNew', {
+    // On a failure the rows stay as they were.
+    void start(
+      () =>
+        accountRequest('TransactionHistoryNew', {
           contractId: parseInt(String(viewableItem), 10),
           dateFrom,
           dateTo,
           options: { page: 1, perPage: RECENT_ROWS },
-        });
-        if (load === latest.current) setRows(((answer?.items ?? []).filter(Boolean) as TransactionHistoryItem[]) ?? []);
-      } catch {
-        // the rows stay as they were
-      }
-    })();
+        }),
+      { onAnswer: (answer) => setRows(((answer?.items ?? []).filter(Boolean) as TransactionHistoryItem[]) ?? []) },
+    );
     // The period is worked out at drawing time; a new day alone does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewableItem, isRefresh, isSuccess, round]);

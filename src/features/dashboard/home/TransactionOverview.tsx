@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { savingUSD } from '@/core/constants';
 import { formatNumberCurrency } from '@/core/utils';
@@ -11,6 +11,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@
 import dashboardIcons from '../widgets/dashboardIcons';
 import { accountRequest } from './homeStart';
 import { overviewLabel, overviewPeriod } from './overviewPeriod';
+import { useLatestRead } from '@/services/useBankRead';
 
 export type TransactionOverviewProps = {
   contracts: ContractRecord[];
@@ -29,7 +30,7 @@ export default function TransactionOverview({ isRefresh, isSuccess, round = 0 }:
   const kind = useAppSelector((state) => state.contract.data.type?.type);
   const selectedDate = useAppSelector((state) => state.monthSelect.data.selectedDate);
   const [totals, setTotals] = useState<Totals>({ incoming: undefined, outgoing: undefined });
-  const latest = useRef(0);
+  const start = useLatestRead();
 
   // A newly chosen account starts on "This month".
   useEffect(() => {
@@ -38,22 +39,12 @@ export default function TransactionOverview({ isRefresh, isSuccess, round = 0 }:
 
   useEffect(() => {
     if (viewableItem === null || viewableItem === undefined || isRefresh || !isSuccess) return;
-    const load = ++latest.current;
     const period = overviewPeriod(selectedDate, new Date(clock.now()));
-    void (async () => {
-      try {
-        const answer = await accountRequest('FundMovement', {
-          contractId: parseInt(String(viewableItem), 10),
-          ...period,
-        });
-        if (load === latest.current) {
-          setTotals({ incoming: answer?.totalIncomingAmount, outgoing: answer?.totalOutgoingAmount });
-        }
-      } catch {
-        // the totals stay as they were
-      }
-    })();
-  }, [viewableItem, selectedDate, isRefresh, isSuccess, round]);
+    // On a failure the totals stay as they were.
+    void start(() => accountRequest('FundMovement', { contractId: parseInt(String(viewableItem), 10), ...period }), {
+      onAnswer: (answer) => setTotals({ incoming: answer?.totalIncomingAmount, outgoing: answer?.totalOutgoingAmount }),
+    });
+  }, [viewableItem, selectedDate, isRefresh, isSuccess, round, start]);
 
   const unit = kind === savingUSD ? 'USD' : 'BTN';
   return (

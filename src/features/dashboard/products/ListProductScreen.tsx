@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { graphAllContracts } from '@/api/contract';
+import useBankRead from '@/services/useBankRead';
 import { useAppSelector } from '@/store/hooks';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
 import Header from '@/ui/controls/Header';
@@ -12,25 +13,15 @@ import setupListProducts from './setupListProducts';
 
 /** The product codes of every contract the customer holds, whatever its status; empty on a failure. */
 export function useHeldProductCodes(): string[] {
-  const [codes, setCodes] = useState<string[]>([]);
-  useEffect(() => {
-    let current = true;
-    const getAllContract = async () => {
-      try {
-        const answer = await graphAllContracts({ options: { fetchAll: true } });
-        if (!current) return;
-        setCodes((answer?.items ?? []).map((c) => c?.product?.code).filter((code): code is string => !!code));
-      } catch {
-        // no code counts as held
-      }
-    };
-    void getAllContract();
-    return () => {
-      current = false;
-    };
+  // A failure leaves no code held.
+  const { data } = useBankRead(async () => {
+    const answer = await graphAllContracts({ options: { fetchAll: true } });
+    return (answer?.items ?? []).map((c) => c?.product?.code).filter((code): code is string => !!code);
   }, []);
-  return codes;
+  return data ?? NONE;
 }
+
+const NONE: string[] = [];
 
 /** "Zenta Product": one card per offered product, deposit tenors folded. */
 export default function ListProductScreen() {

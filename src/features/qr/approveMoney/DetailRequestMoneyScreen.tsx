@@ -5,8 +5,9 @@ import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
 import { firstError } from '@/core/graphErrors';
 import type { AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal, showRejectRequestModal } from '@/store/actions/modalActions';
+import { showRejectRequestModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import useContractDetail from '@/services/useContractDetail';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -31,20 +32,16 @@ export default function DetailRequestMoneyScreen({ navigation, route }: AppScree
   const detailRead = isSuccess && !isLoading && !isError;
   useEffect(() => {
     if (!isError || isLoading) return;
-    dispatch(
-      showAlert({
-        isOpen: true,
-        status: 'error',
-        title: 'Oops',
-        message: errorMessage || ErrorMsg.SERVER_NOT_RESPONSE.message,
-      }),
-    );
+    void alerts.show({
+      title: 'Oops',
+      message: errorMessage || ErrorMsg.SERVER_NOT_RESPONSE.message,
+    });
   }, [isError, isLoading, errorMessage, dispatch]);
 
   const onPressApprove = () => {
     const refusal = approveRefusal(item, data, isLocked, listBank);
     if (refusal) {
-      dispatch(showAlert({ isOpen: true, status: 'error', ...refusal }));
+      void alerts.show({ ...refusal });
       return;
     }
     navigation.navigate('TransferStackNavigation', {
@@ -55,33 +52,28 @@ export default function DetailRequestMoneyScreen({ navigation, route }: AppScree
 
   const onPressReject = async () => {
     Keyboard.dismiss();
-    dispatch(showLoadingModal());
-    try {
-      const answer = await updateAddMoney({
-        updateAddMoneyDto: { requestId: parseInt(String(item.id), 10), type: 'RECEIVE', status: 'REJECTED' },
-      });
-      if (answer?.messages) {
-        dispatch(
-          showRejectRequestModal({
-            isOpen: true,
-            isFailed: false,
-            requestFrom: item.accountName ?? '',
-            type: 'REJECTED',
-          }),
-        );
-      }
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      try {
+        const answer = await updateAddMoney({
+          updateAddMoneyDto: { requestId: parseInt(String(item.id), 10), type: 'RECEIVE', status: 'REJECTED' },
+        });
+        if (answer?.messages) {
+          dispatch(
+            showRejectRequestModal({
+              isOpen: true,
+              isFailed: false,
+              requestFrom: item.accountName ?? '',
+              type: 'REJECTED',
+            }),
+          );
+        }
+      } catch (e) {
+        void alerts.show({
           title: 'Request money failed',
           message: firstError(e)?.message ?? '',
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   return (

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { graphDetailCreatedRequestMoney, graphListCreatedRequestMoney, type MoneyRequest } from '@/api/request';
-import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
 import { showRequestCreatedModal } from '@/store/actions/requestActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withLoading } from '@/store/sheets';
 import Typography from '@/ui/controls/Typography';
 import { FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { CREATED_OPTIONS } from './manageRules';
@@ -37,15 +37,14 @@ export default function RequestCreated() {
 
   const open = useCallback(
     async (item: MoneyRequest) => {
-      dispatch(showLoadingModal());
-      try {
-        const detail = await graphDetailCreatedRequestMoney({ requestId: parseInt(String(item.id), 10) });
-        if (detail) dispatch(showRequestCreatedModal(detail));
-      } catch {
-        // a failed read leaves the sheet closed
-      } finally {
-        dispatch(closeLoadingModal());
-      }
+      await withLoading(async () => {
+        try {
+          const detail = await graphDetailCreatedRequestMoney({ requestId: parseInt(String(item.id), 10) });
+          if (detail) dispatch(showRequestCreatedModal(detail));
+        } catch {
+          // a failed read leaves the sheet closed
+        }
+      });
     },
     [dispatch],
   );

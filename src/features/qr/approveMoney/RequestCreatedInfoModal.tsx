@@ -3,9 +3,10 @@ import { updateAddMoney, type MoneyRequest } from '@/api/request';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber } from '@/core/formatters';
 import { firstError } from '@/core/graphErrors';
-import { closeLoadingModal, showAlert, showLoadingModal, showRejectRequestModal } from '@/store/actions/modalActions';
+import { showRejectRequestModal } from '@/store/actions/modalActions';
 import { closeRequestCreatedModal } from '@/store/actions/requestActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
@@ -29,28 +30,25 @@ export default function RequestCreatedInfoModal() {
   const status = statusOf(item.status);
 
   const handleDelete = async () => {
-    dispatch(showLoadingModal());
-    try {
-      await updateAddMoney({
-        updateAddMoneyDto: { requestId: parseInt(String(item.id), 10), type: 'REQUEST', status: 'DELETED' },
-      });
-      dispatch(closeLoadingModal());
-      close();
+    let deleted = false;
+    await withLoading(async () => {
+      try {
+        await updateAddMoney({
+          updateAddMoneyDto: { requestId: parseInt(String(item.id), 10), type: 'REQUEST', status: 'DELETED' },
+        });
+        deleted = true;
+      } catch (e) {
+        void alerts.show({
+          title: 'Oops!',
+          message: firstError(e)?.message || ErrorMsg.SERVER_NOT_RESPONSE.message,
+        });
+      }
+    });
+    close();
+    if (deleted) {
       dispatch(
         showRejectRequestModal({ isOpen: true, isFailed: false, requestFrom: item.accountName ?? '', type: 'DELETED' }),
       );
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Oops!',
-          message: firstError(e)?.message || ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-      close();
     }
   };
 

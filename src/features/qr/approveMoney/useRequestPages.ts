@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MoneyRequest, MoneyRequestPage } from '@/api/request';
 import { closeLoadingModal, showLoadingModal } from '@/store/actions/modalActions';
+import { useLatestRead } from '@/services/useBankRead';
 import { useAppDispatch } from '@/store/hooks';
 import { hasMoreAfter } from './manageRules';
 
@@ -24,21 +25,20 @@ export default function useRequestPages({ perPage, request, firstWithoutItems }:
   const [isLoading, setIsLoading] = useState(false);
   const page = useRef(0);
   const more = useRef({ hasMore: false });
-  const generation = useRef(0);
   const running = useRef<object | null>(null);
   const modalHolder = useRef<object | null>(null);
-  const mounted = useRef(true);
+  // A first-page load overtakes whatever runs; a further page only follows.
+  const start = useLatestRead();
   const latest = useRef(request);
   useLayoutEffect(() => {
     latest.current = request;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (modalHolder.current) dispatch(closeLoadingModal());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const setMore = (value: boolean) => {
     more.current.hasMore = value;
@@ -48,8 +48,6 @@ export default function useRequestPages({ perPage, request, firstWithoutItems }:
   const run = useCallback(
     async (asked: number, withModal: boolean) => {
       const first = asked === 0;
-      if (first) generation.current += 1;
-      const mine = generation.current;
       const token = {};
       running.current = token;
       setIsLoading(true);
@@ -57,43 +55,47 @@ export default function useRequestPages({ perPage, request, firstWithoutItems }:
         modalHolder.current = token;
         dispatch(showLoadingModal());
       }
-      const current = () => mounted.current && mine === generation.current;
-      try {
-        const answer = await latest.current(asked);
-        if (!current()) return;
-        const items = answer?.items;
-        if (!items) {
-          if (first && firstWithoutItems === 'empty') {
+      await start(
+        () => latest.current(asked),
+        {
+          onAnswer: (answer) => {
+            const items = answer?.items;
+            if (!items) {
+              if (first && firstWithoutItems === 'empty') {
+                setData([]);
+                page.current = 0;
+              }
+              // Nothing more to page through from here; the rows shown stay.
+              if (!first || firstWithoutItems === 'empty') setMore(false);
+              return;
+            }
+            const rows = items.filter(Boolean) as MoneyRequest[];
+            setData((shown) => (first ? rows : [...shown, ...rows]));
+            page.current = asked;
+            setMore(hasMoreAfter(asked, perPage, items.length, answer?.total));
+          },
+          onFailure: () => {
+            if (!first) return;
             setData([]);
             page.current = 0;
-          }
-          // Nothing more to page through from here; the rows shown stay.
-          if (!first || firstWithoutItems === 'empty') setMore(false);
-          return;
-        }
-        const rows = items.filter(Boolean) as MoneyRequest[];
-        setData((shown) => (first ? rows : [...shown, ...rows]));
-        page.current = asked;
-        setMore(hasMoreAfter(asked, perPage, items.length, answer?.total));
-      } catch {
-        if (!current()) return;
-        if (first) {
-          setData([]);
-          page.current = 0;
-          setMore(false);
-        }
-      } finally {
-        if (running.current === token) {
-          running.current = null;
-          if (mounted.current) setIsLoading(false);
-        }
-        if (modalHolder.current === token) {
-          modalHolder.current = null;
-          dispatch(closeLoadingModal());
-        }
-      }
+            setMore(false);
+          },
+          onEnd: () => {
+            if (running.current === token) {
+              running.current = null;
+              setIsLoading(false);
+            }
+            // The overlay is closed by the load that opened it last, whether or not the list is still there.
+            if (modalHolder.current === token) {
+              modalHolder.current = null;
+              dispatch(closeLoadingModal());
+            }
+          },
+        },
+        { overtakes: first },
+      );
     },
-    [dispatch, firstWithoutItems, perPage],
+    [dispatch, firstWithoutItems, perPage, start],
   );
 
   /** The first page under the loading modal. */

@@ -4,8 +4,8 @@ import type { QrPaymentInfo } from '@/api/qr';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
 import { listPurpose } from '@/core/options';
-import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -62,14 +62,11 @@ function MakingTransfer({ navigation, route }: Props) {
   const warned = useRef(false);
   useEffect(() => {
     if (exceeded && !warned.current) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: '',
-          title: 'QR Payment failed',
-          message: ErrorMsg.AMOUNT_EXCEED_BALANCE.message,
-        }),
-      );
+      void alerts.show({
+        status: '',
+        title: 'QR Payment failed',
+        message: ErrorMsg.AMOUNT_EXCEED_BALANCE.message,
+      });
     }
     warned.current = exceeded;
   }, [dispatch, exceeded]);
@@ -84,7 +81,7 @@ function MakingTransfer({ navigation, route }: Props) {
       usageLimiters: data.usageLimiters,
     });
     if (outcome.kind === 'alert') {
-      dispatch(showAlert({ isOpen: true, status: '', title: outcome.title, message: outcome.message }));
+      void alerts.show({ status: '', title: outcome.title, message: outcome.message });
       return;
     }
     if (outcome.kind === 'remarks') {

@@ -2,8 +2,8 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { captureScreenView, sharingOnDevice } from '@/core/files';
 import { replace } from '@/core/navigation';
-import { showAlert } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
@@ -28,14 +28,11 @@ export default function QrDetail({ onResetAction, ...card }: Props) {
       if (!uri) return;
       const saved = await saveImageToLocal(uri, dispatch);
       if (saved?.status === 200) {
-        dispatch(
-          showAlert({
-            isOpen: true,
-            status: 'success',
-            title: 'Image saved',
-            message: 'Image has been saved to your device',
-          }),
-        );
+        void alerts.show({
+          status: 'success',
+          title: 'Image saved',
+          message: 'Image has been saved to your device',
+        });
       }
     } catch {
       // a failed capture or save shows nothing

@@ -5,8 +5,8 @@ import { graphGenerateQRCode } from '@/api/qr';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import { oneLineRemarks } from '@/core/moneyFields';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -25,7 +25,6 @@ const firstMessage = (failure: unknown) =>
 
 /** The form of a receive code with a fixed amount; the remarks go on the card only. */
 export default function QrInfomation({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const loading = useAppSelector((s) => s.modal.data.isOpenLoadingModal);
   const [amount, setAmount] = useState('');
@@ -36,35 +35,32 @@ export default function QrInfomation({ navigation }: Props) {
     Keyboard.dismiss();
     const outcome = checkAmountQr(amount, remarks);
     if (outcome.kind === 'minimum') {
-      dispatch(showAlert({ isOpen: true, status: 'failure', title: 'QR Code', message: AMOUNT_QR_MINIMUM }));
+      void alerts.show({ status: 'failure', title: 'QR Code', message: AMOUNT_QR_MINIMUM });
       return;
     }
     if (outcome.kind === 'remarks') {
       setRemarksError({ error: true, errorText: ErrorMsg.INVALID_REMARKS.message });
       return;
     }
-    dispatch(showLoadingModal());
-    try {
-      const answer = await graphGenerateQRCode({
-        dto: { accountNo: savingAccount?.contractNumber ?? '', amount: outcome.amount },
-      });
-      if (answer?.image) {
-        navigation.navigate('QrGeneratedScreen', {
-          title: 'Remarks',
-          content: oneLineRemarks(remarks),
-          amount: formatCurrency(amount),
-          qrCode: answer.image,
-          userName: savingAccount?.contractName ?? '',
-          accountNo: savingAccount?.contractNumber ?? '',
+    await withLoading(async () => {
+      try {
+        const answer = await graphGenerateQRCode({
+          dto: { accountNo: savingAccount?.contractNumber ?? '', amount: outcome.amount },
         });
+        if (answer?.image) {
+          navigation.navigate('QrGeneratedScreen', {
+            title: 'Remarks',
+            content: oneLineRemarks(remarks),
+            amount: formatCurrency(amount),
+            qrCode: answer.image,
+            userName: savingAccount?.contractName ?? '',
+            accountNo: savingAccount?.contractNumber ?? '',
+          });
+        }
+      } catch (failure) {
+        void alerts.show({ status: 'failure', title: 'QR Code', message: firstMessage(failure) ?? 'Error' });
       }
-    } catch (failure) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'failure', title: 'QR Code', message: firstMessage(failure) ?? 'Error' }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+    });
   };
 
   return (

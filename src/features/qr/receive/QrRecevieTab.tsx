@@ -13,8 +13,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphGenerateQRCode } from '@/api/qr';
 import { captureScreenView, sharingOnDevice } from '@/core/files';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
-import { showAlert } from '@/store/actions/modalActions';
+import { useLatestRead } from '@/services/useBankRead';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import Typography from '@/ui/controls/Typography';
 import saveImageToLocal from '@/store/saveImageToLocal';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
@@ -67,33 +68,26 @@ function QrRecevieTab(_props: Props) {
   const [createdOn, setCreatedOn] = useState('');
   const copy = useRef<ComponentRef<typeof View>>(null);
   const atMount = useRef(savingAccount);
-  const mounted = useRef(true);
+  const start = useLatestRead({ supersede: false });
 
   const generate = async (account: typeof savingAccount) => {
     setGenerating(true);
-    try {
-      const answer = await graphGenerateQRCode({ dto: { accountNo: account?.contractNumber ?? '', amount: 0 } });
-      if (!mounted.current) return;
-      if (answer?.image) {
+    await start(() => graphGenerateQRCode({ dto: { accountNo: account?.contractNumber ?? '', amount: 0 } }), {
+      onAnswer: (answer) => {
+        if (!answer?.image) return;
         setCreatedOn(createdOnText());
         setImage(answer.image);
-      }
-    } catch {
-      if (mounted.current) setCreatedOn('');
-    } finally {
-      if (mounted.current) setGenerating(false);
-    }
+      },
+      onFailure: () => setCreatedOn(''),
+      onSettled: () => setGenerating(false),
+    });
   };
   const generateRef = useRef(generate);
   generateRef.current = generate;
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => void generateRef.current(atMount.current), START_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const capture = async (then: (uri: string) => Promise<void>) => {
@@ -105,7 +99,7 @@ function QrRecevieTab(_props: Props) {
     } catch {
       // capture, save and share failures show nothing
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 
@@ -113,14 +107,7 @@ function QrRecevieTab(_props: Props) {
     capture(async (uri) => {
       const saved = await saveImageToLocal(uri, dispatch);
       if (saved?.status === 200) {
-        dispatch(
-          showAlert({
-            isOpen: true,
-            status: 'success',
-            title: 'Image saved',
-            message: 'Image has been saved to your device',
-          }),
-        );
+        void alerts.show({ status: 'success', title: 'Image saved', message: 'Image has been saved to your device' });
       }
     });
   const share = () =>

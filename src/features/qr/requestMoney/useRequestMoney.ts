@@ -4,9 +4,9 @@ import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { checkFields, noError, type FieldError } from '@/core/moneyFields';
 import type { AppNavigation } from '@/core/routes';
-import { showAlert } from '@/store/actions/modalActions';
 import { resetPayee } from '@/store/actions/payeeActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
 import useTargetInquiry from '@/services/useTargetInquiry';
 import useMoneyFields from '@/ui/money/useMoneyFields';
 import { amountTooSmall, buildRequestParams, type RequestTab } from './requestRules';
@@ -150,13 +150,11 @@ export default function useRequestMoney({ navigation, isLocked, isLoading }: Inp
       return;
     }
     if (isLocked) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message }));
+      void alerts.show({ title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message });
       return;
     }
     if (amountTooSmall(amount)) {
-      dispatch(
-        showAlert({ isOpen: true, status: 'error', title: 'Minimum amount', message: ErrorMsg.MAXIMUM_AMOUNT.message }),
-      );
+      void alerts.show({ title: 'Minimum amount', message: ErrorMsg.MAXIMUM_AMOUNT.message });
       return;
     }
     navigation.navigate(

@@ -13,8 +13,10 @@ import imagePicker from '@/platform/imagePicker';
 import motion from '@/platform/motion';
 import permissions from '@/platform/permissions';
 import qrDecoder from '@/platform/qrDecoder';
-import { closeLoadingModal, showAlert, showLoadingModal, showNotiBottomModal } from '@/store/actions/modalActions';
+import useBankRead from '@/services/useBankRead';
+import { showNotiBottomModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
@@ -35,8 +37,8 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<QrStackParamList>>();
   const focused = useIsFocused();
+  // The scan line keeps moving under an alert.
   const alertOpen = useAppSelector((s) => s.alert.data.isOpen);
-  const [permission, setPermission] = useState<Permission>('asking');
   const [torch, setTorch] = useState(false);
   const busy = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
@@ -51,22 +53,16 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
   const frameWidth = Dimensions.get('window').width * 0.8;
   const frameHeight = frameWidth + 1;
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      await Storage.updatePermissionStatus('inprogress');
-      let granted = false;
-      try {
-        granted = await camera.requestPermission();
-      } catch {
-        granted = false;
-      }
-      await Storage.removePermissionStatus();
-      if (live) setPermission(granted ? 'granted' : 'refused');
-    })();
-    return () => {
-      live = false;
-    };
+  const { data: permission = 'asking' } = useBankRead<Permission>(async () => {
+    await Storage.updatePermissionStatus('inprogress');
+    let granted = false;
+    try {
+      granted = await camera.requestPermission();
+    } catch {
+      granted = false;
+    }
+    await Storage.removePermissionStatus();
+    return granted ? 'granted' : 'refused';
   }, []);
 
   const setBusy = (value: boolean) => {
@@ -74,36 +70,33 @@ export default function QrPayTab({ dataSavingAccount }: { dataSavingAccount: Con
     setIsBusy(value);
   };
 
-  // The alert that ended a camera reading has closed: scan again.
-  useEffect(() => {
-    if (!alertOpen && busy.current) setBusy(false);
-  }, [alertOpen]);
-
+  // Once the alert that ended a camera reading has closed, the camera scans again.
   const alert = useCallback(
-    (title: string, message: string) => dispatch(showAlert({ isOpen: true, status: '', title, message })),
-    [dispatch],
+    (title: string, message: string) =>
+      void alerts.show({ status: '', title, message }).then(() => {
+        if (busy.current) setBusy(false);
+      }),
+    [],
   );
 
   const readText = useCallback(
-    async (text: string, fromCamera: boolean) => {
-      dispatch(showLoadingModal());
-      try {
-        const reading = await graphUploadQRCode({ dto: { code: text } });
-        const verdict = judgeReading(reading, account.current?.contractNumber);
-        if (verdict.ok) {
-          setBusy(false);
-          if (fromCamera) held.current = text;
-          navigation.push('QrTransferScreen', { response: reading });
-        } else {
-          alert('QR Scan', verdict.message);
+    (text: string, fromCamera: boolean) =>
+      withLoading(async () => {
+        try {
+          const reading = await graphUploadQRCode({ dto: { code: text } });
+          const verdict = judgeReading(reading, account.current?.contractNumber);
+          if (verdict.ok) {
+            setBusy(false);
+            if (fromCamera) held.current = text;
+            navigation.push('QrTransferScreen', { response: reading });
+          } else {
+            alert('QR Scan', verdict.message);
+          }
+        } catch (e) {
+          alert('QR Scan', firstError(e)?.message || ErrorMsg.INVALID_QR_CODE.message);
         }
-      } catch (e) {
-        alert('QR Scan', firstError(e)?.message || ErrorMsg.INVALID_QR_CODE.message);
-      } finally {
-        dispatch(closeLoadingModal());
-      }
-    },
-    [alert, dispatch, navigation],
+      }),
+    [alert, navigation],
   );
 
   const onCode = useCallback(

@@ -3,8 +3,8 @@ import { Dimensions, Image, Keyboard, StyleSheet, TextInput, View } from 'react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphSplitBillQRCode } from '@/api/qr';
 import { formatCurrency } from '@/core/formatters';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import AmountInput from '@/ui/controls/AmountInput';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -33,7 +33,6 @@ const firstMessage = (failure: unknown) =>
 
 /** The split-bill form: the whole bill, the people it is split among and each one's share. */
 export default function QrInfomation({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const loading = useAppSelector((s) => s.modal.data.isOpenLoadingModal);
   const [amount, setAmount] = useState('');
@@ -51,38 +50,34 @@ export default function QrInfomation({ navigation }: Props) {
     Keyboard.dismiss();
     const outcome = checkSplit(amount, count);
     if (outcome.kind === 'minimum') {
-      dispatch(showAlert({ isOpen: true, status: 'failure', title: 'QR code failed', message: SPLIT_MINIMUM }));
+      void alerts.show({ status: 'failure', title: 'QR code failed', message: SPLIT_MINIMUM });
       return;
     }
-    dispatch(showLoadingModal());
     const total = formatCurrency(amount);
-    try {
-      const answer = await graphSplitBillQRCode({
-        dto: { accountNo: savingAccount?.contractNumber ?? '', numberOfSplit: count, amount: outcome.share },
-      });
-      if (answer?.image) {
-        navigation.navigate('QrGeneratedScreen', {
-          title: `Split among ${count} people from`,
-          content: total,
-          amount: share,
-          qrCode: answer.image,
-          userName: savingAccount?.contractName ?? '',
-          accountNo: savingAccount?.contractNumber ?? '',
-          isSplitBill: true,
+    await withLoading(async () => {
+      try {
+        const answer = await graphSplitBillQRCode({
+          dto: { accountNo: savingAccount?.contractNumber ?? '', numberOfSplit: count, amount: outcome.share },
         });
-      }
-    } catch (failure) {
-      dispatch(
-        showAlert({
-          isOpen: true,
+        if (answer?.image) {
+          navigation.navigate('QrGeneratedScreen', {
+            title: `Split among ${count} people from`,
+            content: total,
+            amount: share,
+            qrCode: answer.image,
+            userName: savingAccount?.contractName ?? '',
+            accountNo: savingAccount?.contractNumber ?? '',
+            isSplitBill: true,
+          });
+        }
+      } catch (failure) {
+        void alerts.show({
           status: 'failure',
           title: 'QR code failed',
           message: firstMessage(failure) ?? 'Error Qr',
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   return (

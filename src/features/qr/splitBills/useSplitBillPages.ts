@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { graphGetAllSplitBill, type SplitBillRecord } from '@/api/qr';
 import type { FilterOptions } from '@/api/contract';
+import { useLatestRead } from '@/services/useBankRead';
 
 export const INITIAL_OPTIONS = { page: 0, perPage: 5, sortField: 'createdAt' } as const;
 type Options = { page: number; perPage: number; sortField: string };
@@ -15,43 +16,45 @@ export default function useSplitBillPages() {
   const [hasMore, setHasMore] = useState(false);
   const [busy, setBusy] = useState(false);
   const options = useRef<Options>({ ...INITIAL_OPTIONS });
-  const generation = useRef(0);
   const loading = useRef<object | null>(null);
-  const mounted = useRef(true);
+  // A first page (a refresh) overtakes the load it finds running; a further page only follows.
+  const start = useLatestRead();
 
-  const load = useCallback(async (next: Options, append: boolean) => {
-    const mine = generation.current;
-    const token = {};
-    loading.current = token;
-    try {
-      const answer = await graphGetAllSplitBill({ options: next as FilterOptions });
-      if (!mounted.current || mine !== generation.current) return;
-      options.current = next;
-      setHasMore(Number(answer?.totalPage ?? 0) - 1 > next.page);
-      const items = answer?.items ?? [];
-      setList((shown) => (append ? [...shown, ...items] : items));
-    } catch {
-      if (!mounted.current || mine !== generation.current) return;
-      // A further page that fails leaves the rows; the first page that fails leaves nothing to show.
-      if (!append) {
-        options.current = { ...INITIAL_OPTIONS };
-        setList([]);
-        setHasMore(false);
-      }
-    } finally {
-      if (loading.current === token) loading.current = null;
-    }
-  }, []);
+  const load = useCallback(
+    async (next: Options, append: boolean, onSettled?: () => void) => {
+      const token = {};
+      loading.current = token;
+      await start(
+        () => graphGetAllSplitBill({ options: next as FilterOptions }),
+        {
+          onAnswer: (answer) => {
+            options.current = next;
+            setHasMore(Number(answer?.totalPage ?? 0) - 1 > next.page);
+            const items = answer?.items ?? [];
+            setList((shown) => (append ? [...shown, ...items] : items));
+          },
+          onFailure: () => {
+            // A further page that fails leaves the rows; the first page that fails leaves nothing to show.
+            if (!append) {
+              options.current = { ...INITIAL_OPTIONS };
+              setList([]);
+              setHasMore(false);
+            }
+          },
+          onSettled,
+          onEnd: () => {
+            if (loading.current === token) loading.current = null;
+          },
+        },
+        { overtakes: !append },
+      );
+    },
+    [start],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     setBusy(true);
-    void load({ ...INITIAL_OPTIONS }, false).finally(() => {
-      if (mounted.current) setBusy(false);
-    });
-    return () => {
-      mounted.current = false;
-    };
+    void load({ ...INITIAL_OPTIONS }, false, () => setBusy(false));
   }, [load]);
 
   const handleLoadMore = useCallback(() => {
@@ -61,7 +64,6 @@ export default function useSplitBillPages() {
 
   const handleRefresh = useCallback(() => {
     if (busy) return;
-    generation.current += 1;
     options.current = { ...INITIAL_OPTIONS };
     setHasMore(false);
     void load({ ...INITIAL_OPTIONS }, false);

@@ -1,62 +1,51 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphUpdateUserSetting, graphUserSetting } from '../../../api/profile';
 import ErrorMsg from '../../../core/ErrorMsg';
 import { firstErrorMessage } from '../../../core/graphErrors';
-import { useAppDispatch } from '../../../store/hooks';
-import { closeLoadingModal, showAlert, showLoadingModal } from '../../../store/actions/modalActions';
+import { useLatestRead } from '../../../services/useBankRead';
+import { alerts, withLoading } from '../../../store/sheets';
 import Header from '../../../ui/controls/Header';
 import { Palette, normalize } from '../../../ui/theme';
 import SettingsChannel from './SettingsChannel';
 
 /** The in-app and SMS channels as the bank keeps them; a switch moves only when the bank's values are read back. */
 export default function SettingNotiChannelScreen() {
-  const dispatch = useAppDispatch();
   const [toggleInAppNoti, setToggleInAppNoti] = useState(0);
   const [toggleSMSNoti, setToggleSMSNoti] = useState(0);
   const [read, setRead] = useState(false);
-  const live = useRef(true);
+  const start = useLatestRead({ supersede: false });
 
   const getSetting = useCallback(() => {
-    graphUserSetting()
-      .then((setting) => {
-        if (!live.current) return;
+    void start(graphUserSetting, {
+      onAnswer: (setting) => {
         setToggleInAppNoti(setting?.appNotificationStatus ?? 0);
         setToggleSMSNoti(setting?.smsNotificationStatus ?? 0);
         setRead(true);
-      })
-      .catch(() => undefined);
-  }, []);
+      },
+    });
+  }, [start]);
 
   useEffect(() => {
-    live.current = true;
     getSetting();
-    return () => {
-      live.current = false;
-    };
   }, [getSetting]);
 
   const updateSettingNoti = useCallback(
     async (appNotificationStatus: number, smsNotificationStatus: number) => {
-      dispatch(showLoadingModal());
-      try {
-        const answer = await graphUpdateUserSetting({ dto: { appNotificationStatus, smsNotificationStatus } });
-        if (answer) getSetting();
-      } catch (e) {
-        dispatch(
-          showAlert({
-            isOpen: true,
-            status: 'error',
+      await withLoading(async () => {
+        try {
+          const answer = await graphUpdateUserSetting({ dto: { appNotificationStatus, smsNotificationStatus } });
+          if (answer) getSetting();
+        } catch (e) {
+          void alerts.show({
             title: 'Update setting failed',
             // A failure without GraphQL errors is not shown as its raw text.
             message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-          }),
-        );
-      } finally {
-        dispatch(closeLoadingModal());
-      }
+          });
+        }
+      });
     },
-    [dispatch, getSetting],
+    [getSetting],
   );
 
   return (

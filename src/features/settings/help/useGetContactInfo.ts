@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import useBankRead from '@/services/useBankRead';
 import { graphGetContactUsInformation, type ContactSetting } from '../../../api/notification';
 
 export type ContactInfo = { email: string; phone: string; address: string; internalPhone: string };
@@ -24,17 +24,9 @@ export function contactInfoOf(rows: readonly ContactSetting[]): ContactInfo {
 
 /** The bank's published contact values, read once when the screen mounts; empty until then or on failure. */
 export default function useGetContactInfo(): ContactInfo {
-  const [info, setInfo] = useState<ContactInfo>(EMPTY);
-  useEffect(() => {
-    let live = true;
-    graphGetContactUsInformation()
-      .then((rows) => {
-        if (live && Array.isArray(rows) && rows.length > 0) setInfo(contactInfoOf(rows));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+  const { data } = useBankRead(async () => {
+    const rows = await graphGetContactUsInformation();
+    return Array.isArray(rows) && rows.length > 0 ? contactInfoOf(rows) : EMPTY;
   }, []);
-  return info;
+  return data ?? EMPTY;
 }

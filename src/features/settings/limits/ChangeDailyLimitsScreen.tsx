@@ -5,8 +5,7 @@ import ErrorMsg from '../../../core/ErrorMsg';
 import { formatAmountOnChange } from '../../../core/formatters';
 import { firstErrorMessage } from '../../../core/graphErrors';
 import type { AppScreenProps } from '../../../core/routes';
-import { useAppDispatch } from '../../../store/hooks';
-import { closeLoadingModal, showAlert, showLoadingModal } from '../../../store/actions/modalActions';
+import { alerts, withLoading } from '../../../store/sheets';
 import Button from '../../../ui/controls/Button';
 import Header from '../../../ui/controls/Header';
 import TextField from '../../../ui/controls/TextField';
@@ -33,7 +32,6 @@ const startingTexts = (input: LimitValues): LimitValues => ({
 
 /** The four new limits; "Save change" asks the bank for an OTP and hands the change to the OTP sheet. */
 export default function ChangeDailyLimitsScreen({ route }: AppScreenProps<'ChangeDailyLimitsScreen'>) {
-  const dispatch = useAppDispatch();
   const { inputData, id } = route.params;
   const [start] = useState(() => startingTexts(inputData));
   const [values, setValues] = useState<LimitValues>(start);
@@ -60,29 +58,24 @@ export default function ChangeDailyLimitsScreen({ route }: AppScreenProps<'Chang
     }
     setErrors(nextErrors);
     if (refused) return;
-    dispatch(showLoadingModal());
-    try {
-      await graphGenOTPUpdateLimit();
-      const dto: AuthorizationLimitDto = {
-        eAtmLimit: amountOf(values.atmWithdrawsLimit),
-        billPaymentLimit: amountOf(values.billPaymentsLimit),
-        intraLimit: amountOf(values.intrabankTransfersLimit),
-        interLimit: amountOf(values.interbankTransfersLimit),
-        contractId: Math.trunc(Number(id)),
-      };
-      void otpSheet.confirm('CHANGE_DAILY_LIMIT', { dto });
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      try {
+        await graphGenOTPUpdateLimit();
+        const dto: AuthorizationLimitDto = {
+          eAtmLimit: amountOf(values.atmWithdrawsLimit),
+          billPaymentLimit: amountOf(values.billPaymentsLimit),
+          intraLimit: amountOf(values.intrabankTransfersLimit),
+          interLimit: amountOf(values.interbankTransfersLimit),
+          contractId: Math.trunc(Number(id)),
+        };
+        void otpSheet.confirm('CHANGE_DAILY_LIMIT', { dto });
+      } catch (e) {
+        void alerts.show({
           title: 'Generate OTP failed',
           message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   return (

@@ -1,35 +1,29 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { graphDetailContractUsageLimiter } from '../../../api/limits';
 import { formatNumberCurrency } from '../../../core/formatters';
 import type { AppScreenProps } from '../../../core/routes';
+import useBankRead from '../../../services/useBankRead';
 import { useAppSelector } from '../../../store/hooks';
 import Button from '../../../ui/controls/Button';
 import Header from '../../../ui/controls/Header';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '../../../ui/theme';
-import { LIMIT_ROWS, limitsFromLimiters, type LimitValues } from './limitFields';
+import { LIMIT_ROWS, limitsFromLimiters } from './limitFields';
 
 /** The savings account's four daily limits as the bank holds them, read once per visit. */
 export default function DailyLimitsInformationScreen({ navigation }: AppScreenProps<'DailyLimitsInformationScreen'>) {
   const savingAccount = useAppSelector((state) => state.contract.data.savingAccount);
   const contractId = savingAccount?.id;
-  const [inputData, setInputData] = useState<LimitValues | null>(null);
-
-  useEffect(() => {
-    if (contractId === null || contractId === undefined) return;
-    let live = true;
-    graphDetailContractUsageLimiter({ contractId: Math.trunc(Number(contractId)) })
-      .then((detail) => {
-        const limits = limitsFromLimiters(detail?.way4Contract?.usageLimiters);
-        if (live && limits) setInputData(limits);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Read once when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once when the screen mounts, if the account is known by then.
+  const [known] = useState(() => contractId !== null && contractId !== undefined);
+  const { data: inputData = null } = useBankRead(
+    async () => {
+      const detail = await graphDetailContractUsageLimiter({ contractId: Math.trunc(Number(contractId)) });
+      return limitsFromLimiters(detail?.way4Contract?.usageLimiters) ?? null;
+    },
+    [],
+    { enabled: known },
+  );
 
   return (
     <View style={styles.screen}>

@@ -6,8 +6,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import PushService from '@/services/PushService';
 import Storage from '@/core/Storage';
 import type { AppScreenProps } from '@/core/routes';
-import { closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';
 import BackgroundImage from '@/ui/widgets/BackgroundImage';
@@ -17,7 +16,6 @@ import reactivationImages from './reactivationImages';
 
 /** The terms and the submission that switches the channel on again. */
 export default function DeactiveConfirmationScreen({ navigation }: AppScreenProps<'DeactiveConfirmationScreen'>) {
-  const dispatch = useAppDispatch();
   const [isChecked, setIsChecked] = useState(false);
 
   useEffect(() => {
@@ -26,25 +24,20 @@ export default function DeactiveConfirmationScreen({ navigation }: AppScreenProp
   }, []);
 
   const handlePressNext = async () => {
-    dispatch(showLoadingModal());
-    try {
-      const tokenMessaging = (await Storage.getFCMTokenOnboarding().catch(() => null)) ?? '';
-      await graphSubmitApplicationOnboarding({
-        dto: { confirmCheck: true, policyCheck: true, tcCheck: true, tokenMessaging },
-      });
-      navigation.navigate('DeactiveWelcomeScreen');
-    } catch (e) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+    await withLoading(async () => {
+      try {
+        const tokenMessaging = (await Storage.getFCMTokenOnboarding().catch(() => null)) ?? '';
+        await graphSubmitApplicationOnboarding({
+          dto: { confirmCheck: true, policyCheck: true, tcCheck: true, tokenMessaging },
+        });
+        navigation.navigate('DeactiveWelcomeScreen');
+      } catch (e) {
+        void alerts.show({
           title: 'Reactivation failed',
           message: firstErrorMessage(e) ?? ErrorMsg.SERVER_NOT_RESPONSE.message,
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   return (

@@ -7,12 +7,12 @@ import { checkFields } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import type { AppNavigation, AppRoute } from '@/core/routes';
 import { resetContact } from '@/store/actions/contactActions';
-import { showAlert } from '@/store/actions/modalActions';
 import { resetPayee } from '@/store/actions/payeeActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { BankOption } from '@/store/reducers/customerReducer';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
+import { alerts } from '@/store/sheets';
 import useTargetInquiry from '@/services/useTargetInquiry';
 import useMoneyFields from '@/ui/money/useMoneyFields';
 import { emptyTarget, noError, targetError, type FieldError, type TabId, type Target } from '../beneficiaryFields';
@@ -177,7 +177,7 @@ export default function useFundToAccount({ navigation, route, savingAccount, bal
     }
     const refusal = checkTransfer(mode, { amount, balance, detail, bankCode: chosenBank?.bankCode });
     if (refusal) {
-      dispatch(showAlert({ isOpen: true, status: 'error', title: refusal.title, message: refusal.message }));
+      void alerts.show({ title: refusal.title, message: refusal.message });
       return;
     }
     const form = {

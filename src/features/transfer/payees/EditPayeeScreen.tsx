@@ -4,10 +4,11 @@ import { graphEditFavoritePayee } from '@/api/payee';
 import { formatAccountNumber } from '@/core/formatters';
 import { firstErrorMessage } from '@/core/graphErrors';
 import type { AppScreenProps } from '@/core/routes';
-import { showAddPayeeModal, showAlert, showConfirmModal } from '@/store/actions/modalActions';
+import { showAddPayeeModal, showConfirmModal } from '@/store/actions/modalActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { CategoryOption } from '@/store/reducers/customerReducer';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
+import { alerts } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
@@ -44,14 +45,10 @@ export default function EditPayeeScreen({ route }: AppScreenProps<'EditPayeeScre
       });
       dispatch(showAddPayeeModal(working, 'Payee edited'));
     } catch (error) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
-          title: 'Edit payee failed',
-          message: firstErrorMessage(error) ?? '',
-        }),
-      );
+      void alerts.show({
+        title: 'Edit payee failed',
+        message: firstErrorMessage(error) ?? '',
+      });
     }
   };
 

@@ -6,9 +6,10 @@ import { ErrorMsg } from '@/core/ErrorMsg';
 import { firstErrorMessage } from '@/core/graphErrors';
 import type { AppRoute } from '@/core/routes';
 import { validateAccount, validatePNumber } from '@/core/validators';
-import { closeLoadingModal, showAddPayeeModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { showAddPayeeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SavedPayee } from '@/store/reducers/modalReducer';
+import { alerts, withLoading } from '@/store/sheets';
 import useAccountInquiry from '@/services/useAccountInquiry';
 import { emptyTarget, noError, targetError, type FieldError, type TabId, type Target } from '../beneficiaryFields';
 import { checkPayee, codeDigits, packedAccountNumber } from './checkPayee';
@@ -161,45 +162,40 @@ export default function useAddPayee(route: AppRoute<'AddPayeeScreen'>) {
       setBankError({ error: true, errorText: 'Please select the bank' });
       return;
     }
-    dispatch(showLoadingModal());
-    try {
-      const added = await graphAddFavoritePayee({
-        dto: {
-          accountNumber: packedAccountNumber(onMobile, mobileCode, mobileNumber, target.value),
-          bankName: chosenBank.label,
-          bankCode: chosenBank.bankCode,
-          categoryId: Number.parseInt(String(chosenCategory.value), 10),
-          name: accountName,
+    await withLoading(async () => {
+      try {
+        const added = await graphAddFavoritePayee({
+          dto: {
+            accountNumber: packedAccountNumber(onMobile, mobileCode, mobileNumber, target.value),
+            bankName: chosenBank.label,
+            bankCode: chosenBank.bankCode,
+            categoryId: Number.parseInt(String(chosenCategory.value), 10),
+            name: accountName,
+            nickname,
+          },
+        });
+        const saved: SavedPayee = {
+          bank: chosenBank,
+          accountNumber: target.value,
+          accountName,
           nickname,
-        },
-      });
-      const saved: SavedPayee = {
-        bank: chosenBank,
-        accountNumber: target.value,
-        accountName,
-        nickname,
-        category: chosenCategory,
-        categories: listCategory,
-        id: added?.id ?? '',
-        customerId: added?.customerId ?? '',
-        mobileCode,
-        mobileNumber,
-        mode: onMobile ? 'MB' : 'ACC',
-        type: params?.type,
-      };
-      dispatch(showAddPayeeModal(saved, 'New payee added'));
-    } catch (error) {
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+          category: chosenCategory,
+          categories: listCategory,
+          id: added?.id ?? '',
+          customerId: added?.customerId ?? '',
+          mobileCode,
+          mobileNumber,
+          mode: onMobile ? 'MB' : 'ACC',
+          type: params?.type,
+        };
+        dispatch(showAddPayeeModal(saved, 'New payee added'));
+      } catch (error) {
+        void alerts.show({
           title: 'Add payee failed',
           message: firstErrorMessage(error) ?? '',
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   const chooseBank = (value: string) => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { graphAllFavoritePayee } from '@/api/payee';
+import { useLatestRead } from '@/services/useBankRead';
 import { useAppSelector } from '@/store/hooks';
 import switchListPayee, { type PayeeGroup } from './switchListPayee';
 
@@ -30,30 +31,23 @@ export default function usePayeeList({ searchWithoutCategories, refetchKey }: Pa
   useLayoutEffect(() => {
     latest.current = now;
   });
-  const fetchSeq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const start = useLatestRead();
 
   const fetchList = async () => {
-    const seq = ++fetchSeq.current;
     const { categories: shown, categoryId: id, search: nickname } = latest.current;
     setLoadingList(true);
-    try {
-      const answer = await graphAllFavoritePayee({
-        filter: { categoryId: id, nickname },
-        options: { fetchAll: true },
-      });
-      if (mounted.current && seq === fetchSeq.current) setGroups(switchListPayee(answer?.items, shown));
-    } catch {
-      // the list keeps what it showed
-    } finally {
-      if (mounted.current && seq === fetchSeq.current) setLoadingList(false);
-    }
+    await start(
+      () =>
+        graphAllFavoritePayee({
+          filter: { categoryId: id, nickname },
+          options: { fetchAll: true },
+        }),
+      {
+        onAnswer: (answer) => setGroups(switchListPayee(answer?.items, shown)),
+        // on a failure the list keeps what it showed
+        onSettled: () => setLoadingList(false),
+      },
+    );
   };
   const fetchRef = useRef(fetchList);
   useEffect(() => {

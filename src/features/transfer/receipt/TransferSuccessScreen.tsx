@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
@@ -7,8 +6,8 @@ import { updateAddMoney } from '@/api/request';
 import { formatCurrency, maskAccountNumber } from '@/core/formatters';
 import { navigationRef } from '@/core/navigation';
 import useExitAppOnBack from '@/core/useExitAppOnBack';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch } from '@/store/hooks';
+import useBankRead from '@/services/useBankRead';
+import { alerts } from '@/store/sheets';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
@@ -72,15 +71,13 @@ export default function TransferSuccessScreen({
   route,
 }: Omit<NativeStackScreenProps<ParamListBase>, 'route'> & { route: AppRoute<'TransferSuccessScreen'> }) {
   const params = route.params;
-  const dispatch = useAppDispatch();
   useExitAppOnBack('TransferSuccessScreen');
 
   // The paid request is marked once per receipt; a refusal is tried again twice, then the customer is told.
   const approvedId = params.type === 'approve' ? params.info?.id : undefined;
-  useEffect(() => {
-    if (approvedId === undefined || approvedId === null) return;
-    let live = true;
-    (async () => {
+  const hasApproved = approvedId !== undefined && approvedId !== null;
+  useBankRead(
+    async (dropped) => {
       for (let i = 0; i < MARK_PAID_ATTEMPTS; i += 1) {
         try {
           await updateAddMoney({
@@ -88,22 +85,21 @@ export default function TransferSuccessScreen({
           });
           return;
         } catch {
-          if (!live) return;
+          if (dropped.aborted) return;
         }
       }
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+      throw new Error('not marked as paid');
+    },
+    [approvedId],
+    {
+      enabled: hasApproved,
+      onFailure: () =>
+        void alerts.show({
           title: 'Oops',
           message: 'The request could not be marked as paid. Please check it before paying it again.',
         }),
-      );
-    })();
-    return () => {
-      live = false;
-    };
-  }, [approvedId, dispatch]);
+    },
+  );
 
   const onMain = () => {
     if (params.type === 'usd') {

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { deleteStandingInstruction } from '@/api/payee';
 import { firstErrorMessage } from '@/core/graphErrors';
-import { closeConfirmDeleteSI, closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
+import { closeConfirmDeleteSI } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { alerts, withLoading } from '@/store/sheets';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
@@ -20,36 +21,28 @@ export default function ModalConfirmDeleteSI() {
   const onConfirm = async () => {
     const item = (itemSelected ?? {}) as Partial<StandOrder>;
     if (!item.contractNumber || !item.code) return;
-    dispatch(showLoadingModal());
-    try {
-      const answer = await deleteStandingInstruction({
-        contractNumber: item.contractNumber,
-        standOrderCode: item.code,
-      });
-      if (answer?.data) {
-        dispatch(closeConfirmDeleteSI());
-        dispatch(
-          showAlert({
-            isOpen: true,
+    await withLoading(async () => {
+      try {
+        const answer = await deleteStandingInstruction({
+          contractNumber: item.contractNumber,
+          standOrderCode: item.code,
+        });
+        if (answer?.data) {
+          dispatch(closeConfirmDeleteSI());
+          void alerts.show({
             status: 'success',
             title: 'Delete SI',
             message: 'Your standing instruction has been deleted successfully',
-          }),
-        );
-      }
-    } catch (error) {
-      dispatch(closeConfirmDeleteSI());
-      dispatch(
-        showAlert({
-          isOpen: true,
-          status: 'error',
+          });
+        }
+      } catch (error) {
+        dispatch(closeConfirmDeleteSI());
+        void alerts.show({
           title: 'Delete SI failed',
           message: firstErrorMessage(error) ?? '',
-        }),
-      );
-    } finally {
-      dispatch(closeLoadingModal());
-    }
+        });
+      }
+    });
   };
 
   return (

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { getListStandingInstructions, type StandOrderType } from '@/api/payee';
 import { closeLoadingModal, resetMonthPickerFModal, showLoadingModal } from '@/store/actions/modalActions';
+import { useLatestRead } from '@/services/useBankRead';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { normalize, normalizeVertical } from '@/ui/theme';
 import payeeIcons from '../payees/payeeIcons';
@@ -35,38 +36,31 @@ export default function StandingInstructionScreen() {
   const [rows, setRows] = useState<StandOrder[]>([]);
   // The tab and month the rows on screen belong to.
   const rowsOf = useRef('');
-  const fetchSeq = useRef(0);
-  const mounted = useRef(true);
+  const start = useLatestRead();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch(resetMonthPickerFModal());
-    };
-  }, [dispatch]);
+  useEffect(() => () => void dispatch(resetMonthPickerFModal()), [dispatch]);
 
   useEffect(() => {
     if (isShowDelete || latest.current.itemSelected || alertData.isOpen) return;
-    const seq = ++fetchSeq.current;
     const key = `${standOrderType} ${yearMonth}`;
+    // One overlay for overlapping fetches: opened unless already open, closed by the newest fetch alone.
     if (!latest.current.isOpenLoadingModal) dispatch(showLoadingModal());
-    getListStandingInstructions({ standOrderType, yearMonth })
-      .then((answer) => {
-        if (!mounted.current || seq !== fetchSeq.current) return;
+    void start(() => getListStandingInstructions({ standOrderType, yearMonth }), {
+      onAnswer: (answer) => {
         setRows(toStandOrders(answer));
         rowsOf.current = key;
-      })
-      .catch(() => {
+      },
+      onFailure: () => {
         // A failed fetch keeps the rows only when they are of this tab and month.
-        if (!mounted.current || seq !== fetchSeq.current || rowsOf.current === key) return;
+        if (rowsOf.current === key) return;
         setRows([]);
         rowsOf.current = key;
-      })
-      .finally(() => {
-        if (seq === fetchSeq.current) dispatch(closeLoadingModal());
-      });
-  }, [standOrderType, yearMonth, isShowDelete, alertData, dispatch]);
+      },
+      onEnd: (newest) => {
+        if (newest) dispatch(closeLoadingModal());
+      },
+    });
+  }, [standOrderType, yearMonth, isShowDelete, alertData, dispatch, start]);
 
   useEffect(() => {
     if (!monthSelected) return;

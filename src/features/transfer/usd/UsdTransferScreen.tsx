@@ -3,14 +3,14 @@ import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, Vi
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
-import { graphDetailContract } from '@/api/contract';
 import { listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import { checkFields, oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
-import { showAlert } from '@/store/actions/modalActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { alerts } from '@/store/sheets';
+import useContractDetail from '@/services/useContractDetail';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -31,12 +31,9 @@ export default function UsdTransferScreen({
   route,
 }: Omit<NativeStackScreenProps<ParamListBase>, 'route'> & { route: AppRoute<'UsdTransferScreen'> }) {
   const params = route.params;
-  const dispatch = useAppDispatch();
   const fcAccount = useAppSelector((s) => s.contract.data.fcAccount);
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const fxRateConvert = useAppSelector((s) => s.contract.data.fxRateConvert);
-  const [balance, setBalance] = useState('');
-  const [balanceLoading, setBalanceLoading] = useState(true);
   // The rate the home screen stored at login, taken once: the sale sends it, so the bank books the figure
   // shown or refuses a rate that has moved on. The slice holds nothing until that answer, which counts as 1.
   const [rate] = useState(() => String(fxRateConvert ?? 1));
@@ -52,22 +49,12 @@ export default function UsdTransferScreen({
   }, [fxType]);
 
   const [fcId] = useState(() => parseInt(String(fcAccount?.id), 10));
-  useEffect(() => {
-    let live = true;
-    graphDetailContract({ contractId: fcId })
-      .then((answer) => {
-        if (!live || !answer?.way4Contract) return;
-        setBalance(answer.way4Contract.availableBalance ?? '');
-        setBalanceLoading(false);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [fcId]);
+  // Read once; until a detail arrives the balance stays blank and the form cannot go on.
+  const fcDetail = useContractDetail(fcId);
+  const balanceLoading = !(fcDetail.isSuccess && !fcDetail.isError);
+  const balance = balanceLoading ? '' : (fcDetail.data.availableBalance ?? '');
 
-  const alert = (title: string, message: string) =>
-    dispatch(showAlert({ isOpen: true, status: 'error', title, message }));
+  const alert = (title: string, message: string) => void alerts.show({ title, message });
 
   const onContinue = () => {
     Keyboard.dismiss();

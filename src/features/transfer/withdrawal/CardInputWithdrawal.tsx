@@ -4,7 +4,7 @@ import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInpu
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { formatCurrency } from '@/core/formatters';
 import type { AppNavigation } from '@/core/routes';
-import type { AlertPayload } from '@/store/reducers/alertReducer';
+import type { AlertRequest } from '@/store/sheets';
 import { useAppSelector } from '@/store/hooks';
 import useContractDetail from '@/services/useContractDetail';
 import AmountInput from '@/ui/controls/AmountInput';
@@ -21,7 +21,7 @@ import { OTHER, PRESET_ROWS, checkWithdrawal, eAtmLimits } from './withdrawalRul
 
 export type CardInputWithdrawalProps = {
   countReset: string;
-  showNoti: (payload: AlertPayload) => void;
+  showNoti: (alert: AlertRequest) => void;
 };
 
 const FOCUS_DELAY_MS = 444;
@@ -37,11 +37,11 @@ function CardInputWithdrawal({ countReset, showNoti }: CardInputWithdrawalProps)
   const { single, remaining } = eAtmLimits(data.usageLimiters);
 
   // Fresh balance, status and limits each time the tab comes into view (the hook loads on mount).
-  const mounted = useRef(false);
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (mounted.current) void fetch();
-      mounted.current = true;
+      if (focusedBefore.current) void fetch();
+      focusedBefore.current = true;
     }, [fetch]),
   );
 
@@ -79,7 +79,7 @@ function CardInputWithdrawal({ countReset, showNoti }: CardInputWithdrawalProps)
     Keyboard.dismiss();
     const refusal = checkWithdrawal({ amount, isLocked, availableBalance: data.availableBalance, single, remaining });
     if (refusal) {
-      showNoti({ isOpen: true, status: 'error', title: refusal.title, message: refusal.message });
+      showNoti({ title: refusal.title, message: refusal.message });
       return;
     }
     navigation.navigate('ConfirmWithdrawalScreen', { money: amount });

@@ -1,17 +1,14 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes';
-import { showAlert } from '@/store/actions/modalActions';
-import type { AlertPayload } from '@/store/reducers/alertReducer';
-import { useAppDispatch } from '@/store/hooks';
+import { alerts, type AlertRequest } from '@/store/sheets';
 import Header from '@/ui/controls/Header';
 import { Palette } from '@/ui/theme';
 import CardInputWithdrawal from './CardInputWithdrawal';
 
+const showNoti = (alert: AlertRequest) => void alerts.show(alert);
+
 /** The eATM tab: the cardless withdrawal form. */
 export default function WithdrawalScreen({ route }: AppScreenProps<'WithdrawalScreen'>) {
-  const dispatch = useAppDispatch();
-  const showNoti = useCallback((payload: AlertPayload) => dispatch(showAlert(payload)), [dispatch]);
   return (
     <View style={styles.screen}>
       <Header headerTitle="Cardless Withdrawal" left={false} />
