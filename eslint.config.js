@@ -63,8 +63,16 @@ function zones(srcDir, tests) {
         message: `${layer} must not import ${target}: ${WHY[target]}.`,
       })),
     ),
-    // Off until src/ui takes what it needs of the store from the app; uncomment once no kit file imports it.
-    // ...(tests ? [] : [{ target: `${srcDir}/ui`, from: `${srcDir}/store/**`, message: 'ui must not import store: the kit only draws; the app hands it what it needs of the store.' }]),
+    // The kit only draws: what it needs of the store comes from the app (a test may drive the store itself).
+    ...(tests
+      ? []
+      : [
+          {
+            target: `${srcDir}/ui`,
+            from: `${srcDir}/store/**`,
+            message: 'ui must not import store: the kit only draws; the app hands it what it needs of the store.',
+          },
+        ]),
     ...features.flatMap((feature) => [
       {
         target: `${srcDir}/features/${feature}`,

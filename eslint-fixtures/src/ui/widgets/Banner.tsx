@@ -1,6 +1,6 @@
-// The UI kit uses core, the store and the platform; never the request layer, a feature or the app.
+// The UI kit uses core and the platform; never the store, the request layer, a feature or the app.
 import Storage from '../../core/Storage';
-import store from '../../store/store';
+import store from '../../store/store'; // breaks: import-x/no-restricted-paths
 import share from '@/platform/share';
 import Button from './Button';
 import { graphTransfer } from '../../api/transfer'; // breaks: import-x/no-restricted-paths
