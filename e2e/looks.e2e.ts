@@ -189,6 +189,7 @@ test('a money request’s receipt keeps the payer’s name clear of the amount; 
   try {
     await logIn(page);
     await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByText('More Menu').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Request money', exact: true }).filter({ visible: true }).first().click();
     await page.getByRole('tab', { name: 'From mobile' }).tap();
     await page.getByPlaceholder('--- --- ---').tap();

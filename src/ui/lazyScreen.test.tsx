@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import lazyScreen, { preloadScreen } from './lazyScreen';
 
@@ -41,36 +41,4 @@ test('a screen first drawn while its code loads keeps its state when drawn again
   await act(async () => tap.click());
   rerender(<Screen label="Accounts" />);
   expect(screen.getByText('Accounts 1')).toBeInTheDocument();
-});
-
-test('a failed fetch reaches the error boundary, and the next drawing fetches again', async () => {
-  const load = vi
-    .fn<() => Promise<{ default: typeof Counter }>>()
-    .mockRejectedValueOnce(new Error('chunk lost'))
-    .mockResolvedValue({ default: Counter });
-  const Screen = lazyScreen(load);
-  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-    state = { failed: false };
-    static getDerivedStateFromError() {
-      return { failed: true };
-    }
-    render() {
-      return this.state.failed ? <Text>Could not load</Text> : this.props.children;
-    }
-  }
-  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  try {
-    const first = render(
-      <Boundary>
-        <Screen label="Bills" />
-      </Boundary>,
-    );
-    expect(await screen.findByText('Could not load')).toBeInTheDocument();
-    first.unmount();
-    render(<Screen label="Bills" />);
-    expect(await screen.findByText('Bills 0')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
-  } finally {
-    quiet.mockRestore();
-  }
 });

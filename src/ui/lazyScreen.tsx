@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from './theme';
 
@@ -29,27 +29,17 @@ export default function lazyScreen<P extends object>(
     );
     return loading;
   };
+  const Screen = lazy(() => preload().then(() => ({ default: Loaded as ComponentType<P> })));
   function LazyScreenView(props: P) {
-    // Drawn the moment its code is here: a suspended boundary would hold the revealed screen back a while
-    // after its blank stand-in. Each drawing keeps the form it started with, so a screen never remounts.
-    const [Ready, setReady] = useState<{ screen: ComponentType<P> | null; failure?: unknown }>(() => ({
-      screen: Loaded,
-    }));
-    useEffect(() => {
-      if (Ready.screen) return undefined;
-      let taken = true;
-      preload().then(
-        () => taken && setReady({ screen: Loaded }),
-        (failure: unknown) => taken && setReady({ screen: null, failure }),
-      );
-      return () => {
-        taken = false;
-      };
-    }, [Ready.screen]);
-    // A failed fetch goes to the error boundary, as a failed screen does; the next drawing fetches again.
-    if (Ready.failure !== undefined) throw Ready.failure;
-    if (Ready.screen) return <Ready.screen {...props} />;
-    return <View style={styles.blank} />;
+    // Code fetched ahead is drawn at once: a boundary that suspends holds its content back for a moment
+    // after showing its fallback. Each drawing keeps the form it started with, so a screen never remounts.
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
   }
   preloads.set(LazyScreenView, preload);
   return LazyScreenView;

@@ -31,9 +31,9 @@ export function preloadTabStacks(): Promise<void> {
 }
 
 /**
- * Switches to a lazily loaded tab once its code is here: the screen a person tapped on stays meanwhile, rather
- * than a blank stand-in, and the tab is drawn complete. A failed fetch switches anyway, so the tab's own loading
- * tries again.
+ * Switches to a lazily loaded tab once its code is here: the screen a person tapped on stays meanwhile, and the
+ * tab is drawn at once rather than through a suspended boundary, which holds a revealed screen back a while. A
+ * failed fetch switches anyway, so the tab's own loading tries again.
  */
 function switchOnceLoaded(stack: object, open: () => void): void {
   void preloadScreen(stack).then(open, open);
