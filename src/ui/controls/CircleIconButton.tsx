@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { useKit } from '../kitServices';
+import IconButton from './IconButton';
 import { Palette, normalizeVertical } from '../theme';
 
 export type CircleIconButtonProps = {
@@ -32,34 +32,19 @@ export default function CircleIconButton({
   accessibilityLabel,
   testID,
 }: CircleIconButtonProps) {
-  const { checkRefreshTokenExpired } = useKit();
-  const handlePress = async () => {
-    if (disable) return;
-    const ended = await checkRefreshTokenExpired();
-    if (!ended && typeof onPress === 'function') void onPress();
-  };
-  // Without a press or a name it is a picture in a circle: the screen reader passes it by.
-  const decorative = onPress === undefined && accessibilityLabel === undefined;
+  // The same touchable image, in a circle; without a press or a name the screen reader passes it by.
   return (
-    <Pressable
-      {...(decorative
-        ? { accessible: false, focusable: false }
-        : { accessibilityRole: 'button' as const, accessibilityLabel })}
-      disabled={disable}
-      onPress={handlePress}
+    <IconButton
+      width={width === undefined ? undefined : normalizeVertical(width)}
+      height={height === undefined ? undefined : normalizeVertical(height)}
+      disable={disable}
+      onPress={onPress}
+      src={src}
+      iconStyle={[{ tintColor }, iconStyle]}
+      style={[styles.circle, { backgroundColor: bgcolor }, style]}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[
-        styles.circle,
-        {
-          backgroundColor: bgcolor,
-          width: width === undefined ? undefined : normalizeVertical(width),
-          height: height === undefined ? undefined : normalizeVertical(height),
-        },
-        style,
-      ]}
-    >
-      {src ? <Image source={src} style={[{ tintColor }, iconStyle]} /> : null}
-    </Pressable>
+    />
   );
 }
 
