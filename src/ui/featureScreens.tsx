@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preloadScreen } from './lazyScreen';
 import { Palette } from './theme';
 
 // Screens and stacks that one feature mounts and another builds: a tab stack of the dashboard holds the
@@ -79,6 +80,18 @@ export function loadFeatureScreens(): Promise<void> {
     },
   );
   return handing;
+}
+
+/**
+ * Fetches the code of a slot's screen ahead of its drawing (nothing for a route that is not a slot), so that a
+ * screen opened once it is here is drawn at once rather than through a suspended boundary, which holds a
+ * revealed screen back a while. Never fails: a failed fetch is tried again where the screen is drawn.
+ */
+export function preloadFeatureScreen(name: string): Promise<void> {
+  if (!(FEATURE_SCREENS as readonly string[]).includes(name)) return Promise.resolve();
+  return loadFeatureScreens()
+    .then(() => preloadScreen(provided.get(name as FeatureScreenName) ?? {}))
+    .catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Palette.White.c500 } });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Typography from '@/ui/controls/Typography';
+import { preloadFeatureScreen } from '@/ui/featureScreens';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import { useAppSelector } from '@/store/hooks';
 import dashboardIcons from '../widgets/dashboardIcons';
@@ -27,7 +28,11 @@ export default function DashBoardHeader({ navigation }: DashBoardHeaderProps) {
           src={dashboardIcons.menu}
           iconStyle={icon}
           style={{ width: size, height: size }}
-          onPress={() => navigation.navigate('SettingStackNavigation')}
+          onPress={() => {
+            // Opened once its code is here, so the settings are drawn at once over the home.
+            const open = () => navigation.navigate('SettingStackNavigation');
+            void preloadFeatureScreen('SettingStackNavigation').then(open);
+          }}
         />
         <View>
           <CircleIconButton

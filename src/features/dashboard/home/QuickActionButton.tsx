@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { checkRefreshTokenExpired } from '@/api/sessionCheck';
 import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '@/core/routes';
 import Typography from '@/ui/controls/Typography';
+import { preloadFeatureScreen } from '@/ui/featureScreens';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 
 /** The navigator a quick action pushes its route on. */
@@ -54,7 +55,9 @@ export default function QuickActionButton({
     busy.current = true;
     setDisabled(true);
     if (!direction) return;
-    if (await checkRefreshTokenExpired()) {
+    // The route's code is fetched beside the session check, so that its screen is drawn the moment it opens.
+    const [ended] = await Promise.all([checkRefreshTokenExpired(), preloadFeatureScreen(direction)]);
+    if (ended) {
       busy.current = false;
       setDisabled(false);
       return;
