@@ -1,6 +1,5 @@
 import { gql } from 'graphql-request';
-import { client, requestField } from './client';
-import { UploadRefusedError, type UploadResponse } from './errors';
+import { client, requestField, UploadRefusedError, type UploadResponse } from './client';
 import { sendUpload, type UploadFile, type UploadPart } from './uploadClient';
 import { plainOtpHeaders } from '../core/otpHeaders';
 import type { MessageResult } from '../core/records';

@@ -1,4 +1,4 @@
-import { checkRefreshTokenExpired } from '../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../api/client';
 import BiometricService, { STATUS_BIOMETRICS, TYPE_BiOMETRICS } from '../features/auth/services/BiometricService';
 import type { LoginServices } from '../core/loginServices';
 import store from '../store/store';

@@ -5,7 +5,7 @@ import { graphGetProfile } from '@/api/profile';
 import { graphUpdateNominationInformation, graphUpdateNominationProfile } from '@/api/nominees';
 import { updateProfileInfor } from '@/api/profileUpdates';
 import type { UploadFile } from '@/api/uploadClient';
-import { graphqlEndpoint } from '@/api/transport';
+import { graphqlEndpoint } from '@/api/client';
 import files from '@/platform/files';
 
 // What the OTP sheet sends to confirm a change of the profile details or of the nominees.

@@ -1,7 +1,7 @@
 import type { ChangeDeviceOtpData } from '@/store/otpSheet';
 import { graphUserLoginBiometric, graphUserLoginCID } from '@/api/auth';
 import type { UserLoginBiometricVariables, UserLoginCIDVariables } from '@/api/auth';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
 import { homeReady, prepareHome, startHome } from '@/core/homeStart';

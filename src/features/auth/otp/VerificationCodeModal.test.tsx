@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { checkRefreshTokenExpired } from '@/api/sessionCheck';
+import { checkRefreshTokenExpired } from '@/api/client';
 import { updateMPIN } from '@/api/auth';
 import Storage from '@/core/Storage';
 import { showVerificationCodeModal } from '@/store/actions/modalActions';

@@ -8,7 +8,7 @@ import { navigate, navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import ActionTypes from '@/store/ActionTypes';
 import { closeAllModal } from '@/store/actions/appActions';
-import { setGraphqlEndpoint } from '@/api/transport';
+import { setGraphqlEndpoint } from '@/api/client';
 import biometrics from '@/platform/biometrics';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { StandIn, renderUnderRoot } from '@/test/stackHarness';

@@ -1,5 +1,5 @@
 import ErrorMsg from '@/core/ErrorMsg';
-import { firstError, firstErrorMessage } from '@/api/errors';
+import { firstError, firstErrorMessage } from '@/core/graphErrors';
 import {
   closeLoadingModal,
   showAlert,

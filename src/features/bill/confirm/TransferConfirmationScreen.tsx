@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphCreateTransactionBillPaymentMultiBill, type MultiBillVariables } from '@/api/bill';
-import { firstError } from '@/api/errors';
+import { firstError } from '@/core/graphErrors';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';

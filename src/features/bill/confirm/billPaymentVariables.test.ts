@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { GraphRequestError } from '@/api/errors';
+import { GraphRequestError } from '@/api/client';
 import { isBiometricAmount } from '@/core/utils';
 import { billTotal, partialData } from './billPaymentVariables';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphCheckGuarantorInformation, graphGenOtpConfirmGuarantorInfo } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAmountOnChange } from '@/core/formatters';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import { graphCreateTransaction, graphGenOtpCreateTransaction } from '@/api/transfer';
-import { firstError } from '@/api/errors';
+import { firstError } from '@/core/graphErrors';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
 import { useAppSelector } from '@/store/hooks';
 import { alerts, withLoading } from '@/store/sheets';
