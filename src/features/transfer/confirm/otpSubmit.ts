@@ -1,4 +1,4 @@
-import { registerOtpSubmit, signedMovement } from '@/store/otpSubmit';
+import { registerOtpSubmit, signedMovement } from '@/store/otpConfirm';
 import { graphConvert, graphCreateTransaction } from '@/api/transfer';
 import { receiptNumber, type ReceiptFeature } from './transferVariables';
 

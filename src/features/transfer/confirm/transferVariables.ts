@@ -9,7 +9,7 @@ import {
 } from '@/api/transfer';
 import { firstFilled, movementReference } from '@/core/receiptNumber';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
-import type { VerificationFeature } from '@/store/otpSheet';
+import type { VerificationFeature } from '@/store/otpConfirm';
 import type { ConfirmationParams } from '../transferRecords';
 
 // What the confirmation sends for each kind: the variables in the bank's field order (the same object is
