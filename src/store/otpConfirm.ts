@@ -2,7 +2,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import { formatDateWithMoment } from '@/core/formatters';
 import { firstError } from '@/core/graphErrors';
 import { navigateWithParams, navigationRef } from '@/core/navigation';
-import { withOtpCode } from '@/core/otpHeaders';
+import { withOtpCode } from '@/core/signedText';
 import type {
   CheckValidCIDVariables,
   UpdateMPINVariables,

@@ -1,5 +1,5 @@
 import { navigate, navigateWithParams } from '@/core/navigation';
-import { OTP_ACTIONS } from '@/core/otpHeaders';
+import { OTP_ACTIONS } from '@/core/signedText';
 import { OTP_ERRORS, sendByOpener, loanDecisionFailure, registerOtpSubmit, verifiedChange } from '@/store/otpConfirm';
 import { graphAddGuarantorInformation, graphSubmitDepositApplication, graphSubmitLoanApplication } from '@/api/opening';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { navigate, navigateWithParams } from '@/core/navigation';
-import { OTP_ACTIONS, plainOtpHeaders } from '@/core/otpHeaders';
+import { OTP_ACTIONS, plainOtpHeaders } from '@/core/signedText';
 import type { OtpDataByFeature } from '@/store/otpConfirm';
 import { goBackOne, oneShotStamp, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpConfirm';
 import { Palette } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import Storage from '@/core/Storage';
 import { navigationRef, replace } from '@/core/navigation';
-import { OTP_ACTIONS, plainOtpHeaders } from '@/core/otpHeaders';
+import { OTP_ACTIONS, plainOtpHeaders } from '@/core/signedText';
 import type { AppRouteName, AppRoutes } from '@/core/routes';
 import { showAlertCenter } from '@/store/actions/modalActions';
 import { registerOtpSubmit, serverError, underLoading, verifiedChange, type SubmitRule } from '@/store/otpConfirm';

@@ -6,7 +6,7 @@ import {
   showLoadingModal,
   showVerificationCodeModal,
 } from '@/store/actions/modalActions';
-import generateOtpSignature from '../services/generateOtpSignature';
+import { generateOtpSignature } from '@/core/signedText';
 import * as api from './otpRequests';
 import { isPresent } from '@/store/otpConfirm';
 import type { OtpResendByFeature, SignedOtpData } from '@/store/otpConfirm';
