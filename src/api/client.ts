@@ -1,4 +1,4 @@
-import { isMutation, noteConfirmedChange } from '../core/confirmedChanges';
+import { isMutation, noteConfirmedChange } from '../core/moneyMovements';
 import Storage from '../core/Storage';
 import clock from '../platform/clock';
 import { endSession } from './endSession';
