@@ -1,10 +1,9 @@
 // The request client: its errors, the wire, the services the app hands in, the token renewal, the GraphQL
 // clients and the session check before a tap.
 import { jwtDecode } from 'jwt-decode';
-import { isMutation, noteConfirmedChange } from '../core/confirmedChanges';
 import { graphqlEndPoint, isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
 import { errorListOf, firstErrorCode, firstErrorMessage, type GraphErrorEntry } from '../core/graphErrors';
-import { OUTCOME_UNKNOWN, movesMoney } from '../core/moneyMovements';
+import { OUTCOME_UNKNOWN, isMutation, movesMoney, noteConfirmedChange } from '../core/moneyMovements';
 import { signedVariablesText } from '../core/signedText';
 import Storage from '../core/Storage';
 import clock from '../platform/clock';

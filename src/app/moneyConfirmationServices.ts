@@ -8,7 +8,7 @@ const moneyConfirmationServices: MoneyConfirmation = {
   createSignatureForVariables: (prompt, variables) => BiometricService.createSignatureForVariables(prompt, variables),
   // The signer loads with the first confirmation, off the first screen.
   generateOtpSignature: async (variables, otpKeyGen) =>
-    (await import('../features/auth/services/generateOtpSignature')).default(variables, otpKeyGen),
+    (await import('../core/signedText')).generateOtpSignature(variables, otpKeyGen),
 };
 
 export default moneyConfirmationServices;

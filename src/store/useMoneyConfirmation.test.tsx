@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MoneyConfirmationProvider, type MoneyConfirmation } from '@/core/moneyConfirmation';
 import { closeAllModal } from './actions/appActions';
-import { sendByOpener, type OtpSheet } from './otpSubmit';
-import type { OtpHandOff, SignedOtpData } from './otpSheet';
+import { sendByOpener, type OtpSheet } from './otpConfirm';
+import type { OtpHandOff, SignedOtpData } from './otpConfirm';
 import store from './store';
 import useMoneyConfirmation from './useMoneyConfirmation';
 

@@ -7,7 +7,7 @@ import {
 import useDeviceKey from '../core/useDeviceKey';
 import { isBiometricAmount } from '../core/utils';
 import { otpSheet, type OtpOutcome } from './otpConfirm';
-import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpSheet';
+import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpConfirm';
 
 // The one flow of the slide-to-confirm screens: the attempt and its one-movement guard, the choice between the
 // device key and the OTP sheet, the two signings and the OTP sheet's confirmation. Each screen keeps its texts,

@@ -1,6 +1,6 @@
 import { navigateWithParams } from '@/core/navigation';
 import { updateCustomerProfile } from '@/store/actions/customerActions';
-import { oneShotStamp, raiseUploadErrors, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpSubmit';
+import { oneShotStamp, raiseUploadErrors, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpConfirm';
 import { graphGetProfile } from '@/api/profile';
 import { graphUpdateNominationInformation, graphUpdateNominationProfile } from '@/api/nominees';
 import { updateProfileInfor } from '@/api/profileUpdates';

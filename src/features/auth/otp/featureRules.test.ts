@@ -16,15 +16,10 @@ import '@/test/otpSubmitsKit';
 import BiometricService, { STATUS_BIOMETRICS } from '../services/BiometricService';
 import { RESEND_BY_FEATURE } from './resendByFeature';
 import { submitByFeature } from './VerificationCodeModal';
-import { otpSubmitOf } from '@/store/otpSubmit';
+import { otpSubmitOf } from '@/store/otpConfirm';
 import { callOf } from '@/store/sheetCalls';
 import { otpSheet } from '@/store/otpConfirm';
-import {
-  VerificationFeature as F,
-  type OtpHandOff,
-  type OtpSheet,
-  type VerificationFeature,
-} from './VerificationFeature';
+import { VerificationFeature as F, type OtpHandOff, type OtpSheet, type VerificationFeature } from '@/store/otpConfirm';
 
 const kit = inProcessSandbox();
 

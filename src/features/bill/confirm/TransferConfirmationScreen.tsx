@@ -9,7 +9,7 @@ import { BILL_TYPES } from '@/core/options';
 import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SignedOtpData } from '@/store/otpSheet';
+import type { SignedOtpData } from '@/store/otpConfirm';
 import { alerts, withLoading } from '@/store/sheets';
 import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';

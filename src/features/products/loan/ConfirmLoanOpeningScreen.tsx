@@ -6,7 +6,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
 import { alerts } from '@/store/sheets';
-import { VerificationFeature } from '@/store/otpSheet';
+import { VerificationFeature } from '@/store/otpConfirm';
 import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';

@@ -17,7 +17,6 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from '../transferIcons';
 import ConfirmToAccount from './ConfirmToAccount';
 import { FEATURE_OF, receiptNumber, transferVariables } from './transferVariables';
-import './otpSubmit';
 
 export const NO_BIOMETRIC_KEY = 'You have to enable biometric login on your Zenta app to use this feature.';
 

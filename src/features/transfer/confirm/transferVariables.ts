@@ -1,5 +1,7 @@
 import {
   convertVariables,
+  graphConvert,
+  graphCreateTransaction,
   immediateTransferVariables,
   recurringTransferVariables,
   type ConvertVariables,
@@ -9,11 +11,12 @@ import {
 } from '@/api/transfer';
 import { firstFilled, movementReference } from '@/core/receiptNumber';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
-import type { VerificationFeature } from '@/store/otpSheet';
+import { registerOtpSubmit, signedMovement, type VerificationFeature } from '@/store/otpConfirm';
 import type { ConfirmationParams } from '../transferRecords';
 
 // What the confirmation sends for each kind: the variables in the bank's field order (the same object is
-// signed and sent), the OTP sheet's feature and the receipt number of the answer.
+// signed and sent), the OTP sheet's feature and the receipt number of the answer; and what the OTP sheet sends
+// for a transfer confirmed by code, and hands back to the confirmation (registered as the screen loads this).
 
 export type KindVariables =
   { kind: 'transaction'; variables: CreateTransactionVariables } | { kind: 'convert'; variables: ConvertVariables };
@@ -113,3 +116,22 @@ export function receiptNumber(
   if (feature === 'Convert') return firstFilled(a.srn);
   return movementReference(a);
 }
+
+const receiptOf = (feature: ReceiptFeature) => (answer: Record<string, unknown>) => receiptNumber(feature, answer);
+
+registerOtpSubmit(
+  'FundTransfer',
+  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('FundTransfer')),
+);
+registerOtpSubmit(
+  'ScheduleTransfer',
+  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('ScheduleTransfer')),
+);
+registerOtpSubmit(
+  'LoanTransfer',
+  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('LoanTransfer'), { isLoanTransfer: true }),
+);
+registerOtpSubmit(
+  'Convert',
+  signedMovement((v, h) => graphConvert(v, h), receiptOf('Convert')),
+);
