@@ -9,7 +9,7 @@ import {
   type CreateTransactionVariables,
   type FcyToLcyReceipt,
 } from '@/api/transfer';
-import { firstFilled, movementReference } from '@/core/receiptNumber';
+import { firstFilled, movementReference } from '@/core/moneyMovements';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { registerOtpSubmit, signedMovement, type VerificationFeature } from '@/store/otpConfirm';
 import type { ConfirmationParams } from '../transferRecords';
