@@ -6,7 +6,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import store from '../store/store';
 import integrity from '../platform/integrity';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { MoneyConfirmationProvider } from '../core/moneyConfirmation';
+import { MoneyConfirmationProvider } from '../store/useMoneyConfirmation';
 import App from './App';
 import AppKit from './AppKit';
 import moneyConfirmationServices from './moneyConfirmationServices';

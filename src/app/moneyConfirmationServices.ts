@@ -1,5 +1,5 @@
 import BiometricService from '../features/auth/services/BiometricService';
-import type { MoneyConfirmation } from '../core/moneyConfirmation';
+import type { MoneyConfirmation } from '../store/useMoneyConfirmation';
 
 /** The app's confirmation services, handed to the money screens by `MoneyConfirmationProvider`. */
 const moneyConfirmationServices: MoneyConfirmation = {
