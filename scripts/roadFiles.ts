@@ -93,6 +93,10 @@ try {
     .filter((s) => s.url.includes('/src/') && s.functions.some((f) => f.ranges[0].count > 0))
     .map((s) => new URL(s.url).pathname.replace(/^\//, ''))
     .sort();
+  const ran = (file: string) =>
+    result
+      .filter((s) => s.url.endsWith(`/${file}`) || s.url.includes(`/${file}?`))
+      .flatMap((s) => s.functions.filter((f) => f.ranges[0].count > 0).map((f) => f.functionName || '(anonymous)'));
   const groups = new Map<string, string[]>();
   for (const file of files) {
     const group = groupOf(file);
@@ -100,7 +104,9 @@ try {
   }
   const out = [`${files.length} files of src/ run from the slide to the receipt:`];
   for (const [group, members] of [...groups].sort(([a], [b]) => order.indexOf(a) - order.indexOf(b))) {
-    out.push('', `${group}: ${members.length}`, ...members.map((m) => `  ${m}`));
+    out.push('', `${group}: ${members.length}`);
+    for (const m of members)
+      out.push(`  ${m}`, ...(process.argv.includes('--functions') ? ran(m).map((f) => `      ${f}`) : []));
   }
   process.stdout.write(`${out.join('\n')}\n`);
 } finally {

@@ -10,6 +10,7 @@ import {
   type FcyToLcyReceipt,
 } from '@/api/transfer';
 import { firstFilled, movementReference } from '@/core/moneyMovements';
+import { listPurpose } from '@/core/options';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { registerOtpSubmit, signedMovement, type VerificationFeature } from '@/store/otpConfirm';
 import type { ConfirmationParams } from '../transferRecords';
@@ -135,3 +136,15 @@ registerOtpSubmit(
   'Convert',
   signedMovement((v, h) => graphConvert(v, h), receiptOf('Convert')),
 );
+
+// What the summary card and the receipt show of a transfer.
+
+/** A "YYYY/MM/DD" date as "DD/MM/YYYY". */
+export const dayFirst = (date: string | undefined) => (date ? date.split('/').reverse().join('/') : '');
+
+/** The label of the purpose row whose value is `value`. */
+export const purposeLabel = (value: string | null | undefined) =>
+  listPurpose.find((p) => p.value === value)?.label ?? '';
+
+/** The BTN amount of a sale: the USD amount times the rate read as a decimal number. */
+export const creditedAmount = (amount: number | string, rate: string) => Number(amount) * parseFloat(rate);
