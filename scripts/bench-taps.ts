@@ -155,8 +155,13 @@ const taps: Tap[] = [
   {
     name: 'recent transaction',
     target: (page) => page.getByLabel('Recent transactions').getByRole('button').first(),
-    mark: { css: '[aria-label="Transaction detail"]' },
-    back: closeSheet,
+    // The sheet's first text (its amount) in the window, as the sheet slides in.
+    mark: { css: '[aria-label="Transaction detail"] [dir="auto"]' },
+    back: async (page) => {
+      await closeSheet(page);
+      // Until its slide out has ended, the sheet is still there.
+      await page.locator('[aria-label="Transaction detail"]').waitFor({ state: 'detached', timeout: 30_000 });
+    },
   },
   {
     name: 'transfer Continue',
