@@ -9,6 +9,7 @@ const LATER_ONLY = [
   { what: 'the selection sets of the documents sent after the landing', text: 'docDataTemp' },
   { what: 'the product codes of the screens after the landing', text: 'FDP_ACC_120' },
   { what: "the sheets' layering in the document", text: 'data-sheet-rank' },
+  { what: "the system alert's dialog", text: 'alertdialog' },
 ];
 
 async function releaseChunks(): Promise<Rollup.OutputChunk[]> {
