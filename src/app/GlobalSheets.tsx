@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { useLatestRead } from '@/services/useBankRead';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { SheetRank, noteSheetFetch } from '@/ui/modals/sheetLayer';
+import { SheetRank, noteSheetFetch } from '@/ui/modals/sheetRank';
 
 type SheetModule = { default: ComponentType };
 

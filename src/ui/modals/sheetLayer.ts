@@ -1,20 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import appState from '@/platform/appState';
 import sheetLayers from '@/platform/sheetLayers';
+import { SheetRank } from './sheetRank';
 
-/** The place of a global sheet in the host's order: a later sheet draws above an earlier one. */
-export const SheetRank = createContext<number | undefined>(undefined);
-
-// Every global sheet slot's fetch of its code, noted where a test's setup reaches it without loading the host.
-const sheetFetches: (() => Promise<void>)[] = [];
-
-/** Notes a global sheet slot's fetch of its code, for `fetchAllSheets`. */
-export function noteSheetFetch(fetch: () => Promise<void>): void {
-  sheetFetches.push(fetch);
-}
-
-/** Fetches every sheet's code now (tests do, so that no fetch ends outside their act). */
-export const fetchAllSheets = () => Promise.all(sheetFetches.map((f) => f())).then(() => undefined);
+export { SheetRank };
 
 type OpenSheet = { node: () => unknown; back: () => void };
 
