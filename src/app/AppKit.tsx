@@ -15,7 +15,7 @@ import {
 } from '../store/actions/modalActions';
 import { isPickFor, resetSelectedItem, showSelectModal } from '../store/actions/selectActions';
 import appStore, { type AppStore } from '../store/store';
-import { MoneyConfirmationProvider, type MoneyConfirmation } from '../store/useMoneyConfirmation';
+import { MoneyConfirmationProvider, type MoneyConfirmation } from '../core/moneyConfirmation';
 import { KitServicesContext, type KitServices } from '../ui/kitServices';
 
 // What the app hands in to the UI kit, to the notification centre and to the money screens.

@@ -5,11 +5,8 @@ import { closeAllModal } from './actions/appActions';
 import { sendByOpener, type OtpSheet } from './otpConfirm';
 import type { OtpHandOff, SignedOtpData } from './otpConfirm';
 import store from './store';
-import useMoneyConfirmation, {
-  MoneyConfirmationProvider,
-  isBiometricAmount,
-  type MoneyConfirmation,
-} from './useMoneyConfirmation';
+import { MoneyConfirmationProvider, type MoneyConfirmation } from '../core/moneyConfirmation';
+import useMoneyConfirmation, { isBiometricAmount } from './useMoneyConfirmation';
 
 // The flow every slide-to-confirm screen shares: one movement per confirmation, and a code reaches only a
 // screen that is still there.

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MoneyConfirmationProvider, noMoneyConfirmation, type MoneyConfirmation } from '@/store/useMoneyConfirmation';
+import { MoneyConfirmationProvider, noMoneyConfirmation, type MoneyConfirmation } from '@/core/moneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { checkRefreshTokenExpired } from '../../api/client';
 import { navigationRef } from '../../core/navigation';
-import type { MoneyConfirmation } from '../../store/useMoneyConfirmation';
+import type { MoneyConfirmation } from '../../core/moneyConfirmation';
 import { signedVariablesText } from '../../core/signedText';
 import Storage from '../../core/Storage';
 import clipboard from '../../platform/clipboard';
