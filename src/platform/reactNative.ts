@@ -143,18 +143,18 @@ function measureAsked() {
     const box = windowRect(node, seen);
     return [box.left - outer.left, box.top - outer.top, box.width, box.height, box.left, box.top] as const;
   });
+  // A listener that fails is reported as from its own timer, after the others have heard of their layout.
+  let failure: { error: unknown } | null = null;
   turn.forEach(({ callback }, i) => {
     const f = figures[i];
     if (!f) return;
     try {
       callback(...f);
     } catch (error) {
-      // as from a timer of its own: reported, and the other views still hear of their layout
-      setTimeout(() => {
-        throw error;
-      });
+      failure ??= { error };
     }
   });
+  if (failure) throw (failure as { error: unknown }).error;
 }
 
 (WebUIManager as { measure: (node: HTMLElement | null, callback: Measured) => void }).measure = (node, callback) => {
