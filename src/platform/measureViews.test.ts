@@ -71,3 +71,18 @@ test('a view taken off the page before its turn hears nothing; a failing listene
   await expect(vi.advanceTimersByTimeAsync(0)).rejects.toThrow('listener failed');
   expect(heard).toEqual(['kept first', 'kept 2,3,7,9']);
 });
+
+test('a turn whose timer never ran holds back no later turn', async () => {
+  const page = element({ left: 0, top: 0 }, null);
+  const view = element({ left: 4, top: 5, width: 6, height: 7 }, page);
+  const ask = UIManager.measure as unknown as (n: HTMLElement, cb: (...f: Figures) => void) => void;
+  const heard: string[] = [];
+  ask(view, () => heard.push('lost'));
+  // the pending timers go, as when a test's fake clock is put away
+  vi.useRealTimers();
+  fakeTimeFrom();
+  await Promise.resolve();
+  ask(view, (...f) => heard.push(f.join(',')));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(heard).toEqual(['4,5,6,7,4,5']);
+});

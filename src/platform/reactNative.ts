@@ -130,11 +130,9 @@ function windowRect(node: HTMLElement, seen: Map<HTMLElement, Offsets>) {
   return { width, height, left: left - window.scrollX, top: top - window.scrollY };
 }
 
-let asked: { node: HTMLElement; relative: HTMLElement; callback: Measured }[] = [];
+type Asked = { node: HTMLElement; relative: HTMLElement; callback: Measured };
 
-function measureAsked() {
-  const turn = asked;
-  asked = [];
+function measureTurn(turn: Asked[]) {
   // Nothing changes the page while it is read: each ancestor is read once for the whole turn.
   const seen = new Map<HTMLElement, Offsets>();
   const figures = turn.map(({ node, relative }) => {
@@ -157,9 +155,19 @@ function measureAsked() {
   if (failure) throw (failure as { error: unknown }).error;
 }
 
+// The views asked for in the current turn; the turn closes at its end, its timer still to come.
+let turn: Asked[] | null = null;
+
 (WebUIManager as { measure: (node: HTMLElement | null, callback: Measured) => void }).measure = (node, callback) => {
   const relative = node?.parentNode as HTMLElement | null | undefined;
   if (!node || !relative) return;
-  asked.push({ node, relative, callback });
-  if (asked.length === 1) setTimeout(measureAsked, 0);
+  if (!turn) {
+    const opened: Asked[] = [];
+    turn = opened;
+    queueMicrotask(() => {
+      if (turn === opened) turn = null;
+    });
+    setTimeout(() => measureTurn(opened), 0);
+  }
+  turn.push({ node, relative, callback });
 };
