@@ -1,13 +1,65 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  useMoneyConfirmationServices,
-  type BiometricSignature,
-  type MoneyConfirmation,
-} from '../core/moneyConfirmation';
-import useDeviceKey from '../core/useDeviceKey';
-import { isBiometricAmount } from '../core/utils';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { maxAmountBio } from '../core/constants';
+import type { BiometricSignature } from '../core/loginServices';
+import Storage from '../core/Storage';
 import { otpSheet, type OtpOutcome } from './otpConfirm';
-import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpSheet';
+import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpConfirm';
+
+// What a money-movement screen needs of the device's biometric key and of the one-time key signer. These
+// live with login and verification; a feature never imports another, so the app hands them in by context.
+
+export type MoneyConfirmation = {
+  /** Whether the device offers fingerprint or face recognition (false when marked as not supporting). */
+  hasHardwareAsync: () => Promise<boolean>;
+  /** 1 when the device's biometric key pair exists, otherwise 2. */
+  checkBiometricKeysExist: () => Promise<number>;
+  /** Signs the signed text of `variables` with the device key after the biometric prompt. */
+  createSignatureForVariables: (promptMessage: string, variables: object) => Promise<BiometricSignature>;
+  /** Signs the signed text of `variables` with the server's one-time key; raises when the key is unreadable. */
+  generateOtpSignature: (variables: object, otpKeyGen: string) => Promise<string>;
+};
+
+const missing = (name: string) => () => Promise.reject(new Error(`${name} is not provided`));
+
+/** Without a provider: no biometric hardware and no signer. */
+export const noMoneyConfirmation: MoneyConfirmation = {
+  hasHardwareAsync: async () => false,
+  checkBiometricKeysExist: async () => 2,
+  createSignatureForVariables: missing('createSignatureForVariables'),
+  generateOtpSignature: missing('generateOtpSignature'),
+};
+
+const MoneyConfirmationContext = createContext<MoneyConfirmation>(noMoneyConfirmation);
+
+/** The app hands the confirmation services to every money screen below it. */
+export const MoneyConfirmationProvider = MoneyConfirmationContext.Provider;
+
+/** The confirmation services the app provides. */
+export function useMoneyConfirmationServices(): MoneyConfirmation {
+  return useContext(MoneyConfirmationContext);
+}
+
+/** The cached login's device key (sent as "X-Device-Key"); empty until read or when none is stored. */
+function useDeviceKey(): string {
+  const [deviceKey, setDeviceKey] = useState('');
+  useEffect(() => {
+    let live = true;
+    Storage.getUserInfo()
+      .then((user) => {
+        if (live && user?.dto?.deviceKey) setDeviceKey(user.dto.deviceKey);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return deviceKey;
+}
+
+/** Below `maxAmountBio` a device with biometric hardware confirms by biometric signature; else by OTP. */
+export function isBiometricAmount(amount: number, hasBiometricHardware = true): boolean {
+  return hasBiometricHardware && Number.isFinite(amount) && amount < maxAmountBio;
+}
 
 // The one flow of the slide-to-confirm screens: the attempt and its one-movement guard, the choice between the
 // device key and the OTP sheet, the two signings and the OTP sheet's confirmation. Each screen keeps its texts,

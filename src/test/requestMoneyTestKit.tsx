@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import moneyConfirmationServices from '@/app/moneyConfirmationServices';
-import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
+import { moneyConfirmationServices } from '@/app/AppKit';
+import { MoneyConfirmationProvider } from '@/store/useMoneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

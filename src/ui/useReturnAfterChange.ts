@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { confirmedChanges } from '@/core/confirmedChanges';
+import { confirmedChanges } from '@/core/moneyMovements';
 import appState from '@/platform/appState';
 
 /**

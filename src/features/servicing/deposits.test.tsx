@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { accountsOf, type TransactionRow } from '../../../sandbox/fixtures/accounts';
-import { checkRefreshTokenExpired } from '@/api/sessionCheck';
-import type { MoneyConfirmation } from '@/core/moneyConfirmation';
+import { checkRefreshTokenExpired } from '@/api/client';
+import type { MoneyConfirmation } from '@/store/useMoneyConfirmation';
 import { navigationRef } from '@/core/navigation';
 import { signedVariablesText } from '@/core/signedText';
 import clipboard from '@/platform/clipboard';

@@ -16,7 +16,7 @@ import type {
   UpdateInfo,
 } from '../reducers/modalReducer';
 import type { AlertAction, AlertPayload, PayeeBillPayload } from '../reducers/alertReducer';
-import type { OtpDataByFeature, OtpHandBackTag, OtpResendOf, VerificationFeature } from '../otpSheet';
+import type { OtpDataByFeature, OtpHandBackTag, OtpResendOf, VerificationFeature } from '../otpConfirm';
 import type { AlertCenterAction, AlertCenterPayload } from '../reducers/alertCenterReducer';
 import { isPlainData, keepForOpening, splitOpening } from '../sheetCalls';
 
