@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphGetEStatementFee, type EStatementFeeReceipt } from '@/api/notification';
-import PdfView from '@/platform/pdfView';
+import PdfView, { preparePdfView } from '@/platform/pdfView';
 import { resetMonthPickerEStateModal, showMonthPickerEStateModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import useBankRead from '@/services/useBankRead';
@@ -74,6 +74,9 @@ export default function EStatementDetailScreen() {
       setNow(positive && !paidMonths.current.has(monthCurrent) ? SHEET.LOCK : null);
     },
   });
+
+  // The statement is drawn as soon as its link arrives: the PDF library loads beside the two requests before it.
+  useEffect(() => preparePdfView(), []);
 
   useEffect(
     () => () => {

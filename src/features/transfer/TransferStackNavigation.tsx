@@ -1,8 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRoute, TransferStackParamList, TransferStackParams as StartParams } from '@/core/routes';
-import lazyScreen from '@/ui/lazyScreen';
+import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
 import { featureScreen } from '@/ui/featureScreens';
 
@@ -46,6 +46,9 @@ export default function TransferStackNavigation() {
   const route = useRoute<AppRoute<'TransferStackNavigation'>>();
   // Fixed when the stack is first mounted; later navigation uses the routes' own parameters.
   const [start] = useState<TransferStackParams>(() => route.params);
+  // The confirmation is what Continue opens: its code is fetched once the form has drawn and the page is idle,
+  // so that the first Continue is drawn as fast as later ones.
+  useEffect(() => whenIdle(() => void preloadScreen(TransferConfirmationScreen).catch(() => undefined)), []);
   return (
     <Stack.Navigator
       initialRouteName={start?.name ?? 'FundTransferInformationScreen'}
@@ -61,4 +64,14 @@ export default function TransferStackNavigation() {
       ))}
     </Stack.Navigator>
   );
+}
+
+/** Runs `run` once the page has nothing else to do (soon after, where the browser cannot tell); returns a cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }

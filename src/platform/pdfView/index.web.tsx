@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import files from '../files';
-import type { PdfViewProps } from './types';
+import type { PdfViewProps, PreparePdfView } from './types';
 
 // The browser's PDF view: the pages are drawn into canvases by the PDF library, loaded on first use only,
 // so it never weighs on the first screen.
@@ -12,6 +12,18 @@ const loadRenderer = () => (renderer ??= import('./pdfRenderer.web'));
 
 // A page without canvas drawing (a test document) shows the empty frame rather than failing.
 const canDraw = () => typeof window !== 'undefined' && typeof window.DOMMatrix === 'function';
+
+/** Loads the PDF library and starts its worker ahead of a first document (a screen that will show one soon). */
+export const preparePdfView: PreparePdfView = () => {
+  if (!canDraw()) return;
+  loadRenderer().then(
+    ({ pdfWorker }) => void pdfWorker(),
+    () => {
+      // Tried again when a document is shown.
+      renderer = null;
+    },
+  );
+};
 
 /** Without canvas drawing the file is only read: a PDF's header opens it, anything else fails as unreadable. */
 async function readHeader(uri: string): Promise<number> {

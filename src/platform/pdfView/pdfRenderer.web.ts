@@ -1,7 +1,14 @@
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import { GlobalWorkerOptions, PDFWorker, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+// One worker for the page, started once: each document opened after the first finds it ready.
+let shared: PDFWorker | null = null;
+export function pdfWorker(): PDFWorker {
+  if (!shared || shared.destroyed) shared = new PDFWorker();
+  return shared;
+}
 
 /** Draws every page of the PDF at `source` (an address, or the file's bytes) into `frame`, each as wide as the frame. */
 export function renderPdf(
@@ -10,7 +17,7 @@ export function renderPdf(
 ): { done: Promise<number>; cancel: () => void } {
   // No generated code: the page's script policy allows none.
   const from = typeof source === 'string' ? { url: source } : { data: source };
-  const task = getDocument({ ...from, isEvalSupported: false, withCredentials: false });
+  const task = getDocument({ ...from, isEvalSupported: false, withCredentials: false, worker: pdfWorker() });
   let cancelled = false;
   const done = (async () => {
     const pdf = await task.promise;

@@ -15,3 +15,6 @@ export type PdfViewProps = {
 
 /** A PDF view: every page fitted to the view's width, scrolling inside the view, no scroll indicators. */
 export type PdfView = ComponentType<PdfViewProps>;
+
+/** Readies the PDF drawing ahead of a first document, so that it is drawn as soon as its address is known. */
+export type PreparePdfView = () => void;

@@ -248,4 +248,22 @@ describe('AccountScreen', () => {
     expect(await list().findByLabelText('Fixed deposit card')).toBeInTheDocument();
     expect(tab('Deposit')).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('the answer draws its cards at once, with no empty notice between', async () => {
+    // Everything the list draws from the tap to its cards, as it is put in the page.
+    const drawn: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) r.addedNodes.forEach((n) => drawn.push(n.textContent ?? ''));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await loadedAccountList();
+      expect(await list().findByLabelText('Savings account card')).toBeInTheDocument();
+      fireEvent.click(tab('Deposit'));
+      await list().findByLabelText('Fixed deposit card');
+    } finally {
+      watch.disconnect();
+    }
+    expect(drawn.some((t) => t.includes('Your account list empty!'))).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { svgSource } from '../widgets/dashboardIcons';
@@ -58,13 +58,11 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
   const [loading, setLoading] = useState(true);
   const [success, setSuccess] = useState(false);
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [shown, setShown] = useState<ContractRecord[]>([]);
   const start = useLatestRead();
 
   const load = useCallback(
     async (pull: boolean) => {
       if (!pull) setTab('SAVING');
-      setShown([]);
       setLists((l) => ({ ...l, all: [] }));
       setLoading(true);
       setSuccess(false);
@@ -102,10 +100,9 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
     }, [params, load]),
   );
 
-  useEffect(() => {
-    if (!success) return;
-    setShown(tab === 'SAVING' ? lists.saving : tab === 'LOAN' ? lists.loan : lists.deposit);
-  }, [tab, success, loading, lists]);
+  // Worked out in the render, so the cards come in the answer's own frame (and send their requests from it)
+  // rather than a frame later, after an empty one.
+  const shown = success ? shownCards(tab, lists) : NO_CARDS;
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -179,6 +176,14 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
       {addButton && !addButton.inside ? <View style={styles.below}>{button}</View> : null}
     </View>
   );
+}
+
+const NO_CARDS: ContractRecord[] = [];
+
+/** The cards of the selected tab once the list stands loaded. */
+function shownCards(tab: AccountTab, lists: Lists): ContractRecord[] {
+  if (tab === 'SAVING') return lists.saving;
+  return tab === 'LOAN' ? lists.loan : lists.deposit;
 }
 
 /** Which add-account button the tab shows, and whether inside the list or pinned below it. */

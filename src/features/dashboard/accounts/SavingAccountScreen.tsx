@@ -47,11 +47,12 @@ export function useAccountDetail(contract: Partial<ContractRecord> | undefined) 
   return { amount: detail.availableBalance ?? '', detail, isSuccess };
 }
 
-/** Copies the route's contract once mounted and clears the history period, so the histories start on their default. */
+/** The route's contract, and the history period cleared once mounted, so the histories start on their default. */
 export function useAccountEntry(params: AccountDetailParams | undefined) {
   const dispatch = useAppDispatch();
-  const [contract, setContract] = useState<Partial<ContractRecord> | undefined>(undefined);
   const routeContract = params?.contract;
+  // Taken from the first drawing on, so the cards are not all drawn again a frame later to receive it.
+  const [contract, setContract] = useState<Partial<ContractRecord> | undefined>(routeContract);
   useEffect(() => {
     setContract(routeContract);
   }, [routeContract]);

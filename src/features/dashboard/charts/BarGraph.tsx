@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
@@ -138,7 +138,7 @@ function Bars({ bands, zero, y, dataFirst, dataSecond, label, legend, barWidth }
 }
 
 /** Incoming and outgoing amounts of a month's four weeks as paired bars over a round amount axis. */
-export default function BarGraph({
+function BarGraph({
   dataFirst = ZEROS,
   dataSecond = ZEROS,
   label = WEEKS,
@@ -248,3 +248,6 @@ const styles = StyleSheet.create({
   labels: { height: 34, marginTop: normalizeVertical(6) },
   weekLabel: { position: 'absolute', width: 80, alignItems: 'center' },
 });
+
+// Drawn again only when its figures, month or look change, not with every change of the card around it.
+export default memo(BarGraph);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { graphFundMovement } from '@/api/contract';
@@ -92,6 +92,13 @@ export default function FundMovement({ contract, isSuccess }: FundMovementProps)
     { enabled: Number.isFinite(contractId) && isSuccess, loading: true },
   );
   const { incoming, outgoing } = figures;
+  const legend = useMemo(
+    () => [
+      { color: incomingColor, title: `Total incoming (${currency})` },
+      { color: outgoingColor, title: `Total outgoing (${currency})` },
+    ],
+    [currency],
+  );
 
   const handleMonthPress = async () => {
     if (await inlineSessionCheck(dispatch)) dispatch(showMonthSelectModal(new Date(clock.now())));
@@ -115,16 +122,7 @@ export default function FundMovement({ contract, isSuccess }: FundMovementProps)
           <Image source={chartImages.dropdown} style={styles.dropdown} />
         </Pressable>
       </View>
-      <BarGraph
-        dataFirst={incoming}
-        dataSecond={outgoing}
-        barWidth={8}
-        month={monthSelected}
-        legend={[
-          { color: incomingColor, title: `Total incoming (${currency})` },
-          { color: outgoingColor, title: `Total outgoing (${currency})` },
-        ]}
-      />
+      <BarGraph dataFirst={incoming} dataSecond={outgoing} barWidth={8} month={monthSelected} legend={legend} />
     </View>
   );
 }
