@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { maskString } from '@/core/utils';
 import { showTransactionDetailModal } from '@/store/actions/transactionActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,7 +22,7 @@ export type HomeWithDrawItemProps = {
 };
 
 /** The home screen's transaction row; incoming partner numbers are masked to their last four digits. */
-export default function WithDrawItem({ transaction, contract, amount, date }: HomeWithDrawItemProps) {
+function WithDrawItem({ transaction, contract, amount, date }: HomeWithDrawItemProps) {
   const dispatch = useAppDispatch();
   const kind = contract.type?.type;
   const row = { ...transaction, transAmount: amount, transDate: date ?? '' };
@@ -39,3 +40,15 @@ export default function WithDrawItem({ transaction, contract, amount, date }: Ho
     />
   );
 }
+
+// Of the whole slice a row reads only the account's kind and the FX rate: a change elsewhere in the slice (the
+// account list's own loads, say) leaves the home's rows as they are.
+export default memo(
+  WithDrawItem,
+  (a, b) =>
+    a.transaction === b.transaction &&
+    a.amount === b.amount &&
+    a.date === b.date &&
+    a.contract.type?.type === b.contract.type?.type &&
+    a.contract.fxRateConvert === b.contract.fxRateConvert,
+);
