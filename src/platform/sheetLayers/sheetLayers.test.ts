@@ -30,3 +30,29 @@ test('among ranked overlays the higher rank is on top, whichever mounted first',
   const second = portal();
   expect(sheetLayers.topmost([second, first])).toBe(0);
 });
+
+const pointer = (type: string, pointerId = 1) => {
+  const event = new Event(type, { bubbles: true });
+  Object.assign(event, { pointerId });
+  window.dispatchEvent(event);
+};
+
+test('an overlay lets touches through until it has shown and the touch begun before then has had its click', () => {
+  const sheet = portal();
+  const layer = sheet.parentElement!;
+  const held = sheetLayers.passTouchesUntilShown(sheet);
+  const through = () => layer.hasAttribute('data-touch-through');
+  expect(through()).toBe(true);
+  pointer('pointerdown');
+  held.shown();
+  expect(through()).toBe(true);
+  pointer('pointerup');
+  expect(through()).toBe(true);
+  window.dispatchEvent(new Event('click'));
+  expect(through()).toBe(false);
+  // Without a touch under way, it takes touches once shown.
+  const next = portal();
+  const again = sheetLayers.passTouchesUntilShown(next);
+  again.shown();
+  expect(next.parentElement!.hasAttribute('data-touch-through')).toBe(false);
+});
