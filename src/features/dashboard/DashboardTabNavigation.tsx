@@ -8,7 +8,7 @@ import appState from '@/platform/appState';
 import { showSnackBar } from '@/store/actions/snackBarActions';
 import { useAppDispatch } from '@/store/hooks';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
-import DashboardStackNavigation from './home/DashboardStackNavigation';
+import DashboardStackNavigation, { preloadHomeAccountScreens } from './home/DashboardStackNavigation';
 import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
 import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
@@ -23,11 +23,13 @@ const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 const CardlessWithdrawalStackNavigation = featureScreen('CardlessWithdrawalStackNavigation');
 const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
 
-/** Fetches the code of the lazily loaded tab stacks, so that a first tap on their tab draws at once. */
+/** Fetches the code of the lazily loaded tab stacks (and the home's account screens), so that a first tap draws at once. */
 export function preloadTabStacks(): Promise<void> {
-  return Promise.all([preloadScreen(MoreMenuStackNavigation), preloadScreen(AccountStackNavigation)]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    preloadScreen(MoreMenuStackNavigation),
+    preloadScreen(AccountStackNavigation),
+    preloadHomeAccountScreens(),
+  ]).then(() => undefined);
 }
 
 /**
