@@ -135,8 +135,23 @@ async function measure(entry: Entry, cpu: number): Promise<Tap> {
       .filter({ hasText: /\| \d{6,}/ })
       .first()
       .waitFor({ timeout: 60_000 });
-    while (afterQuiet && (inFlight > 0 || Date.now() - lastChange < QUIET_MS))
-      await new Promise((r) => setTimeout(r, 50));
+    const quiet = async () => {
+      while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await new Promise((r) => setTimeout(r, 50));
+    };
+    if (afterQuiet) {
+      await quiet();
+      // The offers came first: closed by a tap beside them, as a person does before tapping the home.
+      const offers = page.getByTestId('promotion-list');
+      if (await offers.isVisible()) {
+        await page
+          .getByTestId('sheet-backdrop')
+          .filter({ visible: true })
+          .last()
+          .click({ position: { x: 20, y: 20 } });
+        await offers.waitFor({ state: 'hidden' });
+        await quiet();
+      }
+    }
     // Where the entry is, read before the tap; the tap itself goes straight to the screen, as a finger does.
     const box = await entry.target(page).boundingBox({ timeout: 60_000 });
     if (!box) throw new Error(`${entry.name} not drawn`);
