@@ -112,8 +112,8 @@ const sheetLayers: SheetLayersAdapter = {
       if (settled()) release();
       else onceSettled.add(release);
     };
-    // A sheet that never reports its showing takes touches anyway after a while.
-    const longest = setTimeout(shown, SHOWN_AT_LATEST_MS);
+    // A sheet that never reports its showing, or a finger never seen lifting, holds it no longer than this.
+    const longest = setTimeout(release, SHOWN_AT_LATEST_MS);
     return { shown, release };
   },
   place(node, rank) {

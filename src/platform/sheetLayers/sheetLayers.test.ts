@@ -1,4 +1,4 @@
-import sheetLayers from './index.web';
+import sheetLayers, { SHOWN_AT_LATEST_MS } from './index.web';
 
 // Each overlay is a portal under the body, as the sheet library draws it.
 const portal = () => {
@@ -55,4 +55,21 @@ test('an overlay lets touches through until it has shown and the touch begun bef
   const again = sheetLayers.passTouchesUntilShown(next);
   again.shown();
   expect(next.parentElement!.hasAttribute('data-touch-through')).toBe(false);
+});
+
+test('a finger never seen lifting holds an overlay only a while', () => {
+  vi.useFakeTimers();
+  try {
+    const sheet = portal();
+    const held = sheetLayers.passTouchesUntilShown(sheet);
+    pointer('pointerdown', 7);
+    held.shown();
+    vi.advanceTimersByTime(SHOWN_AT_LATEST_MS - 1);
+    expect(sheet.parentElement!.hasAttribute('data-touch-through')).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(sheet.parentElement!.hasAttribute('data-touch-through')).toBe(false);
+  } finally {
+    pointer('pointercancel', 7);
+    vi.useRealTimers();
+  }
 });

@@ -11,8 +11,8 @@ export interface SheetLayersAdapter {
   topmost(nodes: readonly unknown[]): number;
   /**
    * Lets touches through the overlay that holds `node` to the screen beneath until `shown` is called (the
-   * sheet is on the screen; at the latest after a while) and every touch begun before then has ended with
-   * its click; `release` ends it at once.
+   * sheet is on the screen) and every touch begun before then has ended with its click, or at the latest
+   * after a while; `release` ends it at once.
    */
   passTouchesUntilShown(node: unknown): { shown: () => void; release: () => void };
 }
