@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { build, preview, type InlineConfig, type Rollup } from 'vite';
 import { findChromium } from '../e2e/chromium';
 
@@ -118,12 +118,13 @@ export async function serve(outDir: string) {
   };
 }
 
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (set ZENTA_CHROMIUM)');
   return chromium.launch({
     executablePath,
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
@@ -210,4 +211,108 @@ export async function logInAsPerson(page: Page, lastDigit: () => Promise<void>):
   await page.keyboard.type('12345', { delay: 20 });
   await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value?.length === 5);
   await lastDigit();
+}
+
+/**
+ * What marks the next screen as drawn: an element showing exactly `text`, or one matching the selector `css`
+ * (whose text matches `has`, if given). It counts once it lies in the window, not hidden nor under another
+ * screen; `partly` lets a tall one (a list, a page of a PDF) count once it shows in the window at all, `below`
+ * one laid out below the fold of its screen (a row further down) count as well.
+ */
+export type TapMark = { text: string } | { css: string; has?: string; partly?: boolean; below?: boolean };
+
+/**
+ * An init script for a page whose taps are timed (with `timeTap`): once armed with a mark, notes the time of
+ * the next touch and of the first animation frame in which the mark is drawn. Plain text, so that nothing of
+ * the benchmark's compilation reaches the page.
+ */
+export const tapProbe = `
+  ${namingHelper}
+  (() => {
+    const find = (mark) => {
+      if (mark.css) return [...document.querySelectorAll(mark.css)];
+      const found = document.evaluate('//*[normalize-space(text())=' + JSON.stringify(mark.text) + ']',
+        document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+    };
+    const shown = (mark) => {
+      const has = mark.has ? new RegExp(mark.has) : null;
+      for (const el of find(mark)) {
+        if (has && !has.test(el.textContent || '')) continue;
+        const r = el.getBoundingClientRect();
+        if (!r.width || !r.height) continue;
+        const across = r.left >= -1 && r.right <= innerWidth + 1;
+        const inside = mark.below ? r.top >= 0 : mark.partly ? r.bottom > 0 && r.top < innerHeight
+          : r.top >= 0 && r.bottom <= innerHeight + 1;
+        if (!across || !inside || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (mark.below && r.top >= innerHeight) return true;
+        // On top where it is drawn, not under another screen or tab (an ancestor is hit where it takes no touch).
+        const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+        const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (el.contains(hit) || hit.contains(el))) return true;
+      }
+      return false;
+    };
+    window.__tap = { mark: null, tapAt: NaN, drawnAt: NaN };
+    window.__tapShown = shown;
+    window.__tapArm = (mark) => {
+      window.__tap = { mark, tapAt: NaN, drawnAt: NaN };
+      return shown(mark);
+    };
+    addEventListener('touchstart', (e) => {
+      const t = window.__tap;
+      if (!t.mark || !Number.isNaN(t.tapAt)) return;
+      t.tapAt = e.timeStamp;
+      const tick = () => {
+        if (shown(t.mark)) t.drawnAt = performance.now();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, true);
+  })();
+`;
+
+type TapWindow = Window & {
+  __tap: { tapAt: number; drawnAt: number };
+  __tapArm(mark: TapMark): boolean;
+  __tapShown(mark: TapMark): boolean;
+};
+
+/** Resolves once the mark is no longer drawn (the screen it marks has gone, after a back). */
+export async function markGone(page: Page, mark: TapMark, timeout = 30_000): Promise<void> {
+  await page.waitForFunction((m) => !(window as unknown as TapWindow).__tapShown(m), mark, { timeout, polling: 50 });
+}
+
+export type TimedTap = { ms: number; drawn: boolean };
+
+/**
+ * One tap at the centre of `target`, where it is drawn, as a finger gives it (the page needs `tapProbe`):
+ * from the touch event's own time to the first frame showing `mark`. A tap left unanswered for `giveUpMs`
+ * counts as that long, not drawn.
+ */
+export async function timeTap(page: Page, target: Locator, mark: TapMark, giveUpMs = 30_000): Promise<TimedTap> {
+  await target.waitFor({ timeout: 60_000 });
+  // A button that has just been pressed takes no press for a while (it shows as disabled meanwhile).
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const tick = () => (el.getAttribute('aria-disabled') === 'true' ? requestAnimationFrame(tick) : resolve());
+        tick();
+      }),
+  );
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target of the tap is not drawn');
+  if (await page.evaluate((m) => (window as unknown as TapWindow).__tapArm(m), mark)) {
+    throw new Error(`the mark ${JSON.stringify(mark)} is drawn before the tap`);
+  }
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const started = Date.now();
+  for (;;) {
+    const seen = await page.evaluate(() => (window as unknown as TapWindow).__tap);
+    if (!Number.isNaN(seen.drawnAt)) return { ms: seen.drawnAt - seen.tapAt, drawn: true };
+    if (Date.now() - started > giveUpMs) return { ms: giveUpMs, drawn: false };
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
