@@ -1,10 +1,11 @@
 // Benchmark of the first tap after the login (it prints figures; it asserts nothing): the production build
 // against the sandbox bank with its usual latency, Chromium at 390 x 844, a fresh profile and a freshly seeded
 // bank per run, the CPU slowed 4 x unless told, from the last MPIN digit on. Each run logs in as a person does,
-// waits for the home's account card, then taps one entry of the home once: Fund transfer, the More tab, the
-// Account tab or the menu. Measured in the page, from the tap (the touch event's own time) to the first frame
+// waits for the home's account card (with `--when quiet`, also for the network to be quiet a while, as the
+// home's code fetched ahead is by then), then taps one entry of the home once: Fund transfer, Request money,
+// the QR tab, the bell, the More tab, the Account tab or the menu. Measured in the page, from the tap (the touch event's own time) to the first frame
 // in which the entry's screen shows its mark on screen. A tap left unanswered for 30 s counts as 30 s.
-// Run: npx tsx scripts/bench-first-taps.ts [--runs 7] [--cpu 4] [--keep]
+// Run: npx tsx scripts/bench-first-taps.ts [--runs 7] [--cpu 4] [--when card|quiet] [--keep]
 import { parseArgs } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/bank';
@@ -28,8 +29,12 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '7' },
     cpu: { type: 'string', default: '4' },
     keep: { type: 'boolean', default: false },
+    when: { type: 'string', default: 'card' },
   },
 });
+const afterQuiet = values.when === 'quiet';
+// Quiet: no request of the page (documents, code, pictures) under way for this long.
+const QUIET_MS = 1000;
 const runs = Math.min(Math.max(Math.round(Number(values.runs)) || 7, 1), 50);
 const cpus = values.cpu
   .split(',')
@@ -44,6 +49,21 @@ const entries: Entry[] = [
     name: 'Fund transfer',
     target: (page) => page.getByRole('button', { name: 'Fund transfer' }).first(),
     mark: 'From account',
+  },
+  {
+    name: 'Request money',
+    target: (page) => page.getByRole('button', { name: 'Request money', exact: true }).first(),
+    mark: 'Request Money',
+  },
+  {
+    name: 'QR tab',
+    target: (page) => page.getByLabel('QrScan', { exact: true }),
+    mark: 'Place the QR code inside the frame',
+  },
+  {
+    name: 'bell',
+    target: (page) => page.getByRole('button', { name: /^Notifications/ }).first(),
+    mark: 'Announcements',
   },
   { name: 'More tab', target: (page) => page.getByRole('tab', { name: /More/ }), mark: 'More Menu' },
   { name: 'Account tab', target: (page) => page.getByRole('tab', { name: /Account/ }), mark: 'My Account' },
@@ -95,6 +115,15 @@ async function measure(entry: Entry, cpu: number): Promise<Tap> {
   await fetch(`${process.env.ZENTA_API_BASE}/__sandbox/reset`, { method: 'POST' });
   const phone = await newPhone(browser, 1, probe);
   const { page } = phone;
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const moved = (by: number) => {
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => moved(1));
+  page.on('requestfinished', () => moved(-1));
+  page.on('requestfailed', () => moved(-1));
   try {
     await page.goto(server.url);
     await logInAsPerson(page, async () => {
@@ -106,6 +135,23 @@ async function measure(entry: Entry, cpu: number): Promise<Tap> {
       .filter({ hasText: /\| \d{6,}/ })
       .first()
       .waitFor({ timeout: 60_000 });
+    const quiet = async () => {
+      while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await new Promise((r) => setTimeout(r, 50));
+    };
+    if (afterQuiet) {
+      await quiet();
+      // The offers came first: closed by a tap beside them, as a person does before tapping the home.
+      const offers = page.getByTestId('promotion-list');
+      if (await offers.isVisible()) {
+        await page
+          .getByTestId('sheet-backdrop')
+          .filter({ visible: true })
+          .last()
+          .click({ position: { x: 20, y: 20 } });
+        await offers.waitFor({ state: 'hidden' });
+        await quiet();
+      }
+    }
     // Where the entry is, read before the tap; the tap itself goes straight to the screen, as a finger does.
     const box = await entry.target(page).boundingBox({ timeout: 60_000 });
     if (!box) throw new Error(`${entry.name} not drawn`);
@@ -129,6 +175,9 @@ async function measure(entry: Entry, cpu: number): Promise<Tap> {
 const out: string[] = [
   `First tap after the login: from the tap to the first frame showing the entry's screen; production build`,
   `against the sandbox (its usual latency), Chromium 390 x 844, fresh profile, ${runs} runs (goal: under 1.5 s)`,
+  afterQuiet
+    ? `tapped once the card is drawn and no request has been under way for ${QUIET_MS} ms`
+    : 'tapped as soon as the card is drawn',
 ];
 try {
   for (const cpu of cpus) {
@@ -143,7 +192,7 @@ try {
       const xs = taps[name];
       out.push(
         `  ${figure(
-          name.padEnd(14),
+          name.padEnd(15),
           xs.map((t) => t.ms),
           ms,
         )}`,

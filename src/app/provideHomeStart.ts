@@ -1,7 +1,7 @@
 import { networkIdle } from '@/api/client';
 import { provideHomeStart as provide } from '@/core/homeStart';
 import LazyDashboardTabNavigation from '@/features/dashboard/LazyDashboardTabNavigation';
-import { loadFeatureScreens } from '@/ui/featureScreens';
+import { loadFeatureScreens, preloadFeatureScreen, type FeatureScreenName } from '@/ui/featureScreens';
 import { preloadScreen } from '@/ui/lazyScreen';
 import { fetchEverySheet } from './GlobalSheets';
 
@@ -15,8 +15,22 @@ let homeCode: Promise<unknown> = Promise.resolve();
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const preloadTabStacks = () =>
-  import('@/features/dashboard/DashboardTabNavigation').then((module) => module.preloadTabStacks());
+// The stacks the home's entries open: its shortcuts, its header, the tabs.
+const HOME_ENTRIES: readonly FeatureScreenName[] = [
+  'TransferStackNavigation',
+  'BillPaymentStackNavigation',
+  'RequestMoneyStackNavigation',
+  'EStatementDetailScreen',
+  'QrScreenStackNavigation',
+  'NotificationScreen',
+  'SettingStackNavigation',
+];
+
+const preloadStacks = () =>
+  Promise.all([
+    import('@/features/dashboard/DashboardTabNavigation').then((module) => module.preloadTabStacks()),
+    ...HOME_ENTRIES.map(preloadFeatureScreen),
+  ]);
 
 /** Hands the login what the home needs done before it draws, and what waits until it has. */
 export default function provideHomeStart(): void {
@@ -32,15 +46,15 @@ export default function provideHomeStart(): void {
     },
     ready: () => homeCode.then(() => undefined),
     start: () => homeStart?.startHomeRequests(),
-    // Every sheet's code, then the other tabs' stacks, once the home shows its accounts and its requests have
-    // answered: fetched earlier, it would compete with the home's own drawing; fetched now, no later sheet or
-    // first tap on a tab waits for its code.
+    // The code of the stacks the home opens, then every sheet's, once the home shows its accounts and its
+    // requests have answered: fetched earlier, it would compete with the home's own drawing; fetched now, no
+    // first tap on the home, its header or a tab, nor a later sheet, waits for its code.
     drawn: () => {
       void networkIdle()
         .then(nextTask)
-        .then(fetchEverySheet)
+        .then(preloadStacks)
         .catch(() => undefined)
-        .then(preloadTabStacks)
+        .then(fetchEverySheet)
         .catch(() => undefined);
     },
   });

@@ -8,9 +8,9 @@ import appState from '@/platform/appState';
 import { showSnackBar } from '@/store/actions/snackBarActions';
 import { useAppDispatch } from '@/store/hooks';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
-import DashboardStackNavigation from './home/DashboardStackNavigation';
+import DashboardStackNavigation, { preloadHomeAccountScreens } from './home/DashboardStackNavigation';
 import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
-import { featureScreen } from '@/ui/featureScreens';
+import { featureScreen, preloadFeatureScreen } from '@/ui/featureScreens';
 import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
 import handleLogout from './tabs/handleLogout';
 import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';
@@ -23,11 +23,13 @@ const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 const CardlessWithdrawalStackNavigation = featureScreen('CardlessWithdrawalStackNavigation');
 const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
 
-/** Fetches the code of the lazily loaded tab stacks, so that a first tap on their tab draws at once. */
+/** Fetches the code of the lazily loaded tab stacks and the home's account screens, so that a first tap draws at once. */
 export function preloadTabStacks(): Promise<void> {
-  return Promise.all([preloadScreen(MoreMenuStackNavigation), preloadScreen(AccountStackNavigation)]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    preloadScreen(MoreMenuStackNavigation),
+    preloadScreen(AccountStackNavigation),
+    preloadHomeAccountScreens(),
+  ]).then(() => undefined);
 }
 
 /**
@@ -118,6 +120,15 @@ export default function DashboardTabNavigation() {
         name="QrScan"
         component={QrScreenStackNavigation}
         options={{ tabBarLabel: '', tabBarAccessibilityLabel: 'QrScan', tabBarIcon: QrTabIcon }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            // Shown already, its code is here and the stack handles the press itself.
+            if (navigation.isFocused()) return;
+            e.preventDefault();
+            const open = () => navigation.navigate('QrScan', undefined, { merge: true });
+            void preloadFeatureScreen('QrScreenStackNavigation').then(open);
+          },
+        })}
       />
       <Tab.Screen
         name="eATM"

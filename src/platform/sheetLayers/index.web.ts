@@ -26,7 +26,96 @@ const depthOf = (layer: HTMLElement): number => {
   return rank === null ? 0 : RANKED_DEPTH + rank;
 };
 
+// A sheet that opens on its own (the offers after the home) may mount under a finger that is tapping the
+// screen: the browser finds the target of a touch when it handles it, and of its click when the finger lifts,
+// so a busy page would hand a tap meant for the screen to an overlay nobody has seen yet.
+const THROUGH = 'data-touch-through';
+// A tap's click follows the lifting of its finger; a touch that lifts without one (a swipe) is over by then.
+export const CLICK_WAIT_MS = 1000;
+export const SHOWN_AT_LATEST_MS = 2000;
+
+const down = new Set<number>();
+let clickDue: ReturnType<typeof setTimeout> | null = null;
+const onceSettled = new Set<() => void>();
+const settled = () => down.size === 0 && clickDue === null;
+
+function settle(): void {
+  if (!settled()) return;
+  for (const done of [...onceSettled]) done();
+}
+
+function endClickWait(): void {
+  if (clickDue !== null) clearTimeout(clickDue);
+  clickDue = null;
+}
+
+// Followed from the start, so that a finger already down when a sheet mounts is known.
+if (typeof window !== 'undefined') {
+  const options = { capture: true, passive: true };
+  window.addEventListener('pointerdown', (e) => void down.add(e.pointerId), options);
+  window.addEventListener(
+    'pointerup',
+    (e) => {
+      if (!down.delete(e.pointerId)) return;
+      endClickWait();
+      clickDue = setTimeout(() => {
+        clickDue = null;
+        settle();
+      }, CLICK_WAIT_MS);
+    },
+    options,
+  );
+  window.addEventListener(
+    'pointercancel',
+    (e) => {
+      down.delete(e.pointerId);
+      settle();
+    },
+    options,
+  );
+  // Seen before its target's own handlers: the target is already found, the overlay may take touches again.
+  window.addEventListener(
+    'click',
+    () => {
+      endClickWait();
+      settle();
+    },
+    options,
+  );
+}
+
+let styled = false;
+function styleOnce(): void {
+  if (styled) return;
+  styled = true;
+  const style = document.createElement('style');
+  style.textContent = `[${THROUGH}], [${THROUGH}] * { pointer-events: none !important; }`;
+  document.head.appendChild(style);
+}
+
 const sheetLayers: SheetLayersAdapter = {
+  passTouchesUntilShown(node) {
+    const layer = layerOf(node);
+    if (!layer) return { shown: () => undefined, release: () => undefined };
+    styleOnce();
+    layer.setAttribute(THROUGH, '');
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(longest);
+      onceSettled.delete(release);
+      layer.removeAttribute(THROUGH);
+    };
+    const shown = () => {
+      if (released) return;
+      if (settled()) release();
+      else onceSettled.add(release);
+    };
+    // A sheet that never reports its showing, or a finger never seen lifting, holds it no longer than this.
+    const longest = setTimeout(release, SHOWN_AT_LATEST_MS);
+    return { shown, release };
+  },
   place(node, rank) {
     const layer = layerOf(node);
     if (!layer) return;

@@ -9,4 +9,10 @@ export interface SheetLayersAdapter {
   /** Of the overlays holding these nodes, the index of the one drawn on top (-1 for none): the highest rank,
    * then the later in the document. */
   topmost(nodes: readonly unknown[]): number;
+  /**
+   * Lets touches through the overlay that holds `node` to the screen beneath until `shown` is called (the
+   * sheet is on the screen) and every touch begun before then has ended with its click, or at the latest
+   * after a while; `release` ends it at once.
+   */
+  passTouchesUntilShown(node: unknown): { shown: () => void; release: () => void };
 }

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { modalConfig } from '@/core/constants';
+import sheetLayers from '@/platform/sheetLayers';
 import { Palette } from '../theme';
 import useSheetLayer from './sheetLayer';
 
@@ -28,6 +29,11 @@ export type SheetOverlayProps = {
   placement?: 'bottom' | 'center';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The sheet opens on its own, not at a press (the offers after the home): a tap meant for the screen may be
+   * under way as it comes in, so until it has shown, and that tap has ended, taps go to the screen beneath.
+   */
+  opensUnasked?: boolean;
 };
 
 /**
@@ -46,9 +52,30 @@ export default function SheetOverlay({
   placement = 'bottom',
   style,
   testID,
+  opensUnasked = false,
 }: SheetOverlayProps) {
   const { width, height } = Dimensions.get('window');
-  const layer = useSheetLayer(isVisible, onBackButtonPress ?? onBackdropPress);
+  const placeLayer = useSheetLayer(isVisible, onBackButtonPress ?? onBackdropPress);
+  // The backdrop mounts with each opening.
+  const touches = useRef<ReturnType<typeof sheetLayers.passTouchesUntilShown> | null>(null);
+  const layer = useCallback(
+    (node: unknown) => {
+      placeLayer(node);
+      if (!node || !opensUnasked) return undefined;
+      const held = sheetLayers.passTouchesUntilShown(node);
+      touches.current = held;
+      return () => {
+        held.release();
+        if (touches.current === held) touches.current = null;
+        placeLayer(null);
+      };
+    },
+    [placeLayer, opensUnasked],
+  );
+  const shown = () => {
+    touches.current?.shown();
+    onModalShow?.();
+  };
   const backdrop = onBackdropPress ? (
     <Pressable
       ref={layer}
@@ -71,7 +98,7 @@ export default function SheetOverlay({
       {...(timedSlideOut ? { animationOutTiming: modalConfig.animationOutTiming } : {})}
       customBackdrop={backdrop}
       onModalHide={onModalHide}
-      onModalShow={onModalShow}
+      onModalShow={shown}
       avoidKeyboard={avoidKeyboard}
       deviceWidth={width}
       deviceHeight={height}

@@ -46,7 +46,11 @@ export default function DashBoardHeader({ navigation }: DashBoardHeaderProps) {
             iconStyle={icon}
             style={{ width: size, height: size }}
             testID={hasNotification ? 'bell-with-dot' : 'bell-without-dot'}
-            onPress={() => navigation.navigate('NotificationScreen')}
+            onPress={() => {
+              // Opened once its code is here, as the menu's settings are.
+              const open = () => navigation.navigate('NotificationScreen');
+              void preloadFeatureScreen('NotificationScreen').then(open);
+            }}
           />
           {/* The dot of "bell-with-dot", in its own colour (a tint would grey it too). */}
           {hasNotification ? <View pointerEvents="none" testID="bell-dot" style={styles.dot} /> : null}

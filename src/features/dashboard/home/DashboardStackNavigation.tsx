@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRouteName, DashboardStackParamList } from '@/core/routes';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import DashboardAfterScreen from './DashboardAfterScreen';
-import lazyScreen from '@/ui/lazyScreen';
+import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
 
 // The account screens load when first opened from the home screen.
@@ -14,6 +14,10 @@ const TransactionHistoryScreen = lazyScreen(() => import('../history/Transaction
 const FxRateScreen = lazyScreen(() => import('../fx/FxRateScreen'));
 const ListProductScreen = lazyScreen(() => import('../products/ListProductScreen'));
 const DetailProductScreen = lazyScreen(() => import('../products/DetailProductScreen'));
+/** Fetches the code of the savings screens the home opens (the history of "View All"), ahead of a first tap. */
+export const preloadHomeAccountScreens = (): Promise<unknown> =>
+  Promise.all([preloadScreen(TransactionHistoryScreen), preloadScreen(SavingAccountScreen)]);
+
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
 const BillPaymentStackNavigation = featureScreen('BillPaymentStackNavigation');

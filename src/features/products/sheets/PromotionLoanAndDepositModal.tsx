@@ -79,6 +79,7 @@ export default function PromotionLoanAndDepositModal() {
       onBackdropPress={() => setVisible(false)}
       onModalHide={() => dispatch(closePromotionModal())}
       testID="PromotionLoanAndDepositModal"
+      opensUnasked
     >
       <View style={styles.card}>
         <FlatList
