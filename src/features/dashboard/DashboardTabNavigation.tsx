@@ -47,14 +47,18 @@ function TabButton({ style, href: _href, ...props }: BottomTabBarButtonProps) {
   return <Pressable {...(props as object)} style={({ pressed }) => [style, { opacity: pressed ? 0.6 : 1 }]} />;
 }
 
+const listeningRoute = (name: string | undefined) =>
+  name !== undefined && BACK_PRESS_ROUTES.includes(name) ? name : undefined;
+
 /** The logged-in frame: five tabs, and the double back press on the home screen that logs out. */
 export default function DashboardTabNavigation() {
   const dispatch = useAppDispatch();
   const [count, setCount] = useState(0);
-  // The current (deepest focused) route, followed through every navigation of the app.
-  const [routeName, setRouteName] = useState<string | undefined>(currentRouteName);
+  // The current (deepest focused) route while it is one that listens, followed through every navigation of the
+  // app: any other route is kept as none, so a push elsewhere does not draw the whole tab frame again.
+  const [routeName, setRouteName] = useState<string | undefined>(() => listeningRoute(currentRouteName()));
   useEffect(() => {
-    const update = () => setRouteName(currentRouteName());
+    const update = () => setRouteName(listeningRoute(currentRouteName()));
     update();
     const offState = navigationRef.addListener('state', update);
     const offReady = navigationRef.addListener('ready', update);
@@ -63,7 +67,7 @@ export default function DashboardTabNavigation() {
       offReady();
     };
   }, []);
-  const listening = routeName !== undefined && BACK_PRESS_ROUTES.includes(routeName);
+  const listening = routeName !== undefined;
 
   useEffect(() => {
     if (!listening) return undefined;
