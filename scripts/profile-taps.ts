@@ -97,7 +97,7 @@ function origin(outDir: string, url: string, line: number, column: number): { mo
     if (segment[0] > column) break;
     found = segment;
   }
-  const file = map.sources[found[1]].replace(/^(\.\.\/)+/, '');
+  const file = map.sources[found[1]].replace(/^(\.\.\/)+/, '').replace(/^.*?\/(src\/)/, '$1');
   const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
   return { module: pkg ? pkg[1] : file, where: `${pkg ? pkg[1] : file}:${found[2] + 1}` };
 }
@@ -115,7 +115,11 @@ type TraceEvent = {
   args?: Record<string, unknown>;
 };
 type CpuProfile = {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  nodes: {
+    id: number;
+    children?: number[];
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
   startTime: number;
   samples: number[];
   timeDeltas: number[];
@@ -179,7 +183,10 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
   });
   await cdp.send('Profiler.start');
   requests.length = 0;
+  const nodesNow = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const nodesBefore = await nodesNow();
   const timed = await timeTap(page, tap.target(page), tap.mark);
+  const nodesAfter = await nodesNow();
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   await cdp.detach();
@@ -211,8 +218,32 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
 
   // Script self time by source, from the samples inside the window.
   const nodes = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const parents = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
+  const originOf = new Map<number, { module: string; where: string }>();
+  const originAt = (id: number) => {
+    if (!originOf.has(id)) {
+      const f = nodes.get(id)!;
+      originOf.set(
+        id,
+        f.url ? origin(outDir, f.url, f.lineNumber, f.columnNumber) : { module: f.functionName, where: f.functionName },
+      );
+    }
+    return originOf.get(id)!;
+  };
+  // The app's own code nearest to a sample on its stack: the component (or hook) whose work it is.
+  const appFrame = (id: number) => {
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      const o = originAt(at);
+      if (o.module.startsWith('src/')) return `${o.where} ${nodes.get(at)!.functionName || '(anonymous)'}`;
+    }
+    return '(no app code on the stack: React commit, DOM, styles, events)';
+  };
   const byModule = new Map<string, number>();
   const byFunction = new Map<string, number>();
+  const byAppFrame = new Map<string, number>();
+  // Who asks the layout of the page while it is being built (a forced layout, inside a script).
+  const measures = new Map<string, number>();
   let t = profile.startTime;
   for (let i = 0; i < profile.samples.length; i += 1) {
     t += profile.timeDeltas[i];
@@ -220,9 +251,14 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
     if (t < from || t >= to) continue;
     const frame = nodes.get(profile.samples[i]);
     if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
-    const o = frame.url
-      ? origin(outDir, frame.url, frame.lineNumber, frame.columnNumber)
-      : { module: frame.functionName, where: frame.functionName };
+    const o = originAt(profile.samples[i]);
+    const app = appFrame(profile.samples[i]);
+    if (/^(getBoundingClientRect|offsetWidth|offsetHeight|getComputedStyle|scrollHeight)$/.test(frame.functionName)) {
+      const caller = parents.get(profile.samples[i]);
+      const where = caller === undefined ? '?' : originAt(caller).where;
+      measures.set(where, (measures.get(where) ?? 0) + next);
+    }
+    byAppFrame.set(app, (byAppFrame.get(app) ?? 0) + next);
     byModule.set(o.module, (byModule.get(o.module) ?? 0) + next);
     const name = `${o.where} ${frame.functionName || '(anonymous)'}`;
     byFunction.set(name, (byFunction.get(name) ?? 0) + next);
@@ -240,6 +276,7 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
     timed,
     lines: [
       `    tap to drawn ${ms(timed.ms)} (trace window ${ms((to - from) / 1000)})${timed.drawn ? '' : ', NOT DRAWN'}`,
+      `    elements in the page: ${nodesBefore} before the tap, ${nodesAfter} once drawn`,
       `    main thread busy ${ms(busyMs)} (${kinds}); idle ${ms(idle / 1000)}, of it with a request out ${ms(waiting / 1000)}`,
       `    requests sent after the tap (ms from the tap): ${
         out
@@ -251,6 +288,10 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
       ...top(byModule),
       `    script's own time by function:`,
       ...top(byFunction),
+      `    forced layouts by their caller:`,
+      ...top(measures),
+      `    script's time by the nearest app code on its stack:`,
+      ...top(byAppFrame),
     ],
     profile,
     trace,
