@@ -247,28 +247,35 @@ const BROWSER_GLOBALS = [
   'crypto',
   'fetch',
 ];
-const browserGlobalRules = {
-  'no-restricted-globals': [
-    'error',
-    ...BROWSER_GLOBALS.map((name) => ({
-      name,
-      message: `${name} belongs in src/platform (or the transport, for fetch): use or add a platform adapter.`,
-    })),
-  ],
-  'no-restricted-properties': [
-    'error',
-    ...['globalThis', 'self'].flatMap((object) =>
-      BROWSER_GLOBALS.map((property) => ({ object, property, message: 'Browser APIs belong in src/platform.' })),
-    ),
-  ],
+/** The browser-global rules, `allowed` left out (the request client's fetch). */
+const browserGlobalRules = (allowed = []) => {
+  const names = BROWSER_GLOBALS.filter((name) => !allowed.includes(name));
+  return {
+    'no-restricted-globals': [
+      'error',
+      ...names.map((name) => ({
+        name,
+        message: `${name} belongs in src/platform (or the request client, for fetch): use or add a platform adapter.`,
+      })),
+    ],
+    'no-restricted-properties': [
+      'error',
+      ...['globalThis', 'self'].flatMap((object) =>
+        names.map((property) => ({ object, property, message: 'Browser APIs belong in src/platform.' })),
+      ),
+    ],
+  };
 };
 
-/** Browser globals: only the platform adapters and the transport (for fetch) touch them; tests run in jsdom. */
-const browserGlobalBlock = (srcDir) => ({
-  files: [`${srcDir}/**/*.${CODE}`],
-  ignores: [`${srcDir}/platform/**`, `${srcDir}/api/transport.ts`, ...testFiles(srcDir)],
-  rules: browserGlobalRules,
-});
+/** Browser globals: only the platform adapters touch them, and the request client fetch; tests run in jsdom. */
+const browserGlobalBlocks = (srcDir) => [
+  {
+    files: [`${srcDir}/**/*.${CODE}`],
+    ignores: [`${srcDir}/platform/**`, ...testFiles(srcDir)],
+    rules: browserGlobalRules(),
+  },
+  { files: [`${srcDir}/api/client.ts`], rules: browserGlobalRules(['fetch']) },
+];
 
 /** The browser tests sit below the scripts (the tour, the benchmarks use their kits), never the other way. */
 const e2eBlock = (e2eDir, scriptsDir, tsconfig) => ({
@@ -320,7 +327,7 @@ export default tseslint.config(
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },
   },
-  ...SOURCE_ROOTS.flatMap(({ root, tsconfig }) => [...boundaryBlocks(root, tsconfig), browserGlobalBlock(root)]),
+  ...SOURCE_ROOTS.flatMap(({ root, tsconfig }) => [...boundaryBlocks(root, tsconfig), ...browserGlobalBlocks(root)]),
   e2eBlock('e2e', 'scripts', 'tsconfig.json'),
   e2eBlock('eslint-fixtures/e2e', 'eslint-fixtures/scripts', 'eslint-fixtures/tsconfig.json'),
 );

@@ -3,6 +3,8 @@
 // interleaved in one run, a fresh browser profile per run, unthrottled and with the CPU slowed 4 x:
 //   - all JavaScript loaded until the landing is idle (gzipped, and the number of requests);
 //   - first contentful paint;
+//   - the landing's tree in the DOM: the first frame with the "Login" button attached (under the splash
+//     cover, for the app), and, for the app, when its last font file had arrived (the faces it waits for);
 //   - the moment the "Login" button is visible and no longer covered (by the splash cover, for the app).
 // Run: npx tsx scripts/bench-landing.ts [--runs 7] [--cpu 1,4] [--keep]
 import { startSandbox } from '../sandbox/bank';
@@ -12,6 +14,7 @@ import {
   compare,
   count,
   cpuLabel,
+  figure,
   gzippedSize,
   interleaved,
   kib,
@@ -26,14 +29,20 @@ import {
 const options = benchOptions();
 
 /**
- * Runs in the page before its scripts: notes the first frame in which a "Login" button lies in the window
- * and is what a tap at its centre reaches. Plain text, so that nothing of this file's compilation reaches the page.
+ * Runs in the page before its scripts: notes the first frame in which a "Login" button is attached, and the
+ * first in which it lies in the window and is what a tap at its centre reaches. Plain text, so that nothing
+ * of this file's compilation reaches the page.
  */
 const probe = `
   (() => {
+    const logins = () => [...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent.trim() === 'Login');
+    const attached = () => {
+      if (window.__treeAttached === undefined && logins().length) window.__treeAttached = performance.now();
+      else if (window.__treeAttached === undefined) requestAnimationFrame(attached);
+    };
+    requestAnimationFrame(attached);
     const uncovered = () => {
-      for (const b of document.querySelectorAll('[role="button"]')) {
-        if (b.textContent.trim() !== 'Login') continue;
+      for (const b of logins()) {
         const r = b.getBoundingClientRect();
         if (!r.width || !r.height || r.top < 0 || r.bottom > innerHeight) continue;
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -64,7 +73,15 @@ const pages = {
 } as const;
 const browser = await launchChromium();
 
-type Run = { fcp: number; loginVisible: number; js: number; requests: number; files: string[] };
+type Run = {
+  fcp: number;
+  treeAttached: number;
+  fontsArrived: number;
+  loginVisible: number;
+  js: number;
+  requests: number;
+  files: string[];
+};
 
 async function measure(variant: keyof typeof pages, cpu: number): Promise<Run> {
   await fetch(`${process.env.ZENTA_API_BASE}/__sandbox/reset`, { method: 'POST' });
@@ -80,6 +97,14 @@ async function measure(variant: keyof typeof pages, cpu: number): Promise<Run> {
     await network.idle();
     const timings = await phone.page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      treeAttached: (window as unknown as { __treeAttached: number }).__treeAttached,
+      fontsArrived: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.woff2?$/.test(new URL(e.name).pathname))
+        .reduce(
+          (last, e) => Math.max(Number.isNaN(last) ? 0 : last, (e as PerformanceResourceTiming).responseEnd),
+          NaN,
+        ),
       loginVisible: (window as unknown as { __loginVisible: number }).__loginVisible,
     }));
     const files = [...network.scripts];
@@ -97,13 +122,23 @@ const out: string[] = [
 try {
   for (const cpu of options.cpus) {
     const runs = await interleaved(['app', 'shell'] as const, options.runs, (v) => measure(v, cpu));
-    const pick = (v: 'app' | 'shell', key: 'fcp' | 'loginVisible' | 'js' | 'requests') => runs[v].map((r) => r[key]);
+    const pick = (v: 'app' | 'shell', key: Exclude<keyof Run, 'files'>) => runs[v].map((r) => r[key]);
     out.push('', `${cpuLabel(cpu)}:`);
     out.push(
       compare('  JavaScript loaded until the landing is idle (gzipped)', pick('app', 'js'), pick('shell', 'js'), kib),
     );
     out.push(compare('  script requests until idle', pick('app', 'requests'), pick('shell', 'requests'), count));
     out.push(compare('  first contentful paint', pick('app', 'fcp'), pick('shell', 'fcp'), ms));
+    out.push(
+      compare(
+        '  landing\'s tree in the DOM ("Login" attached)',
+        pick('app', 'treeAttached'),
+        pick('shell', 'treeAttached'),
+        ms,
+      ),
+    );
+    const fonts = pick('app', 'fontsArrived').filter(Number.isFinite);
+    if (fonts.length) out.push(figure("  the app's last font file arrived (its tree waits for the faces)", fonts, ms));
     out.push(
       compare('  "Login" visible and uncovered', pick('app', 'loginVisible'), pick('shell', 'loginVisible'), ms),
     );

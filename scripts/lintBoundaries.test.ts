@@ -43,15 +43,14 @@ test('every marked line of the fixtures breaks its rule, and no other line break
     'no-restricted-properties',
     'no-restricted-syntax',
   ]);
-  // The clean files pass: the transport touching fetch, a feature using its own folders and the layers below,
-  // the tests' setup in its named place outside the layers.
+  // The request client may touch fetch and nothing else of the browser.
+  const requestClient = results.find((r) => r.filePath.slice(root.length) === 'eslint-fixtures/src/api/client.ts');
+  expect(requestClient?.messages.map((m) => `${m.line} ${m.ruleId}`)).toEqual(['4 no-restricted-globals']);
+  // The clean files pass: a feature using its own folders and the layers below, the tests' setup in its named
+  // place outside the layers.
   const clean = results.filter((r) => r.messages.length === 0).map((r) => r.filePath.slice(root.length));
   expect(clean).toEqual(
-    expect.arrayContaining([
-      'eslint-fixtures/src/api/transport.ts',
-      'eslint-fixtures/src/features/auth/LoginScreen.ts',
-      'eslint-fixtures/src/testSetup.ts',
-    ]),
+    expect.arrayContaining(['eslint-fixtures/src/features/auth/LoginScreen.ts', 'eslint-fixtures/src/testSetup.ts']),
   );
   // Every kind of module the bundler loads is linted, not only .ts and .tsx.
   const linted = results.map((r) => r.filePath.slice(root.length));

@@ -7,6 +7,30 @@ import { startSandbox } from '../sandbox/bank';
 import { findChromium } from '../e2e/chromium';
 import { lastCode, seen, slide, typeCode } from './tour/steps';
 
+const order = [
+  'the road',
+  'the kit drawing',
+  'the store answering every dispatch',
+  'screens and navigators already drawn',
+  'platform adapters and formatters',
+];
+
+// Drawing, the platform and the store's reducers run on any screen; a screen left under the confirmation
+// runs its selectors on every dispatch. What is left is the code a reader follows.
+function groupOf(file: string): string {
+  if (/^src\/platform\//.test(file) || /^src\/core\/formatters\.ts$/.test(file) || /^src\/ui\/theme\//.test(file))
+    return order[4];
+  if (/^src\/store\/(reducers\/|rootReducer|hooks|actions\/)/.test(file) || /^src\/app\/sheets\//.test(file))
+    return order[2];
+  if (/^src\/ui\//.test(file) && !/^src\/ui\/(kitServices\.ts|controls\/SlideButton\.tsx)$/.test(file)) return order[1];
+  if (
+    /^src\/features\//.test(file) &&
+    !/^src\/features\/(transfer\/(confirm|receipt)|auth\/(otp|services))\//.test(file)
+  )
+    return order[3];
+  return order[0];
+}
+
 const bank = await startSandbox({ port: 0, filesPort: 0, accessTtl: 600, refreshTtl: 3600 });
 const apiBase = bank.graphqlUrl.replace(/\/user\/graphql$/, '');
 process.env.ZENTA_API_BASE = apiBase;
@@ -69,7 +93,22 @@ try {
     .filter((s) => s.url.includes('/src/') && s.functions.some((f) => f.ranges[0].count > 0))
     .map((s) => new URL(s.url).pathname.replace(/^\//, ''))
     .sort();
-  process.stdout.write(`${files.length} files of src/ run from the slide to the receipt:\n${files.join('\n')}\n`);
+  const ran = (file: string) =>
+    result
+      .filter((s) => s.url.endsWith(`/${file}`) || s.url.includes(`/${file}?`))
+      .flatMap((s) => s.functions.filter((f) => f.ranges[0].count > 0).map((f) => f.functionName || '(anonymous)'));
+  const groups = new Map<string, string[]>();
+  for (const file of files) {
+    const group = groupOf(file);
+    groups.set(group, [...(groups.get(group) ?? []), file]);
+  }
+  const out = [`${files.length} files of src/ run from the slide to the receipt:`];
+  for (const [group, members] of [...groups].sort(([a], [b]) => order.indexOf(a) - order.indexOf(b))) {
+    out.push('', `${group}: ${members.length}`);
+    for (const m of members)
+      out.push(`  ${m}`, ...(process.argv.includes('--functions') ? ran(m).map((f) => `      ${f}`) : []));
+  }
+  process.stdout.write(`${out.join('\n')}\n`);
 } finally {
   await browser.close();
   await app.close();

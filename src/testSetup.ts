@@ -112,6 +112,6 @@ beforeAll(async () => {
   // The request layer reaches the app's store and navigation as in the app (loaded here, after the test
   // file's own module stand-ins are in place). A test may put its own in place after this.
   (await import('./app/provideSession')).default();
-  const { fetchAllSheets } = await import('./app/sheetOnOpen');
+  const { fetchAllSheets } = await import('./ui/modals/sheetRank');
   await fetchAllSheets();
 });

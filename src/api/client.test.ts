@@ -2,9 +2,17 @@
 import Storage from '../core/Storage';
 import { simulator } from '../platform/reachability';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
-import { client, clientNonToken, clientOnboarding, setGraphqlEndpoint, type GraphClient } from './client';
-import { GraphRequestError, RequestNotSentError, firstErrorCode, firstErrorMessage } from './errors';
-import { checkRefreshTokenExpired } from './sessionCheck';
+import {
+  client,
+  clientNonToken,
+  clientOnboarding,
+  setGraphqlEndpoint,
+  type GraphClient,
+  GraphRequestError,
+  RequestNotSentError,
+  checkRefreshTokenExpired,
+} from './client';
+import { firstErrorCode, firstErrorMessage } from '../core/graphErrors';
 import { loopbackWire } from '../test/loopbackTestKit';
 import { bankErrorBody, closedEndpoint, gate, jwt, type Answer, type Recorded } from '../test/transportTestKit';
 

@@ -1,20 +1,331 @@
-import { isMutation, noteConfirmedChange } from '../core/confirmedChanges';
+// The request client: its errors, the wire, the services the app hands in, the token renewal, the GraphQL
+// clients and the session check before a tap.
+import { jwtDecode } from 'jwt-decode';
+import { graphqlEndPoint, isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
+import { errorListOf, firstErrorCode, firstErrorMessage, type GraphErrorEntry } from '../core/graphErrors';
+import { OUTCOME_UNKNOWN, isMutation, movesMoney, noteConfirmedChange } from '../core/moneyMovements';
+import { signedVariablesText } from '../core/signedText';
 import Storage from '../core/Storage';
 import clock from '../platform/clock';
-import { endSession } from './endSession';
 import reachability from '../platform/reachability';
-import {
-  GraphRequestError,
-  RequestNotSentError,
-  firstErrorCode,
-  firstErrorMessage,
-  isNetworkRequestFailed,
-} from './errors';
-import { errorListOf } from '../core/graphErrors';
-import { OUTCOME_UNKNOWN, movesMoney } from '../core/moneyMovements';
-import { readTokenPair, refreshTokenPair } from './refreshToken';
-import { postGraphQL } from './transport';
-import { sessionServices } from './sessionServices';
+import tabSession from '../platform/tabSession';
+import { endSession } from './endSession';
+
+// Errors raised by the transport; the readers of the bank's error list (in core, for the UI kit too) work on any of them.
+
+/** The text of the platform's error for a failed HTTP exchange (no answer from the server). */
+export const NETWORK_REQUEST_FAILED = 'Network request failed';
+
+/** The body of a GraphQL answer. */
+export interface GraphBody<T = Record<string, unknown>> {
+  data?: T | null;
+  errors?: GraphErrorEntry[];
+}
+
+/** The name of the document's first operation, e.g. "RefreshToken". */
+export function operationNameOf(document: string): string | undefined {
+  return /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
+/** What a failed GraphQL request carries: the answer's error list, any partial data, and the HTTP status. */
+export interface GraphResponse<T = Record<string, unknown>> extends GraphBody<T> {
+  status: number;
+  headers: Record<string, string>;
+}
+
+/**
+ * Raised by `client`, `clientOnboarding` and `clientNonToken` when the server answers with errors or an error
+ * status. It names the operation only: the variables (an MPIN, an OTP, a signature) never ride along in an
+ * error that may be kept, shown or reported.
+ */
+export class GraphRequestError<T = Record<string, unknown>> extends Error {
+  readonly response: GraphResponse<T>;
+  readonly request: { operationName?: string };
+
+  /** `request` names the operation, or gives the document to read the name from. */
+  constructor(response: GraphResponse<T>, request: { operationName?: string; query?: string } = {}) {
+    super(response.errors?.[0]?.message ?? `HTTP status ${response.status}`);
+    this.name = 'GraphRequestError';
+    this.response = response;
+    this.request = { operationName: request.operationName ?? operationNameOf(request.query ?? '') };
+  }
+}
+
+/** An HTTP response of an upload: the server's GraphQL answer lies under `data`. */
+export interface UploadResponse<T = Record<string, unknown>> {
+  data: GraphBody<T>;
+  status: number;
+  headers: Record<string, string>;
+}
+
+/** Raised by an upload when the server answers with an error status; its answer, if any, under `response.data`. */
+export class UploadHttpError extends Error {
+  readonly response: { status: number; data: GraphBody | null; headers: Record<string, string> };
+
+  constructor(response: { status: number; data: GraphBody | null; headers: Record<string, string> }) {
+    super(response.data?.errors?.[0]?.message ?? `HTTP status ${response.status}`);
+    this.name = 'UploadHttpError';
+    this.response = response;
+  }
+}
+
+/** Raised before anything is sent when an upload is malformed (a file without a slot, a file that cannot be read). */
+export class UploadRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UploadRefusedError';
+  }
+}
+
+export const networkRequestFailed = (): TypeError => new TypeError(NETWORK_REQUEST_FAILED);
+
+export function isNetworkRequestFailed(e: unknown): boolean {
+  return e instanceof Error && e.message === NETWORK_REQUEST_FAILED && !errorListOf(e);
+}
+
+/**
+ * Raised before anything is sent when a request may not go: another tab of the browser holds the session, or
+ * the logged-in client has no access token to send.
+ */
+export class RequestNotSentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestNotSentError';
+  }
+}
+
+// The wire layer shared by the GraphQL clients, `RefreshToken` and the upload clients: no hooks here.
+
+let endpointOverride: string | null = null;
+
+/** Points every client at another server (tests, a developer's sandbox); null returns to `graphqlEndPoint`. */
+export function setGraphqlEndpoint(url: string | null): void {
+  endpointOverride = url;
+}
+
+export function graphqlEndpoint(): string {
+  return endpointOverride ?? graphqlEndPoint;
+}
+
+export const headersOf = (res: Response): Record<string, string> => {
+  const out: Record<string, string> = {};
+  res.headers.forEach((v, k) => (out[k] = v));
+  return out;
+};
+
+// Requests under way, so that work that can wait (fetching code ahead) waits for a quiet network.
+let inFlight = 0;
+let quiet: (() => void)[] = [];
+
+/** Resolves once no request of the app is under way (at once when none is). */
+export function networkIdle(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => quiet.push(resolve));
+}
+
+/** fetch, with every failure of the exchange itself reported as the platform's "Network request failed". */
+export async function httpFetch(url: string, init: RequestInit): Promise<Response> {
+  // A newer tab holds the session now: this one sends nothing more, with its tokens or anyone's.
+  if (!tabSession.holdsSession()) throw new RequestNotSentError('The app is open in another tab');
+  inFlight += 1;
+  try {
+    return await fetch(url, init);
+  } catch {
+    throw networkRequestFailed();
+  } finally {
+    inFlight -= 1;
+    if (inFlight === 0) {
+      const waiting = quiet;
+      quiet = [];
+      for (const resolve of waiting) resolve();
+    }
+  }
+}
+
+async function readJson(res: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await res.text());
+  } catch {
+    return null;
+  }
+}
+
+export interface GraphPost {
+  query: string;
+  variables?: Record<string, unknown>;
+}
+
+/**
+ * Posts one GraphQL document as JSON and yields the answer's `data`. Raises `GraphRequestError` when the
+ * answer carries errors or the status is not a success, and "Network request failed" when nothing came back.
+ */
+export async function postGraphQL<T>(post: GraphPost, headers: Record<string, string>): Promise<T> {
+  const operationName = operationNameOf(post.query);
+  const head = JSON.stringify({ query: post.query, operationName });
+  // The variables go out as the very text a signature covers.
+  const body =
+    post.variables === undefined ? head : `${head.slice(0, -1)},"variables":${signedVariablesText(post.variables)}}`;
+  const res = await httpFetch(graphqlEndpoint(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body,
+  });
+  const answer = (await readJson(res)) as GraphBody<T> | null;
+  const errors = Array.isArray(answer?.errors) && answer.errors.length > 0 ? answer.errors : undefined;
+  if (!res.ok || errors || !answer || answer.data === undefined) {
+    throw new GraphRequestError<T>(
+      { data: answer?.data ?? undefined, errors, status: res.status, headers: headersOf(res) },
+      { operationName },
+    );
+  }
+  return answer.data as T;
+}
+
+// What the session end and the clients need of the app's store and navigation. The request layer imports
+// neither: the app hands these in, whole, at start (tests hand in the app's own, or their own).
+
+/** An action of the app's store, as far as the request layer sees it. */
+export interface SessionAction {
+  readonly type: string;
+}
+
+/** A store's dispatch (method form: any dispatch of the app's store fits). */
+export interface SessionDispatcher {
+  dispatch(action: SessionAction): unknown;
+}
+
+export type SessionDispatch = SessionDispatcher['dispatch'];
+
+/** The landing's notice parameters, each the time it was set. */
+export type LandingNoticeParams = Partial<
+  Record<'isRefreshTokenExpired' | 'isLoginOnOtherDevice' | 'isNetworkRequestFailed', number>
+>;
+
+export type SessionServices = {
+  /** Opens a screen; does nothing before the navigator is ready. */
+  navigate: (...route: [name: 'NoInternet'] | [name: 'DashboardBeforeScreen', params?: LandingNoticeParams]) => void;
+  /** The focused route's name, or undefined before the navigator is ready. */
+  currentRouteName: () => string | undefined;
+  /** The app's own store. */
+  dispatch: SessionDispatch;
+  /** Every global sheet closes and the customer's data leaves the store; `keepOffers` leaves offers' asked-for mark. */
+  closeAllModal: (options?: { keepOffers?: boolean }) => SessionAction;
+  /** The landing reads the stored user again. */
+  resetLoginBeforeConfirmModal: () => SessionAction;
+  /** The centred alert. */
+  showAlertCenter: (alert: { status: 'error'; title: string; message: string }) => SessionAction;
+  /** The alert sheet. */
+  showAlert: (alert: { isOpen: true; status: 'error'; title: string; message: string }) => SessionAction;
+};
+
+let provided: SessionServices | null = null;
+
+/** Hands the request layer its services, whole (the app at start; a test may hand in its own whole set). */
+export function provideSessionServices(services: SessionServices): void {
+  provided = services;
+}
+
+/** The services the app handed in; asked for before that, it fails with its name rather than doing nothing. */
+export function sessionServices(): SessionServices {
+  if (!provided) throw new Error('The session services are not provided to the request layer');
+  return provided;
+}
+
+// Token renewal.
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export const REFRESH_TOKEN_DOCUMENT = 'mutation RefreshToken { RefreshToken { accessToken refreshToken } }';
+
+/** Sends `RefreshToken` on a bare client (no hooks) with the refresh token as the only bearer. */
+export async function graphRefreshToken(refreshToken: string | null | undefined): Promise<TokenPair> {
+  const data = await postGraphQL<{ RefreshToken?: Partial<TokenPair> | null }>(
+    { query: REFRESH_TOKEN_DOCUMENT },
+    { authorization: `Bearer ${refreshToken ?? ''}` },
+  );
+  const pair = data?.RefreshToken;
+  if (!pair?.accessToken || !pair.refreshToken) throw new Error('RefreshToken gave no token pair');
+  return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
+}
+
+// Single flight: at most one renewal is under way; everyone who needs one while it runs waits for that one.
+// `generation` counts finished renewals, so a caller that read the tokens before a renewal ended (and would
+// otherwise spend the old refresh token a second time) takes that renewal's outcome instead of starting one.
+let inflight: Promise<TokenPair> | null = null;
+let latest: Promise<TokenPair> | null = null;
+let generation = 0;
+
+export interface TokenSnapshot {
+  accessToken: string | null | undefined;
+  refreshToken: string | null | undefined;
+  generation: number;
+}
+
+/** Reads the stored pair, after any renewal under way has stored its new pair, so a half-written pair is never seen. */
+export async function readTokenPair(): Promise<TokenSnapshot> {
+  while (inflight) await inflight.catch(() => undefined);
+  const seen = generation;
+  const [accessToken, refreshToken] = await Promise.all([
+    Storage.getLocalAccessToken(),
+    Storage.getLocalRefreshToken(),
+  ]);
+  return { accessToken, refreshToken, generation: seen };
+}
+
+/**
+ * Renews the pair with the stored refresh token and stores it, access token first, as one step; joins the
+ * renewal under way, or the one that ended since `seenGeneration`, instead of sending another `RefreshToken`.
+ */
+export function renewTokenPair(seenGeneration?: number): Promise<TokenPair> {
+  if (inflight) return inflight;
+  if (latest && seenGeneration !== undefined && seenGeneration !== generation) return latest;
+  const run = (async () => {
+    const pair = await graphRefreshToken(await Storage.getLocalRefreshToken());
+    // Both writes are queued in the same turn, so no other store operation falls between them.
+    await Promise.all([
+      Storage.updateLocalAccessToken(pair.accessToken),
+      Storage.updateLocalRefreshToken(pair.refreshToken),
+    ]);
+    return pair;
+  })();
+  const flight = run.finally(() => {
+    generation += 1;
+    inflight = null;
+  });
+  inflight = flight;
+  latest = flight;
+  // A renewal nobody awaits any more must not surface as an unhandled rejection.
+  flight.catch(() => undefined);
+  return flight;
+}
+
+/** Seconds left before the token's `exp` claim (fractional); raises when the token is missing or unreadable. */
+export function secondsLeft(token: string | null | undefined): number {
+  if (!token) throw new Error('no token');
+  const { exp } = jwtDecode<{ exp?: number }>(token);
+  if (typeof exp !== 'number') throw new Error('token without exp');
+  return exp - clock.now() / 1000;
+}
+
+/** The renewal run before every request of `client`. It never raises: a failure leaves the stored tokens as they are. */
+export async function refreshTokenPair(): Promise<void> {
+  try {
+    const { accessToken, refreshToken, generation: seen } = await readTokenPair();
+    const accessLeft = secondsLeft(accessToken);
+    const refreshLeft = secondsLeft(refreshToken);
+    if (accessLeft > willRefreshTokenBefore) return;
+    if (refreshLeft < isRefreshTokenExpiredBefore) {
+      await endSession('refreshExpired');
+      return;
+    }
+    await renewTokenPair(seen);
+  } catch {
+    // silent by design: the request goes out with whatever token is stored
+  }
+}
 
 export type Variables = Record<string, unknown>;
 export type Headers = Record<string, string>;
@@ -192,4 +503,38 @@ export const clientNonToken: GraphClient = makeClient({
   after: ({ error }) => routeNetworkFailure(error, false),
 });
 
-export { setGraphqlEndpoint } from './transport';
+// The session check before a tap.
+
+/** Is a customer logged in? Not on the pre-login landing (checked first), and an access token is stored. */
+export async function checkIsLoginStatus(): Promise<boolean> {
+  if (sessionServices().currentRouteName() === 'DashboardBeforeScreen') return false;
+  const token = await Storage.getLocalAccessToken();
+  return typeof token === 'string' && token !== '';
+}
+
+/** Renews or ends the session before a tap. Yes when the session has just ended and the tap must be dropped. Never raises. */
+export async function checkRefreshTokenExpired(): Promise<boolean> {
+  try {
+    if (!(await checkIsLoginStatus())) return false;
+  } catch {
+    return false;
+  }
+  try {
+    const { accessToken, refreshToken, generation } = await readTokenPair();
+    const accessLeft = secondsLeft(accessToken);
+    const refreshLeft = secondsLeft(refreshToken);
+    if (accessLeft < 0 && refreshLeft < isRefreshTokenExpiredBefore) {
+      await endSession('refreshExpired');
+      return true;
+    }
+    if (accessLeft < willRefreshTokenBefore && refreshLeft > 0) await renewTokenPair(generation);
+    return false;
+  } catch {
+    try {
+      await endSession('refreshExpired');
+    } catch {
+      // the tap is dropped even when the landing cannot be reached
+    }
+    return true;
+  }
+}

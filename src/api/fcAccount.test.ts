@@ -2,8 +2,7 @@
 // The two uploads of the USD account opening as they reach the server: operations, map and file parts
 // in order, the bearer access token, and the raw answer handed back without raising on its errors.
 import Storage from '../core/Storage';
-import { setGraphqlEndpoint } from './client';
-import { UploadRefusedError } from './errors';
+import { setGraphqlEndpoint, UploadRefusedError } from './client';
 import { graphAnyDoc, graphUploadLivenessFCAccount } from './fcAccount';
 import type { UploadFile } from './uploadClient';
 import {

@@ -5,8 +5,7 @@ import {
   ONBOARDING_IDENTITY_FIELDS,
   ONBOARDING_STATE_FIELDS,
 } from './selections';
-import { client, requestField } from './client';
-import type { UploadResponse } from './errors';
+import { client, requestField, type UploadResponse } from './client';
 import type { CustomerOnboarding } from './onboarding';
 import { sendUpload, type UploadFile } from './uploadClient';
 

@@ -1,7 +1,7 @@
 import { gql } from 'graphql-request';
 import { USAGE_LIMITERS_FIELDS } from './selections';
 import { client, requestField } from './client';
-import { plainOtpHeaders } from '../core/otpHeaders';
+import { plainOtpHeaders } from '../core/signedText';
 import type { MessageResult, UsageLimiter } from '../core/records';
 import type { AuthorizationLimitDto, UpdateAuthorizationLimitVariables } from '../core/otpVariables';
 export type { MessageResult, UsageLimiter, AuthorizationLimitDto, UpdateAuthorizationLimitVariables };

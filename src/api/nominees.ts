@@ -1,8 +1,7 @@
 import { gql } from 'graphql-request';
-import { client, requestField } from './client';
-import { UploadRefusedError, type UploadResponse } from './errors';
+import { client, requestField, UploadRefusedError, type UploadResponse } from './client';
 import { sendUpload, type UploadFile, type UploadPart } from './uploadClient';
-import { plainOtpHeaders } from '../core/otpHeaders';
+import { plainOtpHeaders } from '../core/signedText';
 import type { MessageResult } from '../core/records';
 
 // The nominees of the customer's accounts: read, and changed with the OTP (one nominee, or the list).

@@ -6,9 +6,14 @@ import {
   ONBOARDING_IDENTITY_FIELDS,
   ONBOARDING_STATE_FIELDS,
 } from './selections';
-import { clientNonToken, clientOnboarding, clientOnboardingInPlace, requestField } from './client';
-import { UploadRefusedError } from './errors';
-import type { UploadResponse } from './errors';
+import {
+  clientNonToken,
+  clientOnboarding,
+  clientOnboardingInPlace,
+  requestField,
+  UploadRefusedError,
+  type UploadResponse,
+} from './client';
 import { sendOnboardingUpload, type MultipartOperation, type UploadFile, type UploadPart } from './uploadClient';
 import type { OnboardingNomination } from '../core/records';
 export type { OnboardingNomination };

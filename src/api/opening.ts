@@ -1,6 +1,7 @@
 import { gql } from 'graphql-request';
 import { PERMANENT_ADDRESS_FIELDS, PRESENT_ADDRESS_FIELDS } from './selections';
 import { client, type Headers, requestField } from './client';
+import { plainOtpHeaders } from '../core/signedText';
 import type { MessageResult } from '../core/records';
 import type {
   SubmitDepositCheckDto,
@@ -238,8 +239,6 @@ const GUARANTOR_CONFIRMATION = gql`
   }
 `;
 
-const otpHeaders = (action: string, code: string) => ({ 'x-otp-action': action, 'x-otp-code': code });
-
 /** Records the accepted deposit terms; the server sends the OTP (sent again for a resend). */
 export async function graphSubmitDepositTC(variables: SubmitDepositTCVariables): Promise<MessageResult> {
   return requestField<MessageResult>(client, 'SubmitDepositTC', SUBMIT_DEPOSIT_TC, variables);
@@ -288,7 +287,7 @@ export async function graphSubmitLoanApplication(
     'SubmitLoanApplication',
     SUBMIT_LOAN_APPLICATION,
     variables,
-    otpHeaders('LoanConfirmationAction', code),
+    plainOtpHeaders('LoanConfirmationAction', code),
   );
 }
 
@@ -310,7 +309,7 @@ export async function graphAddGuarantorInformation(variables: AddGuarantorInform
     'AddGuarantorInformation',
     ADD_GUARANTOR_INFORMATION,
     variables,
-    otpHeaders('GuarantorInfoConfirmationAction', code),
+    plainOtpHeaders('GuarantorInfoConfirmationAction', code),
   );
 }
 

@@ -1,7 +1,6 @@
 import { gql } from 'graphql-request';
 import { PERMANENT_ADDRESS_FIELDS, PRESENT_ADDRESS_FIELDS } from './selections';
-import { client, type Headers, requestField } from './client';
-import { GraphRequestError } from './errors';
+import { client, type Headers, requestField, GraphRequestError } from './client';
 import { sendUpload, type UploadFile } from './uploadClient';
 import type { MessagesResult } from './auth';
 import type {

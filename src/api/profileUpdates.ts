@@ -1,8 +1,7 @@
 import { gql } from 'graphql-request';
-import { client, requestField } from './client';
-import { UploadRefusedError, type UploadResponse } from './errors';
+import { client, requestField, UploadRefusedError, type UploadResponse } from './client';
 import { sendUpload, type UploadFile, type UploadPart } from './uploadClient';
-import { plainOtpHeaders } from '../core/otpHeaders';
+import { plainOtpHeaders } from '../core/signedText';
 import type { MessageResult } from '../core/records';
 import type { UpdateProfileDto, UpdateProfileVariables } from '../core/otpVariables';
 export type { UpdateProfileDto, UpdateProfileVariables };

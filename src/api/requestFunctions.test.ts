@@ -9,7 +9,8 @@ import * as nominees from './nominees';
 import * as profileUpdates from './profileUpdates';
 import * as promotions from './promotions';
 import * as opening from './opening';
-import { GraphRequestError, firstErrorCode, firstErrorMessage } from './errors';
+import { GraphRequestError } from './client';
+import { firstErrorCode, firstErrorMessage } from '../core/graphErrors';
 import { onTheWire, recordedCalls, rootField } from '../test/requestTableTestKit';
 import { bankErrorBody } from '../test/transportTestKit';
 

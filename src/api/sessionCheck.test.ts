@@ -1,7 +1,6 @@
 // @vitest-environment node
 import Storage from '../core/Storage';
-import { setGraphqlEndpoint } from './client';
-import { checkIsLoginStatus, checkRefreshTokenExpired } from './sessionCheck';
+import { setGraphqlEndpoint, checkIsLoginStatus, checkRefreshTokenExpired } from './client';
 import { loopbackWire } from '../test/loopbackTestKit';
 import { bankErrorBody, closedEndpoint, jwt, type Answer } from '../test/transportTestKit';
 

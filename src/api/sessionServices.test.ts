@@ -2,7 +2,7 @@
 // instead of dropping a navigation or a sheet without a word.
 test('before the app hands them in, the session services fail with their name; then they are the ones handed in', async () => {
   vi.resetModules();
-  const { provideSessionServices, sessionServices } = await import('./sessionServices');
+  const { provideSessionServices, sessionServices } = await import('./client');
   expect(() => sessionServices()).toThrow('The session services are not provided to the request layer');
   const nothing = { type: 'NONE' };
   const handed = {

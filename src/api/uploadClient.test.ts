@@ -2,8 +2,8 @@
 import Storage from '../core/Storage';
 import { startSandbox, type Sandbox } from '../../sandbox/bank';
 import type { ReceivedFile } from '../../sandbox/resolvers/uploads';
-import { client, setGraphqlEndpoint } from './client';
-import { UploadHttpError, UploadRefusedError, firstErrorCode, firstErrorMessage } from './errors';
+import { client, setGraphqlEndpoint, UploadHttpError, UploadRefusedError } from './client';
+import { firstErrorCode, firstErrorMessage } from '../core/graphErrors';
 import {
   multipartClient,
   sendOnboardingUpload,

@@ -1,9 +1,20 @@
 import Storage from '../core/Storage';
-import type { Headers, Variables } from './client';
-import { UploadHttpError, UploadRefusedError, firstErrorCode, type GraphBody, type UploadResponse } from './errors';
+import {
+  UploadHttpError,
+  UploadRefusedError,
+  graphqlEndpoint,
+  headersOf,
+  httpFetch,
+  operationNameOf,
+  readTokenPair,
+  renewTokenPair,
+  type GraphBody,
+  type Headers,
+  type UploadResponse,
+  type Variables,
+} from './client';
+import { firstErrorCode } from '../core/graphErrors';
 import { endSession } from './endSession';
-import { readTokenPair, renewTokenPair } from './refreshToken';
-import { graphqlEndpoint, headersOf, httpFetch, operationNameOf } from './transport';
 
 /** One file part of an upload: the local file (`uri`, or the picked `blob` itself), its fixed name and MIME type. */
 export interface UploadFile {

@@ -2,8 +2,8 @@
 // The upload functions of sign-up, profile, nominees and identity documents, as they reach the server:
 // variables with their file slots, the map, the file parts in map order, the bearer and the OTP headers.
 import Storage from '../core/Storage';
-import { setGraphqlEndpoint } from './client';
-import { UploadRefusedError, firstErrorMessage } from './errors';
+import { setGraphqlEndpoint, UploadRefusedError } from './client';
+import { firstErrorMessage } from '../core/graphErrors';
 import type { UploadFile } from './uploadClient';
 import {
   graphAddNomination,

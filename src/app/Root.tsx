@@ -6,10 +6,8 @@ import type { Metrics } from 'react-native-safe-area-context';
 import store from '../store/store';
 import integrity from '../platform/integrity';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { MoneyConfirmationProvider } from '../core/moneyConfirmation';
 import App from './App';
 import AppKit from './AppKit';
-import moneyConfirmationServices from './moneyConfirmationServices';
 import detectOverlays from './detectOverlays';
 import provideHomeStart from './provideHomeStart';
 import provideSession from './provideSession';
@@ -17,7 +15,7 @@ import { provideFeatureScreensLater } from '../ui/featureScreens';
 import startAnalytics from './startAnalytics';
 
 // The session end and the clients reach the app's store and navigation from the first render on; the kit's
-// controls and sheets get the app's session and requests from `AppKit`.
+// controls and sheets get the app's session and requests from `AppKit`, as do the money screens their signers.
 provideSession();
 // The logged-in screens' table loads with the login (or with the first slot drawn before one).
 provideFeatureScreensLater(() => import('./provideLoggedInScreens').then((m) => m.default()));
@@ -43,9 +41,7 @@ export default function Root() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
         <AppKit>
-          <MoneyConfirmationProvider value={moneyConfirmationServices}>
-            <App />
-          </MoneyConfirmationProvider>
+          <App />
         </AppKit>
       </SafeAreaProvider>
       <SystemAlertHost />

@@ -1,4 +1,4 @@
-import { networkIdle } from '@/api/transport';
+import { networkIdle } from '@/api/client';
 import { provideHomeStart as provide } from '@/core/homeStart';
 import LazyDashboardTabNavigation from '@/features/dashboard/LazyDashboardTabNavigation';
 import { loadFeatureScreens } from '@/ui/featureScreens';

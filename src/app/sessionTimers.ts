@@ -1,5 +1,5 @@
 import { endSession } from '../api/endSession';
-import { checkIsLoginStatus } from '../api/sessionCheck';
+import { checkIsLoginStatus } from '../api/client';
 import { allowBackgroundTime } from '../core/constants';
 import type { AppDispatch } from '../store/store';
 

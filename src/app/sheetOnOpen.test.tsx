@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import store from '@/store/store';
 import { closeAlert, closeLoadingModal, showAlert, showLoadingModal } from '@/store/actions/modalActions';
 import { useAppSelector } from '@/store/hooks';
-import sheetOnOpen from './sheetOnOpen';
+import { sheetOnOpen } from './GlobalSheets';
 import { TestKit } from '@/test/kitHarness';
 
 function Sheet() {

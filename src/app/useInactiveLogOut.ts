@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
-import { checkIsLoginStatus } from '../api/sessionCheck';
+import { checkIsLoginStatus } from '../api/client';
 import { navigationRef } from '../core/navigation';
 import keyboard from '../platform/keyboard';
 

@@ -1,8 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { BiometricSignature } from './moneyConfirmation';
 
 // What the notification centre needs of the login: the device's biometric status and signature, and what a
 // biometric login does with the bank's answer. These live with login; the app hands them in at its root.
+
+/** The answer of a biometric signature (see the biometric service): `signature` only when signed. */
+export type BiometricSignature = { success: boolean; signature?: string; message?: string; code?: string };
 
 export type LoginServices = {
   /** Whether the device has a biometric sensor and whether the biometric key pair exists. */

@@ -1,10 +1,8 @@
 import { createContext, useContext } from 'react';
+import type { BiometricSignature } from './loginServices';
 
 // What a money-movement screen needs of the device's biometric key and of the one-time key signer. These
 // live with login and verification; a feature never imports another, so the app hands them in by context.
-
-/** The answer of a biometric signature (see the biometric service): `signature` only when signed. */
-export type BiometricSignature = { success: boolean; signature?: string; message?: string; code?: string };
 
 export type MoneyConfirmation = {
   /** Whether the device offers fingerprint or face recognition (false when marked as not supporting). */

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import appState from '../platform/appState';
 import type { AppRouteName, AppRoutes, RootStackParamList, RouteArgs } from './routes';
 
 /** The root navigation container; the only way code outside a screen reaches navigation. */
@@ -31,4 +33,18 @@ export function replace<Name extends AppRouteName>(...[name, params]: RouteArgs<
 /** Name of the focused route, or undefined before the navigator is ready. */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/**
+ * While the calling screen is mounted, a hardware back press on `routeName` is swallowed (no
+ * navigation, the app stays open); on any other route it goes on to the default handling.
+ */
+export function useExitAppOnBack(routeName: AppRouteName): void {
+  useEffect(
+    () =>
+      appState.addBackPressListener(
+        () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === routeName,
+      ),
+    [routeName],
+  );
 }

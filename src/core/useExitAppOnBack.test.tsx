@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import appState, { simulator } from '../platform/appState';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef, useExitAppOnBack } from './navigation';
 import type { RootStackParamList } from './routes';
-import useExitAppOnBack from './useExitAppOnBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

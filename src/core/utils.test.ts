@@ -3,7 +3,6 @@ import {
   checkTransfer,
   convertByFxRate,
   getTenureByProductCode,
-  isBiometricAmount,
   isContractAvailable,
   isEmptyObject,
   meetsMinimumAmount,
@@ -86,14 +85,6 @@ describe('small questions', () => {
 });
 
 describe('amount rules', () => {
-  test.each([
-    [300000, true, false],
-    [299999.99, true, true],
-    [100, false, false],
-  ])('isBiometricAmount(%d, hardware %s) = %s', (amount, hardware, expected) => {
-    expect(isBiometricAmount(amount, hardware)).toBe(expected);
-  });
-
   test.each([
     [5, true, true],
     [4.99, false, false],

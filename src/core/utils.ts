@@ -1,4 +1,4 @@
-import { bankCodeZenta, listAvailableContract, maxAmountBio, qrMinimumAmount } from './constants';
+import { bankCodeZenta, listAvailableContract, qrMinimumAmount } from './constants';
 
 export * from './formatters';
 
@@ -64,11 +64,6 @@ export function removeEmptyValues<T extends Record<string, unknown>>(record: T):
 
 // ---------------------------------------------------------------------------
 // Amount rules shared by the payment flows
-
-/** Below `maxAmountBio` a device with biometric hardware confirms by biometric signature; else by OTP. */
-export function isBiometricAmount(amount: number, hasBiometricHardware = true): boolean {
-  return hasBiometricHardware && Number.isFinite(amount) && amount < maxAmountBio;
-}
 
 /**
  * At least `qrMinimumAmount` BTN, the least that any money movement takes. An amount that reads as no number

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import WebText from 'react-native-web/dist/exports/Text';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import WebTextInput from 'react-native-web/dist/exports/TextInput';
+import WebUIManager from 'react-native-web/dist/exports/UIManager';
 import appState from './appState';
 
 // The vendored Animated stops a running animation through `global.cancelAnimationFrame`;
@@ -91,3 +92,82 @@ function withDefaultFamily(Base: ComponentType<StyledProps>, name: string, skipN
 
 export const Text = withDefaultFamily(WebText as ComponentType<StyledProps>, 'Text', true);
 export const TextInput = withDefaultFamily(WebTextInput as ComponentType<StyledProps>, 'TextInput', false);
+
+// A view with a layout listener (every picture has one) is measured after each resize, on a timer of its own,
+// by summing the offsets of every positioned ancestor, and every view here is positioned. A push hides the
+// screen beneath, and dozens of its views resize at once: hundreds of reads of the same ancestors each time.
+// The views asked for in one turn are read together, each ancestor's offsets once, with the same sums; their
+// figures are handed on afterwards, in the order asked.
+type Measured = (x: number, y: number, width: number, height: number, left: number, top: number) => void;
+type Offsets = { left: number; top: number; parent: HTMLElement | null };
+
+function offsetsOf(node: HTMLElement, seen: Map<HTMLElement, Offsets>): Offsets {
+  let found = seen.get(node);
+  if (!found) {
+    found = {
+      left: node.offsetLeft + node.clientLeft - node.scrollLeft,
+      top: node.offsetTop + node.clientTop - node.scrollTop,
+      parent: node.offsetParent as HTMLElement | null,
+    };
+    seen.set(node, found);
+  }
+  return found;
+}
+
+/** Where a view's box sits in the window: the vendored measure's figures, added up in its order. */
+function windowRect(node: HTMLElement, seen: Map<HTMLElement, Offsets>) {
+  const width = node.offsetWidth;
+  const height = node.offsetHeight;
+  let left = node.offsetLeft;
+  let top = node.offsetTop;
+  let parent = node.offsetParent as HTMLElement | null;
+  while (parent && parent.nodeType === 1) {
+    const step = offsetsOf(parent, seen);
+    left += step.left;
+    top += step.top;
+    parent = step.parent;
+  }
+  return { width, height, left: left - window.scrollX, top: top - window.scrollY };
+}
+
+type Asked = { node: HTMLElement; relative: HTMLElement; callback: Measured };
+
+function measureTurn(turn: Asked[]) {
+  // Nothing changes the page while it is read: each ancestor is read once for the whole turn.
+  const seen = new Map<HTMLElement, Offsets>();
+  const figures = turn.map(({ node, relative }) => {
+    if (!node.isConnected || !relative.isConnected) return null;
+    const outer = windowRect(relative, seen);
+    const box = windowRect(node, seen);
+    return [box.left - outer.left, box.top - outer.top, box.width, box.height, box.left, box.top] as const;
+  });
+  // A listener that fails is reported as from its own timer, after the others have heard of their layout.
+  let failure: { error: unknown } | null = null;
+  turn.forEach(({ callback }, i) => {
+    const f = figures[i];
+    if (!f) return;
+    try {
+      callback(...f);
+    } catch (error) {
+      failure ??= { error };
+    }
+  });
+  if (failure) throw (failure as { error: unknown }).error;
+}
+
+// The views asked for in the current turn; the turn closes at its end, its timer still to come.
+let turn: Asked[] | null = null;
+
+(WebUIManager as { measure: (node: HTMLElement | null, callback: Measured) => void }).measure = (node, callback) => {
+  const relative = node?.parentNode as HTMLElement | null | undefined;
+  if (!node || !relative) return;
+  if (!turn) {
+    const opened: Asked[] = [];
+    turn = opened;
+    queueMicrotask(() => {
+      if (turn === opened) turn = null;
+    });
+    setTimeout(() => measureTurn(opened), 0);
+  }
+  turn.push({ node, relative, callback });
+};

@@ -9,7 +9,7 @@ import {
   type DependencyList,
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { alerts, withLoading } from '@/store/sheets';
 
 // A screen's read: of the bank, or of what the device keeps. Only the latest read of a mounted screen is taken;

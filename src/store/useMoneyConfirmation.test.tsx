@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MoneyConfirmationProvider, type MoneyConfirmation } from '@/core/moneyConfirmation';
 import { closeAllModal } from './actions/appActions';
-import { sendByOpener, type OtpSheet } from './otpSubmit';
-import type { OtpHandOff, SignedOtpData } from './otpSheet';
+import { sendByOpener, type OtpSheet } from './otpConfirm';
+import type { OtpHandOff, SignedOtpData } from './otpConfirm';
 import store from './store';
-import useMoneyConfirmation from './useMoneyConfirmation';
+import { MoneyConfirmationProvider, type MoneyConfirmation } from '../core/moneyConfirmation';
+import useMoneyConfirmation, { isBiometricAmount } from './useMoneyConfirmation';
 
 // The flow every slide-to-confirm screen shares: one movement per confirmation, and a code reaches only a
 // screen that is still there.
@@ -97,4 +97,12 @@ test('the code goes to the screen that opened the sheet with the signed set; a s
   await typeCode('654321');
   expect(sent).toHaveLength(1);
   expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(true);
+});
+
+test.each([
+  [300000, true, false],
+  [299999.99, true, true],
+  [100, false, false],
+])('isBiometricAmount(%d, hardware %s) = %s', (amount, hardware, expected) => {
+  expect(isBiometricAmount(amount, hardware)).toBe(expected);
 });

@@ -1,13 +1,32 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  useMoneyConfirmationServices,
-  type BiometricSignature,
-  type MoneyConfirmation,
-} from '../core/moneyConfirmation';
-import useDeviceKey from '../core/useDeviceKey';
-import { isBiometricAmount } from '../core/utils';
+import { maxAmountBio } from '../core/constants';
+import type { BiometricSignature } from '../core/loginServices';
+import { useMoneyConfirmationServices, type MoneyConfirmation } from '../core/moneyConfirmation';
+import Storage from '../core/Storage';
 import { otpSheet, type OtpOutcome } from './otpConfirm';
-import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpSheet';
+import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpConfirm';
+
+/** The cached login's device key (sent as "X-Device-Key"); empty until read or when none is stored. */
+function useDeviceKey(): string {
+  const [deviceKey, setDeviceKey] = useState('');
+  useEffect(() => {
+    let live = true;
+    Storage.getUserInfo()
+      .then((user) => {
+        if (live && user?.dto?.deviceKey) setDeviceKey(user.dto.deviceKey);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return deviceKey;
+}
+
+/** Below `maxAmountBio` a device with biometric hardware confirms by biometric signature; else by OTP. */
+export function isBiometricAmount(amount: number, hasBiometricHardware = true): boolean {
+  return hasBiometricHardware && Number.isFinite(amount) && amount < maxAmountBio;
+}
 
 // The one flow of the slide-to-confirm screens: the attempt and its one-movement guard, the choice between the
 // device key and the OTP sheet, the two signings and the OTP sheet's confirmation. Each screen keeps its texts,

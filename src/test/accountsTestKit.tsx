@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GraphRequestError } from '../api/errors';
+import { GraphRequestError } from '../api/client';
 import { navigationRef } from '../core/navigation';
 import Storage from '../core/Storage';
 import store from '../store/store';

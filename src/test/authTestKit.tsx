@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GraphRequestError } from '../api/errors';
+import { GraphRequestError } from '../api/client';
 import { navigationRef } from '../core/navigation';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { moneyConfirmationServices } from '@/app/AppKit';
 import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appKitServices, appLoginServices } from '@/app/provideKit';
+import { appKitServices, appLoginServices } from '@/app/AppKit';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/core/Storage';
 import BiometricService from '@/features/auth/services/BiometricService';

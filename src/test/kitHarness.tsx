@@ -1,6 +1,6 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import kitSheets from '@/app/kitSheets';
+import { kitSheets } from '@/app/AppKit';
 import { LoginServicesContext, type LoginServices } from '@/core/loginServices';
 import BiometricService from '@/features/auth/services/BiometricService';
 import appStore, { type AppStore } from '@/store/store';

@@ -1,7 +1,6 @@
 import Storage from '../core/Storage';
 import clock from '../platform/clock';
-import { setGraphqlEndpoint } from '../api/transport';
-import { provideSessionServices } from '../api/sessionServices';
+import { setGraphqlEndpoint, provideSessionServices } from '../api/client';
 import { appSessionServices } from '../app/provideSession';
 import { resetMemorySecureStore, startLoopback, type Answer, type Loopback, type Recorded } from './transportTestKit';
 

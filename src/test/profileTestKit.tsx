@@ -16,7 +16,7 @@ import { saveAllEmployersRedux } from '../store/actions/contractActions';
 import type { CustomerRecord } from '../store/reducers/customerReducer';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import { TestKit, provideTestKit } from '@/test/kitHarness';
-import { checkRefreshTokenExpired } from '../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../api/client';
 import VerificationCodeModal from '../features/auth/otp/VerificationCodeModal';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
 import ProfileStackNavigation from '../features/profile/ProfileStackNavigation';

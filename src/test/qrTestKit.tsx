@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { Sandbox } from '../../sandbox/bank';
-import { setGraphqlEndpoint } from '../api/transport';
+import { setGraphqlEndpoint } from '../api/client';
 import Storage from '../core/Storage';
 import { startTestSandbox, stopTestSandbox } from './sandboxKit';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { RecordedRequest } from '../../sandbox/state';
 import type { Sandbox } from '../../sandbox/bank';
-import { setGraphqlEndpoint } from '../api/transport';
+import { setGraphqlEndpoint } from '../api/client';
 import { maintainEndpoint, updateEndpoint } from '../core/constants';
 import Storage from '../core/Storage';
 

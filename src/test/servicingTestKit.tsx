@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../core/navigation';
 import { simulator as screenReader } from '../platform/screenReader';
 import store from '../store/store';
-import { fillAnimationMs } from '../ui/controls/slideRules';
+import { fillAnimationMs } from '../ui/controls/SlideButton';
 import stubLayout from './stubLayout';
 import type { inProcessSandbox } from './sandboxKit';
 import { TestKit } from '@/test/kitHarness';

@@ -22,7 +22,7 @@ import { startLoopback, type Loopback } from './transportTestKit';
 import SettingStackNavigation from '../features/settings/SettingStackNavigation';
 import { provideFeatureScreens } from '../ui/featureScreens';
 import { TestKit, provideTestKit } from '@/test/kitHarness';
-import { checkRefreshTokenExpired } from '../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../api/client';
 
 // Screen tests of the settings area: the real store, the in-process sandbox bank over HTTP, the settings
 // stack inside a root stack whose other routes are stand-ins, and the global sheets above it.

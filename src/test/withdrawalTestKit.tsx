@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import moneyConfirmationServices from '@/app/moneyConfirmationServices';
+import { moneyConfirmationServices } from '@/app/AppKit';
 import { MoneyConfirmationProvider } from '@/core/moneyConfirmation';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

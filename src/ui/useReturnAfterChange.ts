@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
-import { confirmedChanges } from '@/core/confirmedChanges';
+import { useNavigation } from '@react-navigation/native';
+import { confirmedChanges } from '@/core/moneyMovements';
 import appState from '@/platform/appState';
 
 /**
@@ -10,27 +10,38 @@ import appState from '@/platform/appState';
  * screen reads its figures again when it grows.
  */
 export default function useReturnAfterChange({ foreground = false }: { foreground?: boolean } = {}): number {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   // The changes confirmed when the person left the screen; those made while it is in view do not count.
   const seen = useRef<number | null>(null);
   const [round, setRound] = useState(0);
 
+  // The screen's comings and goings are heard, not held as state: leaving a screen or coming back to it
+  // draws it again only when its figures are to be read again.
   useEffect(() => {
-    if (!focused) {
-      seen.current = confirmedChanges();
-      return;
-    }
-    if (seen.current !== null && confirmedChanges() !== seen.current) setRound((r) => r + 1);
-  }, [focused]);
-
-  useEffect(() => {
-    if (!foreground || !focused) return;
+    let focused = navigation.isFocused();
+    if (!focused) seen.current = confirmedChanges();
     let last = appState.currentState();
-    return appState.addChangeListener((state) => {
-      if (state === 'active' && last !== 'active') setRound((r) => r + 1);
-      last = state;
+    const offFocus = navigation.addListener('focus', () => {
+      focused = true;
+      last = appState.currentState();
+      if (seen.current !== null && confirmedChanges() !== seen.current) setRound((r) => r + 1);
     });
-  }, [foreground, focused]);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      seen.current = confirmedChanges();
+    });
+    const offApp = foreground
+      ? appState.addChangeListener((state) => {
+          if (focused && state === 'active' && last !== 'active') setRound((r) => r + 1);
+          last = state;
+        })
+      : undefined;
+    return () => {
+      offFocus();
+      offBlur();
+      offApp?.();
+    };
+  }, [navigation, foreground]);
 
   return round;
 }

@@ -1,8 +1,8 @@
 // The request layer never reaches up into the UI kit, a feature or the app, and is handed what it needs of
-// the store and navigation; only the transport calls fetch.
+// the store and navigation; only the request client calls fetch.
 import Storage from '../core/Storage';
 import type { Clock } from '../platform/clock/types';
-import { postGraphQL } from './transport';
+import { postGraphQL } from './client';
 import { reducer } from '../store/reducers/rootReducer';
 import { rules } from '../features/transfer/rules'; // breaks: import-x/no-restricted-paths
 import Root from '@/app/Root'; // breaks: import-x/no-restricted-paths

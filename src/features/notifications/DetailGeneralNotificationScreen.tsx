@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { graphGetNotificationDetail, type NotificationRecord } from '@/api/notification';
 import { graphGuarantorConfirmation } from '@/api/opening';
-import { firstErrorCode, firstErrorMessage } from '@/api/errors';
+import { firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import { NotificationType } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';

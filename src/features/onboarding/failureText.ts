@@ -1,4 +1,4 @@
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 
 /** The first GraphQL error's message, or the generic one; never the failure itself (it carries the OTP). */

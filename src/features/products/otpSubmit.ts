@@ -1,6 +1,6 @@
 import { navigate, navigateWithParams } from '@/core/navigation';
-import { OTP_ACTIONS } from '@/core/otpHeaders';
-import { OTP_ERRORS, sendByOpener, loanDecisionFailure, registerOtpSubmit, verifiedChange } from '@/store/otpSubmit';
+import { OTP_ACTIONS } from '@/core/signedText';
+import { OTP_ERRORS, sendByOpener, loanDecisionFailure, registerOtpSubmit, verifiedChange } from '@/store/otpConfirm';
 import { graphAddGuarantorInformation, graphSubmitDepositApplication, graphSubmitLoanApplication } from '@/api/opening';
 
 // What the OTP sheet sends to complete a loan or a deposit opening and where each answer leads.

@@ -1,9 +1,8 @@
 import { graphUserLogout } from '@/api/auth';
 import { endSession } from '@/api/endSession';
 import { graphGetProfile } from '@/api/profile';
-import { navigate } from '@/core/navigation';
+import { navigate, useExitAppOnBack } from '@/core/navigation';
 import type { AppScreenProps } from '@/core/routes';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
 import vibration from '@/platform/vibration';
 import { updateCustomerProfile } from '@/store/actions/customerActions';
 import { withLoading } from '@/store/sheets';

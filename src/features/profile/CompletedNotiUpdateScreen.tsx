@@ -1,6 +1,5 @@
-import { navigate } from '@/core/navigation';
+import { navigate, useExitAppOnBack } from '@/core/navigation';
 import type { AppScreenProps } from '@/core/routes';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
 import Button from '@/ui/controls/Button';
 import CompletedNotice from './CompletedNotice';
 

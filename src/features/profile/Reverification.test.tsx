@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
-import { setGraphqlEndpoint } from '@/api/transport';
+import { setGraphqlEndpoint } from '@/api/client';
 import { simulator as appState } from '@/platform/appState';
 import biometrics from '@/platform/biometrics';
 import { simulator as camera } from '@/platform/camera';

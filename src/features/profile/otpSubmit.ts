@@ -1,11 +1,11 @@
 import { navigateWithParams } from '@/core/navigation';
 import { updateCustomerProfile } from '@/store/actions/customerActions';
-import { oneShotStamp, raiseUploadErrors, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpSubmit';
+import { oneShotStamp, raiseUploadErrors, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpConfirm';
 import { graphGetProfile } from '@/api/profile';
 import { graphUpdateNominationInformation, graphUpdateNominationProfile } from '@/api/nominees';
 import { updateProfileInfor } from '@/api/profileUpdates';
 import type { UploadFile } from '@/api/uploadClient';
-import { graphqlEndpoint } from '@/api/transport';
+import { graphqlEndpoint } from '@/api/client';
 import files from '@/platform/files';
 
 // What the OTP sheet sends to confirm a change of the profile details or of the nominees.

@@ -1,4 +1,5 @@
-import { UploadHttpError, firstErrorMessage, type UploadResponse } from '@/api/errors';
+import { UploadHttpError, type UploadResponse } from '@/api/client';
+import { firstErrorMessage } from '@/core/graphErrors';
 import type { ScannedDocument } from '@/api/profileUpdates';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppRoutes, ScanFlowParams } from '@/core/routes';

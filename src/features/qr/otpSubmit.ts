@@ -1,6 +1,6 @@
 import { replace } from '@/core/navigation';
 import type { RequestMoneyParams } from '@/core/routes';
-import { sendByOpener, registerOtpSubmit, verifiedChange } from '@/store/otpSubmit';
+import { sendByOpener, registerOtpSubmit, verifiedChange } from '@/store/otpConfirm';
 import { verifyConfirmAddMoneyRequest } from '@/api/request';
 
 // The QR payment sends itself with the code the sheet hands it; a money request is confirmed by the sheet.

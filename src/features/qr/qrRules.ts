@@ -5,7 +5,7 @@ import ErrorMsg from '@/core/ErrorMsg';
 import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import { meetsMinimumAmount } from '@/core/utils';
-import { movementReference } from '@/core/receiptNumber';
+import { movementReference } from '@/core/moneyMovements';
 import { validateString } from '@/core/validators';
 
 // The QR payment's rules that need no screen: which readings are accepted, the entry form's start values

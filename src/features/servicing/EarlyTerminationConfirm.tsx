@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRoute } from '@/core/routes';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphGenOtpEarlyTerminationDeposit, type EarlyTerminationDepositVariables } from '@/api/transfer';
 import { formatCurrency } from '@/core/formatters';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRoute } from '@/core/routes';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphDepositPrematureInfo } from '@/api/transfer';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAccountNumber } from '@/core/formatters';

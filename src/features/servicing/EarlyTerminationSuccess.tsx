@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { EarlyTerminationResult } from '@/api/transfer';
 import { preFixedCode } from '@/core/constants';
 import { formatAccountNumber, formatNumberCurrency } from '@/core/formatters';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { useExitAppOnBack } from '@/core/navigation';
 import { numberOf, type DepositPremature } from './depositRules';
 import type { ContractWithDetail } from './loanRules';
 import RowList from './RowList';

@@ -6,7 +6,7 @@ import { graphDetailLoanContract } from '../../api/contract';
 import useBankRead from '../../services/useBankRead';
 import type { LoanRepaymentResult } from '../../api/transfer';
 import { formatAccountNumber } from '../../core/formatters';
-import useExitAppOnBack from '../../core/useExitAppOnBack';
+import { useExitAppOnBack } from '../../core/navigation';
 import { saveListLoanDepositDetail } from '../../store/actions/contractActions';
 import { useAppDispatch } from '../../store/hooks';
 import { loanDetailRecord } from '../../store/loanDetailRecord';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { accountsOf, type TransactionRow } from '../../../sandbox/fixtures/accounts';
-import { checkRefreshTokenExpired } from '@/api/sessionCheck';
+import { checkRefreshTokenExpired } from '@/api/client';
 import type { MoneyConfirmation } from '@/core/moneyConfirmation';
 import { navigationRef } from '@/core/navigation';
 import { signedVariablesText } from '@/core/signedText';

@@ -1,7 +1,7 @@
 import { createSign, generateKeyPairSync } from 'node:crypto';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { checkRefreshTokenExpired } from '../../api/sessionCheck';
+import { checkRefreshTokenExpired } from '../../api/client';
 import { navigationRef } from '../../core/navigation';
 import type { MoneyConfirmation } from '../../core/moneyConfirmation';
 import { signedVariablesText } from '../../core/signedText';
@@ -14,7 +14,7 @@ import { verificationSuccess } from '../../store/actions/modalActions';
 import store from '../../store/store';
 import type { ContractRecord } from '../../store/reducers/contractReducer';
 import { provideTestKit } from '@/test/kitHarness';
-import { fillAnimationMs } from '../../ui/controls/slideRules';
+import { fillAnimationMs } from '../../ui/controls/SlideButton';
 import { SOON, sandboxWaits, stackRenderer, stubSwipeRail, useSlideRoads } from '../../test/servicingTestKit';
 import { KitSheets } from '../../test/sheetTestKit';
 import { inProcessSandbox } from '../../test/sandboxKit';

@@ -1,4 +1,4 @@
-import { registerOtpSubmit, signedMovement } from '@/store/otpSubmit';
+import { registerOtpSubmit, signedMovement } from '@/store/otpConfirm';
 import { graphEarlyTerminationDeposit, graphLoanRepayment } from '@/api/transfer';
 
 // What the OTP sheet sends for an early termination or a loan repayment: the whole answer goes back.

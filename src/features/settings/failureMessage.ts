@@ -1,4 +1,4 @@
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 
 /**

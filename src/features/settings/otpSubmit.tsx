@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { navigate, navigateWithParams } from '@/core/navigation';
-import { OTP_ACTIONS, plainOtpHeaders } from '@/core/otpHeaders';
-import type { OtpDataByFeature } from '@/store/otpSheet';
-import { goBackOne, oneShotStamp, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpSubmit';
+import { OTP_ACTIONS, plainOtpHeaders } from '@/core/signedText';
+import type { OtpDataByFeature } from '@/store/otpConfirm';
+import { goBackOne, oneShotStamp, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpConfirm';
 import { Palette } from '@/ui/theme';
 import { verifyUpdateMPIN } from '@/api/auth';
 import { graphUpdateAuthorizationLimit } from '@/api/limits';

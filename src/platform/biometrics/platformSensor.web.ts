@@ -1,41 +1,18 @@
-import {
-  AuthenticationType,
-  KEY_INVALIDATED,
-  SecurityLevel,
-  type AuthenticateAnswer,
-  type Biometrics,
-  type SignatureAnswer,
-} from './types';
-import { keyRecords, RSA_PARAMS, SIGNING, toBase64 } from './keyRecords';
+import { AuthenticationType, SecurityLevel, type Biometrics } from './types';
+import { keyRecords } from './keyRecords';
+import type { Ceremonies, PlatformRecord } from './platformCeremonies';
 
 // The device key of a release build, bound to the platform's own user verification (fingerprint, face or
 // the screen lock) through WebAuthn. The RSA pair the bank knows is made in WebCrypto; its private half is
 // kept only wrapped (AES-GCM) by a key derived from the `prf` secret of a platform credential, and the
 // authenticator hands that secret out only in an assertion whose user it verified. A page script that
 // holds the stored record cannot sign with it; the signature itself is the one the bank has always checked.
-
-interface PlatformRecord {
-  credentialId: ArrayBuffer;
-  /** The `prf` input; the secret is the authenticator's answer to it. */
-  salt: Uint8Array<ArrayBuffer>;
-  iv: Uint8Array<ArrayBuffer>;
-  /** The private key in PKCS #8, sealed with the derived key. */
-  wrappedKey: ArrayBuffer;
-  /** base64 of the SubjectPublicKeyInfo (X.509) form */
-  publicKey: string;
-}
+// The checks the landing makes stay here; the ceremonies load once a browser is found able to hold a key.
 
 const records = keyRecords<PlatformRecord>('platform-key');
 
-/** A credential made by the local prompt of the settings, which the key creation that follows seals with. */
-let enrolment: { credentialId: ArrayBuffer; salt: Uint8Array<ArrayBuffer>; secret: ArrayBuffer | null } | null = null;
-let ceremony: AbortController | null = null;
-
-const random = (size: number) => crypto.getRandomValues(new Uint8Array(size));
-const USER_VERIFIED = 0x04;
-
 /** Whether the browser offers a user-verifying platform authenticator with the `prf` extension. */
-async function available(): Promise<boolean> {
+async function offered(): Promise<boolean> {
   if (typeof window === 'undefined' || !window.isSecureContext || typeof PublicKeyCredential === 'undefined') {
     return false;
   }
@@ -50,85 +27,26 @@ async function available(): Promise<boolean> {
   }
 }
 
-/** A new ceremony cancels the one still open, as a new system prompt replaces the last. */
-function newCeremony(): AbortSignal {
-  ceremony?.abort();
-  ceremony = new AbortController();
-  return ceremony.signal;
-}
+/** Set once the ceremonies have loaded: until then no ceremony or enrolment can be open. */
+let loaded: Ceremonies | null = null;
+let loading: Promise<Ceremonies> | null = null;
 
-const refused = (e: unknown) => e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'AbortError');
-
-const verified = (authenticatorData: ArrayBuffer) => (new Uint8Array(authenticatorData)[32] & USER_VERIFIED) !== 0;
-
-const prfSecret = (credential: PublicKeyCredential): ArrayBuffer | null => {
-  const first = credential.getClientExtensionResults().prf?.results?.first;
-  if (!first) return null;
-  if (first instanceof ArrayBuffer) return first;
-  const view = first as ArrayBufferView;
-  return new Uint8Array(view.buffer, view.byteOffset, view.byteLength).slice().buffer;
-};
-
-/** A user-verified assertion of the credential, with its `prf` secret (null when the authenticator gave none). */
-async function assert(credentialId: ArrayBuffer, salt: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer | null> {
-  const credential = (await navigator.credentials.get({
-    signal: newCeremony(),
-    publicKey: {
-      challenge: random(32),
-      allowCredentials: [{ type: 'public-key', id: credentialId }],
-      userVerification: 'required',
-      timeout: 60_000,
-      extensions: { prf: { eval: { first: salt } } },
+function loadCeremonies(): Promise<Ceremonies> {
+  loading ??= import('./platformCeremonies').then(
+    (m) => (loaded = m.ceremonies(records, available)),
+    (error: unknown) => {
+      loading = null;
+      throw error;
     },
-  })) as PublicKeyCredential | null;
-  if (!credential) throw new DOMException('No credential', 'NotAllowedError');
-  const response = credential.response as AuthenticatorAssertionResponse;
-  if (!verified(response.authenticatorData)) throw new Error('Biometric not recognised');
-  return prfSecret(credential);
-}
-
-/** A new platform credential, made under the platform's user verification. */
-async function enrol(): Promise<void> {
-  enrolment = null;
-  const salt = random(32);
-  const credential = (await navigator.credentials.create({
-    signal: newCeremony(),
-    publicKey: {
-      rp: { name: 'Zenta' },
-      user: { id: random(16), name: 'Zenta', displayName: 'Zenta' },
-      challenge: random(32),
-      pubKeyCredParams: [
-        { type: 'public-key', alg: -7 },
-        { type: 'public-key', alg: -257 },
-      ],
-      authenticatorSelection: {
-        authenticatorAttachment: 'platform',
-        userVerification: 'required',
-        residentKey: 'discouraged',
-      },
-      attestation: 'none',
-      timeout: 60_000,
-      extensions: { prf: { eval: { first: salt } } },
-    },
-  })) as PublicKeyCredential | null;
-  if (!credential) throw new DOMException('No credential', 'NotAllowedError');
-  const response = credential.response as AuthenticatorAttestationResponse;
-  if (!verified(response.getAuthenticatorData())) throw new Error('Biometric not recognised');
-  const extension = credential.getClientExtensionResults().prf;
-  // Some authenticators give the secret only with an assertion; one without the extension cannot seal a key.
-  const secret = prfSecret(credential) ?? (extension?.enabled ? await assert(credential.rawId, salt) : null);
-  enrolment = { credentialId: credential.rawId, salt, secret };
-}
-
-async function sealingKey(secret: ArrayBuffer): Promise<CryptoKey> {
-  const base = await crypto.subtle.importKey('raw', secret, 'HKDF', false, ['deriveKey']);
-  return crypto.subtle.deriveKey(
-    { name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(0), info: new TextEncoder().encode('zenta device key') },
-    base,
-    { name: 'AES-GCM', length: 256 },
-    false,
-    ['wrapKey', 'unwrapKey'],
   );
+  return loading;
+}
+
+async function available(): Promise<boolean> {
+  const yes = await offered();
+  // A browser that can hold a key fetches the ceremonies ahead of the prompt that needs them.
+  if (yes) void loadCeremonies().catch(() => undefined);
+  return yes;
 }
 
 const platformSensor: Biometrics = {
@@ -139,27 +57,7 @@ const platformSensor: Biometrics = {
   },
 
   async createKeys() {
-    if (!(await available())) throw new Error('Error generating public private keys: no platform authenticator');
-    if (!enrolment) {
-      try {
-        await enrol();
-      } catch (e) {
-        throw new Error(`Error generating public private keys: ${e instanceof Error ? e.message : 'refused'}`);
-      }
-    }
-    const made = enrolment;
-    enrolment = null;
-    if (!made?.secret) throw new Error('Error generating public private keys: the authenticator cannot seal a key');
-    // Extractable only for the moment of sealing; nothing keeps the clear pair afterwards.
-    const pair = (await crypto.subtle.generateKey(RSA_PARAMS, true, ['sign', 'verify'])) as CryptoKeyPair;
-    const iv = random(12);
-    const wrappedKey = await crypto.subtle.wrapKey('pkcs8', pair.privateKey, await sealingKey(made.secret), {
-      name: 'AES-GCM',
-      iv,
-    });
-    const publicKey = toBase64(new Uint8Array(await crypto.subtle.exportKey('spki', pair.publicKey)));
-    await records.write({ credentialId: made.credentialId, salt: made.salt, iv, wrappedKey, publicKey });
-    return { publicKey };
+    return (await loadCeremonies()).createKeys();
   },
 
   async biometricKeysExist() {
@@ -167,39 +65,12 @@ const platformSensor: Biometrics = {
   },
 
   async deleteKeys() {
-    enrolment = null;
+    loaded?.forgetEnrolment();
     return { keysDeleted: await records.remove() };
   },
 
-  async createSignature({ payload }): Promise<SignatureAnswer> {
-    const record = await records.read();
-    if (!record) throw new Error('Error generating signature: no key pair on this device');
-    if (!(await available())) throw new Error('Error generating signature: biometric hardware unavailable');
-    let secret: ArrayBuffer | null;
-    try {
-      secret = await assert(record.credentialId, record.salt);
-    } catch (e) {
-      if (refused(e)) return { success: false, error: 'User cancellation' };
-      throw e instanceof Error ? e : new Error('Error generating signature');
-    }
-    // A credential that no longer answers with the secret the key was sealed by can never open it again.
-    if (!secret) throw new Error(KEY_INVALIDATED);
-    let privateKey: CryptoKey;
-    try {
-      privateKey = await crypto.subtle.unwrapKey(
-        'pkcs8',
-        record.wrappedKey,
-        await sealingKey(secret),
-        { name: 'AES-GCM', iv: record.iv },
-        SIGNING,
-        false,
-        ['sign'],
-      );
-    } catch {
-      throw new Error(KEY_INVALIDATED);
-    }
-    const signature = await crypto.subtle.sign(SIGNING, privateKey, new TextEncoder().encode(payload));
-    return { success: true, signature: toBase64(new Uint8Array(signature)) };
+  async createSignature({ payload }) {
+    return (await loadCeremonies()).createSignature(payload);
   },
 
   hasHardwareAsync: available,
@@ -215,23 +86,18 @@ const platformSensor: Biometrics = {
   },
 
   /** The settings' check before the switch: an assertion of the key's credential, or the enrolment of a new one. */
-  async authenticateAsync(): Promise<AuthenticateAnswer> {
-    if (!(await available())) return { success: false, error: 'not_available' };
-    const record = await records.read();
+  async authenticateAsync() {
+    let ceremonies: Ceremonies;
     try {
-      if (record) await assert(record.credentialId, record.salt);
-      else await enrol();
-      return { success: true };
-    } catch (e) {
-      if (e instanceof DOMException && e.name === 'AbortError') return { success: false, error: 'app_cancel' };
-      if (refused(e)) return { success: false, error: 'user_cancel' };
+      ceremonies = await loadCeremonies();
+    } catch {
       return { success: false, error: 'authentication_failed' };
     }
+    return ceremonies.authenticateAsync();
   },
 
   async cancelAuthenticate() {
-    ceremony?.abort();
-    ceremony = null;
+    loaded?.cancelAuthenticate();
   },
 };
 

@@ -3,22 +3,13 @@ import type { ModalAction } from '../reducers/modalReducer';
 import type {
   AlertBottomRequest,
   ConfirmContent,
-  DateRange,
-  DateValue,
   MaintainWindow,
   MigrationWindow,
-  OtpResult,
-  RejectRequestPayload,
-  SavedPayee,
-  StandingInstructionItem,
-  SuccessNotificationRequest,
-  SuccessProfileInfo,
   UpdateInfo,
 } from '../reducers/modalReducer';
-import type { AlertAction, AlertPayload, PayeeBillPayload } from '../reducers/alertReducer';
-import type { OtpDataByFeature, OtpHandBackTag, OtpResendOf, VerificationFeature } from '../otpSheet';
+import type { AlertAction, AlertPayload } from '../reducers/alertReducer';
 import type { AlertCenterAction, AlertCenterPayload } from '../reducers/alertCenterReducer';
-import { isPlainData, keepForOpening, splitOpening } from '../sheetCalls';
+import { isPlainData, splitOpening } from '../sheetCalls';
 
 type M<T extends ModalAction['type']> = Extract<ModalAction, { type: T }>;
 type A<T extends AlertAction['type']> = Extract<AlertAction, { type: T }>;
@@ -28,38 +19,6 @@ type C<T extends AlertCenterAction['type']> = Extract<AlertCenterAction, { type:
 export const showLoadingModal = (): M<'SHOW_LOADING_MODAL'> => ({ type: ActionTypes.SHOW_LOADING_MODAL });
 export const closeLoadingModal = (): M<'CLOSE_LOADING_MODAL'> => ({ type: ActionTypes.CLOSE_LOADING_MODAL });
 
-// OTP sheet and its result
-/**
- * Opens the OTP sheet for `feature` with that feature's hand-off. `opener` is the token of this opening
- * (`otpSheet.confirm` makes one): the hand-back carries it, so only this opening takes the result.
- */
-export const showVerificationCodeModal = <F extends VerificationFeature>(
-  feature: F,
-  otpData?: OtpDataByFeature[F],
-  otpDataResend?: OtpResendOf<F>,
-  phoneResetMpin?: string,
-  mode?: string,
-  opener?: string,
-): M<'SHOW_VERIFICATION_CODE_MODAL'> => ({
-  type: ActionTypes.SHOW_VERIFICATION_CODE_MODAL,
-  feature,
-  otpData,
-  otpDataResend,
-  phoneResetMpin,
-  mode,
-  opener,
-});
-export const closeVerificationCodeModal = (): M<'CLOSE_VERIFICATION_CODE_MODAL'> => ({
-  type: ActionTypes.CLOSE_VERIFICATION_CODE_MODAL,
-});
-/** The sheet's hand-back: `from` is the feature and opener token of the opening it answers. */
-export const verificationSuccess = (otp: OtpResult, from: OtpHandBackTag | null = null): M<'VERIFICATION_SUCCESS'> => ({
-  type: ActionTypes.VERIFICATION_SUCCESS,
-  otp,
-  from,
-});
-export const resetLoad = (): M<'RESET_LOAD'> => ({ type: ActionTypes.RESET_LOAD });
-
 // Sign-up scan instructions
 export const showInstructionOnboardingModal = (): M<'SHOW_INSTRUCTIONS_ONBOARDING_MODAL'> => ({
   type: ActionTypes.SHOW_INSTRUCTIONS_ONBOARDING_MODAL,
@@ -67,13 +26,6 @@ export const showInstructionOnboardingModal = (): M<'SHOW_INSTRUCTIONS_ONBOARDIN
 export const closeInstructionOnboardingModal = (): M<'CLOSE_INSTRUCTIONS_ONBOARDING_MODAL'> => ({
   type: ActionTypes.CLOSE_INSTRUCTIONS_ONBOARDING_MODAL,
 });
-
-// E-mail sent sheet
-export const showModalSendEmail = (onPress?: () => void): M<'SHOW_MODAL_SEND_EMAIL'> => ({
-  type: ActionTypes.SHOW_MODAL_SEND_EMAIL,
-  opening: onPress ? keepForOpening('sendEmail', { onPress }) : undefined,
-});
-export const closeModalSendEmail = (): M<'CLOSE_MODAL_SEND_EMAIL'> => ({ type: ActionTypes.CLOSE_MODAL_SEND_EMAIL });
 
 // Confirm sheet
 /** The calls a confirmed record carries (a list's reload) are kept outside the store, under the opening. */
@@ -85,18 +37,9 @@ export const showConfirmModal = (feature: string, data: unknown, content: Confir
   const { plain, opening } = splitOpening('confirm', record, calls);
   return { type: ActionTypes.SHOW_CONFIRM_MODAL, feature, data: plain, content, opening };
 };
-export const closeConfirmModal = (): M<'CLOSE_CONFIRM_MODAL'> => ({ type: ActionTypes.CLOSE_CONFIRM_MODAL });
 export const resetLoginBeforeConfirmModal = (): M<'RESET_LOGIN_BEFORE_CONFIRM_MODAL'> => ({
   type: ActionTypes.RESET_LOGIN_BEFORE_CONFIRM_MODAL,
 });
-
-// Payee saved sheet
-export const showAddPayeeModal = (data: Partial<SavedPayee>, title?: string | null): M<'SHOW_ADD_PAYEE_MODAL'> => ({
-  type: ActionTypes.SHOW_ADD_PAYEE_MODAL,
-  data,
-  title,
-});
-export const closeAddPayeeModal = (): M<'CLOSE_ADD_PAYEE_MODAL'> => ({ type: ActionTypes.CLOSE_ADD_PAYEE_MODAL });
 
 // Bottom notice
 /** The buttons' calls are kept outside the store, under the opening the record names. */
@@ -104,178 +47,32 @@ export const showNotiBottomModal = (request: AlertBottomRequest): M<'SHOW_MODAL_
   const { plain, opening } = splitOpening('alertBottom', request, ['callback', 'onPress', 'onClose']);
   return { type: ActionTypes.SHOW_MODAL_NOTI_BOTTOM, payload: opening ? { ...plain, opening } : plain };
 };
-export const closeNotiBottomModal = (): M<'CLOSE_MODAL_NOTI_BOTTOM'> => ({
-  type: ActionTypes.CLOSE_MODAL_NOTI_BOTTOM,
-});
-
-// Date-range picker
-export const showDateTimePickerModal = (payload?: DateRange | null): M<'SHOW_DATE_TIME_PICKER_MODAL'> => ({
-  type: ActionTypes.SHOW_DATE_TIME_PICKER_MODAL,
-  payload,
-});
-export const closeDateTimePickerModal = (
-  data: DateRange & { isOpenDateTimePickerModal?: boolean },
-): M<'CLOSE_DATE_TIME_PICKER_MODAL'> => ({ type: ActionTypes.CLOSE_DATE_TIME_PICKER_MODAL, data });
-export const closeDateTimePickerSelected = (): M<'CLOSE_DATE_TIME_PICKER_SELECTED'> => ({
-  type: ActionTypes.CLOSE_DATE_TIME_PICKER_SELECTED,
-});
-
 // Login sheets
 export const showCIDLoginModal = (): M<'SHOW_CID_LOGIN_MODAL'> => ({ type: ActionTypes.SHOW_CID_LOGIN_MODAL });
-export const closeCIDLoginModal = (): M<'CLOSE_CID_LOGIN_MODAL'> => ({ type: ActionTypes.CLOSE_CID_LOGIN_MODAL });
 export const showPasswordLoginModal = (): M<'SHOW_PASSWORD_LOGIN_MODAL'> => ({
   type: ActionTypes.SHOW_PASSWORD_LOGIN_MODAL,
-});
-export const closePasswordLoginModal = (): M<'CLOSE_PASSWORD_LOGIN_MODAL'> => ({
-  type: ActionTypes.CLOSE_PASSWORD_LOGIN_MODAL,
 });
 export const updateLoginDataModal = (
   cid: string,
   name: string,
   screen?: string | null,
 ): M<'UPDATE_LOGIN_DATA_MODAL'> => ({ type: ActionTypes.UPDATE_LOGIN_DATA_MODAL, cid, name, screen });
-export const resetLoginDataModal = (): M<'RESET_LOGIN_DATA_MODAL'> => ({ type: ActionTypes.RESET_LOGIN_DATA_MODAL });
-
-// Success notification sheet
-export const showSuccessNotificationModal = (
-  request: SuccessNotificationRequest,
-): M<'SHOW_SUCCESS_NOTIFICATION_MODAL'> => {
-  const { plain, opening } = splitOpening('successNotification', request, ['onPressReject', 'onPressCancel']);
-  return { type: ActionTypes.SHOW_SUCCESS_NOTIFICATION_MODAL, payload: opening ? { ...plain, opening } : plain };
-};
-export const closeSuccessNotificationModal = (): M<'CLOSE_SUCCESS_NOTIFICATION_MODAL'> => ({
-  type: ActionTypes.CLOSE_SUCCESS_NOTIFICATION_MODAL,
-});
-
-// Standing-instruction sheets
-export const showDetailSI = (data: {
-  itemSelected: StandingInstructionItem | null;
-}): M<'SHOW_STANDING_INSTRUCTION_MODAL'> => ({ type: ActionTypes.SHOW_STANDING_INSTRUCTION_MODAL, data });
-export const closeDetailSI = (): M<'CLOSE_STANDING_INSTRUCTION_MODAL'> => ({
-  type: ActionTypes.CLOSE_STANDING_INSTRUCTION_MODAL,
-});
-export const showConfirmDeleteSI = (data: {
-  itemSelected: StandingInstructionItem | null;
-}): M<'SHOW_DELETE_STANDING_INSTRUCTION_MODAL'> => ({ type: ActionTypes.SHOW_DELETE_STANDING_INSTRUCTION_MODAL, data });
-export const closeConfirmDeleteSI = (): M<'CLOSE_DELETE_STANDING_INSTRUCTION_MODAL'> => ({
-  type: ActionTypes.CLOSE_DELETE_STANDING_INSTRUCTION_MODAL,
-});
-
-// Month pickers
-export const showMonthPickerModal = (month?: DateValue | null): M<'SHOW_MONTH_PICKER_MODAL'> => ({
-  type: ActionTypes.SHOW_MONTH_PICKER_MODAL,
-  month,
-});
-export const closeMonthPickerModal = (): M<'CLOSE_MONTH_PICKER_MODAL'> => ({
-  type: ActionTypes.CLOSE_MONTH_PICKER_MODAL,
-});
-export const showMonthPickerFModal = (month?: DateValue | null): M<'SHOW_MONTH_PICKER_FUTURE_MODAL'> => ({
-  type: ActionTypes.SHOW_MONTH_PICKER_FUTURE_MODAL,
-  month,
-});
-export const closeMonthPickerFModal = (): M<'CLOSE_MONTH_PICKER_FUTURE_MODAL'> => ({
-  type: ActionTypes.CLOSE_MONTH_PICKER_FUTURE_MODAL,
-});
-export const selectMonthPickerFModal = (month: DateValue | null): M<'SELECT_MONTH_PICKER_FUTURE_MODAL'> => ({
-  type: ActionTypes.SELECT_MONTH_PICKER_FUTURE_MODAL,
-  month,
-});
-export const resetMonthPickerFModal = (): M<'RESET_MONTH_PICKER_FUTURE_MODAL'> => ({
-  type: ActionTypes.RESET_MONTH_PICKER_FUTURE_MODAL,
-});
-export const showMonthPickerEStateModal = (month?: DateValue | null): M<'SHOW_MONTH_PICKER_ESTATE_MODAL'> => ({
-  type: ActionTypes.SHOW_MONTH_PICKER_ESTATE_MODAL,
-  month,
-});
-export const closeMonthPickerEStateModal = (): M<'CLOSE_MONTH_PICKER_ESTATE_MODAL'> => ({
-  type: ActionTypes.CLOSE_MONTH_PICKER_ESTATE_MODAL,
-});
-export const selectMonthPickerEStateModal = (month: DateValue | null): M<'SELECT_MONTH_PICKER_ESTATE_MODAL'> => ({
-  type: ActionTypes.SELECT_MONTH_PICKER_ESTATE_MODAL,
-  month,
-});
-export const resetMonthPickerEStateModal = (): M<'RESET_MONTH_PICKER_ESTATE_MODAL'> => ({
-  type: ActionTypes.RESET_MONTH_PICKER_ESTATE_MODAL,
-});
-
-// Request rejected / deleted sheet
-export const showRejectRequestModal = (payload: RejectRequestPayload): M<'SHOW_REJECT_REQUEST_MODAL'> => ({
-  type: ActionTypes.SHOW_REJECT_REQUEST_MODAL,
-  payload,
-});
-export const closeRejectRequestModal = (): M<'CLOSE_REJECT_REQUEST_MODAL'> => ({
-  type: ActionTypes.CLOSE_REJECT_REQUEST_MODAL,
-});
-export const resetAfterDeletedRequest = (): M<'RESET_AFTER_DELETED_REQUEST'> => ({
-  type: ActionTypes.RESET_AFTER_DELETED_REQUEST,
-});
-export const reloadReset = (): M<'RELOAD_RESET'> => ({ type: ActionTypes.RELOAD_RESET });
-
-// App deactivation sheet
-export const showDeactiveAccountModal = (data?: { deviceKey?: string } | null): M<'SHOW_DEACTIVE_ACCOUNT_MODAL'> => ({
-  type: ActionTypes.SHOW_DEACTIVE_ACCOUNT_MODAL,
-  data,
-});
-export const closeDeactiveAccountModal = (): M<'CLOSE_DEACTIVE_ACCOUNT_MODAL'> => ({
-  type: ActionTypes.CLOSE_DEACTIVE_ACCOUNT_MODAL,
-});
-export const resetAfterDeactiveAccount = (): M<'RESET_AFTER_DEACTIVE_ACCOUNT'> => ({
-  type: ActionTypes.RESET_AFTER_DEACTIVE_ACCOUNT,
-});
-
 // Maintenance notice
 export const showMaintainModal = (): M<'SHOW_MAINTAIN_MODAL'> => ({ type: ActionTypes.SHOW_MAINTAIN_MODAL });
-export const closeMaintainModal = (): M<'CLOSE_MAINTAIN_MODAL'> => ({ type: ActionTypes.CLOSE_MAINTAIN_MODAL });
 export const updateMaintainModal = (data?: MaintainWindow | null): M<'UPDATE_MAINTAIN_MODAL'> => ({
   type: ActionTypes.UPDATE_MAINTAIN_MODAL,
   data,
 });
 
-// Profile success sheet
-/** A plain-text message stays in the record; a drawn one and the button's `toggle` are kept outside the store. */
-export const showSuccessProfileModal = (info: SuccessProfileInfo | null): M<'SHOW_SUCCESS_PROFILE_MODAL'> => {
-  if (!info) return { type: ActionTypes.SHOW_SUCCESS_PROFILE_MODAL, info };
-  const { content, toggle, ...texts } = info;
-  const text = typeof content === 'string' || typeof content === 'number' ? String(content) : undefined;
-  const kept: Record<string, unknown> = {};
-  if (toggle) kept.toggle = toggle;
-  if (text === undefined && content !== null && content !== undefined) kept.content = content;
-  const opening = Object.keys(kept).length > 0 ? keepForOpening('successProfile', kept) : undefined;
-  return {
-    type: ActionTypes.SHOW_SUCCESS_PROFILE_MODAL,
-    info: { ...texts, ...(text !== undefined ? { content: text } : {}), ...(opening ? { opening } : {}) },
-  };
-};
-export const closeSuccessProfileModal = (): M<'CLOSE_SUCCESS_PROFILE_MODAL'> => ({
-  type: ActionTypes.CLOSE_SUCCESS_PROFILE_MODAL,
-});
-
 // App-update notice
 export const showUpdateModal = (): M<'SHOW_UPDATE_MODAL'> => ({ type: ActionTypes.SHOW_UPDATE_MODAL });
-export const closeUpdateModal = (): M<'CLOSE_UPDATE_MODAL'> => ({ type: ActionTypes.CLOSE_UPDATE_MODAL });
 export const setUpdateModal = (data?: UpdateInfo | null): M<'SET_UPDATE_MODAL'> => ({
   type: ActionTypes.SET_UPDATE_MODAL,
   data,
 });
 
-// Sign-up document preview and quit sheet
-export const showPreviewDocumentModal = (urlImage: string | null | undefined): M<'SHOW_PREVIEW_DOCUMENT_MODAL'> => ({
-  type: ActionTypes.SHOW_PREVIEW_DOCUMENT_MODAL,
-  urlImage,
-});
-export const closePreviewDocumentModal = (): M<'CLOSE_PREVIEW_DOCUMENT_MODAL'> => ({
-  type: ActionTypes.CLOSE_PREVIEW_DOCUMENT_MODAL,
-});
-export const showPreventQuiteSignupModal = (): M<'SHOW_PREVENT_QUIT_SIGNUP_MODAL'> => ({
-  type: ActionTypes.SHOW_PREVENT_QUIT_SIGNUP_MODAL,
-});
-export const closePreventQuiteSignupModal = (): M<'CLOSE_PREVENT_QUIT_SIGNUP_MODAL'> => ({
-  type: ActionTypes.CLOSE_PREVENT_QUIT_SIGNUP_MODAL,
-});
-
 // Migration notice
 export const showMigrationModal = (): M<'SHOW_MIGRATION_MODAL'> => ({ type: ActionTypes.SHOW_MIGRATION_MODAL });
-export const closeMigrationModal = (): M<'CLOSE_MIGRATION_MODAL'> => ({ type: ActionTypes.CLOSE_MIGRATION_MODAL });
 export const updateMigrationModal = (data: MigrationWindow): M<'UPDATE_MIGRATION_MODAL'> => ({
   type: ActionTypes.UPDATE_MIGRATION_MODAL,
   data,
@@ -286,21 +83,8 @@ export const showAlertCenter = (data: AlertCenterPayload): C<'SHOW_ALERT_CENTER'
   type: ActionTypes.SHOW_ALERT_CENTER,
   data,
 });
-export const closeAlertCenter = (): C<'CLOSE_ALERT_CENTER'> => ({ type: ActionTypes.CLOSE_ALERT_CENTER });
-
 // Result sheet and favourite-bill sheet (`alert` slice)
 export const showAlert = (data: AlertPayload): A<'SHOW_ALERT'> => ({ type: ActionTypes.SHOW_ALERT, data });
-export const closeAlert = (): A<'CLOSE_ALERT'> => ({ type: ActionTypes.CLOSE_ALERT });
-export const showAddPayeeBillModal = (data: PayeeBillPayload): A<'SHOW_PAYEE_BILL_MODAL'> => ({
-  type: ActionTypes.SHOW_PAYEE_BILL_MODAL,
-  data,
-});
-export const closeAddPayeeBillModal = (): A<'CLOSE_PAYEE_BILL_MODAL'> => ({
-  type: ActionTypes.CLOSE_PAYEE_BILL_MODAL,
-});
-export const getNavigateBeforeLogin = (): A<'SAVE_NAVIGATE_BEFORE_LOGIN'> => ({
-  type: ActionTypes.SAVE_NAVIGATE_BEFORE_LOGIN,
-});
-export const clearNavigateBeforeLogin = (): A<'CLEAR_NAVIGATE_BEFORE_LOGIN'> => ({
-  type: ActionTypes.CLEAR_NAVIGATE_BEFORE_LOGIN,
-});
+// The openers of the sheets that only later screens open live beside this file, so that the first screen's
+// script carries only the ones it and the app shell use; every opener is still imported from here.
+export * from './featureModalActions';

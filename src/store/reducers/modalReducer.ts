@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import ActionTypes from '../ActionTypes';
 import type { CloseAllModalAction, OtherAction } from '../ActionTypes';
 import type { ChosenPayee } from './payeeReducer';
-import type { OtpHandBackTag, OtpResult } from '../otpSheet';
+import type { OtpHandBackTag, OtpResult } from '../otpConfirm';
 import type { DateValue } from '@/core/records';
 
-export type { OtpResult } from '../otpSheet';
+export type { OtpResult } from '../otpConfirm';
 
 export type { DateValue } from '@/core/records';
 

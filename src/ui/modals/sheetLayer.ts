@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import appState from '@/platform/appState';
 import sheetLayers from '@/platform/sheetLayers';
+import { SheetRank } from './sheetRank';
 
-/** The place of a global sheet in the host's order: a later sheet draws above an earlier one. */
-export const SheetRank = createContext<number | undefined>(undefined);
+export { SheetRank };
 
 type OpenSheet = { node: () => unknown; back: () => void };
 

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { normalize } from '../theme';
 import useHiddenTabs, { tabBarStyleFor } from './useHiddenTabs';
 
@@ -83,5 +84,50 @@ describe('useHiddenTabs', () => {
     render(<App initial="QrScan" />);
     await screen.findByText('screen QrScanner');
     await waitFor(() => expect(tabBarHidden()).toBe(true));
+  });
+});
+
+// A move inside the stack draws the tab navigator once, as the move itself does; the options are set again
+// only when the bar's look changes.
+describe('useHiddenTabs on moves that keep the bar as it is', () => {
+  const History = named('TransactionHistoryScreen');
+  function HistoryStack() {
+    useHiddenTabs(['SavingAccountScreen', 'TransactionHistoryScreen'], '');
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AccountList" component={AccountList} />
+        <Stack.Screen name="SavingAccountScreen" component={Saving} />
+        <Stack.Screen name="TransactionHistoryScreen" component={History} />
+      </Stack.Navigator>
+    );
+  }
+  let bars = 0;
+  function CountedBar(props: BottomTabBarProps) {
+    bars += 1;
+    return <BottomTabBar {...props} />;
+  }
+  const countedBar = (props: BottomTabBarProps) => <CountedBar {...props} />;
+
+  test('a push and a back between two hidden routes draw the bar once each', async () => {
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator tabBar={countedBar} screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+          <Tabs.Screen name="Account" component={HistoryStack} />
+          <Tabs.Screen name="More" component={More} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('screen AccountList');
+    act(() => ref.navigate('SavingAccountScreen'));
+    await waitFor(() => expect(tabBarHidden()).toBe(true));
+    const drawn = bars;
+    act(() => ref.navigate('TransactionHistoryScreen'));
+    await screen.findByText('screen TransactionHistoryScreen');
+    act(() => ref.goBack());
+    await screen.findByText('screen SavingAccountScreen');
+    expect(bars - drawn).toBe(2);
+    expect(tabBarHidden()).toBe(true);
+    act(() => ref.goBack());
+    await waitFor(() => expect(tabBarHidden()).toBe(false));
   });
 });

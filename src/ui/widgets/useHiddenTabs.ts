@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { getFocusedRouteNameFromRoute, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { AppRouteName } from '@/core/routes';
@@ -27,10 +27,13 @@ export default function useHiddenTabs(routeNames: readonly AppRouteName[], defau
   const route = useNavigationState((state) => state.routes.find((r) => r.key === key));
   // Callers pass a literal list: compare by content, or each render would set the options again.
   const names = routeNames.join('\n');
+  // Setting the options draws the whole tab navigator again: only a change of the bar's look is set.
+  const set = useRef<ViewStyle | null>(null);
   useLayoutEffect(() => {
     const focused = route ? getFocusedRouteNameFromRoute(route) : undefined;
-    navigation.setOptions({
-      tabBarStyle: tabBarStyleFor(focused, names === '' ? [] : names.split('\n'), defaultRoute),
-    });
+    const tabBarStyle = tabBarStyleFor(focused, names === '' ? [] : names.split('\n'), defaultRoute);
+    if (set.current === tabBarStyle) return;
+    set.current = tabBarStyle;
+    navigation.setOptions({ tabBarStyle });
   }, [navigation, route, names, defaultRoute]);
 }

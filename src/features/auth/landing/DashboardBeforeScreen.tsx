@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import ErrorMsg from '@/core/startMessages';
 import Storage from '@/core/Storage';
 import type { StoredUser } from '@/core/Storage';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { useExitAppOnBack } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeAllModal } from '@/store/actions/appActions';
 import { setUpdateModal, updateMaintainModal } from '@/store/actions/modalActions';

@@ -1,4 +1,4 @@
-import { httpFetch } from '@/api/transport';
+import { httpFetch } from '@/api/client';
 import { maintainEndpoint, updateEndpoint } from '@/core/constants';
 
 // The two status files on the bank's file server: plain downloads, outside the GraphQL clients, so a

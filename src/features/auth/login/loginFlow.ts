@@ -1,7 +1,7 @@
-import type { ChangeDeviceOtpData } from '@/store/otpSheet';
+import type { ChangeDeviceOtpData } from '@/store/otpConfirm';
 import { graphUserLoginBiometric, graphUserLoginCID } from '@/api/auth';
 import type { UserLoginBiometricVariables, UserLoginCIDVariables } from '@/api/auth';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import Storage from '@/core/Storage';
 import { homeReady, prepareHome, startHome } from '@/core/homeStart';
@@ -21,7 +21,7 @@ import { otpSheet } from '@/store/otpConfirm';
 export const CHANGE_DEVICE_FEATURE = 'ChangeDeviceFlow';
 
 /** The hand-off of a device change to the OTP sheet. */
-export type { ChangeDeviceOtpData } from '@/store/otpSheet';
+export type { ChangeDeviceOtpData } from '@/store/otpConfirm';
 
 /**
  * Replaces the whole root with the home screen once its code is here (a screen still loading would hold the

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setGraphqlEndpoint } from '@/api/transport';
+import { setGraphqlEndpoint } from '@/api/client';
 import Storage from '@/core/Storage';
 import { navigationRef } from '@/core/navigation';
 import deviceInfo from '@/platform/deviceInfo';

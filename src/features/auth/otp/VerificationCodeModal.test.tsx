@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { checkRefreshTokenExpired } from '@/api/sessionCheck';
+import { checkRefreshTokenExpired } from '@/api/client';
 import { updateMPIN } from '@/api/auth';
 import Storage from '@/core/Storage';
 import { showVerificationCodeModal } from '@/store/actions/modalActions';
@@ -10,7 +10,7 @@ import { renderWithStore, store } from '@/test/sheetTestKit';
 // The confirming screens' OTP rules, registered as those screens register them when they load.
 import '@/test/otpSubmitsKit';
 import VerificationCodeModal, { useResendCountdown } from './VerificationCodeModal';
-import type { VerificationFeature } from './VerificationFeature';
+import type { VerificationFeature } from '@/store/otpConfirm';
 
 // The code field is a kit control: its tap-time check is the app's session check.
 provideTestKit({ checkRefreshTokenExpired });

@@ -6,18 +6,44 @@ import ErrorMsg from '@/core/ErrorMsg';
 import keyboard from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import type { OtpInput } from '@/store/reducers/modalReducer';
+import type { ModalData, OtpInput } from '@/store/reducers/modalReducer';
 import { closeVerificationCodeModal, showAlert } from '@/store/actions/modalActions';
-import { otpSubmitOf } from '@/store/otpSubmit';
+import {
+  OTP_MODE,
+  otpSubmitOf,
+  type OtpHandOff,
+  type OtpHandOffOf,
+  type OtpSheet,
+  type VerificationFeature,
+} from '@/store/otpConfirm';
 import IconButton from '@/ui/controls/IconButton';
 import PinCodeInput from '@/ui/controls/PinCodeInput';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
 import kitIcons from '@/ui/widgets/kitIcons';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import resendByFeature from './resendByFeature';
-import { OTP_MODE, handOffOf, type OtpHandOff, type OtpSheet } from './VerificationFeature';
 // The sheet's own operations (the change of device, the MPIN reset) register with the sheet.
 import './authSubmit';
+
+export type ResendRule<F extends VerificationFeature = VerificationFeature> = (
+  handOff: OtpHandOffOf<F>,
+  sheet: OtpSheet,
+) => Promise<void>;
+
+/**
+ * The hand-off as the slice holds it. Only `showVerificationCodeModal`, typed per feature, writes these
+ * fields, and it writes them together, so they form one member of the union.
+ */
+export function handOffOf(m: ModalData): OtpHandOff {
+  return {
+    feature: m.feature ?? '',
+    otpData: m.otpData,
+    otpDataResend: m.otpDataResend || undefined,
+    phoneResetMpin: m.phoneResetMpin,
+    mode: m.mode,
+    opener: m.opener,
+  } as OtpHandOff;
+}
 
 /**
  * Runs the submit of the hand-off's feature, as that feature registered it (the screen that opened the

@@ -1,12 +1,12 @@
 import Storage from '@/core/Storage';
 import { navigationRef, replace } from '@/core/navigation';
-import { OTP_ACTIONS, plainOtpHeaders } from '@/core/otpHeaders';
+import { OTP_ACTIONS, plainOtpHeaders } from '@/core/signedText';
 import type { AppRouteName, AppRoutes } from '@/core/routes';
 import { showAlertCenter } from '@/store/actions/modalActions';
-import { registerOtpSubmit, serverError, underLoading, verifiedChange, type SubmitRule } from '@/store/otpSubmit';
+import { registerOtpSubmit, serverError, underLoading, verifiedChange, type SubmitRule } from '@/store/otpConfirm';
 import { verifyOtpChangeDevice, verifyOtpResetMPIN } from '@/api/auth';
 import BiometricService from '../services/BiometricService';
-import { VerificationFeature as F } from './VerificationFeature';
+import { VerificationFeature as F } from '@/store/otpConfirm';
 
 // The submits of the login's own confirmations: a new device and the MPIN reset.
 

@@ -8,7 +8,7 @@ import { navigate, navigationRef } from '@/core/navigation';
 import store from '@/store/store';
 import ActionTypes from '@/store/ActionTypes';
 import { closeAllModal } from '@/store/actions/appActions';
-import { setGraphqlEndpoint } from '@/api/transport';
+import { setGraphqlEndpoint } from '@/api/client';
 import biometrics from '@/platform/biometrics';
 import { inProcessSandbox } from '@/test/sandboxKit';
 import { StandIn, renderUnderRoot } from '@/test/stackHarness';
@@ -16,15 +16,10 @@ import '@/test/otpSubmitsKit';
 import BiometricService, { STATUS_BIOMETRICS } from '../services/BiometricService';
 import { RESEND_BY_FEATURE } from './resendByFeature';
 import { submitByFeature } from './VerificationCodeModal';
-import { otpSubmitOf } from '@/store/otpSubmit';
+import { otpSubmitOf } from '@/store/otpConfirm';
 import { callOf } from '@/store/sheetCalls';
 import { otpSheet } from '@/store/otpConfirm';
-import {
-  VerificationFeature as F,
-  type OtpHandOff,
-  type OtpSheet,
-  type VerificationFeature,
-} from './VerificationFeature';
+import { VerificationFeature as F, type OtpHandOff, type OtpSheet, type VerificationFeature } from '@/store/otpConfirm';
 
 const kit = inProcessSandbox();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { verificationSuccess } from '@/store/actions/modalActions';
 import { otpSheet } from '@/store/otpConfirm';
-import type { SignedOtpData } from '@/store/otpSheet';
+import type { SignedOtpData } from '@/store/otpConfirm';
 import { renderWithStore, store } from '@/test/sheetTestKit';
 // The confirming screens' OTP rules, registered as those screens register them when they load.
 import '@/test/otpSubmitsKit';

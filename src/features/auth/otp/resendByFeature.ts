@@ -1,23 +1,23 @@
 import ErrorMsg from '@/core/ErrorMsg';
-import { firstError, firstErrorMessage } from '@/api/errors';
+import { firstError, firstErrorMessage } from '@/core/graphErrors';
 import {
   closeLoadingModal,
   showAlert,
   showLoadingModal,
   showVerificationCodeModal,
 } from '@/store/actions/modalActions';
-import generateOtpSignature from '../services/generateOtpSignature';
+import { generateOtpSignature } from '@/core/signedText';
 import * as api from './otpRequests';
-import { isPresent } from '@/store/otpSubmit';
-import type { OtpResendByFeature, SignedOtpData } from '@/store/otpSheet';
+import { isPresent } from '@/store/otpConfirm';
+import type { OtpResendByFeature, SignedOtpData } from '@/store/otpConfirm';
 import {
   VerificationFeature as F,
   type OtpHandOff,
   type OtpHandOffOf,
   type OtpSheet,
-  type ResendRule,
   type VerificationFeature,
-} from './VerificationFeature';
+} from '@/store/otpConfirm';
+import type { ResendRule } from './VerificationCodeModal';
 
 // What "Resend OTP" asks of the server, feature by feature.
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { checkValidCID, resetMPIN } from '@/api/auth';
-import { firstError, firstErrorMessage } from '@/api/errors';
+import { firstError, firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import keyboard from '@/platform/keyboard';
 import { alerts, withLoading } from '@/store/sheets';

@@ -5,7 +5,7 @@ import { biometricInvalid } from '@/core/constants';
 import { BiometricsType } from '@/core/startOptions';
 import { navigate } from '@/core/navigation';
 import { sendPublicKeyToServer } from '@/api/auth';
-import { checkIsLoginStatus } from '@/api/sessionCheck';
+import { checkIsLoginStatus } from '@/api/client';
 import clock from '@/platform/clock';
 import biometrics from '@/platform/biometrics';
 import { AuthenticationType, KEY_INVALIDATED } from '@/platform/biometrics/types';

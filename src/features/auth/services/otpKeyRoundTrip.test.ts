@@ -8,9 +8,9 @@ import { resetMemorySecureStore } from '@/test/transportTestKit';
 import { startSandbox, type Sandbox } from '../../../../sandbox/bank';
 import { checkSignedOtp, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
 import type { CreateTransactionVariables } from '@/api/transfer';
-import { OTP_ACTIONS, withOtpCode } from '@/core/otpHeaders';
+import { OTP_ACTIONS, withOtpCode } from '@/core/signedText';
 import { signForOtpSheet } from '@/store/useMoneyConfirmation';
-import generateOtpSignature from './generateOtpSignature';
+import { generateOtpSignature } from '@/core/signedText';
 
 const signForOtp = <V extends object>(
   variables: V,

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphCreateTransactionBillPaymentMultiBill, type MultiBillVariables } from '@/api/bill';
-import { firstError } from '@/api/errors';
+import { firstError } from '@/core/graphErrors';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
@@ -9,7 +9,7 @@ import { BILL_TYPES } from '@/core/options';
 import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SignedOtpData } from '@/store/otpSheet';
+import type { SignedOtpData } from '@/store/otpConfirm';
 import { alerts, withLoading } from '@/store/sheets';
 import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { GraphRequestError } from '@/api/errors';
-import { isBiometricAmount } from '@/core/utils';
+import { GraphRequestError } from '@/api/client';
+import { isBiometricAmount } from '@/store/useMoneyConfirmation';
 import { billTotal, partialData } from './billPaymentVariables';
 
 test.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { graphAddFavoritePayee } from '@/api/payee';
-import { firstError } from '@/api/errors';
+import { firstError } from '@/core/graphErrors';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { BILL_TYPES } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';

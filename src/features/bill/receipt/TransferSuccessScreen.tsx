@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/core/formatters';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, useExitAppOnBack } from '@/core/navigation';
 import type { AppScreenProps } from '@/core/routes';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';

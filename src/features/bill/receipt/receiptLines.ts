@@ -1,6 +1,6 @@
 import { BILL_TYPES, ELECTRIC_BILL_CODE, ENTER_PRISE_CODE, LAND_LINE_CODE } from '@/core/options';
 import type { BillPaymentParams, OutstandingBill } from '@/core/routes';
-import { firstFilled, movementReference } from '@/core/receiptNumber';
+import { firstFilled, movementReference } from '@/core/moneyMovements';
 
 export type PaidResult = Record<string, unknown> & {
   zentaRrn?: string | null;

@@ -1,5 +1,5 @@
 import { endSession } from '@/api/endSession';
-import { readTokenPair, renewTokenPair, secondsLeft } from '@/api/refreshToken';
+import { readTokenPair, renewTokenPair, secondsLeft } from '@/api/client';
 import { isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppDispatch } from '@/store/store';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { checkRefreshTokenExpired } from '@/api/sessionCheck';
+import { checkRefreshTokenExpired } from '@/api/client';
 import type { AppNavigation, AppRouteName, AppRoutes, RouteArgs } from '@/core/routes';
 import Typography from '@/ui/controls/Typography';
 import { preloadFeatureScreen } from '@/ui/featureScreens';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphGetDetailInformation, graphSubmitApplicationOnboarding, type CustomerOnboarding } from '@/api/onboarding';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import PushService from '@/services/PushService';
 import useBankRead from '@/services/useBankRead';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { GraphRequestError, firstErrorCode } from '@/api/errors';
+import { GraphRequestError } from '@/api/client';
+import { firstErrorCode } from '@/core/graphErrors';
 import type { OptionItem } from '@/core/options';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

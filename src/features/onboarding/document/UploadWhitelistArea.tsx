@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { graphWhitelistUploadDocument } from '@/api/onboarding';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { allowImageSize } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import { requestReadImagesPermission } from '@/core/files';

@@ -1,5 +1,6 @@
 import type { UploadCIDResult } from '@/api/onboarding';
-import { UploadHttpError, firstErrorMessage, type GraphBody } from '@/api/errors';
+import { UploadHttpError, type GraphBody } from '@/api/client';
+import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 
 export type Recognition = { kind: 'failed'; message: string } | { kind: 'match' } | { kind: 'mismatch' };

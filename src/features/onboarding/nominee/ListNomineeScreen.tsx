@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { OnboardingNomination } from '@/api/onboarding';
 import { maxNominee } from '@/core/constants';
 import Storage from '@/core/Storage';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { useExitAppOnBack } from '@/core/navigation';
 import type { AppScreenProps } from '@/core/routes';
 import { showPreventQuiteSignupModal } from '@/store/actions/modalActions';
 import { alerts } from '@/store/sheets';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { UploadHttpError, firstErrorMessage } from '@/api/errors';
+import { UploadHttpError } from '@/api/client';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphAddNomination, graphUpdateNomination, type OnboardingNomination } from '@/api/onboarding';
 import ErrorMsg from '@/core/ErrorMsg';
 import { DOCUMENT_TYPES_NOMINEE, ListRelationship } from '@/core/options';

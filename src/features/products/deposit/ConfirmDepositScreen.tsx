@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphSubmitDepositTC } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { AppScreenProps } from '@/core/routes';
 import { alerts, withLoading } from '@/store/sheets';
-import { VerificationFeature } from '@/store/otpSheet';
+import { VerificationFeature } from '@/store/otpConfirm';
 import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';

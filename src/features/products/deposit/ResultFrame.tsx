@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { navigationRef } from '@/core/navigation';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { navigationRef, useExitAppOnBack } from '@/core/navigation';
 import Button from '@/ui/controls/Button';
 import ResultCard, { ResultTick } from '@/ui/widgets/ResultCard';
 import { normalizeVertical } from '@/ui/theme';

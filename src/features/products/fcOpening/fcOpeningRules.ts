@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { LcyInformation, UpdateLcyDto } from '@/api/fcAccount';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import type { UploadFile } from '@/api/uploadClient';
 import ErrorMsg from '@/core/ErrorMsg';
 import { allowImageSize } from '@/core/constants';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphGenOtpConfirmForLoan, type AdditionalInformationForLoanDto } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
 import { alerts } from '@/store/sheets';
-import { VerificationFeature } from '@/store/otpSheet';
+import { VerificationFeature } from '@/store/otpConfirm';
 import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Divider from '@/ui/controls/Divider';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphCheckGuarantorInformation, graphGenOtpConfirmGuarantorInfo } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAmountOnChange } from '@/core/formatters';
 import type { AppScreenProps } from '@/core/routes';
 import { alerts } from '@/store/sheets';
-import { VerificationFeature } from '@/store/otpSheet';
+import { VerificationFeature } from '@/store/otpConfirm';
 import { otpSheet } from '@/store/otpConfirm';
 import Button from '@/ui/controls/Button';
 import Header from '@/ui/controls/Header';

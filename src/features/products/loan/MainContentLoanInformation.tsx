@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphUpdateAdditionalInformationForLoan } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatAmountOnChange } from '@/core/formatters';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { firstErrorMessage } from '@/api/errors';
+import { firstErrorMessage } from '@/core/graphErrors';
 import { graphGetLoanEMI } from '@/api/opening';
 import ErrorMsg from '@/core/ErrorMsg';
 import useBankRead from '@/services/useBankRead';

@@ -8,7 +8,7 @@ import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/cor
 import { firstError } from '@/core/graphErrors';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SignedOtpData } from '@/store/otpSheet';
+import type { SignedOtpData } from '@/store/otpConfirm';
 import { alerts, withLoading } from '@/store/sheets';
 import useMoneyConfirmation, { type BiometricHeaders } from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';

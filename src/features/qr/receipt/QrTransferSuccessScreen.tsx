@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { useExitAppOnBack } from '@/core/navigation';
 import { Palette } from '@/ui/theme';
 import type { QrScreenProps } from '../qrRoutes';
 import TransferSuccessScreen from './TransferSuccessScreen';

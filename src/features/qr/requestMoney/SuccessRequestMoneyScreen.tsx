@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { formatCurrency, formatDateWithMoment, maskAccountNumber } from '@/core/formatters';
-import { replace } from '@/core/navigation';
+import { replace, useExitAppOnBack } from '@/core/navigation';
 import { listPurpose } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
 import { useAppSelector } from '@/store/hooks';
 import Typography from '@/ui/controls/Typography';
 import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';

@@ -1,5 +1,6 @@
 import { graphUploadLiveness } from '@/api/onboarding';
-import { UploadHttpError, firstErrorMessage } from '@/api/errors';
+import { UploadHttpError } from '@/api/client';
+import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import type { LivenessPortraits } from '@/ui/capture/liveness/CameraFaceDetector';
 

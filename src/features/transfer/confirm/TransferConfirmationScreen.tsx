@@ -2,22 +2,31 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
+import type { ContractRecord } from '@/store/reducers/contractReducer';
 import type { ParamListBase } from '@react-navigation/native';
 import { graphCreateTransaction, graphGenOtpCreateTransaction } from '@/api/transfer';
-import { firstError } from '@/api/errors';
-import { formatAccountNumber, formatCurrency } from '@/core/formatters';
+import { firstError } from '@/core/graphErrors';
+import { formatAccountNumber, formatCurrency, maskAccountNumber } from '@/core/formatters';
 import { useAppSelector } from '@/store/hooks';
 import { alerts, withLoading } from '@/store/sheets';
 import useMoneyConfirmation, { CREATE_TRANSACTION_ACTION } from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
+import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
 import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
+import TitleValueRow from '@/ui/widgets/TitleValueRow';
 import transferIcons from '../transferIcons';
-import ConfirmToAccount from './ConfirmToAccount';
-import { FEATURE_OF, receiptNumber, transferVariables } from './transferVariables';
-import './otpSubmit';
+import type { ConfirmationParams } from '../transferRecords';
+import {
+  FEATURE_OF,
+  creditedAmount,
+  dayFirst,
+  purposeLabel,
+  receiptNumber,
+  transferVariables,
+} from './transferVariables';
 
 export const NO_BIOMETRIC_KEY = 'You have to enable biometric login on your Zenta app to use this feature.';
 
@@ -186,4 +195,134 @@ const styles = StyleSheet.create({
   icon: { width: normalize(24), height: normalize(24) },
   arrow: { width: normalize(28), height: normalize(28) },
   slide: { paddingBottom: normalize(24), alignItems: 'center' },
+});
+
+type Row = { title: string; value: string };
+
+function rowsOf(params: ConfirmationParams, savingAccount: ContractRecord | null | undefined): Row[] {
+  switch (params.type) {
+    case 'fund':
+      return [
+        { title: 'Beneficiary bank', value: params.info.bank?.label ?? '' },
+        {
+          title: 'Beneficiary account number',
+          value: params.info.phone ? params.info.phone : maskAccountNumber(params.info.accountNumber),
+        },
+        { title: 'Beneficiary name', value: params.info.accountName },
+        { title: 'Purpose', value: params.info.purpose?.label ?? '' },
+        { title: 'Remarks', value: params.info.remarks },
+      ];
+    case 'schedule':
+      return [
+        { title: 'Beneficiary bank', value: params.info.bank?.label ?? '' },
+        { title: 'Beneficiary account number', value: maskAccountNumber(params.info.accountNumber) },
+        { title: 'Beneficiary name', value: params.info.accountName },
+        { title: 'Purpose', value: params.info.purpose?.label ?? '' },
+        { title: 'Remarks', value: params.info.remarks },
+      ];
+    case 'approve':
+      return [
+        { title: 'Beneficiary bank', value: params.info.bankName ?? '' },
+        { title: 'Beneficiary account number', value: maskAccountNumber(params.info.accountNumber ?? undefined) },
+        { title: 'Beneficiary name', value: params.info.accountName ?? '' },
+        { title: 'Purpose', value: purposeLabel(params.info.transPurpose) },
+        { title: 'Remarks', value: params.info.message ?? '' },
+      ];
+    case 'usd':
+      return [
+        { title: 'Beneficiary account number', value: maskAccountNumber(savingAccount?.contractNumber) },
+        { title: 'Transfer rate', value: `1 USD → ${formatCurrency(params.info.transferRate)} BTN` },
+        { title: 'Purpose', value: params.info.purpose?.label ?? '' },
+        { title: 'Remarks', value: params.info.remarks },
+      ];
+  }
+}
+
+/** The summary of what the slide sends: the amount, the beneficiary rows and, for a schedule, its dates. */
+function ConfirmToAccount({
+  params,
+  savingAccount,
+}: {
+  params: ConfirmationParams;
+  savingAccount: ContractRecord | null | undefined;
+}) {
+  const amount = formatCurrency(params.info.amount);
+  return (
+    <Card pt={28} pb={16} pl={16} pr={16} gap={12} style={cardStyles.card}>
+      <View style={cardStyles.pill}>
+        <Typography fontFamily={FontWeights.w600} color={Palette.White.c500} fontSize={FontSizes.Tiny}>
+          {params.type === 'usd' ? 'To my savings account' : 'To account'}
+        </Typography>
+      </View>
+      <Typography color={Palette.Grey.c600} textAlign="center">
+        {params.type === 'usd' ? 'Amount (USD)' : params.type === 'schedule' ? 'Amount (BTN)' : 'Amount'}
+      </Typography>
+      <Typography
+        fontFamily={FontWeights.w700}
+        fontSize={FontSizes.MoreBig}
+        textAlign="center"
+        color={Palette.Grey.c800}
+      >
+        {amount}
+        {params.type === 'fund' || params.type === 'approve' ? (
+          <Typography fontSize={FontSizes.Small} fontFamily={FontWeights.w600} color={Palette.Grey.c600}>
+            {'\u00a0BTN'}
+          </Typography>
+        ) : null}
+      </Typography>
+      {params.type === 'usd' ? (
+        <>
+          <Typography color={Palette.Grey.c600} textAlign="center">
+            Amount to be credited
+          </Typography>
+          <Typography fontFamily={FontWeights.w700} textAlign="center" color={Palette.Grey.c800}>
+            {`${formatCurrency(creditedAmount(params.info.amount, params.info.transferRate))} BTN`}
+          </Typography>
+        </>
+      ) : null}
+      <Card bgColor={Palette.Primary.LumoBlue.c50} borderRadius={12} pt={12} pb={12} pl={12} pr={12} gap={10}>
+        {rowsOf(params, savingAccount).map((row) => (
+          <TitleValueRow key={row.title} title={row.title} value={row.value} />
+        ))}
+      </Card>
+      {params.type === 'schedule' ? (
+        <View style={cardStyles.schedule}>
+          <View style={cardStyles.dividerPill}>
+            <Divider />
+            <View style={cardStyles.pillInline}>
+              <Typography fontSize={FontSizes.Tiny} color={Palette.Primary.LumoBlue.c700}>
+                {`Scheduled transfer on ${dayFirst(params.schedule.firstPaymentDate)}`}
+              </Typography>
+            </View>
+          </View>
+          <TitleValueRow title="Recurring" value={params.schedule?.recurring?.label ?? ''} />
+          <TitleValueRow title="No. of Times" value={String(params.schedule.times).padStart(2, '0')} />
+          <TitleValueRow title="Date of last payment" value={dayFirst(params.schedule.lastPaymentDate)} />
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  card: { width: '100%' },
+  pill: {
+    position: 'absolute',
+    top: -normalize(12),
+    alignSelf: 'center',
+    backgroundColor: Palette.Primary.LumoBlue.c700,
+    borderRadius: 100,
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(4),
+  },
+  schedule: { gap: normalize(10) },
+  dividerPill: { justifyContent: 'center', paddingVertical: normalize(8) },
+  pillInline: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: Palette.Primary.LumoBlue.c50,
+    borderRadius: 100,
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(2),
+  },
 });

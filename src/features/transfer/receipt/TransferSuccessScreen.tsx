@@ -4,8 +4,7 @@ import type { AppRoute } from '@/core/routes';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { updateAddMoney } from '@/api/request';
 import { formatCurrency, maskAccountNumber } from '@/core/formatters';
-import { navigationRef } from '@/core/navigation';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
+import { navigationRef, useExitAppOnBack } from '@/core/navigation';
 import useBankRead from '@/services/useBankRead';
 import { alerts } from '@/store/sheets';
 import Divider from '@/ui/controls/Divider';
@@ -13,7 +12,7 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';
 import TitleValueRow from '@/ui/widgets/TitleValueRow';
-import { creditedAmount, dayFirst, purposeLabel } from '../confirm/ConfirmToAccount';
+import { creditedAmount, dayFirst, purposeLabel } from '../confirm/transferVariables';
 import transferIcons from '../transferIcons';
 import type { ReceiptParams } from '../transferRecords';
 

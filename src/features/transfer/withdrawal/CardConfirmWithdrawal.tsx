@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { generateCashByCode } from '@/api/payee';
-import { firstError } from '@/api/errors';
+import { firstError } from '@/core/graphErrors';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatCurrency } from '@/core/formatters';
 import { replace } from '@/core/navigation';

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { navigate, navigationRef } from '@/core/navigation';
+import { navigate, navigationRef, useExitAppOnBack } from '@/core/navigation';
 import type { AppScreenProps } from '@/core/routes';
-import useExitAppOnBack from '@/core/useExitAppOnBack';
 import Button from '@/ui/controls/Button';
 import CircleIconButton from '@/ui/controls/CircleIconButton';
 import { Palette, normalize } from '@/ui/theme';

@@ -1,24 +1,17 @@
 // @vitest-environment node
-import { createPrivateKey, createPublicKey, generateKeyPairSync, verify } from 'node:crypto';
+import { createPrivateKey, createPublicKey, verify } from 'node:crypto';
 import { BankState } from '../../../../sandbox/state';
 import { checkSignedOtp, issueOtpKey, OtpCodes, pendingOtp } from '../../../../sandbox/otp';
 import { variablesTextOf } from '../../../../sandbox/rawVariables';
 import { fileURLToPath } from 'node:url';
-import { signedVariablesText } from '@/core/signedText';
-import generateOtpSignature from './generateOtpSignature';
-import { OTP_ACTIONS, withOtpCode } from '@/core/otpHeaders';
+import { OTP_ACTIONS, generateOtpSignature, signedVariablesText, withOtpCode } from '@/core/signedText';
 import { signForOtpSheet } from '@/store/useMoneyConfirmation';
 
-/** The one-time key path as a confirmation runs it, with this module as the signer. */
+/** The one-time key path as a confirmation runs it, with the app's signer. */
 const signForOtp = <V extends object>(variables: V, action: string, keyRequest: () => Promise<{ otpKeyGen: string }>) =>
   signForOtpSheet({ generateOtpSignature }, variables, keyRequest, action);
 
 const seed = fileURLToPath(new URL('../../../../sandbox/fixtures/seed.json', import.meta.url));
-
-function oneTimeKey() {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  return { publicKey, body: privateKey.export({ type: 'pkcs8', format: 'der' }).toString('base64') };
-}
 
 /** The context the sandbox builds from a request body sent as the app sends it. */
 function received(bank: BankState, variables: unknown, headers: Record<string, string>) {
@@ -30,36 +23,6 @@ function received(bank: BankState, variables: unknown, headers: Record<string, s
 const transfer = {
   dto: { amount: 1250.5, sourceContractId: 7, targetAccount: '100200300', purpose: '3', remarks: 'rent' },
 };
-
-describe('generateOtpSignature', () => {
-  it('signs the compact JSON of the variables with RSA PKCS #1 v1.5 over SHA-256, deterministically', async () => {
-    const { publicKey, body } = oneTimeKey();
-    const first = await generateOtpSignature(transfer, body);
-    expect(first).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(await generateOtpSignature(transfer, body)).toBe(first);
-    expect(signedVariablesText(transfer)).toBe(
-      '{"dto":{"amount":1250.5,"sourceContractId":7,"targetAccount":"100200300","purpose":"3","remarks":"rent"}}',
-    );
-    const ok = verify('sha256', Buffer.from(signedVariablesText(transfer)), publicKey, Buffer.from(first, 'base64'));
-    expect(ok).toBe(true);
-  });
-
-  it('gives another signature when the members come in another order', async () => {
-    const { body } = oneTimeKey();
-    const reordered = {
-      dto: { sourceContractId: 7, amount: 1250.5, targetAccount: '100200300', purpose: '3', remarks: 'rent' },
-    };
-    expect(await generateOtpSignature(reordered, body)).not.toBe(await generateOtpSignature(transfer, body));
-  });
-
-  it.each([
-    ['an empty key', ''],
-    ['text that is not base64', 'not a key!'],
-    ['base64 that is no PKCS #8 key', 'AAAA'],
-  ])('raises for %s', async (_, key) => {
-    await expect(generateOtpSignature(transfer, key)).rejects.toThrow();
-  });
-});
 
 describe('the sandbox checks the signature of a one-time key', () => {
   let bank: BankState;

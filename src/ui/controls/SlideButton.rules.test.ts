@@ -9,7 +9,7 @@ import {
   resetArm,
   timedResetDelay,
   usesTimedReset,
-} from './slideRules';
+} from './SlideButton';
 
 test.each([
   [{}, 30, 100],
