@@ -264,9 +264,13 @@ export const tapProbe = `
       const t = window.__tap;
       if (!t.mark || !Number.isNaN(t.tapAt)) return;
       t.tapAt = e.timeStamp;
+      // Marks for a trace of the tap (a profile finds its window by them).
+      performance.mark('tap-start');
       const tick = () => {
-        if (shown(t.mark)) t.drawnAt = performance.now();
-        else requestAnimationFrame(tick);
+        if (shown(t.mark)) {
+          t.drawnAt = performance.now();
+          performance.mark('tap-drawn');
+        } else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     }, true);
