@@ -18,7 +18,8 @@ import {
   launchChromium,
   logInAsPerson,
   ms,
-  namingHelper,
+  tapProbe,
+  timeTap,
   newPhone,
   removeBuild,
   serve,
@@ -71,37 +72,6 @@ const entries: Entry[] = [
 ];
 const names = entries.map((e) => e.name);
 
-// Runs in the page before its scripts: once armed with a mark, notes the time of the next touch and the first
-// frame in which an element showing exactly the mark is visible in the window. Plain text, so that nothing of
-// this file's compilation reaches the page.
-const probe = `
-  ${namingHelper}
-  (() => {
-    window.__tap = { mark: '', tapAt: NaN, drawnAt: NaN };
-    const shown = (mark) => {
-      const found = document.evaluate('//*[normalize-space(text())="' + mark + '"]', document.body, null,
-        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-      for (let i = 0; i < found.snapshotLength; i += 1) {
-        const el = found.snapshotItem(i);
-        const r = el.getBoundingClientRect();
-        if (r.width && r.height && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth
-          && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-      }
-      return false;
-    };
-    addEventListener('touchstart', (e) => {
-      const t = window.__tap;
-      if (!t.mark || !Number.isNaN(t.tapAt)) return;
-      t.tapAt = e.timeStamp;
-      const tick = () => {
-        if (shown(t.mark)) t.drawnAt = performance.now();
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, true);
-  })();
-`;
-
 const sandbox = await startSandbox({ port: 0, filesPort: 0 });
 process.env.ZENTA_API_BASE = sandbox.graphqlUrl.replace(/\/user\/graphql$/, '');
 process.env.ZENTA_FILE_BASE = sandbox.filesUrl;
@@ -113,7 +83,7 @@ type Tap = { ms: number; drawn: boolean };
 
 async function measure(entry: Entry, cpu: number): Promise<Tap> {
   await fetch(`${process.env.ZENTA_API_BASE}/__sandbox/reset`, { method: 'POST' });
-  const phone = await newPhone(browser, 1, probe);
+  const phone = await newPhone(browser, 1, tapProbe);
   const { page } = phone;
   let inFlight = 0;
   let lastChange = Date.now();
@@ -152,21 +122,7 @@ async function measure(entry: Entry, cpu: number): Promise<Tap> {
         await quiet();
       }
     }
-    // Where the entry is, read before the tap; the tap itself goes straight to the screen, as a finger does.
-    const box = await entry.target(page).boundingBox({ timeout: 60_000 });
-    if (!box) throw new Error(`${entry.name} not drawn`);
-    await page.evaluate((mark) => {
-      (window as unknown as { __tap: { mark: string } }).__tap.mark = mark;
-    }, entry.mark);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    const started = Date.now();
-    const read = () => page.evaluate(() => (window as unknown as { __tap: { tapAt: number; drawnAt: number } }).__tap);
-    for (;;) {
-      const seen = await read();
-      if (!Number.isNaN(seen.drawnAt)) return { ms: seen.drawnAt - seen.tapAt, drawn: true };
-      if (Date.now() - started > GIVE_UP_MS) return { ms: GIVE_UP_MS, drawn: false };
-      await new Promise((r) => setTimeout(r, 200));
-    }
+    return await timeTap(page, entry.target(page), { text: entry.mark }, GIVE_UP_MS);
   } finally {
     await phone.close();
   }

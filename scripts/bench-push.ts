@@ -17,7 +17,8 @@ import {
   logInAsPerson,
   median,
   ms,
-  namingHelper,
+  tapProbe,
+  timeTap,
   newPhone,
   removeBuild,
   serve,
@@ -66,58 +67,6 @@ const roads: Road[] = [
   },
 ];
 
-// Notes the time of the next touch once armed with a mark, and the first frame showing the mark in the window.
-const probe = `
-  ${namingHelper}
-  (() => {
-    window.__tap = { mark: '', tapAt: NaN, drawnAt: NaN };
-    const shown = (mark) => {
-      const found = document.evaluate('//*[normalize-space(text())="' + mark + '"]', document.body, null,
-        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-      for (let i = 0; i < found.snapshotLength; i += 1) {
-        const el = found.snapshotItem(i);
-        const r = el.getBoundingClientRect();
-        if (r.width && r.height && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth
-          && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-      }
-      return false;
-    };
-    window.__arm = (mark) => { window.__tap = { mark, tapAt: NaN, drawnAt: NaN }; };
-    addEventListener('touchstart', (e) => {
-      const t = window.__tap;
-      if (!t.mark || !Number.isNaN(t.tapAt)) return;
-      t.tapAt = e.timeStamp;
-      const tick = () => {
-        if (shown(t.mark)) t.drawnAt = performance.now();
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, true);
-  })();
-`;
-
-type Window = { __arm: (mark: string) => void; __tap: { tapAt: number; drawnAt: number } };
-
-async function tapAndTime(page: Page, x: number, y: number, mark: string): Promise<number> {
-  await page.evaluate((m) => (window as unknown as Window).__arm(m), mark);
-  await page.touchscreen.tap(x, y);
-  const handle = await page.waitForFunction(
-    () => {
-      const t = (window as unknown as Window).__tap;
-      return Number.isNaN(t.drawnAt) ? null : t.drawnAt - t.tapAt;
-    },
-    undefined,
-    { timeout: 30_000, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-async function centre(locator: Locator) {
-  const box = await locator.boundingBox({ timeout: 60_000 });
-  if (!box) throw new Error('not drawn');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 const sandbox = await startSandbox({ port: 0, filesPort: 0 });
 process.env.ZENTA_API_BASE = sandbox.graphqlUrl.replace(/\/user\/graphql$/, '');
 process.env.ZENTA_FILE_BASE = sandbox.filesUrl;
@@ -127,7 +76,7 @@ const browser = await launchChromium();
 
 async function measure(road: Road, cpu: number, profile: boolean): Promise<{ first: number; later: number[] }> {
   await fetch(`${process.env.ZENTA_API_BASE}/__sandbox/reset`, { method: 'POST' });
-  const phone = await newPhone(browser, 1, probe);
+  const phone = await newPhone(browser, 1, tapProbe);
   const { page, cdp } = phone;
   const net = watchScripts(page, new URL(server.url).origin);
   try {
@@ -151,7 +100,6 @@ async function measure(road: Road, cpu: number, profile: boolean): Promise<{ fir
     await page.getByText(road.backMark, { exact: true }).first().waitFor({ timeout: 60_000 });
     await net.idle(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const entry = await centre(road.entry(page));
     const times: number[] = [];
     for (let i = 0; i < pushes; i += 1) {
       if (profile && i === 1) {
@@ -159,7 +107,9 @@ async function measure(road: Road, cpu: number, profile: boolean): Promise<{ fir
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
-      times.push(await tapAndTime(page, entry.x, entry.y, road.mark));
+      const tap = await timeTap(page, road.entry(page), { text: road.mark });
+      if (!tap.drawn) throw new Error(`${road.name}: not drawn within 30 s`);
+      times.push(tap.ms);
       await page.getByText(road.mark, { exact: true }).filter({ visible: true }).first().waitFor();
       await page.goBack();
       await road.entry(page).filter({ visible: true }).waitFor();
