@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { FavoritePayee } from '@/api/payee';
 import type { AppScreenProps, BillAgency, BillService } from '@/core/routes';
@@ -37,9 +37,12 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
 
   useEffect(() => () => void dispatch(closeSelectModal()), [dispatch]);
 
-  const latest = useRef({ agencies, dataCategories });
+  // Handlers read the latest state, so that they and the rows given them stay the same from one drawing to
+  // the next: an answer redraws only what it changes.
+  const now = { agencies, dataCategories, agenciesLoading, ultilitiesAgencies, telcosAgencies, categoryId, favourites };
+  const latest = useRef(now);
   useLayoutEffect(() => {
-    latest.current = { agencies, dataCategories };
+    latest.current = now;
   });
 
   // A pick of this home's pickers: an agency opens its services, a service its form.
@@ -80,61 +83,72 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
     );
   }, [pendingAgency, select, dispatch]);
 
-  const openAgencies = (list: BillAgency[]) => {
-    if (agenciesLoading) return;
-    dispatch(showSelectModal(list as unknown as SelectOption[], AGENCY_TITLE, null, undefined, null, OPENER));
-  };
+  const openAgencies = useCallback(
+    (kind: 'utilities' | 'telcos') => {
+      const { agenciesLoading: busy, ultilitiesAgencies: utilities, telcosAgencies: telcos } = latest.current;
+      if (busy) return;
+      const list = kind === 'utilities' ? utilities : telcos;
+      dispatch(showSelectModal(list as unknown as SelectOption[], AGENCY_TITLE, null, undefined, null, OPENER));
+    },
+    [dispatch],
+  );
+  const openUtilities = useCallback(() => openAgencies('utilities'), [openAgencies]);
+  const openTelcos = useCallback(() => openAgencies('telcos'), [openAgencies]);
 
-  const onTab = (id: number | '') => {
-    if (favourites.isBusy() || id === categoryId) return;
+  const onTab = useCallback((id: number | '') => {
+    const { favourites: list, categoryId: selected } = latest.current;
+    if (list.isBusy() || id === selected) return;
     setCategoryId(id);
-  };
+  }, []);
 
-  const openFavourite = (payee: Payee) => {
-    const target = reopenFavourite(readFavouriteBill(payee), agencies, dataCategories);
-    if (target) navigation.navigate(target.route, target.params);
-  };
+  const openFavourite = useCallback(
+    (payee: Payee) => {
+      const { agencies: all, dataCategories: categories } = latest.current;
+      const target = reopenFavourite(readFavouriteBill(payee), all, categories);
+      if (target) navigation.navigate(target.route, target.params);
+    },
+    [navigation],
+  );
 
-  const deleteFavourite = (payee: Payee) => {
-    dispatch(
-      showConfirmModal(
-        'DELETE_SERVICE',
-        { ...payee, callback: favourites.refetch },
-        {
-          title: 'Delete your favorite service',
-          message: 'Once you confirm, your favorite service will be deleted. Would you like to proceed?',
-          type: 'delete',
-        },
-      ),
-    );
-  };
+  const deleteFavourite = useCallback(
+    (payee: Payee) => {
+      dispatch(
+        showConfirmModal(
+          'DELETE_SERVICE',
+          { ...payee, callback: latest.current.favourites.refetch },
+          {
+            title: 'Delete your favorite service',
+            message: 'Once you confirm, your favorite service will be deleted. Would you like to proceed?',
+            type: 'delete',
+          },
+        ),
+      );
+    },
+    [dispatch],
+  );
 
-  const tabs: { id: number | ''; label: string }[] = [
-    { id: '', label: 'All' },
-    ...dataCategories.map((c) => ({ id: c.id ?? ('' as const), label: c.categoryName ?? '' })),
-  ];
+  const header = useMemo(() => <Header headerTitle="Bill Payment" left={false} iconRight="cancel" />, []);
 
-  const head = (
-    <View style={styles.head}>
+  const newBill = useMemo(
+    () => (
       <Card gap={4}>
         <Text style={styles.cardTitle}>Pay new bill</Text>
-        <BillItem
-          title="Utilities"
-          icon={billIcons.utilities}
-          disabled={agenciesLoading}
-          onPress={() => openAgencies(ultilitiesAgencies)}
-        />
-        <BillItem
-          title="Telcos"
-          icon={billIcons.topUp}
-          disabled={agenciesLoading}
-          onPress={() => openAgencies(telcosAgencies)}
-        />
+        <BillItem title="Utilities" icon={billIcons.utilities} disabled={agenciesLoading} onPress={openUtilities} />
+        <BillItem title="Telcos" icon={billIcons.topUp} disabled={agenciesLoading} onPress={openTelcos} />
       </Card>
+    ),
+    [agenciesLoading, openUtilities, openTelcos],
+  );
+
+  const categories = useMemo(
+    () => (
       <Card gap={12}>
         <Text style={styles.cardTitle}>Favourite</Text>
         <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((tab) => (
+          {[
+            { id: '' as const, label: 'All' },
+            ...dataCategories.map((c) => ({ id: c.id ?? ('' as const), label: c.categoryName ?? '' })),
+          ].map((tab) => (
             <View key={String(tab.id)} style={styles.tab}>
               <ButtonTab
                 secondary={tab.id !== categoryId}
@@ -147,34 +161,40 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
           ))}
         </View>
       </Card>
-    </View>
+    ),
+    [dataCategories, categoryId, onTab],
+  );
+
+  const head = useMemo(
+    () => (
+      <View style={styles.head}>
+        {newBill}
+        {categories}
+      </View>
+    ),
+    [newBill, categories],
+  );
+
+  const empty = useMemo(
+    () => <EmptySaveBill title="No favourite bill saved" isLoading={favourites.isLoading} />,
+    [favourites.isLoading],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Payee }) => <FavouriteRow payee={item} onOpen={openFavourite} onDelete={deleteFavourite} />,
+    [openFavourite, deleteFavourite],
   );
 
   return (
     <View style={styles.page}>
-      <Header headerTitle="Bill Payment" left={false} iconRight="cancel" />
+      {header}
       <FlatList
         testID="favourite-bills"
         data={favourites.data}
-        keyExtractor={(item, i) => String(item.id ?? i)}
+        keyExtractor={keyOf}
         ListHeaderComponent={head}
-        ListEmptyComponent={<EmptySaveBill title="No favourite bill saved" isLoading={favourites.isLoading} />}
-        renderItem={({ item }) => {
-          const reading = readFavouriteBill(item);
-          return (
-            <View>
-              <FavoriteItem
-                title={reading.title}
-                subTitle={reading.agencyLabel}
-                name={reading.serviceLabel}
-                icon={item.image ? { uri: item.image } : billIcons.addBillComplete}
-                onPress={() => openFavourite(item)}
-                onDelete={() => deleteFavourite(item)}
-              />
-              <Divider bdStyle="solid" />
-            </View>
-          );
-        }}
+        ListEmptyComponent={empty}
+        renderItem={renderItem}
         refreshing={false}
         onRefresh={favourites.onRefresh}
         onEndReached={favourites.onLoadMore}
@@ -185,6 +205,34 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
     </View>
   );
 }
+
+const keyOf = (item: Payee, i: number) => String(item.id ?? i);
+
+/** One favourite and its divider; drawn again only when its record or handlers change. */
+const FavouriteRow = memo(function FavouriteRow({
+  payee,
+  onOpen,
+  onDelete,
+}: {
+  payee: Payee;
+  onOpen: (payee: Payee) => void;
+  onDelete: (payee: Payee) => void;
+}) {
+  const reading = readFavouriteBill(payee);
+  return (
+    <View>
+      <FavoriteItem
+        title={reading.title}
+        subTitle={reading.agencyLabel}
+        name={reading.serviceLabel}
+        icon={payee.image ? { uri: payee.image } : billIcons.addBillComplete}
+        onPress={() => onOpen(payee)}
+        onDelete={() => onDelete(payee)}
+      />
+      <Divider bdStyle="solid" />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.White.c700 },

@@ -18,6 +18,9 @@ const categoryIdOf = (id: string | number | null | undefined): number | null => 
   return Number.isNaN(n) ? null : n;
 };
 
+// An empty list stays the same list, so that emptying it again draws nothing.
+const emptied = <T>(shown: T[]): T[] => (shown.length === 0 ? shown : []);
+
 /**
  * The customer's favourite bills, ten a page, and their categories. Only the last load started counts: the
  * answer of a load that a refresh, a tab, a reload after a delete or another page has overtaken is dropped.
@@ -25,7 +28,8 @@ const categoryIdOf = (id: string | number | null | undefined): number | null => 
 export default function useFavouriteBill(categoryId: string | number | null | undefined) {
   const [data, setData] = useState<NonNullable<FavoritePayee>[]>([]);
   const [dataCategories, setDataCategories] = useState<NonNullable<FavoriteCategory>[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // The first page is asked for as the list mounts: it starts out loading, not empty.
+  const [isLoading, setIsLoading] = useState(true);
   const hasMore = useRef(false);
   const paging = useRef<Paging>(FIRST);
   const loading = useRef(false);
@@ -73,7 +77,7 @@ export default function useFavouriteBill(categoryId: string | number | null | un
   useEffect(() => {
     hasMore.current = false;
     paging.current = FIRST;
-    setData([]);
+    setData(emptied);
     void load(0, 'replace');
   }, [load]);
 
@@ -94,7 +98,7 @@ export default function useFavouriteBill(categoryId: string | number | null | un
 
   const onRefresh = useCallback(() => {
     if (loading.current) return;
-    setData([]);
+    setData(emptied);
     hasMore.current = false;
     paging.current = FIRST;
     void load(0, 'replace');
