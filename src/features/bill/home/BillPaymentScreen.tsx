@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { FavoritePayee } from '@/api/payee';
 import type { AppScreenProps, BillAgency, BillService } from '@/core/routes';
@@ -175,9 +175,17 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
     [newBill, categories],
   );
 
+  // The rows follow the page a moment later, as one: what answers at the same time (the "Pay new bill" rows
+  // waiting for the agencies) is drawn first, and ten rows cost more than the rest of the screen.
+  const page = useMemo(
+    () => ({ rows: favourites.data, loading: favourites.isLoading }),
+    [favourites.data, favourites.isLoading],
+  );
+  const shown = useDeferredValue(page);
+
   const empty = useMemo(
-    () => <EmptySaveBill title="No favourite bill saved" isLoading={favourites.isLoading} />,
-    [favourites.isLoading],
+    () => <EmptySaveBill title="No favourite bill saved" isLoading={shown.loading} />,
+    [shown.loading],
   );
 
   const renderItem = useCallback(
@@ -190,7 +198,7 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
       {header}
       <FlatList
         testID="favourite-bills"
-        data={favourites.data}
+        data={shown.rows}
         keyExtractor={keyOf}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
