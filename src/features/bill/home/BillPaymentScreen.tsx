@@ -1,6 +1,17 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  use,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { FavoritePayee } from '@/api/payee';
+import type { FavoriteCategory, FavoritePayee } from '@/api/payee';
 import type { AppScreenProps, BillAgency, BillService } from '@/core/routes';
 import { showConfirmModal } from '@/store/actions/modalActions';
 import { closeSelectModal, isPickFor, showSelectModal } from '@/store/actions/selectActions';
@@ -129,6 +140,68 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
 
   const header = useMemo(() => <Header headerTitle="Bill Payment" left={false} iconRight="cancel" />, []);
 
+  const headState = useMemo(
+    () => ({ agenciesLoading, openUtilities, openTelcos, dataCategories, categoryId, onTab }),
+    [agenciesLoading, openUtilities, openTelcos, dataCategories, categoryId, onTab],
+  );
+
+  // The rows follow the page a moment later, as one: what answers at the same time (the "Pay new bill" rows
+  // waiting for the agencies) is drawn first, and ten rows cost more than the rest of the screen.
+  const page = useMemo(
+    () => ({ rows: favourites.data, loading: favourites.isLoading }),
+    [favourites.data, favourites.isLoading],
+  );
+  const shown = useDeferredValue(page);
+
+  const empty = useMemo(
+    () => <EmptySaveBill title="No favourite bill saved" isLoading={shown.loading} />,
+    [shown.loading],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Payee }) => <FavouriteRow payee={item} onOpen={openFavourite} onDelete={deleteFavourite} />,
+    [openFavourite, deleteFavourite],
+  );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      <HeadContext value={headState}>
+        <FlatList
+          testID="favourite-bills"
+          data={shown.rows}
+          keyExtractor={keyOf}
+          ListHeaderComponent={HEAD}
+          ListEmptyComponent={empty}
+          renderItem={renderItem}
+          refreshing={false}
+          onRefresh={favourites.onRefresh}
+          onEndReached={favourites.onLoadMore}
+          onEndReachedThreshold={0.1}
+          initialNumToRender={10}
+          contentContainerStyle={styles.body}
+        />
+      </HeadContext>
+    </View>
+  );
+}
+
+type HeadState = {
+  agenciesLoading: boolean;
+  openUtilities: () => void;
+  openTelcos: () => void;
+  dataCategories: NonNullable<FavoriteCategory>[];
+  categoryId: number | '';
+  onTab: (id: number | '') => void;
+};
+
+// The list's head takes what it shows from here rather than as the list's property, so that an answer
+// redraws the head alone and not the whole list around it.
+const HeadContext = createContext<HeadState | null>(null);
+
+/** The two cards above the favourites: "Pay new bill" and the category tabs. */
+function BillHomeHead() {
+  const { agenciesLoading, openUtilities, openTelcos, dataCategories, categoryId, onTab } = use(HeadContext)!;
   const newBill = useMemo(
     () => (
       <Card gap={4}>
@@ -139,7 +212,6 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
     ),
     [agenciesLoading, openUtilities, openTelcos],
   );
-
   const categories = useMemo(
     () => (
       <Card gap={12}>
@@ -164,55 +236,15 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
     ),
     [dataCategories, categoryId, onTab],
   );
-
-  const head = useMemo(
-    () => (
-      <View style={styles.head}>
-        {newBill}
-        {categories}
-      </View>
-    ),
-    [newBill, categories],
-  );
-
-  // The rows follow the page a moment later, as one: what answers at the same time (the "Pay new bill" rows
-  // waiting for the agencies) is drawn first, and ten rows cost more than the rest of the screen.
-  const page = useMemo(
-    () => ({ rows: favourites.data, loading: favourites.isLoading }),
-    [favourites.data, favourites.isLoading],
-  );
-  const shown = useDeferredValue(page);
-
-  const empty = useMemo(
-    () => <EmptySaveBill title="No favourite bill saved" isLoading={shown.loading} />,
-    [shown.loading],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: Payee }) => <FavouriteRow payee={item} onOpen={openFavourite} onDelete={deleteFavourite} />,
-    [openFavourite, deleteFavourite],
-  );
-
   return (
-    <View style={styles.page}>
-      {header}
-      <FlatList
-        testID="favourite-bills"
-        data={shown.rows}
-        keyExtractor={keyOf}
-        ListHeaderComponent={head}
-        ListEmptyComponent={empty}
-        renderItem={renderItem}
-        refreshing={false}
-        onRefresh={favourites.onRefresh}
-        onEndReached={favourites.onLoadMore}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={10}
-        contentContainerStyle={styles.body}
-      />
+    <View style={styles.head}>
+      {newBill}
+      {categories}
     </View>
   );
 }
+
+const HEAD = <BillHomeHead />;
 
 const keyOf = (item: Payee, i: number) => String(item.id ?? i);
 
