@@ -10,6 +10,7 @@ import {
   stopBank,
   tap,
 } from '@/test/billTestKit';
+import { navigationRef } from '@/core/navigation';
 
 beforeAll(startBank);
 afterAll(stopBank);
@@ -156,4 +157,24 @@ test('a favourite reopens its form: a top-up with its dial code and number, a bi
       service: { code: '1401' },
     },
   });
+});
+
+test('rows drawn before the agencies answer act on the agencies once they arrive', async () => {
+  const release = bank().holdNext('ALLBillPaymentOrg');
+  renderBill();
+  await waitFor(() => expect(favouriteTitles()).toHaveLength(10));
+  expect(screen.getByRole('button', { name: 'Utilities' }).getAttribute('aria-disabled')).toBe('true');
+  // Before the answer: the form opens without its agency.
+  await tap(screen.getByRole('button', { name: 'Home power' }));
+  await waitFor(() => expect(currentRoute().name).toBe('BillPaymentUltilitiesScreen'));
+  expect(currentRoute().params).toMatchObject({ vendor: undefined, service: {} });
+  await act(async () => navigationRef.goBack());
+  await act(async () => release());
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Utilities' }).getAttribute('aria-disabled')).not.toBe('true'),
+  );
+  await tap(screen.getByRole('button', { name: 'Home power' }));
+  await waitFor(() => expect(currentRoute().name).toBe('BillPaymentUltilitiesScreen'));
+  expect(currentRoute().params).toMatchObject({ vendor: { id: 11 }, service: { code: '1301' } });
+  expect(received('ALLBillPaymentOrg')).toHaveLength(1);
 });

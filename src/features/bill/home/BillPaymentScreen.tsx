@@ -140,9 +140,11 @@ export default function BillPaymentScreen({ navigation }: AppScreenProps<'BillPa
 
   const header = useMemo(() => <Header headerTitle="Bill Payment" left={false} iconRight="cancel" />, []);
 
+  // The category tabs, like the rows, follow their answer a moment later than the "Pay new bill" rows.
+  const tabCategories = useDeferredValue(dataCategories);
   const headState = useMemo(
-    () => ({ agenciesLoading, openUtilities, openTelcos, dataCategories, categoryId, onTab }),
-    [agenciesLoading, openUtilities, openTelcos, dataCategories, categoryId, onTab],
+    () => ({ agenciesLoading, openUtilities, openTelcos, dataCategories: tabCategories, categoryId, onTab }),
+    [agenciesLoading, openUtilities, openTelcos, tabCategories, categoryId, onTab],
   );
 
   // The rows follow the page a moment later, as one: what answers at the same time (the "Pay new bill" rows
