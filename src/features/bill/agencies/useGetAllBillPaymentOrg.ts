@@ -1,34 +1,27 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { graphAllBillPaymentOrg, type BillerPage } from '@/api/bill';
+import { graphAllBillPaymentOrg } from '@/api/bill';
 import { BILL_PAYMENT_SERVICE_STATUS } from '@/core/options';
 import { useLatestRead } from '@/services/useBankRead';
 import { AGENCY_TYPE, agencyList, toBillAgency, type BillAgency } from './billAgencies';
 
 export { AGENCY_TYPE };
 
-const readAgencies = (): Promise<BillerPage> => {
-  const pending = graphAllBillPaymentOrg({
-    options: { fetchAll: true },
-    filter: { status: BILL_PAYMENT_SERVICE_STATUS.active },
-  });
-  // Taken by the load a moment later; a failure before then is not an unhandled one.
-  pending.catch(() => undefined);
-  return pending;
-};
-
 /** The bank's active billers, and the utility and telecom lists of the bill home. */
 export default function useGetAllBillPaymentOrg() {
   const [agencies, setAgencies] = useState<BillAgency[]>([]);
-  // The first load is sent while the home is first drawn, not once it is: its rows wait for the answer, and
-  // the drawing of a freshly opened stack outlasts the bank's answer time on a slow phone.
-  const [first] = useState<{ read: Promise<BillerPage> | null }>(() => ({ read: readAgencies() }));
+  // The load starts as the home mounts: the home is first drawn loading rather than drawn twice.
   const [isLoading, setIsLoading] = useState(true);
   const start = useLatestRead({ supersede: false });
 
-  const load = useCallback(
-    async (read: Promise<BillerPage>) => {
-      setIsLoading(true);
-      await start(() => read, {
+  const fetch = useCallback(async () => {
+    setIsLoading(true);
+    await start(
+      () =>
+        graphAllBillPaymentOrg({
+          options: { fetchAll: true },
+          filter: { status: BILL_PAYMENT_SERVICE_STATUS.active },
+        }),
+      {
         onAnswer: (page) => {
           if (!page?.items) return;
           setAgencies(
@@ -39,18 +32,13 @@ export default function useGetAllBillPaymentOrg() {
         },
         onFailure: () => setAgencies([]),
         onSettled: () => setIsLoading(false),
-      });
-    },
-    [start],
-  );
-
-  const fetch = useCallback(() => load(readAgencies()), [load]);
+      },
+    );
+  }, [start]);
 
   useEffect(() => {
-    const read = first.read;
-    first.read = null;
-    void load(read ?? readAgencies());
-  }, [first, load]);
+    void fetch();
+  }, [fetch]);
 
   const ultilitiesAgencies = useMemo(() => agencyList(agencies, AGENCY_TYPE.ulti), [agencies]);
   const telcosAgencies = useMemo(() => agencyList(agencies, AGENCY_TYPE.telcos), [agencies]);
