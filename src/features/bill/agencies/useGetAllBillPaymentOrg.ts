@@ -9,8 +9,7 @@ export { AGENCY_TYPE };
 /** The bank's active billers, and the utility and telecom lists of the bill home. */
 export default function useGetAllBillPaymentOrg() {
   const [agencies, setAgencies] = useState<BillAgency[]>([]);
-  // The load starts as the home mounts: the home is first drawn loading rather than drawn twice.
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
   const start = useLatestRead({ supersede: false });
 
   const fetch = useCallback(async () => {
