@@ -63,19 +63,26 @@ export default function EStatementDetailScreen() {
   }, [monthCurrent]);
 
   // An answer for a period no longer shown is dropped; a failure leaves the screen as it is.
-  useBankRead(() => graphGetEStatementFee({ yearMonth: monthCurrent }), [isSuccess, monthCurrent, setNow], {
-    enabled: isSuccess,
-    loading: true,
-    onAnswer: (answer) => {
-      if (!answer) return;
-      // The PDF is fetched and opened while the screen draws its view.
-      if (answer.link) openPdfAhead(answer.link);
-      setUri(answer.link || null);
-      const positive = answer.fee !== null && answer.fee !== undefined && Number(answer.fee) > 0;
-      if (answer.fee !== null && answer.fee !== undefined) setFee(answer.fee);
-      setNow(positive && !paidMonths.current.has(monthCurrent) ? SHEET.LOCK : null);
+  useBankRead(
+    (dropped) =>
+      graphGetEStatementFee({ yearMonth: monthCurrent }).then((answer) => {
+        // The PDF is fetched and opened while the loading ring closes and the screen draws its view.
+        if (answer?.link && !dropped.aborted) openPdfAhead(answer.link);
+        return answer;
+      }),
+    [isSuccess, monthCurrent, setNow],
+    {
+      enabled: isSuccess,
+      loading: true,
+      onAnswer: (answer) => {
+        if (!answer) return;
+        setUri(answer.link || null);
+        const positive = answer.fee !== null && answer.fee !== undefined && Number(answer.fee) > 0;
+        if (answer.fee !== null && answer.fee !== undefined) setFee(answer.fee);
+        setNow(positive && !paidMonths.current.has(monthCurrent) ? SHEET.LOCK : null);
+      },
     },
-  });
+  );
 
   // The statement is drawn as soon as its link arrives: the PDF library loads beside the two requests before it.
   useEffect(() => preparePdfView(), []);

@@ -28,6 +28,14 @@ export const preparePdfView: PreparePdfView = () => {
   );
 };
 
+// This view's code is fetched ahead with the screens that show a document (once the home is quiet): the
+// library and its worker follow when the page is next idle, so that no first document waits for them.
+if (canDraw()) {
+  const idle = (window as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  if (idle) idle(preparePdfView);
+  else setTimeout(preparePdfView, 0);
+}
+
 /** The file's bytes: a file of the app's own folders lives with the files adapter, not at an address to fetch. */
 async function readPdf(uri: string): Promise<Uint8Array> {
   if (uri.startsWith('file://')) return new Uint8Array(await (await files.readBlob(uri)).arrayBuffer());
