@@ -29,11 +29,20 @@ export const preparePdfView: PreparePdfView = () => {
 };
 
 // This view's code is fetched ahead with the screens that show a document (once the home is quiet): the
-// library and its worker follow when the page is next idle, so that no first document waits for them.
+// library, its worker and a first blank document follow when the page is next idle, so that the customer's
+// first document is drawn as fast as any later one.
 if (canDraw()) {
+  const warm = () =>
+    void loadRenderer().then(
+      ({ pdfWorker, warmPdf }) => {
+        pdfWorker();
+        return warmPdf();
+      },
+      () => undefined,
+    );
   const idle = (window as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-  if (idle) idle(preparePdfView);
-  else setTimeout(preparePdfView, 0);
+  if (idle) idle(warm);
+  else setTimeout(warm, 0);
 }
 
 /** The file's bytes: a file of the app's own folders lives with the files adapter, not at an address to fetch. */

@@ -46,3 +46,49 @@ export async function drawPdf(frame: HTMLElement, pdf: PDFDocumentProxy, cancell
   }
   return pdf.numPages;
 }
+
+/** A one-page document holding a line of text in a standard font, its cross-reference table at exact offsets. */
+function blankDocument(): Uint8Array {
+  const content = 'BT /F1 12 Tf 10 10 Td (eStatement) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 120 40] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const table = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+let warmed: Promise<void> | null = null;
+
+/**
+ * Draws a blank one-page document once, off screen: the library's code (in the page and in the worker) is
+ * compiled on its first document, which then is not the customer's.
+ */
+export function warmPdf(): Promise<void> {
+  warmed ??= (async () => {
+    const { document: opened, close } = openPdf(blankDocument());
+    try {
+      const page = await (await opened).getPage(1);
+      const viewport = page.getViewport({ scale: 1 });
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      await page.render({ canvas, viewport }).promise;
+    } finally {
+      close();
+    }
+  })().catch(() => undefined);
+  return warmed;
+}
