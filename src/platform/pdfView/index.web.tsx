@@ -74,9 +74,11 @@ function open(uri: string): Opening {
 
 // The document opened for the next view of its address; another address closes it.
 let ahead: Opening | null = null;
+// The addresses views show now: one already drawn is not opened again for a view that will not come.
+const showing = new Map<string, number>();
 
 export const openPdfAhead: OpenPdfAhead = (uri) => {
-  if (!canDraw() || !uri || ahead?.uri === uri) return;
+  if (!canDraw() || !uri || ahead?.uri === uri || showing.has(uri)) return;
   ahead?.close();
   ahead = open(uri);
 };
@@ -125,6 +127,7 @@ export default function PdfView({ uri, style, accessibilityLabel, testID, onLoad
     }
     el.dataset.state = 'loading';
     const opening = take(uri);
+    showing.set(uri, (showing.get(uri) ?? 0) + 1);
     Promise.all([loadRenderer(), opening.opened.then((o) => o.document)])
       .then(([{ drawPdf }, pdf]) => (cancelled ? undefined : drawPdf(el, pdf, () => cancelled)))
       .then((pages) => {
@@ -140,6 +143,9 @@ export default function PdfView({ uri, style, accessibilityLabel, testID, onLoad
       });
     return () => {
       cancelled = true;
+      const views = (showing.get(uri) ?? 1) - 1;
+      if (views > 0) showing.set(uri, views);
+      else showing.delete(uri);
       opening.close();
       el.replaceChildren();
     };

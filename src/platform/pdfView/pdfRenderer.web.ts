@@ -17,7 +17,7 @@ export function openPdf(bytes: Uint8Array): OpenedPdf {
   // No generated code: the page's script policy allows none.
   const task = getDocument({ data: bytes, isEvalSupported: false, worker: pdfWorker() });
   const document = task.promise.then((pdf) => {
-    // The page is asked for beside its drawing's own request: the library answers both with one reading.
+    // The first page is read at once: its drawing, whenever it starts, finds it there.
     pdf.getPage(1).catch(() => undefined);
     return pdf;
   });
@@ -49,7 +49,7 @@ export async function drawPdf(frame: HTMLElement, pdf: PDFDocumentProxy, cancell
 
 /** A one-page document holding a line of text in a standard font, its cross-reference table at exact offsets. */
 function blankDocument(): Uint8Array {
-  const content = 'BT /F1 12 Tf 10 10 Td (eStatement) Tj ET';
+  const content = 'BT /F1 12 Tf 10 10 Td (PDF) Tj ET';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -21,6 +21,7 @@ export type PreparePdfView = () => void;
 
 /**
  * Starts fetching and opening the PDF at `uri` before its view mounts (a screen that has just been handed the
- * address): the next view of that address draws the document opened so far. Another address closes it.
+ * address): the next view of that address draws the document opened so far. Another address closes it; an
+ * address a view shows already is not opened again.
  */
 export type OpenPdfAhead = (uri: string) => void;
