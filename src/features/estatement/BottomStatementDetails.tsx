@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { downloadFile, sharingOnDevice } from '@/core/files';
@@ -13,7 +14,7 @@ import estatementIcons from './estatementIcons';
 export const statementFileName = (at = new Date()) => `EStatement${dayjs(at).format('YYYYMMDDHHmmss')}.pdf`;
 
 /** Download into a folder the customer picks, or share; failures end silently. */
-export default function BottomStatementDetails({ link }: { link: string }) {
+function BottomStatementDetails({ link }: { link: string }) {
   const dispatch = useAppDispatch();
 
   const onDownload = () => {
@@ -62,6 +63,8 @@ export default function BottomStatementDetails({ link }: { link: string }) {
     </View>
   );
 }
+
+export default memo(BottomStatementDetails);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Typography from '@/ui/controls/Typography';
 import { FontWeights, Palette, normalize } from '@/ui/theme';
 import estatementIcons from './estatementIcons';
 
-export default function CardEmptyStatement() {
+function CardEmptyStatement() {
   return (
     <View style={styles.card}>
       <Image source={estatementIcons.notFound} style={styles.picture} />
@@ -13,6 +14,8 @@ export default function CardEmptyStatement() {
     </View>
   );
 }
+
+export default memo(CardEmptyStatement);
 
 const styles = StyleSheet.create({
   card: {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { registerBiometricKey } from '../../../sandbox/biometric';
 import { savingsOf } from '../../../sandbox/ledger';
+import { formatAccountNumber } from '@/core/formatters';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/core/Storage';
 import biometrics, { simulator as biometricSim } from '@/platform/biometrics';
@@ -114,6 +115,23 @@ describe('the statement of a period', () => {
     // the period change cleared the last PDF: a locked month shows the empty card
     expect(pdf()).toBeNull();
     expect(screen.getByText('No eStatement for this period found')).toBeInTheDocument();
+  });
+
+  test('the header follows each period picked; the fee sheets show the account detail read after they mounted', async () => {
+    await openScreen();
+    await until(() => pdf() !== null);
+    await pick(ym(3));
+    await until(() => statements().length === 2);
+    expect(screen.getByText(dayjs(`${ym(3)}-01`).format('MMM | YYYY'))).toBeInTheDocument();
+    await pick(ym(14));
+    await seen('eStatement fee required');
+    expect(screen.getByText(dayjs(`${ym(14)}-01`).format('MMM | YYYY'))).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Continue'));
+    await advance(444);
+    await seen('Confirm eStatement payment');
+    const savings = savingsOf(kit.sandbox.bank, 1)!;
+    expect(screen.getByText(`Savings account | ${formatAccountNumber(savings.contractNumber)}`)).toBeInTheDocument();
+    expect(screen.getByText(`${savings.balance} ${savings.currency}`)).toBeInTheDocument();
   });
 
   test('an answer for a period no longer shown is dropped; a failed load shows the empty card', async () => {

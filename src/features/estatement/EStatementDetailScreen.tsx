@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphGetEStatementFee, type EStatementFeeReceipt } from '@/api/notification';
-import PdfView, { preparePdfView } from '@/platform/pdfView';
+import PdfView, { openPdfAhead, preparePdfView } from '@/platform/pdfView';
 import { resetMonthPickerEStateModal, showMonthPickerEStateModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import useBankRead from '@/services/useBankRead';
@@ -63,17 +63,26 @@ export default function EStatementDetailScreen() {
   }, [monthCurrent]);
 
   // An answer for a period no longer shown is dropped; a failure leaves the screen as it is.
-  useBankRead(() => graphGetEStatementFee({ yearMonth: monthCurrent }), [isSuccess, monthCurrent, setNow], {
-    enabled: isSuccess,
-    loading: true,
-    onAnswer: (answer) => {
-      if (!answer) return;
-      setUri(answer.link || null);
-      const positive = answer.fee !== null && answer.fee !== undefined && Number(answer.fee) > 0;
-      if (answer.fee !== null && answer.fee !== undefined) setFee(answer.fee);
-      setNow(positive && !paidMonths.current.has(monthCurrent) ? SHEET.LOCK : null);
+  useBankRead(
+    (dropped) =>
+      graphGetEStatementFee({ yearMonth: monthCurrent }).then((answer) => {
+        // The PDF is fetched and opened while the loading ring closes and the screen draws its view.
+        if (answer?.link && !dropped.aborted) openPdfAhead(answer.link);
+        return answer;
+      }),
+    [isSuccess, monthCurrent, setNow],
+    {
+      enabled: isSuccess,
+      loading: true,
+      onAnswer: (answer) => {
+        if (!answer) return;
+        setUri(answer.link || null);
+        const positive = answer.fee !== null && answer.fee !== undefined && Number(answer.fee) > 0;
+        if (answer.fee !== null && answer.fee !== undefined) setFee(answer.fee);
+        setNow(positive && !paidMonths.current.has(monthCurrent) ? SHEET.LOCK : null);
+      },
     },
-  });
+  );
 
   // The statement is drawn as soon as its link arrives: the PDF library loads beside the two requests before it.
   useEffect(() => preparePdfView(), []);
@@ -86,6 +95,12 @@ export default function EStatementDetailScreen() {
   );
 
   const pickPeriod = useCallback(() => dispatch(showMonthPickerEStateModal(`${shown.current}-01`)), [dispatch]);
+  const setLink = useCallback((link: string) => {
+    openPdfAhead(link);
+    setUri(link);
+  }, []);
+  const onPaid = useCallback((month: string) => void paidMonths.current.add(month), []);
+  const isPaid = useCallback((month: string) => paidMonths.current.has(month), []);
 
   return (
     <View style={styles.screen}>
@@ -121,10 +136,10 @@ export default function EStatementDetailScreen() {
         availableBalance={account.availableBalance ?? undefined}
         contractNumber={account.contractNumber ?? undefined}
         currency={account.currency ?? undefined}
-        setLink={setUri}
+        setLink={setLink}
         setDataFeeSuccess={setDataFeeSuccess}
-        onPaid={(month) => paidMonths.current.add(month)}
-        isPaid={(month) => paidMonths.current.has(month)}
+        onPaid={onPaid}
+        isPaid={isPaid}
         toggle={toggle}
       />
       <ModalSuccessUnlockEStatement

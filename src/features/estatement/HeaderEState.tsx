@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Divider from '@/ui/controls/Divider';
@@ -9,7 +10,7 @@ import estatementIcons from './estatementIcons';
 type Props = { monthCurrent: string; onPickPeriod: () => void };
 
 /** The screen header and the statement period pill ("Jan | 2025"). */
-export default function HeaderEState({ monthCurrent, onPickPeriod }: Props) {
+function HeaderEState({ monthCurrent, onPickPeriod }: Props) {
   const month = dayjs(`${monthCurrent}-01`);
   return (
     <View style={styles.card}>
@@ -27,6 +28,8 @@ export default function HeaderEState({ monthCurrent, onPickPeriod }: Props) {
     </View>
   );
 }
+
+export default memo(HeaderEState);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,14 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import files from '../files';
-import type { PdfViewProps, PreparePdfView } from './types';
+import type { OpenedPdf } from './pdfRenderer.web';
+import type { OpenPdfAhead, PdfViewProps, PreparePdfView } from './types';
 
 // The browser's PDF view: the pages are drawn into canvases by the PDF library, loaded on first use only,
 // so it never weighs on the first screen.
 
 type Loaded = typeof import('./pdfRenderer.web');
 let renderer: Promise<Loaded> | null = null;
-const loadRenderer = () => (renderer ??= import('./pdfRenderer.web'));
+const loadRenderer = () =>
+  (renderer ??= import('./pdfRenderer.web').catch((e: unknown) => {
+    // Tried again with the next document.
+    renderer = null;
+    throw e;
+  }));
 
 // A page without canvas drawing (a test document) shows the empty frame rather than failing.
 const canDraw = () => typeof window !== 'undefined' && typeof window.DOMMatrix === 'function';
@@ -18,12 +24,71 @@ export const preparePdfView: PreparePdfView = () => {
   if (!canDraw()) return;
   loadRenderer().then(
     ({ pdfWorker }) => void pdfWorker(),
-    () => {
-      // Tried again when a document is shown.
-      renderer = null;
-    },
+    () => undefined,
   );
 };
+
+// This view's code is fetched ahead with the screens that show a document (once the home is quiet): the
+// library, its worker and a first blank document follow when the page is next idle, so that the customer's
+// first document is drawn as fast as any later one.
+if (canDraw()) {
+  const warm = () =>
+    void loadRenderer().then(
+      ({ pdfWorker, warmPdf }) => {
+        pdfWorker();
+        return warmPdf();
+      },
+      () => undefined,
+    );
+  const idle = (window as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  if (idle) idle(warm);
+  else setTimeout(warm, 0);
+}
+
+/** The file's bytes: a file of the app's own folders lives with the files adapter, not at an address to fetch. */
+async function readPdf(uri: string): Promise<Uint8Array> {
+  if (uri.startsWith('file://')) return new Uint8Array(await (await files.readBlob(uri)).arrayBuffer());
+  const res = await fetch(uri, { credentials: 'same-origin' });
+  if (!res.ok) throw new Error(`Unexpected server response (${res.status}) while retrieving PDF`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+/** A document on its way: its bytes fetched and parsed by the worker while the view that shows it mounts. */
+type Opening = { uri: string; opened: Promise<OpenedPdf>; close: () => void };
+
+function open(uri: string): Opening {
+  const bytes = readPdf(uri);
+  const opened = Promise.all([loadRenderer(), bytes]).then(([r, data]) => r.openPdf(data));
+  // A document nobody draws still has its failure handled.
+  opened.catch(() => undefined);
+  return {
+    uri,
+    opened,
+    close: () =>
+      void opened.then(
+        (o) => o.close(),
+        () => undefined,
+      ),
+  };
+}
+
+// The document opened for the next view of its address; another address closes it.
+let ahead: Opening | null = null;
+// The addresses views show now: one already drawn is not opened again for a view that will not come.
+const showing = new Map<string, number>();
+
+export const openPdfAhead: OpenPdfAhead = (uri) => {
+  if (!canDraw() || !uri || ahead?.uri === uri || showing.has(uri)) return;
+  ahead?.close();
+  ahead = open(uri);
+};
+
+function take(uri: string): Opening {
+  if (ahead?.uri !== uri) return open(uri);
+  const found = ahead;
+  ahead = null;
+  return found;
+}
 
 /** Without canvas drawing the file is only read: a PDF's header opens it, anything else fails as unreadable. */
 async function readHeader(uri: string): Promise<number> {
@@ -60,24 +125,16 @@ export default function PdfView({ uri, style, accessibilityLabel, testID, onLoad
         cancelled = true;
       };
     }
-    let stop: (() => void) | undefined;
     el.dataset.state = 'loading';
-    loadRenderer()
-      .then(async ({ renderPdf }) => {
-        // A file of the app's own folders lives with the files adapter, not at an address the page can fetch.
-        const source = uri.startsWith('file://')
-          ? new Uint8Array(await (await files.readBlob(uri)).arrayBuffer())
-          : uri;
-        if (cancelled) return;
-        const job = renderPdf(el, source);
-        stop = job.cancel;
-        return job.done.then((pages) => {
-          if (!cancelled) {
-            el.dataset.state = 'shown';
-            el.dataset.pages = String(pages);
-            events.current.onLoad?.(pages);
-          }
-        });
+    const opening = take(uri);
+    showing.set(uri, (showing.get(uri) ?? 0) + 1);
+    Promise.all([loadRenderer(), opening.opened.then((o) => o.document)])
+      .then(([{ drawPdf }, pdf]) => (cancelled ? undefined : drawPdf(el, pdf, () => cancelled)))
+      .then((pages) => {
+        if (cancelled || pages === undefined) return;
+        el.dataset.state = 'shown';
+        el.dataset.pages = String(pages);
+        events.current.onLoad?.(pages);
       })
       .catch((e: unknown) => {
         if (cancelled) return;
@@ -86,7 +143,10 @@ export default function PdfView({ uri, style, accessibilityLabel, testID, onLoad
       });
     return () => {
       cancelled = true;
-      stop?.();
+      const views = (showing.get(uri) ?? 1) - 1;
+      if (views > 0) showing.set(uri, views);
+      else showing.delete(uri);
+      opening.close();
       el.replaceChildren();
     };
   }, [uri]);

@@ -18,3 +18,10 @@ export type PdfView = ComponentType<PdfViewProps>;
 
 /** Readies the PDF drawing ahead of a first document, so that it is drawn as soon as its address is known. */
 export type PreparePdfView = () => void;
+
+/**
+ * Starts fetching and opening the PDF at `uri` before its view mounts (a screen that has just been handed the
+ * address): the next view of that address draws the document opened so far. Another address closes it; an
+ * address a view shows already is not opened again.
+ */
+export type OpenPdfAhead = (uri: string) => void;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { graphCreateEStatementFee, type EStatementFeeReceipt, type EStatementVariables } from '@/api/notification';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
@@ -43,7 +43,7 @@ type Props = {
 type Headers = Record<string, string>;
 
 /** The fee's confirmation: a slide signs {yearMonth} by device key or one-time key and OTP, and pays once. */
-export default function ModalConfirmUnlockEStatement(props: Props) {
+function ModalConfirmUnlockEStatement(props: Props) {
   const { visible, fee, availableBalance, contractNumber, currency, toggle } = props;
   const dispatch = useAppDispatch();
   // The page draws a later sheet above an earlier one: while the OTP sheet is up this one steps aside
@@ -170,6 +170,8 @@ export default function ModalConfirmUnlockEStatement(props: Props) {
     </SheetOverlay>
   );
 }
+
+export default memo(ModalConfirmUnlockEStatement);
 
 const styles = StyleSheet.create({
   card: {

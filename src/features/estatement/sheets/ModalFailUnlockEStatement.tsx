@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
@@ -7,7 +8,7 @@ import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 import estatementIcons from '../estatementIcons';
 import { SHEET, type Toggle } from '../sheetSwitch';
 
-export default function ModalFailUnlockEStatement({ visible, toggle }: { visible: boolean; toggle: Toggle }) {
+function ModalFailUnlockEStatement({ visible, toggle }: { visible: boolean; toggle: Toggle }) {
   return (
     <SheetOverlay isVisible={visible} onBackdropPress={() => toggle(SHEET.LOCK)} testID="ModalFailUnlockEStatement">
       <View style={sheetStyles.panel}>
@@ -25,3 +26,5 @@ export default function ModalFailUnlockEStatement({ visible, toggle }: { visible
     </SheetOverlay>
   );
 }
+
+export default memo(ModalFailUnlockEStatement);

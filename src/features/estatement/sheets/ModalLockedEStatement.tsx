@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
@@ -16,14 +17,7 @@ type Props = {
   onChoosePeriod: () => void;
 };
 
-export default function ModalLockedEStatement({
-  visible,
-  fee,
-  feeCurrency,
-  contractNumber,
-  toggle,
-  onChoosePeriod,
-}: Props) {
+function ModalLockedEStatement({ visible, fee, feeCurrency, contractNumber, toggle, onChoosePeriod }: Props) {
   const brand = { color: Palette.Primary.LumoBlue.c700, fontFamily: FontWeights.w700 } as const;
   return (
     <SheetOverlay isVisible={visible} onBackdropPress={() => toggle()} testID="ModalLockedEStatement">
@@ -52,3 +46,5 @@ export default function ModalLockedEStatement({
     </SheetOverlay>
   );
 }
+
+export default memo(ModalLockedEStatement);

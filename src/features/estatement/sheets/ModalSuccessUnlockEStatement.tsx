@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { EStatementFeeReceipt } from '@/api/notification';
 import { formatDateWithMoment } from '@/core/formatters';
@@ -11,7 +12,7 @@ import type { Toggle } from '../sheetSwitch';
 
 type Props = { visible: boolean; fee: string; dataFeeSuccess: EStatementFeeReceipt | null; toggle: Toggle };
 
-export default function ModalSuccessUnlockEStatement({ visible, fee, dataFeeSuccess, toggle }: Props) {
+function ModalSuccessUnlockEStatement({ visible, fee, dataFeeSuccess, toggle }: Props) {
   const amount = dataFeeSuccess ? dataFeeSuccess.transAmount : fee;
   const currency = dataFeeSuccess ? dataFeeSuccess.transCurrency : 'BTN';
   return (
@@ -47,6 +48,8 @@ export default function ModalSuccessUnlockEStatement({ visible, fee, dataFeeSucc
     </SheetOverlay>
   );
 }
+
+export default memo(ModalSuccessUnlockEStatement);
 
 const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'baseline', gap: normalize(6) },
