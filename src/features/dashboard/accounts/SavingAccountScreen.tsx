@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AccountDetailParams, AppNavigation, AppRoute } from '@/core/routes';
@@ -67,9 +67,9 @@ export default function SavingAccountScreen() {
   const { navigation, params } = useAccountRoute();
   const contract = useAccountEntry(params);
   const { amount, detail, isSuccess } = useAccountDetail(params?.contract);
-
-  return (
-    <View style={styles.page}>
+  // The header depends on the route alone: the detail's answer does not draw it again.
+  const header = useMemo(
+    () => (
       <Header
         headerComponent={
           <AccountHeaderTitle title="Savings Account" contractNumber={params?.contract?.contractNumber} />
@@ -77,6 +77,13 @@ export default function SavingAccountScreen() {
         iconRight="home"
         onLeftPress={() => goBackFromAccount(navigation, params)}
       />
+    ),
+    [navigation, params],
+  );
+
+  return (
+    <View style={styles.page}>
+      {header}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <AvailableBalance navigation={navigation} amount={amount} contractDetail={detail} />
         <FundMovement contract={contract} isSuccess={isSuccess} />

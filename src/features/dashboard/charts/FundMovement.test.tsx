@@ -110,6 +110,26 @@ test('a month chosen in the sheet loads that month in its own year and names it'
   expect(screen.getByText('22/02 - 28/02')).toBeInTheDocument();
 });
 
+test("another month's answer draws the chart again with its own figures", async () => {
+  kit.answerNext('FundMovement', weeks(['100', '0', '0', '0'], ['0', '0', '0', '50']));
+  show(BTN, true);
+  await settle();
+  expect(legendTotal('Total incoming (BTN)')).toBe('100.00');
+  expect(axis()).toEqual(['0', '20', '40', '60', '80', '100']);
+  kit.answerNext('FundMovement', weeks(['0', '0', '12345', '0'], ['250', '0', '0', '0']));
+  fireEvent.click(screen.getByRole('button', { name: 'December (this month)' }));
+  await settle();
+  fireEvent.click(screen.getByTestId('month-pill-2026-10'));
+  fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+  await settle();
+  expect(asked()).toHaveLength(2);
+  expect(legendTotal('Total incoming (BTN)')).toBe('12,345.00');
+  expect(legendTotal('Total outgoing (BTN)')).toBe('250.00');
+  expect(axis()).toEqual(['0', '5k', '10k', '15k', '20k']);
+  expect(barHeight('bar-in-1')).toBe(0);
+  expect(barHeight('bar-in-3') / barHeight('bar-out-1')).toBeCloseTo(12345 / 250);
+});
+
 test('with less than 10 s left on the refresh token the month button ends the session', async () => {
   await kit.logIn(undefined, { access: 300, refresh: 8 });
   show(BTN, true);

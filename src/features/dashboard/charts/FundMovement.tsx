@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { graphFundMovement } from '@/api/contract';
@@ -91,7 +91,8 @@ export default function FundMovement({ contract, isSuccess }: FundMovementProps)
     [contractId, selectedDate, monthSelected],
     { enabled: Number.isFinite(contractId) && isSuccess, loading: true },
   );
-  const { incoming, outgoing } = figures;
+  // The figures answer together with the recent transactions: the rows are drawn first, the chart just after.
+  const { incoming, outgoing } = useDeferredValue(figures);
   const legend = useMemo(
     () => [
       { color: incomingColor, title: `Total incoming (${currency})` },
