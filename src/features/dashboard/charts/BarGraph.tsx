@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
@@ -37,8 +37,6 @@ const GRID = Palette.Grey.c200;
 const PANEL_RIGHT = normalize(8);
 // Room inside the panel, left of the axis, for the widest labels ("300k", "2.5m") to stay on one line.
 const PANEL_LEFT = normalize(8);
-const LABELS_HEIGHT = 34;
-const LABELS_GAP = normalizeVertical(6);
 // The savings screen's body and card insets on each side: with them the first guess of the plot's width is
 // the laid-out one, and the chart is not drawn a second time once the panel reports its size.
 const CARD_INSETS = 4 * normalize(16);
@@ -157,9 +155,6 @@ function BarGraph({
   const [plotWidth, setPlotWidth] = useState(() =>
     Math.max(100, Dimensions.get('window').width - CARD_INSETS - AXIS_WIDTH - PANEL_RIGHT - PANEL_LEFT),
   );
-  // The plot (its axis, grid, bars and week labels) is drawn just after the first frame, while the screen's
-  // requests are out, in a panel of its final size.
-  const plotShown = useDeferredValue(true, false);
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width - AXIS_WIDTH - PANEL_RIGHT - PANEL_LEFT;
     if (width > 0) setPlotWidth(width);
@@ -179,59 +174,53 @@ function BarGraph({
         <LegendBox {...legend[1]} total={sum(dataSecond)} picture={chartImages.flowUp} />
       </View>
       <View style={[styles.panel, { backgroundColor }]} onLayout={onLayout}>
-        {plotShown ? (
-          <>
-            <View style={styles.chartRow}>
-              <View style={[styles.axis, { height }]} testID="bar-graph-axis">
-                {ticks.map((tick) => (
-                  <View key={tick} style={[styles.tick, { top: y(tick) - 8 }]}>
-                    <Typography
-                      color={Palette.Grey.c500}
-                      fontSize={FontSizes.SuperTiny}
-                      fontFamily={FontWeights.w500}
-                      lineHeight={16}
-                      textAlign="right"
-                    >
-                      {handleLabelYAxis(tick, top)}
-                    </Typography>
-                  </View>
-                ))}
+        <View style={styles.chartRow}>
+          <View style={[styles.axis, { height }]} testID="bar-graph-axis">
+            {ticks.map((tick) => (
+              <View key={tick} style={[styles.tick, { top: y(tick) - 8 }]}>
+                <Typography
+                  color={Palette.Grey.c500}
+                  fontSize={FontSizes.SuperTiny}
+                  fontFamily={FontWeights.w500}
+                  lineHeight={16}
+                  textAlign="right"
+                >
+                  {handleLabelYAxis(tick, top)}
+                </Typography>
               </View>
-              <Svg width={plotWidth} height={height}>
-                <CustomGrid width={plotWidth} height={height} ticks={ticks.map(y)} weeks={label.length} />
-                <Bars
-                  bands={bands}
-                  zero={y(0)}
-                  y={y}
-                  dataFirst={dataFirst}
-                  dataSecond={dataSecond}
-                  label={label}
-                  legend={legend}
-                  barWidth={barWidth}
-                />
-              </Svg>
+            ))}
+          </View>
+          <Svg width={plotWidth} height={height}>
+            <CustomGrid width={plotWidth} height={height} ticks={ticks.map(y)} weeks={label.length} />
+            <Bars
+              bands={bands}
+              zero={y(0)}
+              y={y}
+              dataFirst={dataFirst}
+              dataSecond={dataSecond}
+              label={label}
+              legend={legend}
+              barWidth={barWidth}
+            />
+          </Svg>
+        </View>
+        <View style={[styles.labels, { marginLeft: AXIS_WIDTH, width: plotWidth }]}>
+          {label.map((week, i) => (
+            <View key={week.title} style={[styles.weekLabel, { left: labelBands.centre(i) - 40 }]}>
+              <Typography
+                color={Palette.Grey.c700}
+                fontSize={FontSizes.SuperTiny}
+                fontFamily={FontWeights.w600}
+                lineHeight={16}
+              >
+                {week.title}
+              </Typography>
+              <Typography color={Palette.Grey.c500} fontSize={10} fontFamily={FontWeights.w500} lineHeight={14}>
+                {ranges[i]}
+              </Typography>
             </View>
-            <View style={[styles.labels, { marginLeft: AXIS_WIDTH, width: plotWidth }]}>
-              {label.map((week, i) => (
-                <View key={week.title} style={[styles.weekLabel, { left: labelBands.centre(i) - 40 }]}>
-                  <Typography
-                    color={Palette.Grey.c700}
-                    fontSize={FontSizes.SuperTiny}
-                    fontFamily={FontWeights.w600}
-                    lineHeight={16}
-                  >
-                    {week.title}
-                  </Typography>
-                  <Typography color={Palette.Grey.c500} fontSize={10} fontFamily={FontWeights.w500} lineHeight={14}>
-                    {ranges[i]}
-                  </Typography>
-                </View>
-              ))}
-            </View>
-          </>
-        ) : (
-          <View style={{ height: height + LABELS_GAP + LABELS_HEIGHT }} />
-        )}
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -259,7 +248,7 @@ const styles = StyleSheet.create({
   chartRow: { flexDirection: 'row' },
   axis: { width: AXIS_WIDTH },
   tick: { position: 'absolute', right: 2, left: -PANEL_LEFT },
-  labels: { height: LABELS_HEIGHT, marginTop: LABELS_GAP },
+  labels: { height: 34, marginTop: normalizeVertical(6) },
   weekLabel: { position: 'absolute', width: 80, alignItems: 'center' },
 });
 
