@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
 import { formatCurrency } from '@/core/formatters';
@@ -22,7 +22,7 @@ export type AvailableBalanceProps = {
 export const MASK = '******';
 
 /** The title with its eye button and the balance under it, shared by the BTN and USD cards. */
-export function BalanceHeading({
+export const BalanceHeading = memo(function BalanceHeading({
   title,
   shown,
   onToggle,
@@ -59,46 +59,49 @@ export function BalanceHeading({
       </Typography>
     </>
   );
-}
+});
+
+/** The four shortcuts: they depend on the navigation alone, so the detail's answer does not draw them again. */
+const Shortcuts = memo(function Shortcuts({ navigation }: { navigation: ShortcutNavigation }) {
+  return (
+    <View style={styles.shortcuts}>
+      <LabelledIconButton
+        icon={accountImages.addMoney}
+        label={'Request\nmoney'}
+        onPress={() => navigation.navigate('RequestMoneyStackNavigation')}
+      />
+      <LabelledIconButton
+        icon={accountImages.transfer}
+        label="Fund transfer"
+        onPress={() => navigation.navigate('TransferStackNavigation')}
+      />
+      <LabelledIconButton
+        icon={accountImages.payBills}
+        label="Pay bill"
+        onPress={() => navigation.navigate('BillPaymentStackNavigation')}
+      />
+      <LabelledIconButton
+        icon={accountImages.eStatement}
+        label="eStatement"
+        onPress={() => navigation.navigate('EStatementDetailScreen')}
+      />
+    </View>
+  );
+});
 
 /** The BTN savings balance card: the available balance behind the eye, the total and the interest, four shortcuts. */
 export default function AvailableBalance({ navigation, amount, contractDetail }: AvailableBalanceProps) {
   const [shown, setShown] = useState(false);
   const balance = shown ? formatCurrency(amount) : MASK;
+  const toggle = useCallback(() => setShown((v) => !v), []);
   return (
     <View style={styles.card}>
-      <BalanceHeading
-        title="Available balance (BTN)"
-        shown={shown}
-        onToggle={() => setShown((v) => !v)}
-        text={balance}
-      />
+      <BalanceHeading title="Available balance (BTN)" shown={shown} onToggle={toggle} text={balance} />
       <Divider />
       <ContentInfoRow title="Total balance" content={balance} />
       <ContentInfoRow title="Accumulated interest" content={formatCurrency(contractDetail.interestAccumulated)} />
       <Divider />
-      <View style={styles.shortcuts}>
-        <LabelledIconButton
-          icon={accountImages.addMoney}
-          label={'Request\nmoney'}
-          onPress={() => navigation.navigate('RequestMoneyStackNavigation')}
-        />
-        <LabelledIconButton
-          icon={accountImages.transfer}
-          label="Fund transfer"
-          onPress={() => navigation.navigate('TransferStackNavigation')}
-        />
-        <LabelledIconButton
-          icon={accountImages.payBills}
-          label="Pay bill"
-          onPress={() => navigation.navigate('BillPaymentStackNavigation')}
-        />
-        <LabelledIconButton
-          icon={accountImages.eStatement}
-          label="eStatement"
-          onPress={() => navigation.navigate('EStatementDetailScreen')}
-        />
-      </View>
+      <Shortcuts navigation={navigation} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { DetailRow } from '@/ui/widgets/TitleValueRow';
 import { FontSizes, FontWeights, Palette } from '@/ui/theme';
@@ -5,7 +6,7 @@ import { FontSizes, FontWeights, Palette } from '@/ui/theme';
 export type ContentInfoRowProps = { title: string; content: string; isHighLight?: boolean };
 
 /** A title on the left and an amount in BTN on the right. */
-export default function ContentInfoRow({ title, content, isHighLight = false }: ContentInfoRowProps) {
+function ContentInfoRow({ title, content, isHighLight = false }: ContentInfoRowProps) {
   return (
     <DetailRow
       title={title || 'title'}
@@ -32,3 +33,6 @@ export default function ContentInfoRow({ title, content, isHighLight = false }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
+
+// Drawn again only when its own texts change, not with every answer the card receives.
+export default memo(ContentInfoRow);

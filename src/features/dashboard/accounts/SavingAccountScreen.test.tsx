@@ -65,6 +65,26 @@ describe('BTN savings account', () => {
     expect(rowAmount('Total balance')).toBe('125,430.75 BTN');
   });
 
+  test('a balance shown before the detail arrives reads empty, then the answer draws its figures', async () => {
+    bankBalance(BTN.id, '125430.75');
+    const detail = kit.hold('DetailContract');
+    renderScreens({ SavingAccountScreen }, { contract: BTN });
+    fireEvent.click(screen.getByRole('button', { name: 'Show balance' }));
+    await flush();
+    expect(screen.queryByText('******')).toBeNull();
+    expect(rowAmount('Total balance')).toBe('0.00 BTN');
+    expect(rowAmount('Accumulated interest')).toBe('0.00 BTN');
+    detail.release();
+    await flush();
+    expect(screen.getByText('125,430.75')).toBeInTheDocument();
+    expect(rowAmount('Total balance')).toBe('125,430.75 BTN');
+    expect(rowAmount('Accumulated interest')).toBe('263.40 BTN');
+    fireEvent.click(screen.getByRole('button', { name: 'Hide balance' }));
+    await flush();
+    expect(rowAmount('Total balance')).toBe('****** BTN');
+    expect(rowAmount('Accumulated interest')).toBe('263.40 BTN');
+  });
+
   test('a failed detail still loads the cards and leaves the balance empty', async () => {
     bankBalance(BTN.id, '125430.75');
     kit.refuse('DetailContract', 'down');
