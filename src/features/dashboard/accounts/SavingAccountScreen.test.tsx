@@ -85,6 +85,18 @@ describe('BTN savings account', () => {
     expect(rowAmount('Accumulated interest')).toBe('263.40 BTN');
   });
 
+  test('a press on a recent row hands that posting, and only it, to the detail sheet', async () => {
+    accountsOf(kit.sandbox.bank).histories.set(BTN.id, postings(3, new Date(2026, 11, 16, 12)));
+    renderScreens({ SavingAccountScreen }, { contract: BTN });
+    fireEvent.click(await screen.findByRole('button', { name: 'From: Person 2' }));
+    expect(store.getState().transaction.data).toMatchObject({
+      account: BTN.contractNumber,
+      transaction: { partnerContractName: 'Person 2', direction: 'IN', transCurrency: 'BTN' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'To: Person 3' }));
+    expect(store.getState().transaction.data).toMatchObject({ transaction: { partnerContractName: 'Person 3' } });
+  });
+
   test('a failed detail still loads the cards and leaves the balance empty', async () => {
     bankBalance(BTN.id, '125430.75');
     kit.refuse('DetailContract', 'down');

@@ -1,24 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 
-// The web image encodes the markup of an SVG address itself; a background takes it encoded.
-const SVG_ADDRESS = /^(data:image\/svg\+xml;utf8,)(.*)/;
-const backgroundOf = (picture: ImageSourcePropType): ViewStyle => {
-  const uri = (picture as { uri?: string }).uri ?? '';
-  const svg = SVG_ADDRESS.exec(uri);
-  const address = svg ? `${svg[1]}${encodeURIComponent(svg[2])}` : uri;
-  // The web image's own drawing of a picture: centred, covering its box, clipped to it.
-  return {
-    backgroundImage: `url("${address}")`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'cover',
-    overflow: 'hidden',
-    zIndex: 0,
-  } as ViewStyle;
-};
+// Both arrows are read once, with the row's code: a row then draws its arrow at its first drawing instead of
+// loading the picture and drawing itself again.
+for (const arrow of [dashboardIcons.flowUp, dashboardIcons.flowDown]) {
+  const uri = (arrow as { uri?: string }).uri;
+  if (uri) void Image.prefetch(uri).catch(() => undefined);
+}
 
 export type TransactionRowViewProps = {
   direction: string | null | undefined;
@@ -53,11 +42,10 @@ export default function TransactionRowView({
       onPress={onPress}
       style={[styles.row, ruleAbove && styles.ruleAbove, ruleBelow && styles.ruleBelow]}
     >
-      {/* The arrow is one box with its picture as background: an image element is three elements and a load
-          of its own, and lists draw many rows. */}
-      <View
+      <Image
+        source={out ? dashboardIcons.flowUp : dashboardIcons.flowDown}
         accessibilityLabel={out ? 'flow-up' : 'flow-down'}
-        style={[styles.icon, out ? styles.arrowUp : styles.arrowDown]}
+        style={styles.icon}
       />
       <View style={styles.lines}>
         {title ? (
@@ -94,8 +82,6 @@ const styles = StyleSheet.create({
   ruleAbove: { borderTopWidth: 1, borderTopColor: Palette.Grey.c100 },
   ruleBelow: { borderBottomWidth: 1, borderBottomColor: Palette.Grey.c100 },
   icon: { width: 16, height: 16, marginTop: 2, marginRight: normalize(10) },
-  arrowUp: backgroundOf(dashboardIcons.flowUp),
-  arrowDown: backgroundOf(dashboardIcons.flowDown),
   lines: { flex: 1, gap: 2 },
   title: line(FontSizes.Small, FontWeights.w600, 20, Palette.Grey.c800),
   account: line(FontSizes.VeryTiny, FontWeights.w500, 18, Palette.Grey.c600),
