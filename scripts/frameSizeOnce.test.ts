@@ -12,7 +12,7 @@ import { frameSizeOnce } from '../vite.config.ts';
 const packageDir = dirname(createRequire(import.meta.url).resolve('@react-navigation/elements/package.json'));
 const moduleDir = join(packageDir, 'lib/module');
 const ours = fileURLToPath(new URL('../src/platform/frameSize.tsx', import.meta.url));
-const plugin = frameSizeOnce() as { resolveId: (source: string, importer?: string) => string | null };
+const plugin = frameSizeOnce() as unknown as { resolveId: (source: string, importer?: string) => string | null };
 
 function modules(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
