@@ -26,6 +26,16 @@ export const jsxInJs = (): Plugin => ({ name: 'rn-jsx-in-js', enforce: 'pre', tr
 // The dev server's dependency pre-bundler runs its own plugins, not the transform pipeline's.
 const jsxInJsDeps = () => ({ name: 'rn-jsx-in-js-deps', transform: compileJsxInJs });
 
+// The navigation package's frame size module, replaced by one that lets no navigator mounted by a tap read its
+// box inside the commit (src/platform/frameSize.tsx says how).
+const frameSize = fileURLToPath(new URL('./src/platform/frameSize.tsx', import.meta.url));
+const frameSizeOf = (source: string, importer?: string) =>
+  importer && /@react-navigation[\\/]elements[\\/]/.test(importer) && /^\.\.?\/useFrameSize\.js$/.test(source)
+    ? frameSize
+    : null;
+export const frameSizeOnce = (): Plugin => ({ name: 'frame-size-once', enforce: 'pre', resolveId: frameSizeOf });
+const frameSizeOnceDeps = () => ({ name: 'frame-size-once-deps', resolveId: frameSizeOf });
+
 export const rnAliases = [
   // `@/` is the app's own source folder, so imports need no long climbs.
   { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
@@ -50,6 +60,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   return {
     plugins: [
       jsxInJs(),
+      frameSizeOnce(),
       react(),
       testOnlyGuard(),
       rnWebImports(shim),
@@ -58,7 +69,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     define: { ...define, 'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development') },
     resolve: { alias: rnAliases, extensions },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, plugins: [jsxInJsDeps()] },
+      rolldownOptions: { resolve: { extensions }, plugins: [jsxInJsDeps(), frameSizeOnceDeps()] },
     },
     envPrefix: 'ZENTA_',
     // Images stay files (loaded when drawn) rather than base64 inside the first script.

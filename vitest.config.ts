@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { rnAliases, extensions, define, jsxInJs } from './vite.config.ts';
+import { rnAliases, extensions, define, jsxInJs, frameSizeOnce } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), frameSizeOnce(), react()],
   define,
   resolve: { alias: rnAliases, extensions, mainFields: ['module', 'browser', 'main'] },
   test: {

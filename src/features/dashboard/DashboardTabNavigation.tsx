@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { currentRouteName, navigationRef } from '@/core/navigation';
 import type { DashboardTabParamList } from '@/core/routes';
 import appState from '@/platform/appState';
@@ -50,8 +50,40 @@ function TabButton({ style, href: _href, ...props }: BottomTabBarButtonProps) {
 const listeningRoute = (name: string | undefined) =>
   name !== undefined && BACK_PRESS_ROUTES.includes(name) ? name : undefined;
 
+// Fixed for the app's life: the same objects on every draw, so the tabs' screens are not drawn again for new
+// but equal options.
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Palette.Primary.LumoBlue.c700,
+  tabBarInactiveTintColor: Palette.Grey.c500,
+  tabBarActiveBackgroundColor: Palette.Primary.LumoBlue.c50,
+  tabBarItemStyle: { borderRadius: 10, height: normalize(65) },
+  tabBarStyle: { borderTopWidth: 0, height: normalize(65) },
+  tabBarLabelStyle: { fontFamily: FontWeights.w600, fontSize: FontSizes.SuperTiny, letterSpacing: 0.01 },
+  tabBarHideOnKeyboard: true,
+  tabBarButton: TabButton,
+};
+const homeOptions = { tabBarLabel: 'Home', tabBarIcon: HomeTabIcon };
+const accountOptions = { tabBarLabel: 'Account', tabBarIcon: AccountTabIcon };
+const qrOptions = { tabBarLabel: '', tabBarAccessibilityLabel: 'QrScan', tabBarIcon: QrTabIcon };
+const eAtmOptions = { tabBarLabel: 'eATM', tabBarIcon: EAtmTabIcon };
+const moreOptions = { tabBarLabel: 'More', tabBarIcon: MoreTabIcon };
+
 /** The logged-in frame: five tabs, and the double back press on the home screen that logs out. */
 export default function DashboardTabNavigation() {
+  return (
+    <>
+      <HomeBackPress />
+      <Tabs />
+    </>
+  );
+}
+
+/**
+ * The double back press on the home screen: a notice, then the logout. Its own component, drawing nothing, so
+ * that following the current route (which changes on a push from the home) draws no tab again.
+ */
+function HomeBackPress() {
   const dispatch = useAppDispatch();
   const [count, setCount] = useState(0);
   // The current (deepest focused) route while it is one that listens, followed through every navigation of the
@@ -87,30 +119,18 @@ export default function DashboardTabNavigation() {
     });
   }, [listening, routeName, count, dispatch]);
 
+  return null;
+}
+
+// Takes no props: drawn once, then only by the navigators' own state.
+const Tabs = memo(function Tabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Palette.Primary.LumoBlue.c700,
-        tabBarInactiveTintColor: Palette.Grey.c500,
-        tabBarActiveBackgroundColor: Palette.Primary.LumoBlue.c50,
-        tabBarItemStyle: { borderRadius: 10, height: normalize(65) },
-        tabBarStyle: { borderTopWidth: 0, height: normalize(65) },
-        tabBarLabelStyle: { fontFamily: FontWeights.w600, fontSize: FontSizes.SuperTiny, letterSpacing: 0.01 },
-        tabBarHideOnKeyboard: true,
-        tabBarButton: TabButton,
-      }}
-    >
-      <Tab.Screen
-        name="Home"
-        component={DashboardStackNavigation}
-        options={{ tabBarLabel: 'Home', tabBarIcon: HomeTabIcon }}
-      />
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={DashboardStackNavigation} options={homeOptions} />
       <Tab.Screen
         name="Account"
         component={AccountStackNavigation}
-        options={{ tabBarLabel: 'Account', tabBarIcon: AccountTabIcon }}
+        options={accountOptions}
         listeners={({ navigation }) => ({
           tabPress: (e) => {
             e.preventDefault();
@@ -123,7 +143,7 @@ export default function DashboardTabNavigation() {
       <Tab.Screen
         name="QrScan"
         component={QrScreenStackNavigation}
-        options={{ tabBarLabel: '', tabBarAccessibilityLabel: 'QrScan', tabBarIcon: QrTabIcon }}
+        options={qrOptions}
         listeners={({ navigation }) => ({
           tabPress: (e) => {
             // Shown already, its code is here and the stack handles the press itself.
@@ -134,15 +154,11 @@ export default function DashboardTabNavigation() {
           },
         })}
       />
-      <Tab.Screen
-        name="eATM"
-        component={CardlessWithdrawalStackNavigation}
-        options={{ tabBarLabel: 'eATM', tabBarIcon: EAtmTabIcon }}
-      />
+      <Tab.Screen name="eATM" component={CardlessWithdrawalStackNavigation} options={eAtmOptions} />
       <Tab.Screen
         name="More"
         component={MoreMenuStackNavigation}
-        options={{ tabBarLabel: 'More', tabBarIcon: MoreTabIcon }}
+        options={moreOptions}
         listeners={({ navigation }) => ({
           tabPress: (e) => {
             e.preventDefault();
@@ -154,4 +170,4 @@ export default function DashboardTabNavigation() {
       />
     </Tab.Navigator>
   );
-}
+});

@@ -23,17 +23,20 @@ export function tabBarStyleFor(
 export default function useHiddenTabs(routeNames: readonly AppRouteName[], defaultRoute: AppRouteName | ''): void {
   const navigation = useNavigation();
   const { key } = useRoute();
-  // The tab's route as the tab navigator holds it now, with the stack's latest state inside.
-  const route = useNavigationState((state) => state.routes.find((r) => r.key === key));
+  // The route the stack shows, as the tab navigator holds it now: a name, so that a change deeper inside
+  // (a push within a pushed flow) does not draw the stack again.
+  const focused = useNavigationState((state) => {
+    const route = state.routes.find((r) => r.key === key);
+    return route ? getFocusedRouteNameFromRoute(route) : undefined;
+  });
   // Callers pass a literal list: compare by content, or each render would set the options again.
   const names = routeNames.join('\n');
   // Setting the options draws the whole tab navigator again: only a change of the bar's look is set.
   const set = useRef<ViewStyle | null>(null);
   useLayoutEffect(() => {
-    const focused = route ? getFocusedRouteNameFromRoute(route) : undefined;
     const tabBarStyle = tabBarStyleFor(focused, names === '' ? [] : names.split('\n'), defaultRoute);
     if (set.current === tabBarStyle) return;
     set.current = tabBarStyle;
     navigation.setOptions({ tabBarStyle });
-  }, [navigation, route, names, defaultRoute]);
+  }, [navigation, focused, names, defaultRoute]);
 }
