@@ -4,6 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import clipboard from '@/platform/clipboard';
 import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
 import { renderTabs, resetDashboardTest, store } from '@/test/dashboardTestKit';
+import { preloadAccountTab } from './preloadAccountTab';
 import { inProcessSandbox } from '@/test/sandboxKit';
 
 const kit = inProcessSandbox();
@@ -265,5 +266,55 @@ describe('AccountScreen', () => {
       watch.disconnect();
     }
     expect(drawn.some((t) => t.includes('Your account list empty!'))).toBe(false);
+  });
+});
+
+describe('the Account tab drawn ahead of its first tap', () => {
+  const tabBar = () =>
+    screen.getByRole('tab', { name: /Home/, hidden: true }).closest('[role="tablist"]')?.parentElement as HTMLElement;
+
+  async function quietHome() {
+    renderTabs({ screen: undefined });
+    await screen.findByText('Karma Dorji');
+    await waitFor(() => expect(received('TransactionHistoryNew')[0]?.endedAt).toBeDefined());
+    await act(async () => undefined);
+  }
+
+  test('the hidden list sends nothing until the tab is opened; the tap then loads it once', async () => {
+    await quietHome();
+    const sent = received().length;
+    act(() => preloadAccountTab());
+    await screen.findByTestId('account-screen');
+    await act(async () => undefined);
+    expect(route()).toBe('DashboardAfterScreen');
+    expect(received()).toHaveLength(sent);
+    // Asked again once it stands there, it leaves the stack as it is.
+    const dispatch = vi.spyOn(navigationRef, 'dispatch');
+    act(() => preloadAccountTab());
+    expect(dispatch).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
+    await waitFor(() => expect(route()).toBe('AccountScreen'));
+    expect(await list().findByLabelText('Savings account card')).toBeInTheDocument();
+    expect(received().slice(sent)[0]?.operationName).toBe('AllContracts');
+    expect(received('AllContracts').slice(1)).toHaveLength(1);
+    expect(getComputedStyle(tabBar()).display).not.toBe('none');
+  });
+
+  test('drawn while the home shows an inner screen, it leaves the tab bar hidden there', async () => {
+    await quietHome();
+    act(() =>
+      navigationRef.navigate('DashboardTabNavigation', {
+        screen: 'Home',
+        params: { screen: 'TransferStackNavigation' },
+      }),
+    );
+    await waitFor(() => expect(getComputedStyle(tabBar()).display).toBe('none'));
+    act(() => preloadAccountTab());
+    await screen.findByTestId('account-screen');
+    await act(async () => undefined);
+    expect(getComputedStyle(tabBar()).display).toBe('none');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getComputedStyle(tabBar()).display).not.toBe('none'));
   });
 });
