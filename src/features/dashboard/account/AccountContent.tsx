@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import AccountItem from './AccountItem';
@@ -11,7 +12,7 @@ export type AccountContentProps = {
 };
 
 /** The cards of one tab of the account list, in the list's order. */
-export default function AccountContent({ contracts, ...flags }: AccountContentProps) {
+function AccountContent({ contracts, ...flags }: AccountContentProps) {
   return (
     <View style={styles.list}>
       {contracts.map((contract, index) => (
@@ -22,3 +23,6 @@ export default function AccountContent({ contracts, ...flags }: AccountContentPr
 }
 
 const styles = StyleSheet.create({ list: { gap: 8 } });
+
+// Drawn again only when the cards or their flags change, not on every drawing of the list around them.
+export default memo(AccountContent);

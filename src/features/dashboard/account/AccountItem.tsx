@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import accountCardStyles from './accountCardStyles';
 import AmountColumn from './AmountColumn';
+import { afterPaint } from './afterPaint';
 import type { AccountDetailParams } from './accountDetail';
 import { depositDetailRecord, loanDetailRecord } from './accountDetail';
 import {
@@ -56,7 +57,7 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 
 /** One account, loan or deposit of the account list; loads its own core-banking detail. */
-export default function AccountItem({ contract, showBalance, isRefresh, isSuccess, isLoading }: AccountItemProps) {
+function AccountItem({ contract, showBalance, isRefresh, isSuccess, isLoading }: AccountItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
@@ -92,33 +93,35 @@ export default function AccountItem({ contract, showBalance, isRefresh, isSucces
         return;
       }
     }
-    // A failure is not reported: the spinner stays and the next load asks again.
-    if (kind === savingBTN || kind === savingUSD) {
-      void start(() => graphDetailContract({ contractId }), {
-        onAnswer: (answer) => {
-          setNumber(answer?.way4Contract?.contractNumber ?? '');
-          setBalance(answer?.way4Contract?.availableBalance ?? undefined);
-        },
-      });
-    } else if (kind === loan) {
-      void start(() => graphDetailLoanContract({ contractId }), {
-        onAnswer: (answer) => {
-          const record = loanDetailRecord(id, answer as Parameters<typeof loanDetailRecord>[1]);
-          setNumber(answer?.way4Loan?.contractNumber ?? '');
-          setDetail(record);
-          dispatch(saveListLoanDepositDetail(record));
-        },
-      });
-    } else if (kind === deposit) {
-      void start(() => graphDetailDepositContract({ contractId }), {
-        onAnswer: (answer) => {
-          const record = depositDetailRecord(id, answer as Parameters<typeof depositDetailRecord>[1]);
-          setNumber(answer?.way4Deposit?.contractNumber ?? '');
-          setDetail(record);
-          dispatch(saveListLoanDepositDetail(record));
-        },
-      });
-    }
+    // A failure is not reported: the spinner stays and the next load asks again. Sent once the card is painted.
+    return afterPaint(() => {
+      if (kind === savingBTN || kind === savingUSD) {
+        void start(() => graphDetailContract({ contractId }), {
+          onAnswer: (answer) => {
+            setNumber(answer?.way4Contract?.contractNumber ?? '');
+            setBalance(answer?.way4Contract?.availableBalance ?? undefined);
+          },
+        });
+      } else if (kind === loan) {
+        void start(() => graphDetailLoanContract({ contractId }), {
+          onAnswer: (answer) => {
+            const record = loanDetailRecord(id, answer as Parameters<typeof loanDetailRecord>[1]);
+            setNumber(answer?.way4Loan?.contractNumber ?? '');
+            setDetail(record);
+            dispatch(saveListLoanDepositDetail(record));
+          },
+        });
+      } else if (kind === deposit) {
+        void start(() => graphDetailDepositContract({ contractId }), {
+          onAnswer: (answer) => {
+            const record = depositDetailRecord(id, answer as Parameters<typeof depositDetailRecord>[1]);
+            setNumber(answer?.way4Deposit?.contractNumber ?? '');
+            setDetail(record);
+            dispatch(saveListLoanDepositDetail(record));
+          },
+        });
+      }
+    });
   }, [id, kind, isRefresh, isSuccess, isLoading, dispatch, start]);
 
   const open = () => {
@@ -245,6 +248,8 @@ export default function AccountItem({ contract, showBalance, isRefresh, isSucces
     </View>
   );
 }
+
+export default memo(AccountItem);
 
 function cardLook(kind: string | null | undefined, code: string | null | undefined) {
   if (kind === savingBTN) {

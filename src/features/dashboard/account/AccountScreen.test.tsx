@@ -282,12 +282,13 @@ describe('the Account tab drawn ahead of its first tap', () => {
 
   test('the hidden list sends nothing until the tab is opened; the tap then loads it once', async () => {
     await quietHome();
-    const sent = received().length;
+    const all = () => kit.received();
+    const sent = all().length;
     act(() => preloadAccountTab());
     await screen.findByTestId('account-screen');
     await act(async () => undefined);
     expect(route()).toBe('DashboardAfterScreen');
-    expect(received()).toHaveLength(sent);
+    expect(all()).toHaveLength(sent);
     // Asked again once it stands there, it leaves the stack as it is.
     const dispatch = vi.spyOn(navigationRef, 'dispatch');
     act(() => preloadAccountTab());
@@ -296,7 +297,7 @@ describe('the Account tab drawn ahead of its first tap', () => {
     fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
     await waitFor(() => expect(route()).toBe('AccountScreen'));
     expect(await list().findByLabelText('Savings account card')).toBeInTheDocument();
-    expect(received().slice(sent)[0]?.operationName).toBe('AllContracts');
+    expect(all().slice(sent)[0]?.operationName).toBe('AllContracts');
     expect(received('AllContracts').slice(1)).toHaveLength(1);
     expect(getComputedStyle(tabBar()).display).not.toBe('none');
   });
