@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
+import type { AccountDetailParams } from './accountDetail';
 import AccountItem from './AccountItem';
 
 export type AccountContentProps = {
@@ -9,6 +10,7 @@ export type AccountContentProps = {
   isRefresh: boolean;
   isSuccess: boolean;
   isLoading: boolean;
+  backScreen: AccountDetailParams['backScreen'];
 };
 
 /** The cards of one tab of the account list, in the list's order. */

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { graphDetailContract, graphDetailDepositContract, graphDetailLoanContract } from '@/api/contract';
 import { useLatestRead } from '@/services/useBankRead';
 import { deposit, loan, savingBTN, savingUSD } from '@/core/constants';
@@ -39,6 +39,8 @@ export type AccountItemProps = {
   isRefresh: boolean;
   isSuccess: boolean;
   isLoading: boolean;
+  /** The list's route, to which the account screen's header arrow returns. */
+  backScreen: AccountDetailParams['backScreen'];
 };
 
 export const COPIED_NOTICE = {
@@ -57,10 +59,9 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 
 /** One account, loan or deposit of the account list; loads its own core-banking detail. */
-function AccountItem({ contract, showBalance, isRefresh, isSuccess, isLoading }: AccountItemProps) {
+function AccountItem({ contract, showBalance, isRefresh, isSuccess, isLoading, backScreen }: AccountItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
   const savedDetails = useAppSelector((state) => state.contract.data.listLoanDepositDetail);
   const storeRate = useAppSelector((state) => state.contract.data.fxRateConvert);
   const [number, setNumber] = useState('');
@@ -125,7 +126,7 @@ function AccountItem({ contract, showBalance, isRefresh, isSuccess, isLoading }:
   }, [id, kind, isRefresh, isSuccess, isLoading, dispatch, start]);
 
   const open = () => {
-    const params: AccountDetailParams = { contract, backScreen: { name: route.name, key: route.key } };
+    const params: AccountDetailParams = { contract, backScreen };
     if (kind === savingBTN) navigation.navigate('SavingAccountScreen', params);
     else if (kind === savingUSD) navigation.navigate('UsdAccountScreen', params);
     else if (kind === loan) navigation.navigate('LoanAccountScreen', { ...params, detail });

@@ -5,7 +5,7 @@ import clipboard from '@/platform/clipboard';
 import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
 import { renderTabs, resetDashboardTest, store } from '@/test/dashboardTestKit';
 import { preloadAccountTab } from './preloadAccountTab';
-import { inProcessSandbox } from '@/test/sandboxKit';
+import { inProcessSandbox, untilAnswered } from '@/test/sandboxKit';
 
 const kit = inProcessSandbox();
 const received = (name: string) => kit.received(name);
@@ -317,5 +317,41 @@ describe('the Account tab drawn ahead of its first tap', () => {
     expect(getComputedStyle(tabBar()).display).toBe('none');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(getComputedStyle(tabBar()).display).not.toBe('none'));
+  });
+});
+
+describe('a press on the Account tab reads the list exactly when the list gains the focus', () => {
+  const backToList = (backEvent: boolean) =>
+    act(() =>
+      navigationRef.navigate('DashboardTabNavigation', {
+        screen: 'Account',
+        params: { screen: 'AccountScreen', params: backEvent ? { backEvent: true } : undefined, pop: true },
+      }),
+    );
+  const openSavings = async () => {
+    fireEvent.click(await list().findByRole('button', { name: 'Open Savings account' }));
+    await waitFor(() => expect(route()).toBe('SavingAccountScreen'));
+  };
+  test.each([
+    ['from the home', 1, () => act(() => navigationRef.navigate('DashboardTabNavigation', { screen: 'Home' }))],
+    ['on the list itself', 0, async () => undefined],
+    [
+      'on the list after an account screen went back with backEvent',
+      1,
+      () => openSavings().then(() => backToList(true)),
+    ],
+    ['on an account screen of the tab', 1, openSavings],
+  ])('%s: %i read(s)', async (_where, reads, goThere) => {
+    await loadedAccountList();
+    await list().findByLabelText('Savings account card');
+    await goThere();
+    await untilAnswered(kit.sandbox.bank);
+    const before = received('AllContracts').length;
+    fireEvent.click(screen.getByRole('tab', { name: /Account/, hidden: true }));
+    await waitFor(() => expect(route()).toBe('AccountScreen'));
+    await untilAnswered(kit.sandbox.bank);
+    expect(received('AllContracts')).toHaveLength(before + reads);
+    expect(await list().findByLabelText('Savings account card')).toBeInTheDocument();
+    expect(tab('Loan')).not.toHaveAttribute('aria-disabled', 'true');
   });
 });

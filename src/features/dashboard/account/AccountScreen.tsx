@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { svgSource } from '../widgets/dashboardIcons';
@@ -58,6 +58,8 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
   const [success, setSuccess] = useState(false);
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const start = useLatestRead();
+  // Read by the cards from here rather than from the route's context, which changes at every arrival.
+  const backScreen = useMemo(() => ({ name: route.name, key: route.key }), [route.name, route.key]);
 
   const load = useCallback(
     async (pull: boolean) => {
@@ -148,6 +150,7 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
             isRefresh={refreshing}
             isSuccess={success}
             isLoading={loading}
+            backScreen={backScreen}
           />
         ) : null}
         {success && shown.length === 0 ? <NoAccount /> : null}
