@@ -285,7 +285,8 @@ describe('the Account tab drawn ahead of its first tap', () => {
     const all = () => kit.received();
     const sent = all().length;
     act(() => preloadAccountTab());
-    await screen.findByTestId('account-screen');
+    // In the page but out of its layout until the tab is first opened.
+    expect(await screen.findByTestId('account-screen')).not.toBeVisible();
     await act(async () => undefined);
     expect(route()).toBe('DashboardAfterScreen');
     expect(all()).toHaveLength(sent);
@@ -296,7 +297,7 @@ describe('the Account tab drawn ahead of its first tap', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
     await waitFor(() => expect(route()).toBe('AccountScreen'));
-    expect(await list().findByLabelText('Savings account card')).toBeInTheDocument();
+    expect(await list().findByLabelText('Savings account card')).toBeVisible();
     expect(all().slice(sent)[0]?.operationName).toBe('AllContracts');
     expect(received('AllContracts').slice(1)).toHaveLength(1);
     expect(getComputedStyle(tabBar()).display).not.toBe('none');
