@@ -13,6 +13,7 @@ import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
 import { featureScreen, preloadFeatureScreen } from '@/ui/featureScreens';
 import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress';
 import handleLogout from './tabs/handleLogout';
+import { preloadAccountTab } from './account/preloadAccountTab';
 import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -23,11 +24,14 @@ const QrScreenStackNavigation = featureScreen('QrScreenStackNavigation');
 const CardlessWithdrawalStackNavigation = featureScreen('CardlessWithdrawalStackNavigation');
 const MoreMenuStackNavigation = lazyScreen(() => import('./more/MoreMenuStackNavigation'));
 
-/** Fetches the code of the lazily loaded tab stacks and the home's account screens, so that a first tap draws at once. */
+/**
+ * Fetches the code of the lazily loaded tab stacks and the home's account screens, and draws the Account tab's
+ * stack hidden, so that a first tap draws at once.
+ */
 export function preloadTabStacks(): Promise<void> {
   return Promise.all([
     preloadScreen(MoreMenuStackNavigation),
-    preloadScreen(AccountStackNavigation),
+    preloadScreen(AccountStackNavigation).then(preloadAccountTab),
     preloadHomeAccountScreens(),
   ]).then(() => undefined);
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { graphDetailContract, graphDetailDepositContract, graphDetailLoanContract } from '@/api/contract';
 import { useLatestRead } from '@/services/useBankRead';
 import { deposit, loan, savingBTN, savingUSD } from '@/core/constants';
@@ -19,6 +19,7 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
 import accountCardStyles from './accountCardStyles';
 import AmountColumn from './AmountColumn';
+import { afterPaint } from './afterPaint';
 import type { AccountDetailParams } from './accountDetail';
 import { depositDetailRecord, loanDetailRecord } from './accountDetail';
 import {
@@ -38,6 +39,8 @@ export type AccountItemProps = {
   isRefresh: boolean;
   isSuccess: boolean;
   isLoading: boolean;
+  /** The list's route, to which the account screen's header arrow returns. */
+  backScreen: AccountDetailParams['backScreen'];
 };
 
 export const COPIED_NOTICE = {
@@ -56,10 +59,9 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 
 /** One account, loan or deposit of the account list; loads its own core-banking detail. */
-export default function AccountItem({ contract, showBalance, isRefresh, isSuccess, isLoading }: AccountItemProps) {
+function AccountItem({ contract, showBalance, isRefresh, isSuccess, isLoading, backScreen }: AccountItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
   const savedDetails = useAppSelector((state) => state.contract.data.listLoanDepositDetail);
   const storeRate = useAppSelector((state) => state.contract.data.fxRateConvert);
   const [number, setNumber] = useState('');
@@ -92,37 +94,39 @@ export default function AccountItem({ contract, showBalance, isRefresh, isSucces
         return;
       }
     }
-    // A failure is not reported: the spinner stays and the next load asks again.
-    if (kind === savingBTN || kind === savingUSD) {
-      void start(() => graphDetailContract({ contractId }), {
-        onAnswer: (answer) => {
-          setNumber(answer?.way4Contract?.contractNumber ?? '');
-          setBalance(answer?.way4Contract?.availableBalance ?? undefined);
-        },
-      });
-    } else if (kind === loan) {
-      void start(() => graphDetailLoanContract({ contractId }), {
-        onAnswer: (answer) => {
-          const record = loanDetailRecord(id, answer as Parameters<typeof loanDetailRecord>[1]);
-          setNumber(answer?.way4Loan?.contractNumber ?? '');
-          setDetail(record);
-          dispatch(saveListLoanDepositDetail(record));
-        },
-      });
-    } else if (kind === deposit) {
-      void start(() => graphDetailDepositContract({ contractId }), {
-        onAnswer: (answer) => {
-          const record = depositDetailRecord(id, answer as Parameters<typeof depositDetailRecord>[1]);
-          setNumber(answer?.way4Deposit?.contractNumber ?? '');
-          setDetail(record);
-          dispatch(saveListLoanDepositDetail(record));
-        },
-      });
-    }
+    // A failure is not reported: the spinner stays and the next load asks again. Sent once the card is painted.
+    return afterPaint(() => {
+      if (kind === savingBTN || kind === savingUSD) {
+        void start(() => graphDetailContract({ contractId }), {
+          onAnswer: (answer) => {
+            setNumber(answer?.way4Contract?.contractNumber ?? '');
+            setBalance(answer?.way4Contract?.availableBalance ?? undefined);
+          },
+        });
+      } else if (kind === loan) {
+        void start(() => graphDetailLoanContract({ contractId }), {
+          onAnswer: (answer) => {
+            const record = loanDetailRecord(id, answer as Parameters<typeof loanDetailRecord>[1]);
+            setNumber(answer?.way4Loan?.contractNumber ?? '');
+            setDetail(record);
+            dispatch(saveListLoanDepositDetail(record));
+          },
+        });
+      } else if (kind === deposit) {
+        void start(() => graphDetailDepositContract({ contractId }), {
+          onAnswer: (answer) => {
+            const record = depositDetailRecord(id, answer as Parameters<typeof depositDetailRecord>[1]);
+            setNumber(answer?.way4Deposit?.contractNumber ?? '');
+            setDetail(record);
+            dispatch(saveListLoanDepositDetail(record));
+          },
+        });
+      }
+    });
   }, [id, kind, isRefresh, isSuccess, isLoading, dispatch, start]);
 
   const open = () => {
-    const params: AccountDetailParams = { contract, backScreen: { name: route.name, key: route.key } };
+    const params: AccountDetailParams = { contract, backScreen };
     if (kind === savingBTN) navigation.navigate('SavingAccountScreen', params);
     else if (kind === savingUSD) navigation.navigate('UsdAccountScreen', params);
     else if (kind === loan) navigation.navigate('LoanAccountScreen', { ...params, detail });
@@ -245,6 +249,8 @@ export default function AccountItem({ contract, showBalance, isRefresh, isSucces
     </View>
   );
 }
+
+export default memo(AccountItem);
 
 function cardLook(kind: string | null | undefined, code: string | null | undefined) {
   if (kind === savingBTN) {

@@ -4,7 +4,8 @@ import { navigationRef } from '@/core/navigation';
 import clipboard from '@/platform/clipboard';
 import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
 import { renderTabs, resetDashboardTest, store } from '@/test/dashboardTestKit';
-import { inProcessSandbox } from '@/test/sandboxKit';
+import { preloadAccountTab } from './preloadAccountTab';
+import { inProcessSandbox, untilAnswered } from '@/test/sandboxKit';
 
 const kit = inProcessSandbox();
 const received = (name: string) => kit.received(name);
@@ -265,5 +266,93 @@ describe('AccountScreen', () => {
       watch.disconnect();
     }
     expect(drawn.some((t) => t.includes('Your account list empty!'))).toBe(false);
+  });
+});
+
+describe('the Account tab drawn ahead of its first tap', () => {
+  const tabBar = () =>
+    screen.getByRole('tab', { name: /Home/, hidden: true }).closest('[role="tablist"]')?.parentElement as HTMLElement;
+
+  async function quietHome() {
+    renderTabs({ screen: undefined });
+    await screen.findByText('Karma Dorji');
+    await waitFor(() => expect(received('TransactionHistoryNew')[0]?.endedAt).toBeDefined());
+    await act(async () => undefined);
+  }
+
+  test('the hidden list sends nothing until the tab is opened; the tap then loads it once', async () => {
+    await quietHome();
+    const all = () => kit.received();
+    const sent = all().length;
+    act(() => preloadAccountTab());
+    // In the page but out of its layout until the tab is first opened.
+    expect(await screen.findByTestId('account-screen')).not.toBeVisible();
+    await act(async () => undefined);
+    expect(route()).toBe('DashboardAfterScreen');
+    expect(all()).toHaveLength(sent);
+    // Asked again once it stands there, it leaves the stack as it is.
+    const dispatch = vi.spyOn(navigationRef, 'dispatch');
+    act(() => preloadAccountTab());
+    expect(dispatch).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('tab', { name: /Account/ }));
+    await waitFor(() => expect(route()).toBe('AccountScreen'));
+    expect(await list().findByLabelText('Savings account card')).toBeVisible();
+    expect(all().slice(sent)[0]?.operationName).toBe('AllContracts');
+    expect(received('AllContracts').slice(1)).toHaveLength(1);
+    expect(getComputedStyle(tabBar()).display).not.toBe('none');
+  });
+
+  test('drawn while the home shows an inner screen, it leaves the tab bar hidden there', async () => {
+    await quietHome();
+    act(() =>
+      navigationRef.navigate('DashboardTabNavigation', {
+        screen: 'Home',
+        params: { screen: 'TransferStackNavigation' },
+      }),
+    );
+    await waitFor(() => expect(getComputedStyle(tabBar()).display).toBe('none'));
+    act(() => preloadAccountTab());
+    await screen.findByTestId('account-screen');
+    await act(async () => undefined);
+    expect(getComputedStyle(tabBar()).display).toBe('none');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getComputedStyle(tabBar()).display).not.toBe('none'));
+  });
+});
+
+describe('a press on the Account tab reads the list exactly when the list gains the focus', () => {
+  const backToList = (backEvent: boolean) =>
+    act(() =>
+      navigationRef.navigate('DashboardTabNavigation', {
+        screen: 'Account',
+        params: { screen: 'AccountScreen', params: backEvent ? { backEvent: true } : undefined, pop: true },
+      }),
+    );
+  const openSavings = async () => {
+    fireEvent.click(await list().findByRole('button', { name: 'Open Savings account' }));
+    await waitFor(() => expect(route()).toBe('SavingAccountScreen'));
+  };
+  test.each([
+    ['from the home', 1, () => act(() => navigationRef.navigate('DashboardTabNavigation', { screen: 'Home' }))],
+    ['on the list itself', 0, async () => undefined],
+    [
+      'on the list after an account screen went back with backEvent',
+      1,
+      () => openSavings().then(() => backToList(true)),
+    ],
+    ['on an account screen of the tab', 1, openSavings],
+  ])('%s: %i read(s)', async (_where, reads, goThere) => {
+    await loadedAccountList();
+    await list().findByLabelText('Savings account card');
+    await goThere();
+    await untilAnswered(kit.sandbox.bank);
+    const before = received('AllContracts').length;
+    fireEvent.click(screen.getByRole('tab', { name: /Account/, hidden: true }));
+    await waitFor(() => expect(route()).toBe('AccountScreen'));
+    await untilAnswered(kit.sandbox.bank);
+    expect(received('AllContracts')).toHaveLength(before + reads);
+    expect(await list().findByLabelText('Savings account card')).toBeInTheDocument();
+    expect(tab('Loan')).not.toHaveAttribute('aria-disabled', 'true');
   });
 });

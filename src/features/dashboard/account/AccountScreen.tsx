@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { svgSource } from '../widgets/dashboardIcons';
@@ -50,7 +50,6 @@ const EMPTY_LISTS: Lists = { saving: [], loan: [], deposit: [], all: [] };
 /** "My Account": every account, loan and deposit under three tabs. */
 export default function AccountScreen({ navigation, route }: AccountScreenProps) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const listProduct = useAppSelector((state) => state.customer.data.listProduct);
   const [tab, setTab] = useState<AccountTab>('SAVING');
   const [showBalance, setShowBalance] = useState(false);
@@ -59,6 +58,8 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
   const [success, setSuccess] = useState(false);
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const start = useLatestRead();
+  // Read by the cards from here rather than from the route's context, which changes at every arrival.
+  const backScreen = useMemo(() => ({ name: route.name, key: route.key }), [route.name, route.key]);
 
   const load = useCallback(
     async (pull: boolean) => {
@@ -132,27 +133,9 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
 
   return (
     <View style={styles.page} testID="account-screen">
-      <View style={[styles.landscape, { width, height: normalizeVertical(250) }]} pointerEvents="none">
-        <Image source={LANDSCAPE} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      </View>
-      <Header
-        headerTitle="My Account"
-        left={false}
-        iconRight="eye"
-        show={!showBalance}
-        onRightPress={() => setShowBalance((s) => !s)}
-      />
-      <View style={styles.tabs}>
-        <Card pt={4} pb={4} pl={4} pr={4} borderRadius={90} style={styles.tabRow}>
-          {TABS.map(({ tab: t, label }) => (
-            <View key={t} style={styles.tabCell}>
-              <ButtonTab secondary={tab !== t} disabled={!success} onPress={() => setTab(t)}>
-                {label}
-              </ButtonTab>
-            </View>
-          ))}
-        </Card>
-      </View>
+      <Landscape />
+      <AccountHeader showBalance={showBalance} onToggle={setShowBalance} />
+      <AccountTabs tab={tab} enabled={success} onSelect={setTab} />
       <RefreshableScrollView
         refreshing={refreshing}
         onRefresh={onRefresh}
@@ -167,6 +150,7 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
             isRefresh={refreshing}
             isSuccess={success}
             isLoading={loading}
+            backScreen={backScreen}
           />
         ) : null}
         {success && shown.length === 0 ? <NoAccount /> : null}
@@ -179,6 +163,59 @@ export default function AccountScreen({ navigation, route }: AccountScreenProps)
 }
 
 const NO_CARDS: ContractRecord[] = [];
+
+// The parts of the screen that a load does not change are kept out of its drawing: a load draws the list alone.
+
+const Landscape = memo(function Landscape() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.landscape, { width, height: normalizeVertical(250) }]} pointerEvents="none">
+      <Image source={LANDSCAPE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    </View>
+  );
+});
+
+const AccountHeader = memo(function AccountHeader({
+  showBalance,
+  onToggle,
+}: {
+  showBalance: boolean;
+  onToggle: (change: (shown: boolean) => boolean) => void;
+}) {
+  return (
+    <Header
+      headerTitle="My Account"
+      left={false}
+      iconRight="eye"
+      show={!showBalance}
+      onRightPress={() => onToggle((shown) => !shown)}
+    />
+  );
+});
+
+const AccountTabs = memo(function AccountTabs({
+  tab,
+  enabled,
+  onSelect,
+}: {
+  tab: AccountTab;
+  enabled: boolean;
+  onSelect: (tab: AccountTab) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      <Card pt={4} pb={4} pl={4} pr={4} borderRadius={90} style={styles.tabRow}>
+        {TABS.map(({ tab: t, label }) => (
+          <View key={t} style={styles.tabCell}>
+            <ButtonTab secondary={tab !== t} disabled={!enabled} onPress={() => onSelect(t)}>
+              {label}
+            </ButtonTab>
+          </View>
+        ))}
+      </Card>
+    </View>
+  );
+});
 
 /** The cards of the selected tab once the list stands loaded. */
 function shownCards(tab: AccountTab, lists: Lists): ContractRecord[] {

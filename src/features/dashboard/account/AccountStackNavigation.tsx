@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AccountStackParamList, AppRouteName } from '@/core/routes';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
@@ -84,11 +86,22 @@ export const ACCOUNT_HIDDEN_TABS: readonly AppRouteName[] = [
 /** The stack of the Account tab, from the account list to every flow an account screen starts. */
 export default function AccountStackNavigation() {
   useHiddenTabs(ACCOUNT_HIDDEN_TABS, '');
+  // Drawn ahead of the tab's first opening, the stack stays out of the page's layout until then; from then
+  // on it lies under the other tabs as every opened tab does.
+  const focused = useIsFocused();
+  const opened = useRef(false);
+  if (focused) opened.current = true;
   return (
-    <Stack.Navigator initialRouteName="AccountScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      {accountRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType} />
-      ))}
-    </Stack.Navigator>
+    <View style={opened.current ? styles.shown : styles.notYet}>
+      <Stack.Navigator initialRouteName="AccountScreen" screenOptions={SCREEN_OPTIONS}>
+        {accountRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, notYet: { flex: 1, display: 'none' } });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import CircleIconButton from '@/ui/controls/CircleIconButton';
 import Divider from '@/ui/controls/Divider';
@@ -9,7 +10,7 @@ import accountCardStyles from './accountCardStyles';
 import AmountColumn from './AmountColumn';
 
 /** The account list's loading card, shown while the list loads or after it failed: the shape of a savings card. */
-export default function LoadingAccount({ showBalance }: { showBalance: boolean }) {
+function LoadingAccount({ showBalance }: { showBalance: boolean }) {
   const amount = showBalance ? '0 BTN' : '***.00 BTN';
   return (
     <View style={styles.card} testID="loading-account">
@@ -60,3 +61,5 @@ export default function LoadingAccount({ showBalance }: { showBalance: boolean }
 }
 
 const styles = accountCardStyles;
+
+export default memo(LoadingAccount);
