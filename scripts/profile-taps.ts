@@ -244,6 +244,14 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
   const byAppFrame = new Map<string, number>();
   // Who asks the layout of the page while it is being built (a forced layout, inside a script).
   const measures = new Map<string, number>();
+  // The navigation the tap asked for: the first sample with the navigator's own code on its stack.
+  const navigates = (id: number) => {
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      if (originAt(at).module === '@react-navigation/core') return true;
+    }
+    return false;
+  };
+  let navigatedAt: number | undefined;
   let t = profile.startTime;
   for (let i = 0; i < profile.samples.length; i += 1) {
     t += profile.timeDeltas[i];
@@ -251,6 +259,7 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
     if (t < from || t >= to) continue;
     const frame = nodes.get(profile.samples[i]);
     if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
+    if (navigatedAt === undefined && navigates(profile.samples[i])) navigatedAt = t;
     const o = originAt(profile.samples[i]);
     const app = appFrame(profile.samples[i]);
     if (/^(getBoundingClientRect|offsetWidth|offsetHeight|getComputedStyle|scrollHeight)$/.test(frame.functionName)) {
@@ -276,6 +285,9 @@ async function profileTap(page: Page, tap: Tap, outDir: string, requests: Reques
     timed,
     lines: [
       `    tap to drawn ${ms(timed.ms)} (trace window ${ms((to - from) / 1000)})${timed.drawn ? '' : ', NOT DRAWN'}`,
+      `    touch to the navigation (first sample of the navigator's code) ${
+        navigatedAt === undefined ? 'not seen' : ms((navigatedAt - from) / 1000)
+      }`,
       `    elements in the page: ${nodesBefore} before the tap, ${nodesAfter} once drawn`,
       `    main thread busy ${ms(busyMs)} (${kinds}); idle ${ms(idle / 1000)}, of it with a request out ${ms(waiting / 1000)}`,
       `    requests sent after the tap (ms from the tap): ${

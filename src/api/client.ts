@@ -264,6 +264,64 @@ export interface TokenSnapshot {
   generation: number;
 }
 
+// What the checks need of the stored pair is whether an access token is there and the `exp` claim of each, none
+// of it secret. It is kept against the stamps of what is at rest, so an unchanged pair is answered without
+// opening the sealed tokens again; every write or removal, here or by another hand, changes a stamp and the pair
+// is read afresh.
+export interface TokenTimes {
+  hasAccessToken: boolean;
+  /** Null when the token is missing or not decodable. */
+  accessExp: number | null;
+  refreshExp: number | null;
+  generation: number;
+}
+
+type Stamps = readonly [string | null, string | null];
+let known: { stamps: Stamps; times: Omit<TokenTimes, 'generation'> } | null = null;
+
+const sameStamps = (a: Stamps | null, b: Stamps | null) => !!a && !!b && a[0] === b[0] && a[1] === b[1];
+
+function expOf(token: string | null | undefined): number | null {
+  if (!token) return null;
+  try {
+    const { exp } = jwtDecode<{ exp?: number }>(token);
+    return typeof exp === 'number' ? exp : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Seconds left before a claim (fractional); raises when the token was missing or unreadable. */
+function leftOf(exp: number | null): number {
+  if (exp === null) throw new Error('no readable token');
+  return exp - clock.now() / 1000;
+}
+
+const knownTimes = (stamps: Stamps | null) => (known && sameStamps(stamps, known.stamps) ? known.times : null);
+
+/** The stored pair's claims, after any renewal under way has stored its new pair; opens the tokens only when they changed. */
+export async function readTokenTimes(): Promise<TokenTimes> {
+  while (inflight) await inflight.catch(() => undefined);
+  const seen = generation;
+  const before = Storage.getTokenStamps();
+  const kept = knownTimes(before);
+  if (kept) return { ...kept, generation: seen };
+  const [accessToken, refreshToken] = await Promise.all([
+    Storage.getLocalAccessToken(),
+    Storage.getLocalRefreshToken(),
+  ]);
+  const times = {
+    hasAccessToken: typeof accessToken === 'string' && accessToken !== '',
+    accessExp: expOf(accessToken),
+    refreshExp: expOf(refreshToken),
+  };
+  // Kept only when both reads succeeded and nothing changed at rest while they ran.
+  if (accessToken !== undefined && refreshToken !== undefined && sameStamps(before, Storage.getTokenStamps())) {
+    known = { stamps: before!, times };
+  }
+  return { ...times, generation: seen };
+}
+
 /** Reads the stored pair, after any renewal under way has stored its new pair, so a half-written pair is never seen. */
 export async function readTokenPair(): Promise<TokenSnapshot> {
   while (inflight) await inflight.catch(() => undefined);
@@ -313,9 +371,9 @@ export function secondsLeft(token: string | null | undefined): number {
 /** The renewal run before every request of `client`. It never raises: a failure leaves the stored tokens as they are. */
 export async function refreshTokenPair(): Promise<void> {
   try {
-    const { accessToken, refreshToken, generation: seen } = await readTokenPair();
-    const accessLeft = secondsLeft(accessToken);
-    const refreshLeft = secondsLeft(refreshToken);
+    const { accessExp, refreshExp, generation: seen } = await readTokenTimes();
+    const accessLeft = leftOf(accessExp);
+    const refreshLeft = leftOf(refreshExp);
     if (accessLeft > willRefreshTokenBefore) return;
     if (refreshLeft < isRefreshTokenExpiredBefore) {
       await endSession('refreshExpired');
@@ -508,6 +566,8 @@ export const clientNonToken: GraphClient = makeClient({
 /** Is a customer logged in? Not on the pre-login landing (checked first), and an access token is stored. */
 export async function checkIsLoginStatus(): Promise<boolean> {
   if (sessionServices().currentRouteName() === 'DashboardBeforeScreen') return false;
+  const kept = knownTimes(Storage.getTokenStamps());
+  if (kept) return kept.hasAccessToken;
   const token = await Storage.getLocalAccessToken();
   return typeof token === 'string' && token !== '';
 }
@@ -520,9 +580,9 @@ export async function checkRefreshTokenExpired(): Promise<boolean> {
     return false;
   }
   try {
-    const { accessToken, refreshToken, generation } = await readTokenPair();
-    const accessLeft = secondsLeft(accessToken);
-    const refreshLeft = secondsLeft(refreshToken);
+    const { accessExp, refreshExp, generation } = await readTokenTimes();
+    const accessLeft = leftOf(accessExp);
+    const refreshLeft = leftOf(refreshExp);
     if (accessLeft < 0 && refreshLeft < isRefreshTokenExpiredBefore) {
       await endSession('refreshExpired');
       return true;

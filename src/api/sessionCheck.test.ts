@@ -1,6 +1,7 @@
 // @vitest-environment node
 import Storage from '../core/Storage';
-import { setGraphqlEndpoint, checkIsLoginStatus, checkRefreshTokenExpired } from './client';
+import clock from '../platform/clock';
+import { setGraphqlEndpoint, checkIsLoginStatus, checkRefreshTokenExpired, refreshTokenPair } from './client';
 import { loopbackWire } from '../test/loopbackTestKit';
 import { bankErrorBody, closedEndpoint, jwt, type Answer } from '../test/transportTestKit';
 
@@ -109,5 +110,105 @@ describe('checkRefreshTokenExpired', () => {
     expect(await checkRefreshTokenExpired()).toBe(true);
     expect(await tokens()).toEqual([null, null]);
     expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', { isRefreshTokenExpired: NOW });
+  });
+});
+
+describe('checkRefreshTokenExpired between two taps', () => {
+  // The first tap reads a sound pair; what happens before the second one must be what the second one sees.
+  test.each([
+    {
+      name: 'a renewal elsewhere stored a pair that is spent',
+      between: async () => {
+        await Storage.updateLocalAccessToken(jwt(NOW - 5));
+        await Storage.updateLocalRefreshToken(jwt(NOW + 3));
+      },
+      tapDropped: true,
+      renews: false,
+    },
+    {
+      name: 'the spent pair is being stored as the tap comes',
+      // the tap comes in the same turn, before the writes have finished
+      between: () => {
+        void Storage.updateLocalAccessToken(jwt(NOW - 5));
+        void Storage.updateLocalRefreshToken(jwt(NOW + 3));
+      },
+      sameTurn: true,
+      tapDropped: true,
+      renews: false,
+    },
+    {
+      name: 'a login stored a pair about to expire',
+      between: async () => {
+        await Storage.updateLocalAccessToken(jwt(NOW + 10));
+        await Storage.updateLocalRefreshToken(jwt(NOW + 1800));
+      },
+      tapDropped: false,
+      renews: true,
+    },
+    {
+      name: 'the refresh token was replaced by one that cannot be read',
+      between: () => Storage.updateLocalRefreshToken('not-a-token'),
+      tapDropped: true,
+      renews: false,
+    },
+    {
+      name: 'the unchanged access token ran down to 20 s',
+      between: () => void vi.mocked(clock.now).mockReturnValue((NOW + 80) * 1000),
+      tapDropped: false,
+      renews: true,
+    },
+    {
+      name: 'logout deleted both tokens',
+      between: () => Storage.removeToken(),
+      tapDropped: false,
+      renews: false,
+    },
+  ])('$name', async ({ between, sameTurn, tapDropped, renews }) => {
+    await Storage.updateLocalAccessToken(jwt(NOW + 100));
+    await Storage.updateLocalRefreshToken(jwt(NOW + 1800));
+    expect(await checkRefreshTokenExpired()).toBe(false);
+    if (sameTurn) between();
+    else await between();
+    expect(await checkRefreshTokenExpired()).toBe(tapDropped);
+    expect(wire.sent('RefreshToken')).toHaveLength(renews ? 1 : 0);
+    if (tapDropped) {
+      expect(await tokens()).toEqual([null, null]);
+      expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', { isRefreshTokenExpired: NOW });
+    } else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { name: 'after a logout', access: jwt(NOW + 100), between: () => Storage.removeToken(), loggedIn: false },
+    {
+      name: 'while a logout is deleting the tokens',
+      access: jwt(NOW + 100),
+      between: () => void Storage.removeToken(),
+      sameTurn: true,
+      loggedIn: false,
+    },
+    {
+      name: 'after a login',
+      access: '',
+      between: () => Storage.updateLocalAccessToken(jwt(NOW + 300)),
+      loggedIn: true,
+    },
+  ])('checkIsLoginStatus $name', async ({ access, between, sameTurn, loggedIn }) => {
+    currentRouteName.mockReturnValue('Home');
+    await Storage.updateLocalAccessToken(access);
+    await Storage.updateLocalRefreshToken(jwt(NOW + 1800));
+    await refreshTokenPair(); // a request's hook has read the pair
+    expect(await checkIsLoginStatus()).toBe(!loggedIn);
+    if (sameTurn) between();
+    else await between();
+    expect(await checkIsLoginStatus()).toBe(loggedIn);
+  });
+
+  test('an unchanged pair is answered without opening the tokens again', async () => {
+    await Storage.updateLocalAccessToken(jwt(NOW + 100));
+    await Storage.updateLocalRefreshToken(jwt(NOW + 1800));
+    expect(await checkRefreshTokenExpired()).toBe(false);
+    const reads = [vi.spyOn(Storage, 'getLocalAccessToken'), vi.spyOn(Storage, 'getLocalRefreshToken')];
+    expect(await checkRefreshTokenExpired()).toBe(false);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 });

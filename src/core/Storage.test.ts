@@ -107,3 +107,22 @@ test.each([
   await expect(Storage[operation]()).resolves.toBeUndefined();
   expect(await readSecond()).toBeNull();
 });
+
+test('the token stamps follow what is at rest, and tell nothing while a token change is out', async () => {
+  expect(Storage.getTokenStamps()).toEqual([null, null]);
+  const writing = Storage.updateLocalAccessToken('a');
+  expect(Storage.getTokenStamps()).toBeNull();
+  await writing;
+  const [access, refresh] = Storage.getTokenStamps()!;
+  expect(access).not.toBeNull();
+  expect(refresh).toBeNull();
+  // Another tab, or the browser clearing the site's data, changes the store behind this one's back.
+  window.localStorage.clear();
+  expect(Storage.getTokenStamps()).toEqual([null, null]);
+  // A failed write or removal leaves the stamps telling again.
+  vi.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
+  await expect(Storage.updateLocalRefreshToken('r')).rejects.toThrow('full');
+  vi.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+  await Storage.removeToken();
+  expect(Storage.getTokenStamps()).toEqual([null, null]);
+});

@@ -67,10 +67,31 @@ async function readJson<T>(key: Key): Promise<T | null | undefined> {
 const TOKENS: ReadonlySet<Key> = new Set<Key>([KEYS.accessToken, KEYS.refreshToken]);
 const elsewhere = (key: Key) => TOKENS.has(key) && !tabSession.holdsSession();
 
+// Token writes and removals issued and not yet finished: while any is out, what is at rest is not yet what a
+// read issued now would find.
+let tokenChangesOut = 0;
+function tracked(key: Key, change: () => Promise<void>): Promise<void> {
+  if (!TOKENS.has(key)) return change();
+  tokenChangesOut += 1;
+  const done = () => {
+    tokenChangesOut -= 1;
+  };
+  let changing: Promise<void>;
+  try {
+    changing = change();
+  } catch (e) {
+    done();
+    throw e;
+  }
+  return changing.finally(done);
+}
+
 const write = (key: Key, text: string) =>
-  elsewhere(key) ? Promise.reject(new Error('The app is open in another tab')) : storeOf(key).setItem(key, text);
+  elsewhere(key)
+    ? Promise.reject(new Error('The app is open in another tab'))
+    : tracked(key, () => storeOf(key).setItem(key, text));
 const writeJson = (key: Key, value: unknown) => write(key, JSON.stringify(value));
-const remove = (key: Key) => storeOf(key).removeItem(key);
+const remove = (key: Key) => tracked(key, () => storeOf(key).removeItem(key));
 
 async function removeQuietly(key: Key): Promise<void> {
   if (elsewhere(key)) return;
@@ -95,6 +116,19 @@ class StorageService {
   updatePermissionStatus = (status: string) => write(KEYS.permissionStatus, status);
   updateLocalAccessToken = (token: string) => write(KEYS.accessToken, token);
   updateLocalRefreshToken = (token: string) => write(KEYS.refreshToken, token);
+  /**
+   * What is at rest under the two tokens this moment, read without opening them: each stamp changes with every
+   * write or removal, and null means absent. Null as a whole while a change of either is still under way, or
+   * when the store cannot tell.
+   */
+  getTokenStamps = (): readonly [string | null, string | null] | null => {
+    if (tokenChangesOut > 0) return null;
+    try {
+      return [secureStore.stamp(KEYS.accessToken), secureStore.stamp(KEYS.refreshToken)];
+    } catch {
+      return null;
+    }
+  };
   updateUserAccount = (user: StoredUser) => writeJson(KEYS.user, user);
   updateLocalAccessTokenOnboarding = (token: string) => write(KEYS.accessTokenOnboarding, token);
   updateDataOnboarding = (data: unknown) => writeJson(KEYS.dataOnboarding, data);

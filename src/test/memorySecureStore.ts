@@ -4,6 +4,9 @@ import type { SecureStore } from '../platform/secureStore/types';
 // store seals values with WebCrypto, whose work finishes in real time and so cannot be driven by fake
 // timers. Operations still complete in the order they are issued, and each one is logged.
 const values = new Map<string, string>();
+// Every write takes a new number, as every sealed text of the real store is new.
+const stamps = new Map<string, string>();
+let writes = 0;
 export const operations: string[] = [];
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -23,12 +26,15 @@ const memorySecureStore: SecureStore = {
     inOrder(() => {
       operations.push(`set ${name}`);
       values.set(name, value);
+      stamps.set(name, String((writes += 1)));
     }),
   removeItem: (name) =>
     inOrder(() => {
       operations.push(`remove ${name}`);
       values.delete(name);
+      stamps.delete(name);
     }),
+  stamp: (name) => (values.has(name) ? (stamps.get(name) ?? null) : null),
 };
 
 /** The value held under `name`, read without going through the queue. */
@@ -36,6 +42,7 @@ export const storedValue = (name: string) => values.get(name);
 
 export function resetMemorySecureStore(): void {
   values.clear();
+  stamps.clear();
   operations.length = 0;
 }
 

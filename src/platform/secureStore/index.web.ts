@@ -85,6 +85,8 @@ const secureStore: SecureStore = {
     inOrder(async () => {
       window.localStorage.removeItem(PREFIX + name);
     }),
+  // A fresh IV per write makes every sealed text new, so it stamps the value without opening it.
+  stamp: (name) => window.localStorage.getItem(PREFIX + name),
 };
 
 export default secureStore;

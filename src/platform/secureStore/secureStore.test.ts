@@ -22,3 +22,14 @@ test('a sealed value moved under another key name fails to open', async () => {
   // The value under its own name still opens.
   await expect(secureStore.getItem('refreshToken')).resolves.toBe('secret-refresh');
 });
+
+test('the stamp changes with every write, even of the same value, shows no value, and is null once removed', async () => {
+  expect(secureStore.stamp('accessToken')).toBeNull();
+  await secureStore.setItem('accessToken', 'secret-access');
+  const first = secureStore.stamp('accessToken');
+  expect(first).not.toContain('secret-access');
+  await secureStore.setItem('accessToken', 'secret-access');
+  expect(secureStore.stamp('accessToken')).not.toBe(first);
+  await secureStore.removeItem('accessToken');
+  expect(secureStore.stamp('accessToken')).toBeNull();
+});
