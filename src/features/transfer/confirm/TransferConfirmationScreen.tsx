@@ -174,6 +174,7 @@ const look = (
   textAlign: TextStyle['textAlign'] = 'center',
   fontSize: number = FontSizes.Normal,
   fontFamily: string = FontWeights.w500,
+  lineHeight = 16,
 ) =>
   ({
     color,
@@ -181,7 +182,7 @@ const look = (
     fontSize,
     textAlign,
     letterSpacing: 0.01,
-    lineHeight: normalize(16),
+    lineHeight: normalize(lineHeight),
     fontStyle: 'normal',
     flexShrink: 0,
   }) as const;
@@ -289,7 +290,10 @@ const ConfirmToAccount = memo(function ConfirmToAccount({
       ) : null}
       <Card bgColor={Palette.Primary.LumoBlue.c50} borderRadius={12} pt={12} pb={12} pl={12} pr={12} gap={10}>
         {rowsOf(params, savingAccount).map((row) => (
-          <TitleValueRow key={row.title} title={row.title} value={row.value} />
+          <View key={row.title} style={cardStyles.row}>
+            <Text style={cardStyles.rowTitle}>{row.title}</Text>
+            <Text style={cardStyles.rowValue}>{row.value}</Text>
+          </View>
         ))}
       </Card>
       {params.type === 'schedule' ? (
@@ -316,6 +320,10 @@ const cardStyles = StyleSheet.create({
   pillText: look(Palette.White.c500, 'center', FontSizes.Tiny, FontWeights.w600),
   caption: look(Palette.Grey.c600),
   credited: look(Palette.Grey.c800, 'center', FontSizes.Normal, FontWeights.w700),
+  // The kit's title/value row, drawn as one box and two texts.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  rowTitle: { ...look(Palette.Grey.c600, 'left', FontSizes.Small, FontWeights.w600, 22), flex: 1 },
+  rowValue: { ...look(Palette.Grey.c600, 'right', FontSizes.Small, FontWeights.w700, 18), width: '50%' },
   pill: {
     position: 'absolute',
     top: -normalize(12),
