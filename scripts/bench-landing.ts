@@ -5,8 +5,14 @@
 //   - first contentful paint;
 //   - the landing's tree in the DOM: the first frame with the "Login" button attached (under the splash
 //     cover, for the app), and, for the app, when its last font file had arrived (the faces it waits for);
-//   - the moment the "Login" button is visible and no longer covered (by the splash cover, for the app).
+//   - the moment the "Login" button is visible and no longer covered (by the splash cover, for the app);
+//   - after the timed runs, one run each with the browser's block coverage: the part of that JavaScript that ran
+//     until idle (gzipped, with the code that never ran blanked out), and so how small the app's script could
+//     get at most by moving code out: the shell's script plus the app's own code that ran.
 // Run: npx tsx scripts/bench-landing.ts [--runs 7] [--cpu 1,4] [--keep]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { startSandbox } from '../sandbox/bank';
 import {
   benchOptions,
@@ -115,6 +121,45 @@ async function measure(variant: keyof typeof pages, cpu: number): Promise<Run> {
   }
 }
 
+type Coverage = { url: string; functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[] };
+
+/** The gzipped size of the same-origin scripts loaded until idle, whole and with the code that never ran blanked. */
+async function ranUntilIdle(variant: keyof typeof pages): Promise<{ whole: number; ran: number }> {
+  await fetch(`${process.env.ZENTA_API_BASE}/__sandbox/reset`, { method: 'POST' });
+  const phone = await newPhone(browser, 1, probe);
+  try {
+    const { url, outDir } = pages[variant];
+    await phone.cdp.send('Profiler.enable');
+    await phone.cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
+    const network = watchScripts(phone.page, new URL(url).origin);
+    await phone.page.goto(url);
+    await phone.page.waitForFunction(() => (window as { __loginVisible?: number }).__loginVisible !== undefined, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    await network.idle();
+    const { result } = (await phone.cdp.send('Profiler.takePreciseCoverage')) as { result: Coverage[] };
+    let whole = 0;
+    let ran = 0;
+    for (const file of network.scripts) {
+      const code = readFileSync(join(outDir, file.replace(/^\//, '')), 'utf8');
+      whole += gzipSync(code).length;
+      const script = result.find((r) => r.url && new URL(r.url).pathname === file);
+      if (!script) continue;
+      // Ranges nest, a function's inner blocks after it: each later range settles its own span.
+      const runs = new Uint8Array(code.length).fill(1);
+      for (const fn of script.functions)
+        for (const r of fn.ranges) runs.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+      let kept = '';
+      for (let i = 0; i < code.length; i += 1) if (runs[i]) kept += code[i];
+      ran += gzipSync(kept).length;
+    }
+    return { whole, ran };
+  } finally {
+    await phone.close();
+  }
+}
+
 const out: string[] = [
   `First screen: the app's landing against the empty shell, production builds, Chromium 390 x 844,`,
   `fresh profile per run, ${options.runs} interleaved runs each`,
@@ -148,6 +193,14 @@ try {
       for (const f of last.files) out.push(`    ${f}  ${kib(gzippedSize(app.outDir, f))}`);
     }
   }
+  const [appRan, shellRan] = [await ranUntilIdle('app'), await ranUntilIdle('shell')];
+  const floor = shellRan.whole + appRan.ran - shellRan.ran;
+  out.push(
+    '',
+    'Of that JavaScript, the code that ran until idle (one unthrottled run each, block coverage, gzipped):',
+    `  app ${kib(appRan.ran)} of ${kib(appRan.whole)}, shell ${kib(shellRan.ran)} of ${kib(shellRan.whole)}`,
+    `  the shell's script plus the app's own code that ran: ${kib(floor)} (${(floor / shellRan.whole).toFixed(2)} x the shell's)`,
+  );
 } finally {
   await browser.close();
   await appServer.close();

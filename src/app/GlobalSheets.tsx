@@ -6,10 +6,15 @@ import { SheetRank, noteSheetFetch } from '@/ui/modals/sheetRank';
 
 type SheetModule = { default: ComponentType };
 
-/** A sheet's slot, and the fetch of its code (a sheet that leads to it may fetch it ahead). */
-export type SheetSlot = (() => ReactElement | null) & { fetch: () => Promise<void> };
+/**
+ * A sheet's slot (given its `rank`, its place in the host's order; one drawn on its own takes the next rank as it
+ * is first drawn), its store flag, and the fetch of its code (a sheet that leads to it may fetch it ahead).
+ */
+export type SheetSlot = ((props: { rank?: number }) => ReactElement | null) & {
+  fetch: () => Promise<void>;
+  isOpen: (state: RootState) => boolean;
+};
 
-/** Slots take their rank as the host first draws them, in its order. */
 let nextRank = 0;
 /** The code on its way of the sheets that are open. */
 const arriving = new Set<Promise<void>>();
@@ -54,10 +59,10 @@ export function sheetOnOpen(
     return coming;
   };
 
-  function Slot() {
+  function Slot({ rank: place }: { rank?: number }) {
     const open = useAppSelector(isOpen);
     const [ready, setReady] = useState(false);
-    const [rank] = useState(() => (nextRank += 1));
+    const [rank] = useState(() => place ?? (nextRank += 1));
     const start = useLatestRead();
     // Said during the render, so that a later slot of the same commit already sees this code on its way.
     if (open && !Sheet) void arrive().catch(() => undefined);
@@ -82,7 +87,7 @@ export function sheetOnOpen(
       </SheetRank.Provider>
     ) : null;
   }
-  return Object.assign(Slot, { fetch: fetchSheet });
+  return Object.assign(Slot, { fetch: fetchSheet, isOpen });
 }
 
 type SheetName = keyof typeof import('./sheetLoaders').default;
@@ -211,26 +216,33 @@ const InstructionsOnboardingModal = sheetOnOpen(
   sheet('PreviewSelfieModal'),
 );
 
-// Every sheet, for `fetchEverySheet`.
-const everySheet = () => [
+// The host's order: a later sheet draws above an earlier one.
+const hostSlots: readonly SheetSlot[] = [
   DeactiveAccountIOSModal,
   VerificationCodeModal,
+  InstructionsOnboardingModal,
   SelectModal,
   DateTimePickerModal,
   CidLoginModal,
   PasswordLoginModal,
   SuccessNotificationModal,
   UpdateEmailModal,
+  ModalConfirmDeleteSI,
+  ModalDetailSI,
   MonthPickerModal,
   MonthPickerFutureModal,
   MonthPickerModalEState,
   ConfirmModal,
+  AddPayeeSuccessModal,
+  RejectRequestModal,
   MaintainModal,
   UpdateModal,
   MonthSelectModal,
   TransactionDetailModal,
+  PreviewDocumentOnboardingModal,
   AddPayeeBillModal,
   ModalSuccessProfile,
+  PreventQuitSignUpModal,
   AlertModal,
   AlertCenterModal,
   LoadingModal,
@@ -240,71 +252,32 @@ const everySheet = () => [
   SelectDepositOnboardingModal,
   SelectLoanOnboardingModal,
   LoanDetailModal,
-  SplitBillInformationModal,
-  AlertBottomModal,
-  InstructionsOnboardingModal,
-  ModalConfirmDeleteSI,
-  ModalDetailSI,
-  AddPayeeSuccessModal,
-  RejectRequestModal,
-  PreviewDocumentOnboardingModal,
-  PreventQuitSignUpModal,
   RequestCreatedInfoModal,
-  NomineeDetailsModal,
+  SplitBillInformationModal,
   SelectDocumentTypeModal,
+  NomineeDetailsModal,
   PreviewSelfieModal,
+  AlertBottomModal,
 ];
 
 /** Fetches every sheet's code (once a login has been sent, so that none waits for its code afterwards). */
-export const fetchEverySheet = () => Promise.all(everySheet().map((sheet) => sheet.fetch())).then(() => undefined);
+export const fetchEverySheet = () => Promise.all(hostSlots.map((sheet) => sheet.fetch())).then(() => undefined);
+
+/** Which sheets' flags read open, one character for each slot of the host ("1" open). */
+const openFlags = (state: RootState) => hostSlots.reduce((flags, slot) => flags + (slot.isOpen(state) ? '1' : '0'), '');
+
+/** The flags of `b` added to those of `a`: every sheet open in either. */
+const unionOf = (a: string, b: string) => (a === b ? a : [...b].map((flag, i) => (a[i] === '1' ? '1' : flag)).join(''));
 
 /**
- * The global sheets, mounted once after the navigator, in this fixed order: a later sheet draws
- * above an earlier one. Each reads its own slice and draws nothing while closed.
+ * The global sheets, in the host's fixed order: a later sheet draws above an earlier one. Each reads its own
+ * slice and draws nothing while closed; the host watches all the flags at once and draws a sheet's slot from its
+ * first opening on (mounted once, it stays), so a closed sheet costs the first screen nothing.
  */
 export default function GlobalSheets() {
-  return (
-    <>
-      <DeactiveAccountIOSModal />
-      <VerificationCodeModal />
-      <InstructionsOnboardingModal />
-      <SelectModal />
-      <DateTimePickerModal />
-      <CidLoginModal />
-      <PasswordLoginModal />
-      <SuccessNotificationModal />
-      <UpdateEmailModal />
-      <ModalConfirmDeleteSI />
-      <ModalDetailSI />
-      <MonthPickerModal />
-      <MonthPickerFutureModal />
-      <MonthPickerModalEState />
-      <ConfirmModal />
-      <AddPayeeSuccessModal />
-      <RejectRequestModal />
-      <MaintainModal />
-      <UpdateModal />
-      <MonthSelectModal />
-      <TransactionDetailModal />
-      <PreviewDocumentOnboardingModal />
-      <AddPayeeBillModal />
-      <ModalSuccessProfile />
-      <PreventQuitSignUpModal />
-      <AlertModal />
-      <AlertCenterModal />
-      <LoadingModal />
-      <SnackBar />
-      <MigrationModal />
-      <PromotionLoanAndDepositModal />
-      <SelectDepositOnboardingModal />
-      <SelectLoanOnboardingModal />
-      <LoanDetailModal />
-      <RequestCreatedInfoModal />
-      <SplitBillInformationModal />
-      <SelectDocumentTypeModal />
-      <NomineeDetailsModal />
-      <PreviewSelfieModal />
-      <AlertBottomModal />
-    </>
-  );
+  const open = useAppSelector(openFlags);
+  const [opened, setOpened] = useState(open);
+  const drawn = unionOf(opened, open);
+  if (drawn !== opened) setOpened(drawn);
+  return <>{hostSlots.map((Slot, i) => (drawn[i] === '1' ? <Slot key={i} rank={i + 1} /> : null))}</>;
 }

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { formatAccountNumber, formatCurrency } from '@/core/formatters';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Card from '@/ui/controls/Card';
 import IconButton from '@/ui/controls/IconButton';
-import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from './transferIcons';
 
@@ -12,7 +11,7 @@ import transferIcons from './transferIcons';
 export const hiddenBalance = (balance: string) => `***.${balance.slice(-2)}`;
 
 /** The source-account card: the BTN savings account and its balance, hidden until the eye is tapped. */
-export default function FundFromAccount({
+function FundFromAccount({
   savingAccount,
   balance,
 }: {
@@ -22,15 +21,13 @@ export default function FundFromAccount({
   const [showBalance, setShowBalance] = useState(false);
   return (
     <Card pt={16} pb={16} pl={16} pr={16} gap={12} style={styles.outer}>
-      <Typography fontSize={FontSizes.Medium} fontFamily={FontWeights.w700} color={Palette.Grey.c800} textAlign="left">
-        From account
-      </Typography>
+      <Text style={styles.title}>From account</Text>
       <View style={styles.inner}>
         <View style={styles.texts}>
           <View style={styles.row}>
-            <Typography fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} color={Palette.Grey.c600}>
+            <Text style={styles.number}>
               {`Savings account | ${formatAccountNumber(savingAccount?.contractNumber ?? '')}`}
-            </Typography>
+            </Text>
             <IconButton
               src={showBalance ? transferIcons.show : transferIcons.hide}
               width={20}
@@ -40,12 +37,8 @@ export default function FundFromAccount({
             />
           </View>
           <View style={styles.row}>
-            <Typography fontSize={FontSizes.Big} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
-              {showBalance ? formatCurrency(balance) : hiddenBalance(balance)}
-            </Typography>
-            <Typography fontSize={FontSizes.VeryTiny} fontFamily={FontWeights.w600} color={Palette.Grey.c500}>
-              {' BTN'}
-            </Typography>
+            <Text style={styles.balance}>{showBalance ? formatCurrency(balance) : hiddenBalance(balance)}</Text>
+            <Text style={styles.currency}>{' BTN'}</Text>
           </View>
         </View>
         <View style={styles.wallet}>
@@ -56,8 +49,27 @@ export default function FundFromAccount({
   );
 }
 
+export default memo(FundFromAccount);
+
+// The kit's text look, on one element instead of a text in a box; kept from shrinking in a row as that box was.
+const look = (fontSize: number, fontFamily: string, color: string, textAlign: TextStyle['textAlign'] = 'center') =>
+  ({
+    color,
+    fontFamily,
+    fontSize,
+    textAlign,
+    letterSpacing: 0.01,
+    lineHeight: normalize(16),
+    fontStyle: 'normal',
+    flexShrink: 0,
+  }) as const;
+
 const styles = StyleSheet.create({
   outer: { width: '100%' },
+  title: look(FontSizes.Medium, FontWeights.w700, Palette.Grey.c800, 'left'),
+  number: look(FontSizes.Tiny, FontWeights.w600, Palette.Grey.c600),
+  balance: look(FontSizes.Big, FontWeights.w700, Palette.Grey.c900),
+  currency: look(FontSizes.VeryTiny, FontWeights.w600, Palette.Grey.c500),
   inner: {
     flexDirection: 'row',
     alignItems: 'center',

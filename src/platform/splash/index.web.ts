@@ -8,6 +8,8 @@ let hideCalls = 0;
 let failing = false;
 
 const LAUNCH_SCREEN = 'boot-splash';
+/** The app's own cover, whose presence the page's style hides the launch screen on. */
+const APP_COVER = 'splash-cover';
 /** How long the launch screen waits for the app's cover before it goes anyway. */
 const COVER_WAIT_MS = 10_000;
 
@@ -16,9 +18,11 @@ function removeLaunchScreenOnceCovered(): void {
   const launch = document.getElementById(LAUNCH_SCREEN);
   if (!launch) return;
   const until = Date.now() + COVER_WAIT_MS;
+  // The page's style hides the launch screen while the cover is in the document: asking for that (rather than
+  // for the launch screen's computed style) forces no style pass in the middle of the app's start.
   const step = () => {
     if (!launch.isConnected) return;
-    if (getComputedStyle(launch).display === 'none' || Date.now() > until) launch.remove();
+    if (document.getElementById(APP_COVER) || Date.now() > until) launch.remove();
     else requestAnimationFrame(step);
   };
   step();

@@ -21,7 +21,7 @@ function open(fields: Partial<TransactionHistoryItem>) {
 
 /** The value on the right of a detail row. */
 const valueOf = (sheet: ReturnType<typeof open>, label: string) =>
-  sheet.getByText(label).parentElement?.nextElementSibling?.textContent ?? null;
+  sheet.getByText(label).nextElementSibling?.textContent ?? null;
 
 beforeEach(() => resetDashboardTest());
 

@@ -1,10 +1,9 @@
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { formatCurrency } from '@/core/utils';
 import { closeTransactionDetailModal } from '@/store/actions/transactionActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import Button from '@/ui/controls/Button';
-import Typography from '@/ui/controls/Typography';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
 import sheetStyles from '@/ui/modals/sheetStyles';
 import useDragToClose from '@/ui/modals/useDragToClose';
@@ -51,7 +50,7 @@ export default function TransactionDetailModal() {
   const t: Partial<TransactionHistoryItem> = transaction ?? {};
   const incoming = t.direction === 'IN';
   const reference = referenceOf(t);
-  const color = incoming ? Palette.Primary.LumoBlue.c700 : Palette.Secondary.DawnOrange.c700;
+  const tone = incoming ? styles.incoming : styles.outgoing;
 
   return (
     <SheetOverlay
@@ -78,41 +77,20 @@ export default function TransactionDetailModal() {
             style={styles.icon}
           />
           <View style={styles.amountRow}>
-            <Typography color={color} fontSize={FontSizes.Huge} fontFamily={FontWeights.w700} lineHeight={34}>
-              {`${formatCurrency(t.transAmount)} `}
-            </Typography>
-            <Typography color={color} fontSize={FontSizes.Medium} fontFamily={FontWeights.w600} lineHeight={22}>
-              {t.transCurrency ?? ''}
-            </Typography>
+            <Text style={[styles.amount, tone]}>{`${formatCurrency(t.transAmount)} `}</Text>
+            <Text style={[styles.currency, tone]}>{t.transCurrency ?? ''}</Text>
           </View>
           {reference ? (
             <View style={styles.chip}>
-              <Typography color={Palette.Grey.c700} fontSize={FontSizes.VeryTiny} fontFamily={FontWeights.w500}>
-                {`Fund transfer no: ${reference}`}
-              </Typography>
+              <Text style={styles.chipText}>{`Fund transfer no: ${reference}`}</Text>
             </View>
           ) : null}
           {(incoming ? incomingBoxes(t) : outgoingBox(t)).map((box, b) => (
             <View key={b} style={styles.box}>
               {box.map(([label, value]) => (
                 <View key={label} style={styles.row}>
-                  <Typography
-                    color={Palette.Grey.c500}
-                    fontSize={FontSizes.VeryTiny}
-                    textAlign="left"
-                    style={styles.half}
-                  >
-                    {label}
-                  </Typography>
-                  <Typography
-                    color={Palette.Grey.c800}
-                    fontSize={FontSizes.VeryTiny}
-                    fontFamily={FontWeights.w600}
-                    textAlign="right"
-                    style={styles.half}
-                  >
-                    {value}
-                  </Typography>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value}>{value}</Text>
                 </View>
               ))}
             </View>
@@ -128,7 +106,33 @@ export default function TransactionDetailModal() {
   );
 }
 
+// The kit's text look, on one element instead of a text in a box; kept from shrinking in a row as that box was.
+const look = (
+  fontSize: number,
+  fontFamily: string,
+  color: string,
+  textAlign: TextStyle['textAlign'] = 'center',
+  lineHeight = 16,
+) =>
+  ({
+    color,
+    fontFamily,
+    fontSize,
+    textAlign,
+    letterSpacing: 0.01,
+    lineHeight: normalize(lineHeight),
+    fontStyle: 'normal',
+    flexShrink: 0,
+  }) as const;
+
 const styles = StyleSheet.create({
+  amount: look(FontSizes.Huge, FontWeights.w700, Palette.Primary.LumoBlue.c700, 'center', 34),
+  currency: look(FontSizes.Medium, FontWeights.w600, Palette.Primary.LumoBlue.c700, 'center', 22),
+  incoming: { color: Palette.Primary.LumoBlue.c700 },
+  outgoing: { color: Palette.Secondary.DawnOrange.c700 },
+  chipText: look(FontSizes.VeryTiny, FontWeights.w500, Palette.Grey.c700),
+  label: { ...look(FontSizes.VeryTiny, FontWeights.w500, Palette.Grey.c500, 'left'), width: '50%' },
+  value: { ...look(FontSizes.VeryTiny, FontWeights.w600, Palette.Grey.c800, 'right'), width: '50%' },
   icon: { width: normalize(76), height: normalize(76) },
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   chip: { backgroundColor: Palette.Grey.c100, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
@@ -140,5 +144,4 @@ const styles = StyleSheet.create({
     gap: normalizeVertical(10),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  half: { width: '50%' },
 });

@@ -6,6 +6,7 @@ import type { ChosenPayee } from '@/store/reducers/payeeReducer';
 import { contractOf } from '../../../../sandbox/fixtures/accounts';
 import { moneyRequestsOf } from '../../../../sandbox/moneyRequests';
 import {
+  answered,
   bank,
   logInCustomer,
   onRoute,
@@ -43,6 +44,20 @@ async function openForm() {
     expect(screen.getByRole('tab', { name: 'From mobile' })).not.toHaveAttribute('aria-disabled', 'true');
   });
 }
+
+test('the tabs are off while the account detail is read; its answer turns them on', async () => {
+  const release = bank().holdNext('DetailContract');
+  renderRequestMoney();
+  await openRoute('More', { screen: 'RequestMoneyStackNavigation' });
+  await screen.findByText('Request Money');
+  for (const name of ['From account', 'From mobile'])
+    expect(screen.getByRole('tab', { name })).toHaveAttribute('aria-disabled', 'true');
+  release();
+  await answered();
+  for (const name of ['From account', 'From mobile'])
+    expect(screen.getByRole('tab', { name })).not.toHaveAttribute('aria-disabled', 'true');
+  expect(received('DetailContract')).toHaveLength(1);
+});
 
 async function chooseBank(name: string) {
   await tap(screen.getByRole('button', { name: 'Choose Select Bank' }));

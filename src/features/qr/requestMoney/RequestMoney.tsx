@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/core/routes';
 import Button from '@/ui/controls/Button';
@@ -21,7 +22,7 @@ export type RequestMoneyProps = {
 };
 
 /** The request form: the payer by bank and account or by mobile number, named by the bank; amount, purpose, remarks. */
-export default function RequestMoney(props: RequestMoneyProps) {
+function RequestMoney(props: RequestMoneyProps) {
   const { navigation, isLoading } = props;
   const form = useRequestMoney(props);
   const { tab, target, inquiring, requestInquiry, handleChangeTab } = form;
@@ -116,6 +117,9 @@ export default function RequestMoney(props: RequestMoneyProps) {
     </Card>
   );
 }
+
+// Redrawn only when its inputs change, not whenever the screen around it is.
+export default memo(RequestMoney);
 
 const styles = StyleSheet.create({
   card: { width: '100%' },

@@ -13,7 +13,12 @@ export default function RequestMoneyScreen({ navigation }: AppScreenProps<'Reque
   const dispatch = useAppDispatch();
   const savingAccount = useAppSelector((s) => s.contract.data.savingAccount);
   const goesToRequest = useAppSelector((s) => s.alert.data.dataAddMoney?.naviagteToAddmoneyScreen);
-  const { isLocked, isLoading } = useContractDetail(savingAccount?.id);
+  const detail = useContractDetail(savingAccount?.id);
+  const hasAccount = savingAccount?.id !== undefined && savingAccount.id !== null;
+  // The read starts as the screen mounts: the form is drawn in its reading state at once rather than drawn
+  // once more when the read's start is seen.
+  const isLoading = detail.isLoading || (hasAccount && !detail.isSuccess);
+  const { isLocked } = detail;
 
   // Once the form is drawn, a later login no longer ends here.
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
@@ -137,17 +137,8 @@ export default function TransferConfirmationScreen({
         <Card pt={16} pb={16} pl={16} pr={16} style={styles.full}>
           <View style={styles.row}>
             <View style={styles.flex}>
-              <Typography color={Palette.Grey.c600} textAlign="left">
-                {`From: Savings Account ${usd ? '(USD)' : ''}`}
-              </Typography>
-              <Typography
-                fontFamily={FontWeights.w700}
-                fontSize={FontSizes.Big}
-                color={Palette.Grey.c800}
-                textAlign="left"
-              >
-                {formatAccountNumber(source?.contractNumber ?? '')}
-              </Typography>
+              <Text style={styles.from}>{`From: Savings Account ${usd ? '(USD)' : ''}`}</Text>
+              <Text style={styles.number}>{formatAccountNumber(source?.contractNumber ?? '')}</Text>
             </View>
             <View style={[styles.disc, usd ? styles.orange : styles.yellow]}>
               <Image
@@ -177,7 +168,28 @@ export default function TransferConfirmationScreen({
   );
 }
 
+// The kit's text look, on one element instead of a text in a box; kept from shrinking in a row as that box was.
+const look = (
+  color: string,
+  textAlign: TextStyle['textAlign'] = 'center',
+  fontSize: number = FontSizes.Normal,
+  fontFamily: string = FontWeights.w500,
+  lineHeight = 16,
+) =>
+  ({
+    color,
+    fontFamily,
+    fontSize,
+    textAlign,
+    letterSpacing: 0.01,
+    lineHeight: normalize(lineHeight),
+    fontStyle: 'normal',
+    flexShrink: 0,
+  }) as const;
+
 const styles = StyleSheet.create({
+  from: look(Palette.Grey.c600, 'left'),
+  number: look(Palette.Grey.c800, 'left', FontSizes.Big, FontWeights.w700),
   screen: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 },
   flex: { flex: 1, gap: normalize(4) },
   full: { width: '100%' },
@@ -239,7 +251,7 @@ function rowsOf(params: ConfirmationParams, savingAccount: ContractRecord | null
 }
 
 /** The summary of what the slide sends: the amount, the beneficiary rows and, for a schedule, its dates. */
-function ConfirmToAccount({
+const ConfirmToAccount = memo(function ConfirmToAccount({
   params,
   savingAccount,
 }: {
@@ -250,13 +262,11 @@ function ConfirmToAccount({
   return (
     <Card pt={28} pb={16} pl={16} pr={16} gap={12} style={cardStyles.card}>
       <View style={cardStyles.pill}>
-        <Typography fontFamily={FontWeights.w600} color={Palette.White.c500} fontSize={FontSizes.Tiny}>
-          {params.type === 'usd' ? 'To my savings account' : 'To account'}
-        </Typography>
+        <Text style={cardStyles.pillText}>{params.type === 'usd' ? 'To my savings account' : 'To account'}</Text>
       </View>
-      <Typography color={Palette.Grey.c600} textAlign="center">
+      <Text style={cardStyles.caption}>
         {params.type === 'usd' ? 'Amount (USD)' : params.type === 'schedule' ? 'Amount (BTN)' : 'Amount'}
-      </Typography>
+      </Text>
       <Typography
         fontFamily={FontWeights.w700}
         fontSize={FontSizes.MoreBig}
@@ -272,17 +282,18 @@ function ConfirmToAccount({
       </Typography>
       {params.type === 'usd' ? (
         <>
-          <Typography color={Palette.Grey.c600} textAlign="center">
-            Amount to be credited
-          </Typography>
-          <Typography fontFamily={FontWeights.w700} textAlign="center" color={Palette.Grey.c800}>
+          <Text style={cardStyles.caption}>Amount to be credited</Text>
+          <Text style={cardStyles.credited}>
             {`${formatCurrency(creditedAmount(params.info.amount, params.info.transferRate))} BTN`}
-          </Typography>
+          </Text>
         </>
       ) : null}
       <Card bgColor={Palette.Primary.LumoBlue.c50} borderRadius={12} pt={12} pb={12} pl={12} pr={12} gap={10}>
         {rowsOf(params, savingAccount).map((row) => (
-          <TitleValueRow key={row.title} title={row.title} value={row.value} />
+          <View key={row.title} style={cardStyles.row}>
+            <Text style={cardStyles.rowTitle}>{row.title}</Text>
+            <Text style={cardStyles.rowValue}>{row.value}</Text>
+          </View>
         ))}
       </Card>
       {params.type === 'schedule' ? (
@@ -302,10 +313,17 @@ function ConfirmToAccount({
       ) : null}
     </Card>
   );
-}
+});
 
 const cardStyles = StyleSheet.create({
   card: { width: '100%' },
+  pillText: look(Palette.White.c500, 'center', FontSizes.Tiny, FontWeights.w600),
+  caption: look(Palette.Grey.c600),
+  credited: look(Palette.Grey.c800, 'center', FontSizes.Normal, FontWeights.w700),
+  // The kit's title/value row, drawn as one box and two texts.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  rowTitle: { ...look(Palette.Grey.c600, 'left', FontSizes.Small, FontWeights.w600, 22), flex: 1 },
+  rowValue: { ...look(Palette.Grey.c600, 'right', FontSizes.Small, FontWeights.w700, 18), width: '50%' },
   pill: {
     position: 'absolute',
     top: -normalize(12),

@@ -7,6 +7,7 @@ import { choosePayee } from '@/store/actions/payeeActions';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
 import { contractOf } from '../../../../sandbox/fixtures/accounts';
 import {
+  answered,
   bank,
   logInCustomer,
   pickRow,
@@ -258,6 +259,24 @@ describe('Continue and the schedule button', () => {
       mobileCode: '975',
       usePhone: true,
     });
+  });
+
+  test('a form filled while the detail is read takes Continue and shows the balance once it answers', async () => {
+    const releaseDetail = bank().holdNext('DetailContract');
+    renderTransfer({ name: 'FundTransferInformationScreen', params: {} });
+    await screen.findByText('From account');
+    await chooseBank('Zenta');
+    await typeAndLeave(accountField(), '100200777001');
+    await screen.findByDisplayValue('PEMA WANGMO');
+    await typeAmount('100');
+    expect(continueButton()).toBeDisabled();
+    expect(scheduleButton()).toBeDisabled();
+    expect(screen.getByText('***.')).toBeInTheDocument();
+    releaseDetail();
+    await answered();
+    expect(continueButton()).toBeEnabled();
+    expect(scheduleButton()).toBeEnabled();
+    expect(screen.getByText('***.75')).toBeInTheDocument();
   });
 
   test('no bank or a remark with a hyphen stops at the field; nothing is sent before the detail loads', async () => {

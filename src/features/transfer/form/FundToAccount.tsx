@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
 import type { AppNavigation, AppRoute } from '@/core/routes';
@@ -25,7 +26,7 @@ export type FundToAccountProps = {
 };
 
 /** The transfer form: the beneficiary by bank and account or by mobile number, verified by the bank; amount, purpose, remarks. */
-export default function FundToAccount(props: FundToAccountProps) {
+function FundToAccount(props: FundToAccountProps) {
   const { navigation } = props;
   const form = useFundToAccount(props);
   const { activeTab, onMobile, target, accountName, countryCode, inquiring, ready, requestInquiry } = form;
@@ -138,6 +139,9 @@ export default function FundToAccount(props: FundToAccountProps) {
     </Card>
   );
 }
+
+// Redrawn only when its inputs change: the host redraws as its account read starts and answers.
+export default memo(FundToAccount);
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
