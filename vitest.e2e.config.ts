@@ -1,6 +1,10 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
+// The sandbox bank keeps Bhutan's clock, and so does a phone in Bhutan: the roads, their Chromium and their
+// expected dates run in that zone, whatever the machine's (from 18:00 UTC the two are a day apart).
+process.env.TZ = 'Asia/Thimphu';
+
 // Each worker drives a Chromium (its browser, renderer and network processes) and runs a sandbox bank:
 // about half the cores, the rest left to those processes.
 const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));

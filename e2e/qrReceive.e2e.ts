@@ -16,7 +16,7 @@ test('receive code, amount QR with Save, split bill of 1,500 among 3, and the sp
     await page.getByLabel('QrScan', { exact: true }).click();
     await visible(page, 'Receive').click();
     await visible(page, /^Created on: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} (am|pm)$/).waitFor({ timeout: 15000 });
-    await page.getByLabel('QR code').first().waitFor();
+    await page.getByLabel('QR code', { exact: true }).first().waitFor();
 
     await visible(page, 'Specify an amount').click();
     await visible(page, 'QR Infomation').waitFor();

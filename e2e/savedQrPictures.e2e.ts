@@ -42,7 +42,7 @@ test('the saved receive code and the saved amount card show the card, not an emp
     await page.getByLabel('QrScan', { exact: true }).click();
     await visible(page, 'Receive').click();
     await visible(page, /^Created on: \d{2}\/\d{2}\/\d{4}/).waitFor({ timeout: 15_000 });
-    await page.getByLabel('QR code').first().waitFor();
+    await page.getByLabel('QR code', { exact: true }).first().waitFor();
     const receive = await savedPicture(page);
 
     await visible(page, 'Specify an amount').click();
