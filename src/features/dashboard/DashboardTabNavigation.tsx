@@ -1,7 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabBarProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { currentRouteName, navigationRef } from '@/core/navigation';
 import type { DashboardTabParamList } from '@/core/routes';
 import appState from '@/platform/appState';
@@ -48,8 +52,30 @@ function switchOnceLoaded(stack: object, open: () => void): void {
 // A touchable with the usual opacity feedback. The web link address of the default button is left out:
 // a press must switch the tab, not load the page anew.
 function TabButton({ style, href: _href, ...props }: BottomTabBarButtonProps) {
-  return <Pressable {...(props as object)} style={({ pressed }) => [style, { opacity: pressed ? 0.6 : 1 }]} />;
+  return <Pressable {...(props as object)} style={({ pressed }) => [style, pressed ? pressedTab : restingTab]} />;
 }
+const pressedTab = { opacity: 0.6 };
+const restingTab = { opacity: 1 };
+
+// The navigator builds a new record each draw but keeps each unchanged route's descriptor.
+const sameDescriptors = (a: BottomTabBarProps['descriptors'], b: BottomTabBarProps['descriptors']) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+// The navigator draws its bar again a moment after each switch, with the same state and new but equal insets:
+// that draw is skipped.
+const StableTabBar = memo(
+  (props: BottomTabBarProps) => <BottomTabBar {...props} />,
+  (a, b) =>
+    a.state === b.state &&
+    sameDescriptors(a.descriptors, b.descriptors) &&
+    a.navigation === b.navigation &&
+    sameInsets(a.insets, b.insets),
+);
+const tabBar = (props: BottomTabBarProps) => <StableTabBar {...props} />;
 
 const listeningRoute = (name: string | undefined) =>
   name !== undefined && BACK_PRESS_ROUTES.includes(name) ? name : undefined;
@@ -129,7 +155,7 @@ function HomeBackPress() {
 // Takes no props: drawn once, then only by the navigators' own state.
 const Tabs = memo(function Tabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={tabBar}>
       <Tab.Screen name="Home" component={DashboardStackNavigation} options={homeOptions} />
       <Tab.Screen
         name="Account"

@@ -4,6 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { simulator as appState } from '@/platform/appState';
 import { renderTabs, resetDashboardTest, store } from '@/test/dashboardTestKit';
 import { inProcessSandbox } from '@/test/sandboxKit';
+import { Palette } from '@/ui/theme';
 import { accountsOf, contractsOf } from '../../../../sandbox/fixtures/accounts';
 
 const kit = inProcessSandbox();
@@ -107,6 +108,37 @@ describe('the tabs', () => {
     await waitFor(() => expect(route()).toBe('MoreScreen'));
     fireEvent.click(screen.getByRole('tab', { name: /eATM/ }));
     await waitFor(() => expect(route()).toBe('WithdrawalScreen'));
+  });
+
+  test('a switch moves the selected look: only the open tab is selected and shows its icon in the active colour', async () => {
+    await home();
+    // Each icon is drawn twice, selected and not, one of them seen: the colour of the one seen.
+    const shownColour = (tab: HTMLElement) => {
+      const copies = [...tab.querySelectorAll('svg')].map((svg) => svg.parentElement as HTMLElement);
+      const seen = copies.filter((copy) => copy.style.opacity !== '0');
+      expect(seen).toHaveLength(1);
+      return seen[0].querySelector('[stroke]')?.getAttribute('stroke')?.toUpperCase();
+    };
+    const look = () =>
+      within(screen.getByRole('tab', { name: /Home/ }).closest('[role="tablist"]') as HTMLElement)
+        .getAllByRole('tab')
+        .map((t) => [t.getAttribute('aria-selected'), t.textContent === '' ? '' : shownColour(t)]);
+    const off = ['false', Palette.Grey.c500.toUpperCase()];
+    const on = ['true', Palette.Primary.LumoBlue.c700.toUpperCase()];
+    const qr = ['false', ''];
+    expect(look()).toEqual([on, off, qr, off, off]);
+    for (const [name, route_, selected] of [
+      ['Account', 'AccountScreen', 1],
+      ['More', 'MoreScreen', 4],
+      ['eATM', 'WithdrawalScreen', 3],
+      ['Home', 'DashboardAfterScreen', 0],
+    ] as const) {
+      fireEvent.click(screen.getByRole('tab', { name: new RegExp(name) }));
+      await waitFor(() => expect(route()).toBe(route_));
+      await waitFor(() =>
+        expect(look()).toEqual([0, 1, 2, 3, 4].map((i) => (i === 2 ? qr : i === selected ? on : off))),
+      );
+    }
   });
 
   test('the tab bar hides on the inner routes of the home stack and shows again on the home screen', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -10,7 +10,7 @@ type IconProps = { color: string };
 const WIDTH = 25;
 const HEIGHT = 24;
 
-export function HomeTabIcon({ color }: IconProps) {
+const HomeGlyph = memo(function HomeGlyph({ color }: IconProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="house">
       <Path
@@ -21,18 +21,18 @@ export function HomeTabIcon({ color }: IconProps) {
       />
     </Svg>
   );
-}
+});
 
-export function AccountTabIcon({ color }: IconProps) {
+const AccountGlyph = memo(function AccountGlyph({ color }: IconProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="card">
       <Rect x={2.5} y={5} width={20} height={14} rx={2.5} stroke={color} strokeWidth={1.6} />
       <Path d="M2.5 9.5h20M6 15h4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function EAtmTabIcon({ color }: IconProps) {
+const EAtmGlyph = memo(function EAtmGlyph({ color }: IconProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="cash withdrawal">
       <Rect x={3} y={3} width={19} height={8} rx={2} stroke={color} strokeWidth={1.6} />
@@ -45,9 +45,9 @@ export function EAtmTabIcon({ color }: IconProps) {
       />
     </Svg>
   );
-}
+});
 
-export function MoreTabIcon({ color }: IconProps) {
+const MoreGlyph = memo(function MoreGlyph({ color }: IconProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="four squares">
       <Rect x={3} y={3} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
@@ -56,7 +56,7 @@ export function MoreTabIcon({ color }: IconProps) {
       <Rect x={14} y={13} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
     </Svg>
   );
-}
+});
 
 const DISC = 55;
 
@@ -81,7 +81,7 @@ function useDashboardFocused(): boolean {
  * The QR tab: a yellow disc holding a scan line that sweeps up and down. The platform runs the sweep off the
  * app's thread, and only while the tab bar is on screen (the dashboard is the focused route).
  */
-export function QrTabIcon() {
+const QrGlyph = memo(function QrGlyph() {
   const onScreen = useDashboardFocused();
   const size = normalize(130);
   return (
@@ -108,7 +108,7 @@ export function QrTabIcon() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   disc: {
@@ -127,3 +127,11 @@ const styles = StyleSheet.create({
   canvas: { alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', width: 20, height: 2, borderRadius: 1, backgroundColor: Palette.Grey.c900 },
 });
+
+// The tab bar draws each icon twice (selected and not) and calls these on every draw of a tab: the glyphs are
+// memoised by their colour, so a tab switch redraws no picture.
+export const HomeTabIcon = ({ color }: IconProps) => <HomeGlyph color={color} />;
+export const AccountTabIcon = ({ color }: IconProps) => <AccountGlyph color={color} />;
+export const EAtmTabIcon = ({ color }: IconProps) => <EAtmGlyph color={color} />;
+export const MoreTabIcon = ({ color }: IconProps) => <MoreGlyph color={color} />;
+export const QrTabIcon = () => <QrGlyph />;
