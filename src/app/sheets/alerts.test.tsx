@@ -182,6 +182,18 @@ describe('LoadingModal', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
+  test('closed it leaves nothing over the screen, and it opens again as often as it is asked', async () => {
+    renderWithStore(null, { sheets: true });
+    for (let round = 0; round < 2; round += 1) {
+      open(showLoadingModal());
+      expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
+      expect(screen.getByTestId('LoadingModal')).toBeInTheDocument();
+      open(closeLoadingModal());
+      await waitFor(() => expect(screen.queryByTestId('LoadingModal')).toBeNull());
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    }
+  });
+
   test('neither a tap nor the back button dismisses it', async () => {
     renderWithStore(null, { sheets: true });
     open(showLoadingModal());

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import type { LoopingViewProps, Motion, MotionPose } from './types';
+import type { FadeInViewProps, LoopingViewProps, Motion, MotionPose } from './types';
 
 // A CSS animation of `transform` and `opacity` (react-native-web writes the keyframes): the browser's
 // compositor runs it, with no JavaScript and no style write per frame. `Animated` has no native driver on
@@ -55,6 +55,34 @@ function LoopingView({
   );
 }
 
-const motion: Motion = { LoopingView };
+// One style per end opacity and duration, made once: a view fading in costs one class and no frame work.
+const fades = new Map<string, ViewStyle>();
+function fadeStyle(opacity: number, durationMs: number): ViewStyle {
+  const key = `${opacity}/${durationMs}`;
+  let style = fades.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      fade: {
+        opacity,
+        animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity } }],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: 'ease',
+        animationFillMode: 'both',
+      } as ViewStyle,
+    }).fade;
+    fades.set(key, style);
+  }
+  return style;
+}
+
+function FadeInView({ opacity = 1, durationMs, style, children, testID }: FadeInViewProps) {
+  return (
+    <View style={[style, fadeStyle(opacity, durationMs)]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const motion: Motion = { LoopingView, FadeInView };
 
 export default motion;

@@ -21,10 +21,21 @@ export interface LoopingViewProps {
   accessibilityLabel?: string;
 }
 
+/** A view that fades in once, as it is mounted. */
+export interface FadeInViewProps {
+  /** The opacity it ends at. */
+  opacity?: number;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
 /**
- * Endless animations, driven where they cost the app's thread nothing (the compositor on the web, the
+ * Endless animations and one-shot fades, driven where they cost the app's thread nothing (the compositor on the web, the
  * native driver on a device), so that a slow phone still answers taps while they run.
  */
 export interface Motion {
   LoopingView: ComponentType<LoopingViewProps>;
+  FadeInView: ComponentType<FadeInViewProps>;
 }

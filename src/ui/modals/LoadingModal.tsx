@@ -1,46 +1,49 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import motion from '@/platform/motion';
 import { Palette, normalizeVertical } from '../theme';
 import RotateLoadingView from './RotateLoadingView';
 import useSheetLayer from './sheetLayer';
 
 export { default as RotateLoadingView } from './RotateLoadingView';
 
-/** The busy overlay: shown exactly while `isOpenLoadingModal` is true; no way out for the customer. */
+const BACKDROP_OPACITY = 0.3;
+const BACKDROP_IN_MS = 500;
+const BOX_IN_MS = 300;
+// The box moves up with the keyboard where the keyboard covers the window; elsewhere the avoider would
+// only measure itself on every opening.
+const KeyboardAvoider = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
+
+/**
+ * The busy overlay: shown exactly while `isOpen` is true; no way out for the customer. It stays mounted and
+ * only its content comes and goes, so an opening adds a few views and the fades run on the compositor
+ * (the native driver on a device) rather than writing styles from the app's thread on every frame.
+ */
 export default function LoadingModal({ isOpen }: { isOpen: boolean }) {
-  const { width, height } = Dimensions.get('window');
   // No way out: the back button does nothing while the ring turns.
   const layer = useSheetLayer(isOpen);
-  // Unmounted when closed: a ring closed again before the sheet library finished opening it would
-  // otherwise stay mounted, empty, and keep the focus away from the sheets below it.
-  if (!isOpen) return null;
+  // Content leaves the page at once when closed: a closed overlay holds neither the focus nor the touches.
   return (
-    <Modal
-      isVisible
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.3}
-      backdropTransitionInTiming={500}
-      // A backdrop of its own: the library's default wraps it in a touchable that reads `element.ref`, which
-      // React 19 no longer offers.
-      customBackdrop={<View ref={layer} style={[StyleSheet.absoluteFill, styles.backdrop]} />}
-      deviceWidth={width}
-      deviceHeight={height}
-      avoidKeyboard
-      useNativeDriver
-      statusBarTranslucent
-      testID="LoadingModal"
-      style={styles.frame}
-    >
-      <View style={styles.box}>
-        <RotateLoadingView />
+    <Modal visible={isOpen} transparent animationType="none" statusBarTranslucent testID="LoadingModal">
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <motion.FadeInView
+          opacity={BACKDROP_OPACITY}
+          durationMs={BACKDROP_IN_MS}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <KeyboardAvoider behavior="padding" pointerEvents="box-none" style={styles.frame}>
+          <motion.FadeInView durationMs={BOX_IN_MS} style={styles.frame}>
+            <View style={styles.box}>
+              <RotateLoadingView />
+            </View>
+          </motion.FadeInView>
+        </KeyboardAvoider>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Palette.White.c500, borderRadius: 32, padding: normalizeVertical(16) },
   backdrop: { backgroundColor: Palette.Overlay },
 });

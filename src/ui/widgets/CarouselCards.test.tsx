@@ -1,17 +1,23 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import CarouselCards, { CAROUSEL_INTERVAL_MS, activeDotIndex, nextCardIndex } from './CarouselCards';
 
 const cards = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ imgUrl: { uri: `https://x/${i}.png` }, link: null }));
 
 let scrolledTo: number[];
+let smooth: boolean[];
 beforeEach(() => {
   vi.useFakeTimers();
   scrolledTo = [];
+  smooth = [];
   // jsdom does not scroll: record where the list was asked to go.
   HTMLElement.prototype.scroll = function (this: HTMLElement, options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrolledTo.push(options.left ?? 0);
+    if (typeof options !== 'object') return;
+    scrolledTo.push(options.left ?? 0);
+    smooth.push(options.behavior === 'smooth');
   } as HTMLElement['scroll'];
 });
 afterEach(() => vi.useRealTimers());
@@ -37,6 +43,28 @@ test('a new list starts again from the first card', async () => {
   rerender(<CarouselCards listAnnouncement={cards(2)} />);
   await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_INTERVAL_MS));
   expect(shownCard()).toBe(2);
+});
+
+test('while another screen covers it the carousel only counts; back, it stands where the timer got to', async () => {
+  const Stack = createNativeStackNavigator();
+  const nav = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <CarouselCards listAnnouncement={cards(3)} />}</Stack.Screen>
+        <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_INTERVAL_MS));
+  expect(shownCard()).toBe(2);
+  act(() => nav.navigate('Other' as never));
+  await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_INTERVAL_MS));
+  expect(scrolledTo).toHaveLength(1);
+  act(() => nav.goBack());
+  expect([shownCard(), smooth.at(-1)]).toEqual([3, false]);
+  await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_INTERVAL_MS));
+  expect([shownCard(), smooth.at(-1)]).toEqual([1, true]);
 });
 
 test('no announcement: no card, no dot, no timer', async () => {

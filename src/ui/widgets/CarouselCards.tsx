@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import brandBanner from '../../../assets/images/brand-banner.webp';
 import { navigate } from '@/core/navigation';
 import type { AnnouncementBanner } from '@/core/records';
@@ -40,16 +41,43 @@ export default function CarouselCards({ listAnnouncement }: CarouselCardsProps) 
   const listRef = useRef<ComponentRef<typeof FlatList<AnnouncementBanner>>>(null);
   const [active, setActive] = useState(0);
 
+  const navigation = useContext(NavigationContext);
+  const step = cardWidth + GAP;
+  // While a screen covers this one the timer only counts; the list is put where the timer last sent it,
+  // unanimated, as the screen shows again.
+  const position = useRef(0);
+  const covered = useRef(false);
+  const owed = useRef<number | null>(null);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    covered.current = !navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      covered.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      covered.current = false;
+      if (owed.current === null) return;
+      listRef.current?.scrollToOffset({ offset: owed.current, animated: false });
+      owed.current = null;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, step]);
+
   // The timer keeps its own position: a new list starts it again from the first card.
   useEffect(() => {
+    position.current = 0;
     if (list.length === 0) return undefined;
-    let position = 0;
     const timer = setInterval(() => {
-      position = nextCardIndex(position, list.length);
-      listRef.current?.scrollToOffset({ offset: position * (cardWidth + GAP), animated: true });
+      position.current = nextCardIndex(position.current, list.length);
+      const offset = position.current * step;
+      if (covered.current) owed.current = offset;
+      else listRef.current?.scrollToOffset({ offset, animated: true });
     }, CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [list, cardWidth]);
+  }, [list, step]);
 
   if (list.length === 0) return null;
 
