@@ -92,11 +92,9 @@ test('the e-statement’s biometric notice closes by its button alone, which lea
     await atRest(notice);
     // Back and the backdrop leave the notice, and the payment beneath it, as they are.
     expect(await pressBack(page)).toBe(true);
-    await page
-      .getByTestId('sheet-backdrop')
-      .filter({ visible: true })
-      .last()
-      .click({ position: { x: 195, y: 40 } });
+    // A tap above the sheets lands on the top one's backdrop, the notice's (the sheets' order on screen is their
+    // rank, not their place in the document).
+    await page.mouse.click(195, 40);
     await atRest(notice);
     await notice.waitFor();
     expect(await page.getByText('Security', { exact: true }).filter({ visible: true }).count()).toBe(0);
