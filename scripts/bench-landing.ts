@@ -89,18 +89,24 @@ type Run = {
   files: string[];
 };
 
+/** Opens `url` and waits for its login to show and its network to be quiet; the scripts it loaded are noted. */
+async function openUntilIdle(phone: Awaited<ReturnType<typeof newPhone>>, url: string) {
+  const network = watchScripts(phone.page, new URL(url).origin);
+  await phone.page.goto(url);
+  await phone.page.waitForFunction(() => (window as { __loginVisible?: number }).__loginVisible !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  await network.idle();
+  return network;
+}
+
 async function measure(variant: keyof typeof pages, cpu: number): Promise<Run> {
   await fetch(`${process.env.ZENTA_API_BASE}/__sandbox/reset`, { method: 'POST' });
   const phone = await newPhone(browser, cpu, probe);
   try {
     const { url, outDir } = pages[variant];
-    const network = watchScripts(phone.page, new URL(url).origin);
-    await phone.page.goto(url);
-    await phone.page.waitForFunction(() => (window as { __loginVisible?: number }).__loginVisible !== undefined, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    await network.idle();
+    const network = await openUntilIdle(phone, url);
     const timings = await phone.page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       treeAttached: (window as unknown as { __treeAttached: number }).__treeAttached,
@@ -131,13 +137,7 @@ async function ranUntilIdle(variant: keyof typeof pages): Promise<{ whole: numbe
     const { url, outDir } = pages[variant];
     await phone.cdp.send('Profiler.enable');
     await phone.cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
-    const network = watchScripts(phone.page, new URL(url).origin);
-    await phone.page.goto(url);
-    await phone.page.waitForFunction(() => (window as { __loginVisible?: number }).__loginVisible !== undefined, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    await network.idle();
+    const network = await openUntilIdle(phone, url);
     const { result } = (await phone.cdp.send('Profiler.takePreciseCoverage')) as { result: Coverage[] };
     let whole = 0;
     let ran = 0;

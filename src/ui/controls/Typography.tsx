@@ -55,3 +55,25 @@ export default function Typography({
 }
 
 const styles = StyleSheet.create({ container: { backgroundColor: 'transparent' } });
+
+/**
+ * The text look of `Typography` as one style, for a text drawn without its box (one element where many are
+ * drawn at once); kept from shrinking in a row as that box was.
+ */
+export const textLook = (
+  color: string,
+  textAlign: TextStyle['textAlign'] = 'center',
+  fontSize: number = FontSizes.Normal,
+  fontFamily: string = FontWeights.w500,
+  lineHeight = 16,
+) =>
+  ({
+    color,
+    fontFamily,
+    fontSize,
+    textAlign,
+    letterSpacing: 0.01,
+    lineHeight: normalize(lineHeight),
+    fontStyle: 'normal',
+    flexShrink: 0,
+  }) as const;

@@ -1,9 +1,10 @@
-import { Animated, Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '@/core/utils';
 import { closeTransactionDetailModal } from '@/store/actions/transactionActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import Button from '@/ui/controls/Button';
+import { textLook } from '@/ui/controls/Typography';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
 import sheetStyles from '@/ui/modals/sheetStyles';
 import useDragToClose from '@/ui/modals/useDragToClose';
@@ -106,33 +107,14 @@ export default function TransactionDetailModal() {
   );
 }
 
-// The kit's text look, on one element instead of a text in a box; kept from shrinking in a row as that box was.
-const look = (
-  fontSize: number,
-  fontFamily: string,
-  color: string,
-  textAlign: TextStyle['textAlign'] = 'center',
-  lineHeight = 16,
-) =>
-  ({
-    color,
-    fontFamily,
-    fontSize,
-    textAlign,
-    letterSpacing: 0.01,
-    lineHeight: normalize(lineHeight),
-    fontStyle: 'normal',
-    flexShrink: 0,
-  }) as const;
-
 const styles = StyleSheet.create({
-  amount: look(FontSizes.Huge, FontWeights.w700, Palette.Primary.LumoBlue.c700, 'center', 34),
-  currency: look(FontSizes.Medium, FontWeights.w600, Palette.Primary.LumoBlue.c700, 'center', 22),
+  amount: textLook(Palette.Primary.LumoBlue.c700, 'center', FontSizes.Huge, FontWeights.w700, 34),
+  currency: textLook(Palette.Primary.LumoBlue.c700, 'center', FontSizes.Medium, FontWeights.w600, 22),
   incoming: { color: Palette.Primary.LumoBlue.c700 },
   outgoing: { color: Palette.Secondary.DawnOrange.c700 },
-  chipText: look(FontSizes.VeryTiny, FontWeights.w500, Palette.Grey.c700),
-  label: { ...look(FontSizes.VeryTiny, FontWeights.w500, Palette.Grey.c500, 'left'), width: '50%' },
-  value: { ...look(FontSizes.VeryTiny, FontWeights.w600, Palette.Grey.c800, 'right'), width: '50%' },
+  chipText: textLook(Palette.Grey.c700, 'center', FontSizes.VeryTiny),
+  label: { ...textLook(Palette.Grey.c500, 'left', FontSizes.VeryTiny), width: '50%' },
+  value: { ...textLook(Palette.Grey.c800, 'right', FontSizes.VeryTiny, FontWeights.w600), width: '50%' },
   icon: { width: normalize(76), height: normalize(76) },
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   chip: { backgroundColor: Palette.Grey.c100, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },

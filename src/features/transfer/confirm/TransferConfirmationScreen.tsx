@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppRoute } from '@/core/routes';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
@@ -14,7 +14,7 @@ import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
 import SlideButton from '@/ui/controls/SlideButton';
-import Typography from '@/ui/controls/Typography';
+import Typography, { textLook } from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import TitleValueRow from '@/ui/widgets/TitleValueRow';
 import transferIcons from '../transferIcons';
@@ -168,28 +168,9 @@ export default function TransferConfirmationScreen({
   );
 }
 
-// The kit's text look, on one element instead of a text in a box; kept from shrinking in a row as that box was.
-const look = (
-  color: string,
-  textAlign: TextStyle['textAlign'] = 'center',
-  fontSize: number = FontSizes.Normal,
-  fontFamily: string = FontWeights.w500,
-  lineHeight = 16,
-) =>
-  ({
-    color,
-    fontFamily,
-    fontSize,
-    textAlign,
-    letterSpacing: 0.01,
-    lineHeight: normalize(lineHeight),
-    fontStyle: 'normal',
-    flexShrink: 0,
-  }) as const;
-
 const styles = StyleSheet.create({
-  from: look(Palette.Grey.c600, 'left'),
-  number: look(Palette.Grey.c800, 'left', FontSizes.Big, FontWeights.w700),
+  from: textLook(Palette.Grey.c600, 'left'),
+  number: textLook(Palette.Grey.c800, 'left', FontSizes.Big, FontWeights.w700),
   screen: { flex: 1, backgroundColor: Palette.Primary.LumoBlue.c50 },
   flex: { flex: 1, gap: normalize(4) },
   full: { width: '100%' },
@@ -317,13 +298,13 @@ const ConfirmToAccount = memo(function ConfirmToAccount({
 
 const cardStyles = StyleSheet.create({
   card: { width: '100%' },
-  pillText: look(Palette.White.c500, 'center', FontSizes.Tiny, FontWeights.w600),
-  caption: look(Palette.Grey.c600),
-  credited: look(Palette.Grey.c800, 'center', FontSizes.Normal, FontWeights.w700),
+  pillText: textLook(Palette.White.c500, 'center', FontSizes.Tiny, FontWeights.w600),
+  caption: textLook(Palette.Grey.c600),
+  credited: textLook(Palette.Grey.c800, 'center', FontSizes.Normal, FontWeights.w700),
   // The kit's title/value row, drawn as one box and two texts.
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
-  rowTitle: { ...look(Palette.Grey.c600, 'left', FontSizes.Small, FontWeights.w600, 22), flex: 1 },
-  rowValue: { ...look(Palette.Grey.c600, 'right', FontSizes.Small, FontWeights.w700, 18), width: '50%' },
+  rowTitle: { ...textLook(Palette.Grey.c600, 'left', FontSizes.Small, FontWeights.w600, 22), flex: 1 },
+  rowValue: { ...textLook(Palette.Grey.c600, 'right', FontSizes.Small, FontWeights.w700, 18), width: '50%' },
   pill: {
     position: 'absolute',
     top: -normalize(12),
