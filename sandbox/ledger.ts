@@ -5,6 +5,7 @@ import {
   bhutanDay,
   contractOf,
   contractsOf,
+  fxRate,
   historyOf,
   type SandboxContract,
   type TransactionRow,
@@ -68,6 +69,27 @@ export interface Movement {
   references?: Partial<References>;
   /** Further bookkeeping of the same movement (e.g. a loan's figures), run once the legs are applied. */
   onApplied?: (refs: References) => void;
+}
+
+/** BTN for one unit of a currency at the bank's rate (the rate the app shows), or null when it has none. */
+function btnPerUnit(currency: string): number | null {
+  if (currency === 'BTN') return 1;
+  const row = fxRate(currency);
+  const rate = Number(row?.rate) / Number(row?.units ?? 1);
+  return Number.isFinite(rate) && rate > 0 ? rate : null;
+}
+
+/**
+ * `amount` of currency `from` in currency `to` at the bank's rate, to the cent: a credit into an account of
+ * another currency than the money paid (1,000.00 BTN into a USD account is 1,000.00 / 83.25 = 12.01 USD).
+ * Refused when the bank has no rate for either.
+ */
+export function converted(amount: number, from: string, to: string): number {
+  if (from === to) return amount;
+  const fromRate = btnPerUnit(from);
+  const toRate = btnPerUnit(to);
+  if (fromRate === null || toRate === null) throw refusal(LedgerMessages.CURRENCY);
+  return Math.round(((amount * fromRate) / toRate) * 100) / 100;
 }
 
 /** The customer's own contract by id, usable for a payment: theirs and active, else the bank's refusal. */

@@ -4,7 +4,7 @@ import { fixture } from './fixtures/accounts';
 import { splitBillComplete } from '../src/core/splitBill';
 import { readQrCode } from './fixtures/qrCodes';
 import { ensureSplitBills, splitBillOfRemark } from './fixtures/splitBills';
-import { LedgerMessages, OWN_BANK_CODE, accountByNumber, post, refusal, usableContract } from './ledger';
+import { LedgerMessages, OWN_BANK_CODE, accountByNumber, converted, post, refusal, usableContract } from './ledger';
 
 // QR payments: the bank reads a code it issued or seeded, and pays one from the customer's BTN savings
 // account through the ledger; a split bill's code pays one share of it.
@@ -89,7 +89,7 @@ export function payByQr(bank: BankState, customer: SeedCustomer, dto: QrPaymentD
         ? [
             {
               contract: target,
-              amount,
+              amount: converted(amount, source.currency, target.currency),
               row: {
                 ...partner,
                 partnerBankCode: OWN_BANK_CODE,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createPrivateKey, createSign } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
-import { contractOf } from './fixtures/accounts';
+import { contractOf, historyOf } from './fixtures/accounts';
 import { standingOrdersOf } from './standingOrders';
 
 // Transfers, standing orders and the USD sale as the bank runs them: confirmation first, then the ledger.
@@ -105,6 +105,30 @@ test.each([
   const answer = await send(CREATE, variables, await otpHeaders(variables));
   expect(refusal(answer)).toEqual(['2054', message]);
   expect(balance(1, 101)).toBe('125430.75');
+});
+
+test('a transfer into an own USD account credits it at the bank rate: 1,000.00 BTN is 12.01 USD', async () => {
+  const variables = fund({ amount: 1000, targetNumber: '100300654321' });
+  const answer = await send(CREATE, variables, await otpHeaders(variables));
+  expect(answer.errors).toBeUndefined();
+  expect(balance(1, 101)).toBe('124430.75');
+  // 1,000.00 / 83.25 BTN per USD, to the cent.
+  expect(balance(1, 102)).toBe('2362.41');
+  expect(historyOf(sb.bank, contractOf(sb.bank, 1, 102)!)[0]).toMatchObject({
+    direction: 'IN',
+    transAmount: '12.01',
+    transCurrency: 'USD',
+  });
+  expect(historyOf(sb.bank, contractOf(sb.bank, 1, 101)!)[0]).toMatchObject({
+    direction: 'OUT',
+    transAmount: '1000.00',
+    transCurrency: 'BTN',
+  });
+
+  // An amount worth less than a cent there moves nothing.
+  const tiny = fund({ amount: 0.1, targetNumber: '100300654321' });
+  expect(refusal(await send(CREATE, tiny, await otpHeaders(tiny)))).toEqual(['2054', 'The amount is not valid.']);
+  expect(balance(1, 101)).toBe('124430.75');
 });
 
 test('the balance is checked before the money moves', async () => {

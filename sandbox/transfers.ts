@@ -1,7 +1,7 @@
 import type { BankState } from './state';
 import { bhutanDay, fixture, fxRate, type SandboxContract } from './fixtures/accounts';
 import { inquireAccount } from './fixtures/beneficiaries';
-import { accountByNumber, LedgerMessages, OWN_BANK_CODE, post, refusal, usableContract } from './ledger';
+import { accountByNumber, converted, LedgerMessages, OWN_BANK_CODE, post, refusal, usableContract } from './ledger';
 import { approvalOf } from './moneyRequests';
 import { addStandingOrder, type Frequency } from './standingOrders';
 
@@ -88,7 +88,8 @@ function immediate(bank: BankState, customerId: number, source: SandboxContract,
         ? [
             {
               contract: target.own,
-              amount: dto.amount,
+              // An account in another currency is credited the amount at the bank's rate.
+              amount: converted(dto.amount, source.currency, target.own.currency),
               row: {
                 partnerBankCode: OWN_BANK_CODE,
                 partnerBankName: target.bankName,
