@@ -21,12 +21,16 @@ async function gql(query: string, variables?: unknown, headers: Record<string, s
   return (await res.json()) as Answer;
 }
 
-beforeEach(async () => {
-  sb.bank.reset();
+async function logIn() {
   const login = await gql(`mutation UserLoginCID($dto: UserAuthDto!) { UserLoginCID(dto: $dto) { accessToken } }`, {
     dto: { cid: '11512005512', deviceKey: 'device-deposit-test', mPin: '123456' },
   });
   token = (login.data?.UserLoginCID as { accessToken: string }).accessToken;
+}
+
+beforeEach(async () => {
+  sb.bank.reset();
+  await logIn();
 });
 
 const TC = `mutation SubmitDepositTC($dto: SubmitDepositCheckDto!, $tcCheck: Boolean!) {
@@ -133,6 +137,41 @@ describe('deposit opening', () => {
     const recurring = await gql(OPEN, opening({ depositType: 'RECURRING', productId: 9, tenure: 24 }), headers(code()));
     expect(errorCode(recurring)).toBeUndefined();
     expect((await balanceOf(101)).balance).toBe('124430.75');
+  });
+
+  describe('on the bank day', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const DATES = `mutation SubmitDepositApplication($dto: SubmitDepositApplDto!) {
+      SubmitDepositApplication(dto: $dto) { depositContract dateDebited maturityDate } }`;
+    const DETAIL =
+      'query D($contractId: Int!) { DetailDepositContract(contractId: $contractId) { way4Deposit { dateOpen maturityDate } } }';
+
+    // The confirmation on the phone, in Bhutan, shows the maturity from its own today; the result must agree.
+    test.each([
+      ['Bhutan is a day ahead of UTC and America', '2027-01-02T20:00:00Z', '2027-01-03'],
+      ['the Pacific is a day ahead of Bhutan', '2027-01-02T12:30:00Z', '2027-01-02'],
+    ])('debits, opens and matures on Bhutan days when %s', async (_when, at, today) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(at));
+      sb.bank.reset();
+      await logIn();
+      for (const [fields, maturity] of [
+        [{}, `2028-01-${today.slice(8)}`],
+        [{ depositType: 'RECURRING', productId: 9, tenure: 24 }, `2029-01-${today.slice(8)}`],
+      ] as const) {
+        await gql(TC, { dto: consent(), tcCheck: true });
+        const a = await gql(DATES, opening(fields), headers(code()));
+        const opened = a.data?.SubmitDepositApplication as Record<string, string>;
+        expect(opened).toMatchObject({ dateDebited: today, maturityDate: maturity });
+        const id = (await balanceOf(101)).items.find((c) => c.contractNumber === opened.depositContract)!.id;
+        const detail = await gql(DETAIL, { contractId: id });
+        expect(detail.data?.DetailDepositContract).toEqual({
+          way4Deposit: { dateOpen: today, maturityDate: maturity },
+        });
+      }
+    });
   });
 
   test('maturity keeps the day of the month or falls back to the last day', () => {

@@ -4,7 +4,7 @@ import type { BankState, SeedCustomer } from './state';
 import { bankError } from './errors';
 import { fixedDepositCalculate, recurringDepositCalculate } from '../src/core/calculators';
 import { toFixed2 } from '../src/core/formatters';
-import { accountsOf, contractsOf, fixture, localDay, type SandboxContract } from './fixtures/accounts';
+import { accountsOf, bankToday, contractsOf, fixture, localDay, type SandboxContract } from './fixtures/accounts';
 import { OPEN_STATUS, post, usableContract } from './ledger';
 import { checkOtp, sendOtp, voidOtp } from './otp';
 
@@ -114,15 +114,15 @@ export function addMonths(day: string, months: number): string {
 }
 
 /**
- * The figures of an opening today, by the app's own calculators (its preview shows the same): a fixed
- * deposit's interest over its days from now, a recurring one's on its monthly instalments from today.
+ * The figures of an opening on the bank day `today`, by the app's own calculators (its preview shows the
+ * same): a fixed deposit's interest over its days from today, a recurring one's on its monthly instalments.
  */
-function figures(recurring: boolean, amount: number, rate: number, months: number, now: Date) {
+function figures(recurring: boolean, amount: number, rate: number, months: number, today: string) {
   if (!recurring) {
-    const r = fixedDepositCalculate(rate, amount, months, now);
+    const r = fixedDepositCalculate(rate, amount, months, today);
     return { end: localDay(new Date(r.maturityDate)), interest: r.interestAmount, maturity: r.maturityAmount };
   }
-  const r = recurringDepositCalculate(rate, amount, months, localDay(now));
+  const r = recurringDepositCalculate(rate, amount, months, today);
   return { end: localDay(r.maturityDate), interest: toFixed2(r.interestAmount), maturity: toFixed2(r.maturityAmount) };
 }
 
@@ -174,8 +174,7 @@ export function submitDepositApplication(
   }
 
   const recurring = prefix === 'RDP_ACC';
-  const now = new Date();
-  const today = localDay(now);
+  const today = bankToday();
   const deposit: SandboxContract = {
     id: area.nextId,
     productCode: product.code,
@@ -205,7 +204,7 @@ export function submitDepositApplication(
   lists.set(customer.id, [...contractsOf(ctx.bank, customer.id), deposit]);
 
   const rate = Number(product.interestRate);
-  const { end, interest, maturity } = figures(recurring, dto.depositAmount, rate, months, now);
+  const { end, interest, maturity } = figures(recurring, dto.depositAmount, rate, months, today);
   return {
     message: 'Your deposit account has been opened.',
     dateDebited: today,

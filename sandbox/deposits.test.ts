@@ -3,7 +3,7 @@ import { createPrivateKey, createSign, generateKeyPairSync } from 'node:crypto';
 import { startSandbox, type Sandbox } from './bank';
 import { registerBiometricKey } from './biometric';
 import { terminationFigures } from './deposits';
-import { accountsOf, type SandboxContract } from './fixtures/accounts';
+import { accountsOf, historyOf, type SandboxContract } from './fixtures/accounts';
 import { issueOtpKey } from './otp';
 import { openSession } from './logins';
 
@@ -125,6 +125,52 @@ describe('EarlyTerminationDeposit', () => {
         { code: 'RDP_ACC_12', prematureRate: '2.00', prematureMinFee: '50.00' },
       ],
     });
+  });
+});
+
+test("every seeded posting of the fixed deposit carries one of the deposit's codes, so each row has its title", () => {
+  const codes = historyOf(sb.bank, contract(FIXED)!).map((r) => r.msgCode);
+  expect(codes.length).toBeGreaterThan(100);
+  const titled = [
+    'zenta-pre-interest',
+    'zenta-pre-principal',
+    'zenta-auto-renew',
+    'zenta-maturity-principal',
+    'zenta-maturity-interest',
+  ];
+  expect(codes.filter((c) => !titled.includes(c ?? ''))).toEqual([]);
+});
+
+describe('the bank day of an early termination', () => {
+  const DETAIL =
+    'query DetailDepositContract($contractId: Int!) { DetailDepositContract(contractId: $contractId) { way4Deposit { dateOpen maturityDate } } }';
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // The fixed deposit was opened 200 days before the bank was reset. The phone, in Bhutan, counts the days
+  // from the opening day it is shown to its own today; the payout must be the interest of those days.
+  it.each([
+    ['Bhutan is a day ahead of UTC and America', '2027-01-02T20:00:00Z', '2026-06-17'],
+    ['the Pacific is a day ahead of Bhutan', '2027-01-02T12:30:00Z', '2026-06-16'],
+  ])('pays what the phone promised when %s', async (_when, at, opened) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(at));
+    sb.bank.reset();
+    bearer = openSession(sb.bank, { tokens: sb.tokens }, sb.bank.customerById(1)!).accessToken;
+
+    const detail = (await send(DETAIL, `{"contractId":${FIXED}}`)).data!.DetailDepositContract as {
+      way4Deposit: { dateOpen: string; maturityDate: string };
+    };
+    expect(detail.way4Deposit.dateOpen).toBe(opened);
+    // 200 days at the premature 5.75 % on 200,000.00.
+    const variables = `{"contractId":${FIXED}}`;
+    const answer = await send(TERMINATE, variables, otpHeaders(variables));
+    expect(answer.data!.EarlyTerminationDeposit).toMatchObject({
+      principalAmount: '200000.00',
+      interestAmount: '6301.37',
+    });
+    expect(contract(SAVINGS)!.balance).toBe('331732.12');
   });
 });
 

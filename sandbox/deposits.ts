@@ -2,7 +2,7 @@ import type { BankState, SeedCustomer } from './state';
 import { fixedDepositCalculate, recurringDepositCalculate } from '../src/core/calculators';
 import { numberOf, prematureFigures, prematurePayout } from '../src/core/depositPremature';
 import { roundToCents, toFixed2 } from '../src/core/formatters';
-import { accountsOf, fixture, localDay, type SandboxContract } from './fixtures/accounts';
+import { accountsOf, bankToday, calendarDate, fixture, localDay, type SandboxContract } from './fixtures/accounts';
 import { post, refusal, savingsOf, usableContract } from './ledger';
 
 // The early termination of a deposit: the premature terms of each deposit product, the figures of a
@@ -92,7 +92,9 @@ export function terminationFigures(contract: SandboxContract, now: Date = new Da
     interestAmount: depositFigures(contract).interestAmount,
   };
   const principal = cents(Number(contract.balance));
-  const payout = cents(numberOf(prematurePayout(fixed, prematureFigures(fixed, detail, terms, now))));
+  // Whole days from the opening to the bank's today, as the customer's phone counts them.
+  const today = calendarDate(bankToday(now));
+  const payout = cents(numberOf(prematurePayout(fixed, prematureFigures(fixed, detail, terms, today))));
   // A fee larger than the interest comes out of the principal, never more than all of it.
   return { principal, interest: Math.max(-principal, payout - principal) };
 }

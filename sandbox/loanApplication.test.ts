@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { startSandbox, type Sandbox } from './bank';
-import { contractOf, contractsOf } from './fixtures/accounts';
+import { contractOf, contractsOf, historyOf } from './fixtures/accounts';
 import { annuity, decideNextLoanApplication, loanApplications } from './loanApplication';
 import { profileDocumentsOf } from './profileDocuments';
 
@@ -113,6 +113,21 @@ test('the loan step reads the one profile record of the customer: the same incom
   expect(changed).toMatchObject({ grossAnnualIncome: '1,500,001 and above' });
 });
 
+test.each([
+  ['11512005512', '123456', '2015-06-01', '2030-05-31'],
+  ['11308004567', '135790', '2018-02-10', '2028-02-09'],
+])(
+  'the profile of %s answers the identity document dates that the loan step shows',
+  async (cid, mPin, issued, expires) => {
+    await logIn(cid, mPin);
+    const DATES = `query Dates { Customer { way4Client { issueDate expireDate } }
+    GetInformationForLoan { way4Client { issueDate expireDate } } }`;
+    const data = (await gql(DATES)).data as Record<'Customer' | 'GetInformationForLoan', { way4Client: object }>;
+    expect(data.Customer.way4Client).toEqual({ issueDate: issued, expireDate: expires });
+    expect(data.GetInformationForLoan.way4Client).toEqual(data.Customer.way4Client);
+  },
+);
+
 test('the offer follows the known salary and the product; without one the typed salary counts, and 0 is refused', async () => {
   expect(await apply('SIL_ACC')).toMatchObject({ maxLoanOfferAmount: '500000.00', minTenure: 6, maxTenure: 36 });
   expect(await apply('SML_ACC')).toMatchObject({ maxLoanOfferAmount: '255000.00', minTenure: 1, maxTenure: 12 });
@@ -184,6 +199,25 @@ test('the submission opens the loan on the last quote once: credit and fees in o
   const again = await gql(SUBMIT, { dto: { customerOnboardingId: onboardingId } }, otp('LoanConfirmationAction'));
   expect(errorCode(again)).toBe('2089');
   expect(contractOf(sb.bank, 1, 101)?.balance).toBe('175080.75');
+});
+
+test('every posting of an opened loan carries its code: the credit "Loan Disbursed", the CIB and service fees', async () => {
+  const { onboardingId } = await apply();
+  await gql(EMI, { dto: { customerOnboardingId: onboardingId, loanOfferAmount: 50000, tenure: 12 } });
+  const number = ((await submit(onboardingId)).data?.SubmitLoanApplication as { loanContractNumber: string })
+    .loanContractNumber;
+  const rows = (id: number, n: number) =>
+    historyOf(sb.bank, contractOf(sb.bank, 1, id)!)
+      .slice(0, n)
+      .map((r) => [r.msgCode, r.direction, r.transAmount, r.partnerContractNumber]);
+  // Newest first.
+  expect(rows(101, 3)).toEqual([
+    ['zenta-loan-fee', 'OUT', '250.00', number],
+    ['cib-fee', 'OUT', '100.00', number],
+    ['zenta-loan-disbursed', 'IN', '50000.00', number],
+  ]);
+  const loan = contractsOf(sb.bank, 1).find((c) => c.contractNumber === number)!;
+  expect(rows(loan.id, 9)).toEqual([['zenta-loan-disbursed', 'IN', '50000.00', '100200123456']]);
 });
 
 test('a wrong code counts; the controls answer "2083" and "2084" and move no money', async () => {

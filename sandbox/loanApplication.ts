@@ -72,13 +72,11 @@ export type LoanClientRecord = {
 };
 
 /**
- * What only the core system holds of the seeded customers: the salary and the document's dates. The
- * education, employment, income and present address are the customer's one profile record.
+ * What only the core system holds of the seeded customers: the salary. The document's dates are those of the
+ * customer's profile; the education, employment, income and present address are the customer's one profile
+ * record.
  */
-const CORE_FACTS: Record<number, { salary: string | null; issueDate: string; expireDate: string }> = {
-  1: { salary: '85000.00', issueDate: '2015-06-01', expireDate: '2030-05-31' },
-  4: { salary: null, issueDate: '2018-02-10', expireDate: '2028-02-09' },
-};
+const SALARIES: Record<number, string> = { 1: '85000.00' };
 
 /** The profile's facts, or nothing for a customer whose profile holds none. */
 function profileFacts(bank: BankState, customerId: number): Record<string, unknown> {
@@ -90,9 +88,8 @@ function profileFacts(bank: BankState, customerId: number): Record<string, unkno
 
 export function loanClientRecord(bank: BankState, customer: SeedCustomer): LoanClientRecord {
   const profile = fixture.profiles[String(customer.id)];
-  const { salary, issueDate = null, expireDate = null } = CORE_FACTS[customer.id] ?? { salary: null };
   return {
-    way4MonthlyNetSalary: salary,
+    way4MonthlyNetSalary: SALARIES[customer.id] ?? null,
     way4Client: {
       customerName: customer.name,
       dob: profile?.dob ?? null,
@@ -101,10 +98,10 @@ export function loanClientRecord(bank: BankState, customer: SeedCustomer): LoanC
       education: null,
       email: customer.email,
       employer: null,
-      expireDate,
+      expireDate: profile?.expireDate ?? null,
       gender: profile?.gender ?? null,
       grossAnnualIncome: null,
-      issueDate,
+      issueDate: profile?.issueDate ?? null,
       maritalStatus: null,
       nationality: 'BTN',
       occupation: null,
@@ -319,9 +316,14 @@ function openingMovement(
   application: LoanApplication,
   loan: SandboxContract,
   savings: SandboxContract,
-  fees: number,
+  fees: { cib: number; application: number },
 ): Movement {
   const quote = application.lastQuote!;
+  const onSavings = (msgCode: string, amount: number, remarks: string) => ({
+    contract: savings,
+    amount,
+    row: { msgCode, partnerContractNumber: loan.contractNumber, remarks },
+  });
   return {
     legs: [
       {
@@ -329,16 +331,9 @@ function openingMovement(
         amount: quote.amount,
         row: { msgCode: 'zenta-loan-disbursed', partnerContractNumber: savings.contractNumber },
       },
-      {
-        contract: savings,
-        amount: quote.amount,
-        row: { partnerContractNumber: loan.contractNumber, remarks: `Disbursement of ${loan.product.name}` },
-      },
-      {
-        contract: savings,
-        amount: -fees,
-        row: { partnerContractNumber: loan.contractNumber, remarks: 'CIB and application fees' },
-      },
+      onSavings('zenta-loan-disbursed', quote.amount, `Disbursement of ${loan.product.name}`),
+      onSavings('cib-fee', -fees.cib, 'CIB fee'),
+      onSavings('zenta-loan-fee', -fees.application, 'Loan application fee'),
     ],
     onApplied: () => {
       accountsOf(bank).contracts.set(customer.id, [...contractsOf(bank, customer.id), loan]);
@@ -408,7 +403,7 @@ export function submitLoanApplication(
 
   const loan = loanContract(bank, customer, application, quote);
   // One movement, checked whole and applied once: the loan's principal, the credit and the fees.
-  post(bank, openingMovement(bank, customer, application, loan, savings, cibFee + applicationFee));
+  post(bank, openingMovement(bank, customer, application, loan, savings, { cib: cibFee, application: applicationFee }));
   return answer(loan.contractNumber, false, 'Your loan account has been opened.');
 }
 
@@ -470,7 +465,7 @@ export function addGuarantorInformation(
   application.status = 'WAITING_GUARANTOR';
   // The opening waits in the ledger for the guarantor's word: applied once on approval, dropped on refusal.
   const loan = loanContract(bank, customer, application, quote);
-  const fees = CIB_FEE + applicationFeeOf(quote.amount);
+  const fees = { cib: CIB_FEE, application: applicationFeeOf(quote.amount) };
   hold(bank, guaranteeKey(application.id), {
     movement: openingMovement(bank, customer, application, loan, savings, fees),
     onDropped: () => {

@@ -1,6 +1,6 @@
 import type { BankContext } from './context';
 import { bankError } from './errors';
-import { accountsOf, fixture } from './fixtures/accounts';
+import { accountsOf, bankToday, fixture } from './fixtures/accounts';
 import { applicationsOf, identityOf, nameOf, type Application } from './onboarding';
 import { sha256 } from './logins';
 import type { BankState, SeedCustomer } from './state';
@@ -109,7 +109,7 @@ function openCustomer(bank: BankState, app: Application): SeedCustomer {
   bank.seed.customers.push(customer);
   const product = fixture.products.find((p) => p.code === 'LCY_ACC');
   if (product) {
-    const today = new Date().toISOString().slice(0, 10);
+    const today = bankToday();
     accountsOf(bank).contracts.set(id, [
       {
         id: 90_000 + id,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { startSandbox, type Sandbox } from './bank';
+import { allPayees, categoryOf } from './payees';
 
 // Favourite payees and standing instructions as the bank keeps them: per customer, only the caller's own.
 
@@ -99,6 +100,22 @@ test("add stores the record as sent; edit and delete reach only the caller's own
   });
   expect((await send(DELETE, { deleteFavoritePayeeId: added.id })).data!.DeleteFavoritePayee).toBe(true);
   expect((await payees({ categoryId: 1 })).map((p) => p.id)).not.toContain(added.id);
+});
+
+test.each([
+  ['bill', 'BILL_PAYMENT', 'This bill is already in your favourite list.'],
+  ['payee', 'FUND_TRANSFER', 'This payee is already in your favourite list.'],
+])('a %s saved again is refused once with a reason that names a %s', async (_kind, categoryType, message) => {
+  const {
+    id: _id,
+    customerId: _c,
+    image: _i,
+    ...first
+  } = allPayees(sb.bank).find((p) => p.customerId === 1 && categoryOf(p.categoryId)?.categoryType === categoryType)!;
+  const before = allPayees(sb.bank).length;
+  const answer = await send(ADD, { dto: { ...first, nickname: 'Again' } });
+  expect(answer.errors?.map((e) => [e.extensions?.errorCode, e.message])).toEqual([['2053', message]]);
+  expect(allPayees(sb.bank)).toHaveLength(before);
 });
 
 type Groups = { items: { contractNumber: string; standOrders: { code: string; numOfTrans: string }[] }[] };

@@ -23,7 +23,10 @@ export type PayeeFilter = { categoryId?: number | null; categoryType?: string | 
 
 export const PayeeCodes = { NOT_FOUND: '2050', CATEGORY: '2051', DUPLICATE: '2053' } as const;
 
-export const PayeeMessages = { DUPLICATE: 'This payee is already in your favourite list.' } as const;
+export const PayeeMessages = {
+  DUPLICATE: 'This payee is already in your favourite list.',
+  DUPLICATE_BILL: 'This bill is already in your favourite list.',
+} as const;
 
 // Transfer payees every customer starts with: [category id, bank code, stored account number, name, nickname].
 // The mobile one is the own-bank customer registered with 77123456, in the stored "MB_" packing.
@@ -98,7 +101,10 @@ export function addPayee(bank: BankState, record: Omit<PayeeRecord, 'id'>): Paye
     (r) =>
       r.customerId === record.customerId && r.bankCode === record.bankCode && r.accountNumber === record.accountNumber,
   );
-  if (same) throw bankError(PayeeMessages.DUPLICATE, PayeeCodes.DUPLICATE);
+  if (same) {
+    const bill = categoryOf(record.categoryId)?.categoryType === 'BILL_PAYMENT';
+    throw bankError(bill ? PayeeMessages.DUPLICATE_BILL : PayeeMessages.DUPLICATE, PayeeCodes.DUPLICATE);
+  }
   const stored = { ...record, id: b.nextId++ };
   b.records.push(stored);
   return stored;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { BankState } from './state';
-import type { SandboxContract } from './fixtures/accounts';
+import { bankToday, type SandboxContract } from './fixtures/accounts';
 import { post, refusal, savingsOf } from './ledger';
 
 // The bank's monthly e-statements: one PDF per customer and month from September 2023 to last month. The
@@ -41,7 +41,9 @@ const monthIndex = (yearMonth: string) => {
 export function monthsBack(yearMonth: string, now = new Date()): number | null {
   const index = monthIndex(yearMonth);
   if (index === null) return null;
-  const back = now.getFullYear() * 12 + now.getMonth() - index;
+  // The current month is the bank's (Bhutan) month.
+  const [year, month] = bankToday(now).split('-').map(Number);
+  const back = year * 12 + month - 1 - index;
   if (back < 1 || index < (monthIndex(FIRST_STATEMENT_MONTH) as number)) return null;
   return back;
 }

@@ -52,6 +52,8 @@ export default {
             gender: p?.gender ?? null,
             phone: fullPhone(c),
             phoneCode,
+            issueDate: p?.issueDate ?? null,
+            expireDate: p?.expireDate ?? null,
             occupation: documents.info.occupation,
             employer: documents.info.employer,
             education: documents.info.education,

@@ -117,7 +117,7 @@ test('a bill that is already a favourite is kept once: the second save is refuse
   await tap(addButton());
   const alert = within(await screen.findByTestId('AlertModal'));
   await alert.findByText('Oops');
-  expect(alert.getByText('This payee is already in your favourite list.')).toBeTruthy();
+  expect(alert.getByText('This bill is already in your favourite list.')).toBeTruthy();
   expect(screen.queryByText('New bill added')).toBeNull();
   expect(stored()).toHaveLength(1);
 });
