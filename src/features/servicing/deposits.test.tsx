@@ -342,8 +342,11 @@ describe('an early termination books the figures the screens show', () => {
     ['fixed', FIXED, 'Deposit amount'],
     ['recurring', RECURRING, 'Total amount receivable'],
   ])('a %s deposit: the amount on the information screen is the payout', async (_kind, contract, row) => {
-    // An evening: the bank's day in Bhutan has already turned.
-    fakeTimeFrom(new Date(Date.UTC(2027, 0, 4, 20, 30)));
+    // The screens count days on this machine's clock, the bank on Bhutan's, as a phone in Bhutan does: a
+    // moment inside 4 January on both, whatever this machine's zone.
+    const starts = Math.max(new Date(2027, 0, 4).getTime(), Date.UTC(2027, 0, 3, 18));
+    const ends = Math.min(new Date(2027, 0, 5).getTime(), Date.UTC(2027, 0, 4, 18));
+    fakeTimeFrom(new Date((starts + ends) / 2));
     await kit.logIn();
     store.dispatch(saveSavingContact(SAVINGS));
     renderAt('DepositAccountScreen', { contract, detail: {} });

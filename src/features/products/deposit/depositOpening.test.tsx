@@ -155,6 +155,9 @@ describe('opening a deposit against the sandbox bank', () => {
     await openDepositForm('FIXED');
     const form = within(screen.getByTestId('DepositInformationScreen'));
     expect(form.getByText('Karma Dorji')).toBeTruthy();
+    // The identity document's dates from the customer's profile.
+    expect(form.getByText('01/06/2015')).toBeTruthy();
+    expect(form.getByText('31/05/2030')).toBeTruthy();
     expect(form.getByText('***.75 BTN')).toBeTruthy();
     await tap(button('Show balance'));
     expect(form.getByText('125,430.75 BTN')).toBeTruthy();
@@ -198,8 +201,8 @@ describe('opening a deposit against the sandbox bank', () => {
           customerName: 'Karma Dorji',
           depositAmount: 1000,
           dob: '1990-04-12',
-          expireDate: '',
-          issueDate: '',
+          expireDate: '2030-05-31',
+          issueDate: '2015-06-01',
           gender: 'MALE',
           sourceContractId: 101,
           nationality: 'BTN',
