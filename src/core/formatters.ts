@@ -144,6 +144,14 @@ export function readText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/**
+ * An amount of the bank as its text: text as it came, a finite number with its two decimals (987.5 gives
+ * "987.50", so its cents read as the bank's decimal text would), "" for anything else.
+ */
+export function readAmountText(value: unknown): string {
+  return typeof value === 'number' ? toFixed2(value) : readText(value);
+}
+
 /** Amount text back to a number rounded to cents (half up); 0 for an empty or non-numeric text. */
 export function unFormatAmount(text: string | number | null | undefined): number {
   if (text === null || text === undefined || text === '') return 0;

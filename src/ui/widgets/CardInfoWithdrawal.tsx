@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { formatAccountNumber, formatCurrency, readText } from '../../core/formatters';
+import { formatAccountNumber, formatCurrency, readAmountText } from '../../core/formatters';
 import CircleIconButton from '../controls/CircleIconButton';
 import IconButton from '../controls/IconButton';
 import Typography from '../controls/Typography';
@@ -24,7 +24,7 @@ const wallet: ImageSourcePropType = svgPicture(
 
 /** "***." and the cents of the balance while it is hidden. */
 export function hiddenBalance(savingMoney: string | number | null | undefined): string {
-  const text = readText(savingMoney);
+  const text = readAmountText(savingMoney);
   return text ? `***.${text.slice(-2)}` : '***.00';
 }
 
