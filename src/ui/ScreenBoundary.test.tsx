@@ -50,3 +50,16 @@ test('the first screen failing to draw shows the failure, and "Try again" draws 
   expect(await screen.findByText('Shaky drawn')).toBeInTheDocument();
   expect(screen.queryByText('Oops')).toBeNull();
 });
+
+test('every navigator of the app draws each of its screens inside a boundary', async () => {
+  const { readdirSync, readFileSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const sources = (readdirSync('src', { recursive: true }) as string[])
+    .filter((f) => f.endsWith('.tsx') && !f.includes('.test.') && !f.startsWith('test'))
+    .map((f) => ({ file: f, text: readFileSync(join('src', f), 'utf8') }));
+  const openings = sources.flatMap(({ file, text }) =>
+    [...text.matchAll(/<(\w+)\.Navigator\b([^>]*)>/g)].map((m) => ({ file, props: m[2] })),
+  );
+  expect(openings.length).toBeGreaterThan(20);
+  expect(openings.filter((o) => !o.props.includes('screenLayout={screenBoundary}')).map((o) => o.file)).toEqual([]);
+});
