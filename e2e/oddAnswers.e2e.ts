@@ -48,12 +48,12 @@ test('figures the bank sent in another form are read; one that cannot be read sh
   const { browser, page } = await openApp();
   try {
     await rewriteNext('FundMovement', 'totalIncomingAmount', { value: 'n/a' });
-    // The balance as a number where the account list sends text: the transfer form reads it all the same.
     await logIn(page);
     const overview = page.getByLabel('Transaction overview');
     await expect.poll(() => overview.textContent()).toContain('Total incoming (BTN)–Total outgoing (BTN)');
     await shoot(page, 'overview-unavailable');
 
+    // The balance as a number where the detail usually sends text: the transfer form reads it all the same.
     await rewriteNext('DetailContract', 'way4Contract.availableBalance', { value: 987.5 });
     await page.getByRole('button', { name: 'Fund transfer' }).first().click();
     await page.getByText('***.50').waitFor();
