@@ -22,6 +22,7 @@ import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } f
 import { reactivationRecord } from './reactivation';
 import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
 import { loseNextAnswer, takeLostAnswer } from './lostAnswers';
+import { applyRewrite, rewriteNextAnswer, takeRewrite, validRewritePath } from './answerRewrites';
 import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
@@ -157,9 +158,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
       }
       const lost = takeLostAnswer(bank, name);
+      const rewrite = takeRewrite(bank, name);
       return {
-        onExecuteDone: ({ setResult }) => {
+        onExecuteDone: ({ result, setResult }) => {
           entry.endedAt = Date.now();
+          if (rewrite && 'data' in result) applyRewrite(result.data, name, rewrite);
           if (lost === 'http500') {
             const failure = new GraphQLError('Internal Server Error', { extensions: { http: { status: 500 } } });
             setResult({ data: null, errors: [failure] });
@@ -259,6 +262,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!operation || (how !== 'http500' && how !== 'reset'))
         return send(res, 400, { error: 'operation, how' }, cors);
       loseNextAnswer(bank, operation, how);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'rewrite-next-answer') {
+      const body = JSON.parse((await readBody(req)) || '{}') as {
+        operation?: string;
+        path?: unknown;
+        value?: unknown;
+        remove?: unknown;
+      };
+      if (!body.operation || !validRewritePath(body.path) || (!('value' in body) && body.remove !== true))
+        return send(res, 400, { error: 'operation, path, value or remove' }, cors);
+      rewriteNextAnswer(bank, body.operation, { path: body.path, value: body.value, remove: body.remove === true });
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'prepare-application') {

@@ -17,6 +17,7 @@ import DepositOnboardingStackNavigation from '../features/products/LazyDepositOn
 import LoanOnboardingStackNavigation from '../features/products/LazyLoanOnboardingStackNavigation';
 import OnboardingStackNavigation from '../features/onboarding/LazyOnboardingStackNavigation';
 import ChannelReactivationStackNavigation from '../features/settings/reactivation/LazyChannelReactivationStackNavigation';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const ExternalLinkScreen = lazyScreen(() => import('./ExternalLinkScreen'));
 const NotificationScreen = lazyScreen(() => import('../features/notifications/NotificationScreen'));
@@ -91,7 +92,11 @@ export default function Navigator({ storeUser }: NavigatorProps) {
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="DashboardBeforeScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName="DashboardBeforeScreen"
+        screenOptions={{ headerShown: false }}
+      >
         {rootRoutes.map(({ name, component, backGesture }) => (
           <Stack.Screen
             key={name}

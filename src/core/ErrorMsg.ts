@@ -42,7 +42,7 @@ export const ErrorMsg = {
   /** The least share of a split bill, under its historical key. */
   MAXIMUM_QR_SPLIT: { message: 'Minimum QR split amount must be equal or greater than 5 BTN <Ref: 1061>' },
   INVALID_PHONE_NUMBER: { message: 'Invalid phone number <Ref: 1063>' },
-  SERVER_NOT_RESPONSE: { message: 'An error occurred, please try again later! <Ref: 1064>' },
+  SERVER_NOT_RESPONSE: startMessages.SERVER_NOT_RESPONSE,
   ACCOUNT_LOCKED: { message: 'Your account is currently locked. Please contact Zenta for more info REF: <1065>' },
   EXCEEDED_LIMIT: { message: 'Your usage exceeded limit <Ref: 1066>' },
   BALANCE_NOT_ENOUGH: { message: "Your balance isn't enough <Ref: 1067>" },

@@ -11,7 +11,11 @@ import {
   formatPhone,
   maskAccountNumber,
   maskString,
+  UNAVAILABLE,
+  formatFigure,
+  readAmountText,
   readDecimal,
+  readText,
   removePhoneCode,
   renderDatePayment,
   transformEntry,
@@ -121,6 +125,9 @@ describe('account numbers, masks and phones', () => {
     [0, '1234567890', '1234567890'],
     [10, '1234567890', '1234567890'],
     [12, '123', '123'],
+    // An account number sent as a number is masked as its digits.
+    [4, 1234567890, '******7890'],
+    [4, null, ''],
   ])('maskString("*", %j, %j) = %j', (keep, text, expected) => {
     expect(maskString('*', keep, text)).toBe(expected);
   });
@@ -228,5 +235,32 @@ describe('renderDatePayment', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('fields of the bank in another form than usual', () => {
+  test.each([
+    ['text', '17123456', '17123456', '17123456'],
+    ['a number', 17123456, '17123456', '17123456.00'],
+    ['a decimal number', 987.5, '987.5', '987.50'],
+    ['null', null, '', ''],
+    ['missing', undefined, '', ''],
+    ['an object', { phone: 1 }, '', ''],
+    ['not a number', NaN, '', ''],
+  ])('%s reads as text %j and as amount text %j', (_, value, text, amount) => {
+    expect(readText(value)).toBe(text);
+    expect(readAmountText(value)).toBe(amount);
+  });
+
+  test.each([
+    ['a number', 1234.5, {}, '1,234.50'],
+    ['numeric text', '1234.50', { suffix: 'BTN' }, '1,234.50 BTN'],
+    ['null, where the screen has no text of its own', null, {}, UNAVAILABLE],
+    ['missing, where the screen shows 0.00', undefined, { whenMissing: '0.00' }, '0.00'],
+    ['text that is no number', 'n/a', { whenMissing: '0.00' }, UNAVAILABLE],
+    ['the empty text', '', { whenMissing: '0.00' }, UNAVAILABLE],
+    ['an object', { amount: 1 }, {}, UNAVAILABLE],
+  ])('formatFigure of %s', (_, value, options, shown) => {
+    expect(formatFigure(value, options)).toBe(shown);
   });
 });

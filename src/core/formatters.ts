@@ -118,6 +118,40 @@ export function readDecimal(value: unknown, fallback = NaN): number {
   return DECIMAL_TEXT.test(text) ? parseFloat(text) : fallback;
 }
 
+/** What a figure of the bank that cannot be read shows: never a plausible amount such as 0.00. */
+export const UNAVAILABLE = '–';
+
+/**
+ * A figure of the bank as `formatCurrency` shows it (with `suffix`), or `UNAVAILABLE` where that reads no
+ * number. A missing one (null or absent) shows `whenMissing`, for the screens that have their own text for a
+ * figure the bank left out, and `UNAVAILABLE` otherwise.
+ */
+export function formatFigure(
+  value: unknown,
+  { whenMissing = UNAVAILABLE, suffix }: { whenMissing?: string; suffix?: string } = {},
+): string {
+  if (value === null || value === undefined) return whenMissing;
+  if (typeof value !== 'number' && typeof value !== 'string') return UNAVAILABLE;
+  return formatCurrency(value, suffix) || UNAVAILABLE;
+}
+
+/**
+ * A text field of the bank (an account or phone number, a name) as text: the bank sends some of them as
+ * numbers on some answers. A finite number gives its decimal text; anything else that is not text, "".
+ */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * An amount of the bank as its text: text as it came, a finite number with its two decimals (987.5 gives
+ * "987.50", so its cents read as the bank's decimal text would), "" for anything else.
+ */
+export function readAmountText(value: unknown): string {
+  return typeof value === 'number' ? toFixed2(value) : readText(value);
+}
+
 /** Amount text back to a number rounded to cents (half up); 0 for an empty or non-numeric text. */
 export function unFormatAmount(text: string | number | null | undefined): number {
   if (text === null || text === undefined || text === '') return 0;
@@ -150,8 +184,8 @@ export function maskAccountNumber(accountNumber: string | null | undefined): str
 }
 
 /** Every character but the last `keep` replaced by `mask`; unchanged when `keep` is 0 or not below the length. */
-export function maskString(mask: string, keep: number, text: string | null | undefined): string {
-  const value = text ?? '';
+export function maskString(mask: string, keep: number, text: string | number | null | undefined): string {
+  const value = readText(text);
   if (!(keep > 0) || keep >= value.length) return value;
   const chars = Array.from(value);
   return mask.repeat(chars.length - keep) + chars.slice(chars.length - keep).join('');

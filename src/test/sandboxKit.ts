@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { RecordedRequest } from '../../sandbox/state';
 import type { Sandbox } from '../../sandbox/bank';
+import { rewriteNextAnswer } from '../../sandbox/answerRewrites';
 import { setGraphqlEndpoint } from '../api/client';
 import { maintainEndpoint, updateEndpoint } from '../core/constants';
 import Storage from '../core/Storage';
@@ -29,11 +30,16 @@ export interface SandboxKit {
   refuse(operationName: string, message: string, errorCode?: string, options?: { once?: boolean }): void;
   /** The bank answers the next request of this operation with `data` (the operation's field), whatever it holds. */
   answerNext(operationName: string, data: unknown): void;
+  /** The next answer of this operation has the field at `path` set to `value`, or left out with `MISSING`. */
+  rewriteNext(operationName: string, path: string, value: unknown): void;
   /** The sandbox holds this operation's answers (or with `once`, the next one) back until `release` or the test's end. */
   hold(operationName: string, options?: { once?: boolean }): { release(): void };
 }
 
 type Bank = Sandbox['bank'];
+
+/** The value `rewriteNext` takes for a field the answer leaves out. */
+export const MISSING = Symbol('missing');
 // Captured before any test fakes timers: the waits below are event-loop turns whatever the clock does.
 const realSetImmediate = globalThis.setImmediate;
 
@@ -163,6 +169,9 @@ export function inProcessSandbox(): SandboxKit {
     },
     answerNext(name, data) {
       kit.sandbox.bank.overrides.set(name, data);
+    },
+    rewriteNext(name, path, value) {
+      rewriteNextAnswer(kit.sandbox.bank, name, value === MISSING ? { path, remove: true } : { path, value });
     },
     refuse(name, message, errorCode, { once = false } = {}) {
       kit.sandbox.bank.refusals.set(name, { message, errorCode, once });

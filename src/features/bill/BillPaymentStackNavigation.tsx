@@ -4,6 +4,7 @@ import type { BillPaymentStackParamList } from '@/core/routes';
 import { featureScreen } from '@/ui/featureScreens';
 import lazyScreen from '@/ui/lazyScreen';
 import BillPaymentScreen from './home/BillPaymentScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const BillPaymentUltilitiesScreen = lazyScreen(() => import('./utilities/BillPaymentUltilitiesScreen'));
 const BillPaymentTelcosScreen = lazyScreen(() => import('./telcos/BillPaymentTelcosScreen'));
@@ -33,7 +34,11 @@ const Stack = createNativeStackNavigator<BillPaymentStackParamList>();
 /** Bill payment and mobile top-up, always starting at the bill home. */
 export default function BillPaymentStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="BillPaymentScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName="BillPaymentScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
       {billRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} />
       ))}

@@ -19,6 +19,7 @@ import { BACK_PRESS_ROUTES, EXIT_NOTICE, backPressStep } from './tabs/backPress'
 import handleLogout from './tabs/handleLogout';
 import { preloadAccountTab } from './account/preloadAccountTab';
 import { AccountTabIcon, EAtmTabIcon, HomeTabIcon, MoreTabIcon, QrTabIcon } from './tabs/tabIcons';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
@@ -155,7 +156,7 @@ function HomeBackPress() {
 // Takes no props: drawn once, then only by the navigators' own state.
 const Tabs = memo(function Tabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={tabBar}>
+    <Tab.Navigator screenLayout={screenBoundary} initialRouteName="Home" screenOptions={screenOptions} tabBar={tabBar}>
       <Tab.Screen name="Home" component={DashboardStackNavigation} options={homeOptions} />
       <Tab.Screen
         name="Account"

@@ -20,6 +20,7 @@ import NomineeSetupScreen from './completion/NomineeSetupScreen';
 import ResultFailScreen from './completion/ResultFailScreen';
 import ReviewAndSubmitScreen from './completion/ReviewAndSubmitScreen';
 import WelcomeScreen from './completion/WelcomeScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
@@ -50,7 +51,7 @@ const routes: [keyof OnboardingStackParamList, ComponentType][] = [
 /** The sign-up: every screen draws its own header; the stack's swipe-back is off. */
 export default function OnboardingStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="PhoneNumberScreen" screenOptions={options}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="PhoneNumberScreen" screenOptions={options}>
       {routes.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -5,6 +5,7 @@ import ConfirmDepositScreen from './deposit/ConfirmDepositScreen';
 import DepositInformationScreen from './deposit/DepositInformationScreen';
 import ResultsDepositScreen from './deposit/ResultsDepositScreen';
 import LoanAndDepositAdvertisementScreen from './landing/LoanAndDepositAdvertisementScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 const options = { headerShown: false, gestureEnabled: false };
@@ -12,7 +13,11 @@ const options = { headerShown: false, gestureEnabled: false };
 /** Deposit opening: landing, details and preview, confirmation, receipt or refusal. */
 export default function DepositOnboardingStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="LoanAndDepositAdvertisementScreen" screenOptions={options}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName="LoanAndDepositAdvertisementScreen"
+      screenOptions={options}
+    >
       <Stack.Screen
         name="LoanAndDepositAdvertisementScreen"
         component={LoanAndDepositAdvertisementScreen as ComponentType}

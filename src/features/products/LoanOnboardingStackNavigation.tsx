@@ -7,6 +7,7 @@ import GuarantorLoanConfirmScreen from './loan/GuarantorLoanConfirmScreen';
 import LoanInformationAmountScreen from './loan/LoanInformationAmountScreen';
 import LoanInformationScreen from './loan/LoanInformationScreen';
 import ResultsLoanApprovalScreen from './loan/ResultsLoanApprovalScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 const options = { headerShown: false, gestureEnabled: false };
@@ -14,7 +15,11 @@ const options = { headerShown: false, gestureEnabled: false };
 /** Loan application: landing, applicant details, amount and quote, confirmation, guarantor, receipt or decision. */
 export default function LoanOnboardingStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="LoanAndDepositAdvertisementScreen" screenOptions={options}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName="LoanAndDepositAdvertisementScreen"
+      screenOptions={options}
+    >
       <Stack.Screen
         name="LoanAndDepositAdvertisementScreen"
         component={LoanAndDepositAdvertisementScreen as ComponentType}

@@ -7,6 +7,7 @@ import {
   simpleLoanCode,
   smartLoanCode,
 } from '@/core/constants';
+import { readText } from '@/core/formatters';
 import { navigate } from '@/core/navigation';
 import type { ProductRecord } from '@/store/reducers/customerReducer';
 import productImages from './productImages';
@@ -42,8 +43,8 @@ const isActive = (p: ProductRecord | null | undefined): p is ProductRecord =>
 export function depositRows(list: readonly ProductRecord[]): ProductSheetRow[] {
   const active = list.filter(isActive);
   const rows: ProductSheetRow[] = [];
-  if (active.some((p) => p.code.startsWith(preFixedCode))) rows.push(ROWS[fixedDepositCode]);
-  if (active.some((p) => p.code.startsWith(preRecurringCode))) rows.push(ROWS[recurringDepositCode]);
+  if (active.some((p) => readText(p.code).startsWith(preFixedCode))) rows.push(ROWS[fixedDepositCode]);
+  if (active.some((p) => readText(p.code).startsWith(preRecurringCode))) rows.push(ROWS[recurringDepositCode]);
   return rows;
 }
 

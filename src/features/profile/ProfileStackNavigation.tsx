@@ -17,6 +17,7 @@ import CompletedNotiScreen from './CompletedNotiScreen';
 import InforUploadedDocumentScreen from './InforUploadedDocumentScreen';
 import InforConfirmScanScreen from './InforConfirmScanScreen';
 import InforFaceVerificationScreen from './InforFaceVerificationScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -51,6 +52,7 @@ export const profileRoutes: readonly { name: keyof ProfileStackParamList; compon
 export default function ProfileStackNavigation() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="ProfileDocumentationScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

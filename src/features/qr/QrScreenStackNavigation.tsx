@@ -9,6 +9,7 @@ import QrTransferScreen from './entry/QrTransferScreen';
 import { QR_ROUTES, type QrStackParamList } from './qrRoutes';
 import QrTransferSuccessScreen from './receipt/QrTransferSuccessScreen';
 import QrScannerScreen from './scanner/QrScannerScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<QrStackParamList>();
 
@@ -19,7 +20,11 @@ const SettingSecurityScreen = featureScreen('SettingSecurityScreen');
 export default function QrScreenStackNavigation() {
   useHiddenTabs(QR_ROUTES, 'QrScanner');
   return (
-    <Stack.Navigator initialRouteName="QrScanner" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName="QrScanner"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
       <Stack.Screen name="QrScanner" component={QrScannerScreen} />
       <Stack.Screen name="QrTransferScreen" component={QrTransferScreen} />
       <Stack.Screen name="QrTransferConfirmScreen" component={QrTransferConfirmScreen} />

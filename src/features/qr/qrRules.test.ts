@@ -111,5 +111,8 @@ describe('the payment record and the receipt', () => {
   it('masks a balance with its last two characters', () => {
     expect(maskedBalance('125430.56')).toBe('***.56');
     expect(maskedBalance(undefined)).toBe('***.');
+    // The account detail sends the balance as a number on some answers.
+    expect(maskedBalance(987.5)).toBe('***.50');
+    expect(maskedBalance(null)).toBe('***.');
   });
 });

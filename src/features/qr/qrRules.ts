@@ -4,7 +4,7 @@ import { bankCodeZenta } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
 import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
-import { meetsMinimumAmount } from '@/core/utils';
+import { meetsMinimumAmount, readAmountText } from '@/core/utils';
 import { movementReference } from '@/core/moneyMovements';
 import { validateString } from '@/core/validators';
 
@@ -126,4 +126,5 @@ export function referenceOf(receipt: Partial<QrPaymentReceipt> | null | undefine
 }
 
 /** The masked balance: "***." and the balance text's last two characters (nothing while none has come). */
-export const maskedBalance = (balance: string | null | undefined) => `***.${(balance ?? '').slice(-2)}`;
+export const maskedBalance = (balance: string | number | null | undefined) =>
+  `***.${readAmountText(balance).slice(-2)}`;

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRoute } from '@/core/routes';
 import { graphDetailContract } from '../../api/contract';
 import ErrorMsg from '../../core/ErrorMsg';
-import { formatAccountNumber, formatCurrency } from '../../core/formatters';
+import { formatAccountNumber, formatFigure } from '../../core/formatters';
 import { isContractAvailable } from '../../core/utils';
 import useBankRead from '../../services/useBankRead';
 import { alerts } from '../../store/sheets';
@@ -62,7 +62,7 @@ export function LoanFromAccount({
             </Typography>
             <View style={styles.amountRow}>
               <Typography fontSize={FontSizes.Large} fontFamily={FontWeights.w700} color={Palette.Grey.c900}>
-                {formatCurrency(balance) || '0.00'}
+                {formatFigure(balance === '' ? undefined : balance, { whenMissing: '0.00' })}
               </Typography>
               <Typography fontSize={FontSizes.Tiny} fontFamily={FontWeights.w600} color={Palette.Grey.c600}>
                 BTN

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCurrency } from '@/core/formatters';
+import { formatFigure } from '@/core/formatters';
 import { navigationRef } from '@/core/navigation';
 import Typography from '@/ui/controls/Typography';
 import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';
@@ -40,7 +40,7 @@ export default function ServicingReceipt({
       </Typography>
       <View style={styles.amountRow} testID={amountTestID}>
         <Typography fontSize={FontSizes.Huge} fontFamily={FontWeights.w700} color={Palette.Primary.LumoBlue.c700}>
-          {formatCurrency(amount) || '0.00'}
+          {formatFigure(amount === '' ? undefined : amount, { whenMissing: '0.00' })}
         </Typography>
         <Typography fontSize={FontSizes.Medium} fontFamily={FontWeights.w600} color={Palette.Primary.LumoBlue.c700}>
           BTN

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { PrematureInformation } from '@/api/transfer';
 import { numberOf, prematureFigures, prematurePayout, type DepositPremature } from '@/core/depositPremature';
 import { fixedDepositCode, preFixedCode, preRecurringCode, recurringDepositCode } from '@/core/constants';
-import { formatCurrency } from '@/core/formatters';
+import { formatCurrency, formatFigure } from '@/core/formatters';
 import type { LoanDepositDetail } from '@/store/reducers/contractReducer';
 import type { RepaymentRow } from './repaymentRows';
 
@@ -31,8 +31,7 @@ export const DEPOSIT_LABELS_BY_KIND: Readonly<Record<DepositKind, string>> = {
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 /** `formatCurrency` with "BTN"; 0 when absent. */
-export const btnOrZero = (value: unknown) =>
-  formatCurrency(present(value) ? (value as string | number) : 0, 'BTN') || '0.00 BTN';
+export const btnOrZero = (value: unknown) => formatFigure(present(value) ? value : 0, { suffix: 'BTN' });
 
 /** `formatCurrency` with "BTN"; empty when absent. */
 export const btnOrEmpty = (value: unknown) => (present(value) ? formatCurrency(value as string | number, 'BTN') : '');
@@ -166,5 +165,5 @@ export function confirmAmount(kind: DepositKind, premature: DepositPremature | n
 export function cardAmount(kind: DepositKind, detail: Detail): string {
   if (kind === fixedDepositCode)
     return present(detail?.depositAmount) ? formatCurrency(detail?.depositAmount as string) : '';
-  return formatCurrency(present(detail?.accumulatedAmount) ? (detail?.accumulatedAmount as string) : 0) || '0.00';
+  return formatFigure(present(detail?.accumulatedAmount) ? detail?.accumulatedAmount : 0);
 }

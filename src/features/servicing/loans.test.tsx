@@ -17,7 +17,7 @@ import { provideTestKit } from '@/test/kitHarness';
 import { fillAnimationMs } from '../../ui/controls/SlideButton';
 import { SOON, sandboxWaits, stackRenderer, stubSwipeRail, useSlideRoads } from '../../test/servicingTestKit';
 import { KitSheets } from '../../test/sheetTestKit';
-import { inProcessSandbox } from '../../test/sandboxKit';
+import { MISSING, inProcessSandbox } from '../../test/sandboxKit';
 import { SnackBar } from '@/test/appSheets';
 import LoanAccountScreen from './LoanAccountScreen';
 import LoanDetailModal from './LoanDetailModal';
@@ -328,6 +328,24 @@ describe('loan repayment', () => {
     ['PARTIAL', '3', 'OVERDUE_REPAYMENT'],
   ])('%s with %s days overdue is sent as %s', (kind, days, type) => {
     expect(repaymentType(kind, days)).toBe(type);
+  });
+
+  it.each([
+    ['a number', 987.5, '987.50'],
+    ['numeric text', '987.50', '987.50'],
+    // An absent balance shows 0.00 on this form.
+    ['null', null, '0.00'],
+    ['missing', MISSING, '0.00'],
+    ['text that is no number', 'n/a', '–'],
+  ])('the savings balance sent as %s', async (_, value, shown) => {
+    kit.rewriteNext('DetailContract', 'way4Contract.availableBalance', value);
+    const detail = { id: 107, ...(await loanAnswer(107)) };
+    renderAt('LoanRepaymentInformation', { detail: { ...OVERDUE, detail } });
+    await settle();
+    await eventually(() => expect(received('DetailContract')).toHaveLength(1));
+    await settle();
+    const from = screen.getByText('From account').parentElement!.parentElement!;
+    expect(from.textContent).toBe(`From accountSaving account | 1002-0012-3456${shown}BTN`);
   });
 
   it('presets each tab, keeps Continue off without a finite amount, and repays the overdue loan biometrically', async () => {

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { navigate as navigateRoot } from '@/core/navigation';
 import type { AppNavigation } from '@/core/routes';
 import Storage from '@/core/Storage';
+import { readText } from '@/core/formatters';
 import deviceInfo from '@/platform/deviceInfo';
 import { showDeactiveAccountModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +23,7 @@ export const avatarAddress = (url: string | null | undefined) => (url ?? '').rep
 export default function ListProfileComponent() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const customerName = useAppSelector((state) => state.customer.data.customerName) ?? '';
+  const customerName = readText(useAppSelector((state) => state.customer.data.customerName));
   const avatarUrl = avatarAddress(useAppSelector((state) => state.customer.data.avatarUrl));
   const [busy, setBusy] = useState(false);
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { formatDateWithMoment } from '@/core/formatters';
+import { formatDateWithMoment, readText } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Card from '@/ui/controls/Card';
 import Typography from '@/ui/controls/Typography';
@@ -16,7 +16,7 @@ export type ProfileInformationProps = { gender?: string | null; dob?: string | n
 export default function ProfileInformationComponent({ gender, dob, fullName }: ProfileInformationProps) {
   const dispatch = useAppDispatch();
   const avatar = avatarAddress(useAppSelector((state) => state.customer.data.avatarUrl));
-  const name = fullName ?? '';
+  const name = readText(fullName);
   return (
     <Card borderWidth={0} style={styles.card}>
       <View testID="profile-avatar">

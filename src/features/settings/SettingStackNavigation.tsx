@@ -4,6 +4,7 @@ import type { SettingStackParamList } from '@/core/routes';
 import lazyScreen from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
 import SettingProfileScreen from './SettingProfileScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const ProfileManagementScreen = lazyScreen(() => import('./ProfileManagementScreen'));
 const UpdateEmailScreen = lazyScreen(() => import('./UpdateEmailScreen'));
@@ -29,6 +30,7 @@ export const settingRoutes: readonly { name: keyof SettingStackParamList; compon
 export default function SettingStackNavigation() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="SettingProfileScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

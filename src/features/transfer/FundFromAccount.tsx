@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { formatAccountNumber, formatCurrency } from '@/core/formatters';
+import { formatAccountNumber, formatCurrency, readAmountText } from '@/core/formatters';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Card from '@/ui/controls/Card';
 import IconButton from '@/ui/controls/IconButton';
@@ -8,7 +8,8 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import transferIcons from './transferIcons';
 
 /** The balance while hidden: "***." and the last two characters of the text as received. */
-export const hiddenBalance = (balance: string) => `***.${balance.slice(-2)}`;
+export const hiddenBalance = (balance: string | number | null | undefined) =>
+  `***.${readAmountText(balance).slice(-2)}`;
 
 /** The source-account card: the BTN savings account and its balance, hidden until the eye is tapped. */
 function FundFromAccount({

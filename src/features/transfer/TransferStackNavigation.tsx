@@ -5,6 +5,7 @@ import type { AppRoute, TransferStackParamList, TransferStackParams as StartPara
 import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
 import FundTransferInformationScreen from './FundTransferInformationScreen';
 import { featureScreen } from '@/ui/featureScreens';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const ScheduleTransferScreen = lazyScreen(() => import('./schedule/ScheduleTransferScreen'));
 const ChooseContactScreen = lazyScreen(() => import('./contacts/ChooseContactScreen'));
@@ -51,6 +52,7 @@ export default function TransferStackNavigation() {
   useEffect(() => whenIdle(() => void preloadScreen(TransferConfirmationScreen).catch(() => undefined)), []);
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={start?.name ?? 'FundTransferInformationScreen'}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -64,8 +64,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const ZONED = /(?:[zZ]|[+-]\d\d:?\d\d)$/;
 
 /** "MMM | YYYY" of a posting in the device's time zone; "None" without a readable date. */
-export function sectionKeyOf(transDate: string | null | undefined): string {
-  if (!transDate) return NO_DATE_SECTION;
+export function sectionKeyOf(transDate: unknown): string {
+  if (!transDate || typeof transDate !== 'string') return NO_DATE_SECTION;
   // Thousands of rows are grouped at once: the bank's zoned times skip the date library's parse and format.
   if (ZONED.test(transDate.trim())) {
     const time = new Date(transDate.trim()).getTime();

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { formatAccountNumber, formatCurrency } from '../../core/formatters';
+import { formatAccountNumber, formatCurrency, readAmountText } from '../../core/formatters';
 import CircleIconButton from '../controls/CircleIconButton';
 import IconButton from '../controls/IconButton';
 import Typography from '../controls/Typography';
@@ -23,8 +23,9 @@ const wallet: ImageSourcePropType = svgPicture(
 );
 
 /** "***." and the cents of the balance while it is hidden. */
-export function hiddenBalance(savingMoney: string | null | undefined): string {
-  return savingMoney ? `***.${savingMoney.slice(-2)}` : '***.00';
+export function hiddenBalance(savingMoney: string | number | null | undefined): string {
+  const text = readAmountText(savingMoney);
+  return text ? `***.${text.slice(-2)}` : '***.00';
 }
 
 /** The paying savings account with its balance, hidden until the eye is pressed (each time it is mounted). */

@@ -105,6 +105,26 @@ describe('the OTP sheet', () => {
     expect(screen.getByText('Resend OTP (00:60)')).toBeInTheDocument();
   });
 
+  test.each([
+    ['a number', 17123456, 975, 'Your code has been sent to +975XXXXX456'],
+    ['numeric text', '17123456', '975', 'Your code has been sent to +975XXXXX456'],
+    ['null', null, '975', 'Your code has been sent to +'],
+  ])("reads the customer's phone sent as %s", async (_, phone, phoneCode, line) => {
+    renderWithStore(<VerificationCodeModal />, { sheets: true });
+    act(() => {
+      store.dispatch(
+        updateCustomerProfile({ phone, phoneCode } as unknown as Parameters<typeof updateCustomerProfile>[0]),
+      );
+    });
+    openSheet('UpdateMPinAction', MPIN_CHANGE);
+    expect(await screen.findByText('OTP verification')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(
+        screen.getByText((_t, el) => el?.tagName !== 'BODY' && el?.textContent === line && el.children.length <= 1),
+      ).toBeInTheDocument(),
+    );
+  });
+
   test('a wrong code shows the server message; typing clears it; the fifth wrong code closes the sheet', async () => {
     wrongCodes();
     renderSheet();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { timeResendOtp } from '@/core/constants';
 import ErrorMsg from '@/core/ErrorMsg';
+import { readText } from '@/core/formatters';
 import keyboard from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -59,12 +60,13 @@ function destinationText(
   mode: string | undefined,
   phoneResetMpin: string | undefined,
   otpData: OtpInput | undefined,
-  customer: { phone?: string | null; phoneCode?: string | null },
+  customer: { phone?: unknown; phoneCode?: unknown },
 ): string {
   if (mode === OTP_MODE.RESET_MPIN || mode === OTP_MODE.ACCOUNT_NUMBER) return phoneResetMpin ?? '';
   const phone = otpData && typeof otpData === 'object' ? (otpData as { phone?: unknown }).phone : undefined;
   if (typeof phone === 'string' && phone !== '') return phone;
-  if (customer.phone) return `${customer.phoneCode ?? ''}XXXXX${customer.phone.slice(-3)}`;
+  const own = readText(customer.phone);
+  if (own) return `${readText(customer.phoneCode)}XXXXX${own.slice(-3)}`;
   return '';
 }
 

@@ -3,6 +3,7 @@ import type { ResetMpinStackParamList } from '@/core/routes';
 import PhoneNumberMPinScreen from './PhoneNumberMPinScreen';
 import ResetMPinScreen from './ResetMPinScreen';
 import SuccessResetMPinScreen from './SuccessResetMPinScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<ResetMpinStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
@@ -10,7 +11,7 @@ const options = { headerShown: false, gestureEnabled: false };
 /** The forgotten-MPIN flow: document number and OTP, new MPIN, result. */
 export default function ResetMpinStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="PhoneNumberMPinScreen" screenOptions={options}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="PhoneNumberMPinScreen" screenOptions={options}>
       <Stack.Screen name="PhoneNumberMPinScreen" component={PhoneNumberMPinScreen} />
       <Stack.Screen name="ResetMPinScreen" component={ResetMPinScreen} />
       <Stack.Screen name="SuccessResetMPinScreen" component={SuccessResetMPinScreen} />

@@ -1,5 +1,6 @@
 import type { AddFavoritePayeeDto, FavoritePayee } from '@/api/payee';
 import { bankCodeZenta } from '@/core/constants';
+import { readText } from '@/core/formatters';
 import { BILL_TYPES, PAYEE_TELCOS_NAME, PAYEE_ULT_NAME, TALK_TIME_SERVICE_CODES } from '@/core/options';
 import type { BillAgency, BillFormParams, BillPaymentParams, BillService } from '@/core/routes';
 
@@ -27,7 +28,7 @@ function cutAtLast(text: string, mark: string): [string, string | undefined] {
 
 export function readFavouriteBill(payee: Pick<NonNullable<FavoritePayee>, 'name' | 'accountNumber' | 'nickname'>) {
   const [agencyId, agencyLabel] = cutAtFirst(payee.name ?? '', '-');
-  const [servicePart, serviceNumber] = cutAtLast(payee.accountNumber ?? '', '_');
+  const [servicePart, serviceNumber] = cutAtLast(readText(payee.accountNumber), '_');
   const [serviceCode, serviceLabel] = cutAtFirst(servicePart, '-');
   return {
     title: payee.nickname ?? '',

@@ -14,6 +14,7 @@ import FxRateScreen from '../fx/FxRateScreen';
 import ListProductScreen from '../products/ListProductScreen';
 import DetailProductScreen from '../products/DetailProductScreen';
 import { featureScreen } from '@/ui/featureScreens';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 // Built by other features; the app hands them in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
@@ -93,7 +94,7 @@ export default function AccountStackNavigation() {
   if (focused) opened.current = true;
   return (
     <View style={opened.current ? styles.shown : styles.notYet}>
-      <Stack.Navigator initialRouteName="AccountScreen" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator screenLayout={screenBoundary} initialRouteName="AccountScreen" screenOptions={SCREEN_OPTIONS}>
         {accountRoutes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType} />
         ))}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppRouteName, Phase2AccountStackParamList } from '@/core/routes';
 import { featureScreen } from '@/ui/featureScreens';
 import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<Phase2AccountStackParamList>();
 
@@ -38,6 +39,7 @@ export default function Phase2AccountStackNavigation() {
   useHiddenTabs(PHASE2_HIDDEN_TABS, '');
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="SplitBillManagement"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -3,17 +3,23 @@ import { convertByFxRate, formatCurrency } from '@/core/utils';
 
 // The amount texts of the account list's cards.
 
-const loaded = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
+// The bank sends balances as decimal text or as numbers.
+const loaded = (v: string | number | null | undefined): v is string | number =>
+  typeof v === 'number' ? Number.isFinite(v) : typeof v === 'string' && v !== '';
 const cents = (v: string | number) => formatCurrency(v).slice(-2);
 
 /** A savings balance: "0.00 BTN" until loaded; "1,234.56 BTN" shown; "***.56 BTN" hidden. */
-export function savingsAmountText(v: string | null | undefined, shown: boolean, currency: 'BTN' | 'USD'): string {
+export function savingsAmountText(
+  v: string | number | null | undefined,
+  shown: boolean,
+  currency: 'BTN' | 'USD',
+): string {
   if (!loaded(v)) return `0.00 ${currency}`;
   return shown ? `${formatCurrency(v)} ${currency}` : `***.${cents(v)} ${currency}`;
 }
 
 /** A loan or deposit amount, always BTN; hidden, the code follows without a space. */
-export function loanDepositAmountText(v: string | null | undefined, shown: boolean): string {
+export function loanDepositAmountText(v: string | number | null | undefined, shown: boolean): string {
   if (!loaded(v)) return '0.00 BTN';
   return shown ? `${formatCurrency(v)} BTN` : `***.${cents(v)}BTN`;
 }
@@ -22,7 +28,11 @@ export function loanDepositAmountText(v: string | null | undefined, shown: boole
  * The BTN equivalent of a USD balance; "0.00 BTN" while the balance is missing or the rate is 0. Until the
  * home screen has loaded a rate the store holds none, which counts as 1.
  */
-export function usdEquivalentText(balance: string | null | undefined, rate: number | null | undefined, shown: boolean) {
+export function usdEquivalentText(
+  balance: string | number | null | undefined,
+  rate: number | null | undefined,
+  shown: boolean,
+) {
   const converted = loaded(balance) ? convertByFxRate(balance, rate ?? 1) : null;
   if (converted === null) return '0.00 BTN';
   const text = formatCurrency(converted);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Way4Contract } from '@/api/contract';
-import { formatCurrency } from '@/core/formatters';
+import { formatCurrency, formatFigure } from '@/core/formatters';
 import Divider from '@/ui/controls/Divider';
 import IconButton from '@/ui/controls/IconButton';
 import Typography from '@/ui/controls/Typography';
@@ -99,7 +99,10 @@ export default function AvailableBalance({ navigation, amount, contractDetail }:
       <BalanceHeading title="Available balance (BTN)" shown={shown} onToggle={toggle} text={balance} />
       <Divider />
       <ContentInfoRow title="Total balance" content={balance} />
-      <ContentInfoRow title="Accumulated interest" content={formatCurrency(contractDetail.interestAccumulated)} />
+      <ContentInfoRow
+        title="Accumulated interest"
+        content={formatFigure(contractDetail.interestAccumulated, { whenMissing: '' })}
+      />
       <Divider />
       <Shortcuts navigation={navigation} />
     </View>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import clipboard from '@/platform/clipboard';
 import { saveFxRateConvertRedux } from '@/store/actions/contractActions';
 import { flush, postings, renderScreens, store } from '@/test/accountsTestKit';
-import { inProcessSandbox } from '@/test/sandboxKit';
+import { MISSING, inProcessSandbox } from '@/test/sandboxKit';
 import { accountsOf, contractOf } from '../../../../sandbox/fixtures/accounts';
 import SavingAccountScreen from './SavingAccountScreen';
 import UsdAccountScreen from './UsdAccountScreen';
@@ -63,6 +63,21 @@ describe('BTN savings account', () => {
     await flush();
     expect(screen.getByText('125,430.75')).toBeInTheDocument();
     expect(rowAmount('Total balance')).toBe('125,430.75 BTN');
+  });
+
+  test.each([
+    ['a number', 263.4, '263.40 BTN'],
+    ['numeric text', '263.40', '263.40 BTN'],
+    // The row's own text for an empty figure, as before the detail has come or after it failed.
+    ['null', null, '0.00 BTN'],
+    ['missing', MISSING, '0.00 BTN'],
+    ['text that is no number', 'n/a', '– BTN'],
+  ])('the accumulated interest sent as %s', async (_, value, shown) => {
+    kit.rewriteNext('DetailContract', 'way4Contract.interestAccumulated', value);
+    renderScreens({ SavingAccountScreen }, { contract: BTN });
+    await waitFor(() => expect(kit.received('DetailContract')[0]?.endedAt).toBeDefined());
+    await flush();
+    expect(rowAmount('Accumulated interest')).toBe(shown);
   });
 
   test('a balance shown before the detail arrives reads empty, then the answer draws its figures', async () => {

@@ -5,6 +5,7 @@ import useHiddenTabs from '@/ui/widgets/useHiddenTabs';
 import DashboardAfterScreen from './DashboardAfterScreen';
 import lazyScreen, { preloadScreen } from '@/ui/lazyScreen';
 import { featureScreen } from '@/ui/featureScreens';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 // The account screens load when first opened from the home screen.
 const SavingAccountScreen = lazyScreen(() => import('../accounts/SavingAccountScreen'));
@@ -68,6 +69,7 @@ export default function DashboardStackNavigation() {
   useHiddenTabs(HOME_HIDDEN_TABS, '');
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="DashboardAfterScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

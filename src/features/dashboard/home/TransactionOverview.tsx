@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { savingUSD } from '@/core/constants';
-import { formatNumberCurrency } from '@/core/utils';
+import { UNAVAILABLE, formatNumberCurrency } from '@/core/utils';
 import clock from '@/platform/clock';
 import { resetMonthSelectModal, showMonthSelectModal } from '@/store/actions/monthActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -78,6 +78,13 @@ export default function TransactionOverview({ isRefresh, isSuccess, round = 0 }:
   );
 }
 
+/** A total as `formatNumberCurrency` gives it ("0.00" when the bank sent none); one it cannot read, unavailable. */
+export function overviewTotal(amount: unknown): string {
+  if (amount === null || amount === undefined || amount === '') return formatNumberCurrency(amount);
+  const text = typeof amount === 'string' || typeof amount === 'number' ? formatNumberCurrency(amount) : '';
+  return text || UNAVAILABLE;
+}
+
 function OverviewBox({ title, amount, incoming = false }: { title: string; amount: unknown; incoming?: boolean }) {
   return (
     <View
@@ -104,7 +111,7 @@ function OverviewBox({ title, amount, incoming = false }: { title: string; amoun
         lineHeight={24}
         textAlign="left"
       >
-        {formatNumberCurrency(typeof amount === 'string' || typeof amount === 'number' ? amount : undefined)}
+        {overviewTotal(amount)}
       </Typography>
     </View>
   );

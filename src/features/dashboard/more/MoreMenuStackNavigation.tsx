@@ -10,6 +10,7 @@ import ListProductScreen from '@/features/dashboard/products/ListProductScreen';
 import MoreScreen from './MoreScreen';
 import { MoreTabContext } from './useFreshMenuOnTabPress';
 import { featureScreen } from '@/ui/featureScreens';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 // Built by the transfer feature; the app hands it in.
 const TransferStackNavigation = featureScreen('TransferStackNavigation');
@@ -56,7 +57,11 @@ export default function MoreMenuStackNavigation() {
 
   return (
     <MoreTabContext.Provider value={route.name}>
-      <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName="MoreScreen"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
         <Stack.Screen name="MoreScreen" component={MoreScreen} />
         <Stack.Screen name="StandingInstructionScreen" component={StandingInstructionScreen} />
         <Stack.Screen name="FavoritePayeeScreen" component={FavoritePayeeScreen} />

@@ -1,5 +1,5 @@
 import { listPurpose } from '@/core/options';
-import { formatFromUtcBhutanWay4 } from '@/core/utils';
+import { formatFromUtcBhutanWay4, readText } from '@/core/utils';
 import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 
 // The values of the transaction detail sheet.
@@ -15,9 +15,9 @@ export function referenceOf(row: Row): string | undefined {
 
 export const REMARKS_MAX = 28;
 
-export function remarksText(remarks: string | null | undefined): string {
-  if (!remarks) return '';
-  return remarks.length > REMARKS_MAX ? `${remarks.slice(0, REMARKS_MAX)} ...` : remarks;
+export function remarksText(remarks: string | number | null | undefined): string {
+  const text = readText(remarks);
+  return text.length > REMARKS_MAX ? `${text.slice(0, REMARKS_MAX)} ...` : text;
 }
 
 /** A purpose code above 0 gives its label (nothing when no row has that value); other values stand as they are. */

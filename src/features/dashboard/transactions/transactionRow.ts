@@ -1,5 +1,5 @@
 import { savingBTN, savingUSD } from '@/core/constants';
-import { convertByFxRate, formatCurrency, formatFromUtcBhutanWay4 } from '@/core/utils';
+import { convertByFxRate, formatCurrency, formatFromUtcBhutanWay4, readText } from '@/core/utils';
 import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 import { NO_ACCOUNT_LINE_CODES, msgCodeTitle } from './TransactionMsgCode';
 
@@ -22,7 +22,7 @@ export function rowTitle(row: Row): string | undefined {
 
 /** The partner's bank and account number, or none; `number` lets the home row mask the number. */
 export function accountLine(row: Row, number: (n: string) => string = (n) => n): string | undefined {
-  const partner = row?.partnerContractNumber;
+  const partner = readText(row?.partnerContractNumber);
   if (!partner || NO_ACCOUNT_LINE_CODES.includes(row?.msgCode ?? '')) return undefined;
   const bank = row?.partnerBankName;
   return bank ? `${bank} | ${number(partner)}` : number(partner);

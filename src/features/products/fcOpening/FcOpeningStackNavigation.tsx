@@ -7,6 +7,7 @@ import PreviewDocument from './PreviewDocument';
 import ResultFcOpeningScreen from './ResultFcOpeningScreen';
 import ReviewAndSubmitScreen from './ReviewAndSubmitScreen';
 import UploadSupportingDocument from './UploadSupportingDocument';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 const options = { headerShown: false, gestureEnabled: false };
@@ -14,7 +15,7 @@ const options = { headerShown: false, gestureEnabled: false };
 /** USD account opening: the bank's data, the details, the document, the face check, review and outcome. */
 export default function FcOpeningStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="ConfirmInformation" screenOptions={options}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="ConfirmInformation" screenOptions={options}>
       <Stack.Screen name="ConfirmInformation" component={ConfirmInformation as ComponentType} />
       <Stack.Screen name="AdditionalInformation" component={AdditionalInformation as ComponentType} />
       <Stack.Screen name="UploadSupportingDocument" component={UploadSupportingDocument as ComponentType} />

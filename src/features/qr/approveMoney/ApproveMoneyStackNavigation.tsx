@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ApproveMoneyStackParamList } from '@/core/routes';
 import DetailRequestMoneyScreen from './DetailRequestMoneyScreen';
 import ManageRequestMoneyScreen from './ManageRequestMoneyScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<ApproveMoneyStackParamList>();
 
@@ -9,6 +10,7 @@ const Stack = createNativeStackNavigator<ApproveMoneyStackParamList>();
 export default function ApproveMoneyStackNavigation() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="ManageRequestMoneyScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

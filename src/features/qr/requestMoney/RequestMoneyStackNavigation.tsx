@@ -3,6 +3,7 @@ import type { RequestMoneyStackParamList } from '@/core/routes';
 import ConfirmRequestMoneyScreen from './ConfirmRequestMoneyScreen';
 import RequestMoneyScreen from './RequestMoneyScreen';
 import SuccessRequestMoneyScreen from './SuccessRequestMoneyScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RequestMoneyStackParamList>();
 
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<RequestMoneyStackParamList>();
 export default function RequestMoneyStackNavigation() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="RequestMoneyScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -6,6 +6,7 @@ import DeactiveConfirmationScreen from './DeactiveConfirmationScreen';
 import DeactiveFaceScanScreen from './DeactiveFaceScanScreen';
 import DeactiveFaceVerificationScreen from './DeactiveFaceVerificationScreen';
 import DeactiveWelcomeScreen from './DeactiveWelcomeScreen';
+import { screenBoundary } from '@/ui/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<ChannelReactivationStackParamList>();
 const options = { headerShown: false, gestureEnabled: false };
@@ -21,7 +22,7 @@ const routes: [keyof ChannelReactivationStackParamList, ComponentType][] = [
 /** The channel reactivation, run logged out on the onboarding token the login stored. */
 export default function ChannelReactivationStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="AccountDeactivationScreen" screenOptions={options}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="AccountDeactivationScreen" screenOptions={options}>
       {routes.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,4 +1,5 @@
 import type { FavoritePayee } from '@/api/payee';
+import { readText } from '@/core/formatters';
 import type { CategoryOption } from '@/store/reducers/customerReducer';
 import type { ChosenPayee } from '@/store/reducers/payeeReducer';
 
@@ -12,7 +13,7 @@ const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
  * payee "MB_" + code + "-" + number + "_" + account.
  */
 export function toChosenPayee(item: FavoritePayee): ChosenPayee {
-  const stored = item?.accountNumber ?? '';
+  const stored = readText(item?.accountNumber);
   const [first, second, third] = stored.split('_');
   const [mobileCode, mobileNumber] = second === undefined ? [null, null] : second.split('-');
   return {

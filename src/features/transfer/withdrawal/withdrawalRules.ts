@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { CashCode } from '@/api/payee';
 import type { UsageLimiter } from '@/api/limits';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { formatDateWithMoment } from '@/core/formatters';
+import { formatDateWithMoment, readText } from '@/core/formatters';
 import type { SuccessWithdrawalParams } from '@/core/routes';
 import { meetsMinimumAmount } from '@/core/utils';
 
@@ -88,7 +88,8 @@ export function successParams(
 }
 
 /** "+", the first 3 characters, one "*" per character beyond the sixth, the last 3; empty without a phone. */
-export function maskPhone(phone: string | null | undefined): string {
+export function maskPhone(value: string | number | null | undefined): string {
+  const phone = readText(value);
   if (!phone) return '';
   return `+${phone.slice(0, 3)}${'*'.repeat(Math.max(0, phone.length - 6))}${phone.slice(-3)}`;
 }
