@@ -1,10 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from './browser';
+import { openApp, sandbox } from './browser';
 import { slideToEnd } from './fixturePage';
 import { logIn } from './session';
 
 // The home reached again after a money movement ("Home" on the withdrawal's result, which resets the tabs)
-// is drawn as after the login: the banners, then the overview on white under the blue band.
+// is drawn as after the login: the banners, then the overview on white under the blue band. It asks for
+// none of the login's lists again: the banners come from the store.
+
+const sent = async (name: string) =>
+  (await sandbox<{ operationName: string | null }[]>('requests')).filter((r) => r.operationName === name).length;
 
 const box = async (target: Locator) => {
   const b = await target.boundingBox();
@@ -43,6 +47,7 @@ test('after a withdrawal, "Home" shows the banners and the overview below the bl
     expect(after.overview.y).toBeGreaterThanOrEqual(after.band.y + after.band.height - 1);
     expect(after.banner.y).toBeCloseTo(before.banner.y, 0);
     expect(after.overview.y).toBeCloseTo(before.overview.y, 0);
+    expect(await sent('ListActiveAnnouncement')).toBe(1);
   } finally {
     await browser.close();
   }

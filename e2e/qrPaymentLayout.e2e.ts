@@ -6,7 +6,7 @@ import { typeCode } from './keyboard';
 import { logIn, visibleText } from './session';
 
 // The QR payment's screens as laid out: the From card's lines start at one edge and do not touch, the
-// detail rows' titles start at the row's left edge, and the receipt's date and time keeps to one line.
+// detail rows' titles start at the row's left edge, and the receipt's rows are two equal halves.
 
 type Device = { biometrics: { setHardware(on: boolean): void }; camera: { show(text: string): void } };
 const device = (page: Page, fn: string) =>
@@ -33,7 +33,7 @@ async function expectTitleAtRowStart(page: Page, title: string) {
   expect(Math.abs((await inkOf(text)).left - row.x), title).toBeLessThan(2);
 }
 
-test('the From card, the detail rows and the receipt date of a QR payment are laid out in line', async () => {
+test('the From card, the detail rows and the receipt rows of a QR payment are laid out in line', async () => {
   const { browser, page } = await openApp();
   try {
     await logIn(page);
@@ -85,16 +85,27 @@ test('the From card, the detail rows and the receipt date of a QR payment are la
     await typeCode(page, 'otp-code-input', (await sandbox<{ code: string }[]>('outbox')).at(-1)!.code);
     await visibleText(page, 'Transfer successful').waitFor({ timeout: 15_000 });
 
-    // The receipt: the titles at the row's start; the date and time on one line, as tall as "Dining".
-    for (const title of ['Purpose', 'Remarks', 'Date and time']) await expectTitleAtRowStart(page, title);
-    const when = await inkOf(
-      page
-        .getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/)
-        .filter({ visible: true })
-        .first(),
-    );
-    const dining = await inkOf(visibleText(page, 'Dining'));
-    expect(when.height).toBeLessThan(dining.height * 1.3);
+    // The receipt: the titles at the row's start; each row two equal halves, the date and time in the right one.
+    for (const title of ['Purpose', 'Remarks', 'Date and time']) {
+      await expectTitleAtRowStart(page, title);
+      const halves = await visibleText(page, title).evaluate((text) => {
+        let half = text;
+        // The row is the nearest box that lays its children out side by side.
+        while (half.parentElement && getComputedStyle(half.parentElement).flexDirection !== 'row') {
+          half = half.parentElement;
+        }
+        return [...half.parentElement!.children].map((side) => side.getBoundingClientRect().width);
+      });
+      expect(halves, title).toHaveLength(2);
+      expect(Math.abs(halves[0] - halves[1]), title).toBeLessThan(1);
+    }
+    const when = page
+      .getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/)
+      .filter({ visible: true })
+      .first();
+    const whenBox = (await when.boundingBox())!;
+    const titleHalf = (await rowOf(visibleText(page, 'Date and time')).boundingBox())!;
+    expect(whenBox.x).toBeGreaterThanOrEqual(titleHalf.x + titleHalf.width);
   } finally {
     await browser.close();
   }

@@ -4,7 +4,7 @@ import { lastCode } from './session';
 
 // The sign-up's first steps as a person takes them, and its form controls, for the roads that go further.
 
-const onTop = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
+export const onTop = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { typeCode } from './keyboard';
 import { logIn, pastButtonLock } from './session';
-import { choose, fillNominee, passDocumentAndFace, pickNext, signUpAndVerify, typeField } from './signUpSteps';
+import { choose, fillNominee, onTop, passDocumentAndFace, pickNext, signUpAndVerify, typeField } from './signUpSteps';
 
 // The end of a sign-up in the built app: the MPIN, the review and the bank's decision.
 
@@ -69,7 +69,7 @@ test('a seeded rejected applicant ends on "Application rejected" and starts afre
   }
 });
 
-test('a dropped submission keeps the applicant on the review and the progress; the next "Submit" creates the account, which then logs in', async () => {
+test('a dropped submission: "Application failed" with the generic words, the progress removed, the first step of sign-up; a new start submits', async () => {
   const { browser, page } = await openApp();
   try {
     await signUpAndVerify(page, '17555333', '11703001111');
@@ -80,20 +80,21 @@ test('a dropped submission keeps the applicant on the review and the progress; t
 
     await sandbox('drop-next-answer', 'POST', { operation: 'SubmitApplicationOnboarding' });
     await tickAndSubmit(page);
-    // No answer: "Application failed" with the generic words, and the applicant stays on the review.
     await page.getByText('Application failed').waitFor();
     await page.getByText('An error occurred, please try again later! <Ref: 1064>').waitFor();
     await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
-    await visible(page.getByText('Review and submit')).waitFor();
-    expect(await page.getByText('Kuzuzangpola').isVisible()).toBe(false);
+    await onTop(page, 'Enter your information').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('zenta:stepOnboarding'))).toBeNull();
     const applications = await sandbox<{ documentId: string; closed?: boolean }[]>('applications');
     expect(applications.find((a) => a.documentId === '11703001111')?.closed).toBeFalsy();
 
-    // Nothing was decided: coming back, the next verification resumes at the review.
+    // The next verification starts the application afresh: nothing resumes at the review.
     await page.reload();
     await signUpAndVerify(page, '17555333', '11703001111');
+    await sandbox('prepare-application', 'POST', { documentId: '11703001111' });
+    await page.evaluate(() => window.localStorage.setItem('zenta:stepOnboarding', '4'));
     await visible(page.getByRole('button', { name: 'Let’s begin' })).click();
-    await page.getByText('Review and submit').waitFor();
+    await createMpin(page, '246813');
     await tickAndSubmit(page);
     await page.getByText('Account successfully created!').waitFor();
     await page.getByRole('button', { name: 'Home' }).click();

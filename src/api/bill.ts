@@ -76,6 +76,7 @@ export type CreateTransactionBillPaymentDto = {
   transPurpose: string;
   billServiceCode: string;
 };
+export type CreateTransactionBillPaymentVariables = { dto: CreateTransactionBillPaymentDto };
 /** The numbered bills of one payment: {dto1, dto2, …} in the order shown. */
 export type MultiBillVariables = Record<`dto${number}`, CreateTransactionBillPaymentDto>;
 
@@ -153,6 +154,14 @@ const INQUIRY_BILL = gql`
       multipleBill
       partialPayment
       totalOutstanding
+    }
+  }
+`;
+
+const CREATE_TRANSACTION_BILL_PAYMENT = gql`
+  mutation Mutation($dto: CreateTransactionBillPaymentDto!) {
+    CreateTransactionBillPayment(dto: $dto) {
+${BILL_PAYMENT_RECEIPT_FIELDS}
     }
   }
 `;
@@ -252,6 +261,20 @@ export async function graphAllBillPaymentOrg(variables: AllBillPaymentOrgVariabl
 /** The open bills of a service number; callers send the number typed, trimmed, and the service code. */
 export async function graphInquiryBill(variables: InquiryBillVariables): Promise<BillInquiry> {
   return requestField<BillInquiry>(client, 'InquiryBill', INQUIRY_BILL, variables);
+}
+
+/** One bill, with the OTP or biometric set; nothing calls it (bills go through the multi-bill payment). */
+export async function graphCreateTransactionBillPayment(
+  variables: CreateTransactionBillPaymentVariables,
+  headers: Headers,
+): Promise<BillPaymentReceipt> {
+  return requestField<BillPaymentReceipt>(
+    client,
+    'CreateTransactionBillPayment',
+    CREATE_TRANSACTION_BILL_PAYMENT,
+    variables,
+    headers,
+  );
 }
 
 /**

@@ -543,15 +543,6 @@ export const clientOnboarding: GraphClient = makeClient({
   after: ({ error }) => routeNetworkFailure(error, false),
 });
 
-/**
- * The sign-up client for the submission: a lost answer decided nothing, so the applicant stays on the page
- * to send it again instead of being taken to the landing.
- */
-export const clientOnboardingInPlace: GraphClient = makeClient({
-  before: onboardingBearer,
-  after: async () => undefined,
-});
-
 /** Before any login: no Authorization at all. */
 export const clientNonToken: GraphClient = makeClient({
   async before() {

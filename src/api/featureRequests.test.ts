@@ -37,6 +37,16 @@ const convert = transfer.convertVariables({
   transPurpose: '6',
   exchangeRate: '83.25',
 });
+const billDto = bill.billPaymentDto({
+  amount: 310,
+  billDataPlanCode: '',
+  billNumber: 'B-77',
+  targetServiceNumber: '7700123',
+  remark: '',
+  contractId: 11,
+  transPurpose: '',
+  billServiceCode: '1301',
+});
 const qrPayment = qr.qrPaymentVariables({
   amount: 45,
   contractId: 11,
@@ -284,6 +294,14 @@ const rows: Row[] = [
     { dto: { amount: 500 } },
     undefined,
   ],
+  [
+    'generateOTPCashByCode (empty variables)',
+    () => payee.generateOTPCashByCode(),
+    'client',
+    'GenerateOTPCashByCode',
+    {},
+    undefined,
+  ],
 
   ['graphAllBillPaymentOrg', () => bill.graphAllBillPaymentOrg(all), 'client', 'ALLBillPaymentOrg', all, undefined],
   [
@@ -293,6 +311,15 @@ const rows: Row[] = [
     'InquiryBill',
     { getEspBillDto: { serviceNumber: '7700123', serviceId: '1301' } },
     undefined,
+  ],
+
+  [
+    'graphCreateTransactionBillPayment',
+    () => bill.graphCreateTransactionBillPayment({ dto: billDto }, OTP),
+    'client',
+    'CreateTransactionBillPayment',
+    { dto: billDto },
+    OTP,
   ],
 
   [
@@ -382,6 +409,14 @@ const rows: Row[] = [
     'client',
     'ConfirmAddMoney',
     { confirmAddMoneyDto: { bfsTxnId: 'B1', orderNo: 'O1', remitterOtp: '246810' } },
+    undefined,
+  ],
+  [
+    'getInquiryBankAccount',
+    () => request.getInquiryBankAccount(inquiry),
+    'client',
+    'InquiryBankAccount',
+    inquiry,
     undefined,
   ],
   [

@@ -6,14 +6,7 @@ import {
   ONBOARDING_IDENTITY_FIELDS,
   ONBOARDING_STATE_FIELDS,
 } from './selections';
-import {
-  clientNonToken,
-  clientOnboarding,
-  clientOnboardingInPlace,
-  requestField,
-  UploadRefusedError,
-  type UploadResponse,
-} from './client';
+import { clientNonToken, clientOnboarding, requestField, UploadRefusedError, type UploadResponse } from './client';
 import { sendOnboardingUpload, type MultipartOperation, type UploadFile, type UploadPart } from './uploadClient';
 import type { OnboardingNomination } from '../core/records';
 export type { OnboardingNomination };
@@ -408,7 +401,7 @@ export async function graphUpdateOnboardingMPin(variables: UpdateOnboardingMPinV
 
 export async function graphSubmitApplicationOnboarding(variables: SubmitApplicationOnboardingVariables) {
   return requestField<unknown>(
-    clientOnboardingInPlace,
+    clientOnboarding,
     'SubmitApplicationOnboarding',
     SUBMIT_APPLICATION_ONBOARDING,
     variables,

@@ -2,7 +2,7 @@ import { gql } from 'graphql-request';
 import { FAVORITE_CATEGORY_ITEMS_FIELDS, STAND_ORDERS_FIELDS } from './selections';
 import { client, type Headers, requestField } from './client';
 import type { FilterOptions, Nullable, StandOrder } from './contract';
-import type { Bank } from './transfer';
+import type { Bank, OtpKey } from './transfer';
 
 // Favourite payees and their categories (favourite bills are stored as favourite payees too),
 // standing instructions, and the cash code of a withdrawal without a card.
@@ -204,6 +204,14 @@ const GENERATE_CASH_BY_CODE = gql`
   }
 `;
 
+const GENERATE_OTP_CASH_BY_CODE = gql`
+  mutation GenerateOTPCashByCode {
+    GenerateOTPCashByCode {
+      otpKeyGen
+    }
+  }
+`;
+
 /** Every category, without a filter (the dashboard keeps the "FUND_TRANSFER" ones). */
 export async function graphAllFavoriteCategory(variables: AllFavoriteCategoryVariables): Promise<FavoriteCategoryPage> {
   return requestField<FavoriteCategoryPage>(client, 'AllFavoriteCategory', ALL_FAVORITE_CATEGORY, variables);
@@ -257,4 +265,9 @@ export async function deleteStandingInstruction(
 /** The cash code of a withdrawal without a card; confirmed by the slide control alone, so no caller passes headers. */
 export async function generateCashByCode(variables: GenerateCashByCodeVariables, headers?: Headers): Promise<CashCode> {
   return requestField<CashCode>(client, 'GenerateCashByCode', GENERATE_CASH_BY_CODE, variables, headers);
+}
+
+/** Nothing calls this; kept because the operation exists. Sent with an empty variables object. */
+export async function generateOTPCashByCode(): Promise<OtpKey> {
+  return requestField<OtpKey>(client, 'GenerateOTPCashByCode', GENERATE_OTP_CASH_BY_CODE, {});
 }

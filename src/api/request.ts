@@ -3,6 +3,7 @@ import { ADD_MONEY_REQUEST_FIELDS } from './selections';
 import type { MessagesResult } from './auth';
 import { client, requestField } from './client';
 import type { FilterOptions, Nullable } from './contract';
+import { graphInquiryBankAccount, type BankAccountInquiry, type InquiryBankAccountVariables } from './transfer';
 import type { CreateAddMoneyRequestDto, CreateAddMoneyRequestVariables } from '../core/otpVariables';
 export type { CreateAddMoneyRequestDto, CreateAddMoneyRequestVariables };
 
@@ -112,6 +113,11 @@ export async function createAddMoneyRequest(variables: CreateAddMoneyRequestVari
 /** Confirms a request to another bank with the code typed (a wrong one fails with "2011"). */
 export async function verifyConfirmAddMoneyRequest(variables: ConfirmAddMoneyVariables): Promise<MessagesResult> {
   return requestField<MessagesResult>(client, 'ConfirmAddMoney', CONFIRM_ADD_MONEY, variables);
+}
+
+/** The account inquiry, as `graphInquiryBankAccount`; nothing calls it. */
+export function getInquiryBankAccount(variables: InquiryBankAccountVariables): Promise<BankAccountInquiry> {
+  return graphInquiryBankAccount(variables);
 }
 
 /** Requests received; the pull-to-refresh sends the filter without `options`. */

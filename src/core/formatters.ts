@@ -109,13 +109,15 @@ export const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
  * A figure of the bank read as a decimal number: the bank sends amounts, rates and limits as numbers on
- * some answers and as decimal text ("500000.00") on others. `fallback` (NaN unless given) for anything else.
+ * some answers and as decimal text ("500000.00") on others. A text is read by its leading numeric part, as
+ * `formatCurrency` reads it ("12.5%" is 12.5, "1,000.00" is 1); `fallback` (NaN unless given) for a text
+ * without one and for anything else.
  */
 export function readDecimal(value: unknown, fallback = NaN): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value !== 'string') return fallback;
-  const text = value.trim();
-  return DECIMAL_TEXT.test(text) ? parseFloat(text) : fallback;
+  const number = parseFloat(value);
+  return Number.isFinite(number) ? number : fallback;
 }
 
 /** What a figure of the bank that cannot be read shows: never a plausible amount such as 0.00. */

@@ -68,7 +68,7 @@ const roads: TourRoad[] = [
       await page.getByPlaceholder('0.00', { exact: true }).filter({ visible: true }).pressSequentially('1000');
       await page.getByLabel('More people').click();
       await page.getByLabel('More people').click();
-      await seen(page, /^Each share is rounded/).waitFor();
+      await seen(page, '333.33 BTN').waitFor();
       await shot('split-form-1000-among-3');
       await button(page, 'Generate QR').click();
       await seen(page, 'Split another bill').waitFor();

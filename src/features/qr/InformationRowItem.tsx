@@ -5,10 +5,7 @@ import { FontWeights, Palette, normalize } from '@/ui/theme';
 
 export type InformationRowItemProps = { title?: string; content?: ReactNode; isHighlight?: boolean };
 
-/**
- * A detail row: the title on the left, left-aligned, at most half the row; the content right-aligned in the
- * rest, so that a short value (a date and time) keeps to one line.
- */
+/** A detail row of two equal halves side by side: the title left-aligned, the content right-aligned. */
 function InformationRowItem({ title, content, isHighlight = false }: InformationRowItemProps) {
   const isText = typeof content === 'string' || content === undefined || content === null;
   return (
@@ -16,7 +13,7 @@ function InformationRowItem({ title, content, isHighlight = false }: Information
       title={title ?? ''}
       value={isText ? ((content as string | null | undefined) ?? '') : content}
       valueAsIs={!isText}
-      titleSide={{ fontFamily: FontWeights.w600, color: Palette.Grey.c600, box: styles.title }}
+      titleSide={{ fontFamily: FontWeights.w600, color: Palette.Grey.c600, box: styles.half }}
       valueSide={{
         fontFamily: FontWeights.w700,
         color: isHighlight ? Palette.Primary.LumoBlue.c700 : Palette.Grey.c600,
@@ -31,6 +28,6 @@ export default memo(InformationRowItem);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
-  title: { flexShrink: 0, maxWidth: '50%' },
+  half: { flex: 1 },
   content: { flex: 1, alignItems: 'flex-end' },
 });

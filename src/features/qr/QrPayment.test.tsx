@@ -112,6 +112,13 @@ describe('the QR payment road', () => {
 
     // the finished confirmation under the receipt takes no further slide
     expect(kit.received('GenOtpCreateTransaction')).toHaveLength(1);
+
+    // Each receipt row is two equal halves: the title's and the content's, however long either is.
+    let titleHalf = screen.getAllByText('Purpose').at(-1)!;
+    while (titleHalf.parentElement!.textContent === 'Purpose') titleHalf = titleHalf.parentElement!;
+    const halves = [...titleHalf.parentElement!.children];
+    expect(halves.map((half) => half.textContent)).toEqual(['Purpose', 'Dining']);
+    for (const half of halves) expect(half).toHaveStyle({ flexGrow: '1', flexShrink: '1', flexBasis: '0%' });
   });
 
   test('on biometric hardware: a cancelled prompt sends nothing and re-arms; approved, the device key signs one payment', async () => {

@@ -237,21 +237,21 @@ describe('the split-bill QR', () => {
     }
   });
 
-  test('the form says what the bank collects when the rounded shares miss the typed bill', async () => {
+  test('the share card holds the label and the share alone: 100 among 3 shows 33.33 BTN', async () => {
     await splitForm();
-    const cases: [amount: string, peopleText: string, note: string | null][] = [
-      ['1000', '3', 'Each share is rounded to two decimals: 3 × 333.33 BTN make 999.99 BTN'],
-      ['100', '3', 'Each share is rounded to two decimals: 3 × 33.33 BTN make 99.99 BTN'],
-      ['1500', '3', null],
-      ['20.02', '2', null],
-      ['1000', '', null],
+    const cases: [amount: string, peopleText: string, shown: string][] = [
+      ['100', '3', '33.33 BTN'],
+      ['1000', '3', '333.33 BTN'],
+      ['1500', '3', '500.00 BTN'],
     ];
-    for (const [amount, peopleText, note] of cases) {
+    for (const [amount, peopleText, shown] of cases) {
       fireEvent.change(screen.getByPlaceholderText('0.00'), { target: { value: amount } });
       fireEvent.change(people(), { target: { value: peopleText } });
       await settle();
-      const shown = screen.queryByText(/^Each share is rounded/)?.textContent ?? null;
-      expect(shown, `${amount} / ${peopleText}`).toBe(note);
+      // The share card: the nearest box around the label that holds more than the label.
+      let card = screen.getByText('Split amount');
+      while (card.textContent === 'Split amount') card = card.parentElement!;
+      expect(card.textContent, `${amount} / ${peopleText}`).toBe(`Split amount${shown}`);
     }
   });
 

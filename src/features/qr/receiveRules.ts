@@ -46,17 +46,6 @@ export function shownShare(amountText: string, count: number): string {
 /** The share sent: rounded to two decimals. */
 export const sentShare = (amountText: string, count: number) => Number(toFixed2(Number(amountText) / count));
 
-/**
- * What the bank will collect in all when the rounded shares do not add up to the typed bill (1,000 among 3
- * gives 999.99), else null: the bank keeps the shares times the people, not the bill typed.
- */
-export function collectedTotal(amountText: string, count: number): string | null {
-  const share = sentShare(amountText, count);
-  if (!Number.isFinite(share) || !(count > 0)) return null;
-  const cents = (n: number) => Math.round(n * 100);
-  return cents(share) * count === cents(Number(amountText)) ? null : formatCurrency((cents(share) * count) / 100);
-}
-
 export function splitDisabled(amountText: string, people: string, loading: boolean): boolean {
   const amount = Number(amountText);
   return loading || people === '' || peopleCount(people) === 0 || !(Number.isFinite(amount) && amount !== 0);

@@ -44,13 +44,14 @@ const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 const decimal = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')));
 
 /**
- * The repayment progress as shown: two decimals, or 0 without both figures or with a zero loan amount.
- * The amount paid counts interest and fees too, so a repaid loan can read above 100; the bar stops at full.
+ * The repayment progress as shown: the ratio with two decimals, whatever its sign or size (the amount paid
+ * counts interest and fees too, so a repaid loan reads above 100; the bar keeps within empty and full);
+ * 0 without both figures, or when they give no finite ratio (a zero loan amount).
  */
 export function progressText(totalPaid: unknown, disbursedAmount: unknown): string {
   if (!present(totalPaid) || !present(disbursedAmount)) return '0';
   const ratio = (decimal(totalPaid) / decimal(disbursedAmount)) * 100;
-  return Number.isFinite(ratio) ? Math.max(0, ratio).toFixed(2) : '0';
+  return Number.isFinite(ratio) ? ratio.toFixed(2) : '0';
 }
 
 /** An amount with "BTN"; a missing, unreadable or zero amount reads "0.00 BTN". */

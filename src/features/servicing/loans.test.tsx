@@ -172,10 +172,26 @@ describe('the loan account screen', () => {
     ['0.00', '1000', '0.00%'],
     [undefined, '1000', '0%'],
     ['1042', '1000', '104.20%'],
-    ['-5', '1000', '0.00%'],
+    ['-5', '1000', '-0.50%'],
     ['10', '0', '0%'],
   ])('progress of %s paid on %s disbursed reads %s', (paid, disbursed, shown) => {
     expect(`${progressText(paid, disbursed)}%`).toBe(shown);
+  });
+
+  it('a negative amount paid from the bank reads as the ratio gives it, and the bar draws empty', async () => {
+    const { loanBook } = await import('../../../sandbox/loans');
+    const { contractsOf } = await import('../../../sandbox/fixtures/accounts');
+    const bank = kit.sandbox.bank;
+    const book = loanBook(
+      bank,
+      contractsOf(bank, 1).find((c) => c.id === 104)!,
+    );
+    book.totalPaid = -315000;
+    book.disbursed = 6300000;
+    renderAt('LoanAccountScreen', { contract: SMART, detail: {} });
+    await screen.findByText('-5.00%', {}, SOON);
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '0%' });
+    await answered();
   });
 
   it('after a full repayment the progress reads above 100, the amount paid counting interest and fees', async () => {

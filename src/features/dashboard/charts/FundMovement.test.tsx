@@ -110,6 +110,15 @@ test('a month chosen in the sheet loads that month in its own year and names it'
   expect(screen.getByText('22/02 - 28/02')).toBeInTheDocument();
 });
 
+test('a week amount sent as text is read by its leading number, as the totals show it', async () => {
+  kit.answerNext('FundMovement', weeks(['1250.00 BTN', '0', null, '300.5'], ['12.5%', '0', '0', '0']));
+  show(BTN, true);
+  await settle();
+  expect(legendTotal('Total incoming (BTN)')).toBe('1,550.50');
+  expect(legendTotal('Total outgoing (BTN)')).toBe('12.50');
+  expect(barHeight('bar-in-1') / barHeight('bar-in-4')).toBeCloseTo(1250 / 300.5);
+});
+
 test("another month's answer draws the chart again with its own figures", async () => {
   kit.answerNext('FundMovement', weeks(['100', '0', '0', '0'], ['0', '0', '0', '50']));
   show(BTN, true);

@@ -210,7 +210,7 @@ describe('post-login start-up', () => {
     expect(screen.queryByRole('link', { name: 'Announcement 2' })).toBeNull();
   });
 
-  test('a home mounted afresh without parameters (the tabs reset after a movement) shows the banners too', async () => {
+  test('a home mounted afresh without parameters (the tabs reset after a movement) runs no loader and keeps the banners', async () => {
     renderTabs({ screen: undefined });
     expect(await screen.findByRole('link', { name: 'Announcement 1' })).toBeInTheDocument();
     // As the withdrawal's "Home" does; spelt out, since this test's tabs route has initial parameters.
@@ -222,10 +222,10 @@ describe('post-login start-up', () => {
         ],
       }),
     );
-    await waitFor(() => expect(received('ListActiveAnnouncement')).toHaveLength(2));
     expect(await screen.findByRole('link', { name: 'Announcement 1' })).toBeInTheDocument();
-    // The store's lists stay as the login's loaders left them.
-    expect(received('AllBanks')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByLabelText('Announcement 2').outerHTML).toContain('brand-banner'));
+    // The banners and the store's lists stay as the login's loaders left them: nothing is asked again.
+    for (const name of LOADERS.slice(1)) expect(received(name), name).toHaveLength(1);
   });
 });
 

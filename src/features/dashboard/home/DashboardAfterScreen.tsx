@@ -24,7 +24,7 @@ import { homeSessionCheck } from './homeSessionCheck';
 import LoadingContract from './LoadingContract';
 import navigateAfterLogin from './navigateAfterLogin';
 import RecentTransactions from './RecentTransactions';
-import { startupLoaders } from './startupLoaders';
+import { loginBanners, startupLoaders } from './startupLoaders';
 import TransactionOverview from './TransactionOverview';
 import usePromotions from './usePromotions';
 import type { AppNavigation, AppRoutes } from '@/core/routes';
@@ -60,7 +60,7 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
   const { savingsAccount, fetch, isSuccess, error } = useGetListContract();
   const [refreshing, setRefreshing] = useState(false);
   const [hold, setHold] = useState(true);
-  const [banners, setBanners] = useState<AnnouncementBanner[]>([]);
+  const [banners, setBanners] = useState<AnnouncementBanner[]>(() => (route.params ? [] : loginBanners()));
   const screen = route.params?.screen;
   const opened = useRef(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,14 +69,11 @@ export default function DashboardAfterScreen({ navigation, route }: DashboardAft
   const params = route.params;
   const round = useRef(0);
   useEffect(() => {
+    // A home mounted afresh without parameters (the tabs reset after a movement) runs no loader: it draws
+    // what the store holds and the banners this login's home was given.
+    if (!params) return;
     const mine = ++round.current;
     const loaders = startupLoaders(dispatch, setBanners, () => mine === round.current);
-    // A home mounted afresh without parameters (the tabs reset after a movement) keeps what the store holds,
-    // but its banners live in this screen alone: it fetches them, so the home looks the same however reached.
-    if (!params) {
-      void loaders.getAllAnnouncements();
-      return;
-    }
     void loaders.getAllBank();
     void loaders.getAllProduct();
     void loaders.getProfile();

@@ -59,6 +59,13 @@ export function announcementBanners(
   })) as AnnouncementBanner[];
 }
 
+// The banners of this login's home: a home mounted again without a login (the tabs reset after a movement)
+// draws them as they were instead of asking again. Each login's loaders start them afresh.
+let banners: AnnouncementBanner[] = [];
+
+/** The banners the newest login's home was given; empty until its announcements answer. */
+export const loginBanners = (): AnnouncementBanner[] => banners;
+
 /**
  * `isCurrent` tells whether this round of loaders is still the newest: an answer of a round that a newer
  * login replaced is dropped, so it never overwrites the newer one.
@@ -68,6 +75,7 @@ export function startupLoaders(
   setBanners: (list: AnnouncementBanner[]) => void,
   isCurrent: () => boolean = () => true,
 ): StartupLoaders {
+  banners = [];
   const current = <T>(answer: T): T => {
     if (!isCurrent()) throw new Superseded();
     return answer;
@@ -120,7 +128,8 @@ export function startupLoaders(
       const answer = current(await homeRequest('AllAnnouncement'));
       if (!Array.isArray(answer?.items)) return;
       for (const item of answer.items) preload(item?.images);
-      setBanners(announcementBanners(answer.items));
+      banners = announcementBanners(answer.items);
+      setBanners(banners);
     }),
   };
 }

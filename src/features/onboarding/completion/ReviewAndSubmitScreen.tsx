@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphGetDetailInformation, graphSubmitApplicationOnboarding, type CustomerOnboarding } from '@/api/onboarding';
-import { firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
+import { navigate } from '@/core/navigation';
 import PushService from '@/services/PushService';
 import useBankRead from '@/services/useBankRead';
 import Storage from '@/core/Storage';
@@ -21,7 +21,7 @@ import Button from '@/ui/controls/Button';
 import TermsCheckbox from '@/ui/widgets/TermsCheckbox';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import StepPage from './StepPage';
-import { addressLines, codeOrText, labelOf, reviewDate, submissionOutcome } from './reviewRows';
+import { addressLines, codeOrText, labelOf, reviewDate, submissionFailure } from './reviewRows';
 
 type Loaded = Partial<CustomerOnboarding>;
 
@@ -93,21 +93,15 @@ function MainContent({ navigation, dataResponse }: { navigation: AppNavigation; 
         navigation.navigate('WelcomeScreen', { customerName: record.customerName });
       });
     } catch (e) {
-      const outcome = submissionOutcome(e);
-      const message = firstErrorMessage(e);
-      // Without an answer nothing was decided: step and record stay, so "Submit" can be pressed again.
-      if (outcome.kind !== 'unanswered') void Storage.removeDataOnboarding().catch(() => undefined);
-      if (outcome.kind === 'result') {
-        navigation.navigate('ResultFailScreen', { status: outcome.status, message });
+      // Every failure, an answer lost on the way too, ends this application on the device.
+      void Storage.removeDataOnboarding().catch(() => undefined);
+      const { status, message } = submissionFailure(e);
+      if (status) {
+        navigation.navigate('ResultFailScreen', { status, message });
       } else {
-        void alerts.show({
-          title: 'Application failed',
-          message:
-            outcome.kind === 'failed'
-              ? (message ?? ErrorMsg.SERVER_NOT_RESPONSE.message)
-              : ErrorMsg.SERVER_NOT_RESPONSE.message,
-        });
-        if (outcome.kind === 'failed') navigation.navigate('PhoneNumberScreen');
+        void alerts.show({ title: 'Application failed', message: message ?? ErrorMsg.SERVER_NOT_RESPONSE.message });
+        // Named from the root: a lost answer has already taken the applicant to the landing, out of this stack.
+        navigate('OnboardingNavigator', { screen: 'PhoneNumberScreen' });
       }
     }
   };

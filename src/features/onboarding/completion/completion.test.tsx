@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import type { OnboardingNomination } from '@/api/onboarding';
 import ErrorMsg from '@/core/ErrorMsg';
@@ -386,22 +386,28 @@ describe('the submission', () => {
     expect(await kept()).toEqual([null, false]);
   });
 
-  test('no answer: "Application failed", step and record kept, still on the review to submit again', async () => {
+  test('no answer: the landing is told of the network failure, then "Application failed" and the first screen, step and record removed', async () => {
     fakeTimeFrom();
     dropNextAnswer(kit.sandbox.bank, 'SubmitApplicationOnboarding');
-    const app = await submit();
-    expect(await screen.findByText('Application failed')).toBeInTheDocument();
-    expect(screen.getByText(ErrorMsg.SERVER_NOT_RESPONSE.message)).toBeInTheDocument();
-    expect(await kept()).toEqual(['5', true]);
-    expect(app.closed).toBeFalsy();
-    await press(within(screen.getByTestId('AlertModal')).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Application failed')).toBeNull());
-    expect(shown()).toBe('ReviewAndSubmitScreen');
-
-    await passTime(BUTTON_LOCK_MS);
-    await press(button('Submit'));
-    expect(await screen.findByText('Account successfully created!')).toBeInTheDocument();
-    expect(kit.received('SubmitApplicationOnboarding')).toHaveLength(2);
+    const visited: { name?: string; params?: object }[] = [];
+    const stop = navigationRef.addListener('state', () => {
+      const { name, params } = navigationRef.getCurrentRoute() ?? {};
+      visited.push({ name, params });
+    });
+    try {
+      await submit();
+      expect(await screen.findByText('Application failed')).toBeInTheDocument();
+      expect(screen.getByText(ErrorMsg.SERVER_NOT_RESPONSE.message)).toBeInTheDocument();
+      expect(await kept()).toEqual([null, false]);
+      await waitFor(() => expect(shown()).toBe('PhoneNumberScreen'));
+    } finally {
+      stop();
+    }
+    // The sign-up client first took the applicant to the landing, as for any lost answer.
+    const landing = visited.findIndex((v) => v.name === 'DashboardBeforeScreen');
+    expect(visited[landing]?.params).toEqual({ isNetworkRequestFailed: expect.any(Number) });
+    expect(visited.slice(landing + 1).map((v) => v.name)).toContain('PhoneNumberScreen');
+    expect(kit.received('SubmitApplicationOnboarding')).toHaveLength(1);
   });
 });
 

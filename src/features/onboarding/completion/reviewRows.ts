@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { GraphRequestError } from '@/api/client';
-import { firstErrorCode } from '@/core/graphErrors';
+import dayjs from 'dayjs';
+import { firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
 import type { OptionItem } from '@/core/options';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -27,12 +27,6 @@ export function reviewDate(value: unknown): string {
 /** The lines of an address that are not empty, in order. */
 export const addressLines = (...parts: unknown[]) => parts.map(text).filter((line) => line.trim() !== '');
 
-export type SubmissionOutcome =
-  | { kind: 'result'; status: 'MANUAL' | 'REJECT' }
-  | { kind: 'failed' }
-  /** No answer of the server: a dropped connection, an HTTP error status or a time-out. */
-  | { kind: 'unanswered' };
-
 const RESULTS: Record<string, 'MANUAL' | 'REJECT'> = {
   '2083': 'MANUAL',
   '2084': 'REJECT',
@@ -40,11 +34,12 @@ const RESULTS: Record<string, 'MANUAL' | 'REJECT'> = {
   '2115': 'MANUAL',
 };
 
-/** What a failed submission leads to: only an answer of the server decides the application. */
-export function submissionOutcome(error: unknown): SubmissionOutcome {
-  const answered =
-    error instanceof GraphRequestError && error.response.status === 200 && (error.response.errors?.length ?? 0) > 0;
-  if (!answered) return { kind: 'unanswered' };
-  const status = RESULTS[firstErrorCode(error) ?? ''];
-  return status ? { kind: 'result', status } : { kind: 'failed' };
+/**
+ * What a failed submission says: the result page its first error's code leads to, and that error's message.
+ * A failure without the bank's answer (no connection, a gateway's time-out) says neither.
+ */
+export function submissionFailure(error: unknown): { status?: 'MANUAL' | 'REJECT'; message?: string } {
+  const answered = error instanceof GraphRequestError && error.response.status === 200;
+  if (!answered) return {};
+  return { status: RESULTS[firstErrorCode(error) ?? ''], message: firstErrorMessage(error) };
 }

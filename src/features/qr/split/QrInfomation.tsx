@@ -17,7 +17,6 @@ import type { QrStackParamList } from '../qrRoutes';
 import {
   SPLIT_MINIMUM,
   checkSplit,
-  collectedTotal,
   fewerPeople,
   morePeople,
   peopleCount,
@@ -44,7 +43,6 @@ export default function QrInfomation({ navigation }: Props) {
     setPeople(peopleText(next));
   };
   const share = shownShare(amount, count);
-  const collected = collectedTotal(amount, count);
 
   const handleContinue = async () => {
     Keyboard.dismiss();
@@ -122,11 +120,6 @@ export default function QrInfomation({ navigation }: Props) {
         <Typography fontFamily={FontWeights.w700} fontSize={FontSizes.Big} color={Palette.Primary.LumoBlue.c700}>
           {`${share} BTN`}
         </Typography>
-        {collected ? (
-          <Typography fontSize={FontSizes.Small} color={Palette.Grey.c600} textAlign="center">
-            {`Each share is rounded to two decimals: ${count} × ${share} BTN make ${collected} BTN`}
-          </Typography>
-        ) : null}
       </View>
       <Divider />
       <Button disable={splitDisabled(amount, people, loading)} onPress={handleContinue}>
