@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import store from '../store/store';
 import { closeAllModal } from '../store/actions/appActions';
-import { showAlert, showAlertCenter, showCIDLoginModal, showLoadingModal } from '../store/actions/modalActions';
+import {
+  showAlert,
+  showAlertCenter,
+  showCIDLoginModal,
+  showLoadingModal,
+  showNotiBottomModal,
+} from '../store/actions/modalActions';
+import { holdMovement } from '../store/movementInFlight';
 import { advance, resetDevice, settle, startApp, useAppFakeTimers } from '../test/appHarness';
 import { inProcessSandbox } from '../test/sandboxKit';
 
@@ -51,4 +58,29 @@ test('sheets open together stack in the host order, whichever mounted first', as
     [...document.body.children].findIndex((el) => el.textContent?.includes(text) && el.querySelector('[aria-modal]'));
   expect(layer('Login to Zenta')).toBeGreaterThanOrEqual(0);
   expect(layer('Existing account')).toBeGreaterThan(layer('Login to Zenta'));
+});
+
+test('while money is on its way the busy overlay lies above every sheet, and back at its place after', async () => {
+  await startApp();
+  await advance(2_000);
+  act(() => {
+    store.dispatch(showNotiBottomModal({ isOpen: true, title: 'Heads up', content: 'Later' }));
+    store.dispatch(showLoadingModal());
+  });
+  await settle();
+  const layer = (has: (el: Element) => boolean) => [...document.body.children].findIndex(has);
+  const notice = () => layer((el) => Boolean(el.textContent?.includes('Heads up')));
+  const loading = () => layer((el) => el.querySelector('[aria-label="Loading"]') !== null);
+  expect(loading()).toBeGreaterThanOrEqual(0);
+  expect(notice()).toBeGreaterThan(loading());
+
+  let land = () => undefined as void;
+  act(() => {
+    land = holdMovement();
+  });
+  expect(loading()).toBeGreaterThan(notice());
+  act(() => land());
+  expect(notice()).toBeGreaterThan(loading());
+  act(() => void store.dispatch(closeAllModal()));
+  await advance(1_000);
 });

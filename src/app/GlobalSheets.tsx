@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { networkIdle } from '@/api/client';
 import { useLatestRead } from '@/services/useBankRead';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -20,9 +21,10 @@ let nextRank = 0;
 const arriving = new Set<Promise<void>>();
 
 /**
- * A global sheet whose code is fetched the first time its store flag opens it, not at start: until then
- * the slot draws nothing (a closed sheet draws nothing either). Once loaded it stays mounted, so it can
- * animate out and keep its state; a failed fetch is tried again at the next opening. `leadsTo` names the
+ * A global sheet whose code is not on the first screen: it comes with every sheet's once the landing is quiet
+ * (`fetchEverySheet`), or the first time its store flag opens it if that is sooner; until then the slot draws
+ * nothing (a closed sheet draws nothing either). The sheet is mounted as its code arrives and stays mounted, so
+ * it can animate out and keep its state; a failed fetch is tried again at the next opening. `leadsTo` names the
  * sheets this one opens next (the MPIN sheet after the document number): their code is fetched when this one
  * opens, so that they appear at once. A sheet that opens while another opened sheet's code is on its way waits
  * for it, so that sheets opened together appear together; each slot hands its sheet its rank in the host, by
@@ -35,10 +37,13 @@ export function sheetOnOpen(
 ): SheetSlot {
   let Sheet: ComponentType | null = null;
   let loading: Promise<void> | null = null;
+  // The slots waiting for the code, to mount the sheet as soon as it is here.
+  const waiting = new Set<() => void>();
   const fetchSheet = () => {
     loading ??= load().then(
       (module) => {
         Sheet = module.default;
+        for (const arrived of [...waiting]) arrived();
       },
       (error: unknown) => {
         loading = null;
@@ -62,11 +67,23 @@ export function sheetOnOpen(
   function Slot({ rank: place }: { rank?: number }) {
     const open = useAppSelector(isOpen);
     const [ready, setReady] = useState(false);
+    const [here, setHere] = useState(() => Sheet !== null);
     const [rank] = useState(() => place ?? (nextRank += 1));
     const start = useLatestRead();
     // Said during the render, so that a later slot of the same commit already sees this code on its way.
     if (open && !Sheet) void arrive().catch(() => undefined);
     if (open && Sheet && !ready && arriving.size === 0) setReady(true);
+    // A closed sheet is mounted as soon as its code is here; an open one once the code of every sheet opened
+    // with it is too. Mounted, it stays.
+    if (here && !open && !ready) setReady(true);
+
+    useEffect(() => {
+      if (here) return undefined;
+      const arrived = () => setHere(true);
+      waiting.add(arrived);
+      if (Sheet) arrived();
+      return () => void waiting.delete(arrived);
+    }, [here]);
 
     useEffect(() => {
       if (open) for (const next of leadsTo?.() ?? []) void next.fetch().catch(() => undefined);
@@ -96,9 +113,9 @@ type SheetName = keyof typeof import('./sheetLoaders').default;
 const sheet = (name: SheetName) => (): Promise<{ default: ComponentType }> =>
   import('./sheetLoaders').then((m) => m.default[name]() as Promise<{ default: ComponentType }>);
 
-// One slot per sheet, numbered by its place in the order below. Each sheet's code is fetched when its
-// store flag first opens it (`sheetOnOpen`), so none of it is on the first screen: a new sheet gets one
-// line here with the flag that opens it (and the sheets it leads to), and is imported nowhere else.
+// One slot per sheet, numbered by its place in the order below. No sheet's code is on the first screen
+// (`sheetOnOpen`): a new sheet gets one line here with the flag that opens it (and the sheets it leads to),
+// and is imported nowhere else.
 /* 1 */ const DeactiveAccountIOSModal = sheetOnOpen(
   (s) => s.modal.data.isOpenDeactiveAccountModal === true,
   sheet('DeactiveAccountIOSModal'),
@@ -260,24 +277,37 @@ const hostSlots: readonly SheetSlot[] = [
   AlertBottomModal,
 ];
 
-/** Fetches every sheet's code (once a login has been sent, so that none waits for its code afterwards). */
+/** Fetches every sheet's code (each sheet mounts as its code arrives). */
 export const fetchEverySheet = () => Promise.all(hostSlots.map((sheet) => sheet.fetch())).then(() => undefined);
 
-/** Which sheets' flags read open, one character for each slot of the host ("1" open). */
-const openFlags = (state: RootState) => hostSlots.reduce((flags, slot) => flags + (slot.isOpen(state) ? '1' : '0'), '');
-
-/** The flags of `b` added to those of `a`: every sheet open in either. */
-const unionOf = (a: string, b: string) => (a === b ? a : [...b].map((flag, i) => (a[i] === '1' ? '1' : flag)).join(''));
+// Once the landing has drawn and its requests have answered, and a while after, so that its own drawing and
+// requests never wait for them.
+export const SHEETS_AFTER_QUIET_MS = 2000;
 
 /**
  * The global sheets, in the host's fixed order: a later sheet draws above an earlier one. Each reads its own
- * slice and draws nothing while closed; the host watches all the flags at once and draws a sheet's slot from its
- * first opening on (mounted once, it stays), so a closed sheet costs the first screen nothing.
+ * slice and draws nothing while closed. Every sheet's code is fetched once the first screen is quiet (or as a
+ * sheet first opens, before then), and each sheet is mounted as its code arrives and stays mounted for the run;
+ * none of it is on the first screen's script.
  */
 export default function GlobalSheets() {
-  const open = useAppSelector(openFlags);
-  const [opened, setOpened] = useState(open);
-  const drawn = unionOf(opened, open);
-  if (drawn !== opened) setOpened(drawn);
-  return <>{hostSlots.map((Slot, i) => (drawn[i] === '1' ? <Slot key={i} rank={i + 1} /> : null))}</>;
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void networkIdle().then(() => {
+      if (!live) return;
+      timer = setTimeout(() => void fetchEverySheet().catch(() => undefined), SHEETS_AFTER_QUIET_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <>
+      {hostSlots.map((Slot, i) => (
+        <Slot key={i} rank={i + 1} />
+      ))}
+    </>
+  );
 }

@@ -1,5 +1,5 @@
 // The code of every global sheet, by the name of its slot in `GlobalSheets.tsx`. A module of its own, fetched
-// with the first sheet that opens: the first screen's script carries the sheets' flags, not their loaders.
+// with the sheets' code: the first screen's script carries the sheets' flags, not their loaders.
 const sheetLoaders = {
   DeactiveAccountIOSModal: () => import('@/features/settings/DeactiveAccountIOSModal'),
   VerificationCodeModal: () => import('@/features/auth/otp/VerificationCodeModal'),

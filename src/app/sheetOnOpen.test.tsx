@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { Text } from 'react-native';
 import store from '@/store/store';
@@ -68,7 +68,6 @@ test('sheets opened together stack in the host order, even when the lower one’
     (s) => s.alert.data.isOpen,
     async () => ({ default: drawn('upper sheet') }),
   );
-  await act(() => Upper.fetch());
   render(
     <Provider store={store}>
       <TestKit>
@@ -91,4 +90,34 @@ test('sheets opened together stack in the host order, even when the lower one’
     store.dispatch(closeLoadingModal());
     store.dispatch(closeAlert());
   });
+});
+
+test('a closed sheet is mounted as soon as its code is here, and the same mount serves every opening', async () => {
+  let mounts = 0;
+  function Counted() {
+    const [mount] = useState(() => (mounts += 1));
+    const open = useAppSelector((s) => s.modal.data.isOpenLoadingModal);
+    return <Text>{`mount ${mount} ${open ? 'open' : 'closed'}`}</Text>;
+  }
+  const Slot = sheetOnOpen(
+    (s) => s.modal.data.isOpenLoadingModal,
+    async () => ({ default: Counted }),
+  );
+  render(
+    <Provider store={store}>
+      <TestKit>
+        <Slot />
+      </TestKit>
+    </Provider>,
+  );
+  await flush();
+  expect(screen.queryByText(/^mount/)).toBeNull();
+
+  // Nothing opens it: once its code has been fetched it is there, drawing its closed state.
+  await act(() => Slot.fetch());
+  expect(screen.getByText('mount 1 closed')).toBeInTheDocument();
+  act(() => void store.dispatch(showLoadingModal()));
+  expect(screen.getByText('mount 1 open')).toBeInTheDocument();
+  act(() => void store.dispatch(closeLoadingModal()));
+  expect(screen.getByText('mount 1 closed')).toBeInTheDocument();
 });

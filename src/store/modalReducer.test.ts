@@ -254,6 +254,23 @@ test('the bottom notice holds the payload as given and closes back to its initia
   expect(closed).not.toHaveProperty('opening');
 });
 
+test('the success notice starts, and closes back to, a record whose two buttons each call something that does nothing', () => {
+  const shown = run({
+    type: T.SHOW_SUCCESS_NOTIFICATION_MODAL,
+    payload: { isOpen: true, message: 'Removed', rejectTitle: 'Undo' },
+  });
+  expect(shown.data.successNotificationModal).toEqual({ isOpen: true, message: 'Removed', rejectTitle: 'Undo' });
+  const closed = modalReducer(shown, { type: T.CLOSE_SUCCESS_NOTIFICATION_MODAL });
+  for (const notice of [initialState.data.successNotificationModal, closed.data.successNotificationModal]) {
+    expect(notice).toMatchObject({ isOpen: false, isFailed: false, icon: '', message: '', detailMessage: '' });
+    expect(notice.rejectTitle).toBe('');
+    expect(notice.onPressReject?.()).toBeUndefined();
+    expect(notice.onPressCancel?.()).toBeUndefined();
+    expect(typeof notice.onPressReject).toBe('function');
+    expect(typeof notice.onPressCancel).toBe('function');
+  }
+});
+
 test('CLOSE_ALL_MODAL closes every sheet and drops every input and result', () => {
   expect(modalReducer(busy, { type: T.CLOSE_ALL_MODAL })).toBe(initialState);
 });

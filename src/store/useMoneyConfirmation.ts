@@ -3,6 +3,7 @@ import { maxAmountBio } from '../core/constants';
 import type { BiometricSignature } from '../core/loginServices';
 import { useMoneyConfirmationServices, type MoneyConfirmation } from '../core/moneyConfirmation';
 import Storage from '../core/Storage';
+import { holdMovement } from './movementInFlight';
 import { otpSheet, type OtpOutcome } from './otpConfirm';
 import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpConfirm';
 
@@ -111,6 +112,12 @@ export default function useMoneyConfirmation() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef({ mounted: true, deviceKey, services });
+  // Held from the slide until the bank answers or the attempt ends (`movementInFlight`).
+  const flight = useRef<(() => void) | null>(null);
+  const land = useCallback(() => {
+    flight.current?.();
+    flight.current = null;
+  }, []);
   useEffect(() => {
     live.current.deviceKey = deviceKey;
     live.current.services = services;
@@ -123,8 +130,9 @@ export default function useMoneyConfirmation() {
       flow.mounted = false;
       for (const t of pending) clearTimeout(t);
       if (slideTimer.current !== null) clearTimeout(slideTimer.current);
+      land();
     };
-  }, []);
+  }, [land]);
 
   const later = useCallback((afterMs: number | undefined, run: () => void) => {
     if (afterMs) timers.current.push(setTimeout(run, afterMs));
@@ -134,21 +142,26 @@ export default function useMoneyConfirmation() {
   const attempt = useMemo<MoneyAttempt>(() => {
     let inFlight = false;
     const rearm = () => {
-      if (state.current !== 'answered') state.current = 'armed';
+      if (state.current === 'answered') return;
+      state.current = 'armed';
+      land();
     };
     const end = () => {
       if (state.current !== 'sent') return;
       state.current = 'armed';
+      land();
       setReset(true);
     };
     return {
       begin() {
         if (state.current !== 'armed') return false;
         state.current = 'sent';
+        flight.current = holdMovement();
         return true;
       },
       answered() {
         state.current = 'answered';
+        land();
       },
       end: (afterMs) => later(afterMs, end),
       rearm,
@@ -178,7 +191,7 @@ export default function useMoneyConfirmation() {
         return state.current;
       },
     };
-  }, [later]);
+  }, [later, land]);
 
   /** Device key when the hardware is there and `amount`, if the confirmation has a limit, is below it. */
   const confirmsByDevice = useCallback(async (amount?: number) => {

@@ -14,6 +14,7 @@ import { simulator as appState } from '@/platform/appState';
 import { useAppSelector } from '@/store/hooks';
 import { navigationRef } from '@/core/navigation';
 import { renderWithStore, sheetUser, shownRoute, store } from '@/test/sheetTestKit';
+import { advance, settle, useAppFakeTimers } from '@/test/appHarness';
 import useMirroredSheet from '@/ui/modals/useMirroredSheet';
 
 /** The sheets over the real navigation, where the settings page is a route a sheet can open. */
@@ -191,6 +192,40 @@ describe('LoadingModal', () => {
       open(closeLoadingModal());
       await waitFor(() => expect(screen.queryByTestId('LoadingModal')).toBeNull());
       expect(screen.queryByLabelText('Loading')).toBeNull();
+    }
+  });
+
+  test('closed, the box goes at once and the dim fades out over the screen, letting every touch through', async () => {
+    useAppFakeTimers();
+    try {
+      renderWithStore(null, { sheets: true });
+      const showFor = async (ms: number) => {
+        open(showLoadingModal());
+        await settle();
+        expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+        await advance(ms);
+        open(closeLoadingModal());
+      };
+      await showFor(600);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      const veil = screen.getByTestId('sheet-veil');
+      expect(veil).toHaveStyle({ position: 'fixed', pointerEvents: 'none', backgroundColor: '#000000', opacity: '0' });
+      expect(veil.style.transition).toBe('opacity 300ms ease-out');
+      await advance(299);
+      expect(screen.getByTestId('sheet-veil')).toBeInTheDocument();
+      await advance(1);
+      expect(screen.queryByTestId('sheet-veil')).toBeNull();
+
+      // Opened again while fading, the overlay is whole at once and the fading veil is gone.
+      await showFor(600);
+      expect(screen.getByTestId('sheet-veil')).toBeInTheDocument();
+      open(showLoadingModal());
+      expect(screen.queryByTestId('sheet-veil')).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+      open(closeLoadingModal());
+      await advance(300);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

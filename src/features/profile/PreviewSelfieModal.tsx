@@ -22,6 +22,8 @@ export default function PreviewSelfieModal() {
     <SheetOverlay
       isVisible={Boolean(isOpenSelfieProfileModal)}
       onBackdropPress={close}
+      // Back leaves it open: only the backdrop and a drag close it.
+      onBackButtonPress={null}
       timedSlideOut
       testID="preview-selfie-modal"
     >

@@ -80,6 +80,25 @@ describe('the overview', () => {
     ).toEqual({ left: '', mid: 'b', right: '' });
   });
 
+  test('the back button leaves the selfie preview open on the overview; a tap on the backdrop closes it', async () => {
+    await renderProfile({ screen: 'ProfileDocumentationScreen', params: { initialTab: 2 } });
+    await waitFor(() => expect(selfieReads()).toBe(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Center image' }));
+    const preview = await screen.findByLabelText('Selfie preview');
+    let handled = false;
+    act(() => {
+      handled = appState.pressBack();
+    });
+    expect(handled).toBe(true);
+    await effectsRun();
+    expect(store.getState().profile.data.isOpenSelfieProfileModal).toBe(true);
+    expect(preview).toBeInTheDocument();
+    expect(shownRoute()).toBe('ProfileDocumentationScreen');
+    fireEvent.click(within(screen.getByTestId('preview-selfie-modal')).getByTestId('sheet-backdrop'));
+    expect(store.getState().profile.data.isOpenSelfieProfileModal).toBe(false);
+    await sheetGone('Selfie preview');
+  });
+
   test('a failed selfie read is silent: placeholders stay and a row opens the preview without a picture', async () => {
     kit.refuse('GetCurrentSelfie', 'Service unavailable');
     await renderProfile({ screen: 'ProfileDocumentationScreen', params: { initialTab: 2 } });

@@ -1,4 +1,4 @@
-import type { SheetLayersAdapter } from './types';
+import type { SheetLayer, SheetLayersAdapter } from './types';
 
 // Each sheet draws in a portal of its own under the body, all at the same depth, so the later portal in
 // the document lies on top; portals are added as the sheets first mount, in whatever order that is.
@@ -93,7 +93,47 @@ function styleOnce(): void {
   document.head.appendChild(style);
 }
 
+// A sheet's overlay is its portal under the body: it stays while the sheet is mounted, drawn or not.
+const layers = new WeakMap<HTMLElement, SheetLayer>();
+const elements = new WeakMap<SheetLayer, HTMLElement>();
+
 const sheetLayers: SheetLayersAdapter = {
+  layerOf(node) {
+    const element = layerOf(node);
+    if (!element) return null;
+    let layer = layers.get(element);
+    if (!layer) {
+      layer = { kind: 'sheet-layer' };
+      layers.set(element, layer);
+      elements.set(layer, element);
+    }
+    return layer;
+  },
+  fadeAway(layer, { color, opacity, durationMs }) {
+    const element = elements.get(layer);
+    if (!element) return () => undefined;
+    styleOnce();
+    const veil = document.createElement('div');
+    veil.setAttribute(THROUGH, '');
+    veil.setAttribute('data-testid', 'sheet-veil');
+    Object.assign(veil.style, {
+      position: 'fixed',
+      inset: '0',
+      pointerEvents: 'none',
+      backgroundColor: color,
+      opacity: String(opacity),
+      transition: `opacity ${durationMs}ms ease-out`,
+    });
+    element.appendChild(veil);
+    // Read once at the starting opacity, so that the change below runs as a transition.
+    void veil.getBoundingClientRect();
+    veil.style.opacity = '0';
+    const gone = setTimeout(() => veil.remove(), durationMs);
+    return () => {
+      clearTimeout(gone);
+      veil.remove();
+    };
+  },
   passTouchesUntilShown(node) {
     const layer = layerOf(node);
     if (!layer) return { shown: () => undefined, release: () => undefined };

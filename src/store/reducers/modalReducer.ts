@@ -70,6 +70,9 @@ export type SuccessNotificationPayload = {
   rejectTitle?: string;
   /** The opening whose `onPressReject` and `onPressCancel` are kept outside the store. */
   opening?: string;
+  /** Only the closed record's: calls that do nothing, so a reader always finds one. */
+  onPressReject?: () => void;
+  onPressCancel?: () => void;
 };
 
 /** The success notice as an opener hands it: the buttons' calls beside the record. */
@@ -301,6 +304,8 @@ const closedAlertBottom: AlertBottomPayload = {
   btnCancelTitle: '',
 };
 
+const doNothing = () => undefined;
+
 const closedSuccessNotification: SuccessNotificationPayload = {
   isOpen: false,
   isFailed: false,
@@ -308,6 +313,8 @@ const closedSuccessNotification: SuccessNotificationPayload = {
   message: '',
   detailMessage: '',
   rejectTitle: '',
+  onPressReject: doNothing,
+  onPressCancel: doNothing,
 };
 
 const closedRejectRequest: RejectRequestModalData = {

@@ -17,10 +17,11 @@ export type SheetOverlayProps = {
   /** A tap on the dimmed backdrop; none means the backdrop does nothing. */
   onBackdropPress?: () => void;
   /**
-   * The hardware back button while the sheet is shown; by default the backdrop's press. With neither the
-   * press does nothing (and the screen below does not go back either).
+   * The hardware back button while the sheet is shown; by default the backdrop's press. With neither, or
+   * with null (a sheet whose backdrop closes it but back must not), the press does nothing (and the screen
+   * below does not go back either).
    */
-  onBackButtonPress?: () => void;
+  onBackButtonPress?: (() => void) | null;
   /** Move the sheet up with the keyboard. */
   avoidKeyboard?: boolean;
   /** Slide out in `animationOutTiming` (the drag-to-close sheets). */
@@ -55,7 +56,10 @@ export default function SheetOverlay({
   opensUnasked = false,
 }: SheetOverlayProps) {
   const { width, height } = Dimensions.get('window');
-  const placeLayer = useSheetLayer(isVisible, onBackButtonPress ?? onBackdropPress);
+  const placeLayer = useSheetLayer(
+    isVisible,
+    onBackButtonPress === null ? undefined : (onBackButtonPress ?? onBackdropPress),
+  );
   // The backdrop mounts with each opening.
   const touches = useRef<ReturnType<typeof sheetLayers.passTouchesUntilShown> | null>(null);
   const layer = useCallback(

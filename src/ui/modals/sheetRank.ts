@@ -6,6 +6,9 @@ import { createContext } from 'react';
 /** The place of a global sheet in the host's order: a later sheet draws above an earlier one. */
 export const SheetRank = createContext<number | undefined>(undefined);
 
+/** A rank above every global sheet's: the busy overlay of a money movement under way. */
+export const ABOVE_EVERY_SHEET = 1000;
+
 // Every global sheet slot's fetch of its code, noted where a test's setup reaches it without loading the host.
 const sheetFetches: (() => Promise<void>)[] = [];
 

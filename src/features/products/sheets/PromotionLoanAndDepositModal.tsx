@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { closePromotionModal } from '@/store/actions/productSheetActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useMovementInFlight } from '@/store/movementInFlight';
 import type { CustomerPromotion } from '@/store/reducers/promotionReducer';
 import Button from '@/ui/controls/Button';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
@@ -31,9 +32,11 @@ export default function PromotionLoanAndDepositModal() {
   const [visible, setVisible] = useState(false);
   const [page, setPage] = useState(0);
 
+  // Offers that come while money is on its way wait for its answer: nothing covers the movement or leads away.
+  const held = useMovementInFlight();
   useEffect(() => {
-    setVisible(isOpen);
-  }, [isOpen]);
+    if (!isOpen || !held) setVisible(isOpen);
+  }, [isOpen, held]);
 
   // The timer's own counter: a swipe moves the page but not the counter; a new list starts it at 0.
   useEffect(() => {

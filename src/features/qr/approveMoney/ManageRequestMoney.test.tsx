@@ -20,6 +20,7 @@ import {
   tap,
   typeSentCode,
 } from '@/test/requestMoneyTestKit';
+import { simulator as appState } from '@/platform/appState';
 import { simulator as biometrics } from '@/platform/biometrics';
 
 beforeAll(startBank);
@@ -368,6 +369,21 @@ describe('the created-request sheet', () => {
     await answered();
     return rejected;
   }
+
+  test('the back button leaves the sheet open over the list; "Close" closes it', async () => {
+    await openRejected();
+    let handled = false;
+    act(() => {
+      handled = appState.pressBack();
+    });
+    await passTime(1_000);
+    expect(handled).toBe(true);
+    expect(store.getState().request.data.isOpen).toBe(true);
+    expect(sheet().getByText('Remittance request details')).toBeVisible();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ManageRequestMoneyScreen');
+    await tap(sheet().getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(store.getState().request.data.isOpen).toBe(false));
+  });
 
   test('Delete, "Request deleted" with the name asked, "Back to list": the list reloads without it', async () => {
     const rejected = await openRejected();

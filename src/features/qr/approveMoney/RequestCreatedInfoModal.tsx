@@ -73,6 +73,8 @@ export default function RequestCreatedInfoModal() {
     <SheetOverlay
       isVisible={sheet.visible}
       onBackdropPress={sheet.hide}
+      // Back leaves it open: its buttons, the backdrop and a drag close it.
+      onBackButtonPress={null}
       onModalHide={() => {
         drag.resetOffset();
         sheet.onHidden();
