@@ -47,8 +47,7 @@ function offer({ content, accept }: Offer, icon?: ImageSourcePropType): Promise<
 }
 
 /** The money confirmation's notice: true when the person chooses to go on by OTP. */
-export const offerOtpInstead = (): Promise<boolean> =>
-  offer({ content: KEY_UNAVAILABLE_MESSAGE, accept: 'Use OTP' });
+export const offerOtpInstead = (): Promise<boolean> => offer({ content: KEY_UNAVAILABLE_MESSAGE, accept: 'Use OTP' });
 
 /** The security settings' notice: true when the person still turns biometric login off. */
 export const offerSwitchOff = (icon?: ImageSourcePropType): Promise<boolean> =>

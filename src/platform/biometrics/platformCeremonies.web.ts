@@ -74,9 +74,8 @@ const verified = (authenticatorData: ArrayBuffer) => (new Uint8Array(authenticat
 const prfSecret = (credential: PublicKeyCredential): ArrayBuffer | null => {
   const first = credential.getClientExtensionResults().prf?.results?.first;
   if (!first) return null;
-  if (first instanceof ArrayBuffer) return first;
-  const view = first as ArrayBufferView;
-  return new Uint8Array(view.buffer, view.byteOffset, view.byteLength).slice().buffer;
+  if (!ArrayBuffer.isView(first)) return first;
+  return new Uint8Array(first.buffer, first.byteOffset, first.byteLength).slice().buffer;
 };
 
 /** A user-verified assertion of the credential, with its `prf` secret (null when the authenticator gave none). */
