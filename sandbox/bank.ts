@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type ExecutionResult } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { BankState, type RecordedRequest, type StatusFiles } from './state';
 import { TokenIssuer } from './tokens';
@@ -22,6 +22,7 @@ import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } f
 import { reactivationRecord } from './reactivation';
 import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
 import { loseNextAnswer, takeLostAnswer } from './lostAnswers';
+import { heldAnswers, holdAnswer, holdNextAnswer, releaseHeldAnswers, takeHeldAnswer } from './heldAnswers';
 import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
@@ -125,7 +126,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const record: Plugin = {
-    async onExecute({ args, setResultAndStopExecution }) {
+    async onExecute({ args, executeFn, setResultAndStopExecution }) {
       const ctx = args.contextValue as unknown as BankContext;
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
@@ -155,6 +156,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         entry.endedAt = Date.now();
         const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
+      }
+      const holdMs = takeHeldAnswer(bank, name);
+      if (holdMs !== undefined) {
+        // The bank acts now; its answer leaves once released.
+        const result = (await executeFn(args)) as ExecutionResult;
+        await holdAnswer(bank, holdMs);
+        entry.endedAt = Date.now();
+        return setResultAndStopExecution(result);
       }
       const lost = takeLostAnswer(bank, name);
       return {
@@ -259,6 +268,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!operation || (how !== 'http500' && how !== 'reset'))
         return send(res, 400, { error: 'operation, how' }, cors);
       loseNextAnswer(bank, operation, how);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'hold-next-answer') {
+      const { operation, ms } = JSON.parse((await readBody(req)) || '{}') as { operation?: string; ms?: number };
+      if (!operation || (ms !== undefined && typeof ms !== 'number'))
+        return send(res, 400, { error: 'operation' }, cors);
+      holdNextAnswer(bank, operation, ms);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'GET' && what === 'held') return send(res, 200, { held: heldAnswers(bank) }, cors);
+    if (req.method === 'POST' && what === 'release-held') {
+      releaseHeldAnswers(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'prepare-application') {
