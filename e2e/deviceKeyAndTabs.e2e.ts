@@ -84,7 +84,7 @@ test("the key's credential removed from the device: the transfer says so and goe
     await notice(page)
       .getByText(/the passkey of your Zenta app is no longer on this device/)
       .waitFor();
-    await atRest(notice(page));
+    await atRest(notice(page).getByRole('button', { name: 'Use OTP' }));
     await page.screenshot({ path: join(shots, 'credential-removed-transfer.png') });
     expect(await device(page, (d) => d.biometrics.openPrompt())).toBeNull();
     await notice(page).getByRole('button', { name: 'Use OTP' }).click();
@@ -114,7 +114,7 @@ test("the key's credential removed from the device: the Security switch says so 
     await device(page, (d) => d.biometrics.removeCredential());
     await toggle.click();
     await notice(page).getByText('Biometrics unavailable').waitFor();
-    await atRest(notice(page));
+    await atRest(notice(page).getByRole('button', { name: 'Turn off' }));
     await page.screenshot({ path: join(shots, 'credential-removed-switch.png') });
     expect(await device(page, (d) => d.biometrics.openPrompt())).toBeNull();
     await notice(page).getByRole('button', { name: 'Turn off' }).click();
