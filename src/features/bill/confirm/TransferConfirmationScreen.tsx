@@ -110,6 +110,7 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
         return;
       }
       if (signing.kind === 'unavailable') {
+        attempt.resetSlide();
         if (await offerOtpInstead()) await genOTP(request);
         else attempt.end();
         return;

@@ -74,7 +74,10 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
         return null;
       }
       if (signing.kind === 'signed') return { variables, headersBio: signing.headers };
-      if (signing.kind === 'unavailable') return (await offerOtpInstead()) ? genOTP(variables) : null;
+      if (signing.kind === 'unavailable') {
+        attempt.resetSlide();
+        return (await offerOtpInstead()) ? genOTP(variables) : null;
+      }
       if (!signing.answer.success && signing.answer.message) alert(signing.answer.message);
       return null;
     } catch (e) {

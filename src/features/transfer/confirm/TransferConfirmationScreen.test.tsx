@@ -137,7 +137,10 @@ test.each([
     await waitFor(() => expect(screen.queryByText('Biometrics unavailable')).toBeNull());
     expect(operations()).toEqual(['SaveBiometricInfo']);
     await slide();
-    expect(await screen.findByText('Biometrics unavailable')).toBeInTheDocument();
+    const again = await screen.findByTestId('AlertBottomModal');
+    expect(within(again).getByText('Biometrics unavailable')).toBeInTheDocument();
+    fireEvent.click(within(again).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Biometrics unavailable')).toBeNull());
     return;
   }
   await sheet();

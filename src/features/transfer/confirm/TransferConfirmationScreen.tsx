@@ -85,6 +85,8 @@ export default function TransferConfirmationScreen({
       return;
     }
     if (signing.kind === 'unavailable') {
+      // The slide comes back under the notice; the attempt stays under way until the person chooses.
+      attempt.resetSlide();
       if (await offerOtpInstead()) await otpPath(built);
       else attempt.end();
       return;
