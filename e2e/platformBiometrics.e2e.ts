@@ -80,7 +80,7 @@ async function openRelease(authenticator: boolean) {
   await page.goto(releaseUrl);
   const userVerified = (isUserVerified: boolean) =>
     cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
-  return { browser, page, cdp, userVerified };
+  return { browser, page, cdp, userVerified, authenticatorId };
 }
 
 /** From the home: the security settings' switch, then a cold start, which ends the session. */
@@ -191,6 +191,54 @@ test('without a platform authenticator a small transfer goes by the signed OTP a
     await page.getByRole('button', { name: 'Security' }).click();
     await page.getByTestId('change-mpin-row').waitFor();
     expect(await page.getByTestId('biometrics-row').count()).toBe(0);
+  } finally {
+    await browser.close();
+  }
+});
+
+/** From a cold start with a cached login: "Login", then the MPIN (a refused biometric check falls back to it). */
+async function logInByMpin(page: Page) {
+  await page.goto(releaseUrl);
+  await visibleText(page, 'Kuzuzangpola').waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Enter your MPIN').waitFor();
+  await typeCode(page, 'mpin-input', '123456');
+  await reachHome(page);
+}
+
+test('the platform credential removed outside the app: the transfer is told and goes by OTP; the switch turns biometrics off', async () => {
+  const { browser, page, cdp, authenticatorId } = await openRelease(true);
+  try {
+    await logIn(page);
+    await switchBiometricsOn(page);
+    // The phone's settings remove the passkey; the app's key record stays.
+    const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(credentials).toHaveLength(1);
+    await cdp.send('WebAuthn.clearCredentials', { authenticatorId });
+    await logInByMpin(page);
+
+    await slideTransfer(page, cdp, '700');
+    const notice = page.getByTestId('AlertBottomModal').filter({ visible: true });
+    await notice.getByText('Biometrics unavailable').waitFor();
+    await notice.getByText(/the passkey of your Zenta app is no longer on this device/).waitFor();
+    await notice.getByRole('button', { name: 'Use OTP' }).click();
+    await page.getByTestId('VerificationCodeModal').getByText('OTP verification').waitFor();
+    await typeCode(page, 'otp-code-input', (await sandbox<{ code: string }[]>('outbox')).at(-1)!.code);
+    await page.getByText(RECEIPT).waitFor();
+    const sent = await requests('CreateTransaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['x-otp-signature']).toBeTruthy();
+
+    await logInByMpin(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Security' }).click();
+    const toggle = page.getByTestId('biometrics-row').getByRole('switch');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.click();
+    await notice.getByText('Biometrics unavailable').waitFor();
+    await notice.getByRole('button', { name: 'Turn off' }).click();
+    await visibleText(page, 'Biometrics disabled').waitFor();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
   } finally {
     await browser.close();
   }

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type ExecutionResult } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { BankState, type RecordedRequest, type StatusFiles } from './state';
 import { TokenIssuer } from './tokens';
@@ -23,6 +23,7 @@ import { reactivationRecord } from './reactivation';
 import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
 import { loseNextAnswer, takeLostAnswer } from './lostAnswers';
 import { applyRewrite, rewriteNextAnswer, takeRewrite, validRewritePath } from './answerRewrites';
+import { heldAnswers, holdAnswer, holdNextAnswer, releaseHeldAnswers, takeHeldAnswer } from './heldAnswers';
 import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
@@ -126,7 +127,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const record: Plugin = {
-    async onExecute({ args, setResultAndStopExecution }) {
+    async onExecute({ args, executeFn, setResultAndStopExecution }) {
       const ctx = args.contextValue as unknown as BankContext;
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
@@ -156,6 +157,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         entry.endedAt = Date.now();
         const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
+      }
+      const holdMs = takeHeldAnswer(bank, name);
+      if (holdMs !== undefined) {
+        // The bank acts now; its answer leaves once released.
+        const result = (await executeFn(args)) as ExecutionResult;
+        await holdAnswer(bank, holdMs);
+        entry.endedAt = Date.now();
+        return setResultAndStopExecution(result);
       }
       const lost = takeLostAnswer(bank, name);
       const rewrite = takeRewrite(bank, name);
@@ -274,6 +283,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!body.operation || !validRewritePath(body.path) || (!('value' in body) && body.remove !== true))
         return send(res, 400, { error: 'operation, path, value or remove' }, cors);
       rewriteNextAnswer(bank, body.operation, { path: body.path, value: body.value, remove: body.remove === true });
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'hold-next-answer') {
+      const { operation, ms } = JSON.parse((await readBody(req)) || '{}') as { operation?: string; ms?: number };
+      if (!operation || (ms !== undefined && typeof ms !== 'number'))
+        return send(res, 400, { error: 'operation' }, cors);
+      holdNextAnswer(bank, operation, ms);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'GET' && what === 'held') return send(res, 200, { held: heldAnswers(bank) }, cors);
+    if (req.method === 'POST' && what === 'release-held') {
+      releaseHeldAnswers(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'prepare-application') {

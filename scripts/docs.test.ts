@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from '../src/core/securityHeaders';
+import { PERMISSIONS_POLICY, STRICT_TRANSPORT_SECURITY, contentSecurityPolicy } from '../src/core/securityHeaders';
 
 // The README and the architecture page are a newcomer's first hour: they must hold what a person needs
 // and point only at what this repository holds.
@@ -33,6 +33,11 @@ describe('README', () => {
     const block = /\n    (Content-Security-Policy: [\s\S]*?)\n    Referrer-Policy/.exec(readme)?.[1] ?? '';
     const listed = block.replace(/^Content-Security-Policy: /, '').replace(/\s*\n\s+/g, ' ');
     expect(listed).toBe(contentSecurityPolicy({ apiBase: '<API>', fileBase: '<FILES>' }));
+    const permissions = /\n    Permissions-Policy: ([\s\S]*?)\n    Cross-Origin-Opener-Policy: same-origin\n/.exec(
+      readme,
+    )?.[1];
+    expect(permissions?.replace(/\s*\n\s+/g, ' ')).toBe(PERMISSIONS_POLICY);
+    expect(readme).toContain(`\n    Strict-Transport-Security: ${STRICT_TRANSPORT_SECURITY}\n`);
   });
 
   test('says how payments below 300,000 are confirmed and where Settings and the profile open', () => {

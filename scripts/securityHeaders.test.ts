@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { ConfigEnv, UserConfig } from 'vite';
 import viteConfig from '../vite.config';
-import { contentSecurityPolicy } from '../src/core/securityHeaders';
+import { contentSecurityPolicy, securityHeaders } from '../src/core/securityHeaders';
 
 const configFor = (env: ConfigEnv) => (viteConfig as (env: ConfigEnv) => UserConfig)(env);
 const production: ConfigEnv = { command: 'build', mode: 'production' };
@@ -45,6 +45,23 @@ test('the dev server and the preview send the headers; only the dev server has a
     'X-Content-Type-Options': 'nosniff',
   });
   expect(preview.preview?.headers?.['Content-Security-Policy']).toContain("script-src 'self';");
+  for (const served of [dev.server?.headers, preview.preview?.headers]) {
+    expect(served?.['Permissions-Policy']).toMatch(/^camera=\(self\), microphone=\(\), geolocation=\(\), /);
+    expect(served?.['Cross-Origin-Opener-Policy']).toBe('same-origin');
+    // Plain http: the transport header would be ignored, and would pin a developer's host once served over TLS.
+    expect(served).not.toHaveProperty('Strict-Transport-Security');
+  }
+});
+
+test('a host serving HTTPS adds the transport header; the page may use the camera and the device key only', () => {
+  const bases = { apiBase: 'https://api.zenta.bt', fileBase: 'https://files.zenta.bt' };
+  expect(securityHeaders({ ...bases, https: true })['Strict-Transport-Security']).toBe(
+    'max-age=31536000; includeSubDomains',
+  );
+  const allowed = securityHeaders(bases)
+    ['Permissions-Policy'].split(', ')
+    .filter((p) => !p.endsWith('=()'));
+  expect(allowed).toEqual(['camera=(self)', 'publickey-credentials-create=(self)', 'publickey-credentials-get=(self)']);
 });
 
 test.each([

@@ -3,7 +3,14 @@
 import { jwtDecode } from 'jwt-decode';
 import { graphqlEndPoint, isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
 import { errorListOf, firstErrorCode, firstErrorMessage, type GraphErrorEntry } from '../core/graphErrors';
-import { OUTCOME_UNKNOWN, isMutation, movesMoney, noteConfirmedChange } from '../core/moneyMovements';
+import {
+  OUTCOME_UNKNOWN,
+  answerReference,
+  isMutation,
+  movementSent,
+  movesMoney,
+  noteConfirmedChange,
+} from '../core/moneyMovements';
 import { signedVariablesText } from '../core/signedText';
 import Storage from '../core/Storage';
 import clock from '../platform/clock';
@@ -413,6 +420,8 @@ function makeClient(hooks: Hooks): GraphClient {
         return postGraphQL<T>({ query: document, variables }, all);
       };
       const authorization = await hooks.before();
+      // A money movement's answer is watched until it comes (a tab taken over tells what became of it).
+      const movement = movesMoney(document) ? movementSent() : undefined;
       try {
         let data: T;
         try {
@@ -422,9 +431,15 @@ function makeClient(hooks: Hooks): GraphClient {
           if (again === null) throw error;
           data = await send(again);
         }
+        movement?.({ kind: 'booked', reference: answerReference(data) });
         void hooks.after({ document }).catch(() => undefined);
         return data;
       } catch (error) {
+        movement?.(
+          isLostMovement(error, document)
+            ? { kind: 'unknown' }
+            : { kind: 'notMade', message: firstErrorMessage(error) ?? '' },
+        );
         void hooks.after({ error, document }).catch(() => undefined);
         throw hooks.shown ? hooks.shown(error, document) : error;
       }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inactiveAppTimeout } from '../core/constants';
+import { outcomesOfMovementsOut, type MovementOutcome } from '../core/moneyMovements';
 import Storage from '../core/Storage';
 import type { StoredUser } from '../core/Storage';
 import appStateAdapter from '../platform/appState';
@@ -25,6 +26,9 @@ import useInactiveLogOut from './useInactiveLogOut';
 void splash.preventAutoHide().catch(() => undefined);
 
 const hideNativeSplash = () => void splash.hide().catch(() => undefined);
+
+/** How long a tab taken over waits for the answer to a money movement it had sent before it stops. */
+export const MOVEMENT_ANSWER_WAIT_MS = 60_000;
 const nowText = () => new Date(clock.now()).toISOString();
 
 /**
@@ -39,14 +43,19 @@ export default function App() {
   const [appState, setAppState] = useState<AppStateStatus>(() => appStateAdapter.currentState());
   const [backgroundAt, setBackgroundAt] = useState<Moment>(0);
   const [activeAt, setActiveAt] = useState<Moment>(0);
-  const [openElsewhere, setOpenElsewhere] = useState(false);
+  // Once a newer tab holds the session: what became of the money movements this tab still awaited then.
+  const [openElsewhere, setOpenElsewhere] = useState<MovementOutcome[] | null>(null);
 
   const onTimeout = useCallback(() => void inactiveLogOut(dispatch), [dispatch]);
   const { panResponder } = useInactiveLogOut(inactiveAppTimeout, onTimeout);
 
   // 0. This tab takes the browser's one session over, before the cold start deletes the stored tokens; when a
-  // newer tab does the same, this one stops drawing the app (and so sends nothing more).
-  useEffect(() => tabSession.claim(() => setOpenElsewhere(true)), []);
+  // newer tab does the same, this one sends nothing more and, once the answer to a money movement it had sent is
+  // in, stops drawing the app, saying what became of that movement.
+  useEffect(
+    () => tabSession.claim(() => void outcomesOfMovementsOut(MOVEMENT_ANSWER_WAIT_MS).then(setOpenElsewhere)),
+    [],
+  );
 
   // 1. Cold-start registration; development warnings are not shown in the app.
   useEffect(() => {
@@ -102,7 +111,7 @@ export default function App() {
       onLayout={hideNativeSplash}
     >
       {openElsewhere ? (
-        <OpenElsewhere />
+        <OpenElsewhere movements={openElsewhere} />
       ) : (
         <SplashScreenAfter appState={appState}>
           <StatusBar barStyle="dark-content" />

@@ -4,7 +4,13 @@ import { createContext, useContext } from 'react';
 // biometric login does with the bank's answer. These live with login; the app hands them in at its root.
 
 /** The answer of a biometric signature (see the biometric service): `signature` only when signed. */
-export type BiometricSignature = { success: boolean; signature?: string; message?: string; code?: string };
+export type BiometricSignature = {
+  success: boolean;
+  signature?: string;
+  message?: string;
+  code?: string;
+  error?: string;
+};
 
 export type LoginServices = {
   /** Whether the device has a biometric sensor and whether the biometric key pair exists. */

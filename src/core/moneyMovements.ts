@@ -46,3 +46,58 @@ type Referenced = { zentaRrn?: unknown; srn?: unknown; rrn?: unknown };
 /** The reference of a booked movement: the first filled of the bank's `zentaRrn`, `srn` and `rrn`. */
 export const movementReference = (answer: Referenced | null | undefined): string =>
   firstFilled(answer?.zentaRrn, answer?.srn, answer?.rrn);
+
+// The money movements whose answer is still out, so that a tab whose session another tab takes over can tell
+// the person what became of what it had sent before it stops.
+
+/** What became of a money movement this tab sent: booked (with its reference), not made, or not known. */
+export type MovementOutcome =
+  { kind: 'booked'; reference: string } | { kind: 'notMade'; message: string } | { kind: 'unknown' };
+
+const out = new Set<Promise<MovementOutcome>>();
+
+/** The reference in a movement's answer: the root field's text, or the reference of its record. */
+export function answerReference(data: unknown): string {
+  const root: unknown = data && typeof data === 'object' ? Object.values(data)[0] : undefined;
+  if (typeof root === 'string') return root;
+  if (!root || typeof root !== 'object') return '';
+  const record = root as Referenced & { transaction?: Referenced | null };
+  return movementReference(record) || movementReference(record.transaction);
+}
+
+/** A money movement has gone out; the function returned settles it once with what became of it. */
+export function movementSent(): (outcome: MovementOutcome) => void {
+  let settle: (outcome: MovementOutcome) => void = () => undefined;
+  const settled = new Promise<MovementOutcome>((resolve) => (settle = resolve));
+  out.add(settled);
+  void settled.then(() => out.delete(settled));
+  let done = false;
+  return (outcome) => {
+    if (done) return;
+    done = true;
+    settle(outcome);
+  };
+}
+
+/** Whether a money movement's answer is out now. */
+export const movementsOut = (): boolean => out.size > 0;
+
+/**
+ * What became of the movements out now, once each has settled; one still out after `withinMs` counts as
+ * not known.
+ */
+export function outcomesOfMovementsOut(withinMs: number): Promise<MovementOutcome[]> {
+  const unknown: MovementOutcome = { kind: 'unknown' };
+  return Promise.all(
+    [...out].map(
+      (settled) =>
+        new Promise<MovementOutcome>((resolve) => {
+          const timer = setTimeout(() => resolve(unknown), withinMs);
+          void settled.then((outcome) => {
+            clearTimeout(timer);
+            resolve(outcome);
+          });
+        }),
+    ),
+  );
+}

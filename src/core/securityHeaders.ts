@@ -8,6 +8,8 @@ export interface SecurityHeaderOptions {
   fileBase: string;
   /** The dev server's inline module scripts (the fast-refresh preamble) carry this nonce. */
   scriptNonce?: string;
+  /** The pages are served over HTTPS: browsers are told to use nothing else for the host. */
+  https?: boolean;
 }
 
 /** A base as a source expression: a trailing "/" matches every path below it. */
@@ -35,11 +37,35 @@ export function contentSecurityPolicy({ apiBase, fileBase, scriptNonce }: Securi
     .join('; ');
 }
 
+// The QR scanner and the face capture use the camera; the page asks for no other device capability, and the
+// device key's WebAuthn ceremonies stay with the page's own origin.
+export const PERMISSIONS_POLICY = [
+  'camera=(self)',
+  'microphone=()',
+  'geolocation=()',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'midi=()',
+  'display-capture=()',
+  'publickey-credentials-create=(self)',
+  'publickey-credentials-get=(self)',
+].join(', ');
+
+/** A year, with the subdomains: what a host that serves only HTTPS can promise. */
+export const STRICT_TRANSPORT_SECURITY = 'max-age=31536000; includeSubDomains';
+
 export function securityHeaders(options: SecurityHeaderOptions): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(options),
     'Referrer-Policy': 'no-referrer',
     'X-Content-Type-Options': 'nosniff',
+    'Permissions-Policy': PERMISSIONS_POLICY,
+    // Another origin's page that this one opens (or that opens this one) gets no handle on it.
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    // Sent over HTTPS only: a browser ignores it on plain http, and the dev servers are plain http.
+    ...(options.https ? { 'Strict-Transport-Security': STRICT_TRANSPORT_SECURITY } : {}),
   };
 }
 

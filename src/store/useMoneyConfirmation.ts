@@ -4,6 +4,7 @@ import type { BiometricSignature } from '../core/loginServices';
 import { useMoneyConfirmationServices, type MoneyConfirmation } from '../core/moneyConfirmation';
 import Storage from '../core/Storage';
 import { holdMovement } from './movementInFlight';
+import { KEY_UNAVAILABLE } from '../platform/biometrics/types';
 import { otpSheet, type OtpOutcome } from './otpConfirm';
 import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpConfirm';
 
@@ -42,9 +43,15 @@ export const CREATE_TRANSACTION_ACTION = 'CreateTransactionAction';
 export type BiometricHeaders = { 'X-Device-Key': string; 'X-Biometric-Signature': string };
 export type OtpCodeHeaders = SignedOtpHeaders & { 'X-Otp-Code': string };
 
-/** How the device-key step ended: no key pair, a signature made, or the service's answer without one. */
+/**
+ * How the device-key step ended: no key pair, a signature made, the key's credential out of reach (removed from
+ * the device, or its check refused: the confirmation may go on by OTP), or the service's answer without one.
+ */
 export type DeviceSigning =
-  { kind: 'noKey' } | { kind: 'signed'; headers: BiometricHeaders } | { kind: 'unsigned'; answer: BiometricSignature };
+  | { kind: 'noKey' }
+  | { kind: 'signed'; headers: BiometricHeaders }
+  | { kind: 'unavailable' }
+  | { kind: 'unsigned'; answer: BiometricSignature };
 
 type OneTimeKey = { otpKeyGen?: string | null } | null | undefined;
 
@@ -78,6 +85,7 @@ export async function signByDevice(
   if (answer.success && typeof answer.signature === 'string' && answer.signature !== '') {
     return { kind: 'signed', headers: { 'X-Device-Key': deviceKey(), 'X-Biometric-Signature': answer.signature } };
   }
+  if (!answer.success && answer.error === KEY_UNAVAILABLE) return { kind: 'unavailable' };
   return { kind: 'unsigned', answer };
 }
 

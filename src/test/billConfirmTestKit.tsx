@@ -12,6 +12,7 @@ import type { BillPaymentParams } from '@/core/routes';
 import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import BillPaymentStackNavigation from '@/features/bill/BillPaymentStackNavigation';
 import AddPayeeBillModal from '@/features/bill/favourite/AddPayeeBillModal';
+import AlertBottomModal from '@/app/sheets/AlertBottomModal';
 import AlertModal from '@/app/sheets/AlertModal';
 import ConfirmModal from '@/app/sheets/ConfirmModal';
 import LoadingModal from '@/app/sheets/LoadingModal';
@@ -49,6 +50,7 @@ export function renderBillConfirm() {
             <ConfirmModal />
             <AddPayeeBillModal />
             <AlertModal />
+            <AlertBottomModal />
             <LoadingModal />
           </TestKit>
         </Provider>

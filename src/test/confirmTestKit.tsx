@@ -14,6 +14,7 @@ import VerificationCodeModal from '@/features/auth/otp/VerificationCodeModal';
 import TransferStackNavigation, { type TransferStackParams } from '@/features/transfer/TransferStackNavigation';
 import { slide as slideAcross } from './slideKit';
 import { bank, store } from './transferTestKit';
+import AlertBottomModal from '@/app/sheets/AlertBottomModal';
 import AlertModal from '@/app/sheets/AlertModal';
 import LoadingModal from '@/app/sheets/LoadingModal';
 import SelectModal from '@/app/sheets/SelectModal';
@@ -79,6 +80,7 @@ export function renderConfirm(params?: TransferStackParams) {
             <VerificationCodeModal />
             <SelectModal />
             <AlertModal />
+            <AlertBottomModal />
             <LoadingModal />
           </TestKit>
         </Provider>

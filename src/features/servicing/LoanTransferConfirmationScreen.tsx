@@ -12,6 +12,7 @@ import {
 } from '../../api/transfer';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
 import { useAppSelector } from '../../store/hooks';
+import { offerOtpInstead } from '../../store/keyUnavailable';
 import { alerts, withLoading } from '../../store/sheets';
 import useMoneyConfirmation from '../../store/useMoneyConfirmation';
 import Card from '../../ui/controls/Card';
@@ -123,6 +124,11 @@ export default function LoanTransferConfirmationScreen() {
           'BIOMETRIC',
         );
         attempt.resetSlide(1000);
+        return;
+      }
+      if (signing.kind === 'unavailable') {
+        attempt.resetSlide();
+        if (await offerOtpInstead()) await genOtpCode(variables);
         return;
       }
       attempt.resetSlide();

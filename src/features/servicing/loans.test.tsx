@@ -32,7 +32,7 @@ import { groupByShownMonth, recentPeriod, titleOf, LOAN_TITLES, DEPOSIT_TITLES }
 stubSwipeRail();
 
 const kit = inProcessSandbox();
-const device = { hardware: true, keys: true, signed: [] as string[] };
+const device = { hardware: true, keys: true, credentialGone: false, signed: [] as string[] };
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
 // The confirmation services the app would provide, on this test's device.
@@ -40,6 +40,8 @@ const services: MoneyConfirmation = {
   hasHardwareAsync: async () => device.hardware,
   checkBiometricKeysExist: async () => (device.keys ? 1 : 2),
   createSignatureForVariables: async (_prompt, variables) => {
+    // The platform refuses the key whose credential was removed from the device.
+    if (device.credentialGone) return { success: false, error: 'key_unavailable' };
     const text = signedVariablesText(variables);
     device.signed.push(text);
     return { success: true, signature: createSign('sha256').update(text).sign(privateKey).toString('base64') };
@@ -58,7 +60,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  Object.assign(device, { hardware: true, keys: true, signed: [] });
+  Object.assign(device, { hardware: true, keys: true, credentialGone: false, signed: [] });
   const { registerBiometricKey } = await import('../../../sandbox/biometric');
   await kit.logIn();
   registerBiometricKey(
@@ -424,6 +426,20 @@ describe('loan repayment', () => {
     expect(screen.getByText('Confirmed')).toBeInTheDocument();
     await vi.advanceTimersByTimeAsync(100 + fillAnimationMs);
     await eventually(() => expect(screen.queryByText('Confirmed')).toBeNull());
+    expect(received('LoanRepayment')).toHaveLength(0);
+  });
+
+  it('the key\'s credential removed from the device: told, and "Use OTP" opens the signed OTP hand-off', async () => {
+    device.credentialGone = true;
+    renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
+    await settle();
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    const notice = await eventually(() => screen.getByTestId('AlertBottomModal'));
+    expect(within(notice).getByText('Biometrics unavailable')).toBeInTheDocument();
+    expect(received('GenOtpLoanRepayment')).toHaveLength(0);
+    await press(within(notice).getByRole('button', { name: 'Use OTP' }));
+    await eventually(() => expect(store.getState().modal.data.feature).toBe('LoanRepayment'));
+    expect(received('GenOtpLoanRepayment')).toHaveLength(1);
     expect(received('LoanRepayment')).toHaveLength(0);
   });
 

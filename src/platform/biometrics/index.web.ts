@@ -1,6 +1,7 @@
 import {
   AuthenticationType,
   KEY_INVALIDATED,
+  KEY_UNAVAILABLE,
   SecurityLevel,
   type AuthenticateAnswer,
   type BiometricSimulator,
@@ -24,6 +25,8 @@ interface KeyRecord {
   publicKey: string;
   /** Set when the enrolled biometrics changed after the pair was made. */
   invalidated: boolean;
+  /** Set when the credential guarding the key was removed from the device. */
+  credentialRemoved?: boolean;
 }
 
 // ---------------------------------------------------------------------------
@@ -138,6 +141,8 @@ const standInSensor: Biometrics = {
     const record = await readRecord();
     if (!record) throw new Error('Error generating signature: no key pair on this device');
     if (record.invalidated) throw new Error(KEY_INVALIDATED);
+    // The platform refuses before any prompt, as it does for a credential it no longer holds.
+    if (record.credentialRemoved) return { success: false, error: KEY_UNAVAILABLE };
     if (!device.enrolled) throw new Error('Error generating signature: no biometrics enrolled');
     const outcome = await prompt(
       { kind: 'signature', promptMessage, cancelLabel: cancelButtonText || 'Cancel' },
@@ -171,6 +176,7 @@ const standInSensor: Biometrics = {
   async authenticateAsync(options = {}): Promise<AuthenticateAnswer> {
     if (!device.hardware) return { success: false, error: 'not_available' };
     if (!device.enrolled) return { success: false, error: 'not_enrolled' };
+    if ((await readRecord())?.credentialRemoved) return { success: false, error: KEY_UNAVAILABLE };
     const fallback = options.disableDeviceFallback ? null : (options.fallbackLabel ?? 'Use Passcode') || null;
     const outcome = await prompt(
       {
@@ -229,6 +235,10 @@ export const biometricSimulator: BiometricSimulator = {
   async changeEnrolment() {
     const record = await readRecord();
     if (record) await writeRecord({ ...record, invalidated: true });
+  },
+  async removeCredential() {
+    const record = await readRecord();
+    if (record) await writeRecord({ ...record, credentialRemoved: true });
   },
   failNextKeyCreation() {
     device.failNextKeyCreation = true;

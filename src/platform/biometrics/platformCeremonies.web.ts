@@ -1,4 +1,4 @@
-import { KEY_INVALIDATED, type AuthenticateAnswer, type SignatureAnswer } from './types';
+import { KEY_INVALIDATED, KEY_UNAVAILABLE, type AuthenticateAnswer, type SignatureAnswer } from './types';
 import { RSA_PARAMS, SIGNING, toBase64, type KeyRecords } from './keyRecords';
 
 // The WebAuthn ceremonies of the release build's device key (platformSensor): they load with the first key
@@ -23,9 +23,38 @@ export type Ceremonies = {
   forgetEnrolment(): void;
 };
 
+type Enrolment = { credentialId: ArrayBuffer; salt: Uint8Array<ArrayBuffer>; secret: ArrayBuffer | null };
+
 /** A credential made by the local prompt of the settings, which the key creation that follows seals with. */
-let enrolment: { credentialId: ArrayBuffer; salt: Uint8Array<ArrayBuffer>; secret: ArrayBuffer | null } | null = null;
+let enrolment: Enrolment | null = null;
+let enrolmentTimer: ReturnType<typeof setTimeout> | null = null;
 let ceremony: AbortController | null = null;
+
+/** The key creation follows the settings' prompt at once; a secret left longer belongs to an enrolment that stopped. */
+export const ENROLMENT_LIFETIME_MS = 30_000;
+
+const wipe = (secret: ArrayBuffer | null | undefined) => {
+  if (secret) new Uint8Array(secret).fill(0);
+};
+
+/** Hands the enrolment over to its one user; nothing else keeps it. */
+function takeEnrolment(): Enrolment | null {
+  const made = enrolment;
+  enrolment = null;
+  if (enrolmentTimer !== null) clearTimeout(enrolmentTimer);
+  enrolmentTimer = null;
+  return made;
+}
+
+function dropEnrolment(): void {
+  wipe(takeEnrolment()?.secret);
+}
+
+function keepEnrolment(made: Enrolment): void {
+  dropEnrolment();
+  enrolment = made;
+  enrolmentTimer = setTimeout(dropEnrolment, ENROLMENT_LIFETIME_MS);
+}
 
 const random = (size: number) => crypto.getRandomValues(new Uint8Array(size));
 const USER_VERIFIED = 0x04;
@@ -37,16 +66,16 @@ function newCeremony(): AbortSignal {
   return ceremony.signal;
 }
 
-const refused = (e: unknown) => e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'AbortError');
+const aborted = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
+const refused = (e: unknown) => e instanceof DOMException && (e.name === 'NotAllowedError' || aborted(e));
 
 const verified = (authenticatorData: ArrayBuffer) => (new Uint8Array(authenticatorData)[32] & USER_VERIFIED) !== 0;
 
 const prfSecret = (credential: PublicKeyCredential): ArrayBuffer | null => {
   const first = credential.getClientExtensionResults().prf?.results?.first;
   if (!first) return null;
-  if (first instanceof ArrayBuffer) return first;
-  const view = first as ArrayBufferView;
-  return new Uint8Array(view.buffer, view.byteOffset, view.byteLength).slice().buffer;
+  if (!ArrayBuffer.isView(first)) return first;
+  return new Uint8Array(first.buffer, first.byteOffset, first.byteLength).slice().buffer;
 };
 
 /** A user-verified assertion of the credential, with its `prf` secret (null when the authenticator gave none). */
@@ -69,7 +98,7 @@ async function assert(credentialId: ArrayBuffer, salt: Uint8Array<ArrayBuffer>):
 
 /** A new platform credential, made under the platform's user verification. */
 async function enrol(): Promise<void> {
-  enrolment = null;
+  dropEnrolment();
   const salt = random(32);
   const credential = (await navigator.credentials.create({
     signal: newCeremony(),
@@ -97,7 +126,7 @@ async function enrol(): Promise<void> {
   const extension = credential.getClientExtensionResults().prf;
   // Some authenticators give the secret only with an assertion; one without the extension cannot seal a key.
   const secret = prfSecret(credential) ?? (extension?.enabled ? await assert(credential.rawId, salt) : null);
-  enrolment = { credentialId: credential.rawId, salt, secret };
+  keepEnrolment({ credentialId: credential.rawId, salt, secret });
 }
 
 async function sealingKey(secret: ArrayBuffer): Promise<CryptoKey> {
@@ -115,27 +144,32 @@ async function sealingKey(secret: ArrayBuffer): Promise<CryptoKey> {
 export function ceremonies(records: KeyRecords<PlatformRecord>, available: () => Promise<boolean>): Ceremonies {
   return {
     async createKeys() {
-      if (!(await available())) throw new Error('Error generating public private keys: no platform authenticator');
-      if (!enrolment) {
-        try {
-          await enrol();
-        } catch (e) {
-          throw new Error(`Error generating public private keys: ${e instanceof Error ? e.message : 'refused'}`);
+      let made = takeEnrolment();
+      try {
+        if (!(await available())) throw new Error('Error generating public private keys: no platform authenticator');
+        if (!made) {
+          try {
+            await enrol();
+          } catch (e) {
+            throw new Error(`Error generating public private keys: ${e instanceof Error ? e.message : 'refused'}`);
+          }
+          made = takeEnrolment();
         }
+        if (!made?.secret) throw new Error('Error generating public private keys: the authenticator cannot seal a key');
+        // Extractable only for the moment of sealing; nothing keeps the clear pair afterwards.
+        const pair = (await crypto.subtle.generateKey(RSA_PARAMS, true, ['sign', 'verify'])) as CryptoKeyPair;
+        const iv = random(12);
+        const wrappedKey = await crypto.subtle.wrapKey('pkcs8', pair.privateKey, await sealingKey(made.secret), {
+          name: 'AES-GCM',
+          iv,
+        });
+        const publicKey = toBase64(new Uint8Array(await crypto.subtle.exportKey('spki', pair.publicKey)));
+        await records.write({ credentialId: made.credentialId, salt: made.salt, iv, wrappedKey, publicKey });
+        return { publicKey };
+      } finally {
+        // Sealed or not, the secret goes with this attempt.
+        wipe(made?.secret);
       }
-      const made = enrolment;
-      enrolment = null;
-      if (!made?.secret) throw new Error('Error generating public private keys: the authenticator cannot seal a key');
-      // Extractable only for the moment of sealing; nothing keeps the clear pair afterwards.
-      const pair = (await crypto.subtle.generateKey(RSA_PARAMS, true, ['sign', 'verify'])) as CryptoKeyPair;
-      const iv = random(12);
-      const wrappedKey = await crypto.subtle.wrapKey('pkcs8', pair.privateKey, await sealingKey(made.secret), {
-        name: 'AES-GCM',
-        iv,
-      });
-      const publicKey = toBase64(new Uint8Array(await crypto.subtle.exportKey('spki', pair.publicKey)));
-      await records.write({ credentialId: made.credentialId, salt: made.salt, iv, wrappedKey, publicKey });
-      return { publicKey };
     },
 
     async createSignature(payload) {
@@ -146,7 +180,10 @@ export function ceremonies(records: KeyRecords<PlatformRecord>, available: () =>
       try {
         secret = await assert(record.credentialId, record.salt);
       } catch (e) {
-        if (refused(e)) return { success: false, error: 'User cancellation' };
+        // Our own abort (a newer prompt) is a cancellation; a refusal by the platform is also what a credential
+        // removed from the device gets, which the person is to be told.
+        if (aborted(e)) return { success: false, error: 'User cancellation' };
+        if (refused(e)) return { success: false, error: KEY_UNAVAILABLE };
         throw e instanceof Error ? e : new Error('Error generating signature');
       }
       // A credential that no longer answers with the secret the key was sealed by can never open it again.
@@ -164,6 +201,8 @@ export function ceremonies(records: KeyRecords<PlatformRecord>, available: () =>
         );
       } catch {
         throw new Error(KEY_INVALIDATED);
+      } finally {
+        wipe(secret);
       }
       const signature = await crypto.subtle.sign(SIGNING, privateKey, new TextEncoder().encode(payload));
       return { success: true, signature: toBase64(new Uint8Array(signature)) };
@@ -173,12 +212,12 @@ export function ceremonies(records: KeyRecords<PlatformRecord>, available: () =>
       if (!(await available())) return { success: false, error: 'not_available' };
       const record = await records.read();
       try {
-        if (record) await assert(record.credentialId, record.salt);
+        if (record) wipe(await assert(record.credentialId, record.salt));
         else await enrol();
         return { success: true };
       } catch (e) {
-        if (e instanceof DOMException && e.name === 'AbortError') return { success: false, error: 'app_cancel' };
-        if (refused(e)) return { success: false, error: 'user_cancel' };
+        if (aborted(e)) return { success: false, error: 'app_cancel' };
+        if (refused(e)) return { success: false, error: record ? KEY_UNAVAILABLE : 'user_cancel' };
         return { success: false, error: 'authentication_failed' };
       }
     },
@@ -186,10 +225,9 @@ export function ceremonies(records: KeyRecords<PlatformRecord>, available: () =>
     cancelAuthenticate() {
       ceremony?.abort();
       ceremony = null;
+      dropEnrolment();
     },
 
-    forgetEnrolment() {
-      enrolment = null;
-    },
+    forgetEnrolment: dropEnrolment,
   };
 }

@@ -47,6 +47,13 @@ export type AuthenticateAnswer = { success: true } | { success: false; error: st
 /** The text with which the key store refuses to sign once the device's biometrics have changed. */
 export const KEY_INVALIDATED = 'Error generating signature: Key permanently invalidated';
 
+/**
+ * The `error` of a signature or local prompt that the platform refused over the stored key: its credential
+ * is no longer on the device (removed in the device's settings), or the platform's check was refused. On the
+ * web the two cannot be told apart (a WebAuthn `NotAllowedError`); the key record is kept either way.
+ */
+export const KEY_UNAVAILABLE = 'key_unavailable';
+
 export interface Biometrics {
   // Key store
   isSensorAvailable(): Promise<SensorAnswer>;
@@ -95,6 +102,8 @@ export interface BiometricSimulator {
   setKinds(kinds: AuthenticationType[], sensor?: BiometrySensor): void;
   /** Simulates a change of the enrolled biometrics: an existing key becomes permanently unusable. */
   changeEnrolment(): Promise<void>;
+  /** Simulates the key's credential removed in the device's settings: the app's key record stays. */
+  removeCredential(): Promise<void>;
   /** Makes the next key creation fail (as on a device without a secure key store). */
   failNextKeyCreation(): void;
   /** Back to a device with an enrolled fingerprint sensor, no key pair and prompts that wait for a person. */

@@ -3,9 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import ErrorMsg from '@/core/ErrorMsg';
 import { BiometricsType } from '@/core/options';
 import { navigate } from '@/core/navigation';
+import { KEY_UNAVAILABLE } from '@/platform/biometrics/types';
 import permissions from '@/platform/permissions';
 import { useAppDispatch } from '@/store/hooks';
 import { showNotiBottomModal } from '@/store/actions/modalActions';
+import { offerSwitchOff } from '@/store/keyUnavailable';
 import { alerts, withLoading } from '@/store/sheets';
 import useBankRead from '@/services/useBankRead';
 import Card from '@/ui/controls/Card';
@@ -80,6 +82,11 @@ export default function SettingContent() {
 
   const onToggle = async () => {
     const prompt = await LocalAuthService.authenticateAsync({ disableDeviceFallback: true, fallbackLabel: '' });
+    // A key whose credential is out of reach can still be turned off here: that only forgets it on this device.
+    if (!prompt.success && prompt.error === KEY_UNAVAILABLE) {
+      if (await offerSwitchOff(securityImages.face)) await switchOff().catch(() => undefined);
+      return;
+    }
     if (!prompt.success) {
       promptFailed(prompt.error);
       return;

@@ -108,6 +108,30 @@ describe('security settings', () => {
     expect(await keysExist()).toBe(false);
   });
 
+  test.each([
+    ['Turn off', false],
+    ['Cancel', true],
+  ] as const)(
+    'the key\'s credential removed from the device: the switch says so and "%s" leaves a key: %s',
+    async (choice, keyLeft) => {
+      await biometrics.createKeys();
+      await biometricSimulator.removeCredential();
+      renderScreen();
+      await waitFor(async () => expect(await biometricSwitch()).toHaveAttribute('aria-checked', 'true'));
+      fireEvent.click(await biometricSwitch());
+      const notice = await screen.findByTestId('AlertBottomModal');
+      expect(within(notice).getByText('Biometrics unavailable')).toBeInTheDocument();
+      expect(within(notice).getByText(/the passkey of your Zenta app is no longer on this device/)).toBeInTheDocument();
+      // The credential that is gone is never asked for.
+      expect(biometricSimulator.openPrompt()).toBeNull();
+      fireEvent.click(within(notice).getByRole('button', { name: choice }));
+      if (keyLeft) await waitFor(() => expect(screen.queryByText('Biometrics unavailable')).toBeNull());
+      else expect(await screen.findByText('Biometrics disabled')).toBeInTheDocument();
+      expect(await biometricSwitch()).toHaveAttribute('aria-checked', String(keyLeft));
+      expect(await keysExist()).toBe(keyLeft);
+    },
+  );
+
   test('a refused registration: "Enable biometrics failed", switch off, row kept, no key left', async () => {
     kit.refuse('SaveBiometricInfo', 'no');
     renderScreen();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { navigationRef } from '@/core/navigation';
 import { simulator as biometrics } from '@/platform/biometrics';
@@ -113,6 +113,25 @@ test('broadband packages go with their name as the bill number; a total below 30
   });
   expect(sent.headers['x-biometric-signature']).toBeTruthy();
   expect(received('GenOtpCreateTransaction')).toHaveLength(0);
+});
+
+test('the key\'s credential removed from the device: told, and "Use OTP" pays the bill by the signed OTP once', async () => {
+  await enrollBiometrics();
+  await biometrics.removeCredential();
+  biometrics.setHardware(true);
+  const before = balance();
+  await openConfirm(utilityParams('1300', '1301', '12345678', [{ billId: 'BPC-0725', billAmount: '150.50' }]));
+  await slide();
+  const notice = await screen.findByTestId('AlertBottomModal');
+  expect(within(notice).getByText('Biometrics unavailable')).toBeTruthy();
+  expect(biometrics.openPrompt()).toBeNull();
+  fireEvent.click(within(notice).getByRole('button', { name: 'Use OTP' }));
+  await typeSentCode();
+  await onReceipt();
+  expect(payments()).toHaveLength(1);
+  expect(payments()[0].headers['x-otp-signature']).toBeTruthy();
+  expect(payments()[0].headers['x-biometric-signature']).toBeUndefined();
+  expect(balance()).toBeCloseTo(before - 150.5, 2);
 });
 
 test('without a key pair: "Bill Payment" with the enable text and "Go to setting"; nothing is sent, the slide is armed again', async () => {

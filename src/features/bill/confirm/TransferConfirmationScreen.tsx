@@ -11,6 +11,7 @@ import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpConfirm';
 import { alerts, withLoading } from '@/store/sheets';
+import { offerOtpInstead } from '@/store/keyUnavailable';
 import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -106,6 +107,12 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
       }
       if (signing.kind === 'signed') {
         await handleTransfer(request, signing.headers, false);
+        return;
+      }
+      if (signing.kind === 'unavailable') {
+        attempt.resetSlide();
+        if (await offerOtpInstead()) await genOTP(request);
+        else attempt.end();
         return;
       }
       const { answer } = signing;

@@ -7,6 +7,7 @@ import { formatAccountNumber } from '@/core/formatters';
 import { firstErrorMessage } from '@/core/graphErrors';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { KEY_UNAVAILABLE_FEE } from '@/store/keyUnavailable';
 import { alerts, withLoading } from '@/store/sheets';
 import useMoneyConfirmation, { type BiometricHeaders } from '@/store/useMoneyConfirmation';
 import Divider from '@/ui/controls/Divider';
@@ -95,6 +96,7 @@ function ModalConfirmUnlockEStatement(props: Props) {
       const signing = await flow.signByDevice(variables);
       if (signing.kind === 'noKey') alert(ENABLE_BIOMETRIC_MESSAGE, 'BIOMETRIC');
       else if (signing.kind === 'signed') headers = signing.headers;
+      else if (signing.kind === 'unavailable') alert(KEY_UNAVAILABLE_FEE, 'BIOMETRIC');
       else if (!signing.answer.success && !signing.answer.code && signing.answer.message) alert(signing.answer.message);
     } catch (e) {
       alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message);

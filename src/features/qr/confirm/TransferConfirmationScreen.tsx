@@ -9,6 +9,7 @@ import { firstError } from '@/core/graphErrors';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpConfirm';
+import { offerOtpInstead } from '@/store/keyUnavailable';
 import { alerts, withLoading } from '@/store/sheets';
 import useMoneyConfirmation, { type BiometricHeaders } from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
@@ -64,7 +65,7 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
       }),
     );
 
-  const genBiometric = async (variables: TranferQrCodeVariables): Promise<BioOutcome | null> => {
+  const genBiometric = async (variables: TranferQrCodeVariables): Promise<BioOutcome | OtpOutcome | null> => {
     try {
       const signing = await flow.signByDevice(variables);
       if (signing.kind === 'noKey') {
@@ -73,6 +74,10 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
         return null;
       }
       if (signing.kind === 'signed') return { variables, headersBio: signing.headers };
+      if (signing.kind === 'unavailable') {
+        attempt.resetSlide();
+        return (await offerOtpInstead()) ? genOTP(variables) : null;
+      }
       if (!signing.answer.success && signing.answer.message) alert(signing.answer.message);
       return null;
     } catch (e) {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { simulator as biometrics } from '@/platform/biometrics';
 import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
 import {
@@ -116,6 +116,42 @@ test('biometric road: the signature over the variables sent is accepted; one mov
   const request = bank().requests.find((r) => r.operationName === 'CreateTransaction')!;
   expect(request.headers['x-device-key']).toBe('device-under-test');
   expect(await screen.findByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/)).toBeInTheDocument();
+});
+
+test.each([
+  ['"Use OTP": the signed OTP sheet, one movement by the code', 'Use OTP'],
+  ['"Cancel": nothing sent, the slide armed again', 'Cancel'],
+] as const)("the key's credential removed from the device: told; %s", async (_name, choice) => {
+  await enrollBiometrics();
+  await biometrics.removeCredential();
+  const before = savingsBalance();
+  openFund(250);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  const notice = await screen.findByTestId('AlertBottomModal');
+  expect(within(notice).getByText('Biometrics unavailable')).toBeInTheDocument();
+  expect(within(notice).getByText(/the passkey of your Zenta app is no longer on this device/)).toBeInTheDocument();
+  expect(biometrics.openPrompt()).toBeNull();
+  fireEvent.click(within(notice).getByRole('button', { name: choice }));
+  if (choice === 'Cancel') {
+    await waitFor(() => expect(screen.queryByText('Biometrics unavailable')).toBeNull());
+    expect(operations()).toEqual(['SaveBiometricInfo']);
+    await slide();
+    const again = await screen.findByTestId('AlertBottomModal');
+    expect(within(again).getByText('Biometrics unavailable')).toBeInTheDocument();
+    fireEvent.click(within(again).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Biometrics unavailable')).toBeNull());
+    return;
+  }
+  await sheet();
+  expect(feature()).toBe('FundTransfer');
+  await typeSentCode();
+  await onRoute('TransferSuccessScreen');
+  const sent = bank().requests.filter((r) => r.operationName === 'CreateTransaction');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers['x-otp-signature']).toBeTruthy();
+  expect(sent[0].headers['x-biometric-signature']).toBeUndefined();
+  expect(savingsBalance()).toBe(before - 250);
 });
 
 test('without an enrolled key: "Transfer failed" with "Go to setting", nothing sent', async () => {

@@ -8,6 +8,7 @@ import { graphCreateTransaction, graphGenOtpCreateTransaction } from '@/api/tran
 import { firstError } from '@/core/graphErrors';
 import { formatAccountNumber, formatCurrency, maskAccountNumber } from '@/core/formatters';
 import { useAppSelector } from '@/store/hooks';
+import { offerOtpInstead } from '@/store/keyUnavailable';
 import { alerts, withLoading } from '@/store/sheets';
 import useMoneyConfirmation, { CREATE_TRANSACTION_ACTION } from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
@@ -71,7 +72,8 @@ export default function TransferConfirmationScreen({
       }
     }).finally(() => attempt.end());
 
-  const biometricPath = async (variables: object) => {
+  const biometricPath = async (built: ReturnType<typeof transferVariables>) => {
+    const { variables } = built;
     const signing = await flow.signByDevice(variables);
     if (signing.kind === 'noKey') {
       alert('Transfer failed', NO_BIOMETRIC_KEY, 'BIOMETRIC');
@@ -80,6 +82,13 @@ export default function TransferConfirmationScreen({
     }
     if (signing.kind === 'signed') {
       await sendBiometric(variables, signing.headers);
+      return;
+    }
+    if (signing.kind === 'unavailable') {
+      // The slide comes back under the notice; the attempt stays under way until the person chooses.
+      attempt.resetSlide();
+      if (await offerOtpInstead()) await otpPath(built);
+      else attempt.end();
       return;
     }
     const { answer } = signing;
@@ -121,7 +130,7 @@ export default function TransferConfirmationScreen({
     try {
       const byDevice = await flow.confirmsByDevice(Number(params.info.amount));
       const built = transferVariables(params, savingAccount, fcAccount);
-      if (params.type !== 'usd' && byDevice) await biometricPath(built.variables);
+      if (params.type !== 'usd' && byDevice) await biometricPath(built);
       else await otpPath(built);
     } catch {
       attempt.end();
