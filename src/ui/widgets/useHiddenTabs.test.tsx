@@ -99,7 +99,7 @@ describe('useHiddenTabs on moves that keep the bar as it is', () => {
     useLayoutEffect(() => {
       const own = navigation.setOptions.bind(navigation);
       navigation.setOptions = (options) => {
-        set(options);
+        set(options as { tabBarStyle?: unknown });
         own(options);
       };
       return () => {
