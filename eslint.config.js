@@ -353,7 +353,10 @@ export default tseslint.config(
     settings: { 'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'] },
     rules: {
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      'import-x/no-unused-modules': ['error', { unusedExports: true, ignoreUnusedTypeExports: true, src: TYPED, ignoreExports: ENTRIES }],
+      'import-x/no-unused-modules': [
+        'error',
+        { unusedExports: true, ignoreUnusedTypeExports: true, src: TYPED, ignoreExports: ENTRIES },
+      ],
     },
   },
   e2eBlock('e2e', 'scripts', 'tsconfig.json'),
