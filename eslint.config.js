@@ -308,8 +308,9 @@ const SOURCE_ROOTS = [
 
 // The sources the tsconfig holds, which the type-aware rules read through its program.
 const TYPED = ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'];
-// Modules loaded by name rather than imported: the page's entry, the test setup.
-const ENTRIES = ['src/app/index.ts', 'src/testSetup.ts'];
+// Modules loaded by name rather than imported: the page's entry, the test setup, the module that stands for
+// react-native (an alias), the type tests.
+const ENTRIES = ['src/app/index.ts', 'src/testSetup.ts', 'src/platform/reactNative.ts', 'src/**/*.test-d.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'tour', 'node_modules', 'coverage', 'eslint-fixtures'] },
