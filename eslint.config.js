@@ -306,6 +306,12 @@ const SOURCE_ROOTS = [
   { root: 'eslint-fixtures/src', tsconfig: 'eslint-fixtures/tsconfig.json' },
 ];
 
+// The sources the tsconfig holds, which the type-aware rules read through its program.
+const TYPED = ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'];
+// Modules loaded by name rather than imported: the page's entry, the test setup, the module that stands for
+// react-native (an alias), the type tests.
+const ENTRIES = ['src/app/index.ts', 'src/testSetup.ts', 'src/platform/reactNative.ts', 'src/**/*.test-d.ts'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'tour', 'node_modules', 'coverage', 'eslint-fixtures'] },
   ...tseslint.configs.recommended,
@@ -327,7 +333,34 @@ export default tseslint.config(
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },
   },
+  // Rules that read the types, for faults the syntax alone cannot show. What they found before they were turned on
+  // stands in eslint-suppressions.json, counted per file and rule: a file may hold fewer, never more (npm run
+  // lint:baseline writes it again).
+  {
+    files: TYPED,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: here } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A default case stands for the cases it takes (a reducer's other actions).
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+    },
+  },
   ...SOURCE_ROOTS.flatMap(({ root, tsconfig }) => [...boundaryBlocks(root, tsconfig), ...browserGlobalBlocks(root)]),
+  // A cycle of imports that run (a type-only import runs nothing) hands one of its modules another half-loaded.
+  // An export nothing imports is dead code, or a module that forgot to use it.
+  {
+    files: [`src/**/*.${CODE}`],
+    settings: { 'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'] },
+    rules: {
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-unused-modules': [
+        'error',
+        { unusedExports: true, ignoreUnusedTypeExports: true, src: TYPED, ignoreExports: ENTRIES },
+      ],
+    },
+  },
   e2eBlock('e2e', 'scripts', 'tsconfig.json'),
   e2eBlock('eslint-fixtures/e2e', 'eslint-fixtures/scripts', 'eslint-fixtures/tsconfig.json'),
 );

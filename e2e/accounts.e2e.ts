@@ -4,6 +4,7 @@ import { logIn } from './session';
 import { comeToRest } from './keyboard';
 import { touchDrag } from './fixturePage';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // The account screens against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
 // BTN savings account (about two postings a day) and a USD savings account.
@@ -137,7 +138,7 @@ test('BTN account, a chosen period paged to its second page, the spending chart,
     await page.getByText('A personal loan for your plans, repaid in monthly instalments.').waitFor();
     await page.getByRole('button', { name: 'Create a simple loan account' }).waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/accounts-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('accounts-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -169,7 +170,7 @@ test('the back arrow of an account screen returns to the list as it was, five ti
     expect(await page.getByText('My Account', { exact: true }).count()).toBe(1);
     expect(await page.getByText('Available balance (BTN)', { exact: true }).count()).toBe(0);
   } finally {
-    await page.screenshot({ path: '/tmp/zenta-account-back.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('zenta-account-back.png') }).catch(() => undefined);
     await browser.close();
   }
 });

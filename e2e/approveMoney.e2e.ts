@@ -4,6 +4,7 @@ import { homeBalanceShows, logIn } from './session';
 import { typeCode } from './keyboard';
 import { atRest } from './settle';
 import { slideToEnd } from './fixturePage';
+import { runOutput } from './runOutput';
 
 // Money requests addressed to the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN): eleven
 // pending from others, six created of every status. Approving one pays it once through the transfer
@@ -74,7 +75,7 @@ test('approve the eleventh request by OTP: paid once, gone from the list, the ba
     await homeBalanceShows(page, '125,080.75');
     expect(await requests('CreateTransaction')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/approve-money.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('approve-money.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -115,7 +116,7 @@ test('reject one, a pushed "ADD_MONEY" opens the list, and delete the rejected c
     await expect.poll(() => created.count()).toBe(5);
     expect((await stored()).find((r) => r.message === 'Old loan')?.status).toBe('DELETED');
   } finally {
-    await page.screenshot({ path: '/tmp/approve-money-reject.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('approve-money-reject.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -2,6 +2,7 @@ import { openApp, sandbox } from './browser';
 import { logIn, pressBack } from './session';
 import { typeCode } from './keyboard';
 import { slideToEnd } from './fixturePage';
+import { runOutput } from './runOutput';
 
 // After a money request is paid, "View another request" opens a fresh list: neither the list's back arrow nor
 // the hardware back returns to the Approve screen of the request just paid.
@@ -52,7 +53,7 @@ test.each(['the back arrow', 'the hardware back'] as const)(
       expect(await page.getByText('Transfer Confirmation').filter({ visible: true }).count()).toBe(0);
       expect(await payments()).toHaveLength(1);
     } finally {
-      await page.screenshot({ path: '/tmp/approve-paid-back.png' }).catch(() => undefined);
+      await page.screenshot({ path: runOutput('approve-paid-back.png') }).catch(() => undefined);
       await browser.close();
     }
   },

@@ -4,6 +4,7 @@ import { homeBalanceShows, logIn } from './session';
 import { typeCode } from './keyboard';
 import { atRest } from './settle';
 import { slideToEnd } from './fixturePage';
+import { runOutput } from './runOutput';
 
 // Paying bills against the sandbox bank as the seeded customer "11512005512" (MPIN "123456", 125,430.75 BTN),
 // confirmed by the signed OTP (no biometric hardware in the simulator): two power bills; three bills of
@@ -110,7 +111,7 @@ test('two bills by OTP: two references, one payment for two slides, the bills go
     await page.getByText('Recent transactions').waitFor();
     await homeBalanceShows(page, '125,080.25');
   } finally {
-    await page.screenshot({ path: '/tmp/bill-confirm-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('bill-confirm-e2e.png') }).catch(() => undefined);
     await close();
   }
 });
@@ -130,7 +131,7 @@ test('three bills, one refused: the receipt at once with one failed line; kept a
         .count(),
     ).toBe(2);
     await visible(page, '240.40').waitFor();
-    await page.screenshot({ path: '/tmp/bill-receipt-e2e.png' });
+    await page.screenshot({ path: runOutput('bill-receipt-e2e.png') });
 
     await page.getByRole('button', { name: 'Favourite' }).click();
     await visible(page, 'Add To Favorite').waitFor();
@@ -145,7 +146,7 @@ test('three bills, one refused: the receipt at once with one failed line; kept a
     await page.getByRole('tab', { name: 'Utilities' }).click();
     await page.getByRole('button', { name: 'Farm shed power', exact: true }).waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/bill-favourite-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('bill-favourite-e2e.png') }).catch(() => undefined);
     await close();
   }
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { logIn, pressBack } from './session';
 import { nextFrame } from './settle';
+import { runOutput } from './runOutput';
 
 // The home dashboard against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") has a
 // BTN and a USD savings account, two loans and two deposits, each with a long history.
@@ -142,7 +143,7 @@ test('log in, see the accounts, swipe to USD, open a transaction, the account li
     log = await requests();
     expect(first(log, 'LogoutUser')).toBeDefined();
   } finally {
-    await page.screenshot({ path: '/tmp/gen/dashboard.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('gen/dashboard.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -4,6 +4,7 @@ import { tapCode } from './keyboard';
 import { logIn, shownText as visible, pressBack } from './session';
 import { touchDrag, slideToEnd } from './fixturePage';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // Early termination of the seeded customer's fixed deposit against the sandbox bank: the signed OTP from
 // the outbox, one payout into the BTN savings account, the deposit gone from the list.
@@ -104,7 +105,7 @@ test('a fixed deposit terminated early by signed OTP pays out once into the savi
     const answer = (await replay.json()) as { errors?: { extensions?: { errorCode?: string } }[] };
     expect(answer.errors?.[0]?.extensions?.errorCode).toBe('2012');
   } finally {
-    await page.screenshot({ path: '/tmp/deposits.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('deposits.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -186,7 +187,7 @@ test("a loan's full history: the default period, its second page, then a chosen 
     await expect.poll(() => historyRows(page).count()).toBeLessThanOrEqual(10 * asked.length);
     expect(await historyRows(page).count()).toBeGreaterThan(0);
   } finally {
-    await page.screenshot({ path: '/tmp/loan-history.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('loan-history.png') }).catch(() => undefined);
     await browser.close();
   }
 });

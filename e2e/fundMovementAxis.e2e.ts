@@ -1,6 +1,7 @@
 import { openApp } from './browser';
 import { serveFixturePage } from './fixturePage';
 import { logIn } from './session';
+import { runOutput } from './runOutput';
 
 // The amount axis of the fund-movement chart at 390 x 844: every label on one line, inside the chart panel.
 
@@ -40,7 +41,7 @@ test('labels of hundreds of thousands, of tenths of thousands and of millions st
     await expect.poll(() => axes.count()).toBe(3);
     const labels = (await Promise.all([0, 1, 2].map((i) => axisLabels(axes.nth(i))))).flat();
     expect(labels.map((l) => l.text)).toEqual(expect.arrayContaining(['300k', '150k', '2.5m']));
-    await page.screenshot({ path: '/tmp/zenta-chart-axis-fixture.png' });
+    await page.screenshot({ path: runOutput('zenta-chart-axis-fixture.png') });
     expectWhole(labels);
   } finally {
     await browser.close();
@@ -59,7 +60,7 @@ test('on the BTN account screen the axis labels stay whole', async () => {
     await expect
       .poll(() => axis.locator('div[dir="auto"]').allTextContents())
       .toContainEqual(expect.stringMatching(/k$/));
-    await page.screenshot({ path: '/tmp/zenta-fund-movement-axis.png' });
+    await page.screenshot({ path: runOutput('zenta-fund-movement-axis.png') });
     expectWhole(await axisLabels(axis));
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
@@ -58,6 +59,11 @@ export default async function setup(project: TestProject) {
   project.provide('appUrl', appUrl);
   project.provide('apiBase', api.url);
   project.provide('filesUrl', files.url);
+  // Each run writes its screenshots into a folder of its own, so two runs on one machine keep theirs apart.
+  mkdirSync('test-results', { recursive: true });
+  const output = mkdtempSync(resolve('test-results', `e2e-${new Date().toISOString().replace(/[:.]/g, '-')}-`));
+  project.provide('runOutput', output);
+  console.log(`Screenshots of this run: ${output}`);
   return async () => {
     await Promise.all([close(server.httpServer as Server), close(api.server), close(files.server)]);
   };
@@ -71,5 +77,7 @@ declare module 'vitest' {
     apiBase: string;
     /** The files base the build names. */
     filesUrl: string;
+    /** This run's own output folder (e2e/runOutput.ts). */
+    runOutput: string;
   }
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { slideToEnd } from './fixturePage';
 import { logIn } from './session';
+import { runOutput } from './runOutput';
 
 // The home reached again after a money movement ("Home" on the withdrawal's result, which resets the tabs)
 // is drawn as after the login: the banners, then the overview on white under the blue band. It asks for
@@ -43,7 +44,7 @@ test('after a withdrawal, "Home" shows the banners and the overview below the bl
 
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
     const after = await homeLayout(page);
-    await page.screenshot({ path: '/tmp/zenta-home-after-movement.png' });
+    await page.screenshot({ path: runOutput('zenta-home-after-movement.png') });
     expect(after.overview.y).toBeGreaterThanOrEqual(after.band.y + after.band.height - 1);
     expect(after.banner.y).toBeCloseTo(before.banner.y, 0);
     expect(after.overview.y).toBeCloseTo(before.overview.y, 0);

@@ -3,6 +3,7 @@ import { apiBase, openApp, sandbox } from './browser';
 import { logIn } from './session';
 import { darkPixels } from './png';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // How the home and the history are laid out at 390 x 844, for the seeded customer "11512005512".
 
@@ -24,7 +25,7 @@ test('the bell shows on its white disc; the account cards and the banners sit 10
     const usdCard = page.getByLabel('Savings account (USD) card', { exact: true });
     await btnCard.getByText('Savings account | 100200123456').waitFor();
     await page.getByLabel('Announcement 1').waitFor();
-    await page.screenshot({ path: '/tmp/zenta-home.png' });
+    await page.screenshot({ path: runOutput('zenta-home.png') });
 
     // The bell's picture is drawn in a dark tint: its pixels stand out from the white disc.
     const bell = page.locator('[data-testid="bell-with-dot"], [data-testid="bell-without-dot"]');
@@ -53,7 +54,7 @@ test('the bell shows on its white disc; the account cards and the banners sit 10
     await expect
       .poll(async () => (await box(page.getByLabel('Announcement 2'))).x, { timeout: 12_000 })
       .toBeCloseTo(10, 0);
-    await page.screenshot({ path: '/tmp/zenta-home-banner-2.png' });
+    await page.screenshot({ path: runOutput('zenta-home-banner-2.png') });
   } finally {
     await browser.close();
   }
@@ -120,10 +121,10 @@ test('the history asks for its spending once per period; its empty state sits un
     });
     expect.soft(corners.slice(0, 2)).toEqual(['0px', '0px']);
     expect.soft(corners[2]).not.toBe('0px');
-    await page.screenshot({ path: '/tmp/zenta-history-empty.png' });
+    await page.screenshot({ path: runOutput('zenta-history-empty.png') });
     expect.soft(await requests('FundSpending')).toHaveLength(2);
   } finally {
-    await page.screenshot({ path: '/tmp/zenta-history.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('zenta-history.png') }).catch(() => undefined);
     await browser.close();
   }
 });

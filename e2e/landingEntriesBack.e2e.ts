@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
+import { runOutput } from './runOutput';
 
 // The landing's entries lead to screens with a back arrow out of them.
 
@@ -16,7 +17,7 @@ test("the landing's entries that lead on have a back arrow", async () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await visible(page, 'Kuzuzangpola');
   } finally {
-    await page.screenshot({ path: '/tmp/fh/landingEntriesBack.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('fh/landingEntriesBack.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { homeBalanceShows, logIn, pressBack } from './session';
 import { typeInto } from './keyboard';
+import { runOutput } from './runOutput';
 
 // The loan application against the sandbox bank: the seeded customer "11512005512" (MPIN "123456", a known
 // salary of 85,000) takes a simple loan of 50,000 over 12 months, then applies for a smart loan above the
@@ -102,7 +103,7 @@ test('a simple loan of 50,000 over 12 months: the quote confirmed, one loan open
     await homeBalanceShows(page, '175,080.75');
     expect(await requests('SubmitLoanApplication')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/loan-application-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('loan-application-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -137,7 +138,7 @@ test('a smart loan above the guarantor threshold: the guarantor checked, confirm
     await pressBack(page);
     await visible(page, 'Waiting for loan approval').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/loan-guarantor-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('loan-guarantor-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { openApp } from './browser';
 import { logIn, shownText as visible } from './session';
+import { runOutput } from './runOutput';
 
 // The loan detail sheet at 390 x 844: its tabs and cards span the sheet, and the tab labels fit their pills.
 
@@ -39,7 +40,7 @@ test('the loan detail sheet lays its tabs and cards over the whole width of the 
       expect(rowBox.width).toBeGreaterThan(panel.width * 0.75);
     }
   } finally {
-    await page.screenshot({ path: '/tmp/loan-detail-sheet.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('loan-detail-sheet.png') }).catch(() => undefined);
     await browser.close();
   }
 });

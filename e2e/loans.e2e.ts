@@ -4,6 +4,7 @@ import { tapCode } from './keyboard';
 import { logIn, shownText as visible, pressBack } from './session';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // Loan repayment against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") repays the
 // smart loan by biometric signature and the overdue simple loan by signed OTP, from the BTN savings account.
@@ -102,7 +103,7 @@ test('a partial repayment of the smart loan, confirmed by the biometric key once
     await visible(page, '44,000.00 BTN').waitFor();
     expect(await requests('LoanRepayment')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/loans-bio.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('loans-bio.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -142,7 +143,7 @@ test('the overdue loan repaid with its overdue preset, confirmed by signed OTP o
     await showBalances(page);
     await visible(page, '122,310.75 BTN').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/loans-otp.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('loans-otp.png') }).catch(() => undefined);
     await browser.close();
   }
 });

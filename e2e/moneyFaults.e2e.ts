@@ -4,6 +4,7 @@ import { slideToEnd, touchDrag } from './fixturePage';
 import { typeCode, typeInto } from './keyboard';
 import { homeBalanceShows, lastCode, logIn, openMenu, shownText, visibleText, pressBack } from './session';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // Money roads as a person walks them in the browser, against the sandbox bank: the browser's own back in
 // the middle of a payment, a session that ends under an open sheet, and the figures after a movement.
@@ -109,7 +110,7 @@ test("the browser's back in a payment stays in the app and is the device's back 
     await page.getByText(/^Fund transfer no\(RRNO\): ZT\d{10}$/).waitFor();
     expect(await requests('CreateTransaction')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/money-faults-back.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('money-faults-back.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -141,7 +142,7 @@ test('a dropped answer ends the session under the OTP sheet: the sheet goes, the
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await visibleText(page, 'Enter your MPIN').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/money-faults-session.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('money-faults-session.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -183,7 +184,7 @@ test("back on the home after a withdrawal and a transfer: the bank's balance and
     await recent.getByText('- 1,500.00').first().waitFor();
     await recent.getByText('- 1,000.00').first().waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/money-faults-home.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('money-faults-home.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -214,7 +215,7 @@ test('an e-mail change confirmed by its mailed link shows on the profile page wi
     await device(page, (d) => d.appState.release());
     await visibleText(page, 'karma@zenta.bt').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/money-faults-profile.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('money-faults-profile.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -251,7 +252,7 @@ test('the "Session expired" notice of an idle session closes with a tap beside i
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await visibleText(page, 'Enter your MPIN').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/money-faults-expired.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('money-faults-expired.png') }).catch(() => undefined);
     await browser.close();
   }
 });

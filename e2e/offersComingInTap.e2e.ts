@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { apiBase, appUrl, launchPhone, sandbox } from './browser';
 import { logIn, visibleText } from './session';
+import { runOutput } from './runOutput';
 
 // The offers sheet opens on its own two seconds after the home. A tap on the home made as it comes in, before
 // it has shown, opens what was tapped; the offers come in all the same.
@@ -57,7 +58,7 @@ test.each([
     await visibleText(page, 'From account').waitFor();
     await visibleText(page, 'Fixed deposit at 6.75%').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/offers-coming-in-tap.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('offers-coming-in-tap.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -4,6 +4,7 @@ import { slideToEnd } from './fixturePage';
 import { typeCode, typeInto } from './keyboard';
 import { lastCode, logIn, shownText, visibleText } from './session';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // The session's guards as a person meets them in the browser: one session per browser however many tabs
 // are open, the idle timer of a customer who only types, and the notices of a session that ends under a
@@ -57,7 +58,7 @@ test('two tabs: the newer one takes the session over; the older says so and send
     const second = await context.newPage();
     await second.goto(appUrl());
     await visibleText(first, 'Zenta is open in another tab').waitFor();
-    await first.screenshot({ path: '/tmp/one-session-elsewhere.png' });
+    await first.screenshot({ path: runOutput('one-session-elsewhere.png') });
     // The landing offers Karma's cached login; Dechen switches account first.
     await second.getByRole('button', { name: /Login with other account/ }).click();
     await second.getByTestId('ConfirmModal').getByRole('button', { name: 'Confirm' }).click();
@@ -103,7 +104,7 @@ test('logged in on the keyboard and nothing touched: the idle time ends the sess
     await notice.getByText('Session expired').waitFor();
     await notice.getByText(/<Ref: 1098>$/).waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/one-session-idle.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('one-session-idle.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -127,7 +128,7 @@ test('booked, then the connection reset: the notice says the outcome is not know
     expect((await requests()).filter((r) => r.operationName === 'CreateTransaction')).toHaveLength(1);
     await visibleText(page, 'Kuzuzangpola').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/one-session-lost.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('one-session-lost.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -146,7 +147,7 @@ test('"2117" on the transfer: the sheets close and the notice of the end stays o
     await notice.getByText(message).waitFor();
     await page.getByTestId('VerificationCodeModal').filter({ visible: true }).waitFor({ state: 'detached' });
   } finally {
-    await page.screenshot({ path: '/tmp/one-session-2117.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('one-session-2117.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp } from './browser';
 import { logIn } from './session';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // What the add-payee road draws at 390 x 844: the bank logos sit whole in their discs, and a long nickname
 // stays inside the "New payee added" sheet, clear of the text under it.
@@ -28,7 +29,7 @@ test('a long nickname wraps inside the "New payee added" sheet; the bank list sh
     // A square picture: drawn as a disc, nothing of it is cut away.
     const natural = await logo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(natural[0]).toBe(natural[1]);
-    await page.screenshot({ path: '/tmp/payee-bank-logos.png' });
+    await page.screenshot({ path: runOutput('payee-bank-logos.png') });
     await sheet.getByRole('button', { name: 'T Bank', exact: true }).click();
 
     const account = page.getByRole('textbox', { name: 'Account number' }).filter({ visible: true });
@@ -61,7 +62,7 @@ test('a long nickname wraps inside the "New payee added" sheet; the bank list sh
       return [parseFloat(style.lineHeight), parseFloat(style.fontSize)];
     });
     expect(lineHeight).toBeGreaterThanOrEqual(fontSize);
-    await page.screenshot({ path: '/tmp/payee-long-nickname.png' });
+    await page.screenshot({ path: runOutput('payee-long-nickname.png') });
   } finally {
     await browser.close();
   }

@@ -4,6 +4,7 @@ import { homeBalanceShows, logIn } from './session';
 import { typeInto } from './keyboard';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // Favourite payees and scheduled transfers against the sandbox bank, as the seeded customer "11512005512"
 // (MPIN "123456") uses them: add, transfer to, edit and delete a payee; keep the payee of a mobile-number
@@ -100,7 +101,7 @@ test('add an account of another bank, transfer to it, edit and delete it: the ba
     expect(await requests('DeleteFavoritePayee')).toHaveLength(1);
     expect(await payees()).toEqual(seeded);
   } finally {
-    await page.screenshot({ path: '/tmp/payees-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('payees-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -156,7 +157,7 @@ test('from the receipt of a mobile-number transfer, "Favorite" opens the form ve
     await homeBalanceShows(page, '125,280.75');
     expect(await requests('CreateTransaction')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/payees-receipt-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('payees-receipt-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -196,7 +197,7 @@ test('scheduled transfers: the recurring tab of next month, a row\'s details, De
     await expect.poll(() => button(page, 'Scheduled transfer to DECHEN ZANGMO').count()).toBe(0);
     expect(await requests('DeleteStandingInstruction')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/payees-si-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('payees-si-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { homeBalanceShows, logIn, pressBack } from './session';
+import { runOutput } from './runOutput';
 
 // Product opening against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") opens a fixed
 // deposit from the promotion carousel; "11611003456" (MPIN "112233") has no e-mail address for a loan.
@@ -74,7 +75,7 @@ test('a fixed deposit from the offer: one consent, one opening confirmed by the 
     await visible(page, new RegExp(number.replace(/-/g, '-?').slice(-9))).waitFor();
     expect(await requests('SubmitDepositApplication')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/products-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('products-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -93,7 +94,7 @@ test('the loan sheet leads to the loan landing; without an e-mail the customer i
     await visible(page, 'Email Not Registered').waitFor();
     await visible(page, 'Go to add email').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/products-loan-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('products-loan-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { typeCode, typeInto } from './keyboard';
 import { lastCode, logIn, openDocumentation, visibleText as visible } from './session';
+import { runOutput } from './runOutput';
 
 // The profile documentation against the sandbox bank: the seeded customer's information, selfie and
 // nominees, and the nominee sheet.
@@ -76,7 +77,7 @@ test('profile documentation: information, the three portraits, two nominees and 
     await sheet.waitFor({ state: 'hidden' });
     await visible(page, 'Percentage allocation').waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/profile-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('profile-e2e.png') }).catch(() => undefined);
     await browser.close();
     await sandbox('reset', 'POST');
   }
@@ -147,7 +148,7 @@ test('additional information: "Student" offers the two schools; the change is co
       },
     });
   } finally {
-    await page.screenshot({ path: '/tmp/profile-e2e-info.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('profile-e2e-info.png') }).catch(() => undefined);
     await browser.close();
     await sandbox('reset', 'POST');
   }
@@ -215,7 +216,7 @@ test('add a nominee: a document from the gallery, equal shares 34/33/33, confirm
       expect.objectContaining({ slot: 'nominees.2.documentFiles.front', name: 'document_1.jpg' }),
     ]);
   } finally {
-    await page.screenshot({ path: '/tmp/profile-e2e-add.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('profile-e2e-add.png') }).catch(() => undefined);
     await browser.close();
     await sandbox('reset', 'POST');
   }

@@ -4,6 +4,7 @@ import { logIn, pressBack } from './session';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 import { typeCode } from './keyboard';
+import { runOutput } from './runOutput';
 
 // Asking another account holder for money, as the seeded customer "11512005512" (MPIN "123456"): from the
 // second own-bank customer by mobile number (77123456), and from an account at another bank whose holder
@@ -53,7 +54,7 @@ test('own bank by mobile: the name shows, the slide sends the request and the re
     expect(pending).toHaveLength(before + 1);
     expect(pending.at(-1)).toMatchObject({ requesterId: 1, amount: '500.00' });
   } finally {
-    await page.screenshot({ path: '/tmp/request-money-own.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('request-money-own.png') }).catch(() => undefined);
     await browser.close();
   }
 });
@@ -105,7 +106,7 @@ test('other bank: that bank’s code confirms one request; Save, back ignored, "
     expect(await page.getByText('SONAM TOBGAY').count()).toBe(0);
     expect(await requests('CreateAddMoneyRequest')).toHaveLength(1);
   } finally {
-    await page.screenshot({ path: '/tmp/request-money-other.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('request-money-other.png') }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -4,6 +4,7 @@ import { homeBalanceShows, logIn, pressBack } from './session';
 import { slideToEnd, thumbAtStart } from './fixturePage';
 import { typeCode } from './keyboard';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // Confirming transfers against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
 // 125,430.75 BTN and 2,350.40 USD. Each road confirms one movement and reads the new balance on screen.
@@ -76,7 +77,7 @@ test('OTP road: slide, the code from the outbox, the receipt; a second slide and
     expect((await requests('GenOtpCreateTransaction')).length).toBe(1);
     await homeBalance(page, '123,930.75');
   } finally {
-    await page.screenshot({ path: '/tmp/transfer-confirm-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('transfer-confirm-e2e.png') }).catch(() => undefined);
     await close();
   }
 });

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { logIn } from './session';
 import { slideToEnd } from './fixturePage';
+import { runOutput } from './runOutput';
 
 // The cardless withdrawal against the sandbox bank: the seeded customer "11512005512" (MPIN "123456") with
 // 125,430.75 BTN asks for a cash code of 1,000; the code goes to the phone's outbox, never to the screen.
@@ -43,7 +44,7 @@ test('eATM: "1,000", Continue, a slide: the result with masked phone and expiry,
     await page.getByRole('button', { name: 'Show balance' }).filter({ visible: true }).click();
     await page.getByText('124,430.75').filter({ visible: true }).waitFor();
   } finally {
-    await page.screenshot({ path: '/tmp/withdrawal-e2e.png' }).catch(() => undefined);
+    await page.screenshot({ path: runOutput('withdrawal-e2e.png') }).catch(() => undefined);
     await browser.close();
   }
 });

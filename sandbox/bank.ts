@@ -206,7 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   });
 
-  const api = createServer(async (req, res) => {
+  const answer = async (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req, allow);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -224,6 +224,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && url.pathname === EMAIL_LINK_PATH) return openEmailLink(res, url, cors);
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     return yoga(req, res, { req });
+  };
+  // A request that fails on its way (a control's body that is not JSON) is answered 500; left unhandled, its
+  // rejection would stop the whole bank.
+  const api = createServer((req, res) => {
+    answer(req, res).catch((e: unknown) => {
+      if (res.headersSent) res.destroy();
+      else send(res, 500, { error: e instanceof Error ? e.message : String(e) }, corsHeaders(req, allow));
+    });
   });
 
   // Test and developer controls: read the outbox, the request log and the split bills, switch the status files, reset.

@@ -4,7 +4,7 @@ import appState from '../platform/appState';
 import clock from '../platform/clock';
 import biometrics from '../platform/biometrics';
 import tabSession from '../platform/tabSession';
-import { sessionServices, type SessionDispatch } from './client';
+import { sessionServices, type SessionDispatch } from './sessionServices';
 
 /** Why a session ends; each reason has one fixed way of ending it (`SESSION_END_RULES`). */
 export type SessionEndReason =

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
@@ -9,11 +10,16 @@ import useReturnAfterChange from './useReturnAfterChange';
 // A screen reads its figures again when it comes back after a change the bank confirmed, and only then:
 // leaving it and coming back to it draw it again for nothing else.
 
+// The hook's reader sits apart from the screen, so it is drawn again only for the hook's own state (or a move of
+// the navigation it reads): how often the screen around it is drawn follows the machine's scheduling.
 let draws = 0;
-function Figures() {
+const Round = memo(function Round() {
   const round = useReturnAfterChange({ foreground: true });
   draws += 1;
   return <Text>{`round ${round}`}</Text>;
+});
+function Figures() {
+  return <Round />;
 }
 
 const away = () => act(() => navigationRef.navigate('Elsewhere' as never));

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import thin from '@fontsource/urbanist/files/urbanist-latin-100-normal.woff2';
 import extraLight from '@fontsource/urbanist/files/urbanist-latin-200-normal.woff2';
 import light from '@fontsource/urbanist/files/urbanist-latin-300-normal.woff2';
@@ -115,10 +114,5 @@ const fonts: Fonts = {
     return () => void listeners.delete(listener);
   },
 };
-
-/** True once the faces asked for have loaded. */
-export function useFontsLoaded(): boolean {
-  return useSyncExternalStore(fonts.subscribe, () => fonts.status() === 'loaded');
-}
 
 export default fonts;

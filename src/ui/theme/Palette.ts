@@ -104,9 +104,4 @@ const Palette = {
 
 export type PaletteTable = typeof Palette;
 
-/** Looks up a shade that a scale may lack (e.g. `White` `c50`); absent shades yield undefined. */
-export function shadeOf(scale: Partial<Record<Shade, string>>, shade: Shade): string | undefined {
-  return scale[shade];
-}
-
 export default Palette;

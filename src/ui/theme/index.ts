@@ -4,4 +4,4 @@ export { default as FontSizes, designFontSizes } from './FontSizes';
 export type { FontSizeKey } from './FontSizes';
 export { default as FontWeights, fontFiles } from './FontWeights';
 export type { FontWeightKey, FontFace } from './FontWeights';
-export { normalize, normalizeVertical, makeScalers, DESIGN_WIDTH, DESIGN_HEIGHT } from './normalize';
+export { normalize, normalizeVertical, makeScalers } from './normalize';

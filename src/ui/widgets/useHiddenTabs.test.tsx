@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { normalize } from '../theme';
-import useHiddenTabs, { tabBarStyleFor } from './useHiddenTabs';
+import useHiddenTabs, { hiddenTabBarStyle, shownTabBarStyle, tabBarStyleFor } from './useHiddenTabs';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -87,11 +87,25 @@ describe('useHiddenTabs', () => {
   });
 });
 
-// A move inside the stack draws the tab navigator once, as the move itself does; the options are set again
-// only when the bar's look changes.
+// Setting the options draws the whole tab navigator again: a move inside the stack that keeps the bar as it is
+// sets none. What is set is counted, not what is drawn: how often the bar is drawn depends on how the machine
+// batches the moves and the layout that follows them.
 describe('useHiddenTabs on moves that keep the bar as it is', () => {
   const History = named('TransactionHistoryScreen');
+  const set = vi.fn<(options: { tabBarStyle?: unknown }) => void>();
   function HistoryStack() {
+    const navigation = useNavigation();
+    // Declared before the hook, so it hears the hook's first setting too.
+    useLayoutEffect(() => {
+      const own = navigation.setOptions.bind(navigation);
+      navigation.setOptions = (options) => {
+        set(options as { tabBarStyle?: unknown });
+        own(options);
+      };
+      return () => {
+        navigation.setOptions = own;
+      };
+    }, [navigation]);
     useHiddenTabs(['SavingAccountScreen', 'TransactionHistoryScreen'], '');
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -101,17 +115,13 @@ describe('useHiddenTabs on moves that keep the bar as it is', () => {
       </Stack.Navigator>
     );
   }
-  let bars = 0;
-  function CountedBar(props: BottomTabBarProps) {
-    bars += 1;
-    return <BottomTabBar {...props} />;
-  }
-  const countedBar = (props: BottomTabBarProps) => <CountedBar {...props} />;
+  const looks = () => set.mock.calls.map(([options]) => options.tabBarStyle);
 
-  test('a push and a back between two hidden routes draw the bar once each', async () => {
+  test('a push and a back between two hidden routes set no options; leaving them shows the bar again', async () => {
+    set.mockClear();
     render(
       <NavigationContainer ref={ref}>
-        <Tabs.Navigator tabBar={countedBar} screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+        <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
           <Tabs.Screen name="Account" component={HistoryStack} />
           <Tabs.Screen name="More" component={More} />
         </Tabs.Navigator>
@@ -120,14 +130,15 @@ describe('useHiddenTabs on moves that keep the bar as it is', () => {
     await screen.findByText('screen AccountList');
     act(() => ref.navigate('SavingAccountScreen'));
     await waitFor(() => expect(tabBarHidden()).toBe(true));
-    const drawn = bars;
+    expect(looks()).toEqual([shownTabBarStyle, hiddenTabBarStyle]);
     act(() => ref.navigate('TransactionHistoryScreen'));
     await screen.findByText('screen TransactionHistoryScreen');
     act(() => ref.goBack());
     await screen.findByText('screen SavingAccountScreen');
-    expect(bars - drawn).toBe(2);
     expect(tabBarHidden()).toBe(true);
+    expect(looks()).toEqual([shownTabBarStyle, hiddenTabBarStyle]);
     act(() => ref.goBack());
     await waitFor(() => expect(tabBarHidden()).toBe(false));
+    expect(looks()).toEqual([shownTabBarStyle, hiddenTabBarStyle, shownTabBarStyle]);
   });
 });

@@ -12,8 +12,8 @@ import type { BillPackage, BillPaymentParams, OutstandingBill } from '@/core/rou
 /** The service whose outstanding rows are packages: their name is the bill number. */
 export const PACKAGE_SERVICE_CODE = '1403';
 
-/** "TELCOS" when the route does not say. */
-export const billTypeOf = (params: Pick<BillPaymentParams, 'billType'>) => params.billType ?? BILL_TYPES.telcos;
+/** The route always names the bill type. */
+export const billTypeOf = (params: Pick<BillPaymentParams, 'billType'>) => params.billType;
 
 /** The paid items in order: the package (or an empty record) of a top-up, else the bills. */
 export function paidItems(params: BillPaymentParams): (OutstandingBill | BillPackage)[] {

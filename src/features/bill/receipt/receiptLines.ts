@@ -52,7 +52,7 @@ export function receiptOf(params: Pick<BillPaymentParams, 'response' | 'bills'>)
 export type NumberRowKind = 'topUp' | 'special' | 'ordinary';
 
 export function numberRowKind(params: Pick<BillPaymentParams, 'billType' | 'service'>): NumberRowKind {
-  if ((params.billType ?? BILL_TYPES.ulti) === BILL_TYPES.telcos) return 'topUp';
+  if (params.billType === BILL_TYPES.telcos) return 'topUp';
   const code = params.service?.code;
   return code === LAND_LINE_CODE || code === ENTER_PRISE_CODE ? 'special' : 'ordinary';
 }

@@ -56,7 +56,6 @@ export const dialDigits = (code: string) => code.replace(/[A-Za-z]/g, '');
 
 /** The two photos: local addresses of picked images, or the stored addresses; "" when absent. */
 export type NomineePhotos = { front: string; back: string };
-export const NO_PHOTOS: NomineePhotos = { front: '', back: '' };
 
 /** The edit form and photos from a stored nominee; a missing or malformed field starts empty. */
 export function fillFromRecord(nominee: Partial<OnboardingNomination> | null | undefined): {
