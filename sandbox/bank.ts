@@ -21,7 +21,17 @@ import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 import { reactivationRecord } from './reactivation';
 import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
-import { loseNextAnswer, takeLostAnswer } from './lostAnswers';
+import {
+  LOST_ANSWERS,
+  cutAnswerShort,
+  cuttableAnswer,
+  holdNextAnswer,
+  loseNextAnswer,
+  releaseHolds,
+  takeHold,
+  takeLostAnswer,
+  type LostAnswer,
+} from './lostAnswers';
 import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
@@ -125,7 +135,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const record: Plugin = {
-    async onExecute({ args, setResultAndStopExecution }) {
+    async onExecute({ args, setResultAndStopExecution, executeFn, setExecuteFn }) {
       const ctx = args.contextValue as unknown as BankContext;
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
@@ -137,6 +147,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
       await bank.gate(name);
+      const hold = takeHold(bank, name);
+      if (hold?.stage === 'before') await hold.wait();
       if (takeDrop(bank, name)) {
         // The bank never answers: the gateway's time-out comes back instead, and the bank did nothing.
         entry.endedAt = Date.now();
@@ -157,6 +169,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
       }
       const lost = takeLostAnswer(bank, name);
+      // Booked, then the answer waits.
+      if (hold?.stage === 'after') {
+        setExecuteFn(async (execution) => {
+          const result = await executeFn(execution);
+          await hold.wait();
+          return result;
+        });
+      }
       return {
         onExecuteDone: ({ setResult }) => {
           entry.endedAt = Date.now();
@@ -165,6 +185,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             setResult({ data: null, errors: [failure] });
           } else if (lost === 'reset') {
             (args.contextValue as { req?: IncomingMessage }).req?.socket.destroy();
+          } else if (lost === 'truncate') {
+            cutAnswerShort((args.contextValue as { req?: IncomingMessage }).req);
           }
         },
       };
@@ -211,6 +233,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && url.pathname.startsWith('/files/')) return serveFile(res, url.pathname, cors);
     if (req.method === 'GET' && url.pathname === EMAIL_LINK_PATH) return openEmailLink(res, url, cors);
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    cuttableAnswer(req, res);
     return yoga(req, res, { req });
   });
 
@@ -235,6 +258,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         cors,
       );
     if (req.method === 'POST' && what === 'reset') {
+      releaseHolds(bank);
       bank.reset();
       return send(res, 200, { ok: true }, cors);
     }
@@ -256,9 +280,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && what === 'lose-next-answer') {
       const { operation, how } = JSON.parse((await readBody(req)) || '{}') as { operation?: string; how?: string };
-      if (!operation || (how !== 'http500' && how !== 'reset'))
+      if (!operation || !LOST_ANSWERS.includes(how as LostAnswer))
         return send(res, 400, { error: 'operation, how' }, cors);
-      loseNextAnswer(bank, operation, how);
+      loseNextAnswer(bank, operation, how as LostAnswer);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'hold-next') {
+      const { operation, stage, ms } = JSON.parse((await readBody(req)) || '{}') as {
+        operation?: string;
+        stage?: string;
+        ms?: unknown;
+      };
+      if (!operation || (stage !== 'before' && stage !== 'after') || typeof ms !== 'number')
+        return send(res, 400, { error: 'operation, stage, ms' }, cors);
+      holdNextAnswer(bank, operation, stage, ms);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'release-holds') {
+      releaseHolds(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'prepare-application') {
@@ -368,6 +407,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     bank,
     tokens,
     stop: async () => {
+      releaseHolds(bank);
       api.closeAllConnections();
       files.closeAllConnections();
       await Promise.all([close(api), close(files)]);

@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN, movementAwaitingAnswer } from '../core/moneyMovements';
 import ErrorMsg from '../core/startMessages';
 import Storage from '../core/Storage';
 import appState from '../platform/appState';
@@ -222,8 +223,12 @@ export async function endSession(reason: SessionEndReason, options: EndSessionOp
   else void Storage.removeToken();
   if (rule.forgetLogin) await forgetLogin(dispatch);
   if (rule.exitApp) appState.exitApp();
-  const outcomeUnknown = ending ? options.outcomeUnknown : undefined;
-  if (rule.landing === 'plain' || (outcomeUnknown && rule.landing === 'isNetworkRequestFailed')) {
+  // A money movement whose answer is still out may yet be booked: whatever ends the session says so.
+  const outcomeUnknown = ending
+    ? (options.outcomeUnknown ?? (movementAwaitingAnswer() ? OUTCOME_UNKNOWN : undefined))
+    : undefined;
+  // The landing's own notices open over (or close) the alert: with an unknown outcome it opens plain.
+  if (rule.landing === 'plain' || (outcomeUnknown && rule.landing !== 'none')) {
     sessionServices().navigate('DashboardBeforeScreen');
   } else if (rule.landing !== 'none') {
     sessionServices().navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });

@@ -31,6 +31,22 @@ const MOVING_FIELD =
 /** Whether a document is a mutation whose fields ask the bank to move money. */
 export const movesMoney = (document: string): boolean => /^\s*mutation\b/.test(document) && MOVING_FIELD.test(document);
 
+// Money movements sent whose answer has not come back yet: a session that ends meanwhile cannot say how they went.
+let awaiting = 0;
+
+/** Runs the exchange of a money movement, counted as awaiting its answer until it ends either way. */
+export async function awaitingAnswer<T>(exchange: () => Promise<T>): Promise<T> {
+  awaiting += 1;
+  try {
+    return await exchange();
+  } finally {
+    awaiting -= 1;
+  }
+}
+
+/** Whether a money movement sent is still waiting for its answer. */
+export const movementAwaitingAnswer = (): boolean => awaiting > 0;
+
 /** What a person is told when the answer to a money movement was lost on the way. */
 export const OUTCOME_UNKNOWN =
   "The bank's answer did not reach the app, so the outcome of this transaction is not known. Please check your recent transactions before trying again.";
