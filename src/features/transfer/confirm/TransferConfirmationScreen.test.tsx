@@ -19,6 +19,7 @@ import { dropNextAnswer } from '../../../../sandbox/onboardingSubmission';
 import { loseNextAnswer } from '../../../../sandbox/lostAnswers';
 import { savingsOf } from '../../../../sandbox/ledger';
 import { OUTCOME_UNKNOWN } from '@/core/moneyMovements';
+import { moneyConfirmationServices } from '@/app/AppKit';
 
 beforeAll(startBank);
 afterAll(stopBank);
@@ -350,4 +351,26 @@ describe('"approve": paying a money request', () => {
     expect(received('UpdateAddMoney')).toHaveLength(3);
     expect(received('CreateTransaction')).toHaveLength(1);
   });
+});
+
+test('the key comes back after the person has left the confirmation: no OTP sheet opens, nothing can be booked', async () => {
+  biometrics.setHardware(false);
+  const signing = vi.spyOn(moneyConfirmationServices, 'generateOtpSignature');
+  openFund(700);
+  await screen.findByText('Transfer Confirmation');
+  const release = bank().holdNext('GenOtpCreateTransaction');
+  await slide();
+  await waitFor(() => expect(operations()).toContain('GenOtpCreateTransaction'));
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] }));
+  await onRoute('DashboardTabNavigation');
+  release();
+  // The key arrives and the variables are signed: the step after that is where the sheet would open.
+  await waitFor(() => expect(signing).toHaveBeenCalledTimes(1), { timeout: 10000 });
+  await act(async () => {
+    await signing.mock.results[0].value;
+  });
+  expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false);
+  expect(screen.queryByText('OTP verification')).toBeNull();
+  expect(operations()).not.toContain('CreateTransaction');
+  signing.mockRestore();
 });
