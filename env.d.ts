@@ -11,6 +11,4 @@ interface ImportMetaEnv {
   readonly ZENTA_HELP_DESK_EMAIL?: string;
   /** "true" exposes the device simulators' control surface as `window.zentaDevice`. */
   readonly ZENTA_SIMULATORS?: string;
-  /** With the simulators only: every request's time-out in milliseconds, for the browser tests. */
-  readonly ZENTA_REQUEST_TIMEOUT_MS?: string;
 }
