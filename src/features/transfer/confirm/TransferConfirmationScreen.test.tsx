@@ -3,6 +3,7 @@ import { simulator as biometrics } from '@/platform/biometrics';
 import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
 import {
   enrollBiometrics,
+  moneyConfirmationServices,
   onRoute,
   operations,
   renderConfirm,
@@ -21,7 +22,6 @@ import { requestTimeouts } from '@/core/constants';
 import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { savingsOf } from '../../../../sandbox/ledger';
 import { OUTCOME_UNKNOWN } from '@/core/moneyMovements';
-import { moneyConfirmationServices } from '@/app/AppKit';
 
 beforeAll(startBank);
 afterAll(stopBank);
