@@ -106,6 +106,7 @@ test('logged in on the keyboard and nothing touched: the idle time ends the sess
     await bankAnswered();
     await page.clock.fastForward('04:00');
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    await bankAnswered();
     await page.clock.fastForward('01:10');
     const notice = page.getByTestId('AlertCenterModal').filter({ visible: true });
     await notice.getByText('Session expired').waitFor();
