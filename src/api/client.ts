@@ -153,22 +153,18 @@ export async function httpFetch(url: string, init: RequestInit): Promise<Respons
  * Runs one exchange with a signal that aborts it after `ms`, reading the answer included. A timer of the app's
  * own rather than `AbortSignal.timeout`, so that a test's fake clock ends it as the real one does.
  */
-export async function withTimeout<T>(
-  ms: number,
-  exchange: (signal: AbortSignal) => Promise<T>,
-  caller?: AbortSignal | null,
-): Promise<T> {
+export async function withTimeout<T>(ms: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const timer = new AbortController();
   const ends = setTimeout(() => timer.abort(new DOMException('The request timed out', 'TimeoutError')), ms);
   try {
-    return await exchange(caller ? AbortSignal.any([caller, timer.signal]) : timer.signal);
+    return await exchange(timer.signal);
   } finally {
     clearTimeout(ends);
   }
 }
 
 /** The body's text; an answer broken off or ended by the time-out is no answer at all. */
-export async function bodyText(res: Response): Promise<string> {
+async function bodyText(res: Response): Promise<string> {
   try {
     return await res.text();
   } catch {
@@ -187,7 +183,7 @@ function parseJson(text: string): unknown {
 const LOGINS = new Set(['UserLoginCID', 'UserLoginBiometric', 'VerifyOtpChangeDevice']);
 
 /** How long a document may wait for its answer. */
-export function requestTimeoutOf(document: string): number {
+function requestTimeoutOf(document: string): number {
   if (movesMoney(document)) return requestTimeouts.money;
   return LOGINS.has(operationNameOf(document) ?? '') ? requestTimeouts.login : requestTimeouts.read;
 }
