@@ -91,13 +91,14 @@ test('back while the one-time key is on the way: no sheet opens over the form; t
     await home(page);
     await fillTransfer(page);
     await toConfirmation(page);
-    // The key takes two seconds; the person goes back right after the slide.
-    await sandbox('hold-next', 'POST', { operation: 'GenOtpCreateTransaction', stage: 'before', ms: 2000 });
+    // The key is slow to come; the person goes back right after the slide, and then it comes.
+    await sandbox('hold-next', 'POST', { operation: 'GenOtpCreateTransaction', stage: 'before', ms: 300_000 });
     await slide(page, cdp);
     await expect.poll(async () => (await requests('GenOtpCreateTransaction')).length).toBe(1);
     expect(await pressBack(page)).toBe(true);
     await visibleText(page, 'Transfer Confirmation').waitFor({ state: 'hidden' });
     await visibleText(page, 'From account').waitFor();
+    await sandbox('release-holds', 'POST');
     await expect
       .poll(async () => (await requests('GenOtpCreateTransaction'))[0].endedAt, { timeout: 10_000 })
       .toBeDefined();
