@@ -3,7 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { appUrl, launchPhone, sandbox } from './browser';
 import { slideToEnd } from './fixturePage';
 import { typeCode, typeInto } from './keyboard';
-import { lastCode, logIn, pressBack, shownText, visibleText } from './session';
+import { lastCode, logIn, pastButtonLock, pressBack, shownText, visibleText } from './session';
 import { atRest } from './settle';
 
 // Money moves once and its outcome is told, against a bank whose answers a road holds back or cuts short
@@ -104,6 +104,7 @@ test('back while the one-time key is on the way: no sheet opens over the form; t
       .toBeDefined();
 
     // Continue and the slide again: the one sheet that opens is this attempt's, and its code books once.
+    await pastButtonLock(page);
     await toConfirmation(page);
     await slide(page, cdp);
     await typeSmsCode(page);
@@ -111,8 +112,8 @@ test('back while the one-time key is on the way: no sheet opens over the form; t
     expect(await requests('GenOtpCreateTransaction')).toHaveLength(2);
     expect(await requests('CreateTransaction')).toHaveLength(1);
     expect(await bookings()).toHaveLength(1);
-    await shot(page, 'back-during-key');
   } finally {
+    await shot(page, 'back-during-key');
     await browser.close();
   }
 });
