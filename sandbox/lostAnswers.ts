@@ -43,10 +43,12 @@ export function cuttableAnswer(req: IncomingMessage, res: ServerResponse): void 
   res.writeHead = ((status: number, ...rest: unknown[]) => {
     if (!cut.has(req)) return writeHead(status, ...rest);
     res.removeHeader('content-length');
-    const headers = rest.find((r) => r && typeof r === 'object') as OutgoingHttpHeaders | undefined;
-    const kept = Object.fromEntries(
-      Object.entries(headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-length'),
-    );
+    const headers = rest.find((r) => r && typeof r === 'object') as OutgoingHttpHeaders | string[] | undefined;
+    // Headers come as a record or as a flat list of names and values.
+    const pairs: [string, unknown][] = Array.isArray(headers)
+      ? headers.flatMap((v, i, all) => (i % 2 === 0 ? [[v, all[i + 1]] as [string, unknown]] : []))
+      : Object.entries(headers ?? {});
+    const kept = Object.fromEntries(pairs.filter(([k]) => k.toLowerCase() !== 'content-length'));
     return writeHead(status, kept);
   }) as ServerResponse['writeHead'];
   res.write = ((chunk: unknown, ...rest: unknown[]) => {
