@@ -18,6 +18,7 @@ import { requestTimeouts } from '../core/constants';
 import { OUTCOME_UNKNOWN } from '../core/moneyMovements';
 import store from '../store/store';
 import { closeAlert } from '../store/actions/featureModalActions';
+import { showLoadingModal } from '../store/actions/modalActions';
 import { endSession } from './endSession';
 import { bankErrorBody, closedEndpoint, gate, jwt, type Answer, type Recorded } from '../test/transportTestKit';
 
@@ -315,16 +316,29 @@ describe('a request without an answer, or with one that cannot be read', () => {
     expect(await tokens()).toEqual([jwt(NOW + 600), jwt(NOW + 1800)]);
   });
 
-  test('a session that ends while a money movement waits for its answer says the outcome is not known', async () => {
+  test.each(['inactivity', 'background', 'refreshExpired', 'otherDevice'] as const)(
+    'a session that ends (%s) while a money movement waits for its answer says the outcome is not known',
+    async (reason) => {
+      await storePair(600, 1800);
+      wire.reply = never;
+      const request = client.request(MOVE, {}).catch(() => undefined);
+      await vi.waitFor(() => expect(wire.loop.requests).toHaveLength(1));
+      store.dispatch(showLoadingModal());
+      await endSession(reason);
+      // The plain landing, nothing of the session over the alert.
+      expect(alert()).toMatchObject({ isOpen: true, title: 'System error', message: OUTCOME_UNKNOWN });
+      expect(vi.mocked(navigate).mock.calls).toEqual([['DashboardBeforeScreen']]);
+      expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+      answerNow();
+      await request;
+    },
+  );
+
+  test('a session that ends with no movement under way keeps its own notice', async () => {
     await storePair(600, 1800);
-    wire.reply = never;
-    const request = client.request(MOVE, {}).catch(() => undefined);
-    await vi.waitFor(() => expect(wire.loop.requests).toHaveLength(1));
-    await endSession('inactivity');
-    expect(alert()).toMatchObject({ isOpen: true, title: 'System error', message: OUTCOME_UNKNOWN });
-    expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen');
-    answerNow();
-    await request;
+    await endSession('refreshExpired');
+    expect(alert().isOpen).toBeFalsy();
+    expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', { isRefreshTokenExpired: NOW });
   });
 });
 
