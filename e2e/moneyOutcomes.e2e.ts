@@ -161,6 +161,9 @@ test('the login that never answers ends at its time-out with the failure of a lo
     await shownText(page, 'Oops').waitFor();
     await shownText(page, 'An error occurred, please try again later! <Ref: 1064>').waitFor();
     await visibleText(page, 'Kuzuzangpola').waitFor();
+    // The MPIN sheet slides away on the page's clock.
+    await page.clock.runFor(1000);
+    await visibleText(page, 'Enter your MPIN').waitFor({ state: 'hidden' });
     await shot(page, 'login-never');
     await closeAlert(page);
     // The landing takes a new login.
@@ -185,6 +188,9 @@ test('a booked transfer whose answer is cut short is an unknown outcome, never a
     expect(await page.getByText('Slide to Confirm').filter({ visible: true }).count()).toBe(0);
     expect(await requests('CreateTransaction')).toHaveLength(1);
     expect(await bookings()).toHaveLength(1);
+    await page.clock.runFor(1000);
+    await page.getByTestId('VerificationCodeModal').filter({ visible: true }).waitFor({ state: 'detached' });
+    await atRest(page.getByTestId('AlertModal').getByText(OUTCOME_UNKNOWN));
     await shot(page, 'cut-short');
   } finally {
     await browser.close();
