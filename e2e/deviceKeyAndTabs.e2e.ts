@@ -137,14 +137,14 @@ test('a second tab opened while the bank holds the answer to a transfer: booked 
     await sheet.getByText('OTP verification').waitFor();
     await atRest(sheet);
     // The bank books the transfer at once; its answer waits until the second tab is up (20 s at most).
-    await sandbox('hold-next-answer', 'POST', { operation: 'CreateTransaction', ms: 20_000 });
+    await sandbox('hold-next', 'POST', { operation: 'CreateTransaction', stage: 'after', ms: 20_000 });
     await typeCode(first, 'otp-code-input', await lastCode('17123456'));
     await expect.poll(() => sandbox<{ held: number }>('held')).toEqual({ held: 1 });
 
     const second = await context.newPage();
     await second.goto(appUrl());
     await visibleText(second, 'Kuzuzangpola').waitFor();
-    await sandbox('release-held', 'POST');
+    await sandbox('release-holds', 'POST');
 
     await visibleText(first, 'Zenta is open in another tab').waitFor();
     const told = first.getByTestId('OpenElsewhere-movement');

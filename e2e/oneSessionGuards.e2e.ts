@@ -13,6 +13,10 @@ import { runOutput } from './runOutput';
 type Logged = { operationName: string | null; headers: Record<string, string> };
 
 const requests = () => sandbox<Logged[]>('requests');
+const bankAnswered = () =>
+  expect
+    .poll(async () => (await sandbox<{ endedAt?: number }[]>('requests')).every((r) => r.endedAt !== undefined))
+    .toBe(true);
 const bearerSubject = (authorization: string) =>
   (
     JSON.parse(Buffer.from(authorization.slice('Bearer '.length).split('.')[1], 'base64url').toString()) as {
@@ -94,11 +98,16 @@ test('logged in on the keyboard and nothing touched: the idle time ends the sess
     await page.goto(appUrl());
     // The last touch is "Continue", before the login; the MPIN is typed.
     await logIn(page, { until: 'home tab' });
+    // A jump of the page's clock is as long a wait for a request under way, which its time-out would end:
+    // each jump comes once the bank has answered everything asked so far.
+    await bankAnswered();
     await page.clock.fastForward('04:00');
     await page.keyboard.press('Shift');
     await page.clock.runFor(2000);
+    await bankAnswered();
     await page.clock.fastForward('04:00');
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
+    await bankAnswered();
     await page.clock.fastForward('01:10');
     const notice = page.getByTestId('AlertCenterModal').filter({ visible: true });
     await notice.getByText('Session expired').waitFor();

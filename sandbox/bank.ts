@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { GraphQLError, type ExecutionResult } from 'graphql';
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { BankState, type RecordedRequest, type StatusFiles } from './state';
 import { TokenIssuer } from './tokens';
@@ -11,6 +11,7 @@ import { loadTypeDefs } from './schema';
 import type { BankContext } from './context';
 import { confirmEmailLink, EMAIL_LINK_PATH } from './profileChanges';
 import { variablesTextOf } from './rawVariables';
+import { bookingsOf } from './ledger';
 import { moneyRequestsOf } from './moneyRequests';
 import { allStandingOrders } from './standingOrders';
 import { allPayees } from './payees';
@@ -21,9 +22,19 @@ import { STATEMENT_PATH, statementFile } from './statements';
 import { applicationsOf, failNextFaceCheck, setNextReading, type NextReading } from './onboarding';
 import { reactivationRecord } from './reactivation';
 import { dropNextAnswer, prepareApplication, takeDrop } from './onboardingSubmission';
-import { loseNextAnswer, takeLostAnswer } from './lostAnswers';
+import {
+  LOST_ANSWERS,
+  cutAnswerShort,
+  cuttableAnswer,
+  heldCount,
+  holdNextAnswer,
+  loseNextAnswer,
+  releaseHolds,
+  takeHold,
+  takeLostAnswer,
+  type LostAnswer,
+} from './lostAnswers';
 import { applyRewrite, rewriteNextAnswer, takeRewrite, validRewritePath } from './answerRewrites';
-import { heldAnswers, holdAnswer, holdNextAnswer, releaseHeldAnswers, takeHeldAnswer } from './heldAnswers';
 import { documentMoves, setNextRecognition } from './reverification';
 
 export interface SandboxOptions {
@@ -127,7 +138,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const record: Plugin = {
-    async onExecute({ args, executeFn, setResultAndStopExecution }) {
+    async onExecute({ args, setResultAndStopExecution, executeFn, setExecuteFn }) {
       const ctx = args.contextValue as unknown as BankContext;
       const entry: RecordedRequest = {
         operationName: args.operationName ?? null,
@@ -139,6 +150,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       bank.requests.push(entry);
       const name = entry.operationName ?? '';
       await bank.gate(name);
+      const hold = takeHold(bank, name);
+      if (hold?.stage === 'before') await hold.wait();
       if (takeDrop(bank, name)) {
         // The bank never answers: the gateway's time-out comes back instead, and the bank did nothing.
         entry.endedAt = Date.now();
@@ -158,16 +171,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const extensions = refusal.errorCode ? { errorCode: refusal.errorCode } : {};
         return setResultAndStopExecution({ data: null, errors: [new GraphQLError(refusal.message, { extensions })] });
       }
-      const holdMs = takeHeldAnswer(bank, name);
-      if (holdMs !== undefined) {
-        // The bank acts now; its answer leaves once released.
-        const result = (await executeFn(args)) as ExecutionResult;
-        await holdAnswer(bank, holdMs);
-        entry.endedAt = Date.now();
-        return setResultAndStopExecution(result);
-      }
       const lost = takeLostAnswer(bank, name);
       const rewrite = takeRewrite(bank, name);
+      // Booked, then the answer waits.
+      if (hold?.stage === 'after') {
+        setExecuteFn(async (execution) => {
+          const result = await executeFn(execution);
+          await hold.wait();
+          return result;
+        });
+      }
       return {
         onExecuteDone: ({ result, setResult }) => {
           entry.endedAt = Date.now();
@@ -177,6 +190,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             setResult({ data: null, errors: [failure] });
           } else if (lost === 'reset') {
             (args.contextValue as { req?: IncomingMessage }).req?.socket.destroy();
+          } else if (lost === 'truncate') {
+            cutAnswerShort((args.contextValue as { req?: IncomingMessage }).req);
           }
         },
       };
@@ -223,6 +238,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && url.pathname.startsWith('/files/')) return serveFile(res, url.pathname, cors);
     if (req.method === 'GET' && url.pathname === EMAIL_LINK_PATH) return openEmailLink(res, url, cors);
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    cuttableAnswer(req, res);
     return yoga(req, res, { req });
   };
   // A request that fails on its way (a control's body that is not JSON) is answered 500; left unhandled, its
@@ -245,6 +261,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'GET' && what === 'favorite-payees') return send(res, 200, { items: allPayees(bank) }, cors);
     if (req.method === 'GET' && what === 'money-requests') return send(res, 200, moneyRequestsOf(bank), cors);
+    if (req.method === 'GET' && what === 'bookings') return send(res, 200, bookingsOf(bank), cors);
     if (req.method === 'GET' && what === 'mailbox') return send(res, 200, bank.mailbox, cors);
     if (req.method === 'GET' && what === 'loan-applications') return send(res, 200, loanApplications(bank), cors);
     if (req.method === 'GET' && what === 'uploads')
@@ -255,6 +272,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         cors,
       );
     if (req.method === 'POST' && what === 'reset') {
+      releaseHolds(bank);
       bank.reset();
       return send(res, 200, { ok: true }, cors);
     }
@@ -276,9 +294,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && what === 'lose-next-answer') {
       const { operation, how } = JSON.parse((await readBody(req)) || '{}') as { operation?: string; how?: string };
-      if (!operation || (how !== 'http500' && how !== 'reset'))
+      if (!operation || !LOST_ANSWERS.includes(how as LostAnswer))
         return send(res, 400, { error: 'operation, how' }, cors);
-      loseNextAnswer(bank, operation, how);
+      loseNextAnswer(bank, operation, how as LostAnswer);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'POST' && what === 'hold-next') {
+      const { operation, stage, ms } = JSON.parse((await readBody(req)) || '{}') as {
+        operation?: string;
+        stage?: string;
+        ms?: unknown;
+      };
+      if (!operation || (stage !== 'before' && stage !== 'after') || typeof ms !== 'number')
+        return send(res, 400, { error: 'operation, stage, ms' }, cors);
+      holdNextAnswer(bank, operation, stage, ms);
+      return send(res, 200, { ok: true }, cors);
+    }
+    if (req.method === 'GET' && what === 'held') return send(res, 200, { held: heldCount(bank) }, cors);
+    if (req.method === 'POST' && what === 'release-holds') {
+      releaseHolds(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'rewrite-next-answer') {
@@ -291,18 +325,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!body.operation || !validRewritePath(body.path) || (!('value' in body) && body.remove !== true))
         return send(res, 400, { error: 'operation, path, value or remove' }, cors);
       rewriteNextAnswer(bank, body.operation, { path: body.path, value: body.value, remove: body.remove === true });
-      return send(res, 200, { ok: true }, cors);
-    }
-    if (req.method === 'POST' && what === 'hold-next-answer') {
-      const { operation, ms } = JSON.parse((await readBody(req)) || '{}') as { operation?: string; ms?: number };
-      if (!operation || (ms !== undefined && typeof ms !== 'number'))
-        return send(res, 400, { error: 'operation' }, cors);
-      holdNextAnswer(bank, operation, ms);
-      return send(res, 200, { ok: true }, cors);
-    }
-    if (req.method === 'GET' && what === 'held') return send(res, 200, { held: heldAnswers(bank) }, cors);
-    if (req.method === 'POST' && what === 'release-held') {
-      releaseHeldAnswers(bank);
       return send(res, 200, { ok: true }, cors);
     }
     if (req.method === 'POST' && what === 'prepare-application') {
@@ -412,6 +434,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     bank,
     tokens,
     stop: async () => {
+      releaseHolds(bank);
       api.closeAllConnections();
       files.closeAllConnections();
       await Promise.all([close(api), close(files)]);

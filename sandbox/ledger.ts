@@ -198,8 +198,23 @@ export function post(bank: BankState, movement: Movement): References {
     if (row) row.currentDailyAmount = money(Number(row.currentDailyAmount) + limitAmount);
   }
   movement.onApplied?.(refs);
+  bookingsOf(bank).push({
+    zentaRrn: refs.zentaRrn,
+    transDate: refs.transDate,
+    legs: legs.map((l) => ({ contractNumber: l.contract.contractNumber, amount: money(l.amount) })),
+  });
   return refs;
 }
+
+/** A movement as the ledger booked it: the tests' count of what the bank did. */
+export interface Booking {
+  zentaRrn: string;
+  transDate: string;
+  legs: { contractNumber: string; amount: string }[];
+}
+
+/** Every movement booked since the bank's reset, oldest first. */
+export const bookingsOf = (bank: BankState): Booking[] => bank.area('bookings', () => [] as Booking[]);
 
 /**
  * A movement agreed now but applied only on a third party's word (a loan waiting for its guarantor). Kept

@@ -14,6 +14,12 @@ import {
 } from './client';
 import { firstErrorCode, firstErrorMessage } from '../core/graphErrors';
 import { loopbackWire } from '../test/loopbackTestKit';
+import { requestTimeouts } from '../core/constants';
+import { OUTCOME_UNKNOWN } from '../core/moneyMovements';
+import store from '../store/store';
+import { closeAlert } from '../store/actions/featureModalActions';
+import { showLoadingModal } from '../store/actions/modalActions';
+import { endSession } from './endSession';
 import { bankErrorBody, closedEndpoint, gate, jwt, type Answer, type Recorded } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;
@@ -228,6 +234,111 @@ describe('network failure', () => {
     simulator.setConnected(true);
     simulator.setConnected(false);
     expect(vi.mocked(navigate).mock.calls).toEqual([['NoInternet'], ['NoInternet']]);
+  });
+});
+
+describe('a request without an answer, or with one that cannot be read', () => {
+  const MOVE = 'mutation CreateTransaction($dto: CreateTransactionDto!) { CreateTransaction(dto: $dto) }';
+  const LOGIN = 'mutation UserLoginCID($dto: UserAuthDto!) { UserLoginCID(dto: $dto) { accessToken } }';
+  const BILLS =
+    'mutation Mutation($dto1: CreateTransactionBillPaymentDto!) { req1: CreateTransactionBillPayment(dto: $dto1) { srn } }';
+  const alert = () => store.getState().alert.data;
+  let answerNow: () => void = () => undefined;
+  // The bank takes the request and keeps the answer until the test lets it go.
+  const never = () =>
+    new Promise<Answer>((resolve) => {
+      answerNow = () => resolve(pong);
+    });
+
+  beforeEach(() => void store.dispatch(closeAlert()));
+  afterEach(() => {
+    answerNow();
+    vi.useRealTimers();
+  });
+
+  test.each([
+    { kind: 'a read', c: client, document: PING, ms: requestTimeouts.read, unknown: false },
+    { kind: 'the login', c: clientNonToken, document: LOGIN, ms: requestTimeouts.login, unknown: false },
+    { kind: 'a money movement', c: client, document: MOVE, ms: requestTimeouts.money, unknown: true },
+  ])('$kind ends at its time-out as a request without an answer', async ({ c, document, ms, unknown }) => {
+    await storePair(600, 1800);
+    wire.reply = never;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let ended: unknown;
+    const request = c.request(document, {}).catch((e: unknown) => (ended = e));
+    // Not vi.waitFor: it would move the faked clock on while it waits.
+    while (wire.loop.requests.length === 0) await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(ended).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await request;
+    expect((ended as Error).message).toBe('Network request failed');
+    vi.useRealTimers();
+    if (unknown) {
+      // The bank may have booked it: the session ends on the plain landing, with the outcome not known.
+      await vi.waitFor(() => expect(alert()).toMatchObject({ isOpen: true, message: OUTCOME_UNKNOWN }));
+      expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen');
+    } else {
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', { isNetworkRequestFailed: NOW }),
+      );
+    }
+  });
+
+  test.each([
+    ['cut short', '{"data":{"CreateTransaction":{"zentaRrn":"ZT00'],
+    ['not JSON', '<html>OK</html>'],
+    ['neither data nor errors', '{}'],
+  ])('a money movement answered with a body %s: the outcome is not known', async (_case, body) => {
+    await storePair(600, 1800);
+    wire.reply = () => ({ status: 200, body });
+    const error = await client.request(MOVE, {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GraphRequestError);
+    await vi.waitFor(() =>
+      expect(alert()).toMatchObject({ isOpen: true, title: 'System error', message: OUTCOME_UNKNOWN }),
+    );
+    expect(await tokens()).toEqual([null, null]);
+  });
+
+  test.each([
+    ['a read with a body cut short', PING, { status: 200, body: '{"data":{"Pi' }],
+    [
+      'a payment that paid one bill and carries an error',
+      BILLS,
+      { status: 200, body: { data: { req1: { srn: 'S1' } }, errors: [{ message: 'one failed' }] } },
+    ],
+  ])('%s is an answer, not an unknown outcome', async (_case, document, answer: Answer) => {
+    await storePair(600, 1800);
+    wire.reply = () => answer;
+    await expect(client.request(document, {})).rejects.toBeInstanceOf(GraphRequestError);
+    await new Promise((r) => setImmediate(r));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await tokens()).toEqual([jwt(NOW + 600), jwt(NOW + 1800)]);
+  });
+
+  test.each(['inactivity', 'background', 'refreshExpired', 'otherDevice'] as const)(
+    'a session that ends (%s) while a money movement waits for its answer says the outcome is not known',
+    async (reason) => {
+      await storePair(600, 1800);
+      wire.reply = never;
+      const request = client.request(MOVE, {}).catch(() => undefined);
+      await vi.waitFor(() => expect(wire.loop.requests).toHaveLength(1));
+      store.dispatch(showLoadingModal());
+      await endSession(reason);
+      // The plain landing, nothing of the session over the alert.
+      expect(alert()).toMatchObject({ isOpen: true, title: 'System error', message: OUTCOME_UNKNOWN });
+      expect(vi.mocked(navigate).mock.calls).toEqual([['DashboardBeforeScreen']]);
+      expect(store.getState().modal.data.isOpenLoadingModal).toBe(false);
+      answerNow();
+      await request;
+    },
+  );
+
+  test('a session that ends with no movement under way keeps its own notice', async () => {
+    await storePair(600, 1800);
+    await endSession('refreshExpired');
+    expect(alert().isOpen).toBeFalsy();
+    expect(navigate).toHaveBeenCalledWith('DashboardBeforeScreen', { isRefreshTokenExpired: NOW });
   });
 });
 

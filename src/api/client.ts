@@ -1,7 +1,12 @@
 // The request client: its errors, the wire, the services the app hands in, the token renewal, the GraphQL
 // clients and the session check before a tap.
 import { jwtDecode } from 'jwt-decode';
-import { graphqlEndPoint, isRefreshTokenExpiredBefore, willRefreshTokenBefore } from '../core/constants';
+import {
+  graphqlEndPoint,
+  isRefreshTokenExpiredBefore,
+  requestTimeouts,
+  willRefreshTokenBefore,
+} from '../core/constants';
 import { errorListOf, firstErrorCode, firstErrorMessage, type GraphErrorEntry } from '../core/graphErrors';
 import {
   OUTCOME_UNKNOWN,
@@ -49,6 +54,8 @@ export function operationNameOf(document: string): string | undefined {
 export interface GraphResponse<T = Record<string, unknown>> extends GraphBody<T> {
   status: number;
   headers: Record<string, string>;
+  /** A success status whose body is no GraphQL answer (cut short, not JSON, neither data nor errors). */
+  unreadable?: boolean;
 }
 
 /**
@@ -160,12 +167,43 @@ export async function httpFetch(url: string, init: RequestInit): Promise<Respons
   }
 }
 
-async function readJson(res: Response): Promise<unknown> {
+/**
+ * Runs one exchange with a signal that aborts it after `ms`, reading the answer included. A timer of the app's
+ * own rather than `AbortSignal.timeout`, so that a test's fake clock ends it as the real one does.
+ */
+export async function withTimeout<T>(ms: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const timer = new AbortController();
+  const ends = setTimeout(() => timer.abort(new DOMException('The request timed out', 'TimeoutError')), ms);
   try {
-    return JSON.parse(await res.text());
+    return await exchange(timer.signal);
+  } finally {
+    clearTimeout(ends);
+  }
+}
+
+/** The body's text; an answer broken off or ended by the time-out is no answer at all. */
+async function bodyText(res: Response): Promise<string> {
+  try {
+    return await res.text();
+  } catch {
+    throw networkRequestFailed();
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
   } catch {
     return null;
   }
+}
+
+const LOGINS = new Set(['UserLoginCID', 'UserLoginBiometric', 'VerifyOtpChangeDevice']);
+
+/** How long a document may wait for its answer. */
+function requestTimeoutOf(document: string): number {
+  if (movesMoney(document)) return requestTimeouts.money;
+  return LOGINS.has(operationNameOf(document) ?? '') ? requestTimeouts.login : requestTimeouts.read;
 }
 
 export interface GraphPost {
@@ -183,16 +221,28 @@ export async function postGraphQL<T>(post: GraphPost, headers: Record<string, st
   // The variables go out as the very text a signature covers.
   const body =
     post.variables === undefined ? head : `${head.slice(0, -1)},"variables":${signedVariablesText(post.variables)}}`;
-  const res = await httpFetch(graphqlEndpoint(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body,
+  const { res, text } = await withTimeout(requestTimeoutOf(post.query), async (signal) => {
+    const res = await httpFetch(graphqlEndpoint(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+      body,
+      signal,
+    });
+    return { res, text: await bodyText(res) };
   });
-  const answer = (await readJson(res)) as GraphBody<T> | null;
+  const parsed = parseJson(text);
+  const answer = parsed !== null && typeof parsed === 'object' ? (parsed as GraphBody<T>) : null;
   const errors = Array.isArray(answer?.errors) && answer.errors.length > 0 ? answer.errors : undefined;
   if (!res.ok || errors || !answer || answer.data === undefined) {
+    const unreadable = res.ok && !errors && (!answer || answer.data === undefined);
     throw new GraphRequestError<T>(
-      { data: answer?.data ?? undefined, errors, status: res.status, headers: headersOf(res) },
+      {
+        data: answer?.data ?? undefined,
+        errors,
+        status: res.status,
+        headers: headersOf(res),
+        ...(unreadable ? { unreadable } : {}),
+      },
       { operationName },
     );
   }
@@ -450,18 +500,22 @@ function isNetworkFailure(error: unknown): boolean {
 }
 
 async function routeNetworkFailure(error: unknown, endsSession: boolean, document = ''): Promise<void> {
-  if (!isNetworkFailure(error)) return;
+  const lost = endsSession && isLostMovement(error, document);
+  if (!lost && !isNetworkFailure(error)) return;
   if (!endsSession) landing({ isNetworkRequestFailed: clock.unixSeconds() });
-  else await endSession('networkFailure', isLostMovement(error, document) ? { outcomeUnknown: OUTCOME_UNKNOWN } : {});
+  else await endSession('networkFailure', lost ? { outcomeUnknown: OUTCOME_UNKNOWN } : {});
 }
 
+const isUnreadable = (error: unknown) =>
+  (error as { response?: { unreadable?: unknown } } | undefined)?.response?.unreadable === true;
+
 /**
- * No answer, or a server failure (5xx, a gateway's time-out), to a request that moves money: the bank may have
- * booked it before the answer was lost.
+ * No answer (the time-out's end included), an answer that cannot be read, or a server failure (5xx, a
+ * gateway's time-out), to a request that moves money: the bank may have booked it before the answer was lost.
  */
 function isLostMovement(error: unknown, document: string): boolean {
   if (!movesMoney(document)) return false;
-  if (isNetworkRequestFailed(error)) return true;
+  if (isNetworkRequestFailed(error) || isUnreadable(error)) return true;
   const status = (error as { response?: { status?: unknown } })?.response?.status;
   return typeof status === 'number' && status >= 500;
 }

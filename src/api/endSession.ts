@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN, movementsOut } from '../core/moneyMovements';
 import ErrorMsg from '../core/startMessages';
 import Storage from '../core/Storage';
 import appState from '../platform/appState';
@@ -217,13 +218,20 @@ export async function endSession(reason: SessionEndReason, options: EndSessionOp
   const dispatch = options.dispatch ?? sessionServices().dispatch;
   // A late answer of a session that has already ended leaves that end's sheets and notice alone.
   const ending = rule.closeSheets !== 'loggedIn' || Boolean(await Storage.getLocalAccessToken().catch(() => null));
-  if (rule.closeSheets !== false && ending) dispatch(sessionServices().closeAllModal({ keepOffers: rule.keepsOffers }));
+  // A money movement whose answer is still out may yet be booked: whatever ends the session says so.
+  const outcomeUnknown = ending
+    ? (options.outcomeUnknown ?? (movementsOut() ? OUTCOME_UNKNOWN : undefined))
+    : undefined;
+  // Its alert stands alone on the landing: the sheets of the session (the OTP sheet, the loading) go first.
+  if ((rule.closeSheets !== false && ending) || outcomeUnknown) {
+    dispatch(sessionServices().closeAllModal({ keepOffers: rule.keepsOffers }));
+  }
   if (rule.tokens === 'await') await Storage.removeToken();
   else void Storage.removeToken();
   if (rule.forgetLogin) await forgetLogin(dispatch);
   if (rule.exitApp) appState.exitApp();
-  const outcomeUnknown = ending ? options.outcomeUnknown : undefined;
-  if (rule.landing === 'plain' || (outcomeUnknown && rule.landing === 'isNetworkRequestFailed')) {
+  // The landing's own notices open over (or close) the alert: with an unknown outcome it opens plain.
+  if (rule.landing === 'plain' || (outcomeUnknown && rule.landing !== 'none')) {
     sessionServices().navigate('DashboardBeforeScreen');
   } else if (rule.landing !== 'none') {
     sessionServices().navigate('DashboardBeforeScreen', { [rule.landing]: clock.unixSeconds() });

@@ -12,6 +12,7 @@ import {
   type UploadFile,
 } from './uploadClient';
 import { loopbackWire } from '../test/loopbackTestKit';
+import { requestTimeouts } from '../core/constants';
 import { bankErrorBody, closedEndpoint, gate, jwt, type Answer } from '../test/transportTestKit';
 
 const NOW = 1_800_000_000;
@@ -295,4 +296,25 @@ describe('uploads against the sandbox', () => {
       { operation: 'UpdateAvatarCustomer', slot: 'avatar.file', name: 'avatar.jpg', type: 'image/jpg', size: 4 },
     ]);
   });
+});
+
+test('an upload without an answer ends at its time-out as a raised failure, with no landing', async () => {
+  let answerNow: () => void = () => undefined;
+  wire.reply = () => new Promise<Answer>((resolve) => (answerNow = () => resolve(accepted)));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    let ended: unknown;
+    const upload = sendUpload(AVATAR).catch((e: unknown) => (ended = e));
+    // Not vi.waitFor: it would move the faked clock on while it waits.
+    while (wire.loop.requests.length === 0) await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(requestTimeouts.upload - 1);
+    expect(ended).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await upload;
+    expect((ended as Error).message).toBe('Network request failed');
+    expect(navigate).not.toHaveBeenCalled();
+  } finally {
+    answerNow();
+    vi.useRealTimers();
+  }
 });

@@ -12,7 +12,9 @@ import {
   type Headers,
   type UploadResponse,
   type Variables,
+  withTimeout,
 } from './client';
+import { requestTimeouts } from '../core/constants';
 import { firstErrorCode } from '../core/graphErrors';
 import { endSession } from './endSession';
 
@@ -140,17 +142,19 @@ const resolveAddress = (address: string) => (address ? new URL(address, graphqlE
 /** One HTTP exchange; a status other than a success raises with the server's answer under `response.data`. */
 async function postForm<T>(address: string, form: FormData, headers: Headers): Promise<UploadResponse<T>> {
   // The HTTP layer writes "multipart/form-data; boundary=…" itself; a bare value would lose the boundary.
-  const res = await httpFetch(resolveAddress(address), {
-    method: 'POST',
-    headers: withoutHeader(headers, 'Content-Type'),
-    body: form,
+  const { res, body } = await withTimeout(requestTimeouts.upload, async (signal) => {
+    const answered = await httpFetch(resolveAddress(address), {
+      method: 'POST',
+      headers: withoutHeader(headers, 'Content-Type'),
+      body: form,
+      signal,
+    });
+    try {
+      return { res: answered, body: JSON.parse(await answered.text()) as GraphBody<T> | null };
+    } catch {
+      return { res: answered, body: null };
+    }
   });
-  let body: GraphBody<T> | null = null;
-  try {
-    body = JSON.parse(await res.text()) as GraphBody<T>;
-  } catch {
-    body = null;
-  }
   const meta = { status: res.status, headers: headersOf(res) };
   if (!res.ok || !body || typeof body !== 'object')
     throw new UploadHttpError({ ...meta, data: body as GraphBody | null });

@@ -19,6 +19,21 @@ export const inactiveAppTimeout = 300000;
 export const willRefreshTokenBefore = 30;
 /** seconds */
 export const isRefreshTokenExpiredBefore = 10;
+
+// Request time-outs, in milliseconds. Each is long enough for a slow mobile link (a weak 2G/EDGE signal takes
+// seconds to set a connection up and carry a few tens of kilobytes) and ends well inside the inactivity
+// timeout, so that a request without an answer ends on its own and is told as one.
+/** milliseconds, by kind of request */
+export const requestTimeouts = {
+  /** A read and any other request: the bank answers those from its own records. */
+  read: 30000,
+  /** The login: the bank checks the MPIN and the device binding before it answers. */
+  login: 45000,
+  /** A money movement: the bank books it through its core system first; an end here is an unknown outcome. */
+  money: 60000,
+  /** An upload: photos and documents of a few megabytes over a slow link. */
+  upload: 120000,
+} as const;
 export const timeResendOtp: { readonly MINUTES: number; readonly SECONDS: number } = { MINUTES: 0, SECONDS: 60 };
 
 // The code of a refused biometric login.

@@ -62,16 +62,17 @@ export function movementSent(): (outcome: MovementOutcome) => void {
   let settle: (outcome: MovementOutcome) => void = () => undefined;
   const settled = new Promise<MovementOutcome>((resolve) => (settle = resolve));
   out.add(settled);
-  void settled.then(() => out.delete(settled));
   let done = false;
   return (outcome) => {
     if (done) return;
     done = true;
+    // Out of the set at once: a session end right after this answer is not one with a movement still out.
+    out.delete(settled);
     settle(outcome);
   };
 }
 
-/** Whether a money movement's answer is out now. */
+/** Whether a money movement's answer is out now: a session end meanwhile cannot tell its outcome. */
 export const movementsOut = (): boolean => out.size > 0;
 
 /**

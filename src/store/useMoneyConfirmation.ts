@@ -228,19 +228,25 @@ export default function useMoneyConfirmation() {
       feature: F,
       signed: OtpDataByFeature[F],
       send?: (headers: OtpCodeHeaders) => Promise<OtpResult | undefined | void>,
-    ): Promise<OtpOutcome> =>
-      otpSheet
-        .confirm(feature, signed, {
-          send:
-            send &&
-            (async (code) => {
-              const headersOtp = (signed as SignedOtpData).headersOtp;
-              if (!live.current.mounted || code === '' || !headersOtp) return undefined;
-              return send({ ...headersOtp, 'X-Otp-Code': code });
-            }),
-        })
-        // A screen that has gone takes no answer: its outcome never comes.
-        .then((outcome) => (live.current.mounted ? outcome : new Promise<OtpOutcome>(() => undefined))),
+    ): Promise<OtpOutcome> => {
+      // The key came back after the person left the screen: no sheet opens over the screen beneath, so no
+      // code can book a movement whose receipt has nowhere to open.
+      if (!live.current.mounted) return new Promise<OtpOutcome>(() => undefined);
+      return (
+        otpSheet
+          .confirm(feature, signed, {
+            send:
+              send &&
+              (async (code) => {
+                const headersOtp = (signed as SignedOtpData).headersOtp;
+                if (!live.current.mounted || code === '' || !headersOtp) return undefined;
+                return send({ ...headersOtp, 'X-Otp-Code': code });
+              }),
+          })
+          // A screen that has gone takes no answer: its outcome never comes.
+          .then((outcome) => (live.current.mounted ? outcome : new Promise<OtpOutcome>(() => undefined)))
+      );
+    },
     [],
   );
 

@@ -107,6 +107,9 @@ export async function typeCode(code: string) {
 }
 
 /** The names of the operations the bank received, in order. */
+/** The app's confirmation services the screens are given (a test may watch a step of them). */
+export { moneyConfirmationServices };
+
 export const operations = () => bank().requests.map((r) => r.operationName);
 
 /** Waits until the current route of the app is `name`. */

@@ -3,6 +3,8 @@ import { registerBiometricKey } from '../../../sandbox/biometric';
 import { merchantCode, ownReceiveCode } from '../../../sandbox/fixtures/qrCodes';
 import { historyOf } from '../../../sandbox/fixtures/accounts';
 import { savingsOf } from '../../../sandbox/ledger';
+import { loseNextAnswer } from '../../../sandbox/lostAnswers';
+import { OUTCOME_UNKNOWN } from '@/core/moneyMovements';
 import { navigationRef } from '@/core/navigation';
 import Storage from '@/core/Storage';
 import store from '@/store/store';
@@ -119,6 +121,32 @@ describe('the QR payment road', () => {
     const halves = [...titleHalf.parentElement!.children];
     expect(halves.map((half) => half.textContent)).toEqual(['Purpose', 'Dining']);
     for (const half of halves) expect(half).toHaveStyle({ flexGrow: '1', flexShrink: '1', flexBasis: '0%' });
+  });
+
+  test('a payment booked and its answer cut short: the outcome is not known, never "QR payment failed"', async () => {
+    await openScanner();
+    await showCode(merchantCode('openAmount'));
+    await seen('DRUK COFFEE HOUSE');
+    for (let i = 0; i < 3; i += 1) await settle();
+    fireEvent.change(screen.getByPlaceholderText('0.00'), { target: { value: '250' } });
+    fireEvent.click(screen.getByLabelText('Choose Purpose'));
+    fireEvent.click(await seen('Dining'));
+    for (let i = 0; i < 4; i += 1) await advance(250);
+    fireEvent.click(screen.getByText('Continue'));
+    await settle();
+    await seen('Transfer Confirmation');
+    await slide(railWidth);
+    await seen('OTP verification');
+    for (let step = 0; step < 100 && !screen.queryByTestId('otp-code-input'); step += 1) await pause();
+    loseNextAnswer(kit.sandbox.bank, 'CreateTransactionQRPayment', 'truncate');
+    fireEvent.change(screen.getByTestId('otp-code-input'), {
+      target: { value: kit.sandbox.bank.lastCode('17123456')! },
+    });
+    expect(await seen(OUTCOME_UNKNOWN)).toBeInTheDocument();
+    expect(screen.queryByText('QR payment failed')).toBeNull();
+    expect(kit.received('CreateTransactionQRPayment')).toHaveLength(1);
+    expect(savingsOf(kit.sandbox.bank, 1)!.balance).toBe('125180.75');
+    expect(await Storage.getLocalAccessToken()).toBeNull();
   });
 
   test('on biometric hardware: a cancelled prompt sends nothing and re-arms; approved, the device key signs one payment', async () => {

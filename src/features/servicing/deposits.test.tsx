@@ -298,6 +298,25 @@ describe('the early-termination confirmation', () => {
     expect(received('GenOtpEarlyTerminationDeposit')).toHaveLength(1);
   });
 
+  it('the one-time key comes back after the person has left: no OTP sheet opens', async () => {
+    device.hardware = false;
+    const premature = { maturityAmount: '1000.00', interestRate: 5, prematureMinFee: '0.00' };
+    renderAt('EarlyTerminationConfirm', { detail: { ...FIXED, id: 42, detail: {} }, depositPremature: premature });
+    const release = kit.sandbox.bank.holdNext('GenOtpEarlyTerminationDeposit');
+    // The slide, without waiting for the bank: its key is held.
+    fireEvent.click(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    // Not `settle`: it waits for every answer, and this one is held.
+    while (received('GenOtpEarlyTerminationDeposit').length === 0) await new Promise((r) => setImmediate(r));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardTabNavigation');
+    release();
+    // The key is signed over the variables: the step after that is where the sheet would open.
+    await eventually(() => expect(device.signed).toEqual(['{"contractId":42}']));
+    await settle();
+    expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false);
+    expect(store.getState().modal.data.feature).not.toBe('DepositEarlyTermination');
+  });
+
   it("one hand-back of its own feature gives one receipt with the server's interest; back stays there", async () => {
     const premature = {
       tenure: 5,

@@ -17,6 +17,9 @@ import { provideTestKit } from '@/test/kitHarness';
 import { fillAnimationMs } from '../../ui/controls/SlideButton';
 import { SOON, sandboxWaits, stackRenderer, stubSwipeRail, useSlideRoads } from '../../test/servicingTestKit';
 import { KitSheets } from '../../test/sheetTestKit';
+import { OUTCOME_UNKNOWN } from '../../core/moneyMovements';
+import { bookingsOf } from '../../../sandbox/ledger';
+import { loseNextAnswer } from '../../../sandbox/lostAnswers';
 import { MISSING, inProcessSandbox } from '../../test/sandboxKit';
 import { SnackBar } from '@/test/appSheets';
 import LoanAccountScreen from './LoanAccountScreen';
@@ -410,6 +413,20 @@ describe('loan repayment', () => {
     store.dispatch(verificationSuccess({ again: true }, { feature: 'LoanRepayment', opener: 'otp-opening-1' }));
     await settle();
     expect(received('LoanRepayment')).toHaveLength(1);
+  });
+
+  it('a repayment booked and its answer cut short: the outcome is not known, told on the landing', async () => {
+    const loan = () => kit.sandbox.bank.requests.filter((r) => r.operationName === 'LoanRepayment');
+    renderAt('LoanTransferConfirmationScreen', params(SMART, '1000', 'PARTIAL'));
+    await settle();
+    loseNextAnswer(kit.sandbox.bank, 'LoanRepayment', 'truncate');
+    await press(await eventually(() => screen.getByRole('button', { name: /Double-tap to activate$/ })));
+    await eventually(() => screen.getByText(OUTCOME_UNKNOWN));
+    expect(store.getState().alert.data).toMatchObject({ isOpen: true, title: 'System error' });
+    expect(screen.queryByText('Repayment successful')).toBeNull();
+    expect(loan()).toHaveLength(1);
+    expect(bookingsOf(kit.sandbox.bank)).toHaveLength(1);
+    expect(await Storage.getLocalAccessToken()).toBeNull();
   });
 
   it('without a key: the alert, the slider back after 1000 ms, nothing sent', async () => {

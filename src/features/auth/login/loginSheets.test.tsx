@@ -9,6 +9,8 @@ import ActionTypes from '@/store/ActionTypes';
 import { flush, renderSheets, store } from '@/test/authTestKit';
 import { resetMemorySecureStore } from '@/test/memorySecureStore';
 import { inProcessSandbox } from '@/test/sandboxKit';
+import { requestTimeouts } from '@/core/constants';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 
 const kit = inProcessSandbox();
 const DEVICE = 'device-under-test';
@@ -152,6 +154,27 @@ describe('the MPIN sheet', () => {
     await typeMpin('123456');
     expect(await screen.findByText('An error occurred, please try again later! <Ref: 1064>')).toBeInTheDocument();
     expect(logins()).toEqual([]);
+  });
+
+  test('a login that never answers ends at its time-out with the generic failure; nothing is stored', async () => {
+    const release = kit.sandbox.bank.holdNext('UserLoginCID');
+    renderSheets();
+    openMpinSheet();
+    fakeTimeFrom();
+    try {
+      await typeMpin('123456');
+      await waitFor(() => expect(kit.sandbox.bank.requests.map((r) => r.operationName)).toContain('UserLoginCID'));
+      await passTime(requestTimeouts.login - 1000);
+      expect(screen.queryByText('Oops')).toBeNull();
+      await passTime(1000);
+      expect(await screen.findByText('An error occurred, please try again later! <Ref: 1064>')).toBeInTheDocument();
+      expect(screen.getByText('Oops')).toBeInTheDocument();
+      expect(store.getState().modal.data.isOpenPasswordLoginModal).toBe(false);
+      expect(await Storage.getLocalAccessToken()).toBeFalsy();
+    } finally {
+      release();
+      vi.useRealTimers();
+    }
   });
 
   test('a new device hands the login to the OTP sheet and stores nothing yet', async () => {

@@ -15,6 +15,9 @@ import {
 } from '@/test/billConfirmTestKit';
 import { outstandingOf } from '../../../../sandbox/billPayments';
 import { savingsOf } from '../../../../sandbox/ledger';
+import { loseNextAnswer } from '../../../../sandbox/lostAnswers';
+import { OUTCOME_UNKNOWN } from '@/core/moneyMovements';
+import Storage from '@/core/Storage';
 
 beforeAll(startBank);
 afterAll(stopBank);
@@ -218,3 +221,26 @@ test('a hand-back of another opening is left alone; a refusal of every bill aler
   expect(route()?.name).toBe('BillPaymentConfirmScreen');
   await waitFor(() => expect(screen.getByText('Slide to Confirm')).toBeTruthy());
 });
+
+test.each([
+  ['cut short', 'truncate'],
+  ['lost to a server error', 'http500'],
+] as const)(
+  'a payment booked and its answer %s: the outcome is not known, never a failure to slide again',
+  async (_case, how) => {
+    biometrics.setHardware(false);
+    const before = balance();
+    await openConfirm(utilityParams('1300', '1301', '12345678', [{ billId: 'BPC-0725', billAmount: '150.50' }]));
+    await slide();
+    await screen.findByText('OTP verification');
+    loseNextAnswer(bank(), 'Mutation', how);
+    await typeSentCode();
+    const alert = within(await screen.findByTestId('AlertModal'));
+    expect(await alert.findByText(OUTCOME_UNKNOWN, {}, { timeout: 10000 })).toBeTruthy();
+    expect(alert.getByText('System error')).toBeTruthy();
+    expect(alert.queryByText('Bill Payment')).toBeNull();
+    expect(balance()).toBeCloseTo(before - 150.5, 2);
+    expect(payments()).toHaveLength(1);
+    expect(await Storage.getLocalAccessToken()).toBeNull();
+  },
+);

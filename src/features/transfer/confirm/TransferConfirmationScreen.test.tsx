@@ -3,6 +3,7 @@ import { simulator as biometrics } from '@/platform/biometrics';
 import { bank, logInCustomer, received, startBank, stopBank, store } from '@/test/transferTestKit';
 import {
   enrollBiometrics,
+  moneyConfirmationServices,
   onRoute,
   operations,
   renderConfirm,
@@ -16,7 +17,9 @@ import { act } from '@testing-library/react';
 import { resetLoad, verificationSuccess } from '@/store/actions/modalActions';
 import Storage from '@/core/Storage';
 import { dropNextAnswer } from '../../../../sandbox/onboardingSubmission';
-import { loseNextAnswer } from '../../../../sandbox/lostAnswers';
+import { MAX_HOLD_MS, holdNextAnswer, loseNextAnswer, releaseHolds } from '../../../../sandbox/lostAnswers';
+import { requestTimeouts } from '@/core/constants';
+import { fakeTimeFrom, passTime } from '@/test/fakeTime';
 import { savingsOf } from '../../../../sandbox/ledger';
 import { OUTCOME_UNKNOWN } from '@/core/moneyMovements';
 
@@ -386,4 +389,52 @@ describe('"approve": paying a money request', () => {
     expect(received('UpdateAddMoney')).toHaveLength(3);
     expect(received('CreateTransaction')).toHaveLength(1);
   });
+});
+
+test('the key comes back after the person has left the confirmation: no OTP sheet opens, nothing can be booked', async () => {
+  biometrics.setHardware(false);
+  const signing = vi.spyOn(moneyConfirmationServices, 'generateOtpSignature');
+  openFund(700);
+  await screen.findByText('Transfer Confirmation');
+  const release = bank().holdNext('GenOtpCreateTransaction');
+  await slide();
+  await waitFor(() => expect(operations()).toContain('GenOtpCreateTransaction'));
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'DashboardTabNavigation' }] }));
+  await onRoute('DashboardTabNavigation');
+  release();
+  // The key arrives and the variables are signed: the step after that is where the sheet would open.
+  await waitFor(() => expect(signing).toHaveBeenCalledTimes(1), { timeout: 10000 });
+  await act(async () => {
+    await signing.mock.results[0].value;
+  });
+  expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(false);
+  expect(screen.queryByText('OTP verification')).toBeNull();
+  expect(operations()).not.toContain('CreateTransaction');
+  signing.mockRestore();
+});
+
+test('booked, and the answer never comes: at the time-out the person is told the outcome is not known', async () => {
+  biometrics.setHardware(false);
+  const before = savingsBalance();
+  openFund(700);
+  await screen.findByText('Transfer Confirmation');
+  await slide();
+  await sheet();
+  holdNextAnswer(bank(), 'CreateTransaction', 'after', MAX_HOLD_MS);
+  fakeTimeFrom();
+  try {
+    await typeSentCode();
+    await waitFor(() => expect(savingsBalance()).toBeCloseTo(before - 700, 2));
+    await passTime(requestTimeouts.money - 1000);
+    expect(screen.queryByText(OUTCOME_UNKNOWN)).toBeNull();
+    await passTime(1000);
+    expect(await screen.findByText(OUTCOME_UNKNOWN)).toBeInTheDocument();
+    expect(store.getState().alert.data).toMatchObject({ isOpen: true, title: 'System error' });
+    expect(received('CreateTransaction')).toHaveLength(1);
+    expect(savingsBalance()).toBeCloseTo(before - 700, 2);
+    expect(await Storage.getLocalAccessToken()).toBeNull();
+  } finally {
+    releaseHolds(bank());
+    vi.useRealTimers();
+  }
 });
