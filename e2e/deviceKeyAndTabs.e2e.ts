@@ -1,12 +1,10 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { appUrl, openApp, sandbox } from './browser';
 import { slideToEnd, thumbAtStart } from './fixturePage';
 import { typeCode } from './keyboard';
 import { lastCode, logIn, pressBack, shownText, visibleText } from './session';
 import { atRest } from './settle';
+import { runOutput } from './runOutput';
 
 // Two faults a person meets around a payment: the device key's credential removed in the phone's settings
 // (the app's key record stays), and a second tab opened while the bank's answer to a payment is on its way.
@@ -27,7 +25,6 @@ const device = <T>(page: Page, script: (d: Device) => T) =>
 const requests = async (name: string) => (await sandbox<Logged[]>('requests')).filter((r) => r.operationName === name);
 
 /** This run's own folder for the pictures of the roads. */
-const shots = mkdtempSync(join(tmpdir(), 'zenta-e2e-device-key-tabs-'));
 
 const slide = (page: Page, cdp: CDPSession) => slideToEnd(page, cdp, { label: 'Slide to Confirm' });
 
@@ -85,7 +82,7 @@ test("the key's credential removed from the device: the transfer says so and goe
       .getByText(/the passkey of your Zenta app is no longer on this device/)
       .waitFor();
     await atRest(notice(page).getByRole('button', { name: 'Use OTP' }));
-    await page.screenshot({ path: join(shots, 'credential-removed-transfer.png') });
+    await page.screenshot({ path: runOutput('credential-removed-transfer.png') });
     expect(await device(page, (d) => d.biometrics.openPrompt())).toBeNull();
     await notice(page).getByRole('button', { name: 'Use OTP' }).click();
 
@@ -115,7 +112,7 @@ test("the key's credential removed from the device: the Security switch says so 
     await toggle.click();
     await notice(page).getByText('Biometrics unavailable').waitFor();
     await atRest(notice(page).getByRole('button', { name: 'Turn off' }));
-    await page.screenshot({ path: join(shots, 'credential-removed-switch.png') });
+    await page.screenshot({ path: runOutput('credential-removed-switch.png') });
     expect(await device(page, (d) => d.biometrics.openPrompt())).toBeNull();
     await notice(page).getByRole('button', { name: 'Turn off' }).click();
     await shownText(page, 'Biometrics disabled').waitFor();
@@ -150,7 +147,7 @@ test('a second tab opened while the bank holds the answer to a transfer: booked 
     const told = first.getByTestId('OpenElsewhere-movement');
     await told.getByText('The transaction you sent from this tab went through.').waitFor();
     await told.getByText(/^Reference: ZT\d{10}$/).waitFor();
-    await first.screenshot({ path: join(shots, 'taken-over-after-booking.png') });
+    await first.screenshot({ path: runOutput('taken-over-after-booking.png') });
     expect(await requests('CreateTransaction')).toHaveLength(1);
     // The newer tab goes on as a fresh start: logged out, and nothing of the first tab's is sent from it.
     await visibleText(second, 'Kuzuzangpola').waitFor();

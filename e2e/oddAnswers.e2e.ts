@@ -1,16 +1,13 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './browser';
 import { logIn } from './session';
+import { runOutput } from './runOutput';
 
 // Answers of the bank in an odd shape, one field at a time, as a gateway that re-encodes them may send
 // them: what the person sees is a failure with a way back, never a blank page, and a figure that cannot
 // be read is shown as unavailable, never as 0.00.
 
-const shots = mkdtempSync(join(tmpdir(), 'zenta-odd-answers-'));
-const shoot = (page: Page, name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
+const shoot = (page: Page, name: string) => page.screenshot({ path: runOutput(`${name}.png`) });
 
 /** The next answer of `operation` has the field at `path` set to `value` (or left out with `remove`). */
 const rewriteNext = (operation: string, path: string, change: { value: unknown } | { remove: true }) =>
