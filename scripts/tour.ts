@@ -15,14 +15,20 @@ import type { TourContext, TourRoad } from './tour/types';
 //   npm run tour -- --road qr         only the roads whose name holds "qr"
 //   npm run tour -- --out /tmp/shots  pictures elsewhere
 //   npm run tour -- --no-build        serve the build left in dist-tour/ by the last run (its bank's ports)
+//   npm run tour -- --size 1280x800   a desktop window around the app's frame instead of the phone
 
 const { values: args } = parseArgs({
   options: {
     road: { type: 'string', multiple: true },
     out: { type: 'string', default: 'tour' },
     'no-build': { type: 'boolean', default: false },
+    size: { type: 'string', default: '390x844' },
   },
 });
+
+const sizeMatch = /^(\d+)x(\d+)$/.exec(args.size ?? '');
+if (!sizeMatch) throw new Error(`--size takes WIDTHxHEIGHT, not ${args.size}`);
+const viewport = { width: Number(sizeMatch[1]), height: Number(sizeMatch[2]) };
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, args.out);
@@ -149,7 +155,7 @@ async function main() {
     for (const [index, { file, road }] of roads.entries()) {
       await control('reset', 'POST');
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport,
         hasTouch: true,
         isMobile: true,
         deviceScaleFactor: 1,

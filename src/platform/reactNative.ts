@@ -10,6 +10,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import WebTextInput from 'react-native-web/dist/exports/TextInput';
 import WebUIManager from 'react-native-web/dist/exports/UIManager';
 import appState from './appState';
+import { frameDimensions, useFrameDimensions } from './frameDimensions';
 
 // The vendored Animated stops a running animation through `global.cancelAnimationFrame`;
 // browsers have no `global`.
@@ -42,6 +43,10 @@ export const PermissionsAndroid = {
 };
 
 export const NativeAppEventEmitter = { addListener: () => noopSubscription };
+
+// The app's window is its frame, not the browser's window around it (./frameDimensions says why).
+export const Dimensions = frameDimensions;
+export const useWindowDimensions = useFrameDimensions;
 
 // The web has no hardware back button: presses come from the app-state adapter (its simulator), so
 // packages that listen through BackHandler (the sheets) hear the same presses as the app.
