@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import { startSandbox } from '../sandbox/bank';
 import { findChromium } from '../e2e/chromium';
 import { missingPictures } from '../e2e/pictures';
+import { readerViolations } from '../e2e/screenReader';
 import type { TourContext, TourRoad } from './tour/types';
 
 // `npm run tour`: the app built with the device simulators, a sandbox bank and a preview server on free
@@ -152,6 +153,7 @@ async function main() {
     });
     let shots = 0;
     const warnings: string[] = [];
+    const unnamed: string[] = [];
     for (const [index, { file, road }] of roads.entries()) {
       await control('reset', 'POST');
       const context = await browser.newContext({
@@ -182,6 +184,9 @@ async function main() {
         for (const m of missing) {
           warnings.push(`${name}: ${m.what} (${m.why}) at ${Math.round(m.x)},${Math.round(m.y)}`);
         }
+        // What a screen reader meets on the same screen.
+        const faults = label === 'FAILED' ? [] : await readerViolations(page).catch(() => []);
+        for (const f of faults) unnamed.push(`${name}: ${f}`);
       };
       const ctx: TourContext = {
         page,
@@ -206,6 +211,10 @@ async function main() {
     }
     process.stdout.write(`\n${shots} pictures in ${outDir}\n`);
     if (warnings.length) process.stdout.write(`What the pictures do not show:\n  ${warnings.join('\n  ')}\n`);
+    if (unnamed.length) {
+      process.stdout.write(`What a screen reader cannot name or should not reach:\n  ${unnamed.join('\n  ')}\n`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser?.close();
     if (server) await new Promise<void>((r) => server!.httpServer.close(() => r()));
