@@ -118,3 +118,18 @@ test('the date sheet of the history', async () => {
     await browser.close();
   }
 });
+
+test('the biometric prompt the simulator draws: its texts and buttons in the app face, each button named', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Security' }).click();
+    await page.getByRole('switch', { name: 'Biometrics' }).click();
+    const prompt = page.getByTestId('biometric-prompt');
+    await prompt.getByRole('button', { name: 'Approve' }).waitFor();
+    await check(page, 'the biometric prompt');
+  } finally {
+    await browser.close();
+  }
+});

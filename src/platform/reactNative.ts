@@ -81,6 +81,9 @@ export function setDefaultFontFamily(family: string | undefined): void {
   defaultFontFamily = family;
 }
 
+/** The face set by `setDefaultFontFamily`, for what the platform draws outside the app's views. */
+export const appFontFamily = (): string | undefined => defaultFontFamily;
+
 type StyledProps = { style?: unknown; ref?: unknown };
 
 function withDefaultFamily(Base: ComponentType<StyledProps>, name: string, skipNested: boolean) {
