@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from './chromium';
 import { atFileBank, proxyForBrowser } from './fileBank';
@@ -103,8 +103,11 @@ function roadBrowser(browser: Browser, mine: BrowserContext[]): Browser {
   });
 }
 
-/** The device's own settings a road may choose (the machine's zone unless told). */
-export type PhoneOptions = { timezoneId?: string };
+/**
+ * The device's own settings a road may choose: the machine's zone unless told, and a desktop window (its size,
+ * neither mobile nor touch) in place of the phone.
+ */
+export type PhoneOptions = Pick<BrowserContextOptions, 'timezoneId' | 'viewport' | 'isMobile' | 'hasTouch'>;
 
 /** Chromium with a phone-sized (390 x 844), touch-enabled page; every CSP violation in it is recorded. */
 export async function launchPhone(

@@ -1,21 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
 import { slideToEnd } from './fixturePage';
 import { atRest } from './settle';
 import { typeCode, typeInto } from './keyboard';
+import { READER_RULES, readerViolations } from './screenReader';
 import { logIn, openMenu, reachHome, visibleText } from './session';
 
 // The main screens as a screen reader and the eye meet them: every control has a name it can say, and every
 // text is drawn in the app's face, never the browser's fallback.
 
-const NAME_RULES = ['button-name', 'link-name', 'label', 'nested-interactive', 'aria-command-name'];
+const NAME_RULES = [...READER_RULES, 'link-name', 'nested-interactive', 'aria-command-name'];
 
 /** The screen reader's complaints about names on the page as shown. */
-async function nameViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze();
-  return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 160)}`));
-}
+const nameViolations = (page: Page) => readerViolations(page, NAME_RULES);
 
 /** Visible texts whose face is not one of the app's. */
 const fallbackTexts = (page: Page) =>
@@ -117,6 +114,21 @@ test('the date sheet of the history', async () => {
     await page.getByRole('button', { name: /^For the period/ }).click();
     await atRest(page.getByText('Select transaction date'));
     await check(page, 'the date sheet');
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the biometric prompt the simulator draws: its texts and buttons in the app face, each button named', async () => {
+  const { browser, page } = await openApp();
+  try {
+    await logIn(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Security' }).click();
+    await page.getByRole('switch', { name: 'Biometrics' }).click();
+    const prompt = page.getByTestId('biometric-prompt');
+    await prompt.getByRole('button', { name: 'Approve' }).waitFor();
+    await check(page, 'the biometric prompt');
   } finally {
     await browser.close();
   }

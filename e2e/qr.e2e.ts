@@ -37,7 +37,7 @@ test('scan the open-amount code, pay 250 by OTP: one payment, the receipt, and a
     await logInWithoutBiometrics(page);
     await homeBalanceShows(page, '125,430.75');
 
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await page.getByText('DRUK COFFEE HOUSE').waitFor({ timeout: 15000 });
     await page.getByPlaceholder('0.00').pressSequentially('250', { delay: 40 });
     await page.getByLabel('Choose Purpose').click();
@@ -83,7 +83,7 @@ test('Upload QR: the own receive code is refused, the fixed-amount code shows it
   const { browser, page } = await openApp(camera(blank));
   try {
     await logInWithoutBiometrics(page);
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await page.getByText('Place the QR code inside the frame').waitFor();
 
     const upload = async (file: string) => {

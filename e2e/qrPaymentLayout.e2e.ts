@@ -41,7 +41,7 @@ test('the From card, the detail rows and the receipt rows of a QR payment are la
       page,
       String((d: Device) => d.biometrics.setHardware(false)),
     );
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await visibleText(page, 'Place the QR code inside the frame').waitFor();
     await device(page, `(d) => d.camera.show(${JSON.stringify(merchantCode('openAmount'))})`);
     await visibleText(page, 'DRUK COFFEE HOUSE').waitFor({ timeout: 15_000 });

@@ -13,7 +13,7 @@ test('receive code, amount QR with Save, split bill of 1,500 among 3, and the sp
   const { browser, page } = await openApp();
   try {
     await logIn(page, { until: 'mpin', shows: 'Savings account | 100200123456' });
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await visible(page, 'Receive').click();
     await visible(page, /^Created on: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} (am|pm)$/).waitFor({ timeout: 15000 });
     await page.getByLabel('QR code', { exact: true }).first().waitFor();

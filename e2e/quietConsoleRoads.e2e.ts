@@ -31,7 +31,7 @@ test('login, the tabs, the menu, the transfer form and the QR tabs write no warn
     await visibleText(page, 'From account').waitFor();
     await pressBack(page);
     await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await visibleText(page, 'Place the QR code inside the frame').waitFor();
     await page.getByRole('tab', { name: 'Receive' }).click();
     await page

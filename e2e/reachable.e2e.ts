@@ -43,7 +43,7 @@ test('the QR switch and the document step show every tab on the screen, and a ta
   const { browser, page } = await openApp();
   try {
     await logIn(page);
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await shownText(page, 'Place the QR code inside the frame').waitFor();
     for (const name of ['Pay', 'Receive']) await expectOnScreen(page.getByRole('tab', { name, exact: true }));
     await tapWhereDrawn(page, page.getByRole('tab', { name: 'Receive', exact: true }));
@@ -116,7 +116,7 @@ test('"×" on a scanned payment leaves the scanner scanning without reading the 
   const looks = () => device(page, (d) => d.camera.looks);
   try {
     await logIn(page);
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await shownText(page, 'Place the QR code inside the frame').waitFor();
     await page.evaluate((text) => (window as unknown as { zentaDevice: Device }).zentaDevice.camera.show(text), code);
     await shownText(page, 'DRUK COFFEE HOUSE').waitFor({ timeout: 15000 });

@@ -39,7 +39,7 @@ test('the saved receive code and the saved amount card show the card, not an emp
   const { browser, page } = await openApp();
   try {
     await logIn(page);
-    await page.getByLabel('QrScan', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Scan QR' }).click();
     await visible(page, 'Receive').click();
     await visible(page, /^Created on: \d{2}\/\d{2}\/\d{4}/).waitFor({ timeout: 15_000 });
     await page.getByLabel('QR code', { exact: true }).first().waitFor();

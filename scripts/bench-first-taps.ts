@@ -58,7 +58,7 @@ const entries: Entry[] = [
   },
   {
     name: 'QR tab',
-    target: (page) => page.getByLabel('QrScan', { exact: true }),
+    target: (page) => page.getByRole('tab', { name: 'Scan QR' }),
     mark: 'Place the QR code inside the frame',
   },
   {

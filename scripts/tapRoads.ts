@@ -91,7 +91,7 @@ export const taps: Tap[] = [
   { name: 'Request money', target: quickAction('Request money'), mark: { text: 'Request Money' }, back: pressBack },
   {
     name: 'QR',
-    target: (page) => page.getByLabel('QrScan', { exact: true }),
+    target: (page) => page.getByRole('tab', { name: 'Scan QR' }),
     mark: { text: 'QR Scan' },
     back: pressBack,
   },

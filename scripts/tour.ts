@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import { startSandbox } from '../sandbox/bank';
 import { findChromium } from '../e2e/chromium';
 import { missingPictures } from '../e2e/pictures';
+import { readerViolations } from '../e2e/screenReader';
 import type { TourContext, TourRoad } from './tour/types';
 
 // `npm run tour`: the app built with the device simulators, a sandbox bank and a preview server on free
@@ -15,14 +16,20 @@ import type { TourContext, TourRoad } from './tour/types';
 //   npm run tour -- --road qr         only the roads whose name holds "qr"
 //   npm run tour -- --out /tmp/shots  pictures elsewhere
 //   npm run tour -- --no-build        serve the build left in dist-tour/ by the last run (its bank's ports)
+//   npm run tour -- --size 1280x800   a desktop window around the app's frame instead of the phone
 
 const { values: args } = parseArgs({
   options: {
     road: { type: 'string', multiple: true },
     out: { type: 'string', default: 'tour' },
     'no-build': { type: 'boolean', default: false },
+    size: { type: 'string', default: '390x844' },
   },
 });
+
+const sizeMatch = /^(\d+)x(\d+)$/.exec(args.size ?? '');
+if (!sizeMatch) throw new Error(`--size takes WIDTHxHEIGHT, not ${args.size}`);
+const viewport = { width: Number(sizeMatch[1]), height: Number(sizeMatch[2]) };
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, args.out);
@@ -146,10 +153,11 @@ async function main() {
     });
     let shots = 0;
     const warnings: string[] = [];
+    const unnamed: string[] = [];
     for (const [index, { file, road }] of roads.entries()) {
       await control('reset', 'POST');
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport,
         hasTouch: true,
         isMobile: true,
         deviceScaleFactor: 1,
@@ -176,6 +184,9 @@ async function main() {
         for (const m of missing) {
           warnings.push(`${name}: ${m.what} (${m.why}) at ${Math.round(m.x)},${Math.round(m.y)}`);
         }
+        // What a screen reader meets on the same screen.
+        const faults = label === 'FAILED' ? [] : await readerViolations(page).catch(() => []);
+        for (const f of faults) unnamed.push(`${name}: ${f}`);
       };
       const ctx: TourContext = {
         page,
@@ -200,6 +211,10 @@ async function main() {
     }
     process.stdout.write(`\n${shots} pictures in ${outDir}\n`);
     if (warnings.length) process.stdout.write(`What the pictures do not show:\n  ${warnings.join('\n  ')}\n`);
+    if (unnamed.length) {
+      process.stdout.write(`What a screen reader cannot name or should not reach:\n  ${unnamed.join('\n  ')}\n`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser?.close();
     if (server) await new Promise<void>((r) => server!.httpServer.close(() => r()));

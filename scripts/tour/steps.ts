@@ -37,7 +37,7 @@ export async function slide(page: Page): Promise<void> {
   const t = (await thumb.boundingBox())!;
   const rail = (await page.getByTestId('swipe-rail').filter({ visible: true }).first().boundingBox())!;
   const from = { x: t.x + t.width / 2, y: t.y + t.height / 2 };
-  const to = { x: Math.min(rail.x + rail.width + 8, 388), y: from.y };
+  const to = { x: Math.min(rail.x + rail.width + 8, (page.viewportSize()?.width ?? 390) - 2), y: from.y };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= 12; i += 1) {

@@ -83,12 +83,11 @@ describe('downloadFile', () => {
 
 describe('sharingOnDevice', () => {
   test('opens the share sheet for the file with the options', async () => {
-    await expect(
-      sharingOnDevice('file:///cache/receipt.png', { title: 'Receipt', type: 'image/png' }),
-    ).resolves.toEqual({
+    const url = files.writeLocalFile('cache', 'receipt.png', new Blob(['png'], { type: 'image/png' }));
+    await expect(sharingOnDevice(url, { title: 'Receipt', type: 'image/png' })).resolves.toEqual({
       message: 'share open',
     });
-    expect(shareSim.shared).toEqual([{ title: 'Receipt', type: 'image/png', url: 'file:///cache/receipt.png' }]);
+    expect(shareSim.shared).toEqual([{ title: 'Receipt', type: 'image/png', url }]);
   });
 
   test.each([

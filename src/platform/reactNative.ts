@@ -10,6 +10,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import WebTextInput from 'react-native-web/dist/exports/TextInput';
 import WebUIManager from 'react-native-web/dist/exports/UIManager';
 import appState from './appState';
+import { frameDimensions, useFrameDimensions } from './frameDimensions';
 
 // The vendored Animated stops a running animation through `global.cancelAnimationFrame`;
 // browsers have no `global`.
@@ -43,6 +44,10 @@ export const PermissionsAndroid = {
 
 export const NativeAppEventEmitter = { addListener: () => noopSubscription };
 
+// The app's window is its frame, not the browser's window around it (./frameDimensions says why).
+export const Dimensions = frameDimensions;
+export const useWindowDimensions = useFrameDimensions;
+
 // The web has no hardware back button: presses come from the app-state adapter (its simulator), so
 // packages that listen through BackHandler (the sheets) hear the same presses as the app.
 export const BackHandler = {
@@ -75,6 +80,9 @@ let defaultFontFamily: string | undefined;
 export function setDefaultFontFamily(family: string | undefined): void {
   defaultFontFamily = family;
 }
+
+/** The face set by `setDefaultFontFamily`, for what the platform draws outside the app's views. */
+export const appFontFamily = (): string | undefined => defaultFontFamily;
 
 type StyledProps = { style?: unknown; ref?: unknown };
 

@@ -94,7 +94,7 @@ const roads: TourRoad[] = [
       const { page, shot, logIn } = ctx;
       await logIn();
       await noBiometrics(page);
-      await page.getByLabel('QrScan', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Scan QR' }).click();
       await seen(page, 'Place the QR code inside the frame').waitFor();
       await shot('pay-tab');
       await page.getByRole('tab', { name: 'Receive' }).click();

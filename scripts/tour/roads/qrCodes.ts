@@ -40,7 +40,7 @@ const roads: TourRoad[] = [
     name: 'qr-saved-pictures',
     run: async ({ page, shot, logIn }) => {
       await logIn();
-      await page.getByLabel('QrScan', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Scan QR' }).click();
       await page.getByRole('tab', { name: 'Receive' }).click();
       await seen(page, /^Created on: \d{2}\/\d{2}\/\d{4}/).waitFor({ timeout: 15_000 });
       await showSaved(page);
@@ -60,7 +60,7 @@ const roads: TourRoad[] = [
     name: 'qr-split-rounding',
     run: async ({ page, shot, logIn }) => {
       await logIn();
-      await page.getByLabel('QrScan', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Scan QR' }).click();
       await page.getByRole('tab', { name: 'Receive' }).click();
       await seen(page, /^Created on: \d{2}\/\d{2}\/\d{4}/).waitFor({ timeout: 15_000 });
       await seen(page, 'Split bill').click();

@@ -175,7 +175,25 @@ describe('SnackBar', () => {
     });
     expect(store.getState().snackBar).toEqual(initialState);
     expect(offset()).toBe(0);
+    // Still on the screen: still read, its close icon still reached.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
     await advance(5000 + 410);
     expect(offset()).toBe(200);
+  });
+
+  test("below the edge the bar is out of the screen reader's reach: no close icon to land on", async () => {
+    renderBar();
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: 'Close', hidden: true })).toBeNull();
+    act(() => {
+      store.dispatch(showSnackBar({ ...callerPayload, message: 'Copied', duration: 3000 }));
+    });
+    await advance(400);
+    expect(bar).not.toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    await advance(3000 + 410);
+    expect(bar).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: 'Close', hidden: true })).toBeNull();
   });
 });

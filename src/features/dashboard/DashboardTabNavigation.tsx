@@ -96,7 +96,8 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 const homeOptions = { tabBarLabel: 'Home', tabBarIcon: HomeTabIcon };
 const accountOptions = { tabBarLabel: 'Account', tabBarIcon: AccountTabIcon };
-const qrOptions = { tabBarLabel: '', tabBarAccessibilityLabel: 'QrScan', tabBarIcon: QrTabIcon };
+// No label under the disc; a screen reader names it as the More menu does.
+const qrOptions = { tabBarLabel: '', tabBarAccessibilityLabel: 'Scan QR', tabBarIcon: QrTabIcon };
 const eAtmOptions = { tabBarLabel: 'eATM', tabBarIcon: EAtmTabIcon };
 const moreOptions = { tabBarLabel: 'More', tabBarIcon: MoreTabIcon };
 

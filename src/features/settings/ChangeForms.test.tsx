@@ -95,12 +95,13 @@ describe('the mobile number form', () => {
 });
 
 describe('the MPIN form', () => {
-  const typePin = (testId: string, code: string) =>
-    fireEvent.change(screen.getByTestId(testId), { target: { value: code } });
+  // Each field found by the name a screen reader says.
+  const typePin = (name: string, code: string) =>
+    fireEvent.change(screen.getByLabelText(name, { exact: true }), { target: { value: code } });
   const fill = (mpin: string, newPin: string, confirm: string) => {
-    typePin('current-mpin-input', mpin);
-    typePin('new-mpin-input', newPin);
-    typePin('confirm-mpin-input', confirm);
+    typePin('Enter your MPIN', mpin);
+    typePin('Enter your new MPIN', newPin);
+    typePin('Confirm MPIN', confirm);
   };
 
   test('a confirmation that differs gets the mismatch message and nothing is sent', async () => {
@@ -108,7 +109,7 @@ describe('the MPIN form', () => {
     await screen.findByText('Enter your MPIN');
     fill('123456', '482915', '48291');
     expect(enabled()).toBe(false);
-    typePin('confirm-mpin-input', '482916');
+    typePin('Confirm MPIN', '482916');
     expect(enabled()).toBe(true);
     fireEvent.click(continueButton());
     expect(

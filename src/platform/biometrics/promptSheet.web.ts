@@ -1,3 +1,4 @@
+import { appFontFamily } from '../reactNative';
 import type { OpenPrompt } from './types';
 
 // The biometric prompt as the system draws it: a sheet over the page, outside the app's own views.
@@ -23,7 +24,8 @@ export default function drawSheet(
     display: 'flex',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    fontFamily: 'Roboto, system-ui, sans-serif',
+    // The app's own face, which the texts and buttons below take (a button names none of its own).
+    fontFamily: [appFontFamily(), 'system-ui', 'sans-serif'].filter(Boolean).join(', '),
   });
   const card = document.createElement('div');
   Object.assign(card.style, {
@@ -64,6 +66,7 @@ export default function drawSheet(
       borderRadius: '20px',
       fontSize: '15px',
       cursor: 'pointer',
+      fontFamily: 'inherit',
       border: filled ? 'none' : '1px solid #767680',
       background: filled ? '#3658b3' : 'transparent',
       color: filled ? '#ffffff' : '#3658b3',

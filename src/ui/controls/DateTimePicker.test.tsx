@@ -57,7 +57,8 @@ describe('DateTimePicker', () => {
     await tap(screen.getByText('Confirm'));
     const picked: Date = onConfirm.mock.calls[0][0];
     expect(ymd(picked)).toBe('1990-04-21');
-    expect(screen.getByPlaceholderText('DD/MM/YYYY')).toHaveValue('21/04/1990');
+    // A screen reader names the field by its label.
+    expect(screen.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('21/04/1990');
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });
 

@@ -80,6 +80,7 @@ export default function DateTimePicker({
             <TextInput
               ref={inputRef}
               editable={false}
+              accessibilityLabel={label || placeholder}
               value={value}
               placeholder={placeholder}
               placeholderTextColor={placeholderTextColor}

@@ -216,7 +216,8 @@ describe('Header presses', () => {
     headerProps = { DashboardBeforeScreen: { iconRight: 'eye', show: true, onRightPress } };
     render(<App />);
     await screen.findByText('screen DashboardBeforeScreen');
-    await press(screen.getByLabelText('Hide balance'));
+    // The "hide" picture is drawn while balances are hidden: the press shows them.
+    await press(screen.getByRole('button', { name: 'Show balance' }));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 

@@ -57,7 +57,8 @@ function rightPicture(theme: string, iconRight: string, show: boolean | undefine
 
 function rightLabel(theme: string, iconRight: string, show: boolean | undefined): string | undefined {
   if (theme === 'dark') return iconRight === 'null' ? undefined : 'Cancel';
-  if (iconRight === 'eye') return show === true ? 'Hide balance' : 'Show balance';
+  // The "hide" picture stands for balances hidden: its press shows them.
+  if (iconRight === 'eye') return show === true ? 'Show balance' : 'Hide balance';
   return { home: 'Home', add: 'Add', cancel: 'Cancel' }[iconRight];
 }
 

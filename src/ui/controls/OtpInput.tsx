@@ -27,6 +27,8 @@ export type OtpInputProps = {
   pinCodeContainerStyle?: StyleProp<ViewStyle>;
   pinCodeTextStyle?: StyleProp<TextStyle>;
   focusStickStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the code field; "Code" unless told. */
+  accessibilityLabel?: string;
   /** The parent's reference: focusing it focuses the code input. */
   ref?: Ref<ComponentRef<typeof TextInput>>;
   testID?: string;
@@ -52,6 +54,7 @@ export default function OtpInput({
   pinCodeContainerStyle,
   pinCodeTextStyle,
   focusStickStyle,
+  accessibilityLabel = 'Code',
   ref,
   testID,
 }: OtpInputProps) {
@@ -138,7 +141,7 @@ export default function OtpInput({
       <TextInput
         ref={inputRef}
         testID={testID ?? 'otp-input'}
-        accessibilityLabel="Code"
+        accessibilityLabel={accessibilityLabel}
         value={text}
         // No length limit here: it would cut a pasted "12 34 56" before its digits are taken.
         keyboardType="number-pad"

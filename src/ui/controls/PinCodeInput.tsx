@@ -76,6 +76,8 @@ export default function PinCodeInput({
       <OtpInput
         ref={ref}
         testID={testID}
+        // Several codes on one screen (the MPIN change): each field is named by its own label.
+        {...(label ? { accessibilityLabel: label } : {})}
         numberOfDigits={6}
         secure={secure}
         secureCharacter="*"

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '../controls/IconButton';
 import { FontSizes, FontWeights, Palette, normalize } from '../theme';
@@ -39,6 +39,8 @@ export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const offset = useRef(new Animated.Value(SNACK_HIDDEN_OFFSET)).current;
+  // Below the screen's edge (at rest there, not on its way): nothing of it is to be read or reached.
+  const [away, setAway] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelHideTimer = () => {
@@ -46,8 +48,13 @@ export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
     hideTimer.current = null;
   };
 
-  const slide = (toValue: number, done?: () => void) =>
-    Animated.timing(offset, { toValue, duration: SNACK_SLIDE_MS, useNativeDriver: false }).start(done);
+  const slideAway = (done: () => void) =>
+    Animated.timing(offset, { toValue: SNACK_HIDDEN_OFFSET, duration: SNACK_SLIDE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setAway(true);
+        done();
+      },
+    );
 
   // Every new record while shown restarts the stay, so the newest message gets its full duration.
   useEffect(() => {
@@ -55,6 +62,7 @@ export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
     if (hideTimer.current) clearTimeout(hideTimer.current);
     hideTimer.current = null;
     const { isHide, duration } = data;
+    setAway(false);
     Animated.timing(offset, { toValue: 0, duration: SNACK_SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
       if (!finished || !isHide) return;
       hideTimer.current = setTimeout(() => {
@@ -63,7 +71,10 @@ export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
           toValue: SNACK_HIDDEN_OFFSET,
           duration: SNACK_SLIDE_MS,
           useNativeDriver: false,
-        }).start(() => closeRef.current());
+        }).start(({ finished: gone }) => {
+          if (gone) setAway(true);
+          closeRef.current();
+        });
       }, duration);
     });
   }, [data, offset]);
@@ -76,7 +87,7 @@ export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
   );
 
   const handleClose = () => {
-    slide(SNACK_HIDDEN_OFFSET, () => {
+    slideAway(() => {
       cancelHideTimer();
       onClose();
     });
@@ -93,7 +104,7 @@ export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
       {data.message}
     </Text>
   );
-  const buttons = (
+  const buttons = away ? null : (
     <View style={styles.buttons}>
       {data.showAction ? (
         <Pressable accessibilityRole="button" onPress={handleAction} style={styles.action}>
@@ -117,6 +128,7 @@ export default function SnackBar({ data, onClose, onAction }: SnackBarProps) {
   return (
     <Animated.View
       pointerEvents={data.isShow ? 'box-none' : 'none'}
+      aria-hidden={away}
       testID="snack-bar"
       style={[styles.bar, { bottom: normalize(30) + (data.mb || 0), transform: [{ translateY: offset }] }]}
     >

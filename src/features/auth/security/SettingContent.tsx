@@ -104,7 +104,7 @@ export default function SettingContent() {
       {hardware && rowAllowed ? (
         <Card style={styles.row} testID="biometrics-row">
           <Text style={styles.label}>Biometrics</Text>
-          <SwitchCustom isOn={isOn} onToggle={() => void onToggle()} />
+          <SwitchCustom isOn={isOn} onToggle={() => void onToggle()} accessibilityLabel="Biometrics" />
         </Card>
       ) : null}
       <Card style={styles.row} onPress={() => navigate('ChangeMpinScreen')} testID="change-mpin-row">

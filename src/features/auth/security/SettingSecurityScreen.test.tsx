@@ -48,7 +48,7 @@ function renderScreen(params?: { isOpenAlertModal?: number }) {
   );
 }
 
-const biometricSwitch = () => screen.findByRole('switch');
+const biometricSwitch = () => screen.findByRole('switch', { name: 'Biometrics' });
 
 /** Waits, inside act, until every call so far of the watched device checks has settled. */
 async function checksSettled(...watched: { mock: { results: { value: unknown }[] } }[]) {

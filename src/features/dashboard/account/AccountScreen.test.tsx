@@ -75,9 +75,11 @@ describe('AccountScreen', () => {
     expect(await usdCard.findByText('***.40 USD')).toBeInTheDocument();
     // Before the home has loaded a rate the equivalent is the USD balance itself.
     expect(usdCard.getByText('***.40 BTN')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('header-right'));
+    // The eye is named after what its press does.
+    fireEvent.click(screen.getByRole('button', { name: 'Show balance' }));
     expect(await btnCard.findByText('125,430.67 BTN')).toBeInTheDocument();
     expect(usdCard.getByText('2,350.40 BTN')).toBeInTheDocument();
+    expect(screen.getByTestId('header-right')).toHaveAccessibleName('Hide balance');
     expect(screen.queryByText('Open a savings account (USD)')).toBeNull();
     expect(store.getState().contract.data.savingAccount?.id).toBe(BTN);
     expect(store.getState().contract.data.fcAccount?.id).toBe(USD);

@@ -82,11 +82,11 @@ describe('the tabs', () => {
     await home();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Account', '', 'eATM', 'More']);
-    expect(within(tabs[0]).getAllByLabelText('house').length).toBeGreaterThan(0);
-    expect(within(tabs[1]).getAllByLabelText('card').length).toBeGreaterThan(0);
-    expect(within(tabs[2]).getAllByLabelText('Scan QR').length).toBeGreaterThan(0);
-    expect(within(tabs[3]).getAllByLabelText('cash withdrawal').length).toBeGreaterThan(0);
-    expect(within(tabs[4]).getAllByLabelText('four squares').length).toBeGreaterThan(0);
+    for (const t of tabs) expect(t.querySelector('svg')).not.toBeNull();
+    // A screen reader says each tab's name once, the pictures adding nothing.
+    ['Home', 'Account', 'Scan QR', 'eATM', 'More'].forEach((name, i) =>
+      expect(screen.getByRole('tab', { name })).toBe(tabs[i]),
+    );
   });
 
   test('Account and More always return to their first screen; the eATM tab shows the withdrawal stack', async () => {

@@ -12,7 +12,7 @@ const HEIGHT = 24;
 
 const HomeGlyph = memo(function HomeGlyph({ color }: IconProps) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="house">
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none">
       <Path
         d="M3.5 10.5 12.5 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6h-5a1 1 0 0 1-1-1v-9.5Z"
         stroke={color}
@@ -25,7 +25,7 @@ const HomeGlyph = memo(function HomeGlyph({ color }: IconProps) {
 
 const AccountGlyph = memo(function AccountGlyph({ color }: IconProps) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="card">
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none">
       <Rect x={2.5} y={5} width={20} height={14} rx={2.5} stroke={color} strokeWidth={1.6} />
       <Path d="M2.5 9.5h20M6 15h4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
@@ -34,7 +34,7 @@ const AccountGlyph = memo(function AccountGlyph({ color }: IconProps) {
 
 const EAtmGlyph = memo(function EAtmGlyph({ color }: IconProps) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="cash withdrawal">
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none">
       <Rect x={3} y={3} width={19} height={8} rx={2} stroke={color} strokeWidth={1.6} />
       <Path
         d="M7 11v8a2 2 0 0 0 2 2h7a2 2 0 0 0 2-2v-8M12.5 13.5v5M10.5 16.5l2 2 2-2"
@@ -49,7 +49,7 @@ const EAtmGlyph = memo(function EAtmGlyph({ color }: IconProps) {
 
 const MoreGlyph = memo(function MoreGlyph({ color }: IconProps) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none" accessibilityLabel="four squares">
+    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 25 24" fill="none">
       <Rect x={3} y={3} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
       <Rect x={14} y={3} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
       <Rect x={3} y={13} width={8} height={8} rx={2.5} stroke={color} strokeWidth={1.6} />
@@ -85,7 +85,7 @@ const QrGlyph = memo(function QrGlyph() {
   const onScreen = useDashboardFocused();
   const size = normalize(130);
   return (
-    <View style={styles.disc} accessibilityLabel="Scan QR">
+    <View style={styles.disc}>
       <View style={[styles.canvas, { width: size, height: size }]}>
         <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
           <Path
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', width: 20, height: 2, borderRadius: 1, backgroundColor: Palette.Grey.c900 },
 });
 
+// The pictures say nothing to a screen reader: the tab's name is its label (drawn twice, they were read twice).
 // The tab bar draws each icon twice (selected and not) and calls these on every draw of a tab: the glyphs are
 // memoised by their colour, so a tab switch redraws no picture.
 export const HomeTabIcon = ({ color }: IconProps) => <HomeGlyph color={color} />;

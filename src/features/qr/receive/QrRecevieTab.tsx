@@ -31,12 +31,13 @@ function QrBox({ generating, image, onPress }: { generating: boolean; image: str
   // Only the visible box is named; the capture copy's is a picture of it.
   const named = onPress !== undefined;
   const size = Dimensions.get('window').width * 0.6;
+  // The capture copy's box is a picture, not a second button.
+  const Box = named ? Pressable : View;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={named ? 'Receive QR code' : undefined}
-      disabled={generating || !onPress}
-      onPress={onPress}
+    <Box
+      {...(named
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Receive QR code', disabled: generating, onPress }
+        : {})}
       style={[styles.box, { width: size, height: size }]}
     >
       {generating ? (
@@ -53,7 +54,7 @@ function QrBox({ generating, image, onPress }: { generating: boolean; image: str
           accessibilityLabel={named ? 'QR code' : undefined}
         />
       ) : null}
-    </Pressable>
+    </Box>
   );
 }
 
@@ -149,7 +150,7 @@ function QrRecevieTab(_props: Props) {
         <Action icon={qrIcons.shareWhite} label="Share" onPress={() => void share()} />
       </View>
       {/* The capture copy: laid out beyond the right edge, never hidden, so that it captures as drawn. */}
-      <View ref={copy} collapsable={false} style={styles.copy} testID="receive-capture-copy">
+      <View ref={copy} collapsable={false} style={styles.copy} testID="receive-capture-copy" aria-hidden>
         <QrBox generating={generating} image={image} />
         <Typography
           color={Palette.White.c500}
