@@ -15,7 +15,7 @@ const focusedRing = (page: Page) =>
     if (!el || el === document.body) return null;
     const s = getComputedStyle(el);
     return {
-      what: `${el.tagName.toLowerCase()} ${el.getAttribute('role') ?? ''} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? ''}`,
+      what: `${el.tagName.toLowerCase()} ${el.getAttribute('role') ?? ''} ${el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 30)}`,
       field: el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement,
       ring: { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor },
     };

@@ -27,7 +27,7 @@ const { values: args } = parseArgs({
   },
 });
 
-const sizeMatch = /^(\d+)x(\d+)$/.exec(args.size ?? '');
+const sizeMatch = /^(\d+)x(\d+)$/.exec(args.size);
 if (!sizeMatch) throw new Error(`--size takes WIDTHxHEIGHT, not ${args.size}`);
 const viewport = { width: Number(sizeMatch[1]), height: Number(sizeMatch[2]) };
 

@@ -55,7 +55,7 @@ test('sheets open together stack in the host order, whichever mounted first', as
   });
   await settle();
   const layer = (text: string) =>
-    [...document.body.children].findIndex((el) => el.textContent?.includes(text) && el.querySelector('[aria-modal]'));
+    [...document.body.children].findIndex((el) => el.textContent.includes(text) && el.querySelector('[aria-modal]'));
   expect(layer('Login to Zenta')).toBeGreaterThanOrEqual(0);
   expect(layer('Existing account')).toBeGreaterThan(layer('Login to Zenta'));
 });
@@ -69,7 +69,7 @@ test('while money is on its way the busy overlay lies above every sheet, and bac
   });
   await settle();
   const layer = (has: (el: Element) => boolean) => [...document.body.children].findIndex(has);
-  const notice = () => layer((el) => Boolean(el.textContent?.includes('Heads up')));
+  const notice = () => layer((el) => el.textContent.includes('Heads up'));
   const loading = () => layer((el) => el.querySelector('[aria-label="Loading"]') !== null);
   expect(loading()).toBeGreaterThanOrEqual(0);
   expect(notice()).toBeGreaterThan(loading());

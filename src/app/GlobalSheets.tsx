@@ -282,7 +282,7 @@ export const fetchEverySheet = () => Promise.all(hostSlots.map((sheet) => sheet.
 
 // Once the landing has drawn and its requests have answered, and a while after, so that its own drawing and
 // requests never wait for them.
-export const SHEETS_AFTER_QUIET_MS = 2000;
+const SHEETS_AFTER_QUIET_MS = 2000;
 
 /**
  * The global sheets, in the host's fixed order: a later sheet draws above an earlier one. Each reads its own

@@ -4,7 +4,7 @@ import Typography from '../ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '../ui/theme';
 
 /** What became of a money movement this tab had sent, in the person's words. */
-export function movementLines(outcome: MovementOutcome): string[] {
+function movementLines(outcome: MovementOutcome): string[] {
   switch (outcome.kind) {
     case 'booked':
       return [

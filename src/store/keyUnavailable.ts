@@ -5,16 +5,16 @@ import store from './store';
 // The device key's credential is out of reach (removed in the device's settings, or the platform refused its
 // check, which on the web looks the same): the person is told, and a money confirmation may go on by OTP.
 
-export const KEY_UNAVAILABLE_TITLE = 'Biometrics unavailable';
+const KEY_UNAVAILABLE_TITLE = 'Biometrics unavailable';
 
-export const KEY_UNAVAILABLE_MESSAGE =
+const KEY_UNAVAILABLE_MESSAGE =
   'Your biometric check did not go through: it was cancelled, or the passkey of your Zenta app is no longer on this device. You can confirm this payment with an OTP instead. If you removed the passkey, turn biometrics off in Security settings and on again.';
 
 /** The e-statement fee goes by the device key alone where the device has biometrics. */
 export const KEY_UNAVAILABLE_FEE =
   'Your biometric check did not go through: it was cancelled, or the passkey of your Zenta app is no longer on this device. If you removed the passkey, turn biometrics off in Security settings and on again.';
 
-export const KEY_UNAVAILABLE_SWITCH_OFF =
+const KEY_UNAVAILABLE_SWITCH_OFF =
   'Your biometric check did not go through: it was cancelled, or the passkey of your Zenta app is no longer on this device. You can still turn biometric login off on this device.';
 
 type Offer = { content: string; accept: string };

@@ -25,7 +25,7 @@ export function holdMovement(): () => void {
 }
 
 /** Whether any money movement is under way now. */
-export const movementInFlight = (): boolean => holds > 0;
+const movementInFlight = (): boolean => holds > 0;
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

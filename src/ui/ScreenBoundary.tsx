@@ -10,7 +10,7 @@ import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '.
 /** What the failure needs of the screen's navigator. */
 export type BoundaryNavigation = { canGoBack(): boolean; goBack(): void };
 
-export const SCREEN_FAILURE_TITLE = 'Oops';
+const SCREEN_FAILURE_TITLE = 'Oops';
 
 type Props = { children: ReactNode; navigation: BoundaryNavigation };
 type State = { failed: boolean };
@@ -19,7 +19,7 @@ type State = { failed: boolean };
  * Keeps an exception thrown while one screen draws inside that screen: the person sees the app's failure
  * and a way back instead of a blank page, and the screens beneath stay as they were.
  */
-export class ScreenBoundary extends Component<Props, State> {
+class ScreenBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {

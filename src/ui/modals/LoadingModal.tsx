@@ -8,11 +8,9 @@ import { Palette, normalizeVertical } from '../theme';
 import RotateLoadingView from './RotateLoadingView';
 import useSheetLayer from './sheetLayer';
 
-export { default as RotateLoadingView } from './RotateLoadingView';
-
 const BACKDROP_OPACITY = 0.3;
 const BACKDROP_IN_MS = 500;
-export const BACKDROP_OUT_MS = 300;
+const BACKDROP_OUT_MS = 300;
 const BOX_IN_MS = 300;
 // The box moves up with the keyboard where the keyboard covers the window; elsewhere the avoider would
 // only measure itself on every opening.

@@ -79,7 +79,7 @@ export default function TransactionOverview({ isRefresh, isSuccess, round = 0 }:
 }
 
 /** A total as `formatNumberCurrency` gives it ("0.00" when the bank sent none); one it cannot read, unavailable. */
-export function overviewTotal(amount: unknown): string {
+function overviewTotal(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return formatNumberCurrency(amount);
   const text = typeof amount === 'string' || typeof amount === 'number' ? formatNumberCurrency(amount) : '';
   return text || UNAVAILABLE;
