@@ -6,11 +6,8 @@ import {
   type MultiBillResult,
   type MultiBillVariables,
 } from '@/api/bill';
-import { BILL_TYPES } from '@/core/options';
+import { BILL_TYPES, PACKAGE_SERVICE_CODE } from '@/core/options';
 import type { BillPackage, BillPaymentParams, OutstandingBill } from '@/core/routes';
-
-/** The service whose outstanding rows are packages: their name is the bill number. */
-export const PACKAGE_SERVICE_CODE = '1403';
 
 /** The route always names the bill type. */
 export const billTypeOf = (params: Pick<BillPaymentParams, 'billType'>) => params.billType;

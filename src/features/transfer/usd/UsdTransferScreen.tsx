@@ -5,7 +5,7 @@ import type { AppRoute } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import { listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import { checkFields, oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import { useAppSelector } from '@/store/hooks';
@@ -76,7 +76,7 @@ export default function UsdTransferScreen({
       purpose: listPurpose.find((p) => p.value === purpose)!,
       amount: parseFloat(amount),
       transferRate: rate,
-      time: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss'),
+      time: formatDateWithMoment(new Date(), DATE_TIME_PATTERN),
     };
     navigation.push('TransferConfirmationScreen', { type: 'usd', info });
   };
