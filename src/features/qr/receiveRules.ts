@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import ErrorMsg from '@/core/ErrorMsg';
-import { DATE_TIME_PATTERN, formatCurrency, toFixed2 } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatCurrency, readDecimal, toFixed2 } from '@/core/formatters';
 import { meetsMinimumAmount } from '@/core/utils';
 import { validateString } from '@/core/validators';
 
@@ -20,7 +20,7 @@ export type AmountQrOutcome = { kind: 'minimum' } | { kind: 'remarks' } | { kind
 
 /** The amount form's checks, amount first, then remarks; the amount goes on unrounded. */
 export function checkAmountQr(amountText: string, remarks: string): AmountQrOutcome {
-  const amount = parseFloat(amountText);
+  const amount = readDecimal(amountText);
   if (!meetsMinimumAmount(amount)) return { kind: 'minimum' };
   if (remarks !== '' && !validateString(remarks)) return { kind: 'remarks' };
   return { kind: 'ok', amount };
