@@ -1,3 +1,4 @@
+import { PACKAGE_SERVICE_CODE } from '../src/core/options';
 import type { BankContext } from './context';
 import type { BankState, SeedCustomer } from './state';
 import { checkMoneyConfirmation } from './confirmation';
@@ -10,7 +11,6 @@ import { LedgerMessages, post, refusal, usableContract } from './ledger';
 // A paid bill leaves its number's outstanding list; a broadband package is an offer and stays.
 
 const ACTION = 'CreateTransactionAction';
-const PACKAGE_SERVICE = '1403';
 /** Bills the bank will not take online (a disputed bill of the seeded data). */
 export const REFUSED_BILL_IDS: readonly string[] = ['BPC-DISPUTED'];
 
@@ -61,13 +61,13 @@ function billToPay(bank: BankState, dto: BillPaymentDto): number | null {
   const paid = paidArea(bank).get(key(dto.billServiceCode, dto.targetServiceNumber));
   const at = rows.findIndex((row, i) => {
     if (paid?.has(i) || !sameAmount(rowAmount(row), dto.amount)) return false;
-    if (dto.billServiceCode === PACKAGE_SERVICE) return row.packageName === dto.billNumber;
+    if (dto.billServiceCode === PACKAGE_SERVICE_CODE) return row.packageName === dto.billNumber;
     if (row.billId.toLowerCase() === 'not applicable') return dto.billNumber === '';
     return row.billId === dto.billNumber;
   });
   if (at < 0) throw refusal(BillMessages.NOT_OUTSTANDING);
   if (REFUSED_BILL_IDS.includes(rows[at].billId)) throw refusal(BillMessages.REFUSED);
-  return dto.billServiceCode === PACKAGE_SERVICE ? null : at;
+  return dto.billServiceCode === PACKAGE_SERVICE_CODE ? null : at;
 }
 
 const checked = new WeakMap<object, { error?: unknown }>();

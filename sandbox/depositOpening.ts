@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { BankContext } from './context';
 import type { BankState, SeedCustomer } from './state';
-import { bankError } from './errors';
+import { bankError, Codes } from './errors';
 import { fixedDepositCalculate, recurringDepositCalculate } from '../src/core/calculators';
 import { toFixed2 } from '../src/core/formatters';
 import { accountsOf, bankToday, contractsOf, fixture, localDay, type SandboxContract } from './fixtures/accounts';
@@ -25,7 +25,7 @@ export const DepositCodes = {
   /** Below the minimum amount, or no positive number. */
   AMOUNT_REFUSED: '2088',
   /** The bank rejected the application. */
-  REJECTED: '2084',
+  REJECTED: Codes.REJECTED,
 } as const;
 
 export const DepositMessages = {

@@ -1,6 +1,6 @@
 import type { BankContext } from './context';
 import type { BankState, SeedCustomer } from './state';
-import { bankError } from './errors';
+import { bankError, Codes } from './errors';
 import type { TransactionRow } from './fixtures/accounts';
 import {
   generalNotifications,
@@ -14,7 +14,7 @@ import { drop, release } from './ledger';
 // The customer's notification centre and the guarantor's answer to a loan application, which applies the
 // loan's opening waiting in the ledger once or drops it.
 
-export const MANUAL_REVIEW = '2083';
+export const MANUAL_REVIEW = Codes.MANUAL_REVIEW;
 export const GUARANTOR_REFUSED = '2085';
 export const NotificationMessages = {
   NOT_FOUND: 'The notification could not be found.',

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { BankContext } from './context';
 import type { BankState, SeedCustomer } from './state';
-import { bankError } from './errors';
+import { bankError, Codes } from './errors';
 import { accountsOf, bhutanDay, contractsOf, fixture, type SandboxContract } from './fixtures/accounts';
 import { guaranteeKey, guarantorRequest, type GuarantorApplication } from './fixtures/notifications';
 import { addMonths } from './depositOpening';
@@ -40,8 +40,8 @@ export const LoanCodes = {
   REFUSED: '2089',
   /** The guarantor's document does not name another customer of the bank. */
   GUARANTOR_REFUSED: '2090',
-  MANUAL_REVIEW: '2083',
-  REJECTED: '2084',
+  MANUAL_REVIEW: Codes.MANUAL_REVIEW,
+  REJECTED: Codes.REJECTED,
 } as const;
 
 export const LoanApplicationMessages = {

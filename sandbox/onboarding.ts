@@ -1,5 +1,5 @@
 import type { BankContext } from './context';
-import { bankError } from './errors';
+import { bankError, Codes } from './errors';
 import { checkOtp, sendOtp } from './otp';
 import type { BankState } from './state';
 import { coreCustomers, identities, whitelist, type SeedIdentity } from './fixtures/onboarding';
@@ -20,7 +20,7 @@ const APPLICANT_KEY_BASE = 1_000_000;
 
 export const OnboardingCodes = {
   NO_APPLICATION: '2012',
-  TOKEN_REFUSED: '2117',
+  TOKEN_REFUSED: Codes.TOKEN_REFUSED,
   DOCUMENT_SIDES: '4000',
   UNREADABLE: '4002',
   DOCUMENT_STEP: '4003',

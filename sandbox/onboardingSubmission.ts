@@ -1,5 +1,5 @@
 import type { BankContext } from './context';
-import { bankError } from './errors';
+import { bankError, Codes } from './errors';
 import { accountsOf, bankToday, fixture } from './fixtures/accounts';
 import { applicationsOf, identityOf, nameOf, type Application } from './onboarding';
 import { sha256 } from './logins';
@@ -21,8 +21,8 @@ export const SubmissionRefusals = {
 
 /** What the bank answers for the seeded applicants it does not accept. */
 export const SubmissionDecisions = {
-  '2083': 'Your application needs a further check by the bank.',
-  '2084': 'We are currently unable to process your application.',
+  [Codes.MANUAL_REVIEW]: 'Your application needs a further check by the bank.',
+  [Codes.REJECTED]: 'We are currently unable to process your application.',
   '2110': 'Your details need to be verified by the bank.',
   '2115': 'Your application is being reviewed by the bank.',
 } as const;
@@ -30,8 +30,8 @@ export type DecisionCode = keyof typeof SubmissionDecisions;
 
 /** Seeded applicants (document numbers) and the bank's answer to their submission. */
 export const decidedApplicants: Record<string, DecisionCode> = {
-  '11801002083': '2083',
-  '11801002084': '2084',
+  '11801002083': Codes.MANUAL_REVIEW,
+  '11801002084': Codes.REJECTED,
   '11801002110': '2110',
   '11801002115': '2115',
 };

@@ -7,7 +7,13 @@ import {
   requestTimeouts,
   willRefreshTokenBefore,
 } from '../core/constants';
-import { errorListOf, firstErrorCode, firstErrorMessage, type GraphErrorEntry } from '../core/graphErrors';
+import {
+  bankErrorCodes,
+  errorListOf,
+  firstErrorCode,
+  firstErrorMessage,
+  type GraphErrorEntry,
+} from '../core/graphErrors';
 import {
   OUTCOME_UNKNOWN,
   answerReference,
@@ -544,7 +550,7 @@ export const client: GraphClient = makeClient({
   // An access token that expired on the way, after a renewal had stored its successor: the bank refused the
   // request without acting on it, so it goes once more with the new token instead of ending the session.
   async resendWith(error, sent) {
-    if (firstErrorCode(error) !== '2117') return null;
+    if (firstErrorCode(error) !== bankErrorCodes.TOKEN_REFUSED) return null;
     const { accessToken } = await readTokenPair();
     const now = `Bearer ${accessToken ?? ''}`;
     return accessToken && now !== sent ? now : null;
@@ -555,8 +561,9 @@ export const client: GraphClient = makeClient({
     // Three independent tests, each acting on its own.
     await routeNetworkFailure(error, true, document);
     const code = error === undefined ? undefined : firstErrorCode(error);
-    if (code === '2062') await endSession('otherDevice');
-    if (code === '2117') await endSession('tokenRefused', { message: firstErrorMessage(error) || undefined });
+    if (code === bankErrorCodes.OTHER_DEVICE) await endSession('otherDevice');
+    if (code === bankErrorCodes.TOKEN_REFUSED)
+      await endSession('tokenRefused', { message: firstErrorMessage(error) || undefined });
   },
   shown: (error, document) => (isLostMovement(error, document) ? lostMovementError(error) : error),
 });

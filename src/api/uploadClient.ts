@@ -15,7 +15,7 @@ import {
   withTimeout,
 } from './client';
 import { requestTimeouts } from '../core/constants';
-import { firstErrorCode } from '../core/graphErrors';
+import { bankErrorCodes, firstErrorCode } from '../core/graphErrors';
 import { endSession } from './endSession';
 
 /** One file part of an upload: the local file (`uri`, or the picked `blob` itself), its fixed name and MIME type. */
@@ -177,7 +177,7 @@ export const multipartClient: MultipartClient = {
       if (accessToken) headers = { ...withoutHeader(headers, 'Authorization'), Authorization: `Bearer ${accessToken}` };
       const response = await postForm<T>(address, form, headers);
       if (!response.data.errors?.length) return response;
-      if (firstErrorCode(response.data) !== '2117' || request._retry) return response;
+      if (firstErrorCode(response.data) !== bankErrorCodes.TOKEN_REFUSED || request._retry) return response;
       request._retry = true;
       try {
         await renewTokenPair(generation);

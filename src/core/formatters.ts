@@ -11,6 +11,9 @@ export type DateInput = Date | number | string | dayjs.Dayjs;
 /** Bhutan time: UTC+6, no daylight saving. */
 export const BHUTAN_UTC_OFFSET_MINUTES = 360;
 
+/** The date and time of a receipt or a detail, day first: 02/01/2024 00:30:00. */
+export const DATE_TIME_PATTERN = 'DD/MM/YYYY HH:mm:ss';
+
 // ---------------------------------------------------------------------------
 // Decimal rounding on the shortest decimal text of a number, so that 1.005 rounds to 1.01
 // as a person reads it, not to 1.00 as its binary value would.

@@ -1,4 +1,21 @@
-// Readers of the bank's GraphQL error list that work on any raised error, upload response or answer body.
+// Readers of the bank's GraphQL error list that work on any raised error, upload response or answer body,
+// and the bank's error codes that the app (and the sandbox bank) act on by number.
+
+/** The bank's `errorCode`s with a meaning of their own. */
+export const bankErrorCodes = {
+  /** A wrong one-time code. */
+  WRONG_OTP: '2011',
+  /** A signed money movement the bank refused. */
+  TRANSFER_FAILED: '2054',
+  /** The customer has logged in on another device. */
+  OTHER_DEVICE: '2062',
+  /** The application goes to manual review. */
+  MANUAL_REVIEW: '2083',
+  /** The application is rejected. */
+  REJECTED: '2084',
+  /** The bank no longer accepts the access token. */
+  TOKEN_REFUSED: '2117',
+} as const;
 
 export interface GraphErrorEntry {
   message: string;

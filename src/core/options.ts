@@ -191,6 +191,8 @@ export const TALK_TIME_SERVICE_CODES = {
 export const ELECTRIC_BILL_CODE = '1301';
 export const LAND_LINE_CODE = '1502';
 export const ENTER_PRISE_CODE = '1504';
+/** The broadband service whose outstanding rows are packages: their name is the bill number. */
+export const PACKAGE_SERVICE_CODE = '1403';
 /** Favourite categories under which a paid utility bill or telecom service is saved. */
 export const PAYEE_ULT_NAME = 'Utilities';
 export const PAYEE_TELCOS_NAME = 'Telcos';

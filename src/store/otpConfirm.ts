@@ -1,6 +1,6 @@
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatDateWithMoment } from '@/core/formatters';
-import { firstError } from '@/core/graphErrors';
+import { bankErrorCodes, firstError } from '@/core/graphErrors';
 import { navigateWithParams, navigationRef } from '@/core/navigation';
 import { withOtpCode } from '@/core/signedText';
 import type {
@@ -302,12 +302,7 @@ export const handBackTag = (handOff: OtpHandOff): OtpHandBackTag => ({
   opener: handOff.opener,
 });
 
-export const OTP_ERRORS = {
-  WRONG_OTP: '2011',
-  TRANSFER_FAILED: '2054',
-  MANUAL_REVIEW: '2083',
-  REJECTED: '2084',
-} as const;
+export const OTP_ERRORS = bankErrorCodes;
 
 export type ServerFailure = { code: string | undefined; message: string };
 

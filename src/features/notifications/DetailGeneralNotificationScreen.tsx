@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { graphGetNotificationDetail, type NotificationRecord } from '@/api/notification';
 import { graphGuarantorConfirmation } from '@/api/opening';
-import { firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
+import { bankErrorCodes, firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import { NotificationType } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
@@ -19,8 +19,6 @@ import { navigate } from '@/core/navigation';
 import { detailStyles } from './DetailNotificationScreen';
 import notificationImages, { logoLook } from './notificationImages';
 import { dataOf, formatLocal, guarantorRows, registrationNoOf, textOf, wholeNumber } from './notificationRules';
-
-export const MANUAL_REVIEW_CODE = '2083';
 
 const backHome = () =>
   navigate('DashboardTabNavigation', { screen: 'Home', params: { screen: 'DashboardAfterScreen' } });
@@ -77,7 +75,7 @@ export default function DetailGeneralNotificationScreen({
           }),
         );
       } catch (e) {
-        if (firstErrorCode(e) === MANUAL_REVIEW_CODE) {
+        if (firstErrorCode(e) === bankErrorCodes.MANUAL_REVIEW) {
           dispatch(
             showSuccessProfileModal({
               title: `Thank you for your ${isAccepted ? 'approve ' : 'reject '}request`,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import ErrorMsg from '@/core/ErrorMsg';
-import { formatCurrency, toFixed2 } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatCurrency, readDecimal, toFixed2 } from '@/core/formatters';
 import { meetsMinimumAmount } from '@/core/utils';
 import { validateString } from '@/core/validators';
 
@@ -8,7 +8,7 @@ import { validateString } from '@/core/validators';
 // the split form's checks and shares, and the figures of a split bill.
 
 /** The device time as the codes show it: 24-hour clock, then "am"/"pm" (17:06:54 pm). */
-export const createdOnText = (at: Date | number = Date.now()) => dayjs(at).format('DD/MM/YYYY HH:mm:ss a');
+export const createdOnText = (at: Date | number = Date.now()) => dayjs(at).format(`${DATE_TIME_PATTERN} a`);
 
 /** "Generate QR" of the amount form is off while the amount's integer part is 0 or not a number. */
 export function amountQrDisabled(amountText: string, loading: boolean): boolean {
@@ -20,7 +20,7 @@ export type AmountQrOutcome = { kind: 'minimum' } | { kind: 'remarks' } | { kind
 
 /** The amount form's checks, amount first, then remarks; the amount goes on unrounded. */
 export function checkAmountQr(amountText: string, remarks: string): AmountQrOutcome {
-  const amount = parseFloat(amountText);
+  const amount = readDecimal(amountText);
   if (!meetsMinimumAmount(amount)) return { kind: 'minimum' };
   if (remarks !== '' && !validateString(remarks)) return { kind: 'remarks' };
   return { kind: 'ok', amount };

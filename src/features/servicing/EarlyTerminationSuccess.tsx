@@ -3,7 +3,7 @@ import type { AppRoute } from '@/core/routes';
 import dayjs from 'dayjs';
 import type { EarlyTerminationResult } from '@/api/transfer';
 import { preFixedCode } from '@/core/constants';
-import { formatAccountNumber, formatNumberCurrency } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatAccountNumber, formatNumberCurrency } from '@/core/formatters';
 import { useExitAppOnBack } from '@/core/navigation';
 import { numberOf, type DepositPremature } from './depositRules';
 import type { ContractWithDetail } from './loanRules';
@@ -29,7 +29,7 @@ export function terminationReceiptRows(params: EarlyTerminationSuccessParams): R
   if (!String(params.detail?.product?.code ?? '').startsWith(preFixedCode)) {
     rows.push({ title: 'Interest received', value: ` ${formatNumberCurrency(response.interestAmount ?? 0)} BTN` });
   }
-  rows.push({ title: 'Date and time', value: when?.isValid() ? when.format('DD/MM/YYYY HH:mm:ss') : '' });
+  rows.push({ title: 'Date and time', value: when?.isValid() ? when.format(DATE_TIME_PATTERN) : '' });
   return rows;
 }
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { graphDetailLoanContract } from '../../api/contract';
 import useBankRead from '../../services/useBankRead';
 import type { LoanRepaymentResult } from '../../api/transfer';
-import { formatAccountNumber } from '../../core/formatters';
+import { DATE_TIME_PATTERN, formatAccountNumber } from '../../core/formatters';
 import { useExitAppOnBack } from '../../core/navigation';
 import { saveListLoanDepositDetail } from '../../store/actions/contractActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -27,7 +27,7 @@ const filled = (...values: (string | null | undefined)[]) =>
 export function receiptRows(params: Params, now: Date = new Date()): RepaymentRow[] {
   const r: Partial<LoanRepaymentResult> = params.response ?? {};
   const when = r.dateTime ? dayjs(r.dateTime) : dayjs(now);
-  const dateTime = (when.isValid() ? when : dayjs(now)).format('DD/MM/YYYY HH:mm:ss');
+  const dateTime = (when.isValid() ? when : dayjs(now)).format(DATE_TIME_PATTERN);
   const account = { title: 'Loan account', value: formatAccountNumber(params.detail?.contractNumber) };
   if (params.typeRepayment === 'FULL') {
     return [

@@ -1,5 +1,5 @@
 import { laptopLoanCode, simpleLoanCode, smartLoanCode } from '../../core/constants';
-import { formatCurrency, formatDateWithMoment } from '../../core/formatters';
+import { formatCurrency, formatDateWithMoment, readDecimal } from '../../core/formatters';
 import { meetsMinimumAmount } from '../../core/utils';
 import type { ContractRecord, LoanDepositDetail } from '../../store/reducers/contractReducer';
 
@@ -41,7 +41,6 @@ export function dayText(dayOverdue: unknown): string {
 }
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
-const decimal = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')));
 
 /**
  * The repayment progress as shown: the ratio with two decimals, whatever its sign or size (the amount paid
@@ -50,7 +49,7 @@ const decimal = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v
  */
 export function progressText(totalPaid: unknown, disbursedAmount: unknown): string {
   if (!present(totalPaid) || !present(disbursedAmount)) return '0';
-  const ratio = (decimal(totalPaid) / decimal(disbursedAmount)) * 100;
+  const ratio = (readDecimal(totalPaid) / readDecimal(disbursedAmount)) * 100;
   return Number.isFinite(ratio) ? ratio.toFixed(2) : '0';
 }
 
@@ -68,8 +67,8 @@ export function dateText(value: unknown, pattern: string): string {
 
 /** The early-settlement fee: rate x principal outstanding / 100; 0 when either is missing. */
 export function earlySettlementFee(detail: Partial<LoanDepositDetail>): number {
-  const rate = decimal(detail.earlySettlementRate);
-  const principal = decimal(detail.principalAmountOutstanding);
+  const rate = readDecimal(detail.earlySettlementRate);
+  const principal = readDecimal(detail.principalAmountOutstanding);
   if (!present(detail.earlySettlementRate) || !present(detail.principalAmountOutstanding)) return 0;
   const fee = (rate * principal) / 100;
   return Number.isFinite(fee) ? fee : 0;
@@ -114,9 +113,13 @@ export const isRepayableAmount = (text: string | null | undefined) => meetsMinim
 export function partialOutOfRange(text: string, totalOutstanding: unknown, balance: unknown): boolean {
   const amount = amountOf(text);
   if (!meetsMinimumAmount(amount)) return true;
-  if (present(totalOutstanding) && Number.isFinite(decimal(totalOutstanding)) && amount >= decimal(totalOutstanding))
+  if (
+    present(totalOutstanding) &&
+    Number.isFinite(readDecimal(totalOutstanding)) &&
+    amount >= readDecimal(totalOutstanding)
+  )
     return true;
-  if (present(balance) && Number.isFinite(decimal(balance)) && amount > decimal(balance)) return true;
+  if (present(balance) && Number.isFinite(readDecimal(balance)) && amount > readDecimal(balance)) return true;
   return false;
 }
 

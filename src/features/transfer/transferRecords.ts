@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { readDecimal } from '@/core/formatters';
 import { oneLineRemarks } from '@/core/moneyFields';
 import type { OptionItem } from '@/core/options';
 
@@ -38,7 +39,7 @@ export function buildFundInfo(form: FormValues, now: Date = new Date()): FundTra
     accountName: form.accountName,
     remarks: oneLineRemarks(form.remarks),
     purpose: form.purpose,
-    amount: parseFloat(form.amount),
+    amount: readDecimal(form.amount),
     time: dayjs(now).format('YYYY/MM/DD HH:mm:ss'),
     phone: form.onMobileTab ? `+${form.countryCode}${form.phoneValue}` : false,
     mobileCode: form.onMobileTab ? form.countryCode : false,
@@ -53,7 +54,7 @@ export function buildScheduleInfo(form: FormValues, now: Date = new Date()): Sch
     accountName: form.accountName,
     remarks: oneLineRemarks(form.remarks),
     purpose: form.purpose,
-    amount: parseFloat(form.amount),
+    amount: readDecimal(form.amount),
     time: dayjs(now).format('YYYY/MM/DD HH:mm:ss a'),
   };
 }

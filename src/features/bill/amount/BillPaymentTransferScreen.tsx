@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { formatAccountNumber, formatCurrency } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatAccountNumber, formatCurrency } from '@/core/formatters';
 import { oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
@@ -59,7 +59,7 @@ function MakingTransfer({ navigation, route }: Props) {
       serviceNumb: params.serviceNumb ?? '',
       contractNumber: data.contractNumber ?? '',
       phonePackage: params.phonePackage ?? {},
-      time: dayjs().format('DD/MM/YYYY HH:mm:ss'),
+      time: dayjs().format(DATE_TIME_PATTERN),
       payeeCategories: params.payeeCategories ?? [],
     };
     navigation.navigate('BillPaymentConfirmScreen', record);

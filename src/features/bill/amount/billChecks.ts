@@ -1,11 +1,9 @@
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { formatCurrency, roundToCents } from '@/core/formatters';
+import { formatCurrency, readDecimal, roundToCents } from '@/core/formatters';
 import { BILL_TYPES } from '@/core/options';
 import type { BillPaymentParams, OutstandingBill } from '@/core/routes';
 import { validateString } from '@/core/validators';
 import type { BillPaymentLimit } from '@/store/billPaymentLimit';
-
-const decimal = (text: unknown) => parseFloat(String(text));
 
 /** What the payment comes to: the top-up's amount, the sum of the bills, or nothing. */
 export function billTotal(params: Pick<BillPaymentParams, 'billType' | 'bills' | 'amount'>): number | '' {
@@ -19,7 +17,7 @@ export function billTotal(params: Pick<BillPaymentParams, 'billType' | 'bills' |
   if (bills.length === 0) return '';
   // In cents, so that 0.1 + 0.2 compares as 0.30 against the balance and the limits.
   return roundToCents(
-    bills.reduce((sum, b) => sum + (b.billAmount ? decimal(b.billAmount) : decimal(b.packageAmount)), 0),
+    bills.reduce((sum, b) => sum + (b.billAmount ? readDecimal(b.billAmount) : readDecimal(b.packageAmount)), 0),
   );
 }
 
@@ -39,7 +37,7 @@ export function checkBillPayment(f: {
   if (f.remarks !== '' && !validateString(f.remarks))
     return { kind: 'remarks', message: ErrorMsg.INVALID_REMARKS.message };
   const balance = f.availableBalance;
-  if (!f.total || balance === null || balance === undefined || balance === '' || f.total > decimal(balance)) {
+  if (!f.total || balance === null || balance === undefined || balance === '' || f.total > readDecimal(balance)) {
     return failed(ErrorMsg.AMOUNT_EXCEED_BALANCE.message);
   }
   // A limit nobody can read refuses the payment, as a fault of the bank's data rather than a used-up day.

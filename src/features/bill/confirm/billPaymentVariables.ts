@@ -6,11 +6,9 @@ import {
   type MultiBillResult,
   type MultiBillVariables,
 } from '@/api/bill';
-import { BILL_TYPES } from '@/core/options';
+import { readDecimal } from '@/core/formatters';
+import { BILL_TYPES, PACKAGE_SERVICE_CODE } from '@/core/options';
 import type { BillPackage, BillPaymentParams, OutstandingBill } from '@/core/routes';
-
-/** The service whose outstanding rows are packages: their name is the bill number. */
-export const PACKAGE_SERVICE_CODE = '1403';
 
 /** The route always names the bill type. */
 export const billTypeOf = (params: Pick<BillPaymentParams, 'billType'>) => params.billType;
@@ -21,7 +19,6 @@ export function paidItems(params: BillPaymentParams): (OutstandingBill | BillPac
   return params.bills ?? [];
 }
 
-const decimal = (value: unknown) => parseFloat(String(value ?? ''));
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function billNumberOf(bill: OutstandingBill, serviceCode: string): string {
@@ -46,7 +43,7 @@ export function itemDto(
   if (billTypeOf(params) === BILL_TYPES.telcos) {
     const pack = item as BillPackage;
     return billPaymentDto({
-      amount: decimal(params.amount),
+      amount: readDecimal(params.amount),
       billDataPlanCode: text(pack.dataCode),
       billNumber: '',
       targetServiceNumber: text(params.phone?.phoneNumber),
@@ -55,7 +52,7 @@ export function itemDto(
   }
   const bill = item as OutstandingBill;
   return billPaymentDto({
-    amount: bill.billAmount ? decimal(bill.billAmount) : decimal(bill.packageAmount),
+    amount: bill.billAmount ? readDecimal(bill.billAmount) : readDecimal(bill.packageAmount),
     billDataPlanCode: '',
     billNumber: billNumberOf(bill, serviceCode),
     targetServiceNumber: params.serviceNumb ?? '',
@@ -74,7 +71,7 @@ export function billPaymentRequest(
 }
 
 /** The total as the device-key limit reads it: a decimal number. */
-export const billTotal = (amount: BillPaymentParams['amount']) => decimal(amount);
+export const billTotal = (amount: BillPaymentParams['amount']) => readDecimal(amount);
 
 /** The answer data of a failed payment when at least one item was paid, else null. */
 export function partialData(error: unknown): MultiBillResult | null {

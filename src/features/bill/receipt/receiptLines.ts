@@ -1,3 +1,4 @@
+import { readDecimal } from '@/core/formatters';
 import { BILL_TYPES, ELECTRIC_BILL_CODE, ENTER_PRISE_CODE, LAND_LINE_CODE } from '@/core/options';
 import type { BillPaymentParams, OutstandingBill } from '@/core/routes';
 import { firstFilled, movementReference } from '@/core/moneyMovements';
@@ -33,7 +34,7 @@ export function receiptOf(params: Pick<BillPaymentParams, 'response' | 'bills'>)
   entries.forEach((e, i) => {
     if (e === null) failed.push(params.bills?.[i] ?? {});
   });
-  const amount = paid.reduce((sum, r) => sum + (parseFloat(String(r.transAmount ?? '')) || 0), 0);
+  const amount = paid.reduce((sum, r) => sum + (readDecimal(r.transAmount) || 0), 0);
   const lines: ReceiptLine[] = [
     ...paid.map((r) => ({ kind: 'paid' as const, text: `Fund transfer no: ${movementReference(r)}` })),
     ...failed.map((b) => ({

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 
 import { graphInquiryBill } from '@/api/bill';
 import { listBillDueDate } from '@/core/constants';
 import { formatCurrency } from '@/core/formatters';
-import { BILL_TYPES, ELECTRIC_BILL_CODE } from '@/core/options';
+import { BILL_TYPES, ELECTRIC_BILL_CODE, PACKAGE_SERVICE_CODE } from '@/core/options';
 import type { AppScreenProps, OutstandingBill } from '@/core/routes';
 import Button from '@/ui/controls/Button';
 import Card from '@/ui/controls/Card';
@@ -18,8 +18,6 @@ import ServiceInformation from '../ServiceInformation';
 import { BillItem, EmptyTransaction, billMonth } from './UtilityBillRows';
 import { serviceNumberError } from './validateServiceCode';
 import { styles as shared } from '../billStyles';
-
-const BROADBAND_PACKAGES = '1403';
 
 /** Ticking a bill appends it; unticking removes every bill of that id. */
 export function toggleBill(selection: OutstandingBill[], bill: OutstandingBill): OutstandingBill[] {
@@ -37,7 +35,7 @@ export default function BillPaymentUltilitiesScreen({
   const serviceCode = service?.code ?? '';
   const agencyCode = vendor?.code ?? '';
   const powerBill = serviceCode === ELECTRIC_BILL_CODE;
-  const packages = serviceCode === BROADBAND_PACKAGES;
+  const packages = serviceCode === PACKAGE_SERVICE_CODE;
 
   const [number, setShownNumber] = useState(favouriteNumber ?? '');
   // The number in the field now, read when an inquiry's answer arrives.

@@ -1,4 +1,5 @@
 import { ErrorMsg } from '@/core/ErrorMsg';
+import { PACKAGE_SERVICE_CODE } from '@/core/options';
 import {
   validateBPC,
   validateBroadbandRechargePostpaid,
@@ -34,7 +35,7 @@ const RULES: readonly Rule[] = [
   },
   { applies: (_, s) => s === '1502', check: validateBTLandline, message: ErrorMsg.INVALID_BT_LANDLINE.message },
   {
-    applies: (_, s) => s === '1403' || s === '1503',
+    applies: (_, s) => s === PACKAGE_SERVICE_CODE || s === '1503',
     check: validateBroadbandRechargePostpaid,
     message: ErrorMsg.INVALID_BROADBAND.message,
   },

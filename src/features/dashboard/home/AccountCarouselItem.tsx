@@ -12,7 +12,7 @@ import { cardBalanceText } from './balanceText';
 import QuickActionButton from './QuickActionButton';
 import type { QuickActionButtonProps, PushNavigation } from './QuickActionButton';
 import { carouselGeometry } from './carouselGeometry';
-import { accountRequest } from './homeStart';
+import { accountRequest, accountVariables } from './homeStart';
 import { useLatestRead } from '@/services/useBankRead';
 
 export type AccountCarouselItemProps = {
@@ -53,7 +53,7 @@ export default function AccountCarouselItem({
   useEffect(() => {
     if (isRefresh || !isSuccess) return;
     // On a failure the balance stays as it was.
-    void start(() => accountRequest('DetailContract', { contractId: parseInt(String(id), 10) }), {
+    void start(() => accountRequest('DetailContract', accountVariables.DetailContract(id)), {
       onAnswer: (answer) => {
         const available = answer?.way4Contract?.availableBalance;
         if (typeof available === 'string') setBalance(available);

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { svgSource } from '../widgets/dashboardIcons';
 import { isNetworkRequestFailed } from '@/api/client';
-import { firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
+import { bankErrorCodes, firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
 import ErrorMsg from '@/core/ErrorMsg';
 import { homeDrawn } from '@/core/homeStart';
 import { useAppDispatch } from '@/store/hooks';
@@ -49,7 +49,10 @@ const endedByClient = (e: unknown) => {
   const status = (e as { response?: { status?: number } } | null)?.response?.status;
   const code = firstErrorCode(e);
   return (
-    isNetworkRequestFailed(e) || (typeof status === 'number' && status !== 200) || code === '2062' || code === '2117'
+    isNetworkRequestFailed(e) ||
+    (typeof status === 'number' && status !== 200) ||
+    code === bankErrorCodes.OTHER_DEVICE ||
+    code === bankErrorCodes.TOKEN_REFUSED
   );
 };
 

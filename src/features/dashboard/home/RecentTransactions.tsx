@@ -8,8 +8,8 @@ import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
-import { accountRequest } from './homeStart';
-import { RECENT_ROWS, recentPeriod } from './overviewPeriod';
+import { accountRequest, accountVariables } from './homeStart';
+import { RECENT_ROWS } from './overviewPeriod';
 import WithDrawItem from './WithDrawItem';
 import type { AppNavigation } from '@/core/routes';
 import { useLatestRead } from '@/services/useBankRead';
@@ -32,21 +32,15 @@ export default function RecentTransactions({ isRefresh, isSuccess, navigation, r
   const kind = contract.type?.type;
   const [rows, setRows] = useState<TransactionHistoryItem[]>([]);
   const start = useLatestRead();
-  const { dateFrom, dateTo } = recentPeriod(new Date(clock.now()));
+  const drawnAt = new Date(clock.now());
 
   useEffect(() => {
     if (viewableItem === null || viewableItem === undefined || isRefresh || !isSuccess) return;
     // On a failure the rows stay as they were.
-    void start(
-      () =>
-        accountRequest('TransactionHistoryNew', {
-          contractId: parseInt(String(viewableItem), 10),
-          dateFrom,
-          dateTo,
-          options: { page: 1, perPage: RECENT_ROWS },
-        }),
-      { onAnswer: (answer) => setRows(((answer?.items ?? []).filter(Boolean) as TransactionHistoryItem[]) ?? []) },
-    );
+    const variables = accountVariables.TransactionHistoryNew(viewableItem, drawnAt);
+    void start(() => accountRequest('TransactionHistoryNew', variables), {
+      onAnswer: (answer) => setRows(((answer?.items ?? []).filter(Boolean) as TransactionHistoryItem[]) ?? []),
+    });
     // The period is worked out at drawing time; a new day alone does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewableItem, isRefresh, isSuccess, round]);

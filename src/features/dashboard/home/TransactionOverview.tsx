@@ -9,8 +9,8 @@ import type { ContractRecord } from '@/store/reducers/contractReducer';
 import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize, normalizeVertical } from '@/ui/theme';
 import dashboardIcons from '../widgets/dashboardIcons';
-import { accountRequest } from './homeStart';
-import { overviewLabel, overviewPeriod } from './overviewPeriod';
+import { accountRequest, accountVariables } from './homeStart';
+import { overviewLabel } from './overviewPeriod';
 import { useLatestRead } from '@/services/useBankRead';
 
 export type TransactionOverviewProps = {
@@ -39,9 +39,9 @@ export default function TransactionOverview({ isRefresh, isSuccess, round = 0 }:
 
   useEffect(() => {
     if (viewableItem === null || viewableItem === undefined || isRefresh || !isSuccess) return;
-    const period = overviewPeriod(selectedDate, new Date(clock.now()));
+    const variables = accountVariables.FundMovement(viewableItem, selectedDate, new Date(clock.now()));
     // On a failure the totals stay as they were.
-    void start(() => accountRequest('FundMovement', { contractId: parseInt(String(viewableItem), 10), ...period }), {
+    void start(() => accountRequest('FundMovement', variables), {
       onAnswer: (answer) => setTotals({ incoming: answer?.totalIncomingAmount, outgoing: answer?.totalOutgoingAmount }),
     });
   }, [viewableItem, selectedDate, isRefresh, isSuccess, round, start]);

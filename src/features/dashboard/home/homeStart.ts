@@ -8,6 +8,7 @@ import { graphFXRateConvert, graphGetAllBank } from '@/api/transfer';
 import PushService from '@/services/PushService';
 import Storage from '@/core/Storage';
 import clock from '@/platform/clock';
+import type { DateValue } from '@/core/records';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
 import { splitContracts } from '../contracts/contractOrder';
 import { RECENT_ROWS, overviewPeriod, recentPeriod } from './overviewPeriod';
@@ -33,6 +34,28 @@ export const accountRequests = {
   DetailContract: (variables: ContractIdVariables) => graphDetailContract(variables),
   FundMovement: (variables: FundMovementVariables) => graphFundMovement(variables),
   TransactionHistoryNew: (variables: TransactionHistoryNewVariables) => graphTransactionHistoryNew(variables),
+};
+
+const contractIdOf = (accountId: unknown) => parseInt(String(accountId), 10);
+
+/**
+ * The variables of each account request, for the login's early sending and for the home's cards alike: an
+ * early answer is found by them, so a request built any other way would go out a second time.
+ */
+export const accountVariables = {
+  /** A card's balance. */
+  DetailContract: (accountId: unknown): ContractIdVariables => ({ contractId: contractIdOf(accountId) }),
+  /** The overview of the account in view, for the chosen month ("This month" without one). */
+  FundMovement: (accountId: unknown, selectedDate: DateValue | null | undefined, now: Date): FundMovementVariables => ({
+    contractId: contractIdOf(accountId),
+    ...overviewPeriod(selectedDate, now),
+  }),
+  /** The recent transactions of the account in view: one page of the last 30 days. */
+  TransactionHistoryNew: (accountId: unknown, now: Date): TransactionHistoryNewVariables => ({
+    contractId: contractIdOf(accountId),
+    ...recentPeriod(now),
+    options: { page: 1, perPage: RECENT_ROWS },
+  }),
 };
 
 type HomeRequest = keyof typeof homeRequests;
@@ -65,15 +88,14 @@ function sendAccountRequests(contracts: readonly ContractRecord[]): void {
   const { savingsAccount } = splitContracts(contracts);
   // The carousel draws its first ten cards at once (the list's first batch); each asks for its balance.
   for (const contract of savingsAccount.slice(0, CAROUSEL_FIRST_CARDS)) {
-    sendEarly('DetailContract', { contractId: parseInt(String(contract.id), 10) });
+    sendEarly('DetailContract', accountVariables.DetailContract(contract.id));
   }
   // The carousel starts on its first card: the overview and the recent transactions follow that account.
   const first = savingsAccount[0];
   if (!first) return;
-  const contractId = parseInt(String(first.id), 10);
   const now = new Date(clock.now());
-  sendEarly('FundMovement', { contractId, ...overviewPeriod(null, now) });
-  sendEarly('TransactionHistoryNew', { contractId, ...recentPeriod(now), options: { page: 1, perPage: RECENT_ROWS } });
+  sendEarly('FundMovement', accountVariables.FundMovement(first.id, null, now));
+  sendEarly('TransactionHistoryNew', accountVariables.TransactionHistoryNew(first.id, now));
 }
 
 /** Sends every start-up request now; the answers wait for the home (a failure is the home's to see). */

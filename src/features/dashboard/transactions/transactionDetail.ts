@@ -1,4 +1,5 @@
 import { listPurpose } from '@/core/options';
+import { DATE_TIME_PATTERN } from '@/core/formatters';
 import { formatFromUtcBhutanWay4, readText } from '@/core/utils';
 import type { TransactionHistoryItem } from '@/store/reducers/contractReducer';
 
@@ -27,10 +28,8 @@ export function purposeText(transPurpose: string | null | undefined): string {
   return transPurpose ?? '';
 }
 
-export const DETAIL_DATE_PATTERN = 'DD/MM/YYYY HH:mm:ss';
-
 export const detailDate = (transDate: string | null | undefined) =>
-  transDate ? formatFromUtcBhutanWay4(transDate, DETAIL_DATE_PATTERN) : '';
+  transDate ? formatFromUtcBhutanWay4(transDate, DATE_TIME_PATTERN) : '';
 
 // Postings of the bank itself whose "From account" falls back to the partner number.
 const FROM_NUMBER_CODES: readonly string[] = [

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { EStatementFeeReceipt } from '@/api/notification';
-import { formatDateWithMoment } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatDateWithMoment } from '@/core/formatters';
 import Button from '@/ui/controls/Button';
 import Typography from '@/ui/controls/Typography';
 import SheetOverlay from '@/ui/modals/SheetOverlay';
@@ -38,7 +38,7 @@ function ModalSuccessUnlockEStatement({ visible, fee, dataFeeSuccess, toggle }: 
         <View style={styles.row}>
           <Typography color={Palette.Grey.c600}>Date and time</Typography>
           <Typography fontFamily={FontWeights.w600} color={Palette.Grey.c800}>
-            {visible ? formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss') : ''}
+            {visible ? formatDateWithMoment(new Date(), DATE_TIME_PATTERN) : ''}
           </Typography>
         </View>
         <View style={sheetStyles.actions}>

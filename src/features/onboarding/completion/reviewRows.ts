@@ -1,6 +1,6 @@
 import { GraphRequestError } from '@/api/client';
 import dayjs from 'dayjs';
-import { firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
+import { bankErrorCodes, firstErrorCode, firstErrorMessage } from '@/core/graphErrors';
 import type { OptionItem } from '@/core/options';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -28,8 +28,8 @@ export function reviewDate(value: unknown): string {
 export const addressLines = (...parts: unknown[]) => parts.map(text).filter((line) => line.trim() !== '');
 
 const RESULTS: Record<string, 'MANUAL' | 'REJECT'> = {
-  '2083': 'MANUAL',
-  '2084': 'REJECT',
+  [bankErrorCodes.MANUAL_REVIEW]: 'MANUAL',
+  [bankErrorCodes.REJECTED]: 'REJECT',
   '2110': 'MANUAL',
   '2115': 'MANUAL',
 };

@@ -80,7 +80,7 @@ export function previewAmounts(form: DepositForm, fixed: boolean, now: Date = ne
   if (!form.tenureMonths || form.amount === '') return null;
   const months = getTenureByProductCode(form.tenureMonths) ?? 0;
   const rate = readDecimal(form.interestRate);
-  const principal = parseFloat(form.amount);
+  const principal = readDecimal(form.amount);
   try {
     if (fixed) {
       const r = fixedDepositCalculate(rate, principal, months, now);
@@ -138,7 +138,7 @@ export function consentVariables(form: DepositForm, applicant: DepositApplicant)
     dto: {
       cid: applicant.cid,
       customerName: applicant.customerName,
-      depositAmount: parseFloat(form.amount),
+      depositAmount: readDecimal(form.amount),
       dob: applicant.dob,
       expireDate: applicant.expireDate || '',
       issueDate: applicant.issueDate || '',
@@ -158,7 +158,7 @@ export function openingVariables(
 ): SubmitDepositApplicationVariables {
   return {
     dto: {
-      depositAmount: parseFloat(form.amount),
+      depositAmount: readDecimal(form.amount),
       depositType: (form.tenureMonths ?? '').includes(preFixedCode) ? fixedDepositCode : recurringDepositCode,
       maturityInstruction: fixed ? form.maturityInstruction : 'AUTORENEW',
       productId: parseInt(String(form.productId), 10),

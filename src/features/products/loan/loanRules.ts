@@ -181,7 +181,7 @@ export const readCounter = (typed: string) => parseInt(typed, 10);
 
 /** The amount as typed, read as a decimal; NaN when it is no number ("" or "."). */
 export const readAmount = (amount: string) =>
-  /^\d*\.?\d*$/.test(amount) && /\d/.test(amount) ? parseFloat(amount) : NaN;
+  /^\d*\.?\d*$/.test(amount) && /\d/.test(amount) ? readDecimal(amount) : NaN;
 
 // ---------------------------------------------------------------------------
 // Confirmation, receipt and decision

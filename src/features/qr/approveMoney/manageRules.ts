@@ -2,7 +2,7 @@ import type { Way4Contract } from '@/api/contract';
 import type { MoneyRequest } from '@/api/request';
 import { bankCodeZenta } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { formatDateWithMoment } from '@/core/formatters';
+import { formatDateWithMoment, readDecimal } from '@/core/formatters';
 import { listPurpose } from '@/core/options';
 import type { ApproveTransferInfo } from '@/core/routes';
 import type { BankOption } from '@/store/reducers/customerReducer';
@@ -42,8 +42,8 @@ export function approveRefusal(
   listBank: readonly BankOption[],
 ): Refusal | null {
   if (isLocked) return { title: 'Oops', message: ErrorMsg.ACCOUNT_LOCKED.message };
-  const amount = parseFloat(String(item.amount));
-  if (amount > parseFloat(String(detail.availableBalance))) {
+  const amount = readDecimal(item.amount);
+  if (amount > readDecimal(detail.availableBalance)) {
     return { title: 'Oops', message: ErrorMsg.BALANCE_NOT_ENOUGH.message };
   }
   // The bank is found by its name; a name the list lacks counts as another bank.

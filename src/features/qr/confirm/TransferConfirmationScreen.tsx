@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphTranferQrCode, qrPaymentVariables, type TranferQrCodeVariables } from '@/api/qr';
 import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import ErrorMsg from '@/core/ErrorMsg';
-import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import { firstError } from '@/core/graphErrors';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -54,7 +54,7 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
           attempt.answered();
           setPaid(true);
           if (byOtp) dispatch(closeVerificationCodeModal());
-          const response = { ...result, transTime: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss') };
+          const response = { ...result, transTime: formatDateWithMoment(new Date(), DATE_TIME_PATTERN) };
           flow.later(200, () => navigation.push('QrTransferSuccessScreen', { data, response }));
           return result as Record<string, unknown>;
         } catch (e) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { formatCurrency, formatDateWithMoment, maskAccountNumber } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatCurrency, formatDateWithMoment, maskAccountNumber } from '@/core/formatters';
 import { replace, useExitAppOnBack } from '@/core/navigation';
 import { listPurpose } from '@/core/options';
 import type { AppScreenProps } from '@/core/routes';
@@ -75,7 +75,7 @@ export default function SuccessRequestMoneyScreen({ navigation, route }: AppScre
           value={listPurpose.find((p) => p.value === params.purpose)?.label ?? ''}
         />
         <ItemLineRequestMoney title="Remarks" value={params.message} />
-        <ItemLineRequestMoney title="Time" value={formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss')} />
+        <ItemLineRequestMoney title="Time" value={formatDateWithMoment(new Date(), DATE_TIME_PATTERN)} />
       </View>
     </ReceiptFrame>
   );

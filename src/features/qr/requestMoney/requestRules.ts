@@ -2,6 +2,7 @@ import { bankCodeZenta } from '@/core/constants';
 import { codeDigits } from '@/core/inquiryDecision';
 import { oneLineRemarks } from '@/core/moneyFields';
 import type { RequestMoneyParams } from '@/core/routes';
+import { readDecimal } from '@/core/formatters';
 import { meetsMinimumAmount } from '@/core/utils';
 import type { BankOption } from '@/store/reducers/customerReducer';
 
@@ -36,7 +37,7 @@ export function buildRequestParams(form: FormValues): RequestMoneyParams {
 }
 
 /** The amount passes when it reads as a number of at least the QR minimum. */
-export const amountTooSmall = (amount: string) => !meetsMinimumAmount(parseFloat(amount));
+export const amountTooSmall = (amount: string) => !meetsMinimumAmount(readDecimal(amount));
 
 /** The creation's variables; the phone of the params is not sent (a mobile payer goes by the account found). */
 export function createVariables(p: RequestMoneyParams) {
@@ -44,7 +45,7 @@ export function createVariables(p: RequestMoneyParams) {
     createAddMoneyRequestDto: {
       accountName: p.accountName,
       accountNumber: p.accountNumber,
-      amount: parseFloat(p.amount),
+      amount: readDecimal(p.amount),
       bankCode: p.bankCode as string,
       bankName: p.bankName as string,
       message: p.message,

@@ -9,6 +9,7 @@ import {
   type CreateTransactionVariables,
   type FcyToLcyReceipt,
 } from '@/api/transfer';
+import { readDecimal } from '@/core/formatters';
 import { firstFilled, movementReference } from '@/core/moneyMovements';
 import { listPurpose } from '@/core/options';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
@@ -147,4 +148,4 @@ export const purposeLabel = (value: string | null | undefined) =>
   listPurpose.find((p) => p.value === value)?.label ?? '';
 
 /** The BTN amount of a sale: the USD amount times the rate read as a decimal number. */
-export const creditedAmount = (amount: number | string, rate: string) => Number(amount) * parseFloat(rate);
+export const creditedAmount = (amount: number | string, rate: string) => Number(amount) * readDecimal(rate);

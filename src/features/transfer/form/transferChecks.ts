@@ -1,5 +1,6 @@
 import { bankCodeZenta, listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
+import { readDecimal } from '@/core/formatters';
 import { meetsMinimumAmount } from '@/core/utils';
 import type { Way4Contract } from '@/api/contract';
 
@@ -26,17 +27,18 @@ const TITLES: Record<'minimum' | 'locked' | 'balance' | 'remaining' | 'missing',
  * gives its alert. The schedule button has no single-transaction check: limits are those of the day of the tap.
  */
 export function checkTransfer(mode: CheckMode, { amount, balance, detail, bankCode }: Inputs): CheckAlert | null {
-  const value = parseFloat(amount);
+  const value = readDecimal(amount);
   if (!meetsMinimumAmount(value)) return { title: TITLES.minimum[mode], message: ErrorMsg.MAXIMUM_AMOUNT.message };
   if (!listAvailableContract.includes(detail?.contractStatus ?? '')) {
     return { title: TITLES.locked[mode], message: ErrorMsg.ACCOUNT_LOCKED.message };
   }
-  if (value > parseFloat(balance)) return { title: TITLES.balance[mode], message: ErrorMsg.BALANCE_NOT_ENOUGH.message };
+  if (value > readDecimal(balance))
+    return { title: TITLES.balance[mode], message: ErrorMsg.BALANCE_NOT_ENOUGH.message };
 
   const usageType = bankCode === bankCodeZenta ? 'Daily_Max_Intra_transfer' : 'Daily_Max_Inter_transfer';
   const row = detail?.usageLimiters?.find((r) => r.usageType === usageType);
-  const single = parseFloat(row?.singleTransactionAmount ?? '');
-  const remaining = parseFloat(row?.dailyAmount ?? '') - parseFloat(row?.currentDailyAmount ?? '');
+  const single = readDecimal(row?.singleTransactionAmount);
+  const remaining = readDecimal(row?.dailyAmount) - readDecimal(row?.currentDailyAmount);
   // Without its limiter row (or with unreadable figures) the transfer cannot be checked, so it is refused.
   if (!row || Number.isNaN(remaining) || (mode === 'fund' && Number.isNaN(single))) {
     return { title: TITLES.missing[mode], message: ErrorMsg.SYSTEM_ERROR.message };

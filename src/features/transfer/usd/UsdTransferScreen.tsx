@@ -5,7 +5,13 @@ import type { AppRoute } from '@/core/routes';
 import type { ParamListBase } from '@react-navigation/native';
 import { listAvailableContract } from '@/core/constants';
 import { ErrorMsg } from '@/core/ErrorMsg';
-import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
+import {
+  DATE_TIME_PATTERN,
+  formatAccountNumber,
+  formatCurrency,
+  formatDateWithMoment,
+  readDecimal,
+} from '@/core/formatters';
 import { checkFields, oneLineRemarks } from '@/core/moneyFields';
 import { listPurpose } from '@/core/options';
 import { useAppSelector } from '@/store/hooks';
@@ -23,7 +29,7 @@ import transferIcons from '../transferIcons';
 import type { UsdTransferInfo } from '../transferRecords';
 
 /** The BTN a USD amount text buys at `rate` (an empty amount counts as 0). */
-export const toBeCredited = (amount: string, rate: string) => (Number(amount) || 0) * parseFloat(rate || '0');
+export const toBeCredited = (amount: string, rate: string) => (Number(amount) || 0) * readDecimal(rate || '0');
 
 /** Sells USD from the USD savings account into the BTN savings account at the bank's USD rate. */
 export default function UsdTransferScreen({
@@ -67,16 +73,16 @@ export default function UsdTransferScreen({
       alert('Oops', ErrorMsg.ACCOUNT_LOCKED.message);
       return;
     }
-    if (parseFloat(amount) > parseFloat(balance)) {
+    if (readDecimal(amount) > readDecimal(balance)) {
       alert('Oops!', ErrorMsg.BALANCE_NOT_ENOUGH.message);
       return;
     }
     const info: UsdTransferInfo = {
       remarks: oneLineRemarks(remarks),
       purpose: listPurpose.find((p) => p.value === purpose)!,
-      amount: parseFloat(amount),
+      amount: readDecimal(amount),
       transferRate: rate,
-      time: formatDateWithMoment(new Date(), 'DD/MM/YYYY HH:mm:ss'),
+      time: formatDateWithMoment(new Date(), DATE_TIME_PATTERN),
     };
     navigation.push('TransferConfirmationScreen', { type: 'usd', info });
   };

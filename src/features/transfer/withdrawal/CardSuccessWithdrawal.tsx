@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { formatCurrency } from '@/core/formatters';
+import { DATE_TIME_PATTERN, formatCurrency } from '@/core/formatters';
 import { useAppSelector } from '@/store/hooks';
 import Divider from '@/ui/controls/Divider';
 import Typography from '@/ui/controls/Typography';
@@ -47,7 +47,7 @@ function CardSuccessWithdrawal({ money, timeExpiredPin, timeSuccess }: CardSucce
       </Text>
       <ExtraDivider />
       <View style={styles.box}>
-        <TitleValueRow title="Date and time" value={displayTime(timeSuccess, 'DD/MM/YYYY HH:mm:ss')} />
+        <TitleValueRow title="Date and time" value={displayTime(timeSuccess, DATE_TIME_PATTERN)} />
       </View>
     </View>
   );
