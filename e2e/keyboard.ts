@@ -12,9 +12,12 @@ export async function typeCode(page: Page, testId: string, code: string) {
   const input = page.getByTestId(testId);
   await input.waitFor({ state: 'attached' });
   await comeToRest(page, input);
-  await expect
-    .poll(() => input.evaluate((el) => el === document.activeElement), { message: `the keyboard is on ${testId}` })
-    .toBe(true);
+  // Playwright's own waiting (for the runner's poll's second): the tour types codes outside the test runner.
+  await page
+    .waitForFunction((el) => el === document.activeElement, await input.elementHandle(), { timeout: 1000 })
+    .catch(() => {
+      throw new Error(`the keyboard is not on ${testId}`);
+    });
   const typed = (await input.inputValue()).length;
   for (let i = 0; i < typed; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type(code, { delay: 20 });

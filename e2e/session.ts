@@ -19,11 +19,16 @@ async function enterMpin(page: Page, documentId: string, mpin: string) {
   await typeCode(page, 'mpin-input', mpin);
 }
 
-/** Waits for the home tab; the offers sheet, which opens two seconds after the home, is closed if it came first. */
-export async function reachHome(page: Page) {
+/**
+ * Waits for the home tab; the offers sheet, which opens two seconds after the home, is closed if it came first,
+ * or with `offersAfterHome` also if it comes after the home (a picture of the home is taken without it).
+ */
+export async function reachHome(page: Page, { offersAfterHome = false } = {}) {
   const tab = page.getByRole('tab', { name: /Home/, selected: true });
   const offers = page.getByTestId('promotion-list');
-  await expect.poll(async () => (await tab.isVisible()) || (await offers.isVisible()), { timeout: 30_000 }).toBe(true);
+  // Playwright's own waiting rather than the runner's: the tour walks these steps outside the test runner.
+  await tab.or(offers).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  if (offersAfterHome) await offers.waitFor({ timeout: 5_000 }).catch(() => undefined);
   if (await offers.isVisible()) {
     await page
       .getByTestId('sheet-backdrop')
@@ -37,10 +42,11 @@ export async function reachHome(page: Page) {
 
 export interface LogInOptions {
   /**
-   * How far the login goes: "home" waits for the home tab, closing the offers sheet if it came first; "home tab"
-   * waits for the home tab and leaves the offers as they come; "mpin" stops once the MPIN is typed.
+   * How far the login goes: "home" waits for the home tab, closing the offers sheet if it came first; "home
+   * without offers" also waits for the offers that come after the home and closes them; "home tab" waits for the
+   * home tab and leaves the offers as they come; "mpin" stops once the MPIN is typed.
    */
-  until?: 'home' | 'home tab' | 'mpin';
+  until?: 'home' | 'home without offers' | 'home tab' | 'mpin';
   /** A text to wait for afterwards (the customer's name on the home, say). */
   shows?: string;
 }
@@ -51,7 +57,9 @@ export async function logIn(page: Page, documentId: string, mpin: string, option
 export async function logIn(page: Page, who: string | LogInOptions = {}, mpin = '123456', options: LogInOptions = {}) {
   const [documentId, { until = 'home', shows }] = typeof who === 'string' ? [who, options] : ['11512005512', who];
   await enterMpin(page, documentId, mpin);
-  if (until === 'home') await reachHome(page);
+  if (until === 'home' || until === 'home without offers') {
+    await reachHome(page, { offersAfterHome: until === 'home without offers' });
+  }
   if (until === 'home tab') await page.getByRole('tab', { name: /Home/, selected: true }).waitFor();
   if (shows !== undefined) await page.getByText(shows).waitFor();
 }

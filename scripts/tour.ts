@@ -8,6 +8,7 @@ import { startSandbox } from '../sandbox/bank';
 import { findChromium } from '../e2e/chromium';
 import { missingPictures } from '../e2e/pictures';
 import { readerViolations } from '../e2e/screenReader';
+import { logIn } from '../e2e/session';
 import type { TourContext, TourRoad } from './tour/types';
 
 // `npm run tour`: the app built with the device simulators, a sandbox bank and a preview server on free
@@ -60,32 +61,6 @@ async function stillPicture(page: Page): Promise<Buffer> {
     last = next;
   }
   return last;
-}
-
-async function logIn(page: Page, documentId: string, mpin: string) {
-  await page.getByText('Kuzuzangpola', { exact: true }).filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const field = page.getByLabel('Enter your Document ID');
-  await field.tap();
-  await page.keyboard.type(documentId, { delay: 10 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your MPIN').waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'mpin-input');
-  await page.keyboard.type(mpin, { delay: 20 });
-  const home = page.getByRole('tab', { name: /Home/, selected: true });
-  const offers = page.getByTestId('promotion-list');
-  await home.or(offers).first().waitFor({ timeout: 30_000 });
-  // The offers sheet opens two seconds after the home: wait for it, then close it by its backdrop.
-  await offers.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await offers.isVisible()) {
-    await page
-      .getByTestId('sheet-backdrop')
-      .filter({ visible: true })
-      .last()
-      .click({ position: { x: 20, y: 20 } });
-    await offers.waitFor({ state: 'hidden' });
-  }
-  await home.waitFor();
 }
 
 async function main() {
@@ -192,7 +167,8 @@ async function main() {
         page,
         shot,
         sandbox: control,
-        logIn: (documentId = '11512005512', mpin = '123456') => logIn(page, documentId, mpin),
+        logIn: (documentId = '11512005512', mpin = '123456') =>
+          logIn(page, documentId, mpin, { until: 'home without offers' }),
       };
       const started = Date.now();
       try {

@@ -62,8 +62,4 @@ export async function typeCode(page: Page, testId: string, code: string): Promis
 export const lastCode = async (sandbox: <T>(what: string) => Promise<T>) =>
   (await sandbox<{ code: string }[]>('outbox')).at(-1)?.code ?? '';
 
-/** Presses the phone's hardware back button (the app-state simulator). */
-export const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { zentaDevice: { appState: { pressBack(): boolean } } }).zentaDevice.appState.pressBack(),
-  );
+export { pressBack } from '../../e2e/session';

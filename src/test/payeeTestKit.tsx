@@ -23,6 +23,7 @@ import FavoritePayeeScreen from '../features/transfer/payees/FavoritePayeeScreen
 import ModalConfirmDeleteSI from '../features/transfer/standing/ModalConfirmDeleteSI';
 import ModalDetailSI from '../features/transfer/standing/ModalDetailSI';
 import StandingInstructionScreen from '../features/transfer/standing/StandingInstructionScreen';
+import { fundTransferCategories } from '../features/dashboard/home/favoriteCategories';
 
 // The payee and scheduled-transfer screens' tests: the transfer kit's in-process sandbox bank and logged-in
 // customer (with the payee categories), and the More stack's payee routes beside the transfer stack, under
@@ -34,10 +35,7 @@ export { answered, bank, openRoute, received, startBank, stopBank, store, tap, t
 export async function logInCustomer(customerId = 1): Promise<void> {
   await logInWithAccounts(customerId);
   const answer = await graphAllFavoriteCategory({ options: { fetchAll: true } });
-  const rows = (answer.items ?? [])
-    .filter((c) => c?.categoryType === 'FUND_TRANSFER')
-    .map((c) => ({ value: c?.id as number, label: c?.categoryName ?? '', type: c?.categoryType ?? '' }));
-  store.dispatch(updateListFavoriteCateFund(rows));
+  store.dispatch(updateListFavoriteCateFund(fundTransferCategories(answer.items)));
   bank().requests = [];
 }
 

@@ -4,21 +4,13 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setGraphqlEndpoint } from '../api/client';
-import { graphAllContracts, graphAllProduct } from '../api/contract';
-import { graphGetProfile } from '../api/profile';
+import { graphAllProduct } from '../api/contract';
+import { bank, logInWith, received, startBank, stopBank } from './customerBankKit';
 import GlobalSheets from './globalSheetsKit';
-import { resetMemorySecureStore } from './memorySecureStore';
-import { startTestSandbox, stopTestSandbox } from './sandboxKit';
 import { navigationRef } from '../core/navigation';
-import Storage from '../core/Storage';
-import { closeAllModal } from '../store/actions/appActions';
-import { saveSavingContact } from '../store/actions/contractActions';
-import { updateCustomerProfile, updateListProduct } from '../store/actions/customerActions';
-import type { ContractRecord } from '../store/reducers/contractReducer';
-import type { CustomerRecord, ProductRecord } from '../store/reducers/customerReducer';
+import { updateListProduct } from '../store/actions/customerActions';
+import type { ProductRecord } from '../store/reducers/customerReducer';
 import store from '../store/store';
-import type { Sandbox } from '../../sandbox/bank';
 import DepositOnboardingStackNavigation from '../features/products/DepositOnboardingStackNavigation';
 import LoanOnboardingStackNavigation from '../features/products/LoanOnboardingStackNavigation';
 import FcOpeningStackNavigation from '../features/products/fcOpening/FcOpeningStackNavigation';
@@ -43,28 +35,8 @@ import { TestKit } from '@/test/kitHarness';
 // Product opening's screen tests: the in-process sandbox bank, a logged-in customer in the real store, the
 // two opening stacks under a root stack, and the app's global sheets.
 
-export { store };
+export { store, bank, received, startBank, stopBank };
 configure({ asyncUtilTimeout: 5000 });
-
-let sandbox: Sandbox | null = null;
-
-/** Starts the sandbox once per file and points the app's client at it. */
-export async function startBank(): Promise<Sandbox> {
-  sandbox = await startTestSandbox();
-  setGraphqlEndpoint(sandbox.graphqlUrl);
-  return sandbox;
-}
-
-export async function stopBank(): Promise<void> {
-  await stopTestSandbox(sandbox ?? undefined);
-  sandbox = null;
-}
-
-export const bank = () => sandbox!.bank;
-
-/** The variables of each request of an operation, as the bank received them. */
-export const received = (operation: string) =>
-  sandbox!.bank.requests.filter((r) => r.operationName === operation).map((r) => r.variables);
 
 /** The bank for the file's tests, and `customerId` logged in afresh before each. */
 export function withProductsBank(customerId = 1): void {
@@ -74,26 +46,11 @@ export function withProductsBank(customerId = 1): void {
 }
 
 /** A fresh device and bank; the customer logged in with products, savings account and profile in the store. */
-export async function logInCustomer(customerId = 1): Promise<void> {
-  const sb = sandbox!;
-  sb.bank.reset();
-  window.localStorage.clear();
-  resetMemorySecureStore();
-  store.dispatch(closeAllModal());
-  sb.bank.sessions.set(customerId, `sid-${customerId}`);
-  const pair = sb.tokens.pair(String(customerId), `sid-${customerId}`);
-  await Storage.updateLocalAccessToken(pair.accessToken);
-  await Storage.updateLocalRefreshToken(pair.refreshToken);
-  const [contracts, products, profile] = await Promise.all([
-    graphAllContracts({ options: { fetchAll: true } }),
-    graphAllProduct({ options: { fetchAll: true } }),
-    graphGetProfile(),
-  ]);
-  const savings = (contracts.items ?? []).find((c) => c?.product?.type === 'LCY');
-  store.dispatch(saveSavingContact(savings as unknown as ContractRecord));
-  store.dispatch(updateListProduct((products.items ?? []) as ProductRecord[]));
-  store.dispatch(updateCustomerProfile(profile as CustomerRecord));
-  sb.bank.requests = [];
+export function logInCustomer(customerId = 1): Promise<void> {
+  return logInWith(customerId, async () => {
+    const products = await graphAllProduct({ options: { fetchAll: true } });
+    store.dispatch(updateListProduct((products.items ?? []) as ProductRecord[]));
+  });
 }
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

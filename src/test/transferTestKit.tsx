@@ -4,25 +4,14 @@ import { Provider } from 'react-redux';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setGraphqlEndpoint } from '../api/client';
-import { graphAllContracts } from '../api/contract';
-import { graphGetProfile } from '../api/profile';
 import { graphGetAllBank } from '../api/transfer';
-import { resetMemorySecureStore } from './memorySecureStore';
-import { startTestSandbox, stopTestSandbox, untilAnswered } from './sandboxKit';
+import { logInWith } from './customerBankKit';
 import { navigationRef } from '../core/navigation';
-import Storage from '../core/Storage';
 import { sortASCBank, switchListBank, type Bank } from '../core/utils';
-import { simulator as contactsDevice } from '../platform/contacts';
-import { closeAllModal } from '../store/actions/appActions';
-import { saveSavingContact } from '../store/actions/contractActions';
-import { updateCustomerProfile, updateListBank } from '../store/actions/customerActions';
-import type { ContractRecord } from '../store/reducers/contractReducer';
-import type { CustomerRecord } from '../store/reducers/customerReducer';
+import { updateListBank } from '../store/actions/customerActions';
 import store from '../store/store';
 import AlertModal from '../app/sheets/AlertModal';
 import SelectModal from '../app/sheets/SelectModal';
-import type { Sandbox } from '../../sandbox/bank';
 import TransferStackNavigation, { type TransferStackParams } from '../features/transfer/TransferStackNavigation';
 import { TestKit } from '@/test/kitHarness';
 
@@ -30,9 +19,8 @@ import { TestKit } from '@/test/kitHarness';
 // the transfer stack under a root stack with the sheets the form opens.
 
 export { store };
+export { answered, bank, received, startBank, stopBank } from './customerBankKit';
 configure({ asyncUtilTimeout: 5000 });
-
-let sandbox: Sandbox | null = null;
 
 /** A transfer's receipt as the confirmation hands it on: to `payee` at the bank, by mobile number. */
 export const transferReceipt = (
@@ -47,51 +35,12 @@ export const transferReceipt = (
   usePhone: true,
 });
 
-/** Starts the sandbox once per file and points the app's client at it. */
-export async function startBank(): Promise<Sandbox> {
-  sandbox = await startTestSandbox();
-  setGraphqlEndpoint(sandbox.graphqlUrl);
-  return sandbox;
-}
-
-export async function stopBank(): Promise<void> {
-  await stopTestSandbox(sandbox ?? undefined);
-  sandbox = null;
-}
-
 /** A fresh device and bank, and the customer logged in with their accounts, banks and profile in the store. */
-export async function logInCustomer(customerId = 1): Promise<void> {
-  const bank = sandbox!;
-  bank.bank.reset();
-  window.localStorage.clear();
-  resetMemorySecureStore();
-  contactsDevice.reset();
-  store.dispatch(closeAllModal());
-  bank.bank.sessions.set(customerId, `sid-${customerId}`);
-  const pair = bank.tokens.pair(String(customerId), `sid-${customerId}`);
-  await Storage.updateLocalAccessToken(pair.accessToken);
-  await Storage.updateLocalRefreshToken(pair.refreshToken);
-  const [contracts, banks, profile] = await Promise.all([
-    graphAllContracts({ options: { fetchAll: true } }),
-    graphGetAllBank({ options: { fetchAll: true } }),
-    graphGetProfile(),
-  ]);
-  const savings = (contracts.items ?? []).find((c) => c?.product?.type === 'LCY');
-  store.dispatch(saveSavingContact(savings as unknown as ContractRecord));
-  store.dispatch(updateListBank(switchListBank(sortASCBank((banks.items ?? []).filter(Boolean) as Bank[]))));
-  store.dispatch(updateCustomerProfile(profile as CustomerRecord));
-  bank.bank.requests = [];
-}
-
-/** The sandbox bank of this file. */
-export const bank = () => sandbox!.bank;
-
-/** Until the bank has answered every request it received and the app has read the answers. */
-export const answered = () => untilAnswered(sandbox!.bank);
-
-/** The variables of each request of an operation, as the bank received them. */
-export const received = (operation: string) =>
-  sandbox!.bank.requests.filter((r) => r.operationName === operation).map((r) => r.variables);
+export const logInCustomer = (customerId = 1): Promise<void> =>
+  logInWith(customerId, async () => {
+    const banks = await graphGetAllBank({ options: { fetchAll: true } });
+    store.dispatch(updateListBank(switchListBank(sortASCBank((banks.items ?? []).filter(Boolean) as Bank[]))));
+  });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Root = createNativeStackNavigator();

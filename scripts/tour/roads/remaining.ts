@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { typeInto } from '../../../e2e/keyboard';
 import type { TourContext, TourRoad } from '../types';
 
 // The roads of the profile documents, the settings' mobile number, the guarantor loan, the money requests,
@@ -63,15 +64,11 @@ async function screen(ctx: TourContext, text: string | RegExp, label: string) {
   await ctx.shot(label);
 }
 
-async function typeByLabel(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type(text, { delay: 20 });
-}
+const typeByLabel = (page: Page, label: string, text: string) =>
+  typeInto(page, page.getByLabel(label, { exact: true }).filter({ visible: true }), text, { click: true });
 
-async function typeByPlaceholder(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type(text, { delay: 20 });
-}
+const typeByPlaceholder = (page: Page, placeholder: string, text: string) =>
+  typeInto(page, page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }), text, { click: true });
 
 async function choose(page: Page, label: string, row: string) {
   await press(page, `Choose ${label}`);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { typeInto } from '../../../e2e/keyboard';
 import type { TourContext, TourRoad } from '../types';
 import { lastCode, seen, still, typeCode } from '../steps';
 
@@ -24,10 +25,8 @@ async function screen(ctx: TourContext, text: string | RegExp, label: string) {
   await ctx.shot(label);
 }
 
-async function typeAt(page: Page, target: ReturnType<Page['getByLabel']>, text: string) {
-  await target.filter({ visible: true }).first().tap();
-  await page.keyboard.type(text, { delay: 10 });
-}
+const typeAt = (page: Page, target: ReturnType<Page['getByLabel']>, text: string) =>
+  typeInto(page, target.filter({ visible: true }).first(), text);
 
 /** The landing's "Sign up", the number and the document, up to the SMS code. */
 async function toSmsCode(page: Page, mobile: string) {

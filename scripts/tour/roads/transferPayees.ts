@@ -1,3 +1,4 @@
+import { typeInto as typeIntoField } from '../../../e2e/keyboard';
 import type { TourContext, TourRoad } from '../types';
 import { lastCode, pressBack, seen, slide, still, typeCode } from '../steps';
 
@@ -14,11 +15,11 @@ const noBiometrics = (page: TourContext['page']) =>
     ).zentaDevice.biometrics.setHardware(false),
   );
 
-async function typeInto(page: TourContext['page'], label: string, text: string) {
-  await page.getByRole('textbox', { name: label }).filter({ visible: true }).click();
-  await page.keyboard.type(text, { delay: 10 });
-  await page.keyboard.press('Tab');
-}
+const typeInto = (page: TourContext['page'], label: string, text: string) =>
+  typeIntoField(page, page.getByRole('textbox', { name: label }).filter({ visible: true }), text, {
+    click: true,
+    leave: true,
+  });
 
 const roads: TourRoad[] = [
   {

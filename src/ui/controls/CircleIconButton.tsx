@@ -1,21 +1,13 @@
 import { StyleSheet } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import IconButton from './IconButton';
+import IconButton, { type IconButtonProps } from './IconButton';
 import { Palette, normalizeVertical } from '../theme';
 
-export type CircleIconButtonProps = {
+export type CircleIconButtonProps = Omit<IconButtonProps, 'width' | 'height'> & {
   /** Design lengths; both go through `normalizeVertical` so the circle stays round. */
   width?: number;
   height?: number;
   bgcolor?: string;
   tintColor?: string;
-  disable?: boolean;
-  onPress?: () => unknown;
-  src?: ImageSourcePropType;
-  iconStyle?: StyleProp<ImageStyle>;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 };
 
 /** A round touchable image; checks the session before every press. */

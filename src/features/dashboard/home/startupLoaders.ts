@@ -15,6 +15,7 @@ import { resetLoginBeforeConfirmModal } from '@/store/actions/modalActions';
 import type { AnnouncementBanner, CustomerRecord, ProductRecord } from '@/store/reducers/customerReducer';
 import type { AppDispatch } from '@/store/store';
 import { regroupByType } from '../contracts/contractOrder';
+import { fundTransferCategories } from './favoriteCategories';
 import { homeRequest } from './homeStart';
 
 // The seven loaders the home screen starts after every login, none waiting for another (their requests
@@ -118,10 +119,7 @@ export function startupLoaders(
 
     getAllCategory: quietly(async () => {
       const answer = current(await homeRequest('AllFavoriteCategory'));
-      const rows = (answer?.items ?? [])
-        .filter((c) => c?.categoryType === 'FUND_TRANSFER')
-        .map((c) => ({ value: c?.id as number, label: c?.categoryName ?? '', type: c?.categoryType ?? '' }));
-      dispatch(updateListFavoriteCateFund(rows));
+      dispatch(updateListFavoriteCateFund(fundTransferCategories(answer?.items)));
     }),
 
     getAllAnnouncements: quietly(async () => {
