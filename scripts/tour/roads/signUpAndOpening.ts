@@ -97,13 +97,27 @@ const signUp: TourRoad = {
     await page.getByRole('checkbox', { name: 'Confirm terms and conditions' }).filter({ visible: true }).click();
     await ctx.shot('review-ticked');
 
-    // The bank's answer to the submission is lost: the applicant stays to send it again.
+    // The bank's answer to the submission is lost: the application's progress goes and the phone step opens.
     await ctx.sandbox('drop-next-answer', 'POST', { operation: 'SubmitApplicationOnboarding' });
     await button(page, 'Submit').click();
     await screen(ctx, 'Application failed', 'submission-unanswered');
     await page.getByTestId('AlertModal').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('AlertModal').waitFor({ state: 'hidden' });
-    await screen(ctx, 'Review and submit', 'review-after-failure');
+    await screen(ctx, 'Enter your information', 'phone-step-after-failure');
+
+    // A fresh start sends it again.
+    await page.reload();
+    await toSmsCode(page, '17555121');
+    await verify(ctx);
+    await ctx.sandbox('prepare-application', 'POST', { documentId: '11703001111' });
+    await page.evaluate(() => window.localStorage.setItem('zenta:stepOnboarding', '4'));
+    await button(page, 'Let’s begin').click();
+    await seen(page, 'Create new MPIN').waitFor();
+    await typeCode(page, 'create-mpin-input', '246813');
+    await typeCode(page, 'confirm-mpin-input', '246813');
+    await button(page, 'Continue').click();
+    await seen(page, 'Review and submit').waitFor();
+    await page.getByRole('checkbox', { name: 'Confirm terms and conditions' }).filter({ visible: true }).click();
     await page.clock.runFor(1000);
     await button(page, 'Submit').click();
     await screen(ctx, 'Account successfully created!', 'welcome');
