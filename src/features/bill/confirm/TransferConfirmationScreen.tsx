@@ -6,7 +6,7 @@ import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import { BILL_TYPES } from '@/core/options';
-import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
+import type { AppScreenProps } from '@/core/routes';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpConfirm';
@@ -20,6 +20,7 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import InformationRowItem from '../InformationRowItem';
 import billIcons from '../billIcons';
+import { rechargeNumber } from '../rechargeNumber';
 import BillDetailItem from './BillDetailItem';
 import { billPaymentRequest, billTotal, billTypeOf, partialData } from './billPaymentVariables';
 import './otpSubmit';
@@ -30,10 +31,6 @@ type Headers = Record<string, string>;
 type Signed = { document: string; variables: MultiBillVariables };
 /** What this screen hands the OTP sheet: the signed set and the document it belongs to. */
 type BillOtpData = SignedOtpData<MultiBillVariables> & { query: string };
-
-/** "+" and the dial code's digits, a blank, the number. */
-export const rechargeNumber = (phone: BillPaymentParams['phone']) =>
-  `+${(phone?.phoneCode ?? '').replace(/[a-zA-Z]/g, '')} ${phone?.phoneNumber ?? ''}`;
 
 type Props = Pick<AppScreenProps<'BillPaymentConfirmScreen'>, 'navigation' | 'route'>;
 
