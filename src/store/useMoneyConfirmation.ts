@@ -34,8 +34,8 @@ export function isBiometricAmount(amount: number, hasBiometricHardware = true): 
 }
 
 // The one flow of the slide-to-confirm screens: the attempt and its one-movement guard, the choice between the
-// device key and the OTP sheet, the two signings and the OTP sheet's confirmation. Each screen keeps its texts,
-// its request and where the answer leads.
+// device key and the OTP sheet, the two signings, the OTP sheet's confirmation and the slide's sequence through
+// them (`confirm`). Each screen keeps its texts, its request and where the answer leads.
 
 /** The prompt of every money confirmation signed on the device. */
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
