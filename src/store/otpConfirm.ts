@@ -1,8 +1,7 @@
 import ErrorMsg from '@/core/ErrorMsg';
 import { formatDateWithMoment } from '@/core/formatters';
 import { bankErrorCodes, firstError } from '@/core/graphErrors';
-import { navigateWithParams, navigationRef } from '@/core/navigation';
-import { withOtpCode } from '@/core/signedText';
+import { withOtpCode, type HeadersOtp } from '@/core/signedText';
 import type {
   CheckValidCIDVariables,
   UpdateMPINVariables,
@@ -67,11 +66,8 @@ export type VerificationFeature = (typeof VerificationFeature)[keyof typeof Veri
 /** Modes of the sheet: which destination line it shows. */
 export const OTP_MODE = { RESET_MPIN: 'RESET_MPIN', ACCOUNT_NUMBER: 'ACCOUNT_NUMBER' } as const;
 
-/** The signed OTP set of a money movement, as its opener hands it over (the code is added at submit). */
-export type SignedOtpHeaders = { 'X-Otp-Action': string; 'X-Otp-Signature': string; [name: string]: string };
-
-/** A money movement's variables and the one-time key's signature over them. */
-export type SignedOtpData<V extends object = object> = { variables: V; headersOtp: SignedOtpHeaders };
+/** A money movement's variables and the one-time key's signature over them (the code is added at submit). */
+export type SignedOtpData<V extends object = object> = { variables: V; headersOtp: HeadersOtp };
 
 export type ChangeDeviceOtpData = {
   cid: string;
@@ -351,10 +347,6 @@ export function alertAfterClose(sheet: OtpSheet, title: string, message: string)
 /** One-shot trigger of the profile screens: the local time as "DDMMYYYYHHmmss". */
 export const oneShotStamp = () => formatDateWithMoment(new Date(), 'DDMMYYYYHHmmss');
 
-export const goBackOne = () => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-};
-
 export const successSheet = (sheet: OtpSheet, info: SuccessProfileInfo) =>
   sheet.dispatch(showSuccessProfileModal(info));
 
@@ -437,21 +429,6 @@ export function verifiedChange<K extends VerificationFeature, A = unknown>(rule:
       if (rule.needsAnswer && !isPresent(answer)) return;
       await rule.onSuccess(answer, handOff, sheet);
     });
-}
-
-/** The loan features' answers "2083" (manual review) and "2084" (rejected). */
-export function loanDecisionFailure(fallbackTitle: string) {
-  return (failure: ServerFailure, _: unknown, sheet: OtpSheet) => {
-    if (failure.code === OTP_ERRORS.MANUAL_REVIEW || failure.code === OTP_ERRORS.REJECTED) {
-      sheet.close();
-      navigateWithParams('ResultsLoanApprovalScreen', {
-        status: failure.code === OTP_ERRORS.MANUAL_REVIEW ? 'MANUAL' : 'REJECT',
-        message: failure.message,
-      });
-      return;
-    }
-    alertAfterClose(sheet, fallbackTitle, failure.message);
-  };
 }
 
 // ---------------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { closeAllModal } from './actions/appActions';
+import { verificationSuccess } from './actions/modalActions';
 import { sendByOpener, type OtpSheet } from './otpConfirm';
 import type { OtpHandOff, SignedOtpData } from './otpConfirm';
 import store from './store';
@@ -97,6 +98,46 @@ test('the code goes to the screen that opened the sheet with the signed set; a s
   await typeCode('654321');
   expect(sent).toHaveLength(1);
   expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(true);
+});
+
+test('a slide runs one sequence: a key failure says whether the key or its signing failed, and the sheet answers', async () => {
+  const seen: string[] = [];
+  const otpOnly = { ...device, hasHardwareAsync: async () => false };
+  const noSigning = { ...otpOnly, generateOtpSignature: () => Promise.reject(new Error('unreadable key')) };
+  const run = async (services: MoneyConfirmation, requestKey: () => Promise<{ otpKeyGen: string }>) => {
+    const { result } = renderHook(() => useMoneyConfirmation(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>
+          <MoneyConfirmationProvider value={services}>{children}</MoneyConfirmationProvider>
+        </Provider>
+      ),
+    });
+    const flow = result.current;
+    return flow.confirm({
+      device: { amount: 25, noKey: () => undefined, send: async () => seen.push('device'), unsigned: () => undefined },
+      request: () => ({ variables: SIGNED.variables }),
+      otp: {
+        feature: 'FundTransfer',
+        requestKey,
+        failed: (_, stage) => seen.push(`failed ${stage}`),
+        answered: (answer) => seen.push(`answered ${String(answer)}`),
+      },
+      settled: () => seen.push(flow.attempt.state),
+    });
+  };
+  await run(otpOnly, () => Promise.reject(new Error('no key')));
+  await run(noSigning, async () => ({ otpKeyGen: 'a2V5' }));
+  const answered = run(otpOnly, async () => ({ otpKeyGen: 'a2V5' }));
+  await vi.waitFor(() => expect(store.getState().modal.data.isOpenVerificationCodeModal).toBe(true));
+  expect(store.getState().modal.data.otpData).toEqual(SIGNED);
+  act(() => {
+    store.dispatch(
+      verificationSuccess('SRN-1', { feature: 'FundTransfer', opener: store.getState().modal.data.opener }),
+    );
+  });
+  await answered;
+  await run(device, async () => ({ otpKeyGen: 'a2V5' }));
+  expect(seen).toEqual(['failed key', 'sent', 'failed signature', 'sent', 'answered SRN-1', 'sent', 'device', 'sent']);
 });
 
 test.each([

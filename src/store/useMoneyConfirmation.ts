@@ -4,9 +4,12 @@ import type { BiometricSignature } from '../core/loginServices';
 import { useMoneyConfirmationServices, type MoneyConfirmation } from '../core/moneyConfirmation';
 import Storage from '../core/Storage';
 import { holdMovement } from './movementInFlight';
+import { OTP_ACTIONS, type HeadersOtpWithCode } from '../core/signedText';
 import { KEY_UNAVAILABLE } from '../platform/biometrics/types';
+import { offerOtpInstead } from './keyUnavailable';
 import { otpSheet, type OtpOutcome } from './otpConfirm';
-import type { OtpDataByFeature, OtpResult, SignedOtpData, SignedOtpHeaders, VerificationFeature } from './otpConfirm';
+import type { OtpDataByFeature, OtpResult, SignedOtpData, VerificationFeature } from './otpConfirm';
+import { withLoading } from './sheets';
 
 /** The cached login's device key (sent as "X-Device-Key"); empty until read or when none is stored. */
 function useDeviceKey(): string {
@@ -31,17 +34,13 @@ export function isBiometricAmount(amount: number, hasBiometricHardware = true): 
 }
 
 // The one flow of the slide-to-confirm screens: the attempt and its one-movement guard, the choice between the
-// device key and the OTP sheet, the two signings and the OTP sheet's confirmation. Each screen keeps its texts,
-// its request and where the answer leads.
+// device key and the OTP sheet, the two signings, the OTP sheet's confirmation and the slide's sequence through
+// them (`confirm`). Each screen keeps its texts, its request and where the answer leads.
 
 /** The prompt of every money confirmation signed on the device. */
 export const TRANSFER_PROMPT = 'Transfer By Face/Touch ID';
 
-/** The "X-Otp-Action" of a signed money movement the server books as a transaction. */
-export const CREATE_TRANSACTION_ACTION = 'CreateTransactionAction';
-
 export type BiometricHeaders = { 'X-Device-Key': string; 'X-Biometric-Signature': string };
-export type OtpCodeHeaders = SignedOtpHeaders & { 'X-Otp-Code': string };
 
 /**
  * How the device-key step ended: no key pair, a signature made, the key's credential out of reach (removed from
@@ -63,7 +62,7 @@ export async function signForOtpSheet<V extends object>(
   services: Pick<MoneyConfirmation, 'generateOtpSignature'>,
   variables: V,
   requestKey: () => Promise<OneTimeKey>,
-  action: string = CREATE_TRANSACTION_ACTION,
+  action: string = OTP_ACTIONS.CREATE_TRANSACTION,
 ): Promise<SignedOtpData<V>> {
   const key = await requestKey();
   const signature = await services.generateOtpSignature(variables, key?.otpKeyGen ?? '');
@@ -106,6 +105,62 @@ export interface MoneyAttempt {
   /** Runs the money request `work` unless one is in flight or a movement was answered (then undefined). */
   sendOnce<T>(work: () => Promise<T>): Promise<T | undefined>;
   readonly state: AttemptState;
+}
+
+/** The device-key road of a confirmation: what the screen does with each way the signing ends. */
+export interface DeviceSteps<R extends { variables: object }> {
+  /** The amount the device key's limit reads; undefined when the confirmation has none. */
+  amount?: number;
+  noKey(): void;
+  /** Sends the request with the device's signature. */
+  send(request: R, headers: BiometricHeaders): Promise<unknown>;
+  /** The service answered without a signature. */
+  unsigned(answer: BiometricSignature): void;
+  /** The key's credential is out of reach; without it the notice offers "Use OTP". */
+  unavailable?(): void;
+  /** The person turned the offer of an OTP down. */
+  declined?(): void;
+  /** The signing raised; without it the raise ends the sequence. */
+  failed?(e: unknown): void;
+}
+
+/** The OTP road of a confirmation: its one-time key, its sheet, and what the screen does with each end. */
+export interface OtpSteps<R extends { variables: object }, F extends VerificationFeature> {
+  feature: F;
+  requestKey: () => Promise<OneTimeKey>;
+  /** The "X-Otp-Action"; a transaction's by default. */
+  action?: string;
+  /** Runs before the key is asked for. */
+  beforeKey?(): void;
+  /** The key request and the signing (and the failure's notice) run under the loading overlay. */
+  underLoading?: boolean;
+  /** The key request (`'key'`) or the signing (`'signature'`) failed: no sheet opens. */
+  failed(e: unknown, stage: 'key' | 'signature'): void;
+  /** Checked once signed: false opens no sheet. */
+  stillWanted?(): boolean;
+  /** What the sheet carries; the signed set by default. */
+  handOff?(signed: SignedOtpData<R['variables']>, request: R): OtpDataByFeature[F];
+  /** The screen sends the request itself on the sheet's code; without, the feature's submit sends it. */
+  send?(request: R, headers: HeadersOtpWithCode): Promise<OtpResult | undefined | void>;
+  /** The sheet has opened. */
+  opened?(): void;
+  answered?(answer: OtpResult): void;
+  cancelled?(): void;
+}
+
+/** One slide of a confirmation: begin, device key or OTP, end. */
+export interface ConfirmSteps<R extends { variables: object }, F extends VerificationFeature> {
+  /** Checked before the attempt begins: false starts nothing. */
+  ready?(): boolean;
+  /** Without it the confirmation goes by OTP alone. */
+  device?: DeviceSteps<R>;
+  /** The request, built once the road is chosen. */
+  request(): R;
+  otp: OtpSteps<R, F>;
+  /** A raise of the sequence; without it the raise goes on to the slide. */
+  raised?(e: unknown): void;
+  /** After every slide that began, whatever its end. */
+  settled?(): void;
 }
 
 /**
@@ -227,7 +282,7 @@ export default function useMoneyConfirmation() {
     <F extends VerificationFeature>(
       feature: F,
       signed: OtpDataByFeature[F],
-      send?: (headers: OtpCodeHeaders) => Promise<OtpResult | undefined | void>,
+      send?: (headers: HeadersOtpWithCode) => Promise<OtpResult | undefined | void>,
     ): Promise<OtpOutcome> => {
       // The key came back after the person left the screen: no sheet opens over the screen beneath, so no
       // code can book a movement whose receipt has nowhere to open.
@@ -250,6 +305,91 @@ export default function useMoneyConfirmation() {
     [],
   );
 
+  const byOtp = useCallback(
+    async <R extends { variables: object }, F extends VerificationFeature>(request: R, otp: OtpSteps<R, F>) => {
+      otp.beforeKey?.();
+      const open = async (): Promise<{ outcome: Promise<OtpOutcome> } | null> => {
+        let stage: 'key' | 'signature' = 'key';
+        let signed: SignedOtpData<R['variables']>;
+        try {
+          signed = await signForOtp(
+            request.variables,
+            async () => {
+              const key = await otp.requestKey();
+              stage = 'signature';
+              return key;
+            },
+            otp.action,
+          );
+        } catch (e) {
+          otp.failed(e, stage);
+          return null;
+        }
+        if (otp.stillWanted && !otp.stillWanted()) return null;
+        const handOff = otp.handOff ? otp.handOff(signed, request) : (signed as OtpDataByFeature[F]);
+        const { send } = otp;
+        const outcome = confirmByOtp(otp.feature, handOff, send && ((headers) => send(request, headers)));
+        otp.opened?.();
+        return { outcome };
+      };
+      const opened = otp.underLoading ? await withLoading(open) : await open();
+      if (!opened) return;
+      const outcome = await opened.outcome;
+      if (outcome.kind === 'answered') otp.answered?.(outcome.answer);
+      else otp.cancelled?.();
+    },
+    [signForOtp, confirmByOtp],
+  );
+
+  const byDeviceKey = useCallback(
+    async <R extends { variables: object }, F extends VerificationFeature>(
+      request: R,
+      device: DeviceSteps<R>,
+      otp: OtpSteps<R, F>,
+    ) => {
+      let signing: DeviceSigning;
+      try {
+        signing = await signWithDevice(request.variables);
+      } catch (e) {
+        if (!device.failed) throw e;
+        device.failed(e);
+        return;
+      }
+      if (signing.kind === 'noKey') device.noKey();
+      else if (signing.kind === 'signed') await device.send(request, signing.headers);
+      else if (signing.kind === 'unsigned') device.unsigned(signing.answer);
+      else if (device.unavailable) device.unavailable();
+      else {
+        // The slide comes back under the notice; the attempt stays under way until the person chooses.
+        attempt.resetSlide();
+        if (await offerOtpInstead()) await byOtp(request, otp);
+        else device.declined?.();
+      }
+    },
+    [attempt, signWithDevice, byOtp],
+  );
+
+  /** Runs one slide of a confirmation through `steps`: the screen's request, its sends and its receipt. */
+  const confirm = useCallback(
+    async <R extends { variables: object }, F extends VerificationFeature>(steps: ConfirmSteps<R, F>) => {
+      if (steps.ready && !steps.ready()) return;
+      if (!attempt.begin()) return;
+      try {
+        const { device, otp } = steps;
+        const viaDevice = device ? await confirmsByDevice(device.amount) : false;
+        const request = steps.request();
+        if (device && viaDevice) await byDeviceKey(request, device, otp);
+        else await byOtp(request, otp);
+      } catch (e) {
+        if (!steps.raised) throw e;
+        steps.raised(e);
+      } finally {
+        steps.settled?.();
+      }
+    },
+    [attempt, confirmsByDevice, byDeviceKey, byOtp],
+  );
+
   const onResetSuccess = useCallback(() => setReset(false), []);
   return {
     attempt,
@@ -261,5 +401,6 @@ export default function useMoneyConfirmation() {
     signByDevice: signWithDevice,
     signForOtp,
     confirmByOtp,
+    confirm,
   };
 }

@@ -7,4 +7,4 @@ import '../features/profile/otpSubmit';
 import '../features/qr/otpSubmit';
 import '../features/servicing/otpSubmit';
 import '../features/settings/otpSubmit';
-import '../features/transfer/confirm/transferVariables';
+import '../features/transfer/confirm/otpSubmit';

@@ -1,9 +1,32 @@
 import { navigate, navigateWithParams } from '@/core/navigation';
 import { OTP_ACTIONS } from '@/core/signedText';
-import { OTP_ERRORS, sendByOpener, loanDecisionFailure, registerOtpSubmit, verifiedChange } from '@/store/otpConfirm';
+import {
+  OTP_ERRORS,
+  alertAfterClose,
+  registerOtpSubmit,
+  sendByOpener,
+  verifiedChange,
+  type OtpSheet,
+  type ServerFailure,
+} from '@/store/otpConfirm';
 import { graphAddGuarantorInformation, graphSubmitDepositApplication, graphSubmitLoanApplication } from '@/api/opening';
 
 // What the OTP sheet sends to complete a loan or a deposit opening and where each answer leads.
+
+/** The loan features' answers "2083" (manual review) and "2084" (rejected). */
+function loanDecisionFailure(fallbackTitle: string) {
+  return (failure: ServerFailure, _: unknown, sheet: OtpSheet) => {
+    if (failure.code === OTP_ERRORS.MANUAL_REVIEW || failure.code === OTP_ERRORS.REJECTED) {
+      sheet.close();
+      navigateWithParams('ResultsLoanApprovalScreen', {
+        status: failure.code === OTP_ERRORS.MANUAL_REVIEW ? 'MANUAL' : 'REJECT',
+        message: failure.message,
+      });
+      return;
+    }
+    alertAfterClose(sheet, fallbackTitle, failure.message);
+  };
+}
 
 registerOtpSubmit('GuarantorConfirmLoanOpening', sendByOpener);
 

@@ -5,6 +5,7 @@ import type { AppRoute } from '@/core/routes';
 import { firstErrorMessage } from '@/core/graphErrors';
 import { graphGenOtpEarlyTerminationDeposit, type EarlyTerminationDepositVariables } from '@/api/transfer';
 import { formatCurrency } from '@/core/formatters';
+import { OTP_ACTIONS } from '@/core/signedText';
 import { useAppSelector } from '@/store/hooks';
 import { alerts } from '@/store/sheets';
 import useMoneyConfirmation from '@/store/useMoneyConfirmation';
@@ -69,29 +70,26 @@ export default function EarlyTerminationConfirm() {
   const { detail, depositPremature } = params;
   const kind = depositKind(detail?.product?.code);
 
-  const handleTransfer = async () => {
-    if (!attempt.begin()) return;
-    const variables = terminationVariables(detail?.id);
-    let signed;
-    try {
-      signed = await flow.signForOtp(variables, graphGenOtpEarlyTerminationDeposit, 'EarlyTerminationDepositAction');
-    } catch (e) {
-      void alerts.show({ title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' });
-      attempt.resetSlide();
-      attempt.rearm();
-      return;
-    }
-    const answer = flow.confirmByOtp('DepositEarlyTermination', signed);
-    attempt.resetSlide();
-    const outcome = await answer;
-    if (outcome.kind === 'answered') {
-      attempt.answered();
-      setSucceeded(true);
-      navigation.navigate('EarlyTerminationSuccess', { ...params, response: outcome.answer });
-    } else {
-      attempt.rearm();
-    }
-  };
+  const handleTransfer = () =>
+    flow.confirm({
+      request: () => ({ variables: terminationVariables(detail?.id) }),
+      otp: {
+        feature: 'DepositEarlyTermination',
+        requestKey: graphGenOtpEarlyTerminationDeposit,
+        action: OTP_ACTIONS.EARLY_TERMINATION_DEPOSIT,
+        failed: (e) => {
+          void alerts.show({ title: 'Generate OTP failed', message: firstErrorMessage(e) ?? '' });
+          attempt.resetSlide();
+        },
+        opened: () => attempt.resetSlide(),
+        answered: (response) => {
+          attempt.answered();
+          setSucceeded(true);
+          navigation.navigate('EarlyTerminationSuccess', { ...params, response });
+        },
+      },
+      settled: () => attempt.rearm(),
+    });
 
   const slideAmount =
     kind === fixedDepositCode

@@ -11,8 +11,8 @@ import {
   type LoanRepaymentVariables,
 } from '../../api/transfer';
 import { formatAccountNumber, formatCurrency } from '../../core/formatters';
+import { OTP_ACTIONS } from '../../core/signedText';
 import { useAppSelector } from '../../store/hooks';
-import { offerOtpInstead } from '../../store/keyUnavailable';
 import { alerts, withLoading } from '../../store/sheets';
 import useMoneyConfirmation from '../../store/useMoneyConfirmation';
 import Card from '../../ui/controls/Card';
@@ -91,55 +91,48 @@ export default function LoanTransferConfirmationScreen() {
       }
     });
 
-  const genOtpCode = async (variables: LoanRepaymentVariables) => {
-    let answer;
-    try {
-      const signed = await flow.signForOtp(variables, graphGenOtpLoanRepayment, 'LoanRepaymentAction');
-      answer = flow.confirmByOtp('LoanRepayment', signed);
-    } catch (e) {
-      alert('Generate OTP failed', firstErrorMessage(e) ?? '');
-    } finally {
-      attempt.resetSlide();
-    }
-    const outcome = answer && (await answer);
-    if (outcome?.kind === 'answered') toReceipt(outcome.answer);
-  };
-
-  const handleTransfer = async () => {
-    if (!attempt.begin()) return;
-    try {
-      const type = repaymentType(params.typeRepayment, loan.detail?.dayOverdue);
-      const amount = amountOf(params.paymentAmount);
-      const byDevice = await flow.confirmsByDevice(amount);
-      const variables = loanRepaymentVariables({ amount, contractId: loan.id, type });
-      if (!byDevice) {
-        await genOtpCode(variables);
-        return;
-      }
-      const signing = await flow.signByDevice(variables);
-      if (signing.kind === 'noKey') {
-        alert(
-          'Transfer failed',
-          'You have to enable biometric login on your Zenta app to use this feature.',
-          'BIOMETRIC',
-        );
-        attempt.resetSlide(1000);
-        return;
-      }
-      if (signing.kind === 'unavailable') {
-        attempt.resetSlide();
-        if (await offerOtpInstead()) await genOtpCode(variables);
-        return;
-      }
-      attempt.resetSlide();
-      if (signing.kind === 'signed') {
-        await loanRepayment(variables, signing.headers);
-      } else if (!signing.answer.signature && !signing.answer.code && signing.answer.message) {
-        alert('Oops', signing.answer.message);
-      }
-    } finally {
-      attempt.rearm();
-    }
+  const handleTransfer = () => {
+    const amount = amountOf(params.paymentAmount);
+    return flow.confirm({
+      device: {
+        amount,
+        noKey: () => {
+          alert(
+            'Transfer failed',
+            'You have to enable biometric login on your Zenta app to use this feature.',
+            'BIOMETRIC',
+          );
+          attempt.resetSlide(1000);
+        },
+        send: (request, headers) => {
+          attempt.resetSlide();
+          return loanRepayment(request.variables, headers);
+        },
+        unsigned: (answer) => {
+          attempt.resetSlide();
+          if (!answer.signature && !answer.code && answer.message) alert('Oops', answer.message);
+        },
+      },
+      request: () => ({
+        variables: loanRepaymentVariables({
+          amount,
+          contractId: loan.id,
+          type: repaymentType(params.typeRepayment, loan.detail?.dayOverdue),
+        }),
+      }),
+      otp: {
+        feature: 'LoanRepayment',
+        requestKey: graphGenOtpLoanRepayment,
+        action: OTP_ACTIONS.LOAN_REPAYMENT,
+        failed: (e) => {
+          alert('Generate OTP failed', firstErrorMessage(e) ?? '');
+          attempt.resetSlide();
+        },
+        opened: () => attempt.resetSlide(),
+        answered: toReceipt,
+      },
+      settled: () => attempt.rearm(),
+    });
   };
 
   return (

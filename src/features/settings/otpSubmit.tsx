@@ -1,14 +1,18 @@
 import { Text } from 'react-native';
-import { navigate, navigateWithParams } from '@/core/navigation';
+import { navigate, navigateWithParams, navigationRef } from '@/core/navigation';
 import { OTP_ACTIONS, plainOtpHeaders } from '@/core/signedText';
 import type { OtpDataByFeature } from '@/store/otpConfirm';
-import { goBackOne, oneShotStamp, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpConfirm';
+import { oneShotStamp, registerOtpSubmit, successSheet, verifiedChange } from '@/store/otpConfirm';
 import { Palette } from '@/ui/theme';
 import { verifyUpdateMPIN } from '@/api/auth';
 import { graphUpdateAuthorizationLimit } from '@/api/limits';
 import { graphCustomerGenerateUpdateEmailLinkVerifyOtp, graphVerifyOtpUpdatePhone } from '@/api/profile';
 
 // What the OTP sheet sends to confirm a change of the settings and the success sheet each one shows.
+
+const goBackOne = () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
 
 function emailSentContent(address: string) {
   return (

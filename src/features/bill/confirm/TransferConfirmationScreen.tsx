@@ -6,12 +6,11 @@ import { graphGenOtpCreateTransaction } from '@/api/transfer';
 import { ErrorMsg } from '@/core/ErrorMsg';
 import { formatAccountNumber, formatCurrency, formatDateWithMoment } from '@/core/formatters';
 import { BILL_TYPES } from '@/core/options';
-import type { AppScreenProps, BillPaymentParams } from '@/core/routes';
+import type { AppScreenProps } from '@/core/routes';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedOtpData } from '@/store/otpConfirm';
 import { alerts, withLoading } from '@/store/sheets';
-import { offerOtpInstead } from '@/store/keyUnavailable';
 import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
@@ -20,6 +19,7 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import InformationRowItem from '../InformationRowItem';
 import billIcons from '../billIcons';
+import { rechargeNumber } from '../rechargeNumber';
 import BillDetailItem from './BillDetailItem';
 import { billPaymentRequest, billTotal, billTypeOf, partialData } from './billPaymentVariables';
 import './otpSubmit';
@@ -30,10 +30,6 @@ type Headers = Record<string, string>;
 type Signed = { document: string; variables: MultiBillVariables };
 /** What this screen hands the OTP sheet: the signed set and the document it belongs to. */
 type BillOtpData = SignedOtpData<MultiBillVariables> & { query: string };
-
-/** "+" and the dial code's digits, a blank, the number. */
-export const rechargeNumber = (phone: BillPaymentParams['phone']) =>
-  `+${(phone?.phoneCode ?? '').replace(/[a-zA-Z]/g, '')} ${phone?.phoneNumber ?? ''}`;
 
 type Props = Pick<AppScreenProps<'BillPaymentConfirmScreen'>, 'navigation' | 'route'>;
 
@@ -97,64 +93,42 @@ export default function TransferConfirmationScreen({ navigation, route }: Props)
       }
     });
 
-  const genBiometric = async (request: Signed) => {
-    try {
-      const signing = await flow.signByDevice(request.variables);
-      if (signing.kind === 'noKey') {
-        alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
-        attempt.end();
-        return;
-      }
-      if (signing.kind === 'signed') {
-        await handleTransfer(request, signing.headers, false);
-        return;
-      }
-      if (signing.kind === 'unavailable') {
-        attempt.resetSlide();
-        if (await offerOtpInstead()) await genOTP(request);
-        else attempt.end();
-        return;
-      }
-      const { answer } = signing;
-      if (!answer.success && answer.message && !answer.code) alert(answer.message);
-      attempt.end();
-    } catch (e) {
-      alert(firstError(e)?.message);
-      attempt.end();
-    }
-  };
-
-  const genOTP = async (request: Signed) => {
-    const opened = await withLoading(async () => {
-      try {
-        const signed = await flow.signForOtp(request.variables, graphGenOtpCreateTransaction);
-        const otpData: BillOtpData = { ...signed, query: request.document };
-        return {
-          outcome: flow.confirmByOtp('BillPaymentAction', otpData, (headers) =>
-            handleTransfer({ document: otpData.query, variables: otpData.variables }, headers, true),
-          ),
-        };
-      } catch (e) {
-        alert(firstError(e)?.message);
-        attempt.end();
-        return null;
-      }
+  const handleVerifyOTP = () =>
+    flow.confirm({
+      device: {
+        amount: billTotal(params.amount),
+        noKey: () => {
+          alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
+          attempt.end();
+        },
+        send: (request, headers) => handleTransfer(request, headers, false),
+        unsigned: (answer) => {
+          if (!answer.success && answer.message && !answer.code) alert(answer.message);
+          attempt.end();
+        },
+        declined: () => attempt.end(),
+        failed: (e) => {
+          alert(firstError(e)?.message);
+          attempt.end();
+        },
+      },
+      request: () => billPaymentRequest(params, savingAccount?.id),
+      otp: {
+        feature: 'BillPaymentAction',
+        requestKey: graphGenOtpCreateTransaction,
+        underLoading: true,
+        failed: (e) => {
+          alert(firstError(e)?.message);
+          attempt.end();
+        },
+        handOff: (signed, request): BillOtpData => ({ ...signed, query: request.document }),
+        // The sheet hands the code here; this screen sends the payment with it.
+        send: (request, headers) => handleTransfer(request, headers, true),
+        // The sheet closed before a code came back (close icon, session end): the customer may slide again.
+        cancelled: () => attempt.end(),
+      },
+      raised: () => attempt.end(),
     });
-    // The sheet closed before a code came back (close icon, session end): the customer may slide again.
-    if (opened && (await opened.outcome).kind === 'cancelled') attempt.end();
-  };
-
-  const handleVerifyOTP = async () => {
-    if (!attempt.begin()) return;
-    try {
-      const byDevice = await flow.confirmsByDevice(billTotal(params.amount));
-      const request = billPaymentRequest(params, savingAccount?.id);
-      if (byDevice) await genBiometric(request);
-      else await genOTP(request);
-    } catch {
-      attempt.end();
-    }
-  };
 
   const bills = params.bills ?? [];
   return (

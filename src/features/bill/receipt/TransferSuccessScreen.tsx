@@ -8,7 +8,7 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';
 import InformationRowItem from '../InformationRowItem';
 import billIcons from '../billIcons';
-import { rechargeNumber } from '../confirm/TransferConfirmationScreen';
+import { rechargeNumber } from '../rechargeNumber';
 import { numberRowKind, numberTitle, receiptOf, serviceNumberTitle } from './receiptLines';
 
 type Props = Pick<AppScreenProps<'BillPaymentSuccessScreen'>, 'navigation' | 'route'>;

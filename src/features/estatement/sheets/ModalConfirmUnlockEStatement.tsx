@@ -9,7 +9,7 @@ import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { KEY_UNAVAILABLE_FEE } from '@/store/keyUnavailable';
 import { alerts, withLoading } from '@/store/sheets';
-import useMoneyConfirmation, { type BiometricHeaders } from '@/store/useMoneyConfirmation';
+import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Divider from '@/ui/controls/Divider';
 import SlideButton from '@/ui/controls/SlideButton';
 import Typography from '@/ui/controls/Typography';
@@ -90,47 +90,47 @@ function ModalConfirmUnlockEStatement(props: Props) {
       }
     });
 
-  const payByBiometric = async (variables: EStatementVariables) => {
-    let headers: BiometricHeaders | null = null;
-    try {
-      const signing = await flow.signByDevice(variables);
-      if (signing.kind === 'noKey') alert(ENABLE_BIOMETRIC_MESSAGE, 'BIOMETRIC');
-      else if (signing.kind === 'signed') headers = signing.headers;
-      else if (signing.kind === 'unavailable') alert(KEY_UNAVAILABLE_FEE, 'BIOMETRIC');
-      else if (!signing.answer.success && !signing.answer.code && signing.answer.message) alert(signing.answer.message);
-    } catch (e) {
-      alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message);
-    }
-    attempt.resetSlide(REARM_MS);
-    if (headers) await pay(variables, headers, false);
-  };
-
-  const payByOtp = async (variables: EStatementVariables) => {
-    attempt.resetSlide();
-    try {
-      // The one-time key signs here and goes no further.
-      const signed = await flow.signForOtp(variables, graphGenOtpCreateTransaction);
-      if (!latest.current.visible) return;
-      // Only a code for the sheet that is open now, and only once.
-      await flow.confirmByOtp('EStatementFee', signed, (h) =>
-        latest.current.visible ? pay(signed.variables, h, true) : Promise.resolve(undefined),
-      );
-    } catch (e) {
-      alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message, undefined, 'Generate OTP failed');
-    }
-  };
-
-  const onSlide = async () => {
+  const onSlide = () => {
     const p = latest.current.props;
-    if (attempt.state !== 'armed' || !latest.current.visible || p.isPaid(p.yearMonth)) return;
-    attempt.begin();
-    const variables: EStatementVariables = { yearMonth: p.yearMonth };
-    try {
-      if (await flow.confirmsByDevice()) await payByBiometric(variables);
-      else await payByOtp(variables);
-    } finally {
-      attempt.rearm();
-    }
+    return flow.confirm({
+      ready: () => latest.current.visible && !p.isPaid(p.yearMonth),
+      // Every end of the device key's signing brings the slide back after a while; a signature pays.
+      device: {
+        noKey: () => {
+          alert(ENABLE_BIOMETRIC_MESSAGE, 'BIOMETRIC');
+          attempt.resetSlide(REARM_MS);
+        },
+        send: (request, headers) => {
+          attempt.resetSlide(REARM_MS);
+          return pay(request.variables, headers, false);
+        },
+        unsigned: (answer) => {
+          if (!answer.success && !answer.code && answer.message) alert(answer.message);
+          attempt.resetSlide(REARM_MS);
+        },
+        unavailable: () => {
+          alert(KEY_UNAVAILABLE_FEE, 'BIOMETRIC');
+          attempt.resetSlide(REARM_MS);
+        },
+        failed: (e) => {
+          alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message);
+          attempt.resetSlide(REARM_MS);
+        },
+      },
+      request: (): { variables: EStatementVariables } => ({ variables: { yearMonth: p.yearMonth } }),
+      otp: {
+        feature: 'EStatementFee',
+        // The one-time key signs here and goes no further.
+        requestKey: graphGenOtpCreateTransaction,
+        beforeKey: () => attempt.resetSlide(),
+        failed: (e) =>
+          alert(firstErrorMessage(e) || ErrorMsg.SERVER_NOT_RESPONSE.message, undefined, 'Generate OTP failed'),
+        stillWanted: () => latest.current.visible,
+        // Only a code for the sheet that is open now, and only once.
+        send: (request, h) => (latest.current.visible ? pay(request.variables, h, true) : Promise.resolve(undefined)),
+      },
+      settled: () => attempt.rearm(),
+    });
   };
 
   const number = contractNumber ? ` | ${formatAccountNumber(contractNumber)}` : ' ';

@@ -8,10 +8,8 @@ import { DATE_TIME_PATTERN, formatAccountNumber, formatCurrency, formatDateWithM
 import { firstError } from '@/core/graphErrors';
 import { closeVerificationCodeModal } from '@/store/actions/modalActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SignedOtpData } from '@/store/otpConfirm';
-import { offerOtpInstead } from '@/store/keyUnavailable';
 import { alerts, withLoading } from '@/store/sheets';
-import useMoneyConfirmation, { type BiometricHeaders } from '@/store/useMoneyConfirmation';
+import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -25,9 +23,6 @@ import type { QrStackParamList } from '../qrRoutes';
 import '../otpSubmit';
 
 const FAILED = 'QR payment failed';
-
-type BioOutcome = { variables: TranferQrCodeVariables; headersBio: BiometricHeaders };
-type OtpOutcome = SignedOtpData<TranferQrCodeVariables>;
 
 type Props = { data: QrPaymentData; navigation: NativeStackNavigationProp<QrStackParamList> };
 
@@ -65,62 +60,52 @@ export default function TransferConfirmationScreen({ data, navigation }: Props) 
       }),
     );
 
-  const genBiometric = async (variables: TranferQrCodeVariables): Promise<BioOutcome | OtpOutcome | null> => {
-    try {
-      const signing = await flow.signByDevice(variables);
-      if (signing.kind === 'noKey') {
-        attempt.resetSlide(1000);
-        alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
-        return null;
-      }
-      if (signing.kind === 'signed') return { variables, headersBio: signing.headers };
-      if (signing.kind === 'unavailable') {
-        attempt.resetSlide();
-        return (await offerOtpInstead()) ? genOTP(variables) : null;
-      }
-      if (!signing.answer.success && signing.answer.message) alert(signing.answer.message);
-      return null;
-    } catch (e) {
-      alert(firstError(e)?.message || 'error');
-      return null;
-    }
-  };
-
-  const genOTP = async (variables: TranferQrCodeVariables): Promise<OtpOutcome | null> => {
-    try {
-      return await flow.signForOtp(variables, graphGenOtpCreateTransaction);
-    } catch (e) {
-      alert(firstError(e)?.message || 'error');
-      return null;
-    }
-  };
-
-  const handleVerifyOTP = async () => {
-    if (!attempt.begin()) return;
-    try {
-      const byDevice = await flow.confirmsByDevice(Number(data.amount));
-      const variables = qrPaymentVariables({
+  // Each signing's end brings the slide back; the payment is sent after.
+  const handleVerifyOTP = () =>
+    flow.confirm({
+      device: {
         amount: Number(data.amount),
-        contractId: savingAccount?.id ?? '',
-        remark: data.remarks,
-        transCurrency: currency,
-        transPurpose: data.purpose === '' ? (undefined as unknown as string) : data.purpose.value,
-        qr: data,
-      });
-      const outcome = byDevice ? await genBiometric(variables) : await genOTP(variables);
-      attempt.resetSlide();
-      if (outcome && 'headersBio' in outcome && outcome.headersBio['X-Biometric-Signature']) {
-        await handleTransfer(outcome.variables, outcome.headersBio, false);
-      } else if (outcome && 'headersOtp' in outcome && outcome.headersOtp['X-Otp-Signature']) {
+        noKey: () => {
+          alert(ErrorMsg.ENABLE_BIOMETRIC.message, 'BIOMETRIC');
+          attempt.resetSlide();
+        },
+        send: (request, headers) => {
+          attempt.resetSlide();
+          return handleTransfer(request.variables, headers, false);
+        },
+        unsigned: (answer) => {
+          if (!answer.success && answer.message) alert(answer.message);
+          attempt.resetSlide();
+        },
+        declined: () => attempt.resetSlide(),
+        failed: (e) => {
+          alert(firstError(e)?.message || 'error');
+          attempt.resetSlide();
+        },
+      },
+      request: () => ({
+        variables: qrPaymentVariables({
+          amount: Number(data.amount),
+          contractId: savingAccount?.id ?? '',
+          remark: data.remarks,
+          transCurrency: currency,
+          transPurpose: data.purpose === '' ? (undefined as unknown as string) : data.purpose.value,
+          qr: data,
+        }),
+      }),
+      otp: {
+        feature: 'QrTransferAction',
+        requestKey: graphGenOtpCreateTransaction,
+        failed: (e) => {
+          alert(firstError(e)?.message || 'error');
+          attempt.resetSlide();
+        },
         // The sheet hands the code here; this screen sends the payment with it.
-        await flow.confirmByOtp('QrTransferAction', outcome, (headers) =>
-          handleTransfer(outcome.variables, headers, true),
-        );
-      }
-    } finally {
-      attempt.rearm();
-    }
-  };
+        send: (request, headers) => handleTransfer(request.variables, headers, true),
+        opened: () => attempt.resetSlide(),
+      },
+      settled: () => attempt.rearm(),
+    });
 
   return (
     <View style={styles.screen}>

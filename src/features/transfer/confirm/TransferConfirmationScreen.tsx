@@ -8,9 +8,8 @@ import { graphCreateTransaction, graphGenOtpCreateTransaction } from '@/api/tran
 import { firstError } from '@/core/graphErrors';
 import { formatAccountNumber, formatCurrency, maskAccountNumber } from '@/core/formatters';
 import { useAppSelector } from '@/store/hooks';
-import { offerOtpInstead } from '@/store/keyUnavailable';
 import { alerts, withLoading } from '@/store/sheets';
-import useMoneyConfirmation, { CREATE_TRANSACTION_ACTION } from '@/store/useMoneyConfirmation';
+import useMoneyConfirmation from '@/store/useMoneyConfirmation';
 import Card from '@/ui/controls/Card';
 import Divider from '@/ui/controls/Divider';
 import Header from '@/ui/controls/Header';
@@ -20,14 +19,9 @@ import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import TitleValueRow from '@/ui/widgets/TitleValueRow';
 import transferIcons from '../transferIcons';
 import type { ConfirmationParams } from '../transferRecords';
-import {
-  FEATURE_OF,
-  creditedAmount,
-  dayFirst,
-  purposeLabel,
-  receiptNumber,
-  transferVariables,
-} from './transferVariables';
+import { creditedAmount, dayFirst, purposeLabel } from '../transferDisplay';
+import { FEATURE_OF, receiptNumber, transferVariables } from './transferVariables';
+import './otpSubmit';
 
 export const NO_BIOMETRIC_KEY = 'You have to enable biometric login on your Zenta app to use this feature.';
 
@@ -72,70 +66,40 @@ export default function TransferConfirmationScreen({
       }
     }).finally(() => attempt.end());
 
-  const biometricPath = async (built: ReturnType<typeof transferVariables>) => {
-    const { variables } = built;
-    const signing = await flow.signByDevice(variables);
-    if (signing.kind === 'noKey') {
-      alert('Transfer failed', NO_BIOMETRIC_KEY, 'BIOMETRIC');
-      attempt.end(1000);
-      return;
-    }
-    if (signing.kind === 'signed') {
-      await sendBiometric(variables, signing.headers);
-      return;
-    }
-    if (signing.kind === 'unavailable') {
-      // The slide comes back under the notice; the attempt stays under way until the person chooses.
-      attempt.resetSlide();
-      if (await offerOtpInstead()) await otpPath(built);
-      else attempt.end();
-      return;
-    }
-    const { answer } = signing;
-    if (!answer.success && answer.message && !answer.code) alert('Oops', answer.message);
-    attempt.end();
-  };
-
-  const otpPath = async (built: ReturnType<typeof transferVariables>) => {
-    let otpKeyGen: string;
-    try {
-      otpKeyGen = (await graphGenOtpCreateTransaction())?.otpKeyGen ?? '';
-    } catch (e) {
-      // Without a GraphQL error the client's own network handling applies.
-      const first = firstError(e);
-      if (first) alert('Generate OTP failed', first.message);
-      attempt.end();
-      return;
-    }
-    let signature: string;
-    try {
-      signature = await flow.services.generateOtpSignature(built.variables, otpKeyGen);
-    } catch {
-      alert('Generate OTP failed', '');
-      attempt.end();
-      return;
-    }
-    const otpData = {
-      variables: built.variables,
-      headersOtp: { 'X-Otp-Action': CREATE_TRANSACTION_ACTION, 'X-Otp-Signature': signature },
-    };
-    // The sheet sends the transfer; it closes without a receipt on a refusal, the fifth wrong code or the close.
-    const outcome = await flow.confirmByOtp(FEATURE_OF[params.type], otpData as never);
-    if (outcome.kind === 'answered') openReceipt(typeof outcome.answer === 'string' ? outcome.answer : '');
-    else attempt.end();
-  };
-
-  const handleTransfer = async () => {
-    if (!attempt.begin()) return;
-    try {
-      const byDevice = await flow.confirmsByDevice(Number(params.info.amount));
-      const built = transferVariables(params, savingAccount, fcAccount);
-      if (params.type !== 'usd' && byDevice) await biometricPath(built);
-      else await otpPath(built);
-    } catch {
-      attempt.end();
-    }
-  };
+  const handleTransfer = () =>
+    flow.confirm({
+      device:
+        params.type === 'usd'
+          ? undefined
+          : {
+              amount: Number(params.info.amount),
+              noKey: () => {
+                alert('Transfer failed', NO_BIOMETRIC_KEY, 'BIOMETRIC');
+                attempt.end(1000);
+              },
+              send: (built, headers) => sendBiometric(built.variables, headers),
+              unsigned: (answer) => {
+                if (!answer.success && answer.message && !answer.code) alert('Oops', answer.message);
+                attempt.end();
+              },
+              declined: () => attempt.end(),
+            },
+      request: () => transferVariables(params, savingAccount, fcAccount),
+      otp: {
+        feature: FEATURE_OF[params.type],
+        requestKey: graphGenOtpCreateTransaction,
+        failed: (e, stage) => {
+          // Without a GraphQL error the client's own network handling applies.
+          const first = stage === 'key' ? firstError(e) : { message: '' };
+          if (first) alert('Generate OTP failed', first.message);
+          attempt.end();
+        },
+        // The sheet sends the transfer; it closes without a receipt on a refusal, the fifth wrong code or the close.
+        answered: (answer) => openReceipt(typeof answer === 'string' ? answer : ''),
+        cancelled: () => attempt.end(),
+      },
+      raised: () => attempt.end(),
+    });
 
   const usd = params.type === 'usd';
   const source = usd ? fcAccount : savingAccount;

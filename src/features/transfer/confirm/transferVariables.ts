@@ -1,7 +1,5 @@
 import {
   convertVariables,
-  graphConvert,
-  graphCreateTransaction,
   immediateTransferVariables,
   recurringTransferVariables,
   type ConvertVariables,
@@ -9,16 +7,13 @@ import {
   type CreateTransactionVariables,
   type FcyToLcyReceipt,
 } from '@/api/transfer';
-import { readDecimal } from '@/core/formatters';
 import { firstFilled, movementReference } from '@/core/moneyMovements';
-import { listPurpose } from '@/core/options';
 import type { ContractRecord } from '@/store/reducers/contractReducer';
-import { registerOtpSubmit, signedMovement, type VerificationFeature } from '@/store/otpConfirm';
+import type { VerificationFeature } from '@/store/otpConfirm';
 import type { ConfirmationParams } from '../transferRecords';
 
 // What the confirmation sends for each kind: the variables in the bank's field order (the same object is
-// signed and sent), the OTP sheet's feature and the receipt number of the answer; and what the OTP sheet sends
-// for a transfer confirmed by code, and hands back to the confirmation (registered as the screen loads this).
+// signed and sent), the OTP sheet's feature and the receipt number of the answer.
 
 export type KindVariables =
   { kind: 'transaction'; variables: CreateTransactionVariables } | { kind: 'convert'; variables: ConvertVariables };
@@ -118,34 +113,3 @@ export function receiptNumber(
   if (feature === 'Convert') return firstFilled(a.srn);
   return movementReference(a);
 }
-
-const receiptOf = (feature: ReceiptFeature) => (answer: Record<string, unknown>) => receiptNumber(feature, answer);
-
-registerOtpSubmit(
-  'FundTransfer',
-  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('FundTransfer')),
-);
-registerOtpSubmit(
-  'ScheduleTransfer',
-  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('ScheduleTransfer')),
-);
-registerOtpSubmit(
-  'LoanTransfer',
-  signedMovement((v, h) => graphCreateTransaction(v, h), receiptOf('LoanTransfer'), { isLoanTransfer: true }),
-);
-registerOtpSubmit(
-  'Convert',
-  signedMovement((v, h) => graphConvert(v, h), receiptOf('Convert')),
-);
-
-// What the summary card and the receipt show of a transfer.
-
-/** A "YYYY/MM/DD" date as "DD/MM/YYYY". */
-export const dayFirst = (date: string | undefined) => (date ? date.split('/').reverse().join('/') : '');
-
-/** The label of the purpose row whose value is `value`. */
-export const purposeLabel = (value: string | null | undefined) =>
-  listPurpose.find((p) => p.value === value)?.label ?? '';
-
-/** The BTN amount of a sale: the USD amount times the rate read as a decimal number. */
-export const creditedAmount = (amount: number | string, rate: string) => Number(amount) * readDecimal(rate);

@@ -12,7 +12,7 @@ import Typography from '@/ui/controls/Typography';
 import { FontSizes, FontWeights, Palette, normalize } from '@/ui/theme';
 import ReceiptFrame, { ReceiptTear } from '@/ui/widgets/ReceiptFrame';
 import TitleValueRow from '@/ui/widgets/TitleValueRow';
-import { creditedAmount, dayFirst, purposeLabel } from '../confirm/transferVariables';
+import { creditedAmount, dayFirst, purposeLabel } from '../transferDisplay';
 import transferIcons from '../transferIcons';
 import type { ReceiptParams } from '../transferRecords';
 
