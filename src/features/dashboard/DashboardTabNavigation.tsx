@@ -131,25 +131,27 @@ function HomeBackPress() {
       offReady();
     };
   }, []);
-  const listening = routeName !== undefined;
-
-  useEffect(() => {
-    if (!listening) return undefined;
-    return appState.addBackPressListener(() => {
-      const next = count + 1;
-      const step = backPressStep(next);
-      if (step === 'notice') {
-        setCount(next);
-        dispatch(showSnackBar(EXIT_NOTICE));
-      } else if (step === 'logout') {
-        setCount(next);
-        void handleLogout(dispatch);
-      } else {
-        setCount(0);
-      }
-      return true;
-    });
-  }, [listening, routeName, count, dispatch]);
+  useEffect(
+    () =>
+      appState.addBackPressListener(() => {
+        // The route of the press, not of the last draw: a press just after a switch to the home is the home's.
+        if (listeningRoute(currentRouteName()) === undefined) return false;
+        const next = count + 1;
+        const step = backPressStep(next);
+        if (step === 'notice') {
+          setCount(next);
+          dispatch(showSnackBar(EXIT_NOTICE));
+        } else if (step === 'logout') {
+          setCount(next);
+          void handleLogout(dispatch);
+        } else {
+          setCount(0);
+        }
+        return true;
+      }),
+    // Listened again at each move of the route, so that it stays above the listeners of the screens opened before.
+    [routeName, count, dispatch],
+  );
 
   return null;
 }
